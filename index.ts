@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import Application from './src/@app/core/Application';
+
+registerRootComponent(Application);

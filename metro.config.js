@@ -1,0 +1,17 @@
+// Metro keeps its cache inside the project (not the shared OS temp folder),
+// so a clone never serves another clone's code; scripts/build.mjs clears it
+// whenever the build-time settings change.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+config.watchFolders = [__dirname];
+const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const root = escape(path.join(__dirname, path.sep));
+// Server, browser-test and build folders are never part of the app bundle.
+config.resolver.blockList = ['devserver', 'e2e', 'bench', 'dist', 'dist-android', '.cache'].map(
+  (dir) => new RegExp(`^${root}${escape(dir)}[\\/\\\\].*`),
+);
+module.exports = config;
