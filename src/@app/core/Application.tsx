@@ -12,8 +12,9 @@ export default function Application() {
 
   useEffect(() => {
     let live = true;
-    fetch('/api/api/Global/Ping')
-      .then((r) => live && setReach(r.ok ? 'reached' : 'unreachable'))
+    // Any answer, even a refusal for want of a sign-in, shows the server is there.
+    fetch('/api/api/account/infoMobile')
+      .then(() => live && setReach('reached'))
       .catch(() => live && setReach('unreachable'));
     markInteractive();
     return () => {

@@ -9,12 +9,12 @@ describe('Application placeholder', () => {
   });
 
   it.each([
-    ['reached', { ok: true }],
-    ['unreachable', { ok: false }],
+    ['reached', () => Promise.resolve({ ok: false, status: 401 })],
+    ['unreachable', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('reports the server as %s', async (state, reply) => {
-    global.fetch = jest.fn().mockResolvedValue(reply) as unknown as typeof fetch;
+    global.fetch = jest.fn(reply) as unknown as typeof fetch;
     render(<Application />);
     expect(await screen.findByText(`Server: ${state}`)).toBeTruthy();
-    expect(global.fetch).toHaveBeenCalledWith('/api/api/Global/Ping');
+    expect(global.fetch).toHaveBeenCalledWith('/api/api/account/infoMobile');
   });
 });

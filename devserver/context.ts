@@ -1,0 +1,62 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Server as IoServer, Socket } from 'socket.io';
+import type { DevserverSettings } from './config';
+import type { Db } from './db';
+import type { PubSub } from './pubsub';
+import type { Tokens } from './tokens';
+
+/** What every area module gets to work with. */
+export type AreaContext = {
+  settings: DevserverSettings;
+  db: Db;
+  tokens: Tokens;
+  pubsub: PubSub;
+  /** The chat socket server; set once the HTTP server exists. */
+  io: () => IoServer;
+};
+
+/** Context of one GraphQL operation. */
+export type GraphqlContext = AreaContext & {
+  /** The signed-in user, or null when the operation carried no valid token. */
+  userId: number | null;
+};
+
+export type FieldResolver = (parent: unknown, args: any, ctx: GraphqlContext, info: unknown) => unknown;
+export type SubscriptionResolver = {
+  subscribe: (parent: unknown, args: any, ctx: GraphqlContext, info: unknown) => AsyncIterable<unknown> | Promise<AsyncIterable<unknown>>;
+  resolve?: FieldResolver;
+};
+/** Resolvers by type name, then field name. */
+export type Resolvers = Record<string, Record<string, FieldResolver | SubscriptionResolver>>;
+
+/**
+ * One area of the back end (account, jobs, chat …). Each registers its REST routes under the REST
+ * base, may add GraphQL types and resolvers, and may handle chat socket events.
+ */
+export type Area = {
+  name: string;
+  rest?: (api: FastifyInstance, ctx: AreaContext) => void;
+  typeDefs?: string;
+  resolvers?: Resolvers;
+  socket?: (socket: Socket, userId: number, ctx: AreaContext) => void;
+};
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Set by `requireUser` on routes that need a signed-in user. */
+    userId: number;
+  }
+}
+
+/** preHandler for REST routes that need a signed-in user: "Authorization: jwt <token>", else 401. */
+export function requireUser(ctx: AreaContext) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const header = request.headers.authorization;
+    const token = typeof header === 'string' && header.startsWith('jwt ') ? header.slice(4).trim() : null;
+    const check = await ctx.tokens.check(token);
+    if (!check.ok || !ctx.db.user(check.userId)) {
+      return reply.code(401).send({ message: 'Unauthorized' });
+    }
+    request.userId = check.userId;
+  };
+}

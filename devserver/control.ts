@@ -1,0 +1,188 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { AreaContext } from './context';
+import { userRoom } from './socket';
+
+/** A fault set on a route by a test: a status (with a body), a delay, or no answer at all. */
+export type Fault = {
+  path: string;
+  method?: string;
+  /** For the GraphQL endpoint: only this operation name. */
+  operation?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  hang?: boolean;
+  /** How many requests it hits; unlimited when absent. */
+  times?: number;
+};
+
+export type SeenRequest = {
+  method: string;
+  path: string;
+  query: string;
+  authorization: string | null;
+  operation: string | null;
+  at: number;
+};
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const TRAFFIC = /^\/(api|graphql|graphqlws|images)\//;
+
+/**
+ * Faults and the request record. Both are always consulted; they can only be filled through the
+ * control routes, which exist in test mode alone.
+ */
+export class Control {
+  private faults: (Fault & { hits: number })[] = [];
+  private readonly hung = new Set<FastifyReply>();
+  private readonly timers = new Set<NodeJS.Timeout>();
+  seen: SeenRequest[] = [];
+
+  addFault(f: Fault): void {
+    this.faults.push({ ...f, method: f.method?.toUpperCase(), hits: 0 });
+  }
+
+  clear(): void {
+    this.faults = [];
+    this.seen = [];
+    this.releaseHung();
+  }
+
+  record(request: FastifyRequest): void {
+    const [path, query = ''] = request.url.split('?');
+    if (!TRAFFIC.test(path)) return;
+    const body = request.body as { operationName?: unknown } | undefined;
+    this.seen.push({
+      method: request.method,
+      path,
+      query,
+      authorization: request.headers.authorization ?? null,
+      operation: typeof body?.operationName === 'string' ? body.operationName : null,
+      at: Date.now(),
+    });
+    if (this.seen.length > 500) this.seen.splice(0, this.seen.length - 500);
+  }
+
+  /** Applies a matching fault; true when the reply has been taken over. */
+  async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+    const path = request.url.split('?')[0];
+    const body = request.body as { operationName?: unknown } | undefined;
+    const fault = this.faults.find(
+      (f) =>
+        f.path === path &&
+        (!f.method || f.method === request.method) &&
+        (!f.operation || f.operation === body?.operationName) &&
+        (f.times == null || f.hits < f.times),
+    );
+    if (!fault) return false;
+    fault.hits += 1;
+    if (fault.delayMs) {
+      await new Promise<void>((resolve) => {
+        const t = setTimeout(() => {
+          this.timers.delete(t);
+          resolve();
+        }, fault.delayMs);
+        this.timers.add(t);
+      });
+    }
+    if (fault.hang) {
+      this.hung.add(reply);
+      reply.raw.on('close', () => this.hung.delete(reply));
+      reply.hijack();
+      return true;
+    }
+    if (fault.status) {
+      await reply.code(fault.status).send(fault.body ?? { message: 'Injected fault' });
+      return true;
+    }
+    return false;
+  }
+
+  releaseHung(): void {
+    for (const reply of this.hung) reply.raw.destroy();
+    this.hung.clear();
+  }
+
+  close(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    this.releaseHung();
+  }
+}
+
+type Hooks = {
+  dropGraphqlSockets: () => void;
+  graphqlSocketCount: () => number;
+};
+
+/** Routes under /__test for the browser flows and the server's own tests. */
+export function registerControlRoutes(app: FastifyInstance, ctx: AreaContext, control: Control, hooks: Hooks): void {
+  app.register(
+    async (r) => {
+      r.addHook('onRequest', async (request, reply) => {
+        if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
+          return reply.code(403).send({ message: 'Test control is open to this machine only' });
+        }
+      });
+
+      r.post('/reset', async () => {
+        ctx.db.reset();
+        control.clear();
+        return { ok: true };
+      });
+
+      r.post<{ Body: Fault }>('/fault', async (request, reply) => {
+        const f = request.body;
+        if (!f || typeof f.path !== 'string') return reply.code(400).send({ message: 'path is required' });
+        control.addFault(f);
+        return { ok: true };
+      });
+      r.delete('/fault', async () => {
+        control.clear();
+        return { ok: true };
+      });
+
+      r.post<{ Body: { userId?: number; ttlSeconds?: number } }>('/token', async (request, reply) => {
+        const { userId, ttlSeconds } = request.body ?? {};
+        if (typeof userId !== 'number' || !ctx.db.user(userId)) {
+          return reply.code(404).send({ message: 'No such user' });
+        }
+        return { token: await ctx.tokens.issue(userId, ttlSeconds) };
+      });
+
+      r.get<{ Querystring: { path?: string } }>('/requests', async (request) => {
+        const { path } = request.query;
+        return control.seen.filter((s) => !path || s.path === path);
+      });
+
+      r.post<{ Body: { userId?: number; event: string; payload?: unknown } }>('/socket/emit', async (request, reply) => {
+        const { userId, event, payload } = request.body ?? ({} as never);
+        if (typeof event !== 'string') return reply.code(400).send({ message: 'event is required' });
+        const target = userId == null ? ctx.io() : ctx.io().to(userRoom(userId));
+        target.emit(event, payload);
+        const sockets = await (userId == null ? ctx.io().fetchSockets() : ctx.io().in(userRoom(userId)).fetchSockets());
+        return { delivered: sockets.length };
+      });
+
+      r.post<{ Body: { userId?: number } }>('/socket/drop', async (request) => {
+        const userId = request.body?.userId;
+        const sockets = await (userId == null ? ctx.io().fetchSockets() : ctx.io().in(userRoom(userId)).fetchSockets());
+        for (const s of sockets) s.disconnect(true);
+        return { dropped: sockets.length };
+      });
+
+      r.post<{ Body: { topic: string; payload?: unknown } }>('/graphql/publish', async (request, reply) => {
+        const { topic, payload } = request.body ?? ({} as never);
+        if (typeof topic !== 'string') return reply.code(400).send({ message: 'topic is required' });
+        return { delivered: ctx.pubsub.publish(topic, payload) };
+      });
+
+      r.post('/graphqlws/drop', async () => {
+        const n = hooks.graphqlSocketCount();
+        hooks.dropGraphqlSockets();
+        return { dropped: n };
+      });
+    },
+    { prefix: '/__test' },
+  );
+}

@@ -1,0 +1,140 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import {
+  GraphQLError,
+  GraphQLObjectType,
+  buildSchema,
+  graphql,
+  type GraphQLSchema,
+} from 'graphql';
+import { useServer } from 'graphql-ws/use/ws';
+import { WebSocketServer, type WebSocket } from 'ws';
+import type { FastifyInstance } from 'fastify';
+import type { Area, AreaContext, GraphqlContext, Resolvers, SubscriptionResolver } from './context';
+import { tokenFromHeader } from './tokens';
+
+export const GRAPHQL_PATH = '/graphql/graphql';
+export const GRAPHQL_WS_PATH = '/graphqlws/graphqlws';
+
+/** The close the subscription socket sees when its connection parameters carry no valid token. */
+export const WS_AUTH_CLOSE = { code: 4401, reason: 'Invalid authentication' } as const;
+
+const BASE_TYPES = /* GraphQL */ `
+  type Query { serverTime: String! }
+  type Mutation { ping: Boolean }
+  type Subscription { ping: Boolean }
+`;
+
+/** Builds one schema out of every area's type definitions and resolvers. */
+export function buildAreaSchema(areas: Area[]): GraphQLSchema {
+  const schema = buildSchema([BASE_TYPES, ...areas.map((a) => a.typeDefs ?? '')].join('\n'));
+  const all: Resolvers[] = [
+    { Query: { serverTime: () => new Date().toISOString() }, Mutation: { ping: () => true } },
+    ...areas.map((a) => a.resolvers ?? {}),
+  ];
+  for (const resolvers of all) {
+    for (const [typeName, fields] of Object.entries(resolvers)) {
+      const type = schema.getType(typeName);
+      if (!(type instanceof GraphQLObjectType)) throw new Error(`resolvers for unknown type ${typeName}`);
+      const defs = type.getFields();
+      for (const [fieldName, resolver] of Object.entries(fields)) {
+        const field = defs[fieldName];
+        if (!field) throw new Error(`resolver for unknown field ${typeName}.${fieldName}`);
+        if (typeof resolver === 'function') {
+          field.resolve = resolver as never;
+        } else {
+          const sub = resolver as SubscriptionResolver;
+          field.subscribe = sub.subscribe as never;
+          field.resolve = (sub.resolve ?? ((payload: unknown) => payload)) as never;
+        }
+      }
+    }
+  }
+  return schema;
+}
+
+/** For resolvers that need a signed-in user. */
+export function needUser(ctx: GraphqlContext): number {
+  if (ctx.userId == null) {
+    throw new GraphQLError('Invalid authentication', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+  return ctx.userId;
+}
+
+async function userFrom(ctx: AreaContext, token: string | null): Promise<number | null> {
+  const check = await ctx.tokens.check(token);
+  return check.ok && ctx.db.user(check.userId) ? check.userId : null;
+}
+
+/** GraphQL over HTTP: POST with JSON {query, variables, operationName}, "authorization: Bearer <token>". */
+export function registerGraphqlHttp(app: FastifyInstance, schema: GraphQLSchema, ctx: AreaContext): void {
+  app.post(GRAPHQL_PATH, async (request, reply) => {
+    const body = (request.body ?? {}) as { query?: unknown; variables?: unknown; operationName?: unknown };
+    if (typeof body.query !== 'string') {
+      return reply.code(400).send({ errors: [{ message: 'Must provide query string.' }] });
+    }
+    const userId = await userFrom(ctx, tokenFromHeader(request.headers.authorization, 'Bearer'));
+    const result = await graphql({
+      schema,
+      source: body.query,
+      variableValues: (body.variables as Record<string, unknown>) ?? undefined,
+      operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
+      contextValue: { ...ctx, userId } satisfies GraphqlContext,
+    });
+    return reply.send(result);
+  });
+}
+
+type WsExtra = { socket: WebSocket; request: IncomingMessage; userId?: number; tokenExp?: number };
+
+/**
+ * graphql-ws on its own WebSocket server (noServer: the HTTP server's upgrade event is routed here
+ * by path, next to Socket.IO). The token comes in the connection_init payload
+ * {headers: {Authorization: "Bearer <token>"}}.
+ */
+export function createGraphqlWs(schema: GraphQLSchema, ctx: AreaContext) {
+  const wss = new WebSocketServer({ noServer: true });
+  const disposable = useServer<Record<string, unknown> | undefined, WsExtra>(
+    {
+      schema,
+      onConnect: async (c) => {
+        const headers = (c.connectionParams?.headers ?? {}) as Record<string, unknown>;
+        const header = headers.Authorization ?? headers.authorization;
+        const token = tokenFromHeader(header, 'Bearer');
+        const check = await ctx.tokens.check(token);
+        if (!check.ok || !ctx.db.user(check.userId)) {
+          c.extra.socket.close(WS_AUTH_CLOSE.code, WS_AUTH_CLOSE.reason);
+          return false;
+        }
+        c.extra.userId = check.userId;
+        return true;
+      },
+      onSubscribe: async (c, _id, payload) => {
+        // A token that has run out while the socket stayed open: the client must reconnect
+        // with the token it holds by now.
+        const headers = (c.connectionParams?.headers ?? {}) as Record<string, unknown>;
+        const check = await ctx.tokens.check(tokenFromHeader(headers.Authorization ?? headers.authorization, 'Bearer'));
+        if (!check.ok) return [new GraphQLError('websocket-token-error')];
+        void payload;
+      },
+      context: (c) => ({ ...ctx, userId: c.extra.userId ?? null }) satisfies GraphqlContext,
+    },
+    wss,
+  );
+
+  return {
+    handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer) {
+      wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
+    },
+    /** Drops every open subscription socket (a lost connection as the client sees it). */
+    dropAll(code = 1011, reason = 'Dropped') {
+      for (const ws of wss.clients) ws.close(code, reason);
+    },
+    count: () => wss.clients.size,
+    async close() {
+      for (const ws of wss.clients) ws.terminate();
+      await disposable.dispose();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+    },
+  };
+}

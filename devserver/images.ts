@@ -1,0 +1,56 @@
+import { createHash } from 'node:crypto';
+import { crc32, deflateSync } from 'node:zlib';
+import type { FastifyInstance } from 'fastify';
+import type { AreaContext } from './context';
+
+export const IMAGE_SIZES = { avatar: 96, small: 240, medium: 480, large: 960 } as const;
+type Size = keyof typeof IMAGE_SIZES;
+
+const NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,200}$/;
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body) >>> 0);
+  return Buffer.concat([len, body, crc]);
+}
+
+/** A square PNG of one colour taken from the name, so every stored name has a stable picture. */
+export function placeholderPng(name: string, side: number): Buffer {
+  const [r, g, b] = createHash('sha1').update(name).digest();
+  const row = Buffer.alloc(1 + side * 3);
+  for (let x = 0; x < side; x++) row.set([r, g, b], 1 + x * 3);
+  const raw = Buffer.concat(Array.from({ length: side }, () => row));
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Pictures by size folder: /images/images/<avatar|small|medium|large>/<name>. */
+export function registerImages(app: FastifyInstance, ctx: AreaContext): void {
+  const cache = new Map<string, Buffer>();
+  app.get<{ Params: { size: string; name: string } }>('/images/images/:size/:name', async (request, reply) => {
+    const { size, name } = request.params;
+    if (!(size in IMAGE_SIZES) || !NAME.test(name) || name.includes('..')) {
+      return reply.code(404).send({ message: 'Not found' });
+    }
+    const uploaded = ctx.db.images.get(name);
+    if (uploaded) return reply.type(uploaded.type).send(uploaded.bytes);
+    const key = `${size}/${name}`;
+    let png = cache.get(key);
+    if (!png) {
+      png = placeholderPng(name, IMAGE_SIZES[size as Size]);
+      cache.set(key, png);
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+  });
+}

@@ -1,0 +1,55 @@
+/**
+ * Runs the back-end stand-in with the web export in front of it.
+ *   WEB_PORT (default 8080)       port of the page and everything behind it
+ *   DEVSERVER_PORT (default any)  port of the devserver itself
+ *   DEVSERVER_SECRET              token signing secret; otherwise devserver/.secret (created once)
+ *   DEVSERVER_TEST_MODE=1         opens the /__test control routes (loopback only)
+ *   DEVSERVER_TOKEN_TTL           token lifetime in seconds
+ *   DIST_DIR (default dist)       folder of the web export
+ *   METRO_ORIGIN                  forward the page to Metro's dev server instead (npm run dev)
+ */
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { settingsFromEnv } from './config';
+import { startStack } from './stack';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** The signing secret survives restarts, so a restart doesn't sign the browser out. */
+function storedSecret(): Uint8Array {
+  const file = join(here, '.secret');
+  if (!existsSync(file)) writeFileSync(file, randomBytes(32).toString('hex'), { mode: 0o600 });
+  return Buffer.from(readFileSync(file, 'utf8').trim(), 'hex');
+}
+
+async function main() {
+  const settings = settingsFromEnv();
+  if (!settings.secret && !settings.testMode) settings.secret = storedSecret();
+  settings.log ??= process.env.DEVSERVER_LOG !== '0';
+  const webPort = Number(process.env.WEB_PORT ?? 8080);
+  const distDir = process.env.DIST_DIR ?? join(here, '..', 'dist');
+
+  const stack = await startStack({ distDir, appUpstream: process.env.METRO_ORIGIN, webPort, settings });
+  console.log(`\n  VELTARO is running at ${stack.origin}\n  (back end at ${stack.apiOrigin}; Ctrl-C stops both)\n`);
+
+  let closing = false;
+  const stop = async () => {
+    if (closing) return;
+    closing = true;
+    await stack.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((e: NodeJS.ErrnoException) => {
+  if (e.code === 'EADDRINUSE') {
+    console.error(`Port ${(e as { port?: number }).port ?? ''} is already in use. Stop the other program or choose another port, e.g. WEB_PORT=8090 npm start.`);
+  } else {
+    console.error(e.message);
+  }
+  process.exit(1);
+});

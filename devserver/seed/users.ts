@@ -1,0 +1,52 @@
+/** A user record as the server keeps it; the REST user endpoint returns it as it stands. */
+export type UserRecord = {
+  id: number;
+  name: string;
+  email: string;
+  email_confirm: boolean;
+  phone_number: string;
+  phone_confirm: boolean;
+  language_key: 'en' | 'ja' | 'jp' | 'mn' | 'cn' | 'vi';
+  activeLangKey?: string;
+  image_url: string;
+  favourite_count: number;
+  ken_id: number;
+  ken_name: string;
+  ken_name_en: string;
+  ios: string;
+  android: string;
+  question: boolean;
+  is_bank: number;
+  is_personal: boolean;
+  is_katakana: boolean;
+  is_address: boolean;
+  is_residence: boolean;
+};
+
+const base = {
+  email_confirm: true,
+  phone_confirm: true,
+  image_url: '',
+  favourite_count: 0,
+  ios: '1.0.0',
+  android: '1.0.0',
+  question: false,
+  is_bank: 0,
+  is_personal: true,
+  is_katakana: true,
+  is_address: true,
+  is_residence: true,
+} as const;
+
+/** One user per interface language, plus a fresh account that still owes the questionnaire. */
+export function seedUsers(): UserRecord[] {
+  return [
+    { ...base, id: 1001, name: 'Anna Smith', email: 'anna@example.com', phone_number: '09011110001', language_key: 'en', activeLangKey: 'en', ken_id: 13, ken_name: '東京都', ken_name_en: 'Tokyo', favourite_count: 3, is_bank: 1, image_url: 'anna.jpg' },
+    { ...base, id: 1002, name: '佐藤 花子', email: 'hanako@example.com', phone_number: '09011110002', language_key: 'ja', activeLangKey: 'ja', ken_id: 27, ken_name: '大阪府', ken_name_en: 'Osaka' },
+    { ...base, id: 1003, name: 'グエン ヴァン アン', email: 'an.nguyen@example.com', phone_number: '09011110003', language_key: 'jp', activeLangKey: 'ja', ken_id: 14, ken_name: '神奈川県', ken_name_en: 'Kanagawa' },
+    { ...base, id: 1004, name: 'Батбаяр Дорж', email: 'batbayar@example.com', phone_number: '09011110004', language_key: 'mn', activeLangKey: 'mn', ken_id: 13, ken_name: '東京都', ken_name_en: 'Tokyo' },
+    { ...base, id: 1005, name: '王 伟', email: 'wang.wei@example.com', phone_number: '09011110005', language_key: 'cn', activeLangKey: 'cn', ken_id: 23, ken_name: '愛知県', ken_name_en: 'Aichi' },
+    { ...base, id: 1006, name: 'Trần Thị Mai', email: 'mai.tran@example.com', phone_number: '09011110006', language_key: 'vi', activeLangKey: 'vi', ken_id: 40, ken_name: '福岡県', ken_name_en: 'Fukuoka' },
+    { ...base, id: 1007, name: 'New Member', email: 'new.member@example.com', phone_number: '', phone_confirm: false, email_confirm: false, language_key: 'en', ken_id: 0, ken_name: '', ken_name_en: '', question: true, is_personal: false, is_katakana: false, is_address: false, is_residence: false },
+  ];
+}

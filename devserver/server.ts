@@ -1,0 +1,97 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import type { Server as IoServer } from 'socket.io';
+import { areas as allAreas } from './areas';
+import { HOST, defaultSettings, type DevserverSettings } from './config';
+import type { Area, AreaContext } from './context';
+import { Control, registerControlRoutes } from './control';
+import { Db } from './db';
+import { GRAPHQL_WS_PATH, buildAreaSchema, createGraphqlWs, registerGraphqlHttp } from './graphql';
+import { registerImages } from './images';
+import { PubSub } from './pubsub';
+import { SOCKET_PATH, createChatSocket } from './socket';
+import { Tokens } from './tokens';
+
+export const REST_PREFIX = '/api/api';
+
+export type Devserver = {
+  app: FastifyInstance;
+  ctx: AreaContext;
+  /** Starts listening on 127.0.0.1; resolves with the origin, e.g. "http://127.0.0.1:4010". */
+  listen(): Promise<string>;
+  close(): Promise<void>;
+};
+
+export function createDevserver(overrides: Partial<DevserverSettings> = {}, areas: Area[] = allAreas): Devserver {
+  const settings = defaultSettings(overrides);
+  let io: IoServer | undefined;
+  const ctx: AreaContext = {
+    settings,
+    db: new Db(),
+    tokens: new Tokens(settings.secret, settings.tokenTtlSeconds),
+    pubsub: new PubSub(),
+    io: () => {
+      if (!io) throw new Error('chat socket not started');
+      return io;
+    },
+  };
+  const control = new Control();
+  const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024, routerOptions: { caseSensitive: true } });
+
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found' }));
+
+  app.addHook('preHandler', async (request, reply) => {
+    control.record(request);
+    if (await control.apply(request, reply)) return reply;
+  });
+  if (settings.log) {
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
+    });
+  }
+
+  for (const area of areas) {
+    if (area.rest) app.register(async (api) => area.rest!(api, ctx), { prefix: REST_PREFIX });
+  }
+
+  const schema = buildAreaSchema(areas);
+  registerGraphqlHttp(app, schema, ctx);
+  registerImages(app, ctx);
+  const gqlWs = createGraphqlWs(schema, ctx);
+
+  if (settings.testMode) {
+    registerControlRoutes(app, ctx, control, {
+      dropGraphqlSockets: () => gqlWs.dropAll(),
+      graphqlSocketCount: () => gqlWs.count(),
+    });
+  }
+
+  io = createChatSocket(app.server, areas, ctx);
+  app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const path = (request.url ?? '').split('?')[0];
+    if (path === GRAPHQL_WS_PATH) gqlWs.handleUpgrade(request, socket, head);
+    else if (!path.startsWith(`${SOCKET_PATH}/`)) socket.destroy();
+  });
+
+  app.addHook('preClose', async () => {
+    control.close();
+    io?.disconnectSockets(true);
+    await gqlWs.close();
+  });
+
+  return {
+    app,
+    ctx,
+    async listen() {
+      await app.listen({ host: HOST, port: settings.port });
+      const address = app.server.address();
+      if (!address || typeof address === 'string') throw new Error('no address');
+      return `http://${HOST}:${address.port}`;
+    },
+    async close() {
+      await new Promise<void>((resolve) => io!.close(() => resolve()));
+      await app.close().catch(() => undefined);
+    },
+  };
+}

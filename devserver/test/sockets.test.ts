@@ -1,0 +1,128 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { createClient, type Client } from 'graphql-ws';
+import WebSocket from 'ws';
+import { io as connect, type Socket } from 'socket.io-client';
+import type { Area } from '../context';
+import { needUser } from '../graphql';
+import { json, startTestServer, tokenFor, type Running } from './helpers';
+
+// A small area that exercises the GraphQL plumbing the real areas build on.
+const probe: Area = {
+  name: 'probe',
+  typeDefs: /* GraphQL */ `
+    extend type Query { whoAmI: Int }
+    extend type Subscription { tick(room: String!): String }
+  `,
+  resolvers: {
+    Query: { whoAmI: (_p, _a, ctx) => needUser(ctx) },
+    Subscription: {
+      tick: {
+        subscribe: (_p, args: { room: string }, ctx) =>
+          ctx.pubsub.subscribe<{ room: string; text: string }>('tick', (m) => m.room === args.room),
+        resolve: (m: any) => m.text,
+      },
+    },
+  },
+};
+
+function wsClient(origin: string, authorization: string): { client: Client; closed: Promise<{ code: number; reason: string }> } {
+  let onClosed!: (e: { code: number; reason: string }) => void;
+  const closed = new Promise<{ code: number; reason: string }>((r) => (onClosed = r));
+  const client = createClient({
+    url: origin.replace('http', 'ws') + '/graphqlws/graphqlws',
+    webSocketImpl: WebSocket,
+    connectionParams: { headers: { Authorization: authorization } },
+    retryAttempts: 0,
+    lazy: false,
+    on: { closed: (e: any) => onClosed({ code: e.code, reason: e.reason }) },
+  });
+  return { client, closed };
+}
+
+describe('GraphQL', () => {
+  let s: Running;
+  before(async () => (s = await startTestServer([probe])));
+  after(() => s.close());
+
+  test('over HTTP the Bearer token names the user; without one a resolver that needs a user refuses', async () => {
+    const token = await tokenFor(s.origin, 1002);
+    const ask = (authorization: string) =>
+      json(s.origin, '/graphql/graphql', { method: 'POST', headers: { authorization }, body: { query: '{ whoAmI }' } });
+    assert.deepEqual((await ask(`Bearer ${token}`)).body, { data: { whoAmI: 1002 } });
+    const refused = await ask('Bearer ');
+    assert.equal(refused.status, 200);
+    assert.equal(refused.body.errors[0].message, 'Invalid authentication');
+  });
+
+  test('a subscription socket with a bad token is closed with "Invalid authentication"', async () => {
+    for (const authorization of ['', 'Bearer nonsense', `jwt ${await tokenFor(s.origin)}`]) {
+      const { client, closed } = wsClient(s.origin, authorization);
+      assert.deepEqual(await closed, { code: 4401, reason: 'Invalid authentication' }, authorization);
+      await client.dispose();
+    }
+  });
+
+  test('a subscription receives what is published for it, and a dropped socket is seen by the client', async () => {
+    const { client, closed } = wsClient(s.origin, `Bearer ${await tokenFor(s.origin)}`);
+    const got: unknown[] = [];
+    const done = new Promise<void>((resolve, reject) => {
+      client.subscribe({ query: 'subscription { tick(room: "a") }' }, { next: (v) => got.push(v), error: reject, complete: resolve });
+    });
+    // wait until the server holds the subscription
+    for (let i = 0; i < 50 && s.server.ctx.pubsub.count('tick') === 0; i++) await new Promise((r) => setTimeout(r, 20));
+    await json(s.origin, '/__test/graphql/publish', { method: 'POST', body: { topic: 'tick', payload: { room: 'b', text: 'not mine' } } });
+    await json(s.origin, '/__test/graphql/publish', { method: 'POST', body: { topic: 'tick', payload: { room: 'a', text: 'hello' } } });
+    for (let i = 0; i < 50 && got.length === 0; i++) await new Promise((r) => setTimeout(r, 20));
+    assert.deepEqual(got, [{ data: { tick: 'hello' } }]);
+
+    const dropped = await json(s.origin, '/__test/graphqlws/drop', { method: 'POST' });
+    assert.equal(dropped.body.dropped, 1);
+    assert.equal((await closed).code, 1011);
+    await client.dispose();
+    await done.catch(() => undefined);
+    for (let i = 0; i < 50 && s.server.ctx.pubsub.count('tick') > 0; i++) await new Promise((r) => setTimeout(r, 20));
+    assert.equal(s.server.ctx.pubsub.count('tick'), 0, 'the server let go of the subscription');
+  });
+});
+
+describe('chat socket', () => {
+  let s: Running;
+  before(async () => (s = await startTestServer()));
+  after(() => s.close());
+
+  const open = (token: string | undefined) =>
+    connect(s.origin, { transports: ['websocket'], auth: token === undefined ? {} : { token }, reconnection: false, forceNew: true });
+
+  test('a connection without a valid token is refused with "Invalid authentication"', async () => {
+    for (const token of [undefined, '', 'nonsense']) {
+      const socket = open(token);
+      const err = await new Promise<Error>((resolve) => socket.on('connect_error', resolve));
+      assert.equal(err.message, 'Invalid authentication');
+      socket.close();
+    }
+  });
+
+  test('test control emits to one user and drops their sockets', async () => {
+    const mine = open(await tokenFor(s.origin, 1001));
+    const theirs = open(await tokenFor(s.origin, 1002));
+    await Promise.all([mine, theirs].map((k: Socket) => new Promise((r) => k.on('connect', () => r(null)))));
+    const seen: unknown[] = [];
+    const other: unknown[] = [];
+    mine.on('newmessagemember', (p) => seen.push(p));
+    theirs.on('newmessagemember', (p) => other.push(p));
+
+    const r = await json(s.origin, '/__test/socket/emit', { method: 'POST', body: { userId: 1001, event: 'newmessagemember', payload: { id: 7 } } });
+    assert.equal(r.body.delivered, 1);
+    for (let i = 0; i < 50 && seen.length === 0; i++) await new Promise((r) => setTimeout(r, 20));
+    assert.deepEqual(seen, [{ id: 7 }]);
+    assert.deepEqual(other, []);
+
+    const reason = new Promise((resolve) => mine.on('disconnect', resolve));
+    await json(s.origin, '/__test/socket/drop', { method: 'POST', body: { userId: 1001 } });
+    assert.equal(await reason, 'io server disconnect');
+    assert.equal(theirs.connected, true);
+    mine.close();
+    theirs.close();
+  });
+});

@@ -1,0 +1,72 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import httpProxy from '@fastify/http-proxy';
+import { HOST } from './config';
+
+/** Paths the page sends to the back end; everything else is the web export. */
+export const PROXIED = [
+  { prefix: '/api', websocket: false },
+  { prefix: '/graphql', websocket: false },
+  { prefix: '/graphqlws', websocket: true },
+  { prefix: '/socket.io', websocket: true },
+  { prefix: '/images', websocket: false },
+  { prefix: '/__test', websocket: false },
+] as const;
+
+export type WebServerOptions = {
+  /** Folder of the web export (index.html and _expo/…). */
+  distDir: string;
+  /** Instead of the export, forward the page to Metro's dev server at this origin. */
+  appUpstream?: string;
+  /** Origin of the devserver to proxy to. */
+  upstream: string;
+  port?: number;
+};
+
+/**
+ * Serves the web export with an SPA fallback and forwards the back-end paths to the devserver, so
+ * the page, its REST, GraphQL, sockets and pictures share one origin (no CORS, any port).
+ */
+export async function createWebServer(options: WebServerOptions): Promise<{ app: FastifyInstance; listen(): Promise<string> }> {
+  const root = resolve(options.distDir);
+  if (!options.appUpstream && !existsSync(join(root, 'index.html'))) {
+    throw new Error(`No web export in ${options.distDir}: build it first (npm run build:web).`);
+  }
+  const app = Fastify({ logger: false });
+  for (const p of PROXIED) {
+    await app.register(httpProxy, {
+      upstream: options.upstream,
+      prefix: p.prefix,
+      rewritePrefix: p.prefix,
+      websocket: p.websocket,
+      // Uploads travel as data URIs inside JSON.
+      proxyPayloads: true,
+    });
+  }
+  if (options.appUpstream) {
+    await app.register(httpProxy, { upstream: options.appUpstream, prefix: '/', websocket: true });
+    return { app, listen: () => listenOn(app, options.port) };
+  }
+  await app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'], cacheControl: false });
+  // Hashed bundles never change; the page itself must always be fresh.
+  app.addHook('onSend', async (request, reply) => {
+    if (request.url.startsWith('/_expo/')) reply.header('cache-control', 'public, max-age=31536000, immutable');
+    else if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-cache');
+  });
+  app.get('/*', (request, reply) => {
+    const path = request.url.split('?')[0];
+    // Unknown files are 404; any other address is a route of the app.
+    if (/\.[a-z0-9]+$/i.test(path)) return reply.code(404).send({ message: 'Not found' });
+    return reply.sendFile('index.html');
+  });
+  return { app, listen: () => listenOn(app, options.port) };
+}
+
+async function listenOn(app: FastifyInstance, port = 0): Promise<string> {
+  await app.listen({ host: HOST, port });
+  const address = app.server.address();
+  if (!address || typeof address === 'string') throw new Error('no address');
+  return `http://${HOST}:${address.port}`;
+}

@@ -1,0 +1,118 @@
+// Shared steps of the project's commands. Plain Node, no dependencies: these run before
+// anything is installed.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const bin = join(root, 'node_modules', '.bin');
+
+/** Runs a command with inherited output; resolves with its exit code. */
+export function run(cmd, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      cwd: root,
+      stdio: options.capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...process.env, PATH: `${bin}${delimiter}${process.env.PATH}`, ...options.env },
+    });
+    let out = '';
+    if (options.capture) {
+      child.stdout.on('data', (d) => (out += d));
+      child.stderr.on('data', (d) => (out += d));
+    }
+    child.on('error', (e) => {
+      out += `${e.message}\n`;
+      resolve({ code: 127, out });
+    });
+    child.on('close', (code, signal) => resolve({ code: code ?? (signal ? 1 : 0), out }));
+  });
+}
+
+/** `npm ci` when node_modules is missing or older than the lock file. */
+export async function ensureDependencies() {
+  const lock = join(root, 'package-lock.json');
+  const stamp = join(root, 'node_modules', '.package-lock.json');
+  if (existsSync(stamp) && statSync(stamp).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log('Installing dependencies (npm ci)…');
+  const { code } = await run('npm', ['ci', '--no-audit', '--no-fund']);
+  if (code !== 0) throw new Error('npm ci failed');
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const p = join(dir, name);
+    if (dir && existsSync(p)) return p;
+  }
+  return null;
+}
+
+/** The Chromium to drive: the CHROMIUM setting, else chromium on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM) return existsSync(process.env.CHROMIUM) ? process.env.CHROMIUM : null;
+  return onPath('chromium') ?? onPath('chromium-browser');
+}
+
+function hasCjkFont() {
+  const r = spawnSync('fc-list', [':lang=ja'], { encoding: 'utf8' });
+  return r.status === 0 && r.stdout.trim().length > 0;
+}
+
+/** Installs Debian's Chromium and a Japanese font when they are missing and we may. */
+export async function ensureBrowser() {
+  const needBrowser = !findChromium();
+  const needFont = !hasCjkFont();
+  if (!needBrowser && !needFont) return;
+  const packages = [needBrowser && 'chromium', needFont && 'fonts-ipafont-gothic'].filter(Boolean);
+  const isRoot = process.getuid?.() === 0;
+  if (!isRoot || !onPath('apt-get')) {
+    const what = packages.join(' and ');
+    if (needBrowser) {
+      throw new Error(
+        `The browser flows need ${what}. Install them (Debian: sudo apt-get install -y ${packages.join(' ')}) ` +
+          'or point the CHROMIUM setting at a Chromium binary.',
+      );
+    }
+    console.warn(`No Japanese font found: install fonts-ipafont-gothic, or Japanese text shows as boxes in screenshots.`);
+    return;
+  }
+  console.log(`Installing ${packages.join(', ')} (apt-get)…`);
+  const env = { DEBIAN_FRONTEND: 'noninteractive' };
+  if ((await run('apt-get', ['update'], { env })).code !== 0) throw new Error('apt-get update failed');
+  const { code } = await run('apt-get', ['install', '-y', '--no-install-recommends', ...packages], { env });
+  if (code !== 0 || (needBrowser && !findChromium())) throw new Error(`apt-get install ${packages.join(' ')} failed`);
+}
+
+/** Build-time settings that change what the bundle holds. */
+function buildSettings() {
+  return Object.keys(process.env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_') || k.startsWith('VELTARO_') || k === 'NODE_ENV')
+    .sort()
+    .map((k) => `${k}=${process.env[k]}`)
+    .join('\n');
+}
+
+const outDirs = { web: 'dist', android: 'dist-android' };
+
+/**
+ * Exports the JS bundle for one platform. Metro's cache lives in .cache/metro; it is cleared when
+ * the build-time settings differ from the last build's, so no build serves code of another set.
+ */
+export async function exportBundle(platform, { quiet = false } = {}) {
+  const cacheDir = join(root, '.cache', 'metro');
+  const stampFile = join(root, '.cache', 'build-settings');
+  const digest = createHash('sha256').update(buildSettings()).digest('hex');
+  const last = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : null;
+  if (last !== digest) {
+    rmSync(cacheDir, { recursive: true, force: true });
+    mkdirSync(dirname(stampFile), { recursive: true });
+    writeFileSync(stampFile, digest);
+  }
+  const outDir = outDirs[platform];
+  return run('expo', ['export', '--platform', platform, '--output-dir', outDir], {
+    env: { CI: '1' },
+    capture: quiet,
+  });
+}
+

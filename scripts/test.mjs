@@ -1,0 +1,72 @@
+// npm test — everything CI checks: type check, unit tests, the devserver's tests, the web and
+// Android exports, and the browser flows. Installs what is missing first.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureBrowser, ensureDependencies, exportBundle, root, run } from './lib.mjs';
+import { runFlows } from './e2e.mjs';
+
+const t0 = Date.now();
+const results = [];
+
+/** Runs a step with its output held back, then prints it under the step's name. */
+async function step(name, fn) {
+  const started = Date.now();
+  let ok = false;
+  let out = '';
+  try {
+    const r = await fn();
+    ok = r.code === 0;
+    out = r.out ?? '';
+  } catch (e) {
+    out = e.message;
+  }
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  results.push({ name, ok, seconds });
+  console.log(`\n${ok ? '✔' : '✘'} ${name} (${seconds} s)`);
+  if (!ok || process.env.VERBOSE) console.log(out.trimEnd());
+  return ok;
+}
+
+const quiet = (cmd, args, env) => run(cmd, args, { capture: true, env });
+
+try {
+  await ensureDependencies();
+  await ensureBrowser();
+} catch (e) {
+  console.error(e.message);
+  console.log('\nnpm test: FAILED at set-up');
+  process.exit(1);
+}
+
+const devserverTests = readdirSync(join(root, 'devserver', 'test'))
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => join('devserver', 'test', f));
+
+const checks = Promise.all([
+  step('type check', () => quiet('tsc', ['--noEmit', '-p', '.'])),
+  step('unit tests (Jest)', () => quiet('jest', ['--maxWorkers=50%', '--ci'])),
+  step('devserver tests', () => quiet('node', ['--import', 'tsx', '--test', ...devserverTests])),
+]);
+const exports = (async () => {
+  const web = await step('web export', () => exportBundle('web', { quiet: true }));
+  const android = await step('android export', () => exportBundle('android', { quiet: true }));
+  return web && android;
+})();
+
+await checks;
+const exported = await exports;
+if (exported || results.find((r) => r.name === 'web export')?.ok) {
+  await step('browser flows', async () => ({ code: (await runFlows({ build: false })) ? 0 : 1, out: '' }));
+} else {
+  results.push({ name: 'browser flows', ok: false, seconds: '0.0' });
+  console.log('\n✘ browser flows (skipped: no web export)');
+}
+
+const failed = results.filter((r) => !r.ok);
+const total = ((Date.now() - t0) / 1000).toFixed(0);
+console.log(
+  failed.length
+    ? `\nnpm test: FAILED ${failed.map((r) => r.name).join(', ')} (${results.length - failed.length}/${results.length} passed, ${total} s)`
+    : `\nnpm test: all ${results.length} steps passed in ${total} s`,
+);
+process.exit(failed.length ? 1 : 0);
