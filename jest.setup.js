@@ -9,3 +9,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// Platform services run as their test doubles (see each service's testing.ts).
+// A test of the real service calls jest.unmock on its path.
+jest.mock('@app/platform/alert', () => require('@app/platform/alert/testing'));

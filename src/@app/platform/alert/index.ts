@@ -1,2 +1,3 @@
+// Metro resolves './alert' to alert.web.tsx on web and to alert.tsx on the phones.
 export { showAlert, AlertHost } from './alert';
-export type { AlertButton, AlertOptions } from './types';
+export type { AlertButton, AlertOptions, ShowAlert } from './types';
