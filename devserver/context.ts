@@ -39,6 +39,8 @@ export type Area = {
   typeDefs?: string;
   resolvers?: Resolvers;
   socket?: (socket: Socket, userId: number, ctx: AreaContext) => void;
+  /** Extra test-control routes of the area, mounted under /__test in test mode only. */
+  control?: (r: FastifyInstance, ctx: AreaContext) => void;
 };
 
 declare module 'fastify' {

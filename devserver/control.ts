@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { AreaContext } from './context';
+import type { Area, AreaContext } from './context';
 import { userRoom } from './socket';
 
 /** A fault set on a route by a test: a status (with a body), a delay, or no answer at all. */
@@ -63,6 +63,20 @@ export class Control {
     if (this.seen.length > 500) this.seen.splice(0, this.seen.length - 500);
   }
 
+  /** A subscription socket's connection_init, recorded with the Authorization it carried. */
+  recordConnectionInit(params: Record<string, unknown> | undefined): void {
+    const headers = (params?.headers ?? {}) as Record<string, unknown>;
+    const authorization = headers.Authorization ?? headers.authorization;
+    this.seen.push({
+      method: 'CONNECTION_INIT',
+      path: '/graphqlws/graphqlws',
+      query: '',
+      authorization: typeof authorization === 'string' ? authorization : null,
+      operation: null,
+      at: Date.now(),
+    });
+  }
+
   /** Applies a matching fault; true when the reply has been taken over. */
   async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const path = request.url.split('?')[0];
@@ -116,7 +130,13 @@ type Hooks = {
 };
 
 /** Routes under /__test for the browser flows and the server's own tests. */
-export function registerControlRoutes(app: FastifyInstance, ctx: AreaContext, control: Control, hooks: Hooks): void {
+export function registerControlRoutes(
+  app: FastifyInstance,
+  ctx: AreaContext,
+  control: Control,
+  hooks: Hooks,
+  areas: Area[] = [],
+): void {
   app.register(
     async (r) => {
       r.addHook('onRequest', async (request, reply) => {
@@ -182,6 +202,8 @@ export function registerControlRoutes(app: FastifyInstance, ctx: AreaContext, co
         hooks.dropGraphqlSockets();
         return { dropped: n };
       });
+
+      for (const area of areas) area.control?.(r, ctx);
     },
     { prefix: '/__test' },
   );

@@ -92,12 +92,17 @@ type WsExtra = { socket: WebSocket; request: IncomingMessage; userId?: number; t
  * by path, next to Socket.IO). The token comes in the connection_init payload
  * {headers: {Authorization: "Bearer <token>"}}.
  */
-export function createGraphqlWs(schema: GraphQLSchema, ctx: AreaContext) {
+export function createGraphqlWs(
+  schema: GraphQLSchema,
+  ctx: AreaContext,
+  onConnectionInit: (params: Record<string, unknown> | undefined) => void = () => undefined,
+) {
   const wss = new WebSocketServer({ noServer: true });
   const disposable = useServer<Record<string, unknown> | undefined, WsExtra>(
     {
       schema,
       onConnect: async (c) => {
+        onConnectionInit(c.connectionParams);
         const headers = (c.connectionParams?.headers ?? {}) as Record<string, unknown>;
         const header = headers.Authorization ?? headers.authorization;
         const token = tokenFromHeader(header, 'Bearer');

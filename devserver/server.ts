@@ -58,13 +58,13 @@ export function createDevserver(overrides: Partial<DevserverSettings> = {}, area
   const schema = buildAreaSchema(areas);
   registerGraphqlHttp(app, schema, ctx);
   registerImages(app, ctx);
-  const gqlWs = createGraphqlWs(schema, ctx);
+  const gqlWs = createGraphqlWs(schema, ctx, (params) => control.recordConnectionInit(params));
 
   if (settings.testMode) {
     registerControlRoutes(app, ctx, control, {
       dropGraphqlSockets: () => gqlWs.dropAll(),
       graphqlSocketCount: () => gqlWs.count(),
-    });
+    }, areas);
   }
 
   io = createChatSocket(app.server, areas, ctx);

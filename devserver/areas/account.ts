@@ -11,5 +11,11 @@ export const account: Area = {
       const user = ctx.db.user(request.userId)!;
       return { ...user };
     });
+
+    // Sign-in tokens are self-contained, so signing out has nothing to revoke here; the push-token
+    // registration is removed by its own request, which the app sends alongside this one.
+    api.get<{ Querystring: { device?: string } }>('/Account/Signout', auth, async () => {
+      return { message: 'Signed out' };
+    });
   },
 };

@@ -1,5 +1,9 @@
 import type { Area } from '../context';
 import { account } from './account';
+import { chat } from './chat';
+import { globalArea } from './global';
+import { push } from './push';
+import { user } from './user';
 
 /** Every area of the stand-in, in the order their routes are registered. */
-export const areas: Area[] = [account];
+export const areas: Area[] = [account, push, globalArea, user, chat];

@@ -1,17 +1,38 @@
+import { seedProfiles, seedUserSettings, type UserProfile, type UserSettingsRecord } from './profiles';
+import { seedUserEnums, type UserEnumEntry } from './userEnums';
 import { seedUsers, type UserRecord } from './users';
 
-export type { UserRecord };
+export type { UserEnumEntry, UserProfile, UserRecord, UserSettingsRecord };
+
+/** One device's push token registered for a user. */
+export type PushTokenRecord = {
+  userId: number;
+  token: string;
+  /** The platform name the app sent ("android", "ios" or "web"). */
+  deviceType: string;
+  instanceId: string | null;
+  registeredAt: string;
+};
 
 /** All fixture data of the stand-in, one section per area. */
 export type SeedData = {
   users: UserRecord[];
+  /** The GraphQL side of each user: profile, résumé, points. */
+  profiles: UserProfile[];
+  userSettings: UserSettingsRecord[];
+  userEnums: UserEnumEntry[];
+  pushTokens: PushTokenRecord[];
 };
 
 /** A fresh, independent copy of the fixtures: used at start and by every reset. */
 export function createSeed(): SeedData {
-  return {
+  return structuredClone({
     users: seedUsers(),
-  };
+    profiles: seedProfiles(),
+    userSettings: seedUserSettings(),
+    userEnums: seedUserEnums(),
+    pushTokens: [],
+  });
 }
 
 /** The seeded user that tests sign in as unless they need another one. */

@@ -38,7 +38,10 @@ const base = {
   is_residence: true,
 } as const;
 
-/** One user per interface language, plus a fresh account that still owes the questionnaire. */
+/**
+ * One user per interface language, plus two fresh accounts that still owe the questionnaire: 1007,
+ * whom the server asks to answer it (`question`), and 1008, whom it does not.
+ */
 export function seedUsers(): UserRecord[] {
   return [
     { ...base, id: 1001, name: 'Anna Smith', email: 'anna@example.com', phone_number: '09011110001', language_key: 'en', activeLangKey: 'en', ken_id: 13, ken_name: '東京都', ken_name_en: 'Tokyo', favourite_count: 3, is_bank: 1, image_url: 'anna.jpg' },
@@ -48,5 +51,6 @@ export function seedUsers(): UserRecord[] {
     { ...base, id: 1005, name: '王 伟', email: 'wang.wei@example.com', phone_number: '09011110005', language_key: 'cn', activeLangKey: 'cn', ken_id: 23, ken_name: '愛知県', ken_name_en: 'Aichi' },
     { ...base, id: 1006, name: 'Trần Thị Mai', email: 'mai.tran@example.com', phone_number: '09011110006', language_key: 'vi', activeLangKey: 'vi', ken_id: 40, ken_name: '福岡県', ken_name_en: 'Fukuoka' },
     { ...base, id: 1007, name: 'New Member', email: 'new.member@example.com', phone_number: '', phone_confirm: false, email_confirm: false, language_key: 'en', ken_id: 0, ken_name: '', ken_name_en: '', question: true, is_personal: false, is_katakana: false, is_address: false, is_residence: false },
+    { ...base, id: 1008, name: 'Pradeep Shrestha', email: 'pradeep.shrestha@example.com', phone_number: '09011110008', language_key: 'en', activeLangKey: 'en', ken_id: 13, ken_name: '東京都', ken_name_en: 'Tokyo', is_personal: false, is_katakana: false, is_address: false, is_residence: false },
   ];
 }

@@ -27,3 +27,18 @@ export async function tokenFor(origin: string, userId = 1001, ttlSeconds?: numbe
   const r = await json(origin, '/__test/token', { method: 'POST', body: { userId, ttlSeconds } });
   return r.body.token;
 }
+
+/** A GraphQL operation over HTTP as the app sends it, with "Bearer <token>" ("Bearer " without one). */
+export async function graphqlAs(origin: string, token: string | null, query: string, variables?: Record<string, unknown>) {
+  const r = await json(origin, '/graphql/graphql', {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token ?? ''}` },
+    body: { query, variables },
+  });
+  return r.body as { data?: Record<string, any> | null; errors?: { message: string }[] };
+}
+
+/** Polls until `check` holds (20 ms steps, 1 s at most). */
+export async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
+}

@@ -1,0 +1,194 @@
+/**
+ * The server's reference records that user data points at: enumeration values, countries, address
+ * areas, visa types, industries and languages. Field names are those of the GraphQL schema.
+ */
+
+export type EnumValue = {
+  id: number;
+  code: number;
+  type: number;
+  key: string;
+  ja: string;
+  en: string;
+  mn: string;
+  cn: string;
+  vi: string;
+  jp: string;
+};
+
+export type SourceCountry = {
+  id: number;
+  code: number;
+  name: string;
+  nameEn: string;
+  nameLocal: string;
+  flag: string;
+  countryCode: string;
+  dialCode: string;
+  languageCodeMain: string;
+  language: string;
+  languageNative: string;
+  languageCodeList: string;
+  selected: boolean;
+  useLanguage: boolean;
+  openCountry: boolean;
+};
+
+export type SourceAddress = {
+  id: number;
+  cityId: number;
+  cityName: string;
+  cityNameEn: string;
+  cityFuri: string;
+  kenId: number;
+  kenName: string;
+  kenNameEn: string;
+  kenFuri: string;
+  townId: number;
+  townName: string;
+  townFuri: string;
+  zipCode: string;
+};
+
+export type SourceVisaType = {
+  id: number;
+  code: number;
+  name: string;
+  nameEn: string;
+  helloKey: string;
+  dailyJob: boolean;
+  partTime: boolean;
+  fullTime: boolean;
+  weekLimit: number | null;
+  monthLimit: number | null;
+  messageTitle: string;
+  messageDescription: string;
+  descriptionJp: string;
+  descriptionAdmin: string;
+};
+
+export type SourceIndustry = { id: number; code: number; ja: string; en: string; mn: string; cn: string; vi: string };
+export type SourceLanguage = { id: number; code: number; language: string; languageNative: string; languageCodeList: string };
+
+type Labels = [ja: string, en: string, mn: string, cn: string, vi: string, jp?: string];
+
+let enumId = 0;
+function enumValue(code: number, key: string, [ja, en, mn, cn, vi, jp]: Labels): EnumValue {
+  enumId += 1;
+  return { id: enumId, code, type: Math.floor(code / 10000), key, ja, en, mn, cn, vi, jp: jp ?? ja };
+}
+
+/** Enumeration values by name; each value's `type` is its code's leading digits. */
+export const ENUMS = {
+  male: enumValue(110001, 'gender', ['男性', 'Male', 'Эрэгтэй', '男', 'Nam', 'おとこ']),
+  female: enumValue(110002, 'gender', ['女性', 'Female', 'Эмэгтэй', '女', 'Nữ', 'おんな']),
+
+  student: enumValue(120001, 'occupation', ['学生', 'Student', 'Оюутан', '学生', 'Sinh viên', 'がくせい']),
+  employee: enumValue(120002, 'occupation', ['会社員', 'Company employee', 'Компанийн ажилтан', '公司职员', 'Nhân viên công ty', 'かいしゃいん']),
+  homemaker: enumValue(120003, 'occupation', ['主婦・主夫', 'Homemaker', 'Гэрийн эзэгтэй', '家庭主妇', 'Nội trợ', 'しゅふ']),
+
+  jlptN1: enumValue(130001, 'languageLevel', ['N1（ビジネスレベル）', 'N1 (business level)', 'N1 (бизнесийн түвшин)', 'N1（商务水平）', 'N1 (trình độ kinh doanh)', 'N1（しごとで つかえる）']),
+  jlptN2: enumValue(130002, 'languageLevel', ['N2（日常会話以上）', 'N2 (above daily conversation)', 'N2 (өдөр тутмын ярианаас дээш)', 'N2（日常会话以上）', 'N2 (trên mức giao tiếp hằng ngày)', 'N2（まいにちの かいわ いじょう）']),
+  jlptN3: enumValue(130003, 'languageLevel', ['N3（日常会話）', 'N3 (daily conversation)', 'N3 (өдөр тутмын яриа)', 'N3（日常会话）', 'N3 (giao tiếp hằng ngày)', 'N3（まいにちの かいわ）']),
+  jlptN4: enumValue(130004, 'languageLevel', ['N4（基本的な会話）', 'N4 (basic conversation)', 'N4 (энгийн яриа)', 'N4（基础会话）', 'N4 (giao tiếp cơ bản)', 'N4（かんたんな かいわ）']),
+
+  workUnlimited: enumValue(200001, 'comprehensivePermission', ['就労制限なし', 'No work restriction', 'Ажлын хязгаарлалтгүй', '无工作限制', 'Không hạn chế lao động', 'しごとの せいげん なし']),
+  workDesignated: enumValue(200002, 'comprehensivePermission', ['指定書により指定された就労活動のみ可', 'Only work designated in the attached sheet', 'Зөвхөн заасан ажил', '仅限指定书中指定的工作', 'Chỉ công việc được chỉ định', 'していされた しごと だけ']),
+  workNone: enumValue(200003, 'comprehensivePermission', ['就労不可', 'Not permitted to work', 'Ажиллах эрхгүй', '不可工作', 'Không được phép làm việc', 'しごと できない']),
+
+  highSchool: enumValue(210003, 'schoolType', ['高等学校', 'High school', 'Ахлах сургууль', '高中', 'Trung học phổ thông', 'こうこう']),
+  university: enumValue(210004, 'schoolType', ['大学', 'University', 'Их сургууль', '大学', 'Đại học', 'だいがく']),
+  languageSchool: enumValue(210009, 'schoolType', ['日本語学校', 'Japanese language school', 'Япон хэлний сургууль', '日语学校', 'Trường tiếng Nhật', 'にほんご がっこう']),
+
+  bachelor: enumValue(220001, 'educationDegree', ['学士', 'Bachelor', 'Бакалавр', '学士', 'Cử nhân', 'がくし']),
+  master: enumValue(220002, 'educationDegree', ['修士', 'Master', 'Магистр', '硕士', 'Thạc sĩ', 'しゅうし']),
+
+  fullTime: enumValue(230001, 'employmentType', ['正社員', 'Full-time employee', 'Бүтэн цагийн ажилтан', '正式员工', 'Nhân viên chính thức', 'せいしゃいん']),
+  partTime: enumValue(230002, 'employmentType', ['アルバイト・パート', 'Part-time', 'Цагийн ажил', '兼职', 'Làm thêm', 'アルバイト']),
+  selfEmployed: enumValue(230003, 'employmentType', ['自営業', 'Self-employed', 'Хувиараа хөдөлмөр эрхлэгч', '自营业', 'Tự kinh doanh', 'じえいぎょう']),
+  contract: enumValue(230005, 'employmentType', ['契約社員', 'Contract employee', 'Гэрээт ажилтан', '合同工', 'Nhân viên hợp đồng', 'けいやく しゃいん']),
+
+  languages: enumValue(250001, 'licenceCertificateType', ['語学', 'Languages', 'Хэл', '语言', 'Ngôn ngữ', 'ごがく']),
+  licences: enumValue(250002, 'licenceCertificateType', ['免許', 'Licences', 'Үнэмлэх', '执照', 'Giấy phép', 'めんきょ']),
+  certificates: enumValue(250003, 'licenceCertificateType', ['資格', 'Certificates', 'Гэрчилгээ', '资格证书', 'Chứng chỉ', 'しかく']),
+
+  native: enumValue(270001, 'foreignLanguageLevel', ['ネイティブ', 'Native', 'Төрөлх', '母语', 'Bản ngữ', 'ネイティブ']),
+  business: enumValue(270002, 'foreignLanguageLevel', ['ビジネス会話', 'Business', 'Бизнесийн яриа', '商务会话', 'Giao tiếp công việc', 'しごとの かいわ']),
+  conversational: enumValue(270003, 'foreignLanguageLevel', ['日常会話', 'Conversational', 'Өдөр тутмын яриа', '日常会话', 'Giao tiếp hằng ngày', 'まいにちの かいわ']),
+} as const satisfies Record<string, EnumValue>;
+
+export const COUNTRIES = {
+  japan: { id: 1, code: 392, name: '日本', nameEn: 'Japan', nameLocal: '日本', flag: '🇯🇵', countryCode: 'JP', dialCode: '+81', languageCodeMain: 'ja', language: 'Japanese', languageNative: '日本語', languageCodeList: 'ja', selected: false, useLanguage: true, openCountry: true },
+  uk: { id: 2, code: 826, name: 'イギリス', nameEn: 'United Kingdom', nameLocal: 'United Kingdom', flag: '🇬🇧', countryCode: 'GB', dialCode: '+44', languageCodeMain: 'en', language: 'English', languageNative: 'English', languageCodeList: 'en', selected: false, useLanguage: true, openCountry: true },
+  vietnam: { id: 3, code: 704, name: 'ベトナム', nameEn: 'Vietnam', nameLocal: 'Việt Nam', flag: '🇻🇳', countryCode: 'VN', dialCode: '+84', languageCodeMain: 'vi', language: 'Vietnamese', languageNative: 'Tiếng Việt', languageCodeList: 'vi', selected: false, useLanguage: true, openCountry: true },
+  mongolia: { id: 4, code: 496, name: 'モンゴル', nameEn: 'Mongolia', nameLocal: 'Монгол Улс', flag: '🇲🇳', countryCode: 'MN', dialCode: '+976', languageCodeMain: 'mn', language: 'Mongolian', languageNative: 'Монгол хэл', languageCodeList: 'mn', selected: false, useLanguage: true, openCountry: true },
+  china: { id: 5, code: 156, name: '中国', nameEn: 'China', nameLocal: '中国', flag: '🇨🇳', countryCode: 'CN', dialCode: '+86', languageCodeMain: 'zh', language: 'Chinese', languageNative: '中文', languageCodeList: 'zh,zh-CN', selected: false, useLanguage: true, openCountry: true },
+  nepal: { id: 6, code: 524, name: 'ネパール', nameEn: 'Nepal', nameLocal: 'नेपाल', flag: '🇳🇵', countryCode: 'NP', dialCode: '+977', languageCodeMain: 'ne', language: 'Nepali', languageNative: 'नेपाली', languageCodeList: 'ne', selected: false, useLanguage: false, openCountry: true },
+} as const satisfies Record<string, SourceCountry>;
+
+export const ADDRESSES = {
+  shinjuku: { id: 1001, cityId: 13104, cityName: '新宿区', cityNameEn: 'Shinjuku-ku', cityFuri: 'しんじゅくく', kenId: 13, kenName: '東京都', kenNameEn: 'Tokyo', kenFuri: 'とうきょうと', townId: 131040023, townName: '西新宿', townFuri: 'にししんじゅく', zipCode: '1600023' },
+  toshima: { id: 1002, cityId: 13116, cityName: '豊島区', cityNameEn: 'Toshima-ku', cityFuri: 'としまく', kenId: 13, kenName: '東京都', kenNameEn: 'Tokyo', kenFuri: 'とうきょうと', townId: 131160001, townName: '池袋', townFuri: 'いけぶくろ', zipCode: '1710014' },
+  umeda: { id: 2001, cityId: 27127, cityName: '大阪市北区', cityNameEn: 'Kita-ku, Osaka', cityFuri: 'おおさかしきたく', kenId: 27, kenName: '大阪府', kenNameEn: 'Osaka', kenFuri: 'おおさかふ', townId: 271270001, townName: '梅田', townFuri: 'うめだ', zipCode: '5300001' },
+  yamashita: { id: 3001, cityId: 14104, cityName: '横浜市中区', cityNameEn: 'Naka-ku, Yokohama', cityFuri: 'よこはましなかく', kenId: 14, kenName: '神奈川県', kenNameEn: 'Kanagawa', kenFuri: 'かながわけん', townId: 141040023, townName: '山下町', townFuri: 'やましたちょう', zipCode: '2310023' },
+  meieki: { id: 4001, cityId: 23105, cityName: '名古屋市中村区', cityNameEn: 'Nakamura-ku, Nagoya', cityFuri: 'なごやしなかむらく', kenId: 23, kenName: '愛知県', kenNameEn: 'Aichi', kenFuri: 'あいちけん', townId: 231050002, townName: '名駅', townFuri: 'めいえき', zipCode: '4500002' },
+  hakata: { id: 5001, cityId: 40132, cityName: '福岡市博多区', cityNameEn: 'Hakata-ku, Fukuoka', cityFuri: 'ふくおかしはかたく', kenId: 40, kenName: '福岡県', kenNameEn: 'Fukuoka', kenFuri: 'ふくおかけん', townId: 401320011, townName: '博多駅前', townFuri: 'はかたえきまえ', zipCode: '8120011' },
+} as const satisfies Record<string, SourceAddress>;
+
+const visa = (id: number, code: number, name: string, nameEn: string, limits: Partial<SourceVisaType>): SourceVisaType => ({
+  id,
+  code,
+  name,
+  nameEn,
+  helloKey: nameEn.toLowerCase().replace(/[^a-z]+/g, '_'),
+  dailyJob: true,
+  partTime: true,
+  fullTime: true,
+  weekLimit: null,
+  monthLimit: null,
+  messageTitle: '',
+  messageDescription: '',
+  descriptionJp: '',
+  descriptionAdmin: '',
+  ...limits,
+});
+
+export const VISA_TYPES = {
+  student: visa(1, 240001, '留学', 'Student', {
+    fullTime: false,
+    weekLimit: 28,
+    messageTitle: '資格外活動許可',
+    messageDescription: 'Up to 28 hours a week (40 hours during long school holidays).',
+    descriptionJp: '週28時間まで（長期休業期間は週40時間まで）',
+    descriptionAdmin: '資格外活動許可の確認が必要',
+  }),
+  dependent: visa(2, 240002, '家族滞在', 'Dependent', {
+    fullTime: false,
+    weekLimit: 28,
+    messageTitle: '資格外活動許可',
+    messageDescription: 'Up to 28 hours a week with permission to engage in activities other than those permitted.',
+    descriptionJp: '週28時間まで',
+    descriptionAdmin: '資格外活動許可の確認が必要',
+  }),
+  engineer: visa(3, 240003, '技術・人文知識・国際業務', 'Engineer / Specialist in Humanities / International Services', { dailyJob: false }),
+  specifiedSkilled: visa(4, 240004, '特定技能1号', 'Specified Skilled Worker (i)', { dailyJob: false, partTime: false }),
+  permanent: visa(5, 240005, '永住者', 'Permanent Resident', {}),
+} as const satisfies Record<string, SourceVisaType>;
+
+export const INDUSTRIES = {
+  food: { id: 1, code: 290001, ja: '飲食', en: 'Food service', mn: 'Хоол үйлчилгээ', cn: '餐饮', vi: 'Dịch vụ ăn uống' },
+  retail: { id: 2, code: 290002, ja: '小売・販売', en: 'Retail and sales', mn: 'Жижиглэн худалдаа', cn: '零售・销售', vi: 'Bán lẻ' },
+  logistics: { id: 3, code: 290003, ja: '物流・倉庫', en: 'Logistics and warehousing', mn: 'Логистик, агуулах', cn: '物流・仓储', vi: 'Hậu cần và kho bãi' },
+  manufacturing: { id: 4, code: 290004, ja: '製造', en: 'Manufacturing', mn: 'Үйлдвэрлэл', cn: '制造', vi: 'Sản xuất' },
+  it: { id: 5, code: 290005, ja: 'IT・通信', en: 'IT and telecommunications', mn: 'МТ, харилцаа холбоо', cn: 'IT・通信', vi: 'CNTT và viễn thông' },
+  hotel: { id: 6, code: 290006, ja: 'ホテル・宿泊', en: 'Hotels and lodging', mn: 'Зочид буудал', cn: '酒店・住宿', vi: 'Khách sạn và lưu trú' },
+} as const satisfies Record<string, SourceIndustry>;
+
+export const LANGUAGES = {
+  english: { id: 1, code: 280001, language: 'English', languageNative: 'English', languageCodeList: 'en' },
+  japanese: { id: 2, code: 280002, language: 'Japanese', languageNative: '日本語', languageCodeList: 'ja' },
+  vietnamese: { id: 3, code: 280003, language: 'Vietnamese', languageNative: 'Tiếng Việt', languageCodeList: 'vi' },
+  mongolian: { id: 4, code: 280004, language: 'Mongolian', languageNative: 'Монгол хэл', languageCodeList: 'mn' },
+  chinese: { id: 5, code: 280005, language: 'Chinese', languageNative: '中文', languageCodeList: 'zh' },
+  nepali: { id: 6, code: 280006, language: 'Nepali', languageNative: 'नेपाली', languageCodeList: 'ne' },
+} as const satisfies Record<string, SourceLanguage>;
