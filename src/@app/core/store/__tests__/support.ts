@@ -1,0 +1,37 @@
+import { configureStore, type AppThunk } from '../store';
+
+/** Failures as the REST client reports them, for tests of actions. */
+export function httpError(status: number, data: unknown = {}) {
+  return Object.assign(new Error(`Request failed with status code ${status}`), {
+    response: { status, data },
+    config: { headers: { Authorization: 'jwt secret-token' } },
+  });
+}
+
+export function networkError() {
+  return Object.assign(new Error('Network Error'), {
+    config: { headers: { Authorization: 'jwt secret-token' } },
+  });
+}
+
+export const reply = (data: unknown, status = 200) => ({ status, data, headers: {}, statusText: '' });
+
+/** Runs a reducer over a series of actions from its initial state. */
+export function run<S, A>(reducer: (state: S | undefined, action: A) => S, actions: A[], from?: S): S {
+  return actions.reduce<S>((state, action) => reducer(state, action), from ?? reducer(undefined, { type: '@@init' } as A));
+}
+
+/**
+ * A store whose `dispatch` also records every plain action, the ones that
+ * asynchronous actions dispatch included.
+ */
+export function recordingStore() {
+  const store = configureStore();
+  const seen: Array<{ type: string; payload?: unknown; [extra: string]: unknown }> = [];
+  const dispatch = ((action: unknown): unknown => {
+    if (typeof action === 'function') return (action as AppThunk<unknown>)(dispatch as never, store.getState, undefined);
+    seen.push(action as { type: string });
+    return store.dispatch(action as never);
+  }) as typeof store.dispatch;
+  return { store: { ...store, dispatch }, seen };
+}

@@ -1,0 +1,2 @@
+export { navigateStack, updateNetwork, setDynamicLink, savePickerData, saveDynamicLink } from './appActions';
+export { clearMeStore, userErrorClear } from './meActions';

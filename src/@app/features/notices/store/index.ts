@@ -1,0 +1,4 @@
+export { notificationConstants } from './notificationConstants';
+export { notificationReducer, createInitialNotificationState } from './notificationReducer';
+export { clearNotiStore, getNotificationBadge, getNotificationAsync } from './notificationActions';
+export type { NotificationItem, NotificationBadge, NotificationPage, NotificationState } from './types';

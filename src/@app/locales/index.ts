@@ -1,0 +1,45 @@
+/**
+ * Interface texts. Every text the app shows in its own words is looked up here by a dotted key
+ * ("group.key") in the current interface language, with the caller's English default as the
+ * last resort. The current language is set only from the user record (`setLocale`), never from
+ * the device; until then it is English.
+ */
+import { TextCatalog } from './catalog';
+import { dictionaries } from './dictionaries';
+import { createLookup } from './lookup';
+
+export { format } from './format';
+export { MISSING_MARKER, TextCatalog } from './catalog';
+export { createLookup } from './lookup';
+export type { LanguageOptions, TextLookup } from './lookup';
+export { LANGUAGE_KEYS } from './types';
+export type { LanguageKey, LocaleDictionary, LocaleGroup } from './types';
+
+/** The one catalogue of the app, created when this module loads; neither locale is set yet. */
+export const i18nCatalog = new TextCatalog(dictionaries);
+
+const lookup = createLookup(i18nCatalog);
+
+/**
+ * The current language key: "en" while none is set and for any key containing "en", otherwise the
+ * key unchanged ("jp" stays "jp"; reading it as "ja" is the caller's business).
+ */
+export const getLocale = lookup.getLocale;
+
+/** Sets the catalogue's default and current language together; the user actions call it. */
+export const setLocale = lookup.setLocale;
+
+/** The text of a key in the current language, easy Japanese falling back to Japanese, else the default. */
+export const language = lookup.language;
+
+/**
+ * The text for a dotted key with an English default. Only the key's first character is lowered
+ * ("Bank.header_title" reads group `bank`). The current language's text shows when not empty; for
+ * "jp" a key that easy Japanese lacks is read from "ja"; otherwise the default, or the empty text.
+ */
+export const translate = lookup.translate;
+
+/** Whether a language's dictionary holds a dotted key (letter for letter), told apart from an empty text. */
+export const hasKey = lookup.hasKey;
+
+export default i18nCatalog;
