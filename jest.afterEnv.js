@@ -3,3 +3,9 @@
 beforeEach(() => {
   require('@app/platform/alert/testing').alertDouble.reset();
 });
+beforeEach(() => {
+  require('@app/platform/push/testing').pushDouble.reset();
+});
+beforeEach(() => {
+  require('@app/platform/secureStore/testing').secureStoreDouble.reset();
+});

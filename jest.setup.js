@@ -12,3 +12,7 @@ jest.mock('react-native-webview', () => {
 // Platform services run as their test doubles (see each service's testing.ts).
 // A test of the real service calls jest.unmock on its path.
 jest.mock('@app/platform/alert', () => require('@app/platform/alert/testing'));
+jest.mock('@app/platform/push', () => require('@app/platform/push/testing'));
+jest.mock('@app/platform/analytics', () => require('@app/platform/analytics/testing'));
+jest.mock('@app/platform/secureStore', () => require('@app/platform/secureStore/testing'));
+jest.mock('@app/platform/device', () => require('@app/platform/device/testing'));

@@ -84,12 +84,16 @@ export async function ensureBrowser() {
   if (code !== 0 || (needBrowser && !findChromium())) throw new Error(`apt-get install ${packages.join(' ')} failed`);
 }
 
+/** Builds talk to the local stand-in unless another server set is named. */
+const buildEnv = () => ({ CI: '1', EXPO_PUBLIC_SERVER_SET: process.env.EXPO_PUBLIC_SERVER_SET || 'local' });
+
 /** Build-time settings that change what the bundle holds. */
 function buildSettings() {
-  return Object.keys(process.env)
+  const env = { ...process.env, ...buildEnv() };
+  return Object.keys(env)
     .filter((k) => k.startsWith('EXPO_PUBLIC_') || k.startsWith('VELTARO_') || k === 'NODE_ENV')
     .sort()
-    .map((k) => `${k}=${process.env[k]}`)
+    .map((k) => `${k}=${env[k]}`)
     .join('\n');
 }
 
@@ -111,7 +115,7 @@ export async function exportBundle(platform, { quiet = false } = {}) {
   }
   const outDir = outDirs[platform];
   return run('expo', ['export', '--platform', platform, '--output-dir', outDir], {
-    env: { CI: '1' },
+    env: buildEnv(),
     capture: quiet,
   });
 }

@@ -4,17 +4,23 @@ import { screenshot, useApp } from '../support/app';
 
 const app = useApp();
 
-test('the app opens on its first screen and its first request reaches the devserver', async () => {
+test('the app opens without errors and its requests reach the devserver through the page origin', async () => {
   await app.reset();
-  const page = await app.open('/');
+  const context = await app.newContext({ userId: 1002 });
+  const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-
-  await page.getByText('VELTARO').waitFor();
-  await page.getByTestId('root.server.status').getByText('Server: reached').waitFor();
+  page.on('response', (r) => {
+    if (r.status() >= 400) errors.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.goto(app.stack.origin + '/');
+  await page.getByTestId('placeholder.Main').waitFor();
   await screenshot(page, 'app-opens');
 
   const seen = await app.control<{ path: string }[]>('/requests?path=/api/api/account/infoMobile');
-  assert.ok(seen.length >= 1, 'the page asked the devserver');
+  assert.equal(seen.length, 1, 'the start-up screen asked the devserver for the user');
   assert.deepEqual(errors, []);
 });

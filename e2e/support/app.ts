@@ -44,7 +44,7 @@ export function useApp(): App {
 
   app.control = async <T,>(path: string, body?: unknown) => {
     const r = await fetch(`${app.stack.origin}/__test${path}`, {
-      method: body === undefined && path.startsWith('/requests') ? 'GET' : 'POST',
+      method: body === undefined ? 'GET' : 'POST',
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });

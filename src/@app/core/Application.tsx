@@ -1,39 +1,41 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { ApolloProvider } from '@apollo/client/react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ConfirmActionSheet } from '@app/components/ConfirmActionSheet';
+import { SheetProvider, registerSheet } from '@app/components/sheets/registry';
 import { AlertHost } from '@app/platform/alert';
-import { markInteractive } from './interactive';
+import { client, toggleChat } from '@app/core/api/graphql';
+import { applyLogging } from '@app/core/config';
+import { configureStore } from '@app/core/store';
+import { startupReady } from './startup';
+import { App } from './App';
+import { ChatProvider } from './services/chatContext';
 
-type Reach = 'checking' | 'reached' | 'unreachable';
+applyLogging();
+void startupReady();
 
-// Placeholder root: shows that the bundle runs and that the page reaches the
-// back end. The real root (store, providers, router) replaces the body.
+/** The one store of the process; nothing of it is persisted. */
+export const store = configureStore();
+
+registerSheet('confirm-sheet', ConfirmActionSheet);
+
+const chat = { toggleChat };
+
+/** The root component: store, GraphQL client, chat context and the sheet host around the shell. */
 export default function Application() {
-  const [reach, setReach] = useState<Reach>('checking');
-
-  useEffect(() => {
-    let live = true;
-    // Any answer, even a refusal for want of a sign-in, shows the server is there.
-    fetch('/api/api/account/infoMobile')
-      .then(() => live && setReach('reached'))
-      .catch(() => live && setReach('unreachable'));
-    markInteractive();
-    return () => {
-      live = false;
-    };
-  }, []);
-
   return (
-    <View style={styles.root}>
-      <Text style={styles.title} accessibilityRole="header">
-        VELTARO
-      </Text>
-      <Text testID="root.server.status">{`Server: ${reach}`}</Text>
-      <AlertHost />
-    </View>
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <ChatProvider value={chat}>
+          <SafeAreaProvider>
+            <SheetProvider>
+              <App />
+              <AlertHost />
+            </SheetProvider>
+          </SafeAreaProvider>
+        </ChatProvider>
+      </ApolloProvider>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700', marginBottom: 12, color: '#0b3d91' },
-});

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import { screenshot, useApp } from '../support/app';
+
+const app = useApp();
+
+type Seen = { method: string; path: string; authorization: string | null; operation: string | null };
+const seen = (path: string) => app.control<Seen[]>(`/requests?path=${encodeURIComponent(path)}`);
+
+async function until<T>(what: () => Promise<T>, ok: (v: T) => boolean, label: string): Promise<T> {
+  for (let i = 0; i < 100; i++) {
+    const v = await what();
+    if (ok(v)) return v;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${label}`);
+}
+
+beforeEach(() => app.reset());
+
+test('without a stored sign-in the start-up screen leads to the welcome stack and asks the server nothing', async () => {
+  const page = await app.open('/');
+  await page.getByTestId('placeholder.Welcome').waitFor();
+  assert.deepEqual(await seen('/api/api/account/infoMobile'), []);
+});
+
+test('a stored sign-in reaches the main tabs; each transport carries the token its own way', async () => {
+  const token = await app.tokenFor(1001);
+  const context = await app.newContext();
+  await context.addInitScript((t) => window.localStorage.setItem('@kestrin/token_prod', t), token);
+  const page = await context.newPage();
+  await page.goto(app.stack.origin + '/');
+  await page.getByTestId('placeholder.Main').waitFor();
+  await screenshot(page, 'session-main');
+
+  const rest = await seen('/api/api/account/infoMobile');
+  assert.equal(rest[0]?.authorization, `jwt ${token}`);
+
+  const graphql = await until(() => seen('/graphql/graphql'), (s) => s.length > 0, 'a GraphQL request');
+  assert.equal(graphql[0].authorization, `Bearer ${token}`);
+
+  const init = await until(() => seen('/graphqlws/graphqlws'), (s) => s.length > 0, 'the subscription socket');
+  assert.equal(init[0].method, 'CONNECTION_INIT');
+  assert.equal(init[0].authorization, `Bearer ${token}`);
+
+  const registered = await until(() => seen('/api/api/account/noti_token'), (s) => s.length > 0, 'the push token registration');
+  assert.equal(registered[0].method, 'POST');
+  assert.equal(registered[0].authorization, `jwt ${token}`);
+});
+
+test('a stored token that the server refuses ends on the welcome stack', async () => {
+  const context = await app.newContext();
+  await context.addInitScript(() => window.localStorage.setItem('@kestrin/token_prod', 'expired-or-forged'));
+  const page = await context.newPage();
+  await page.goto(app.stack.origin + '/');
+  await page.getByTestId('placeholder.Welcome').waitFor();
+  const rest = await seen('/api/api/account/infoMobile');
+  assert.equal(rest.length, 1);
+});

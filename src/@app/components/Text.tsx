@@ -1,0 +1,14 @@
+import React from 'react';
+import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
+
+/**
+ * The kit's text: the app's texts keep their own size whatever the system font-size setting.
+ * A use may still switch scaling on with `allowFontScaling`.
+ */
+export const Text = React.forwardRef<RNText, TextProps>(function Text(props, ref) {
+  return <RNText allowFontScaling={false} {...props} ref={ref} />;
+});
+
+export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
+  return <RNTextInput allowFontScaling={false} {...props} ref={ref} />;
+});

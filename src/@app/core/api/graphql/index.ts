@@ -1,0 +1,3 @@
+export { client, toggleChat } from './client';
+export * from './fragments';
+export * from './userDocuments';

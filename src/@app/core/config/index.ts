@@ -1,0 +1,39 @@
+/**
+ * The configuration barrel: the one module through which screens, services
+ * and store modules reach the server settings, the storage keys, the store
+ * ids and the shared services. Exports are read-only bindings; nothing here
+ * changes at run time.
+ *
+ * Still to join when their modules are complete: `format` (job-text formats),
+ * `staticType`, `form_validation`, `style` and `theme`.
+ *
+ * The REST client and the session read the constants directly (./constants,
+ * ./servers), not through this barrel, so the barrel can hand out the client
+ * without a load cycle.
+ */
+export {
+  BASE_URL,
+  GRAPHQL_URL,
+  WS_GRAPHQL_URL,
+  SOCKET_URL,
+  IMAGE_URL,
+  CALLBACK_URL,
+  GOOGLEMAP_API_KEY,
+  TRANSLATE_API_KEY,
+  SERVER_SET,
+} from './servers';
+export type { ServerSetName } from './servers';
+export {
+  TOKEN_STORAGE,
+  USER_STORAGE,
+  REMEMBER_STORAGE,
+  DEVICE_APP_TUTORIAL,
+  USER_CONTACT_STORAGE,
+  APPLE_STORE,
+  PLAY_STORE,
+  WEB_URL,
+} from './constants';
+export { services, restClient, filter, appKey } from './services';
+export { getLocale } from '@app/locales';
+export { dayjs } from '@app/core/utils/dayjs';
+export { applyLogging } from './logging';

@@ -1,0 +1,232 @@
+/**
+ * The back end this bundle talks to. The set is chosen when the bundle is
+ * built and never changes at run time.
+ *
+ * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` into the
+ * bundle, which also means every value below is readable by anyone holding
+ * the app: only client keys restricted to this app belong here, never a
+ * server secret.
+ *
+ *   EXPO_PUBLIC_SERVER_SET         "local", "test" or "production". Unset: "local" in a
+ *                                  development bundle and in Jest, "production" in a
+ *                                  release bundle (so `expo export` needs it set to
+ *                                  "local" for the devserver).
+ *   EXPO_PUBLIC_DEV_ORIGIN         local set on the phones: origin of the devserver's
+ *                                  one-origin front. Default "http://10.0.2.2:8080", the
+ *                                  build machine as the Android emulator sees it. On web
+ *                                  the local set uses the page's own origin instead.
+ *
+ * The test and production sets take every value from these settings; a bundle
+ * of either set refuses to start (it throws while this module loads, naming
+ * the missing or malformed settings) unless all of them are given:
+ *
+ *   EXPO_PUBLIC_REST_BASE          REST base, https, e.g. "https://api.example.jp/api/api"
+ *                                  (a trailing slash is dropped)
+ *   EXPO_PUBLIC_GRAPHQL_HTTP       GraphQL over HTTP, https, ".../graphql/graphql"
+ *   EXPO_PUBLIC_GRAPHQL_WS         GraphQL subscriptions, wss, ".../graphqlws/graphqlws"
+ *   EXPO_PUBLIC_CHAT_SOCKET        chat event socket, wss or https
+ *   EXPO_PUBLIC_IMAGE_BASE         image server, https, ".../images/images/" (a trailing
+ *                                  slash is added)
+ *   EXPO_PUBLIC_MAP_API_KEY        key of the map service's geocoding calls
+ *   EXPO_PUBLIC_TRANSLATE_API_KEY  key of the machine-translation service
+ *   EXPO_PUBLIC_APPLE_STORE_ID     the app's numeric id on the iOS App Store
+ *   EXPO_PUBLIC_PLAY_STORE         the app's package id on Google Play (app.config.ts uses
+ *                                  it as the Android package too)
+ *   EXPO_PUBLIC_WEB_URL            the product's web site, https (a trailing slash is added)
+ *   EXPO_PUBLIC_MESSENGER_URL      the operator's Messenger page, https
+ *
+ * The local set reads EXPO_PUBLIC_MAP_API_KEY, EXPO_PUBLIC_TRANSLATE_API_KEY,
+ * EXPO_PUBLIC_APPLE_STORE_ID, EXPO_PUBLIC_PLAY_STORE and EXPO_PUBLIC_MESSENGER_URL
+ * when given and leaves them empty otherwise.
+ */
+import { Platform } from 'react-native';
+
+export type ServerSetName = 'local' | 'test' | 'production';
+
+/** The build-time settings, without their EXPO_PUBLIC_ prefix. */
+export type BuildSettings = {
+  SERVER_SET?: string;
+  DEV_ORIGIN?: string;
+  REST_BASE?: string;
+  GRAPHQL_HTTP?: string;
+  GRAPHQL_WS?: string;
+  CHAT_SOCKET?: string;
+  IMAGE_BASE?: string;
+  MAP_API_KEY?: string;
+  TRANSLATE_API_KEY?: string;
+  APPLE_STORE_ID?: string;
+  PLAY_STORE?: string;
+  WEB_URL?: string;
+  MESSENGER_URL?: string;
+};
+
+export type ServerSettings = {
+  SERVER_SET: ServerSetName;
+  /** REST base, no trailing slash. */
+  BASE_URL: string;
+  GRAPHQL_URL: string;
+  WS_GRAPHQL_URL: string;
+  SOCKET_URL: string;
+  /** Image server base, ending in a slash; a size folder and a file name follow. */
+  IMAGE_URL: string;
+  /** Start of the web sign-in: always BASE_URL + "/Account/ExternalLogin". */
+  CALLBACK_URL: string;
+  GOOGLEMAP_API_KEY: string;
+  TRANSLATE_API_KEY: string;
+  APPLE_STORE: string;
+  PLAY_STORE: string;
+  /** The product's web site, ending in a slash. */
+  WEB_URL: string;
+  MESSENGER_URL: string;
+};
+
+/** Where the bundle runs. `origin` is the page's origin on web. */
+export type Host = { platform: 'web'; origin: string } | { platform: 'native' };
+
+const DEFAULT_DEV_ORIGIN = 'http://10.0.2.2:8080';
+const LOCAL_PLAY_STORE = 'app.veltaro.local';
+
+const trimTrailingSlashes = (text: string) => text.replace(/\/+$/, '');
+const withTrailingSlash = (text: string) => `${trimTrailingSlashes(text)}/`;
+const given = (value: string | undefined) => (value ?? '').trim();
+
+function callbackOf(baseUrl: string): string {
+  return `${baseUrl}/Account/ExternalLogin`;
+}
+
+function localSet(settings: BuildSettings, host: Host): ServerSettings {
+  // On web every address but the sockets is relative to the page, which the
+  // devserver's front serves together with the back end.
+  const origin = host.platform === 'web' ? '' : trimTrailingSlashes(given(settings.DEV_ORIGIN) || DEFAULT_DEV_ORIGIN);
+  const pageOrigin = host.platform === 'web' ? trimTrailingSlashes(host.origin) : origin;
+  const wsOrigin = pageOrigin.replace(/^http(s?):/i, 'ws$1:');
+  const BASE_URL = `${origin}/api/api`;
+  return {
+    SERVER_SET: 'local',
+    BASE_URL,
+    GRAPHQL_URL: `${origin}/graphql/graphql`,
+    WS_GRAPHQL_URL: `${wsOrigin}/graphqlws/graphqlws`,
+    // socket.io-client adds its own "/socket.io" path to the origin.
+    SOCKET_URL: pageOrigin,
+    IMAGE_URL: `${origin}/images/images/`,
+    CALLBACK_URL: callbackOf(BASE_URL),
+    GOOGLEMAP_API_KEY: given(settings.MAP_API_KEY),
+    TRANSLATE_API_KEY: given(settings.TRANSLATE_API_KEY),
+    APPLE_STORE: given(settings.APPLE_STORE_ID),
+    PLAY_STORE: given(settings.PLAY_STORE) || LOCAL_PLAY_STORE,
+    WEB_URL: `${pageOrigin}/`,
+    MESSENGER_URL: given(settings.MESSENGER_URL),
+  };
+}
+
+type Rule = { setting: keyof BuildSettings; schemes?: readonly string[] };
+
+const REMOTE_RULES: readonly Rule[] = [
+  { setting: 'REST_BASE', schemes: ['https:'] },
+  { setting: 'GRAPHQL_HTTP', schemes: ['https:'] },
+  { setting: 'GRAPHQL_WS', schemes: ['wss:'] },
+  { setting: 'CHAT_SOCKET', schemes: ['wss:', 'https:'] },
+  { setting: 'IMAGE_BASE', schemes: ['https:'] },
+  { setting: 'MAP_API_KEY' },
+  { setting: 'TRANSLATE_API_KEY' },
+  { setting: 'APPLE_STORE_ID' },
+  { setting: 'PLAY_STORE' },
+  { setting: 'WEB_URL', schemes: ['https:'] },
+  { setting: 'MESSENGER_URL', schemes: ['https:'] },
+];
+
+function problemOf(rule: Rule, value: string): string | null {
+  const name = `EXPO_PUBLIC_${rule.setting}`;
+  if (!value) return `${name} is not set`;
+  if (!rule.schemes) return null;
+  const scheme = /^[a-z][a-z0-9+.-]*:\/\/[^/]/i.exec(value) ? value.slice(0, value.indexOf(':') + 1).toLowerCase() : null;
+  // The value itself stays out of the message: some settings are keys.
+  return scheme && rule.schemes.includes(scheme) ? null : `${name} must be an absolute ${rule.schemes.join(' or ')} address`;
+}
+
+function remoteSet(name: 'test' | 'production', settings: BuildSettings): ServerSettings {
+  const problems = REMOTE_RULES.map((rule) => problemOf(rule, given(settings[rule.setting]))).filter(
+    (problem): problem is string => problem !== null,
+  );
+  if (problems.length > 0) {
+    throw new Error(`The ${name} server set is incomplete: ${problems.join('; ')}.`);
+  }
+  const BASE_URL = trimTrailingSlashes(given(settings.REST_BASE));
+  return {
+    SERVER_SET: name,
+    BASE_URL,
+    GRAPHQL_URL: given(settings.GRAPHQL_HTTP),
+    WS_GRAPHQL_URL: given(settings.GRAPHQL_WS),
+    SOCKET_URL: given(settings.CHAT_SOCKET),
+    IMAGE_URL: withTrailingSlash(given(settings.IMAGE_BASE)),
+    CALLBACK_URL: callbackOf(BASE_URL),
+    GOOGLEMAP_API_KEY: given(settings.MAP_API_KEY),
+    TRANSLATE_API_KEY: given(settings.TRANSLATE_API_KEY),
+    APPLE_STORE: given(settings.APPLE_STORE_ID),
+    PLAY_STORE: given(settings.PLAY_STORE),
+    WEB_URL: withTrailingSlash(given(settings.WEB_URL)),
+    MESSENGER_URL: given(settings.MESSENGER_URL),
+  };
+}
+
+/**
+ * The settings of the one server set in force. `fallback` is the set used
+ * when SERVER_SET is not given. Throws for an unknown set name and for a
+ * test or production set with missing or malformed settings.
+ */
+export function resolveServerSettings(settings: BuildSettings, host: Host, fallback: ServerSetName): ServerSettings {
+  const name = given(settings.SERVER_SET) || fallback;
+  switch (name) {
+    case 'local':
+      return localSet(settings, host);
+    case 'test':
+    case 'production':
+      return remoteSet(name, settings);
+    default:
+      throw new Error(`EXPO_PUBLIC_SERVER_SET must be "local", "test" or "production", not "${name}".`);
+  }
+}
+
+function currentHost(): Host {
+  if (Platform.OS !== 'web') return { platform: 'native' };
+  const location = typeof window === 'undefined' ? undefined : window.location;
+  return { platform: 'web', origin: location?.origin ?? '' };
+}
+
+// Each setting is read by its literal name: Expo inlines only literal
+// `process.env.EXPO_PUBLIC_X` member accesses.
+const settings = resolveServerSettings(
+  {
+    SERVER_SET: process.env.EXPO_PUBLIC_SERVER_SET,
+    DEV_ORIGIN: process.env.EXPO_PUBLIC_DEV_ORIGIN,
+    REST_BASE: process.env.EXPO_PUBLIC_REST_BASE,
+    GRAPHQL_HTTP: process.env.EXPO_PUBLIC_GRAPHQL_HTTP,
+    GRAPHQL_WS: process.env.EXPO_PUBLIC_GRAPHQL_WS,
+    CHAT_SOCKET: process.env.EXPO_PUBLIC_CHAT_SOCKET,
+    IMAGE_BASE: process.env.EXPO_PUBLIC_IMAGE_BASE,
+    MAP_API_KEY: process.env.EXPO_PUBLIC_MAP_API_KEY,
+    TRANSLATE_API_KEY: process.env.EXPO_PUBLIC_TRANSLATE_API_KEY,
+    APPLE_STORE_ID: process.env.EXPO_PUBLIC_APPLE_STORE_ID,
+    PLAY_STORE: process.env.EXPO_PUBLIC_PLAY_STORE,
+    WEB_URL: process.env.EXPO_PUBLIC_WEB_URL,
+    MESSENGER_URL: process.env.EXPO_PUBLIC_MESSENGER_URL,
+  },
+  currentHost(),
+  process.env.NODE_ENV === 'production' ? 'production' : 'local',
+);
+
+export const {
+  SERVER_SET,
+  BASE_URL,
+  GRAPHQL_URL,
+  WS_GRAPHQL_URL,
+  SOCKET_URL,
+  IMAGE_URL,
+  CALLBACK_URL,
+  GOOGLEMAP_API_KEY,
+  TRANSLATE_API_KEY,
+  APPLE_STORE,
+  PLAY_STORE,
+  WEB_URL,
+  MESSENGER_URL,
+} = settings;

@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+import { restClient } from '@app/core/api/restClient';
+import { getAppInstanceId } from '@app/platform/analytics';
+import { push } from '@app/platform/push';
+
+/** The device's push token as last registered (no constant of its own). */
+export const FCM_TOKEN_KEY = 'fcmToken';
+
+async function removeWith(path: string, body: (deviceToken: string) => Record<string, unknown>, label: string) {
+  const deviceToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
+  if (!deviceToken) return undefined;
+  try {
+    const answer = await restClient.delete(path, { data: body(deviceToken) });
+    await AsyncStorage.removeItem(FCM_TOKEN_KEY);
+    return answer;
+  } catch (error) {
+    console.log(label, error);
+    throw error;
+  }
+}
+
+/** Registers this device's push token for the signed-in user, and removes it again. */
+export const pushNotificationService = {
+  /** POST "account/noti_token"; sends nothing when the device has no push token. */
+  async userTokensaver() {
+    const token = await push.getToken();
+    const instanceId = await getAppInstanceId();
+    if (!token) return undefined;
+    try {
+      const answer = await restClient.post('account/noti_token', {
+        device_type: Platform.OS,
+        instance_id: instanceId,
+        token,
+      });
+      await AsyncStorage.setItem(FCM_TOKEN_KEY, token);
+      return answer;
+    } catch (error) {
+      console.log('push.saveToken --error', error);
+      throw error;
+    }
+  },
+
+  /** The log-out's removal: DELETE "Account/noti_token_remove" with {device_token}. */
+  userTokenRemove() {
+    return removeWith('Account/noti_token_remove', (device_token) => ({ device_token }), 'push.deleteToken --error');
+  },
+
+  /** The lost sign-in's removal: DELETE "Account/noti_token_delete" with {device_token, userid}. */
+  userErrorTokenRemove(userid: number | string | undefined) {
+    return removeWith('Account/noti_token_delete', (device_token) => ({ device_token, userid }), 'push.deleteToken --error');
+  },
+};

@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderPage } from '@app/components/PlaceholderPage';
+
+export function ChangeLanguagePage() {
+  return <PlaceholderPage name="ChooseLanguage" />;
+}

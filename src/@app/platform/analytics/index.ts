@@ -1,0 +1,1 @@
+export { getAppInstanceId } from './analytics';
