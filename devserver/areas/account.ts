@@ -1,5 +1,6 @@
 import type { Area } from '../context';
 import { requireUser } from '../context';
+import { userInfoReply } from '../seed/users';
 
 /** Sign-in state and the signed-in user. */
 export const account: Area = {
@@ -7,9 +8,12 @@ export const account: Area = {
   rest(api, ctx) {
     const auth = { preHandler: requireUser(ctx) };
 
-    api.get('/account/infoMobile', auth, async (request) => {
-      const user = ctx.db.user(request.userId)!;
-      return { ...user };
+    // The record as it stands; a few seeded users get the odd answers the app's start-up must
+    // cope with (no `id`, an empty body).
+    api.get('/account/infoMobile', auth, async (request, reply) => {
+      const record = userInfoReply(ctx.db.user(request.userId)!);
+      if (record === null) return reply.code(200).send('');
+      return record;
     });
 
     // Sign-in tokens are self-contained, so signing out has nothing to revoke here; the push-token

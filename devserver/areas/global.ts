@@ -1,5 +1,6 @@
 import type { Area } from '../context';
 import { requireUser } from '../context';
+import { postalAreaOf } from '../seed/postalCodes';
 
 /** Reference lists the app's forms and pickers load. */
 export const globalArea: Area = {
@@ -9,5 +10,17 @@ export const globalArea: Area = {
 
     // The user enumerations of every picker in one list; the app sorts them out by `type`.
     api.get('/Global/SearchUserEnum', auth, async () => ctx.db.data.userEnums);
+
+    // The area of a postal code. The app sends the code as a number, so a code that starts with
+    // zeros arrives without them ("0640941" as 640941): up to seven digits are taken, padded
+    // with zeros in front. Answers the prefecture, city and district in Japanese, kana and
+    // English (romaji for the district); 404 for a code no area has.
+    api.get<{ Params: { zip: string } }>('/Global/SearchZipCode/:zip', auth, async (request, reply) => {
+      const { zip } = request.params;
+      if (!/^\d{1,7}$/.test(zip)) return reply.code(400).send({ message: 'A postal code is up to seven digits' });
+      const area = postalAreaOf(zip);
+      if (!area) return reply.code(404).send({ message: 'No address has this postal code' });
+      return area;
+    });
   },
 };

@@ -348,6 +348,23 @@ const allOn = () => Object.fromEntries(SETTING_SWITCHES.map((k) => [k, true])) a
 
 const DATA_URI = /^data:image\/(jpeg|jpg|png);base64,([A-Za-z0-9+/=\s]+)$/;
 
+export const PICTURE_REQUIRED = 'The picture must be a JPEG or PNG data URI';
+
+/**
+ * Stores a new profile picture given as a JPEG or PNG data URI and makes it the user's
+ * `image_url`. Returns the stored name, or null when the text is no such picture.
+ */
+export function storeProfilePicture(ctx: AreaContext, userId: number, image: unknown): string | null {
+  const match = typeof image === 'string' ? DATA_URI.exec(image) : null;
+  const bytes = match ? Buffer.from(match[2], 'base64') : Buffer.alloc(0);
+  if (!match || bytes.length === 0) return null;
+  const type = match[1] === 'png' ? 'image/png' : 'image/jpeg';
+  const name = `user-${userId}-${Date.now()}.${match[1] === 'png' ? 'png' : 'jpg'}`;
+  ctx.db.images.set(name, { type, bytes });
+  ctx.db.user(userId)!.image_url = name;
+  return name;
+}
+
 const fail = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 /** The signed-in user, their profile, résumé data, settings and points. */
@@ -366,13 +383,7 @@ export const user: Area = {
     Mutation: {
       mUserChangeImage: (_p, args: { image: string }, ctx: GraphqlContext) => {
         const userId = needUser(ctx);
-        const match = DATA_URI.exec(args.image);
-        const bytes = match ? Buffer.from(match[2], 'base64') : Buffer.alloc(0);
-        if (!match || bytes.length === 0) throw fail('The picture must be a JPEG or PNG data URI');
-        const type = match[1] === 'png' ? 'image/png' : 'image/jpeg';
-        const name = `user-${userId}-${Date.now()}.${match[1] === 'png' ? 'png' : 'jpg'}`;
-        ctx.db.images.set(name, { type, bytes });
-        ctx.db.user(userId)!.image_url = name;
+        if (!storeProfilePicture(ctx, userId, args.image)) throw fail(PICTURE_REQUIRED);
         return userView(ctx, userId);
       },
 

@@ -1,8 +1,10 @@
+import { seedDailyJobs, type DailyJob, type DailyShift, type FavouriteShift } from './dailyJobs';
+import { seedWorkRecords, type WorkRecord } from './more';
 import { seedProfiles, seedUserSettings, type UserProfile, type UserSettingsRecord } from './profiles';
 import { seedUserEnums, type UserEnumEntry } from './userEnums';
 import { seedUsers, type UserRecord } from './users';
 
-export type { UserEnumEntry, UserProfile, UserRecord, UserSettingsRecord };
+export type { DailyJob, DailyShift, FavouriteShift, UserEnumEntry, UserProfile, UserRecord, UserSettingsRecord, WorkRecord };
 
 /** One device's push token registered for a user. */
 export type PushTokenRecord = {
@@ -22,16 +24,27 @@ export type SeedData = {
   userSettings: UserSettingsRecord[];
   userEnums: UserEnumEntry[];
   pushTokens: PushTokenRecord[];
+  /** One-day jobs, their shifts, and the shifts each user liked. */
+  dailyJobs: DailyJob[];
+  dailyShifts: DailyShift[];
+  favourites: FavouriteShift[];
+  /** The counters of the More page, per user. */
+  workRecords: WorkRecord[];
 };
 
 /** A fresh, independent copy of the fixtures: used at start and by every reset. */
 export function createSeed(): SeedData {
+  const daily = seedDailyJobs();
   return structuredClone({
     users: seedUsers(),
     profiles: seedProfiles(),
     userSettings: seedUserSettings(),
     userEnums: seedUserEnums(),
     pushTokens: [],
+    dailyJobs: daily.jobs,
+    dailyShifts: daily.shifts,
+    favourites: daily.favourites,
+    workRecords: seedWorkRecords(),
   });
 }
 

@@ -122,6 +122,11 @@ export type UserProfile = {
   /** Company conversations holding unread messages. */
   unreadChats: number[];
   newPointIncome: PointIncome | null;
+  /**
+   * The visa type code the user gave with the personal data ("Mobile/Profile/Personal") while no
+   * residence card is on record; a stored card's visa type takes precedence.
+   */
+  visaTypeCode?: number | null;
 };
 
 export const SETTING_SWITCHES = [

@@ -1,6 +1,18 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import appConfig from '../../app.config';
 import { json, startTestServer, tokenFor, type Running } from './helpers';
+
+/** Orders dot-separated versions part by part, a missing part counting as 0. */
+function compareVersions(a: string, b: string): number {
+  const pa = a.split('.').map(Number);
+  const pb = b.split('.').map(Number);
+  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
+    const d = (pa[i] ?? 0) - (pb[i] ?? 0);
+    if (d !== 0) return d;
+  }
+  return 0;
+}
 
 describe('account and global REST routes', () => {
   let s: Running;
@@ -48,6 +60,41 @@ describe('account and global REST routes', () => {
       assert.match(r.body.android, /^\d+(\.\d+)*$/);
       assert.equal(typeof r.body.favourite_count, 'number');
     }
+  });
+
+  test('seeded users cover every branch of the start-up decision', async () => {
+    const info = async (id: number) => {
+      const r = await fetch(`${s.origin}/api/api/account/infoMobile`, { headers: as(await tokenFor(s.origin, id)) });
+      const text = await r.text();
+      return { status: r.status, text, body: text ? JSON.parse(text) : null };
+    };
+    const build = appConfig.version!;
+
+    // The regular users run on this build; 1009 needs a newer one on both platforms.
+    for (const id of [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008]) {
+      const { body } = await info(id);
+      for (const platform of ['ios', 'android']) {
+        assert.ok(compareVersions(body[platform], build) <= 0, `user ${id} ${platform} ${body[platform]} vs ${build}`);
+      }
+    }
+    const outdated = (await info(1009)).body;
+    assert.equal(outdated.id, 1009);
+    assert.deepEqual([outdated.ios, outdated.android], ['99.0.0', '99.0.0']);
+    assert.ok(compareVersions(outdated.ios, build) > 0);
+
+    const withoutId = await info(1010);
+    assert.equal(withoutId.status, 200);
+    assert.equal('id' in withoutId.body, false);
+    assert.equal(withoutId.body.name, 'Lina Santos');
+
+    const withoutVersions = (await info(1011)).body;
+    assert.equal(withoutVersions.id, 1011);
+    assert.equal('ios' in withoutVersions || 'android' in withoutVersions, false);
+
+    assert.deepEqual(await info(1012), { status: 200, text: '', body: null });
+
+    // The stand-in's own switch never reaches the app.
+    for (const id of [1001, 1009, 1010, 1011]) assert.equal('infoReply' in (await info(id)).body, false, `user ${id}`);
   });
 
   test('a fault of status 200 with an empty body reaches the client as an empty 200 reply', async () => {

@@ -1,4 +1,7 @@
+import cn from './cn';
 import en from './en';
+import mn from './mn';
+import vi from './vi';
 import type { LanguageKey, LocaleDictionary } from './types';
 
 /**
@@ -7,4 +10,7 @@ import type { LanguageKey, LocaleDictionary } from './types';
  */
 export const dictionaries: Partial<Record<LanguageKey, LocaleDictionary>> = {
   en,
+  mn,
+  cn,
+  vi,
 };

@@ -1,52 +1,206 @@
-import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
+import { Text } from '@app/components/Text';
 import { AuthStackKey } from '@app/core/appKey';
-import { restClient } from '@app/core/api/restClient';
 import { client, USER_INFO_SPLASH } from '@app/core/api/graphql';
-import { getToken } from '@app/core/session';
-import { navigateStack, useAppDispatch } from '@app/core/store';
+import { DEVICE_APP_TUTORIAL, USER_CONTACT_STORAGE, USER_STORAGE } from '@app/core/config/constants';
 import { markInteractive } from '@app/core/interactive';
+import { pushNotificationService } from '@app/core/services/pushNotificationService';
+import { useChatStore } from '@app/core/services/chatContext';
+import { endSession, getToken, removeToken } from '@app/core/session';
 import { startupReady } from '@app/core/startup';
+import { clearMeStore, getUser, navigateStack, setUser, useAppDispatch, userErrorClear } from '@app/core/store';
+import type { UserInfo } from '@app/core/store';
+import { app_version, check_update, show_toast } from '@app/core/utils/filter';
+import { QuestionRequestModal } from '@app/features/account/components/QuestionRequestModal';
+import { onDisconnect, setUnreadChatsOther } from '@app/features/chat/store';
+import { clearJobStore } from '@app/features/jobs/store';
+import { clearNotiStore } from '@app/features/notices/store';
+import { getLocale, translate } from '@app/locales';
+import { colors, images } from '@app/theme';
 
-const START_UP_TIMEOUT_MS = 15_000;
+/** The start-up user request counts as unanswered after this long. */
+export const START_UP_TIMEOUT_MS = 15_000;
+
+/** The data language: the user's own, else "ja" for "jp", else the interface language, else "en". */
+export function completeActiveLangKey<T extends { language_key?: string | null; activeLangKey?: string | null }>(user: T): T {
+  if (user.activeLangKey) return user;
+  const language = user.language_key;
+  return { ...user, activeLangKey: language === 'jp' ? 'ja' : language || 'en' };
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('timeout')), ms);
+    promise.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
+
+async function readStoredUser(): Promise<UserInfo | null> {
+  const text = await AsyncStorage.getItem(USER_STORAGE);
+  if (!text) return null;
+  try {
+    const user = JSON.parse(text);
+    return user && typeof user === 'object' ? (user as UserInfo) : null;
+  } catch {
+    return null; // unreadable: as if none were stored
+  }
+}
+
+type SplashAnswer = {
+  user?: {
+    id?: number;
+    checkFirstQuestion?: boolean | null;
+    mUnreadChats?: Array<number | string> | null;
+    gotNewPoint?: UserInfo['gotNewPoint'];
+  } | null;
+};
 
 /**
- * The start-up screen. For now it only tells a live sign-in from none: a stored token that the
- * server accepts leads to the main tabs, anything else to the welcome stack.
+ * The first screen of every start and of every sign-in: decides by the stored sign-in where the
+ * app continues, and runs the automatic log-out when the sign-in can't be confirmed.
  */
 export function AuthLoadingScreen() {
   const dispatch = useAppDispatch();
+  const { toggleChat } = useChatStore();
+  const [asking, setAsking] = useState(false);
+  const live = useRef(true);
+
+  const go = useCallback((key: AuthStackKey) => {
+    if (live.current) dispatch(navigateStack(key));
+  }, [dispatch]);
+
+  const autoLogOut = useCallback(async () => {
+    const stored = await readStoredUser().catch(() => null);
+    if (stored?.id) {
+      pushNotificationService
+        .userErrorTokenRemove(stored.id)
+        .then(() => console.log('fcmtoken removed'))
+        .catch((e: unknown) => console.warn('Notification 401 fcm token error', e instanceof Error ? e.message : ''));
+    }
+    await removeToken();
+    await AsyncStorage.removeItem(USER_STORAGE);
+    await AsyncStorage.removeItem(USER_CONTACT_STORAGE);
+    dispatch(clearMeStore());
+    dispatch(userErrorClear());
+    await dispatch(setUser({ language_key: 'en', activeLangKey: 'en' }));
+    dispatch(clearJobStore());
+    dispatch(clearNotiStore());
+    void dispatch(onDisconnect());
+    // The next person must get neither the old default header nor answers cached for this one.
+    await endSession();
+    void (toggleChat ?? (() => undefined))();
+    show_toast(translate('alert_message.session_out', 'Session out'), 'info', 'bottom');
+    go(AuthStackKey.welcome);
+  }, [dispatch, go, toggleChat]);
+
+  const checkMySqlUser = useCallback(async (user: UserInfo) => {
+    try {
+      const answer = await client.query<SplashAnswer>({ query: USER_INFO_SPLASH, fetchPolicy: 'no-cache' });
+      const splash = answer.data?.user ?? {};
+      dispatch(setUnreadChatsOther(splash.mUnreadChats ?? []));
+      await dispatch(setUser({ ...user, gotNewPoint: splash.gotNewPoint }));
+      const done = splash.checkFirstQuestion === true;
+      if (user.question && !done) {
+        if (live.current) setAsking(true);
+      } else {
+        go(done ? AuthStackKey.main : AuthStackKey.question);
+      }
+    } catch (e) {
+      console.log('checkMySqlUser error', e instanceof Error ? e.message : '');
+      await dispatch(setUser(user));
+      go(AuthStackKey.main);
+    }
+  }, [dispatch, go]);
+
   useEffect(() => {
-    let live = true;
+    live.current = true;
     markInteractive();
     (async () => {
-      let next: AuthStackKey = AuthStackKey.welcome;
       try {
         await startupReady();
-        if (await getToken()) {
-          const reply = await restClient.get('account/infoMobile', { timeoutMs: START_UP_TIMEOUT_MS });
-          if (reply.status === 200 && reply.data?.id) {
-            next = AuthStackKey.main;
-            await client.query({ query: USER_INFO_SPLASH, fetchPolicy: 'no-cache' }).catch(() => undefined);
+        const token = await getToken();
+        if (token) {
+          let user: UserInfo;
+          try {
+            user = await withTimeout(getUser(), START_UP_TIMEOUT_MS);
+          } catch (e) {
+            if ((e as { response?: { status?: number } })?.response?.status === 401) console.log('401 error');
+            await autoLogOut();
+            return;
           }
+          if (!user?.id) {
+            await autoLogOut();
+            return;
+          }
+          if (check_update({ ios: user.ios, android: user.android })) {
+            go(AuthStackKey.update);
+            return;
+          }
+          void checkMySqlUser(completeActiveLangKey(user));
+          return;
         }
-      } catch {
-        // a refused or unreachable sign-in: the welcome stack
+        const stored = await readStoredUser();
+        if (stored) {
+          await dispatch(setUser(completeActiveLangKey(stored)));
+        } else {
+          const locale = getLocale() || 'en';
+          await dispatch(setUser({ language_key: locale as UserInfo['language_key'], activeLangKey: locale === 'jp' ? 'ja' : locale }));
+        }
+        const introSeen = await AsyncStorage.getItem(DEVICE_APP_TUTORIAL);
+        go(introSeen ? AuthStackKey.welcome : AuthStackKey.language);
+      } catch (e) {
+        console.log('AuthLoadingPage.onInit error', e instanceof Error ? e.message : '');
+        await autoLogOut().catch(() => go(AuthStackKey.welcome));
       }
-      if (live) dispatch(navigateStack(next));
     })();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [dispatch]);
+    // The decision runs once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <View style={styles.root} testID="AuthLoading">
-      <ActivityIndicator size="large" color="#fff" />
+      <View style={styles.center}>
+        <Image source={images.loadingLogoImg} style={styles.logo} resizeMode="contain" />
+        <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />
+      </View>
+      <Text style={styles.version}>{`Version: ${app_version()} Veltaro`}</Text>
+      <Modal transparent visible={asking} animationType="fade" onRequestClose={() => undefined}>
+        <View style={styles.backdrop}>
+          <QuestionRequestModal
+            nextPress={() => {
+              setAsking(false);
+              go(AuthStackKey.question);
+            }}
+            closePress={() => {
+              setAsking(false);
+              go(AuthStackKey.main);
+            }}
+          />
+        </View>
+      </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B41E2' },
+  root: { flex: 1, backgroundColor: colors.primary },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 180, height: 60 },
+  spinner: { marginTop: 24 },
+  version: { color: colors.white, textAlign: 'center', marginBottom: 24, fontSize: 12 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,2 +1,28 @@
 export { navigateStack, updateNetwork, setDynamicLink, savePickerData, saveDynamicLink } from './appActions';
 export { clearMeStore, userErrorClear } from './meActions';
+export {
+  setUser,
+  getUser,
+  getUserInfoAsync,
+  saveToken,
+  getChangeEmail,
+  getBadgeCountList,
+  getFavoriteJobAsync,
+  getPersonal,
+  updatePersonal,
+  setPersonal,
+  setProfilePic,
+  getAddress,
+  searchZip,
+  searchZipPage,
+  setAddress,
+  readStoredUser,
+  storedUserOf,
+  STORED_USER_FIELDS,
+  EMPTY_USER,
+  isGoodReply,
+  showNotSavedToast,
+  normaliseBirthday,
+  birthdayLimit,
+  zipPathNumber,
+} from './userActions';

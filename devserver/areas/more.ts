@@ -1,0 +1,28 @@
+import type { Area, AreaContext } from '../context';
+import { requireUser } from '../context';
+import { emptyWorkRecord } from '../seed/more';
+import { PICTURE_REQUIRED, storeProfilePicture } from './user';
+
+/** The More page's counters: the work record, and the liked one-day shifts counted from the favourites. */
+export function moreCounts(ctx: AreaContext, userId: number) {
+  const { userId: _id, ...record } = ctx.db.data.workRecords.find((w) => w.userId === userId) ?? emptyWorkRecord(userId);
+  return { ...record, fav_count: ctx.db.data.favourites.filter((f) => f.userId === userId).length };
+}
+
+/** The More hub: its counters and the profile picture. */
+export const more: Area = {
+  name: 'more',
+  rest(api, ctx) {
+    const auth = { preHandler: requireUser(ctx) };
+
+    // review (absent until rated), job_lost, job_late, worked_days, weekly_time, haveSelfIntro, fav_count.
+    api.get('/Mobile/More', auth, async (request) => moreCounts(ctx, request.userId));
+
+    // Body {image: "data:image/jpeg;base64,…"} (or png); answers {imageUrl: <stored name>}.
+    api.post<{ Body: { image?: unknown } | undefined }>('/Mobile/More/MoreImageUpdate', auth, async (request, reply) => {
+      const name = storeProfilePicture(ctx, request.userId, request.body?.image);
+      if (!name) return reply.code(400).send({ message: PICTURE_REQUIRED });
+      return { imageUrl: name };
+    });
+  },
+};
