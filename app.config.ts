@@ -13,7 +13,14 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: iosBundle, supportsTablet: false },
   android: { package: androidPackage },
-  web: { bundler: 'metro', output: 'single', name: 'VELTARO', shortName: 'VELTARO', lang: 'en' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'VELTARO',
+    shortName: 'VELTARO',
+    lang: 'en',
+    favicon: './src/@app/assets/images/symbol@3x.png',
+  },
   plugins: ['expo-status-bar', 'expo-font', 'expo-asset', 'expo-secure-store'],
 };
 

@@ -9,3 +9,6 @@ beforeEach(() => {
 beforeEach(() => {
   require('@app/platform/secureStore/testing').secureStoreDouble.reset();
 });
+beforeEach(() => {
+  require('@app/platform/device/testing').deviceDouble.reset();
+});

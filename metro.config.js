@@ -14,4 +14,10 @@ const root = escape(path.join(__dirname, path.sep));
 config.resolver.blockList = ['devserver', 'e2e', 'bench', 'dist', 'dist-android', '.cache'].map(
   (dir) => new RegExp(`^${root}${escape(dir)}[\\/\\\\].*`),
 );
+// Keep non-Latin dictionary texts as UTF-8 in the bundle: escaping every character as \uXXXX
+// makes the Mongolian, Chinese and Japanese texts several times larger.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
 module.exports = config;

@@ -18,10 +18,16 @@ async function until<T>(what: () => Promise<T>, ok: (v: T) => boolean, label: st
 
 beforeEach(() => app.reset());
 
-test('without a stored sign-in the start-up screen leads to the welcome stack and asks the server nothing', async () => {
-  const page = await app.open('/');
+test('without a stored sign-in: the language choice on a fresh install, the welcome stack once the intro was seen', async () => {
+  const fresh = await app.open('/');
+  await fresh.getByTestId('placeholder.ChooseLanguage').waitFor();
+
+  const context = await app.newContext();
+  await context.addInitScript(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
+  const page = await context.newPage();
+  await page.goto(app.stack.origin + '/');
   await page.getByTestId('placeholder.Welcome').waitFor();
-  assert.deepEqual(await seen('/api/api/account/infoMobile'), []);
+  assert.deepEqual(await seen('/api/api/account/infoMobile'), [], 'no sign-in, no user request');
 });
 
 test('a stored sign-in reaches the main tabs; each transport carries the token its own way', async () => {

@@ -1,0 +1,35 @@
+/** The app's one palette. Values are used exactly as written (note `white` and the alpha of `primaryOpacity`). */
+export const colors = Object.freeze({
+  black: '#061222',
+  white: '#fff',
+  blueLightColor: '#2D9EE0',
+  blueOpacityColor: '#F0F7FB',
+  homeColor: '#00BCD4',
+  myeventColor: '#4A148C',
+  twitterColor: '#1DA1F2',
+  jpLineColor: '#00c300',
+  faceColor: '#3B5998',
+  googleColor: '#FF5733',
+  msngrColor: '#448AFF',
+  primaryDark: '#0E3CC6',
+  primary: '#0B41E2',
+  primaryLight: '#E2E8FC',
+  /** The brand blue at alpha 0x96 (about 59 % opaque), over camera pictures. */
+  primaryOpacity: '#0B41E296',
+  primaryLighten: '#366DC1',
+  grayDark: '#747688',
+  gray: '#DEDEDE',
+  grayLight: '#F9FAFC',
+  graySecond: '#F1F2F6',
+  redDark: '#C72929',
+  red: '#F54141',
+  redLight: '#FEECF0',
+  orangeDark: '#8F5217',
+  orange: '#F48924',
+  orangeLight: '#FDF0E4',
+  greenDark: '#157869',
+  green: '#30C39E',
+  greenLight: '#C6EEE4',
+} as const);
+
+export type ColorName = keyof typeof colors;
