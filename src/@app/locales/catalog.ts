@@ -15,7 +15,7 @@ export class TextCatalog {
   locale = '';
   defaultLocale = '';
 
-  private readonly dictionaries: ReadonlyMap<string, LocaleDictionary>;
+  private readonly dictionaries: Map<string, LocaleDictionary>;
 
   constructor(dictionaries: Readonly<Record<string, LocaleDictionary | undefined>>) {
     const registered = new Map<string, LocaleDictionary>();
@@ -53,6 +53,11 @@ export class TextCatalog {
   lookup(key: string, locale: string = this.lookupLocale): string {
     const text = this.find(key, locale);
     return text !== undefined ? text : `${MISSING_MARKER} "${locale}.${key}" translation]`;
+  }
+
+  /** Adds (or replaces) one language's dictionary, e.g. once it has been loaded. */
+  register(language: string, dictionary: LocaleDictionary): void {
+    this.dictionaries.set(language, dictionary);
   }
 
   /** The languages that have a dictionary. */

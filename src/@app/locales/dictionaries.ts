@@ -1,16 +1,18 @@
-import cn from './cn';
 import en from './en';
-import mn from './mn';
-import vi from './vi';
 import type { LanguageKey, LocaleDictionary } from './types';
 
 /**
- * The dictionaries compiled into the app, in registration order (ja, jp, en, mn, cn, vi).
- * A language without an entry shows every caller's default text.
+ * English is compiled into the main bundle: it is the language of a fresh start and the source of
+ * every default. The other languages are separate chunks, loaded when a user's language needs them.
  */
 export const dictionaries: Partial<Record<LanguageKey, LocaleDictionary>> = {
   en,
-  mn,
-  cn,
-  vi,
+};
+
+export const dictionaryLoaders: Partial<Record<LanguageKey, () => Promise<LocaleDictionary>>> = {
+  ja: () => import('./ja').then((m) => m.default),
+  jp: () => import('./jp').then((m) => m.default),
+  mn: () => import('./mn').then((m) => m.default),
+  cn: () => import('./cn').then((m) => m.default),
+  vi: () => import('./vi').then((m) => m.default),
 };

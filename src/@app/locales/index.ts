@@ -5,7 +5,8 @@
  * the device; until then it is English.
  */
 import { TextCatalog } from './catalog';
-import { dictionaries } from './dictionaries';
+import { dictionaries, dictionaryLoaders } from './dictionaries';
+import type { LanguageKey } from './types';
 import { createLookup } from './lookup';
 
 export { format } from './format';
@@ -41,5 +42,32 @@ export const translate = lookup.translate;
 
 /** Whether a language's dictionary holds a dotted key (letter for letter), told apart from an empty text. */
 export const hasKey = lookup.hasKey;
+
+const loading = new Map<string, Promise<void>>();
+
+function loadOne(language: string): Promise<void> {
+  if (i18nCatalog.languages().includes(language)) return Promise.resolve();
+  const loader = dictionaryLoaders[language as LanguageKey];
+  if (!loader) return Promise.resolve();
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = loader()
+      .then((dictionary) => i18nCatalog.register(language, dictionary))
+      .catch((e: unknown) => {
+        loading.delete(language); // a later call may try again
+        console.warn('locales.load', language, e instanceof Error ? e.message : e);
+      });
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+/**
+ * Makes a language's texts available before it is set: its dictionary, and for easy Japanese the
+ * Japanese one it falls back to. Never fails; a language that can't load shows the defaults.
+ */
+export async function loadLocale(locale: string): Promise<void> {
+  await Promise.all(locale === 'jp' ? [loadOne('jp'), loadOne('ja')] : [loadOne(locale)]);
+}
 
 export default i18nCatalog;
