@@ -12,3 +12,6 @@ beforeEach(() => {
 beforeEach(() => {
   require('@app/platform/device/testing').deviceDouble.reset();
 });
+beforeEach(() => {
+  require('@app/platform/deepLinks/testing').deepLinksDouble.reset();
+});

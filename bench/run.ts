@@ -27,15 +27,15 @@ async function slowPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-/** Time from the page's timeOrigin to the first screen's 'app-interactive' mark. */
-async function coldStart(browser: Browser, stack: Stack): Promise<number> {
+/** Time from the page's timeOrigin to a mark the app sets once (see src/@app/core/interactive.ts). */
+async function coldStart(browser: Browser, stack: Stack, mark: string): Promise<number> {
   const page = await slowPage(browser);
   try {
     await page.goto(stack.origin + '/');
-    await page.waitForFunction(() => performance.getEntriesByName('app-interactive', 'mark').length > 0, null, {
+    await page.waitForFunction((m) => performance.getEntriesByName(m, 'mark').length > 0, mark, {
       timeout: 60_000,
     });
-    return page.evaluate(() => performance.getEntriesByName('app-interactive', 'mark')[0].startTime);
+    return page.evaluate((m) => performance.getEntriesByName(m, 'mark')[0].startTime, mark);
   } finally {
     await page.context().close();
   }
@@ -69,7 +69,10 @@ async function main() {
   const stack = await startStack({ distDir: dist, settings: { testMode: true } });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
   try {
-    const timings = [await measure('cold start to first interactive screen', () => coldStart(browser, stack))];
+    const timings = [
+      await measure('cold start to first interactive screen', () => coldStart(browser, stack, 'app-interactive')),
+      await measure('cold start to the first root screen', () => coldStart(browser, stack, 'app-root-screen')),
+    ];
     const js = chunks();
 
     console.log(`\nChromium, CPU slowed down ${CPU_SLOWDOWN}x, ${SAMPLES} samples after a warm-up (V8, not a phone)\n`);

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { AuthStackKey } from '@app/core/appKey';
 import { useAppSelector } from '@app/core/store';
 import { rootScreens } from './rootScreens';
 import { navigationRef } from './navigationRef';
+import { markFirstRootScreen } from '@app/core/interactive';
 
 const Stack = createStackNavigator();
 
@@ -30,6 +31,9 @@ export const RootScreenOptions: StackNavigationOptions = {
 export function Router() {
   const appStack = useAppSelector((s) => s.appStore.appStack) || AuthStackKey.splash;
   const screen = rootScreens[appStack as keyof typeof rootScreens] ?? rootScreens[AuthStackKey.splash];
+  useEffect(() => {
+    if (appStack !== AuthStackKey.splash) markFirstRootScreen();
+  }, [appStack]);
   return (
     <NavigationContainer ref={navigationRef} theme={theme}>
       <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>

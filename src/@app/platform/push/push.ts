@@ -8,7 +8,8 @@ import type { PushService } from './types';
 const none = () => () => undefined;
 
 export const push: PushService = {
-  requestPermission: async () => false,
+  registerDevice: async () => undefined,
+  requestPermission: async () => 'denied',
   getToken: async () => null,
   onTokenRefresh: none,
   onMessage: none,

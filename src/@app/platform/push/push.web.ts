@@ -27,7 +27,8 @@ function deviceToken(): string {
 }
 
 export const push: PushService = {
-  requestPermission: async () => true,
+  registerDevice: async () => undefined,
+  requestPermission: async () => 'granted',
   getToken: async () => deviceToken(),
   onTokenRefresh: refresh.add,
   onMessage: foreground.add,

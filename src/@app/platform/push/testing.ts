@@ -5,7 +5,7 @@
  *   pushDouble.deliver(message, { opened: true });           // a tapped notification
  */
 import { listeners } from './emitter';
-import type { PushMessage, PushService } from './types';
+import type { PushMessage, PushPermission, PushService } from './types';
 
 const foreground = listeners<PushMessage>();
 const opened = listeners<PushMessage>();
@@ -13,7 +13,7 @@ const refresh = listeners<string>();
 
 export const pushDouble = {
   token: 'test-device-token' as string | null,
-  permission: true,
+  permission: 'granted' as PushPermission,
   initial: null as PushMessage | null,
   backgroundHandler: null as ((m: PushMessage) => Promise<void>) | null,
   deliver(message: PushMessage, how: { opened?: boolean } = {}) {
@@ -26,7 +26,7 @@ export const pushDouble = {
   listenerCount: () => foreground.size() + opened.size() + refresh.size(),
   reset() {
     pushDouble.token = 'test-device-token';
-    pushDouble.permission = true;
+    pushDouble.permission = 'granted';
     pushDouble.initial = null;
     pushDouble.backgroundHandler = null;
     foreground.clear();
@@ -36,6 +36,7 @@ export const pushDouble = {
 };
 
 export const push: PushService = {
+  registerDevice: async () => undefined,
   requestPermission: async () => pushDouble.permission,
   getToken: async () => pushDouble.token,
   onTokenRefresh: refresh.add,

@@ -7,10 +7,15 @@ export type PushMessage = {
 
 export type Unsubscribe = () => void;
 
+/** The answer to the notification permission request. */
+export type PushPermission = 'granted' | 'provisional' | 'denied';
+
 /** The device's push messaging service. */
 export type PushService = {
-  /** Asks the user for permission to show notifications; true when granted. */
-  requestPermission(): Promise<boolean>;
+  /** Registers the device for remote messages (a no-op where the system does it by itself). */
+  registerDevice(): Promise<void>;
+  /** Asks for permission to show notifications: alert, badge and sound. */
+  requestPermission(): Promise<PushPermission>;
   /** The device's push token, or null when the device has none. */
   getToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;

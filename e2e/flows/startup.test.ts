@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot, useApp } from '../support/app';
+
+const app = useApp();
+beforeEach(() => app.reset());
+
+const storage = (page: Page) => page.evaluate(() => ({ ...window.localStorage }));
+
+async function openAs(userId: number | null, extra: Record<string, string> = {}, path = '/') {
+  const context = await app.newContext();
+  const token = userId == null ? null : await app.tokenFor(userId);
+  await context.addInitScript(
+    ([t, more]) => {
+      if (window.sessionStorage.getItem('seeded')) return; // only before the first load
+      window.sessionStorage.setItem('seeded', '1');
+      if (t) window.localStorage.setItem('@kestrin/token_prod', t);
+      for (const [k, v] of Object.entries(more)) window.localStorage.setItem(k, v);
+    },
+    [token, extra] as const,
+  );
+  const page = await context.newPage();
+  await page.goto(app.stack.origin + path);
+  return page;
+}
+
+test('a stored token answered by 401 ends in the automatic log-out, keeping what it should', async () => {
+  await app.control('/fault', { path: '/api/api/account/infoMobile', status: 401, body: { message: 'Unauthorized' } });
+  const page = await openAs(1004, {
+    '@kestrin/userinfo_prod': JSON.stringify({ id: 1004, language_key: 'mn', activeLangKey: 'mn' }),
+    '@kestrin/user_contact_prod': JSON.stringify({ userId: 1004, email: 'b@example.com', phoneNumber: '' }),
+    '@kestrin/device_app_tutorial': 'true',
+    fcmToken: 'web-device-1',
+  });
+  await page.getByText('Session out').waitFor();
+  await page.getByTestId('placeholder.Welcome').waitFor();
+  await screenshot(page, 'startup-session-out');
+
+  const kept = await storage(page);
+  assert.equal(kept['@kestrin/token_prod'], undefined);
+  assert.equal(kept['@kestrin/user_contact_prod'], undefined);
+  assert.deepEqual(JSON.parse(kept['@kestrin/userinfo_prod']), { language_key: 'en', activeLangKey: 'en' });
+  assert.equal(kept['@kestrin/device_app_tutorial'], 'true');
+
+  // The server is asked to forget this device's push token for the user.
+  const removal = await app.control<{ path: string; method: string }[]>('/requests?path=/api/api/Account/noti_token_delete');
+  assert.equal(removal.length, 1);
+});
+
+test('no network at start-up counts as a lost sign-in', async () => {
+  await app.control('/fault', { path: '/api/api/account/infoMobile', status: 502 });
+  const page = await openAs(1001, { '@kestrin/device_app_tutorial': 'true' });
+  await page.getByTestId('placeholder.Welcome').waitFor();
+});
+
+for (const [label, userId, expected] of [
+  ['a user who answered the questionnaire reaches the main tabs', 1001, 'placeholder.Main'],
+  ['a user who owes it without being asked goes straight to the questionnaire', 1008, 'placeholder.Question'],
+] as const) {
+  test(label, async () => {
+    const page = await openAs(userId);
+    await page.getByTestId(expected).waitFor();
+  });
+}
+
+test('a user the server asks to answer gets the prompt: Next leads to the questionnaire, the cross to the tabs', async () => {
+  const page = await openAs(1007);
+  await page.getByTestId('QuestionRequestModal').waitFor();
+  await screenshot(page, 'startup-question-prompt');
+  await page.getByTestId('QuestionRequestModal.next').click();
+  await page.getByTestId('placeholder.Question').waitFor();
+
+  const again = await openAs(1007);
+  await again.getByTestId('QuestionRequestModal.close').click();
+  await again.getByTestId('placeholder.Main').waitFor();
+});
+
+test('without a token the stored user gives the language; the intro mark chooses the page', async () => {
+  const page = await openAs(null, { '@kestrin/userinfo_prod': JSON.stringify({ language_key: 'vi' }) });
+  await page.getByTestId('placeholder.ChooseLanguage').waitFor();
+  const kept = await storage(page);
+  assert.deepEqual(JSON.parse(kept['@kestrin/userinfo_prod']), { language_key: 'vi', activeLangKey: 'vi' });
+});

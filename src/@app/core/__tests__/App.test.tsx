@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { pushDouble } from '@app/platform/push/testing';
+import { deepLinksDouble } from '@app/platform/deepLinks/testing';
+import { configureStore } from '@app/core/store';
+import { App, preparePush } from '../App';
+
+jest.mock('../navigation/Router', () => ({ Router: () => null }));
+jest.mock('../ShellOverlays', () => ({ ShellOverlays: () => null }));
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('push preparation', () => {
+  it.each([
+    ['granted', 'device-1'],
+    ['provisional', null],
+    ['denied', null],
+  ] as const)('permission %s stores %s under fcmToken', async (permission, stored) => {
+    pushDouble.permission = permission;
+    pushDouble.token = 'device-1';
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await preparePush();
+    expect(await AsyncStorage.getItem('fcmToken')).toBe(stored);
+  });
+
+  it('keeps the newest refreshed token, ignoring empty ones', async () => {
+    pushDouble.permission = 'denied';
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await preparePush();
+    await act(async () => pushDouble.refreshToken('device-2'));
+    await act(async () => pushDouble.refreshToken(''));
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('device-2');
+  });
+});
+
+describe('deep links', () => {
+  it('keeps the link that opened the app, then each received one, replacing the waiting link', async () => {
+    deepLinksDouble.initial = 'https://veltaro.example/#promo?data=ABC';
+    const store = configureStore();
+    const view = render(
+      <Provider store={store}>
+        <App />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(store.getState().appStore.dynamicLink).toBe('https://veltaro.example/#promo?data=ABC');
+    await act(async () => deepLinksDouble.send('https://veltaro.example/#job?data=1'));
+    await act(async () => deepLinksDouble.send('https://veltaro.example/#job?data=2'));
+    expect(store.getState().appStore.dynamicLink).toBe('https://veltaro.example/#job?data=2');
+    view.unmount();
+    expect(deepLinksDouble.listenerCount()).toBe(0);
+  });
+
+  it('only warns when the initial link cannot be read', async () => {
+    deepLinksDouble.failInitial = new Error('no links');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = configureStore();
+    render(
+      <Provider store={store}>
+        <App />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(warn).toHaveBeenCalledWith('saveDynamicLink.getInitialLink', 'no links');
+    expect(store.getState().appStore.dynamicLink).toBeFalsy();
+  });
+});
