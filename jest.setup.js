@@ -22,3 +22,4 @@ jest.mock('@app/platform/permissions', () => require('@app/platform/permissions/
 jest.mock('@app/platform/imagePicker', () => require('@app/platform/imagePicker/testing'));
 jest.mock('@app/platform/imageResize', () => require('@app/platform/imageResize/testing'));
 jest.mock('@app/platform/linking', () => require('@app/platform/linking/testing'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));

@@ -1,0 +1,29 @@
+import React from 'react';
+import { ActivityIndicator, Image, Modal, View } from 'react-native';
+import { colors, images, style } from '@app/theme';
+
+export type ActivityIndicatorCompProps = { loading?: boolean };
+
+/**
+ * The blocking loading overlay. It shows while `loading` is true and only the screen's flag hides
+ * it: the system back request leaves it on screen.
+ */
+export function ActivityIndicatorComp({ loading = false }: ActivityIndicatorCompProps) {
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={loading}
+      onRequestClose={() => {
+        console.log('close modal');
+      }}
+    >
+      <View style={style.default.opacityCenterBlackContainerStyle} testID="activity_indicator">
+        <View style={style.default.activityIndicatorWrapperStyle}>
+          <Image source={images.loadingImg2} style={style.default.heightWidth100} resizeMode="contain" />
+          <ActivityIndicator size="small" color={colors.primary} animating={loading} />
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,143 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import * as yup from 'yup';
+import { AnimatedInputComp } from '../AnimatedInputComp';
+import { SaeInputField } from '../SaeInputField';
+import { Text } from '../Text';
+import { useFormProps } from '../formProps';
+
+const schema = yup.object({
+  email: yup.string().required('Enter your e-mail').email('Not an e-mail'),
+  password: yup.string().required('Enter your password'),
+});
+type SignIn = yup.InferType<typeof schema>;
+
+// The focus animations run on fake timers, inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Lets the form's asynchronous validation and the focus animation finish. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
+
+/** The sign-in form: empty at first, then filled from a remembered sign-in when there is one. */
+function SignInForm({ remembered, onSubmit }: { remembered?: Promise<SignIn>; onSubmit: (values: SignIn) => void }) {
+  const form = useForm<SignIn>({ defaultValues: { email: '', password: '' }, resolver: yupResolver(schema) });
+  const formProps = useFormProps(form);
+  useEffect(() => {
+    void remembered?.then((values) => form.reset(values));
+  }, [remembered, form]);
+  return (
+    <>
+      <SaeInputField label="E-mail" iconName="email" formProps={formProps} formKey="email" testID="email" />
+      <SaeInputField label="Password" iconName="vpn-key" secureTextEntry formProps={formProps} formKey="password" testID="password" />
+      <Pressable testID="sign-in" onPress={form.handleSubmit(onSubmit)}>
+        <Text>Sign in</Text>
+      </Pressable>
+    </>
+  );
+}
+
+describe('SaeInputField in a form', () => {
+  it('shows a message only while its key is touched: after leaving the field, or after a submit', async () => {
+    const onSubmit = jest.fn();
+    render(<SignInForm onSubmit={onSubmit} />);
+    fireEvent.changeText(screen.getByTestId('email'), 'taro@');
+    await settle();
+    expect(screen.queryByTestId('email.error')).toBeNull();
+
+    fireEvent(screen.getByTestId('email'), 'blur');
+    await settle();
+    expect(screen.getByTestId('email.error')).toHaveTextContent(/Not an e-mail/);
+    expect(screen.queryByTestId('password.error')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in')));
+    await settle();
+    expect(screen.getByTestId('password.error')).toHaveTextContent(/Enter your password/);
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('email'), 'taro@example.jp');
+    fireEvent.changeText(screen.getByTestId('password'), 'secret1');
+    await settle();
+    expect(screen.queryByTestId('email.error')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in')));
+    await settle();
+    expect(onSubmit).toHaveBeenCalledWith({ email: 'taro@example.jp', password: 'secret1' }, undefined);
+  });
+
+  it('shows a remembered sign-in that arrives after the first render, and sends it', async () => {
+    const onSubmit = jest.fn();
+    render(<SignInForm onSubmit={onSubmit} remembered={Promise.resolve({ email: 'hana@example.jp', password: 'pw12' })} />);
+    await settle();
+    expect(screen.getByTestId('email').props.value).toBe('hana@example.jp');
+    expect(screen.getByTestId('password').props.value).toBe('pw12');
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in')));
+    await settle();
+    expect(onSubmit).toHaveBeenCalledWith({ email: 'hana@example.jp', password: 'pw12' }, undefined);
+  });
+
+  it('draws the Material Icons glyph it is given, and none without a name', async () => {
+    render(
+      <>
+        <SaeInputField label="E-mail" iconName="email" />
+        <SaeInputField label="Name" />
+      </>,
+    );
+    await settle();
+    expect(screen.UNSAFE_getAllByType(MaterialIcons).map((icon) => icon.props.name)).toEqual(['email']);
+  });
+});
+
+describe('AnimatedInputComp', () => {
+  // a set that has the fallback glyph
+  const Icons = MaterialCommunityIcons;
+  const labelBottom = () => StyleSheet.flatten(screen.getByTestId('field.label').props.style).bottom;
+
+  it('follows every later value prop, and the typing in between', async () => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(<AnimatedInputComp iconClass={Icons} testID="field" onChangeText={onChangeText} />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('field'), 'typed');
+    expect(screen.getByTestId('field').props.value).toBe('typed');
+    expect(onChangeText).toHaveBeenCalledWith('typed');
+
+    rerender(<AnimatedInputComp iconClass={Icons} testID="field" value="kept@example.jp" />);
+    expect(screen.getByTestId('field').props.value).toBe('kept@example.jp');
+    fireEvent.changeText(screen.getByTestId('field'), 'kept@example.jp2');
+    rerender(<AnimatedInputComp iconClass={Icons} testID="field" value="kept@example.jp" />);
+    expect(screen.getByTestId('field').props.value).toBe('kept@example.jp2');
+    rerender(<AnimatedInputComp iconClass={Icons} testID="field" value="" />);
+    expect(screen.getByTestId('field').props.value).toBe('');
+  });
+
+  it('lifts the label for focus and for a value set from outside, and lowers it on an empty blur', async () => {
+    const { rerender } = render(<AnimatedInputComp iconClass={Icons} testID="field" label="E-mail" />);
+    await settle();
+    expect(labelBottom()).toBe(0);
+
+    rerender(<AnimatedInputComp iconClass={Icons} testID="field" label="E-mail" value="hana@example.jp" />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(labelBottom()).toBe(40);
+
+    rerender(<AnimatedInputComp iconClass={Icons} testID="field" label="E-mail" value="" />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(labelBottom()).toBe(0);
+
+    fireEvent(screen.getByTestId('field'), 'focus');
+    act(() => jest.advanceTimersByTime(500));
+    expect(labelBottom()).toBe(40);
+    fireEvent(screen.getByTestId('field'), 'blur');
+    act(() => jest.advanceTimersByTime(500));
+    expect(labelBottom()).toBe(0);
+  });
+
+  it('falls back to the pencil only when no glyph name is given', async () => {
+    render(<AnimatedInputComp iconClass={Icons} />);
+    await settle();
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.name).toBe('pencil');
+  });
+});

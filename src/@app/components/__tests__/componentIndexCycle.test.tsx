@@ -1,0 +1,30 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+
+// The entry's module loads before the index and reads the index itself, as the menu row does.
+const { MoreItemComp: Direct } = require('../MoreItemComp') as { MoreItemComp: React.ComponentType<{ label: string }> };
+const componentIndex = require('../index') as typeof import('../index');
+
+jest.mock(
+  '../MoreItemComp',
+  () => {
+    const index = require('@app/components') as typeof import('../index');
+    return {
+      __esModule: true,
+      MoreItemComp: (props: { label?: string }) => <index.ButtonComp buttonText={props.label} />,
+    };
+  },
+  { virtual: true },
+);
+
+it('draws an entry that reads the index, when its own module loaded first', () => {
+  const Through = componentIndex.MoreItemComp as React.ComponentType<{ label: string }>;
+  render(
+    <>
+      <Direct label="direct" />
+      <Through label="through the index" />
+    </>,
+  );
+  expect(screen.getByText('direct')).toBeTruthy();
+  expect(screen.getByText('through the index')).toBeTruthy();
+});

@@ -1,0 +1,114 @@
+import React, { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
+
+/**
+ * Binding of component-index entries whose module may not be written yet.
+ *
+ * Each such entry is a small component that looks its module up when it is first drawn: the
+ * module's export named like the component (or its default export) once the module exists, and a
+ * stand-in that shows the entry's name until then. The module is required inside a try block
+ * where the entry is declared, which the bundler treats as an optional dependency: a build
+ * without the file still bundles, and a build with it bundles the real component. Adding the
+ * file at the named place is all it takes to bind the entry.
+ */
+
+/** What the lookup of an entry's module gave when the require threw. */
+export class LoadFailure {
+  constructor(readonly error: unknown) {}
+}
+
+/** For the catch block beside an entry's require. */
+export function failed(error: unknown): LoadFailure {
+  return new LoadFailure(error);
+}
+
+export type PendingEntryInfo = {
+  /** The name readers use. */
+  entry: string;
+  /** The module, relative to the components folder. */
+  specifier: string;
+  /** The name the component has in its module. */
+  ownName: string;
+};
+
+/** A component reached through an index entry whose module is looked up when first drawn. */
+export type PendingComponent = ComponentType<Record<string, unknown>> & {
+  readonly indexEntry: PendingEntryInfo;
+  /** Looks the module up now (as the first draw does) and gives what the entry draws. */
+  readonly resolveEntry: () => ComponentType<Record<string, unknown>>;
+};
+
+const registered: PendingEntryInfo[] = [];
+
+/** The entries bound at first draw, in the order the index declares them. */
+export function pendingEntries(): readonly PendingEntryInfo[] {
+  return registered;
+}
+
+/** True when the require failed because the module itself is not there (and not one it imports). */
+function isMissingModule(error: unknown, specifier: string): boolean {
+  // not `instanceof Error`: the test runner's resolver throws errors of another realm
+  const message = typeof (error as { message?: unknown } | null)?.message === 'string' ? (error as Error).message : '';
+  // the bundle's runtime says only this for an optional dependency that was not found at build time
+  if (message === 'Cannot find module') return true;
+  return message.startsWith(`Cannot find module '${specifier}'`);
+}
+
+function isComponent(value: unknown): value is ComponentType<Record<string, unknown>> {
+  if (typeof value === 'function') return true;
+  // memo and forwardRef components are objects tagged by React
+  return typeof value === 'object' && value !== null && '$$typeof' in value;
+}
+
+function standIn(entry: string): ComponentType<Record<string, unknown>> {
+  function NotBuiltYet() {
+    return (
+      <View style={styles.box} testID={`index_entry.${entry}`}>
+        <Text style={styles.name}>{entry}</Text>
+      </View>
+    );
+  }
+  NotBuiltYet.displayName = `NotBuiltYet(${entry})`;
+  return NotBuiltYet;
+}
+
+/**
+ * Declares an entry bound at first draw. `load` requires the module inside a try block and hands a
+ * failure back through `failed`; a failure other than the module being absent is rethrown on draw.
+ */
+export function pending(entry: string, specifier: string, load: () => unknown, ownName: string = entry): PendingComponent {
+  const info: PendingEntryInfo = Object.freeze({ entry, specifier, ownName });
+  registered.push(info);
+  let bound: ComponentType<Record<string, unknown>> | undefined;
+
+  const resolve = (): ComponentType<Record<string, unknown>> => {
+    if (bound) return bound;
+    const loaded = load();
+    if (loaded instanceof LoadFailure) {
+      if (!isMissingModule(loaded.error, specifier)) throw loaded.error;
+      bound = standIn(entry);
+      return bound;
+    }
+    const exports = (loaded ?? {}) as Record<string, unknown>;
+    const found = exports[ownName] ?? exports.default;
+    if (isComponent(found)) bound = found;
+    else {
+      console.warn(`component index: "${specifier}" has no component "${ownName}"`);
+      bound = standIn(entry);
+    }
+    return bound;
+  };
+
+  function IndexEntry(props: Record<string, unknown>) {
+    const Component = resolve();
+    return <Component {...props} />;
+  }
+  IndexEntry.displayName = entry;
+  return Object.assign(IndexEntry, { indexEntry: info, resolveEntry: resolve });
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 8, margin: 4, borderWidth: 1, borderStyle: 'dashed', borderColor: '#8a8f99', borderRadius: 6 },
+  name: { fontSize: 12, color: '#5c6270', textAlign: 'center' },
+});
