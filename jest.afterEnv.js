@@ -15,3 +15,11 @@ beforeEach(() => {
 beforeEach(() => {
   require('@app/platform/deepLinks/testing').deepLinksDouble.reset();
 });
+beforeEach(() => {
+  for (const service of ['permissions', 'imagePicker', 'imageResize', 'linking']) {
+    const double = require(`@app/platform/${service}/testing`);
+    for (const value of Object.values(double)) {
+      if (value && typeof value === 'object' && typeof value.reset === 'function') value.reset();
+    }
+  }
+});

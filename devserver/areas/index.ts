@@ -1,12 +1,19 @@
 import type { Area } from '../context';
 import { account } from './account';
+import { appLog } from './appLog';
+import { badges } from './badges';
+import { bankAccount } from './bankAccount';
 import { chat } from './chat';
 import { globalArea } from './global';
 import { jobs } from './jobs';
+import { language } from './language';
 import { more } from './more';
 import { profile } from './profile';
 import { push } from './push';
+import { salaryBalance } from './salaryBalance';
+import { shiftCalendar } from './shiftCalendar';
+import { sources } from './sources';
 import { user } from './user';
 
 /** Every area of the stand-in, in the order their routes are registered. */
-export const areas: Area[] = [account, push, globalArea, user, more, profile, jobs, chat];
+export const areas: Area[] = [account, push, globalArea, user, more, profile, jobs, chat, badges, appLog, sources, bankAccount, shiftCalendar, salaryBalance, language];

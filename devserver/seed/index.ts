@@ -1,9 +1,13 @@
+import { seedBankAccounts, type BankAccountRecord } from './banks';
 import { seedDailyJobs, type DailyJob, type DailyShift, type FavouriteShift } from './dailyJobs';
 import { seedWorkRecords, type WorkRecord } from './more';
 import { seedProfiles, seedUserSettings, type UserProfile, type UserSettingsRecord } from './profiles';
+import { seedSalaryBalances, type SalaryBalance } from './salaryBalances';
+import { seedShiftCalendar, type ShiftAssignment, type ShiftMark } from './shifts';
 import { seedUserEnums, type UserEnumEntry } from './userEnums';
 import { seedUsers, type UserRecord } from './users';
 
+export type { BankAccountRecord, SalaryBalance, ShiftAssignment, ShiftMark };
 export type { DailyJob, DailyShift, FavouriteShift, UserEnumEntry, UserProfile, UserRecord, UserSettingsRecord, WorkRecord };
 
 /** One device's push token registered for a user. */
@@ -30,11 +34,20 @@ export type SeedData = {
   favourites: FavouriteShift[];
   /** The counters of the More page, per user. */
   workRecords: WorkRecord[];
+  /** The bank account each user stored (at most one). */
+  bankAccounts: BankAccountRecord[];
+  /** The shift calendar: assigned one-day shifts and the days users marked as free. */
+  shiftAssignments: ShiftAssignment[];
+  shiftMarks: ShiftMark[];
+  /** The salary page's balance, per user. */
+  salaryBalances: SalaryBalance[];
 };
 
 /** A fresh, independent copy of the fixtures: used at start and by every reset. */
 export function createSeed(): SeedData {
-  const daily = seedDailyJobs();
+  const now = new Date();
+  const daily = seedDailyJobs(now);
+  const calendar = seedShiftCalendar(now, daily.shifts);
   return structuredClone({
     users: seedUsers(),
     profiles: seedProfiles(),
@@ -45,6 +58,10 @@ export function createSeed(): SeedData {
     dailyShifts: daily.shifts,
     favourites: daily.favourites,
     workRecords: seedWorkRecords(),
+    bankAccounts: seedBankAccounts(),
+    shiftAssignments: calendar.assignments,
+    shiftMarks: calendar.marks,
+    salaryBalances: seedSalaryBalances(),
   });
 }
 

@@ -1,13 +1,31 @@
 /**
  * `filter`, the app's shared utility object: texts, dates, numbers, links,
- * toasts and device checks. It keeps no state. The members for images, the
- * image picker and permissions join it from their own module.
+ * toasts, device checks, pictures, the image picker and permissions. It
+ * keeps no state.
  */
 import { format, translate } from '@app/locales';
 import { dateTimeAgo, dateTimeFormat, dateTimeFormatUTC, getAge } from './dates';
 import { app_version, check_update, getNfcType, modelChecker } from './deviceChecks';
+import {
+  base64FileSizer,
+  base64Formant,
+  base64Formater,
+  getFileToBase64,
+  image_get,
+  image_get_filter_file,
+  image_replace,
+  imagePathToBase64,
+} from './images';
 import { parseURLParams } from './links';
 import { averageGeolocation, currencyFormat } from './numbers';
+import {
+  cameraPermissionChecker,
+  checkCameraPermission,
+  libraryPermissionChecker,
+  microphonePermissionChecker,
+  onlyCameraPermission,
+  showImagePicker,
+} from './permissionFlows';
 import { checkResidence } from './residence';
 import { googleTranslate, jobTranslateValue, pickerFilter } from './texts';
 import { show_toast } from './toast';
@@ -33,6 +51,20 @@ export const filter = {
   getNfcType,
   checkResidence,
   show_web_view,
+  image_replace,
+  image_get,
+  image_get_filter_file,
+  base64Formant,
+  base64Formater,
+  base64FileSizer,
+  getFileToBase64,
+  imagePathToBase64,
+  showImagePicker,
+  cameraPermissionChecker,
+  libraryPermissionChecker,
+  onlyCameraPermission,
+  checkCameraPermission,
+  microphonePermissionChecker,
 };
 
 export type Filter = typeof filter;
@@ -57,6 +89,32 @@ export {
   getNfcType,
   checkResidence,
   show_web_view,
+  image_replace,
+  image_get,
+  image_get_filter_file,
+  base64Formant,
+  base64Formater,
+  base64FileSizer,
+  getFileToBase64,
+  imagePathToBase64,
+  showImagePicker,
+  cameraPermissionChecker,
+  libraryPermissionChecker,
+  onlyCameraPermission,
+  checkCameraPermission,
+  microphonePermissionChecker,
 };
+
+export type { ImageSize } from './images';
+export type {
+  CameraOptions,
+  ImagePickerOptions,
+  LibraryOptions,
+  PickAction,
+  PickCallback,
+  PickCancelled,
+  PickFailed,
+  PickOutcome,
+} from './permissionFlows';
 
 export default filter;

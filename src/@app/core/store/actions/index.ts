@@ -26,3 +26,17 @@ export {
   birthdayLimit,
   zipPathNumber,
 } from './userActions';
+export {
+  getPaymentInformationAsync,
+  modifyPaymentInformationAsync,
+  getBankListAsync,
+  getBranchListAsync,
+  updateBankName,
+  updateBranchName,
+  updateAccountInfo,
+  uploadBankImage,
+} from './bankActions';
+export type { AccountForm, BankPhoto } from './bankActions';
+export { getShiftAsync, postShiftAsync, deleteShiftAsync, shiftDayMap, shiftLanguageKey } from './shiftActions';
+export type { ShiftMarkRequest } from './shiftActions';
+export { getSalaryAsync, setTransferfilter } from './salaryActions';

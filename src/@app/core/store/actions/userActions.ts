@@ -18,7 +18,7 @@ import { USER_STORAGE } from '@app/core/config/constants';
 import { dayjs } from '@app/core/utils/dayjs';
 import { filter } from '@app/core/utils/filter';
 import { setLocation } from '@app/features/jobs/store/jobActions';
-import { setLocale, translate } from '@app/locales';
+import { loadLocale, setLocale, translate } from '@app/locales';
 import { meConstants as T } from '../actionTypes/meConstants';
 import { describeFailure } from '../failure';
 import type { MoreCounts, PersonalRecord, UserInfo } from '../meTypes';
@@ -94,7 +94,11 @@ export const setUser =
   (user: UserInfo): AppThunk =>
   async (dispatch) => {
     const record: UserInfo = user ?? {};
-    if (typeof record.language_key === 'string' && record.language_key) setLocale(record.language_key);
+    if (typeof record.language_key === 'string' && record.language_key) {
+      // The language's texts are loaded before it is switched on, so no screen shows defaults.
+      await loadLocale(record.language_key);
+      setLocale(record.language_key);
+    }
     try {
       AsyncStorage.setItem(USER_STORAGE, JSON.stringify(storedUserOf(record))).catch(() => undefined);
     } catch {

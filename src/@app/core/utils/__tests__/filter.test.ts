@@ -32,6 +32,20 @@ describe('filter', () => {
       'getNfcType',
       'checkResidence',
       'show_web_view',
+      'image_replace',
+      'image_get',
+      'image_get_filter_file',
+      'base64Formant',
+      'base64Formater',
+      'base64FileSizer',
+      'getFileToBase64',
+      'imagePathToBase64',
+      'showImagePicker',
+      'cameraPermissionChecker',
+      'libraryPermissionChecker',
+      'onlyCameraPermission',
+      'checkCameraPermission',
+      'microphonePermissionChecker',
     ]);
     Object.values(filter).forEach((member) => expect(typeof member).toBe('function'));
   });

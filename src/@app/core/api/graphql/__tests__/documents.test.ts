@@ -29,7 +29,8 @@ const all = Object.entries(documents).filter(
   (entry): entry is [string, DocumentNode] => (entry[1] as DocumentNode | undefined)?.kind === Kind.DOCUMENT,
 );
 const operations = all.filter(([name]) => !name.startsWith('FRAGMENT_'));
-const fragments = all.filter(([name]) => name.startsWith('FRAGMENT_'));
+// Fragments on Query (FRAGMENT_QUERY_*) are named after the field they select and carry the fragments they spread.
+const fragments = all.filter(([name]) => name.startsWith('FRAGMENT_') && !name.startsWith('FRAGMENT_QUERY_'));
 
 function operationOf(document: DocumentNode): OperationDefinitionNode {
   const found = document.definitions.find((definition) => definition.kind === Kind.OPERATION_DEFINITION);

@@ -1,0 +1,67 @@
+import { GraphQLError } from 'graphql';
+import type { Area, GraphqlContext } from '../context';
+import { needUser } from '../graphql';
+import type { SeedData } from '../seed';
+
+/** The kinds of use the app reports. */
+export const APP_LOG_KINDS: ReadonlySet<string> = new Set([
+  'HOME_TAB_DAILY',
+  'HOME_TAB_PART',
+  'HOME_TAB_FULL',
+  'HOME_LOCATION',
+  'HOME_SEARCH',
+  'HOME_MENU',
+  'SALARY_MENU',
+  'CHAT_MENU',
+  'NEWS_MENU',
+  'MORE_MENU',
+  'APP_OPEN',
+]);
+
+export type AppActionLog = { userId: number; type: string; at: string };
+
+// Keyed by the data set, so that a reset forgets every log.
+const logsByData = new WeakMap<SeedData, AppActionLog[]>();
+
+function logsOf(data: SeedData): AppActionLog[] {
+  let logs = logsByData.get(data);
+  if (!logs) {
+    logs = [];
+    logsByData.set(data, logs);
+  }
+  return logs;
+}
+
+const typeDefs = /* GraphQL */ `
+  extend type Mutation {
+    "Records one use of a part of the app (a tab press, a home section…) by the signed-in user."
+    mCreateAppActionLog(type: String!): Boolean
+  }
+`;
+
+/** The app's usage log. */
+export const appLog: Area = {
+  name: 'appLog',
+  typeDefs,
+  resolvers: {
+    Mutation: {
+      mCreateAppActionLog: (_p, args: { type: string }, ctx: GraphqlContext) => {
+        const userId = needUser(ctx);
+        if (!APP_LOG_KINDS.has(args.type)) {
+          throw new GraphQLError(`Unknown log type ${args.type}`, { extensions: { code: 'BAD_USER_INPUT' } });
+        }
+        logsOf(ctx.db.data).push({ userId, type: args.type, at: new Date().toISOString() });
+        return true;
+      },
+    },
+  },
+
+  control(r, ctx) {
+    // The logs recorded since the last reset, oldest first; `?userId=` keeps one user's.
+    r.get<{ Querystring: { userId?: string } }>('/app-action-logs', async (request, reply) => {
+      const given = request.query.userId;
+      if (given !== undefined && !/^\d+$/.test(given)) return reply.code(400).send({ message: 'userId must be a number' });
+      return logsOf(ctx.db.data).filter((log) => given === undefined || log.userId === Number(given));
+    });
+  },
+};

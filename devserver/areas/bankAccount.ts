@@ -1,0 +1,118 @@
+import type { FastifyReply } from 'fastify';
+import type { Area, AreaContext } from '../context';
+import { requireUser } from '../context';
+import { BANKS, type BankAccountRecord, type BankEntry } from '../seed/banks';
+import { USER_ENUM_TYPE } from '../seed/userEnums';
+
+/** The bank account form: the user's account, and the bank and branch lists of its pickers. */
+
+type Body = Record<string, unknown>;
+
+class Invalid extends Error {}
+
+const bankOf = (code: unknown) => BANKS.find((b) => b.code === code);
+
+/** The account as "Mobile/Profile/Bank" answers it, names read from the bank table. */
+export function accountView(record: BankAccountRecord) {
+  const bank = bankOf(record.bank_code);
+  const branch = bank?.branches.find((b) => b.code === record.branch_code);
+  return {
+    id: record.id,
+    bank_name: bank?.name ?? '',
+    bank_roma: bank?.roma ?? '',
+    bank_code: record.bank_code,
+    branch_name: branch?.name ?? '',
+    branch_roma: branch?.roma ?? '',
+    branch_code: record.branch_code,
+    type: record.type,
+    account_number: record.account_number,
+    account_name: record.account_name,
+    image: record.image,
+  };
+}
+
+const entry = ({ name, roma, code }: BankEntry): BankEntry => ({ name, roma, code });
+
+const PICTURE = /^data:image\/(jpeg|jpg|png);base64,([A-Za-z0-9+/=\s]+)$/;
+
+/** The picture of a save: a new photo as a data URI (stored under a new name), or the stored picture kept. */
+function pictureOf(ctx: AreaContext, userId: number, image: unknown, stored: string | undefined): string {
+  if (typeof image === 'string' && stored && image === stored) return stored;
+  const match = typeof image === 'string' ? PICTURE.exec(image) : null;
+  const bytes = match ? Buffer.from(match[2], 'base64') : Buffer.alloc(0);
+  if (!match || bytes.length === 0) throw new Invalid('image must be a JPEG or PNG data URI, or the stored picture');
+  const png = match[1] === 'png';
+  const name = `bank-${userId}-${Date.now()}.${png ? 'png' : 'jpg'}`;
+  ctx.db.images.set(name, { type: png ? 'image/png' : 'image/jpeg', bytes });
+  return name;
+}
+
+function accountOf(ctx: AreaContext, userId: number, body: Body, stored: BankAccountRecord | undefined): Omit<BankAccountRecord, 'id' | 'userId' | 'image'> {
+  const bank = bankOf(body.bank_code);
+  if (!bank) throw new Invalid('bank_code names no bank');
+  if (!bank.branches.some((b) => b.code === body.branch_code)) throw new Invalid('branch_code names no branch of the bank');
+  const type = typeof body.type === 'string' && /^\d+$/.test(body.type) ? Number(body.type) : body.type;
+  const kinds = ctx.db.data.userEnums.filter((e) => e.type === USER_ENUM_TYPE.bankAccountKind).map((e) => e.id);
+  if (typeof type !== 'number' || !kinds.includes(type)) throw new Invalid('type must be a kind of account');
+  if (typeof body.account_number !== 'string' || !/^\d{7}$/.test(body.account_number)) {
+    throw new Invalid('account_number must be seven digits');
+  }
+  const name = typeof body.account_name === 'string' ? body.account_name.trim() : '';
+  if (!name || name.length > 100) throw new Invalid('account_name is required (at most 100 characters)');
+  if (body.id !== undefined && body.id !== null && body.id !== 0 && body.id !== stored?.id) {
+    throw new Invalid('id is not the id of your account');
+  }
+  return { bank_code: bank.code, branch_code: String(body.branch_code), type, account_number: body.account_number, account_name: name };
+}
+
+function sendInvalid(reply: FastifyReply, error: unknown) {
+  if (error instanceof Invalid) return reply.code(400).send({ message: error.message });
+  throw error;
+}
+
+export const bankAccount: Area = {
+  name: 'bankAccount',
+  rest(api, ctx) {
+    const auth = { preHandler: requireUser(ctx) };
+    const stored = (userId: number) => ctx.db.data.bankAccounts.find((a) => a.userId === userId);
+
+    // The stored account; a user who stored none gets an empty record.
+    api.get('/Mobile/Profile/Bank', auth, async (request) => {
+      const record = stored(request.userId);
+      return record ? accountView(record) : {};
+    });
+
+    // Saves the account (one per user) and marks the user as having one; answers the saved account.
+    // Bank and branch names are the table's, whatever the body says. The operator confirms it anew.
+    api.post<{ Body: Body | undefined }>('/Mobile/Profile/Bank', auth, async (request, reply) => {
+      const body = request.body && typeof request.body === 'object' ? request.body : {};
+      const current = stored(request.userId);
+      let record: BankAccountRecord;
+      try {
+        const fields = accountOf(ctx, request.userId, body, current);
+        const image = pictureOf(ctx, request.userId, body.image, current?.image);
+        const all = ctx.db.data.bankAccounts;
+        record = { id: current?.id ?? all.reduce((m, a) => Math.max(m, a.id), 300) + 1, userId: request.userId, ...fields, image };
+        if (current) Object.assign(current, record);
+        else all.push(record);
+      } catch (error) {
+        return sendInvalid(reply, error);
+      }
+      ctx.db.user(request.userId)!.is_bank = 1;
+      // A changed account waits for the operator's confirmation again.
+      const balance = ctx.db.data.salaryBalances.find((b) => b.userId === request.userId);
+      if (balance) balance.isBankConfirmed = false;
+      return accountView(record);
+    });
+
+    // Every bank, in a fixed order.
+    api.get('/Global/SearchBank', auth, async () => BANKS.map(entry));
+
+    // The branches of one bank; a code no bank has gives an empty list.
+    api.get<{ Querystring: { bank_code?: string } }>('/Global/Searchbank/Branch', auth, async (request, reply) => {
+      const code = request.query.bank_code;
+      if (typeof code !== 'string' || !code) return reply.code(400).send({ message: 'bank_code is required' });
+      return (bankOf(code)?.branches ?? []).map(entry);
+    });
+  },
+};

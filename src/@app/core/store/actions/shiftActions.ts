@@ -1,0 +1,134 @@
+/**
+ * User actions of the shift calendar: the day map of assigned jobs and own
+ * availability marks, adding a mark and removing one. Adding and removing end
+ * with their success type in every case, so the rows' loading flags always
+ * clear; a failure shows the not-saved toast.
+ */
+import type { AxiosResponse } from 'axios';
+import { restClient } from '@app/core/api/restClient';
+import { dateTimeFormat } from '@app/core/utils/dates';
+import { dayjs } from '@app/core/utils/dayjs';
+import { getLocale } from '@app/locales';
+import { meConstants as T } from '../actionTypes/meConstants';
+import { describeFailure } from '../failure';
+import type { ShiftEntry, ShiftList } from '../meTypes';
+import type { AppThunk } from '../store';
+import { showNotSavedToast } from './userActions';
+
+type Reply<D = unknown> = Pick<AxiosResponse<D>, 'status' | 'data'>;
+
+const DAY = 'YYYY-MM-DD';
+/** The map reaches this many days past today, today included. */
+export const SHIFT_DAYS_AHEAD = 100;
+
+/** The body of a new availability mark. */
+export type ShiftMarkRequest = { title: string; start_date: string; end_date: string; type: number };
+
+/** The shift list's language: the interface language, easy Japanese asking for Japanese. */
+export function shiftLanguageKey(locale: string): string {
+  return locale === 'jp' ? 'ja' : locale;
+}
+
+/**
+ * The day map: every day from 1 January of last year (local time) to today
+ * plus 99 days, each with its entries in reply order, or an empty list. An
+ * entry's day is its `start_time` as `dateTimeFormat` writes it; entries of
+ * other days, and entries without a start, are dropped.
+ */
+export function shiftDayMap(entries: ReadonlyArray<ShiftEntry>, now: Date = new Date()): ShiftList {
+  const byDay = new Map<string, ShiftEntry[]>();
+  for (const entry of entries) {
+    if (!entry || typeof entry !== 'object' || !entry.start_time) continue;
+    const date = dateTimeFormat(entry.start_time, DAY);
+    const day = byDay.get(date) ?? [];
+    day.push({ ...entry, date });
+    byDay.set(date, day);
+  }
+  const map: ShiftList = {};
+  const today = dayjs(now).startOf('day');
+  const end = today.add(SHIFT_DAYS_AHEAD, 'day');
+  for (let day = today.subtract(1, 'year').startOf('year'); day.isBefore(end); day = day.add(1, 'day')) {
+    const key = day.format(DAY);
+    map[key] = byDay.get(key) ?? [];
+  }
+  return map;
+}
+
+/** Loads the calendar. Dispatches no request type; a failed load gives the map with every day empty. */
+export const getShiftAsync = (): AppThunk => async (dispatch) => {
+  const language = shiftLanguageKey(getLocale());
+  let entries: ShiftEntry[] = [];
+  try {
+    const reply = await restClient.get<unknown>(`Mobile/Shift?language_key=${encodeURIComponent(language)}`);
+    if (reply.status === 200) {
+      if (!Array.isArray(reply.data)) throw new TypeError('the shift reply is no list');
+      entries = reply.data as ShiftEntry[];
+    }
+  } catch (error) {
+    console.warn('getShiftAsync.error', describeFailure(error));
+    entries = [];
+  }
+  dispatch({ type: T.GET_SHIFT_LIST_SUCCESS, payload: shiftDayMap(entries) });
+};
+
+/** The new mark's id in a reply body: a positive number or its digits, also inside {id}. */
+function markIdOf(body: unknown): number | string | null {
+  if (typeof body === 'number') return Number.isFinite(body) && body > 0 ? body : null;
+  if (typeof body === 'string') return /^\d+$/.test(body) && Number(body) > 0 ? body : null;
+  if (body && typeof body === 'object' && 'id' in body) return markIdOf((body as { id: unknown }).id);
+  return null;
+}
+
+/** Adds an availability mark; the language of the request is always "en". */
+export const postShiftAsync =
+  (body: ShiftMarkRequest): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: T.POST_SHIFT_REQUEST });
+    let reply: Reply;
+    try {
+      reply = await restClient.post('Mobile/Shift?language_key=en', body);
+    } catch (error) {
+      console.warn('postShiftAsync.error', describeFailure(error));
+      showNotSavedToast();
+      dispatch({ type: T.POST_SHIFT_SUCCESS, payload: {} });
+      return;
+    }
+    const id = reply.status === 200 ? markIdOf(reply.data) : null;
+    if (id === null) {
+      showNotSavedToast();
+      dispatch({ type: T.POST_SHIFT_SUCCESS, payload: {} });
+      return;
+    }
+    dispatch({ type: T.POST_SHIFT_SUCCESS, payload: { date: dateTimeFormat(body?.start_date, DAY), id } });
+  };
+
+/**
+ * Removes an own mark (by its `calendar_id`) and empties its day. An entry
+ * without a mark id (an assigned job) is not sent and fails like a refusal.
+ */
+export const deleteShiftAsync =
+  (entry: ShiftEntry): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: T.DELETE_SHIFT_REQUEST });
+    const id = entry?.calendar_id;
+    if (id === undefined || id === null || String(id) === '') {
+      showNotSavedToast();
+      dispatch({ type: T.DELETE_SHIFT_SUCCESS, payload: false });
+      return;
+    }
+    let reply: Reply;
+    try {
+      reply = await restClient.delete(`Mobile/Shift/${encodeURIComponent(String(id))}`);
+    } catch (error) {
+      console.warn('deleteShiftAsync.error', describeFailure(error));
+      showNotSavedToast();
+      dispatch({ type: T.DELETE_SHIFT_SUCCESS, payload: false });
+      return;
+    }
+    if (reply.status === 200 && reply.data) {
+      dispatch({ type: T.DELETE_SHIFT_SUCCESS, payload: dateTimeFormat(entry.start_time, DAY) });
+    } else {
+      showNotSavedToast();
+      dispatch({ type: T.DELETE_SHIFT_SUCCESS, payload: false });
+    }
+  };

@@ -1,0 +1,74 @@
+// The phone and web implementations themselves; every other test file uses the double.
+jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
+
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import * as phone from '../imagePicker';
+import * as web from '../imagePicker.web';
+
+const camera = launchCameraAsync as jest.Mock;
+const library = launchImageLibraryAsync as jest.Mock;
+
+beforeEach(() => jest.clearAllMocks());
+
+const expoAsset = {
+  uri: 'file:///cache/ImagePicker/1.jpeg',
+  width: 4032,
+  height: 3024,
+  base64: 'QUJD',
+  mimeType: 'image/jpeg',
+  fileName: 'IMG_0001.JPG',
+  fileSize: 2048,
+  type: 'image',
+  assetId: null,
+};
+
+describe('the picker settings', () => {
+  it.each<[string, typeof phone.launchCamera, jest.Mock, object, object]>([
+    ['phone camera, photo', phone.launchCamera, camera, { mediaType: 'photo', includeBase64: true }, { mediaTypes: 'images', base64: true, quality: 0.8 }],
+    ['phone library, video', phone.launchImageLibrary, library, { mediaType: 'video', includeBase64: false }, { mediaTypes: 'videos', base64: false }],
+    ['web camera, photo', web.launchCamera, camera, { mediaType: 'photo', includeBase64: true }, { mediaTypes: 'images', base64: true }],
+    ['web library, photo', web.launchImageLibrary, library, { mediaType: 'photo', includeBase64: false }, { mediaTypes: 'images', base64: false }],
+  ])('%s', async (_case, launch, expo, request, options) => {
+    expo.mockResolvedValueOnce({ canceled: true, assets: null });
+    await launch(request as never);
+    expect(expo).toHaveBeenCalledWith(options);
+  });
+});
+
+describe('what a launch gives', () => {
+  it('the picked asset with its content and size', async () => {
+    camera.mockResolvedValueOnce({ canceled: false, assets: [expoAsset] });
+    await expect(phone.launchCamera({ mediaType: 'photo', includeBase64: true })).resolves.toEqual({
+      assets: [
+        {
+          uri: expoAsset.uri,
+          base64: 'QUJD',
+          width: 4032,
+          height: 3024,
+          fileName: 'IMG_0001.JPG',
+          type: 'image/jpeg',
+          fileSize: 2048,
+          duration: null,
+        },
+      ],
+    });
+  });
+
+  it('a cancel', async () => {
+    library.mockResolvedValueOnce({ canceled: true, assets: null });
+    await expect(web.launchImageLibrary({ mediaType: 'photo', includeBase64: true })).resolves.toEqual({ didCancel: true });
+  });
+
+  it('a failure as an error response, never a rejection', async () => {
+    camera.mockRejectedValueOnce(Object.assign(new Error('Camera not available on simulator'), { code: 'ERR_CAMERA_UNAVAILABLE' }));
+    library.mockRejectedValueOnce(new Error('Missing media library permission'));
+    await expect(phone.launchCamera({ mediaType: 'photo', includeBase64: true })).resolves.toEqual({
+      errorCode: 'ERR_CAMERA_UNAVAILABLE',
+      errorMessage: 'Camera not available on simulator',
+    });
+    await expect(phone.launchImageLibrary({ mediaType: 'photo', includeBase64: true })).resolves.toEqual({
+      errorCode: 'others',
+      errorMessage: 'Missing media library permission',
+    });
+  });
+});
