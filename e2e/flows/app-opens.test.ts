@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot, useApp } from '../support/app';
+import { screenshot, useApp, waitForMainTabs } from '../support/app';
 
 const app = useApp();
 
@@ -17,7 +17,7 @@ test('the app opens without errors and its requests reach the devserver through 
     if (m.type() === 'error') errors.push(m.text());
   });
   await page.goto(app.stack.origin + '/');
-  await page.getByTestId('placeholder.Main').waitFor();
+  await waitForMainTabs(page);
   await screenshot(page, 'app-opens');
 
   const seen = await app.control<{ path: string }[]>('/requests?path=/api/api/account/infoMobile');

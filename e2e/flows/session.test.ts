@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import { screenshot, useApp } from '../support/app';
+import { screenshot, useApp, waitForMainTabs } from '../support/app';
 
 const app = useApp();
 
@@ -36,7 +36,7 @@ test('a stored sign-in reaches the main tabs; each transport carries the token i
   await context.addInitScript((t) => window.localStorage.setItem('@kestrin/token_prod', t), token);
   const page = await context.newPage();
   await page.goto(app.stack.origin + '/');
-  await page.getByTestId('placeholder.Main').waitFor();
+  await waitForMainTabs(page);
   await screenshot(page, 'session-main');
 
   const rest = await seen('/api/api/account/infoMobile');

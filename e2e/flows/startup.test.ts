@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, useApp } from '../support/app';
+import { screenshot, useApp, waitForMainTabs } from '../support/app';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -60,7 +60,8 @@ for (const [label, userId, expected] of [
 ] as const) {
   test(label, async () => {
     const page = await openAs(userId);
-    await page.getByTestId(expected).waitFor();
+    if (expected === 'placeholder.Main') await waitForMainTabs(page);
+    else await page.getByTestId(expected).waitFor();
   });
 }
 
@@ -73,7 +74,7 @@ test('a user the server asks to answer gets the prompt: Next leads to the questi
 
   const again = await openAs(1007);
   await again.getByTestId('QuestionRequestModal.close').click();
-  await again.getByTestId('placeholder.Main').waitFor();
+  await waitForMainTabs(again);
 });
 
 test('without a token the stored user gives the language; the intro mark chooses the page', async () => {

@@ -85,3 +85,8 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file, fullPage: true });
   return file;
 }
+
+/** The signed-in app is up: the bottom tabs are there. */
+export async function waitForMainTabs(page: Page): Promise<void> {
+  await page.getByRole('tab').first().waitFor();
+}

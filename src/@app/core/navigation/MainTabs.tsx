@@ -1,21 +1,75 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSubscription } from '@apollo/client/react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { pushNotificationService } from '@app/core/services/pushNotificationService';
-import { savePickerData, useAppDispatch } from '@app/core/store';
-import { onNewOtherClicked, onNewOtherMessage, onNewOtherSeen } from '@app/features/chat/store';
+import { savePickerData, useAppDispatch, useAppSelector } from '@app/core/store';
+import type { UserInfo } from '@app/core/store';
+import {
+  getChatBadge,
+  onConnectSocket,
+  onNewOtherClicked,
+  onNewOtherMessage,
+  onNewOtherSeen,
+} from '@app/features/chat/store';
 import { CLICKED_MESSAGE, NEW_MESSAGE_SUBSCIPTION, NEW_SEEN_SUBSCIPTION } from '@app/features/chat/graphql/subscriptions';
+import { getNotificationBadge } from '@app/features/notices/store';
+import { PointGetModal } from '@app/features/salary/components/PointGetModal';
+import { push } from '@app/platform/push';
+import { colors } from '@app/theme';
+import { MyTabBar } from './MyTabBar';
+import { Chat, Home, More, Salary } from './TabStacks';
+import { INACTIVE_TAB_COLOR, MAIN_TABS, TAB_ICON_SIZE } from './tabBar';
+import type { StackName } from './routes';
+import { useDymanicLink } from './useDymanicLink';
+import { usePushNotification } from './usePushNotification';
+
+const Tab = createBottomTabNavigator();
+
+const STACKS: Record<StackName, React.ComponentType> = { Home, Chat, Salary, More };
+
+/** A user holding a point income not yet shown, with points to show. */
+export function hasNewPoint(user: UserInfo | null | undefined): boolean {
+  const income = user?.gotNewPoint;
+  return income?.id != null && income.id !== '' && Number(income.staffPoint?.point) > 0;
+}
 
 /**
- * The signed-in app. Each entry registers the push token, loads the picker enumerations and holds
- * the three company-chat subscriptions for as long as it is mounted. The tabs themselves follow.
+ * The signed-in app: the four tab stacks under the tab bar. Each entry registers the push token,
+ * loads the picker enumerations, connects the chat socket, loads the chat and notification badges,
+ * sets up push and deep-link routing and holds the three company-chat subscriptions for as long as
+ * it is mounted. A user with an unseen point income gets the new-points modal.
  */
 export function MainTabs() {
   const dispatch = useAppDispatch();
+  const setUpPush = usePushNotification();
+  const { readDynamicLink } = useDymanicLink();
+  const firstUser = useRef(useAppSelector((s) => s.meStore.user));
+  const [pointModal, setPointModal] = useState(false);
+  // Tab titles follow the interface language.
+  useAppSelector((s) => s.meStore.user?.language_key);
+
+  const mountSteps = useRef({ setUpPush, readDynamicLink });
 
   useEffect(() => {
+    const steps = mountSteps.current;
     pushNotificationService.userTokensaver().catch(() => undefined);
     void dispatch(savePickerData());
+    void dispatch(onConnectSocket());
+    void dispatch(getChatBadge());
+    void dispatch(getNotificationBadge());
+    const removePushHandler = steps.setUpPush();
+    steps.readDynamicLink().catch(() => undefined);
+    // Foreground messages are only noted; their texts may carry personal data and stay out of the log.
+    const stopForeground = push.onMessage((message) => {
+      console.log('Foreground message:', JSON.stringify({ messageId: message.messageId, type: message.data?.type }));
+    });
+    if (hasNewPoint(firstUser.current)) setPointModal(true);
+    return () => {
+      stopForeground();
+      removePushHandler();
+    };
   }, [dispatch]);
 
   useSubscription(NEW_MESSAGE_SUBSCIPTION, {
@@ -38,5 +92,33 @@ export function MainTabs() {
     },
   });
 
-  return <PlaceholderPage name="Main" />;
+  return (
+    <View style={styles.root} testID="main-tabs">
+      <Tab.Navigator initialRouteName="Home" tabBar={(props) => <MyTabBar {...props} />} screenOptions={{ headerShown: false }}>
+        {MAIN_TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={STACKS[tab.name]}
+            options={{
+              title: tab.title(),
+              tabBarIcon: ({ focused }) => (
+                <FontAwesome5 name={tab.icon} solid size={TAB_ICON_SIZE} color={focused ? colors.primary : INACTIVE_TAB_COLOR} />
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+      <Modal visible={pointModal} transparent animationType="fade" onRequestClose={() => undefined}>
+        <View style={styles.backdrop}>
+          <PointGetModal closePress={() => setPointModal(false)} />
+        </View>
+      </Modal>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});

@@ -1,0 +1,121 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { configureStore } from '@app/core/store';
+import { translate } from '@app/locales';
+import { colors } from '@app/theme';
+import { Chat, Home, More, Salary } from '../TabStacks';
+
+const STACKS = { Home, Chat, Salary, More };
+
+async function renderStack(name: keyof typeof STACKS) {
+  const Stack = STACKS[name];
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={configureStore()}>
+      <NavigationContainer ref={nav}>
+        <Stack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  const open = async (route: string, params?: unknown) => {
+    await act(async () => (nav.navigate as (name: string, params?: unknown) => void)(route, params));
+  };
+  return { nav, open };
+}
+
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+/** The navigator's own back button, which the stacks hide on every page. */
+const ownBackButtons = () => [...screen.queryAllByLabelText('Go back'), ...screen.queryAllByLabelText(/, back$/)];
+
+describe('tab stack headers', () => {
+  it.each([
+    ['Home', 'HomePage'],
+    ['Chat', 'ChatPage'],
+    ['Salary', 'SalaryPage'],
+    ['More', 'MorePage'],
+  ] as const)('%s starts on %s with the tab-root header and no back arrow', async (stack, first) => {
+    await renderStack(stack);
+    expect(screen.getByTestId(`placeholder.${first}`)).toBeTruthy();
+    expect(screen.getByTestId('head_comp')).toBeTruthy();
+    expect(screen.queryByTestId('head_options.back')).toBeNull();
+    expect(ownBackButtons()).toEqual([]);
+  });
+
+  it('titles the first pages with the looked-up tab title, the Home page with the greeting instead', async () => {
+    await renderStack('Chat');
+    expect(screen.getByText(translate('tabItem.chat_tab_menu', 'Chat'))).toBeTruthy();
+    await renderStack('Home');
+    expect(screen.getByTestId('head_comp.name')).toBeTruthy();
+  });
+
+  it('draws the privacy page with a white title on the Home stack and a black one on the More stack', async () => {
+    const privacy = translate('settingsPage.Privacy_btn', 'Privacy policy');
+    const terms = translate('settingsPage.Terms_btn', 'Terms of service');
+    const home = await renderStack('Home');
+    await home.open('PrivacyPolicyPage', 'privacy');
+    expect(colorOf(privacy)).toBe('white');
+    await home.open('DocOtherPage', { pageTitle: '' });
+    expect(screen.getByText('Other')).toBeTruthy();
+
+    const more = await renderStack('More');
+    await more.open('PrivacyPolicyPage', 'term');
+    expect(colorOf(terms)).toBe(colors.black);
+    // The bare parameter reaches the page as a record the navigator can hold.
+    expect(more.nav.getCurrentRoute()?.params).toEqual({ value: 'term' });
+  });
+
+  it('opens a page with a bare job id without failing', async () => {
+    const { nav, open } = await renderStack('Home');
+    await open('ContractPage', 4711);
+    expect(screen.getByText(translate('contract.contract_title', 'Special conditions of Contract'))).toBeTruthy();
+    expect(nav.getCurrentRoute()?.params).toEqual({ value: 4711 });
+  });
+
+  it('gives every page with a header exactly one back arrow, its own, which goes back one page', async () => {
+    const { open } = await renderStack('Salary');
+    await open('TransferPage');
+    await open('SalaryDetailPage');
+    expect(screen.getAllByTestId('head_options.back').length).toBeGreaterThanOrEqual(1);
+    expect(ownBackButtons()).toEqual([]);
+    const backs = screen.getAllByTestId('head_options.back');
+    fireEvent.press(backs[backs.length - 1]);
+    await act(async () => undefined);
+    expect(screen.getByText(translate('transferPage.transfer_title', 'Transfer'))).toBeTruthy();
+  });
+
+  it.each([
+    ['More', 'ResumeStepPage', 'ResumeViewPage'],
+    ['Salary', 'TransferHistoryPage', 'TransferFilterPage'],
+  ] as const)('%s: the menu button of %s opens %s on the same stack, and its arrow returns', async (stack, page, target) => {
+    const { nav, open } = await renderStack(stack);
+    await open(page);
+    fireEvent.press(screen.getByTestId('head_options.menu'));
+    await act(async () => undefined);
+    const state = nav.getRootState()!;
+    expect(state.routes.map((r) => r.name).slice(-2)).toEqual([page, target]);
+    expect(state.routes[state.routes.length - 1].params).toBeUndefined();
+    const backs = screen.getAllByTestId('head_options.back');
+    fireEvent.press(backs[backs.length - 1]);
+    await act(async () => undefined);
+    expect(nav.getCurrentRoute()?.name).toBe(page);
+  });
+
+  it('leaves the title of page-set headers to the page: no title and no header component of its own', async () => {
+    const { open } = await renderStack('Salary');
+    await open('SalaryStatementDetailPage', { id: 1, name: 'March 2026' });
+    expect(screen.getAllByText('SalaryStatementDetailPage')).toHaveLength(1); // the page, not a header title
+    expect(screen.queryByText('March 2026')).toBeNull();
+  });
+
+  it('opens the notification page on the same stack from the bell of the first page', async () => {
+    const { nav } = await renderStack('Chat');
+    fireEvent.press(screen.getByTestId('head_comp.bell'));
+    await act(async () => undefined);
+    expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['ChatPage', 'NotiPage']);
+    expect(screen.getByTestId('placeholder.NotiPage')).toBeTruthy();
+  });
+});

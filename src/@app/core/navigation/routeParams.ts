@@ -1,0 +1,166 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { Json } from '@app/core/store/types';
+
+/** A callback a page hands to the page it opens, to hear back from it. */
+type GoBack = (...args: any[]) => void;
+
+/** The shared fields of the document upload pages, as the document list opens them. */
+type DocumentParams = { info?: Json; pageTitle?: string } | undefined;
+
+/**
+ * The parameters of every route of the four tab stacks, by route name. Parameters are records of
+ * named values, except for `PrivacyPolicyPage` (the bare text "privacy" or "term") and
+ * `ContractPage` (the bare job id). `undefined` means the page reads none.
+ */
+export interface RouteParams {
+  // Account, sign-in and onboarding
+  MorePage: undefined;
+  SettingsPage: undefined;
+  ChangePassPage: undefined;
+  NotificationSettingsPage: undefined;
+  ChangeLanguagePage: undefined;
+
+  // Job discovery
+  HomePage: undefined;
+  /** `type` is a `homeTabType` code; it alone decides the page's title. */
+  JobListPage: { type: number; filter?: Json };
+  JobSearchMapPage: undefined;
+  SearchLocationPage: undefined;
+  StateLocationPage: undefined;
+  JobFilterPage: Json | undefined;
+  ApplyOfferJobListPage: { clientId: number };
+  FavoritePage: undefined;
+
+  // Job detail and application
+  JobDetailDailyPage: { shift_id: number };
+  JobDetailOtherPage: { jobId: number; isOnlyView?: boolean };
+  JobDetailHelloWorkPage: { jobId: number; isOnlyView?: boolean };
+  JobDetailTrialPage: { jobId: number };
+  /** Either the job row itself or its id. */
+  JobCrawlerDetailPage: { payload?: Json; job_id?: number };
+  JobCronDetailPage: { jobInfoId: number };
+  ProfileStepPage: Json | undefined;
+  AddPhonePage: Json | undefined;
+  AddOvertimePage: Json | undefined;
+  ConfirmPage: Json | undefined;
+  ConfirmOtherPage: Json | undefined;
+  /** The bare job id (held as `{value}` in the navigation state; read it with `bareParam`). */
+  ContractPage: number | string | { value: number | string };
+  SignaturePage: Json | undefined;
+  ViewLocationPage: { latitude: number; longitude: number; title?: string; description?: string };
+
+  // Chat and messaging
+  /** Reaching the company tab: `{screen: 'ChatTabCompany', params: {initialPage, params}}`. */
+  ChatPage: { screen?: 'ChatTabDaily' | 'ChatTabCompany'; params?: Json } | undefined;
+  /** Push and deep-link routing give only `candidate_id`. */
+  WriteChatPage: { conversation: Json & { candidate_id?: string | number } };
+  WriteOtherChatPage: { conversationId: number };
+  WriteSupportChatPage: undefined;
+  SendImagePage: { imageData: unknown; type?: string; onGoBack?: GoBack };
+  SendLocationPage: { type?: string; onGoBack?: GoBack } | undefined;
+  SelectLanguagePage: Json | undefined;
+
+  // Profile and résumé
+  ProfilePage: undefined;
+  /** Shows `PersonalInfoPage`. */
+  PersonalPage: undefined;
+  AddressPage: undefined;
+  ViewEmailPage: undefined;
+  ContactInfoPage: undefined;
+  SearchNationalPage: Json | undefined;
+  SearchZIPPage: Json | undefined;
+  ResumeStepPage: { jobInfoId?: number; isTrialJob?: boolean } | undefined;
+  ResumeViewPage: undefined;
+  MySelfintroductionPage: undefined;
+  RecordPage: Json | undefined;
+  PreviewVideoPage: Json | undefined;
+  SavedVideoPage: Json | undefined;
+  CaptureSelfiePage: Json | undefined;
+  ViewSelfiePage: Json | undefined;
+
+  // Identity documents and bank account
+  DocumentListPage: undefined;
+  CardResidencePage: { info?: Json } | undefined;
+  NfcPage: Json | undefined;
+  CardMyNumberPage: DocumentParams;
+  CardDriversLicencePage: DocumentParams;
+  CardStudentPage: DocumentParams;
+  CardHealthInsurancePage: DocumentParams;
+  DocForeignPassportPage: DocumentParams;
+  DocGraduationCertificatePage: DocumentParams;
+  DocOtherPage: DocumentParams;
+  DocTokuteiPage: DocumentParams;
+  DocJLPTPage: DocumentParams;
+  DocWorkPermitPage: DocumentParams;
+  UploadImagePage: { title?: string; type?: string; onGoBack?: GoBack; is_bank?: boolean } | undefined;
+  /** Shows `PaymentInfoPage`. */
+  PaymentInformationPage: undefined;
+  SearchBankPage: undefined;
+  SearchBranchPage: { bank_code: string };
+
+  // Work records
+  ShiftPage: undefined;
+  SelectShiftPage: Json | undefined;
+  SelectShiftCalendarPage: Json | undefined;
+  SelectShiftWeekPage: Json | undefined;
+  ReportDetailPage: Json | undefined;
+  ReportPage: undefined;
+  ReportViewPage: Json | undefined;
+  ReviewPage: Json | undefined;
+
+  // Salary, payouts and points
+  SalaryPage: undefined;
+  TransferPage: Json | undefined;
+  TransferOtherPage: Json | undefined;
+  TransferOtherCompanyPage: Json | undefined;
+  TransferOtherMetapsPage: Json | undefined;
+  TransferAtmPage: Json | undefined;
+  TransferDetailPage: Json | undefined;
+  TransferHistoryPage: undefined;
+  TransferFilterPage: undefined;
+  SalaryStatementPage: Json | undefined;
+  SalaryStatementDetailPage: { id: number | string; name?: string; selected_date?: string; type?: string | number };
+  SalaryCalendarPage: Json | undefined;
+  SalaryDetailPage: Json | undefined;
+  RemainingSalaryPage: undefined;
+
+  // Notifications, notices and support
+  NotiPage: undefined;
+  NoticeDetailPage: { noticeId: number | string };
+  RequestPage: undefined;
+  SupportChoosePage: undefined;
+  /**
+   * The bare text "privacy" (privacy policy) or "term" (terms of service); held as `{value}` in the
+   * navigation state, read it with `bareParam`.
+   */
+  PrivacyPolicyPage: 'privacy' | 'term' | { value: 'privacy' | 'term' } | undefined;
+  SurveyPage: undefined;
+}
+
+/**
+ * Route parameters as the navigation state holds them: always a record or nothing. The navigator
+ * reads parameters with the `in` operator (it fails on a bare text or number), so a bare value
+ * such as the "privacy" of `PrivacyPolicyPage` or the job id of `ContractPage` is held as
+ * `{value}`. The tab stacks and `openPage` do this themselves; pages read such a parameter back
+ * with `bareParam`.
+ */
+export function toStateParams(params: unknown): object | undefined {
+  if (params === undefined) return undefined;
+  if (params !== null && typeof params === 'object') return params;
+  return { value: params };
+}
+
+/** The bare parameter of a route (`PrivacyPolicyPage`, `ContractPage`), however it was passed. */
+export function bareParam(params: unknown): string | number | undefined {
+  const value = params !== null && typeof params === 'object' ? (params as { value?: unknown }).value : params;
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/** Every route name of the tab stacks. */
+export type RouteName = keyof RouteParams;
+
+/** What a page registered under route `N` gets from its stack. */
+export type PageProps<N extends RouteName> = {
+  navigation: StackNavigationProp<Record<string, object | undefined>>;
+  route: { key: string; name: N; params: RouteParams[N] };
+};
