@@ -20,13 +20,13 @@ beforeEach(() => app.reset());
 
 test('without a stored sign-in: the language choice on a fresh install, the welcome stack once the intro was seen', async () => {
   const fresh = await app.open('/');
-  await fresh.getByTestId('placeholder.ChooseLanguage').waitFor();
+  await fresh.getByTestId('change_language_page').waitFor();
 
   const context = await app.newContext();
   await context.addInitScript(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
   const page = await context.newPage();
   await page.goto(app.stack.origin + '/');
-  await page.getByTestId('placeholder.Welcome').waitFor();
+  await page.getByTestId('welcome_page').waitFor();
   assert.deepEqual(await seen('/api/api/account/infoMobile'), [], 'no sign-in, no user request');
 });
 
@@ -59,7 +59,7 @@ test('a stored token that the server refuses ends on the welcome stack', async (
   await context.addInitScript(() => window.localStorage.setItem('@kestrin/token_prod', 'expired-or-forged'));
   const page = await context.newPage();
   await page.goto(app.stack.origin + '/');
-  await page.getByTestId('placeholder.Welcome').waitFor();
+  await page.getByTestId('welcome_page').waitFor();
   const rest = await seen('/api/api/account/infoMobile');
   assert.equal(rest.length, 1);
 });

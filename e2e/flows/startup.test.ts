@@ -34,7 +34,7 @@ test('a stored token answered by 401 ends in the automatic log-out, keeping what
     fcmToken: 'web-device-1',
   });
   await page.getByText('Session out').waitFor();
-  await page.getByTestId('placeholder.Welcome').waitFor();
+  await page.getByTestId('welcome_page').waitFor();
   await screenshot(page, 'startup-session-out');
 
   const kept = await storage(page);
@@ -51,7 +51,7 @@ test('a stored token answered by 401 ends in the automatic log-out, keeping what
 test('no network at start-up counts as a lost sign-in', async () => {
   await app.control('/fault', { path: '/api/api/account/infoMobile', status: 502 });
   const page = await openAs(1001, { '@kestrin/device_app_tutorial': 'true' });
-  await page.getByTestId('placeholder.Welcome').waitFor();
+  await page.getByTestId('welcome_page').waitFor();
 });
 
 for (const [label, userId, expected] of [
@@ -79,7 +79,7 @@ test('a user the server asks to answer gets the prompt: Next leads to the questi
 
 test('without a token the stored user gives the language; the intro mark chooses the page', async () => {
   const page = await openAs(null, { '@kestrin/userinfo_prod': JSON.stringify({ language_key: 'vi' }) });
-  await page.getByTestId('placeholder.ChooseLanguage').waitFor();
+  await page.getByTestId('change_language_page').waitFor();
   const kept = await storage(page);
   assert.deepEqual(JSON.parse(kept['@kestrin/userinfo_prod']), { language_key: 'vi', activeLangKey: 'vi' });
 });

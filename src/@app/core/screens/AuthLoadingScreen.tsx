@@ -6,6 +6,7 @@ import { AuthStackKey } from '@app/core/appKey';
 import { client, USER_INFO_SPLASH } from '@app/core/api/graphql';
 import { DEVICE_APP_TUTORIAL, USER_CONTACT_STORAGE, USER_STORAGE } from '@app/core/config/constants';
 import { markInteractive } from '@app/core/interactive';
+import { preloadRootScreen } from '@app/core/navigation/rootScreens';
 import { pushNotificationService } from '@app/core/services/pushNotificationService';
 import { useChatStore } from '@app/core/services/chatContext';
 import { endSession, getToken, removeToken } from '@app/core/session';
@@ -131,6 +132,7 @@ export function AuthLoadingScreen() {
         await startupReady();
         const token = await getToken();
         if (token) {
+          preloadRootScreen(AuthStackKey.main);
           let user: UserInfo;
           try {
             user = await withTimeout(getUser(), START_UP_TIMEOUT_MS);
@@ -158,6 +160,7 @@ export function AuthLoadingScreen() {
           await dispatch(setUser({ language_key: locale as UserInfo['language_key'], activeLangKey: locale === 'jp' ? 'ja' : locale }));
         }
         const introSeen = await AsyncStorage.getItem(DEVICE_APP_TUTORIAL);
+        preloadRootScreen(introSeen ? AuthStackKey.welcome : AuthStackKey.language);
         go(introSeen ? AuthStackKey.welcome : AuthStackKey.language);
       } catch (e) {
         console.log('AuthLoadingPage.onInit error', e instanceof Error ? e.message : '');

@@ -1,0 +1,47 @@
+import React, { Suspense, lazy, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { AuthStackKey } from '@app/core/appKey';
+import { AuthLoadingScreen } from '@app/core/screens/AuthLoadingScreen';
+
+type RootScreen = { route: string; component: ComponentType<any>; plainOptions?: boolean; load?: () => Promise<unknown> };
+
+/**
+ * A root screen whose code is its own chunk: only the start-up screen is in the main bundle, and
+ * the start-up decision starts loading the screen it is heading for while it still decides.
+ */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  const fetch = () => (pending ??= load().then((component) => ({ default: component })));
+  const Lazy = lazy(fetch);
+  function LazyRootScreen(props: P) {
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#fff' }} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return { component: LazyRootScreen as ComponentType<any>, load: fetch };
+}
+
+const update = lazyScreen(() => import('@app/core/screens/UpdatePage').then((m) => m.UpdatePage));
+const language = lazyScreen(() => import('@app/features/account/pages/ChangeLanguagePage').then((m) => m.ChangeLanguagePage));
+const intro = lazyScreen(() => import('@app/features/account/pages/AppIntroPage').then((m) => m.AppIntroPage));
+const welcome = lazyScreen(() => import('@app/features/account/WelcomeStack').then((m) => m.Welcome));
+const question = lazyScreen(() => import('@app/features/account/QuestionStack').then((m) => m.Question));
+const main = lazyScreen(() => import('./MainTabs').then((m) => m.MainTabs));
+
+/** The one screen the root stack shows for each `appStack` key. */
+export const rootScreens: Record<string, RootScreen> = {
+  [AuthStackKey.splash]: { route: 'AuthLoading', component: AuthLoadingScreen },
+  [AuthStackKey.update]: { route: 'UpdatePage', ...update },
+  [AuthStackKey.language]: { route: 'ChooseLanguage', ...language },
+  [AuthStackKey.intro]: { route: 'AppIntro', ...intro, plainOptions: true },
+  [AuthStackKey.welcome]: { route: 'Welcome', ...welcome },
+  [AuthStackKey.question]: { route: 'Question', ...question },
+  [AuthStackKey.main]: { route: 'Main', ...main },
+};
+
+/** Starts loading a root screen's code ahead of showing it. */
+export function preloadRootScreen(key: AuthStackKey): void {
+  void rootScreens[key]?.load?.().catch(() => undefined);
+}
