@@ -1,32 +1,53 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { colors, style } from '@app/theme';
 import type { SheetProps } from './sheets/registry';
 import { Text } from './Text';
 
-export type ConfirmSheetPayload = { title?: string; actions: string[]; cancelButtonIndex?: number };
+/** What an opener of "confirm-sheet" passes; every field may be missing. */
+export type ConfirmSheetPayload = {
+  /** Shown above the rows when not empty. */
+  title?: string | null;
+  /** One row per entry, in order. */
+  actions?: ReadonlyArray<string | null | undefined> | null;
+  /** The row drawn as the cancel row; missing or negative: none. */
+  cancelButtonIndex?: number | null;
+};
 
 /**
- * The "confirm-sheet": an optional title, one row per action, the row at `cancelButtonIndex`
- * tinted red. Hands back the pressed row's index, or nothing when closed without a press.
+ * The "confirm-sheet": an optional title and one row per action, the cancel row tinted red.
+ * Hands back the pressed row's index (the cancel row's too), or nothing when it is closed
+ * without a press (the system's back action or a tap on the dimmed screen).
  */
-export function ConfirmActionSheet({ payload, close }: SheetProps<ConfirmSheetPayload, number>) {
-  const { title, actions = [], cancelButtonIndex } = payload ?? { actions: [] };
+export function ConfirmActionSheet({ payload, close }: SheetProps<ConfirmSheetPayload | null | undefined, number>) {
+  const s = style.default;
+  const title = typeof payload?.title === 'string' ? payload.title : '';
+  const actions = Array.isArray(payload?.actions) ? payload.actions : [];
+  const given = payload?.cancelButtonIndex;
+  const cancelIndex = typeof given === 'number' && given >= 0 ? given : -1;
   return (
     <Modal transparent animationType="slide" visible onRequestClose={() => close(undefined)}>
       <Pressable style={styles.backdrop} onPress={() => close(undefined)} testID="confirm-sheet.backdrop" />
-      <View style={styles.sheet} role="menu" testID="confirm-sheet">
-        {title ? <Text style={styles.title}>{title}</Text> : null}
-        {actions.map((text, index) => (
-          <Pressable
-            key={`${index}-${text}`}
-            role="menuitem"
-            testID={`confirm-sheet.action.${index}`}
-            style={styles.row}
-            onPress={() => close(index)}
-          >
-            <Text style={[styles.rowText, index === cancelButtonIndex ? styles.cancel : null]}>{text}</Text>
-          </Pressable>
-        ))}
+      <View style={s.actionContainer} role="menu" testID="confirm-sheet">
+        {title ? (
+          <Text style={s.actionTitle} testID="confirm-sheet.title">
+            {title}
+          </Text>
+        ) : null}
+        {actions.map((text, index) => {
+          const cancel = index === cancelIndex;
+          return (
+            <Pressable
+              key={index}
+              role="menuitem"
+              testID={`confirm-sheet.action.${index}`}
+              style={({ pressed }) => [s.actionButton, cancel ? styles.cancelRow : styles.row, pressed ? styles.pressed : null]}
+              onPress={() => close(index)}
+            >
+              <Text style={[s.actionButtonText, { color: cancel ? colors.red : colors.black }]}>{typeof text === 'string' ? text : ''}</Text>
+            </Pressable>
+          );
+        })}
       </View>
     </Modal>
   );
@@ -34,9 +55,7 @@ export function ConfirmActionSheet({ payload, close }: SheetProps<ConfirmSheetPa
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  title: { textAlign: 'center', color: '#8a8f99', paddingVertical: 14, fontSize: 13 },
-  row: { paddingVertical: 16, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e3e5ea' },
-  rowText: { fontSize: 17, color: '#5c6270' },
-  cancel: { color: '#e53935' },
+  row: { backgroundColor: colors.grayLight, marginBottom: 10 },
+  cancelRow: { backgroundColor: colors.redLight },
+  pressed: { opacity: 0.7 },
 });

@@ -88,7 +88,8 @@ describe('component index', () => {
 
   it('binds every entry whose module exists to the component its module exports', () => {
     for (const info of pendingEntries()) {
-      if (!moduleFileExists(info.specifier)) continue;
+      // the player's module is mocked above as one that fails to load
+      if (!moduleFileExists(info.specifier) || info.entry === 'VideoPlayer') continue;
       const real = (require(path.resolve(COMPONENTS, info.specifier)) as Record<string, unknown>)[info.ownName];
       expect([info.entry, (entries[info.entry] as PendingComponent).resolveEntry()]).toEqual([info.entry, real]);
     }

@@ -1,0 +1,65 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { colors, style } from '@app/theme';
+import { Text } from './Text';
+
+export type StepIndicatorCompProps = {
+  steps?: ReadonlyArray<string>;
+  /** Index of the current step. */
+  current?: number;
+  onStepPress?: (index: number) => void;
+};
+
+/** Points scrolled per step once the current step is the third or later. */
+const STEP_SCROLL = 75;
+
+/** Where the row is scrolled for a step: from the third step on, (step + 1) × 75 points. */
+export function stepOffset(index: number): number {
+  return index >= 2 ? (index + 1) * STEP_SCROLL : 0;
+}
+
+/** The horizontal row of labelled steps at the head of a wizard; a tap on a step reports it. */
+export function StepIndicatorComp({ steps = [], current = 0, onStepPress }: StepIndicatorCompProps) {
+  const s = style.default;
+  const scroller = useRef<ScrollView>(null);
+  const list = Array.isArray(steps) ? steps : [];
+
+  // after every redraw
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: stepOffset(current), y: 0, animated: true });
+  });
+
+  const press = (index: number) => {
+    if (index + 1 >= list.length - 1) scroller.current?.scrollToEnd({ animated: true });
+    else scroller.current?.scrollTo({ x: stepOffset(index), y: 0, animated: true });
+    onStepPress?.(index);
+  };
+
+  return (
+    <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1 }}>
+      <View style={s.stepMainContainer}>
+        {list.map((label, index) => {
+          const reached = index <= current;
+          return (
+            <TouchableOpacity key={index} style={s.stepButtonStyle} onPress={() => press(index)} testID={`step_indicator.step.${index}`} accessibilityRole="button" accessibilityState={{ selected: index === current }}>
+              <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
+                {index > 0 ? <View style={connector} testID={`step_indicator.step.${index}.left`} /> : <View style={{ flex: 1 }} />}
+                <View style={reached ? s.stepSelectedDotStyle : s.stepDotStyle} testID={`step_indicator.step.${index}.dot`}>
+                  {reached ? <MaterialIcons name="done" size={15} color={colors.white} testID={`step_indicator.step.${index}.tick`} /> : null}
+                </View>
+                {index < list.length - 1 ? <View style={connector} testID={`step_indicator.step.${index}.right`} /> : <View style={{ flex: 1 }} />}
+              </View>
+              <Text style={[labelStyle, { color: reached ? colors.black : colors.gray }]}>{label}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const connector = { flex: 1, height: 1, backgroundColor: colors.gray } as const;
+const labelStyle = { textAlign: 'center', fontSize: 13, margin: 5, width: 95 } as const;
+
+export default StepIndicatorComp;

@@ -1,0 +1,262 @@
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Image, View, type TextStyle, type ViewStyle } from 'react-native';
+import { show_web_view } from '@app/core/utils/webView';
+import { handOffLink, linkKind } from '@app/platform/webView';
+import { colors } from '@app/theme';
+import { Text } from '../Text';
+import { parseHtml, type HtmlElement, type HtmlNode } from './parse';
+
+/**
+ * Draws a server HTML text with the toolkit's own views: blocks as views, runs of inline content
+ * as one text with nested styles, pictures at their given or natural size within `contentWidth`
+ * (percentage widths are shares of it). Nothing in the text runs: scripts and frames are dropped,
+ * and a link opens only as a web page in the app's web view (mail and phone links go to the system).
+ */
+export type HtmlViewProps = {
+  html: string;
+  /** The width the text is drawn across, in points. */
+  contentWidth: number;
+  baseStyle?: TextStyle;
+};
+
+const BLOCK = new Set([
+  'address', 'article', 'aside', 'blockquote', 'center', 'dd', 'details', 'div', 'dl', 'dt', 'figcaption', 'figure',
+  'footer', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'img', 'li', 'main', 'nav', 'ol', 'p', 'pre',
+  'section', 'summary', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'ul', 'video', 'audio', 'form',
+]);
+
+const HEADING: Record<string, TextStyle> = {
+  h1: { fontSize: 24, fontWeight: 'bold' },
+  h2: { fontSize: 20, fontWeight: 'bold' },
+  h3: { fontSize: 18, fontWeight: 'bold' },
+  h4: { fontSize: 16, fontWeight: 'bold' },
+  h5: { fontSize: 14, fontWeight: 'bold' },
+  h6: { fontSize: 13, fontWeight: 'bold' },
+};
+
+const INLINE_LOOK: Record<string, TextStyle> = {
+  b: { fontWeight: 'bold' },
+  strong: { fontWeight: 'bold' },
+  i: { fontStyle: 'italic' },
+  em: { fontStyle: 'italic' },
+  cite: { fontStyle: 'italic' },
+  u: { textDecorationLine: 'underline' },
+  ins: { textDecorationLine: 'underline' },
+  s: { textDecorationLine: 'line-through' },
+  strike: { textDecorationLine: 'line-through' },
+  del: { textDecorationLine: 'line-through' },
+  small: { fontSize: 12 },
+  sub: { fontSize: 10 },
+  sup: { fontSize: 10 },
+  code: { fontFamily: 'monospace' },
+  mark: { backgroundColor: '#FFF3B0' },
+  a: { color: colors.primary, textDecorationLine: 'underline' },
+};
+
+const BLOCK_LOOK: Record<string, ViewStyle> = {
+  p: { marginBottom: 10 },
+  h1: { marginVertical: 6 },
+  h2: { marginVertical: 6 },
+  h3: { marginVertical: 6 },
+  h4: { marginVertical: 4 },
+  h5: { marginVertical: 4 },
+  h6: { marginVertical: 4 },
+  ul: { marginBottom: 10 },
+  ol: { marginBottom: 10 },
+  blockquote: { borderLeftWidth: 3, borderLeftColor: colors.gray, paddingLeft: 10, marginBottom: 10 },
+  pre: { marginBottom: 10 },
+  table: { marginBottom: 10 },
+  tr: { flexDirection: 'row' },
+  td: { flex: 1, padding: 4 },
+  th: { flex: 1, padding: 4 },
+};
+
+const SAFE_COLOR = /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*,\s*[\d.]+%?\s*,\s*[\d.]+%?\s*(,\s*[\d.]+\s*)?\)|[a-z]{3,20})$/i;
+
+/** The few inline style properties that are drawn; everything else in `style` is ignored. */
+function declaredLook(style: string | undefined): { text: TextStyle; align?: TextStyle['textAlign'] } {
+  const text: TextStyle = {};
+  let align: TextStyle['textAlign'];
+  for (const declaration of (style ?? '').split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const name = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration.slice(colon + 1).trim().replace(/\s*!important$/i, '');
+    if (name === 'color' && SAFE_COLOR.test(value)) text.color = value;
+    else if (name === 'font-weight' && (value === 'bold' || Number(value) >= 600)) text.fontWeight = 'bold';
+    else if (name === 'font-style' && value === 'italic') text.fontStyle = 'italic';
+    else if (name === 'text-decoration' || name === 'text-decoration-line') {
+      if (value.includes('underline')) text.textDecorationLine = 'underline';
+      else if (value.includes('line-through')) text.textDecorationLine = 'line-through';
+    } else if (name === 'text-align' && ['left', 'right', 'center', 'justify'].includes(value)) {
+      align = value as TextStyle['textAlign'];
+    }
+  }
+  return { text, align };
+}
+
+function isBlockNode(node: HtmlNode): boolean {
+  if (node.kind === 'text') return false;
+  return BLOCK.has(node.tag) || node.children.some(isBlockNode);
+}
+
+function openLink(href: string | undefined) {
+  if (!href) return;
+  const kind = linkKind(href);
+  if (kind === 'web') show_web_view(href.trim());
+  else if (kind === 'system') handOffLink(href);
+}
+
+type Ctx = { width: number; pre: boolean; listIndex?: number; ordered?: boolean };
+
+/** Text of one inline node, whitespace folded as a browser folds it outside <pre>. */
+function inline(node: HtmlNode, ctx: Ctx, key: string): ReactNode {
+  if (node.kind === 'text') return ctx.pre ? node.text : node.text.replace(/[ \t\r\n\f]+/g, ' ');
+  if (node.tag === 'br') return '\n';
+  const declared = declaredLook(node.attrs.style);
+  const look: TextStyle = { ...INLINE_LOOK[node.tag], ...declared.text };
+  const kids = node.children.map((child, i) => inline(child, ctx, `${key}.${i}`));
+  if (node.tag === 'a') {
+    const href = node.attrs.href;
+    return (
+      <Text key={key} style={look} onPress={() => openLink(href)} accessibilityRole="link">
+        {kids}
+      </Text>
+    );
+  }
+  return (
+    <Text key={key} style={look}>
+      {kids}
+    </Text>
+  );
+}
+
+/** Trims the folded blanks at the two ends of a run of inline content. */
+function trimRun(parts: ReactNode[]): ReactNode[] {
+  const out = [...parts];
+  if (typeof out[0] === 'string') out[0] = (out[0] as string).replace(/^ +/, '');
+  const last = out.length - 1;
+  if (typeof out[last] === 'string') out[last] = (out[last] as string).replace(/ +$/, '');
+  return out.filter((p) => p !== '');
+}
+
+function blocks(nodes: HtmlNode[], ctx: Ctx, key: string, baseStyle: TextStyle, align?: TextStyle['textAlign']): ReactNode[] {
+  const out: ReactNode[] = [];
+  let run: ReactNode[] = [];
+  const flush = () => {
+    const parts = ctx.pre ? run : trimRun(run);
+    run = [];
+    if (parts.length === 0) return;
+    out.push(
+      <Text key={`${key}.t${out.length}`} style={[baseStyle, align ? { textAlign: align } : null]}>
+        {parts}
+      </Text>,
+    );
+  };
+  let item = 0;
+  nodes.forEach((node, i) => {
+    if (!isBlockNode(node)) {
+      run.push(inline(node, ctx, `${key}.${i}`));
+      return;
+    }
+    flush();
+    const element = node as HtmlElement;
+    if (element.tag === 'li') item += 1;
+    out.push(block(element, { ...ctx, listIndex: item }, `${key}.${i}`, baseStyle, align));
+  });
+  flush();
+  return out;
+}
+
+function block(node: HtmlElement, ctx: Ctx, key: string, baseStyle: TextStyle, inherited?: TextStyle['textAlign']): ReactNode {
+  const { tag } = node;
+  if (tag === 'img') return <HtmlImage key={key} attrs={node.attrs} contentWidth={ctx.width} />;
+  if (tag === 'hr') return <View key={key} style={{ height: 1, backgroundColor: colors.gray, marginVertical: 8 }} />;
+  if (tag === 'video' || tag === 'audio') return null;
+  const declared = declaredLook(node.attrs.style);
+  const align = declared.align ?? (tag === 'center' ? 'center' : inherited);
+  const textStyle: TextStyle = { ...baseStyle, ...HEADING[tag], ...INLINE_LOOK[tag], ...declared.text, ...(tag === 'th' ? { fontWeight: 'bold' } : null) };
+  const inner: Ctx = { ...ctx, pre: ctx.pre || tag === 'pre', ordered: tag === 'ol' ? true : tag === 'ul' ? false : ctx.ordered };
+  if (tag === 'pre') textStyle.fontFamily = 'monospace';
+  const children = blocks(node.children, inner, key, textStyle, align);
+  if (tag === 'li') {
+    const mark = ctx.ordered ? `${ctx.listIndex ?? 1}. ` : '\u2022 ';
+    return (
+      <View key={key} style={{ flexDirection: 'row', marginBottom: 4 }}>
+        <Text style={baseStyle}>{mark}</Text>
+        <View style={{ flex: 1 }}>{children}</View>
+      </View>
+    );
+  }
+  if (tag === 'a') {
+    return (
+      <View key={key} onStartShouldSetResponder={() => true} onResponderRelease={() => openLink(node.attrs.href)} accessibilityRole="link">
+        {children}
+      </View>
+    );
+  }
+  return (
+    <View key={key} style={BLOCK_LOOK[tag]}>
+      {children}
+    </View>
+  );
+}
+
+/** A size attribute or style width: points, or a share of the content width for "NN%". */
+function lengthOf(value: string | undefined, contentWidth: number): number | undefined {
+  if (!value) return undefined;
+  const match = /^\s*([\d.]+)\s*(%|px)?\s*$/i.exec(value);
+  if (!match) return undefined;
+  const n = Number(match[1]);
+  if (!Number.isFinite(n) || n <= 0) return undefined;
+  return match[2] === '%' ? (contentWidth * n) / 100 : n;
+}
+
+function styleLength(style: string | undefined, name: 'width' | 'height'): string | undefined {
+  const match = new RegExp(`(?:^|;)\\s*${name}\\s*:\\s*([^;]+)`, 'i').exec(style ?? '');
+  return match?.[1];
+}
+
+function HtmlImage({ attrs, contentWidth }: { attrs: Record<string, string>; contentWidth: number }) {
+  const src = (attrs.src ?? '').trim();
+  const usable = linkKind(src) === 'web' || /^data:image\//i.test(src);
+  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
+  useEffect(() => {
+    if (!usable || typeof Image.getSize !== 'function') return undefined;
+    let live = true;
+    try {
+      // the callback form: the web build's getSize has no promise form
+      Image.getSize(
+        src,
+        (width, height) => {
+          if (live && width > 0 && height > 0) setNatural({ width, height });
+        },
+        () => undefined,
+      );
+    } catch {
+      // no size: the picture keeps its given or default proportions
+    }
+    return () => {
+      live = false;
+    };
+  }, [src, usable]);
+  if (!usable) return null;
+  const givenWidth = lengthOf(styleLength(attrs.style, 'width') ?? attrs.width, contentWidth);
+  const givenHeight = lengthOf(styleLength(attrs.style, 'height') ?? attrs.height, contentWidth);
+  const width = Math.min(givenWidth ?? natural?.width ?? contentWidth, contentWidth);
+  const ratio = givenWidth && givenHeight && !/%/.test(attrs.height ?? '') ? givenHeight / givenWidth : natural ? natural.height / natural.width : 0.75;
+  return (
+    <Image
+      source={{ uri: src }}
+      style={{ width, height: width * ratio, marginBottom: 10 }}
+      resizeMode="contain"
+      accessibilityLabel={attrs.alt}
+    />
+  );
+}
+
+export function HtmlView({ html, contentWidth, baseStyle = {} }: HtmlViewProps) {
+  const nodes = useMemo(() => parseHtml(html), [html]);
+  const ctx: Ctx = { width: contentWidth, pre: false };
+  return <View>{blocks(nodes, ctx, 'h', baseStyle)}</View>;
+}
