@@ -1,7 +1,226 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import * as yup from 'yup';
+import { ConfirmEmailComp } from '@app/components';
+import { ButtonComp } from '@app/components/ButtonComp';
+import { SaeInputField } from '@app/components/SaeInputField';
+import { Text } from '@app/components/Text';
+import { useFormProps } from '@app/components/formProps';
+import { restClient } from '@app/core/api/restClient';
+import { removeToken } from '@app/core/session';
+import { useAppDispatch, useAppSelector } from '@app/core/store';
+import { describeFailure } from '@app/core/store/failure';
+import { show_toast } from '@app/core/utils/toast';
+import { getLocale, translate } from '@app/locales';
+import { validationMessages } from '@app/locales/validation';
+import { showAlert } from '@app/platform/alert';
+import { colors } from '@app/theme';
+import {
+  abandonSession,
+  finishSignIn,
+  getAppleLogin,
+  getCheckEmail,
+  languageKeyOf,
+  postChangeSocial,
+  postFacebookLogin,
+  type EnterEmailParams,
+} from '../api/socialSignIn';
+import { CodeModalBox } from '../components/CodeModalBox';
 
-/** Not built yet: shows its route name and parameters. */
-export function EnterEmailPage({ route }: { route: { name: string; params?: unknown } }) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+type Form = { email: string };
+
+type Reply = { status?: number; statusText?: string; data?: unknown };
+const replyOf = (error: unknown): Reply | undefined => (error as { response?: Reply } | null)?.response;
+const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
+const errorText = (data: unknown) => {
+  const value = (data as { error?: unknown } | null)?.error;
+  return value === undefined || value === null ? '' : String(value);
+};
+const pleaseTryAgain = () => show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
+
+/** A refusal's member as an alert title; a list shows its entries one per line. */
+const memberText = (value: unknown) => (Array.isArray(value) ? value.map(String).join('\n') : String(value ?? ''));
+
+function schemaOf(locale: string) {
+  const rules = validationMessages(locale);
+  const label = translate('forget.email_plh', 'Email');
+  return yup.object({
+    email: yup.string().default('').email(rules.email(label)).required(rules.required(label)),
+  });
 }
+
+export type EnterEmailPageProps = {
+  route: { params: EnterEmailParams };
+  navigation?: unknown;
+};
+
+/**
+ * Asks for an e-mail address when a social sign-in gave none, has the server check it (with the
+ * e-mail code panel when the server wants it proved) and completes the provider's sign-in with it.
+ */
+export function EnterEmailPage({ route }: EnterEmailPageProps) {
+  const { param, isSocial } = route.params;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.meStore.user);
+  const storedLanguageKey = typeof user?.language_key === 'string' && user.language_key ? user.language_key : null;
+  const languageKey = languageKeyOf(user);
+  const locale = getLocale();
+  const schema = useMemo(() => schemaOf(locale), [locale]);
+  const form = useForm<Form>({ defaultValues: { email: '' }, resolver: yupResolver(schema) });
+  const formProps = useFormProps(form);
+  const [loading, setLoading] = useState(false);
+  const [codePanelOpen, setCodePanelOpen] = useState(false);
+  const completing = useRef(false);
+  const closeCodePanel = useCallback(() => setCodePanelOpen(false), []);
+
+  const completeFacebook = async (email: string) => {
+    try {
+      const reply = await postFacebookLogin({ ...(param as Extract<EnterEmailParams, { isSocial: 'Facebook' }>['param']), email }, languageKey);
+      const token = (reply.data as { token?: unknown } | null)?.token;
+      try {
+        if (reply.status === 200 && typeof token === 'string' && token) await finishSignIn(dispatch, token);
+      } catch (error) {
+        console.warn('post.Fb.Login.EnterEmail.Page', describeFailure(error));
+        pleaseTryAgain();
+      }
+    } catch (error) {
+      setCodePanelOpen(false);
+      console.warn('post.Fb.Login.EnterEmail.Page', describeFailure(error));
+      const failed = replyOf(error);
+      await abandonSession();
+      if (failed && hasBody(failed.data)) void showAlert(errorText(failed.data));
+      else pleaseTryAgain();
+    }
+  };
+
+  const completeLine = async (email: string) => {
+    const record = { ...(param as Extract<EnterEmailParams, { isSocial: 'Line' }>['param']), email };
+    let reply;
+    try {
+      await removeToken();
+      // No token is stored now, so the request goes out with the record's token.
+      restClient.setDefaultToken(record.token);
+      reply = await postChangeSocial(record, storedLanguageKey);
+    } catch (error) {
+      // The record's token must not stay behind as the client's default header.
+      await abandonSession();
+      setCodePanelOpen(false);
+      console.warn('post.Line.Login.EnterEmail.Page', describeFailure(error));
+      const failed = replyOf(error);
+      if (failed && hasBody(failed.data)) void showAlert(errorText(failed.data));
+      else pleaseTryAgain();
+      return;
+    }
+    if (reply.status !== 200 || !hasBody(reply.data)) {
+      await abandonSession();
+      return;
+    }
+    setLoading(false);
+    const value = (reply.data as { value?: { token?: unknown } } | null)?.value;
+    const token = value && typeof value.token === 'string' && value.token ? value.token : record.token;
+    try {
+      await finishSignIn(dispatch, token);
+    } catch (error) {
+      console.warn('post.Line.Login.EnterEmail.Page', describeFailure(error));
+      pleaseTryAgain();
+    }
+  };
+
+  const completeApple = async (email: string) => {
+    try {
+      const reply = await getAppleLogin({ ...(param as Extract<EnterEmailParams, { isSocial: 'Apple' }>['param']), email });
+      const token = (reply.data as { data?: { token?: unknown } } | null)?.data?.token;
+      if (reply.status === 200 && typeof token === 'string' && token) await finishSignIn(dispatch, token);
+    } catch (error) {
+      console.warn('error', describeFailure(error));
+      await abandonSession();
+      pleaseTryAgain();
+    }
+  };
+
+  /** Completes the provider's sign-in with an accepted address; once at a time. */
+  const successSocial = async (address: unknown) => {
+    const email = typeof address === 'string' ? address : '';
+    if (completing.current || !email) return;
+    completing.current = true;
+    setLoading(true);
+    setCodePanelOpen(false);
+    try {
+      if (isSocial === 'Facebook') await completeFacebook(email);
+      else if (isSocial === 'Line') await completeLine(email);
+      else if (isSocial === 'Apple') await completeApple(email);
+    } finally {
+      completing.current = false;
+      setLoading(false);
+    }
+  };
+
+  const showRefusal = async (failed: Reply | undefined) => {
+    if (failed?.status === 403 && hasBody(failed.data) && typeof failed.data === 'object') {
+      const body = failed.data as Record<string, unknown>;
+      if (body.data !== undefined && body.data !== null) {
+        form.setError('email', { type: 'server', message: String(body.data) });
+        setCodePanelOpen(true);
+        return;
+      }
+      for (const value of Object.values(body)) await showAlert(memberText(value));
+      return;
+    }
+    if (failed && hasBody(failed.data) && failed.statusText) {
+      await showAlert(failed.statusText);
+      return;
+    }
+    pleaseTryAgain();
+  };
+
+  const saveAsync = async ({ email }: Form) => {
+    let reply;
+    try {
+      reply = await getCheckEmail(email, languageKey);
+    } catch (error) {
+      console.warn('get.EnterEmailPage.error', describeFailure(error));
+      // After the submitting state ends: the refusal opens the code panel or alerts.
+      void Promise.resolve().then(() => showRefusal(replyOf(error)));
+      return;
+    }
+    if (reply.status === 200 && hasBody(reply.data)) void Promise.resolve().then(() => successSocial(email));
+  };
+
+  const busy = loading || form.formState.isSubmitting;
+  const currentEmail = typeof formProps.values?.email === 'string' ? formProps.values.email : '';
+
+  return (
+    <View style={styles.page} testID="enter_email_page">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SaeInputField
+          label={translate('login.email_lbl', 'Email')}
+          iconName="email"
+          keyboardType="email-address"
+          formProps={formProps}
+          formKey="email"
+          testID="input_email"
+        />
+        <Text style={styles.description}>{translate('login.description_text', 'Fill out the form below to login')}</Text>
+        <ButtonComp
+          isOther
+          isDisable={busy}
+          loading={busy}
+          buttonText={translate('forget.send_email_btn', 'Send email')}
+          onClick={form.handleSubmit(saveAsync)}
+          testID="send_email_btn"
+        />
+      </ScrollView>
+      <CodeModalBox isOpen={codePanelOpen} onClosed={closeCodePanel} testID="email_code_modal">
+        <ConfirmEmailComp isSocialLogin email={currentEmail} successSocial={successSocial} />
+      </CodeModalBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, padding: 20 },
+  description: { marginTop: 25, marginBottom: 10, color: colors.grayDark, fontSize: 14, textAlign: 'center' },
+});

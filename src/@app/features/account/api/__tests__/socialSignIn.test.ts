@@ -1,0 +1,51 @@
+import { appleRecordOf, decodeJwtPayload } from '../socialSignIn';
+
+/** An unsigned JWT with this payload: enough for a reader that doesn't check signatures. */
+const jwtWith = (payload: object) =>
+  `e30.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.sig`;
+
+const credential = (over: object = {}) => ({
+  user: 'apple-001',
+  givenName: 'Kim' as string | null,
+  familyName: 'Lee' as string | null,
+  email: 'kim@example.com' as string | null,
+  identityToken: jwtWith({ sub: 'apple-001', email: 'kim.token@example.com' }) as string | null,
+  ...over,
+});
+
+describe('the Apple record', () => {
+  it.each<[string, object, string | undefined]>([
+    ['takes the credential e-mail', {}, 'kim@example.com'],
+    ['takes the token e-mail in place of a relay address', { email: 'x1@privaterelay.appleid.com' }, 'kim.token@example.com'],
+    ['takes the token e-mail in place of an "appleid" address', { email: 'x@appleid.example' }, 'kim.token@example.com'],
+    ['takes the token e-mail when the credential has none', { email: null }, 'kim.token@example.com'],
+    ['keeps the token e-mail whatever its form', { email: null, identityToken: jwtWith({ email: 'r@privaterelay.appleid.com' }) }, 'r@privaterelay.appleid.com'],
+  ])('%s', (_name, over, email) => {
+    expect(appleRecordOf(credential(over))?.email).toBe(email);
+  });
+
+  it('names the user "given family", an absent part empty, and carries the identity token', () => {
+    const token = jwtWith({ email: 'kim.token@example.com' });
+    expect(appleRecordOf(credential({ givenName: null, familyName: null, identityToken: token }))).toEqual({
+      social_id: 'apple-001',
+      name: ' ',
+      email: 'kim@example.com',
+      identity_token: token,
+    });
+    expect(appleRecordOf(credential({ familyName: null }))?.name).toBe('Kim ');
+  });
+
+  it('is nothing without an identity token, or without any e-mail', () => {
+    expect(appleRecordOf(credential({ identityToken: null }))).toBeNull();
+    expect(appleRecordOf(credential({ email: null, identityToken: jwtWith({ sub: 'apple-001' }) }))).toBeNull();
+  });
+});
+
+describe('reading a token payload', () => {
+  it('reads UTF-8 claims and refuses what is not a token', () => {
+    expect(decodeJwtPayload(jwtWith({ name: 'Đỗ 山田' }))).toEqual({ name: 'Đỗ 山田' });
+    expect(decodeJwtPayload('not-a-token')).toBeNull();
+    expect(decodeJwtPayload('a.@@@.c')).toBeNull();
+    expect(decodeJwtPayload(`a.${Buffer.from('[1]').toString('base64url')}.c`)).toBeNull();
+  });
+});
