@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot, useApp } from '../support/app';
+
+const app = useApp();
+
+const LANGUAGES = ['en', 'ja', 'jp', 'mn', 'cn', 'vi'] as const;
+
+/** Texts that overflow their box on a narrow phone: any element whose content is wider than itself. */
+function clipped(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('div[dir="auto"], span')]
+      .filter((el) => el.offsetParent !== null && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflow === 'hidden')
+      .map((el) => el.textContent?.slice(0, 40) ?? ''),
+  );
+}
+
+for (const language of LANGUAGES) {
+  test(`language choice, welcome, sign-in and sign-up in ${language} on a 375-point-wide phone`, async () => {
+    const context = await app.browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+    await context.addInitScript((lang) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('@kestrin/userinfo_prod', JSON.stringify({ language_key: lang }));
+    }, language);
+    const page = await context.newPage();
+    try {
+      await page.goto(app.stack.origin + '/');
+      await page.getByTestId('change_language_page').waitFor();
+      await screenshot(page, `lang-${language}-1-choice`);
+
+      await page.evaluate(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
+      await page.reload();
+      await page.getByTestId('welcome_page').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `lang-${language}-2-welcome`);
+      assert.deepEqual(await clipped(page), [], 'no text cut off on the welcome page');
+
+      await page.getByTestId('sign_in_btn').click();
+      await page.getByTestId('login_page').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `lang-${language}-3-signin`);
+
+      await page.reload();
+      await page.getByTestId('sign_up_btn').click();
+      await page.getByTestId('register_page').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `lang-${language}-4-signup`);
+    } finally {
+      await context.close();
+    }
+  });
+}
