@@ -1,6 +1,7 @@
 import type { Area } from '../context';
 import { account } from './account';
 import { appLog } from './appLog';
+import { auth } from './auth';
 import { badges } from './badges';
 import { bankAccount } from './bankAccount';
 import { chat } from './chat';
@@ -8,12 +9,16 @@ import { globalArea } from './global';
 import { jobs } from './jobs';
 import { language } from './language';
 import { more } from './more';
+import { phone } from './phone';
 import { profile } from './profile';
 import { push } from './push';
+import { questionnaire } from './questionnaire';
 import { salaryBalance } from './salaryBalance';
+import { settings } from './settings';
 import { shiftCalendar } from './shiftCalendar';
+import { social } from './social';
 import { sources } from './sources';
 import { user } from './user';
 
 /** Every area of the stand-in, in the order their routes are registered. */
-export const areas: Area[] = [account, push, globalArea, user, more, profile, jobs, chat, badges, appLog, sources, bankAccount, shiftCalendar, salaryBalance, language];
+export const areas: Area[] = [account, push, globalArea, user, more, profile, jobs, chat, badges, appLog, sources, bankAccount, shiftCalendar, salaryBalance, language, auth, phone, settings, social, questionnaire];

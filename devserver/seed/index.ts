@@ -1,4 +1,5 @@
 import { seedBankAccounts, type BankAccountRecord } from './banks';
+import { seedCredentials, type CodeRecord, type Credential, type PhoneProof, type PhoneSession } from './credentials';
 import { seedDailyJobs, type DailyJob, type DailyShift, type FavouriteShift } from './dailyJobs';
 import { seedWorkRecords, type WorkRecord } from './more';
 import { seedProfiles, seedUserSettings, type UserProfile, type UserSettingsRecord } from './profiles';
@@ -8,6 +9,7 @@ import { seedUserEnums, type UserEnumEntry } from './userEnums';
 import { seedUsers, type UserRecord } from './users';
 
 export type { BankAccountRecord, SalaryBalance, ShiftAssignment, ShiftMark };
+export type { CodeRecord, Credential, PhoneProof, PhoneSession };
 export type { DailyJob, DailyShift, FavouriteShift, UserEnumEntry, UserProfile, UserRecord, UserSettingsRecord, WorkRecord };
 
 /** One device's push token registered for a user. */
@@ -41,6 +43,11 @@ export type SeedData = {
   shiftMarks: ShiftMark[];
   /** The salary page's balance, per user. */
   salaryBalances: SalaryBalance[];
+  /** Sign-in passwords (scrypt hashes only), and the codes and phone proofs issued while the server runs. */
+  credentials: Credential[];
+  codes: CodeRecord[];
+  phoneSessions: PhoneSession[];
+  phoneProofs: PhoneProof[];
 };
 
 /** A fresh, independent copy of the fixtures: used at start and by every reset. */
@@ -62,6 +69,10 @@ export function createSeed(): SeedData {
     shiftAssignments: calendar.assignments,
     shiftMarks: calendar.marks,
     salaryBalances: seedSalaryBalances(),
+    credentials: seedCredentials(),
+    codes: [],
+    phoneSessions: [],
+    phoneProofs: [],
   });
 }
 

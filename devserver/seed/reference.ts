@@ -118,7 +118,7 @@ export const ENUMS = {
 } as const satisfies Record<string, EnumValue>;
 
 export const COUNTRIES = {
-  japan: { id: 1, code: 392, name: '日本', nameEn: 'Japan', nameLocal: '日本', flag: '🇯🇵', countryCode: 'JP', dialCode: '+81', languageCodeMain: 'ja', language: 'Japanese', languageNative: '日本語', languageCodeList: 'ja', selected: false, useLanguage: true, openCountry: true },
+  japan: { id: 1, code: 110, name: '日本', nameEn: 'Japan', nameLocal: '日本', flag: '🇯🇵', countryCode: 'JP', dialCode: '+81', languageCodeMain: 'ja', language: 'Japanese', languageNative: '日本語', languageCodeList: 'ja', selected: false, useLanguage: true, openCountry: true },
   uk: { id: 2, code: 826, name: 'イギリス', nameEn: 'United Kingdom', nameLocal: 'United Kingdom', flag: '🇬🇧', countryCode: 'GB', dialCode: '+44', languageCodeMain: 'en', language: 'English', languageNative: 'English', languageCodeList: 'en', selected: false, useLanguage: true, openCountry: true },
   vietnam: { id: 3, code: 704, name: 'ベトナム', nameEn: 'Vietnam', nameLocal: 'Việt Nam', flag: '🇻🇳', countryCode: 'VN', dialCode: '+84', languageCodeMain: 'vi', language: 'Vietnamese', languageNative: 'Tiếng Việt', languageCodeList: 'vi', selected: false, useLanguage: true, openCountry: true },
   mongolia: { id: 4, code: 496, name: 'モンゴル', nameEn: 'Mongolia', nameLocal: 'Монгол Улс', flag: '🇲🇳', countryCode: 'MN', dialCode: '+976', languageCodeMain: 'mn', language: 'Mongolian', languageNative: 'Монгол хэл', languageCodeList: 'mn', selected: false, useLanguage: true, openCountry: true },

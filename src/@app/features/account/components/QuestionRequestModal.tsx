@@ -1,42 +1,67 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ButtonComp } from '@app/components/ButtonComp';
 import { Text } from '@app/components/Text';
 import { translate } from '@app/locales';
-import { images } from '@app/theme';
+import { colors, images, style } from '@app/theme';
 
-type Props = { nextPress: () => void; closePress: () => void };
+export type QuestionRequestModalProps = {
+  nextPress?: () => void;
+  closePress?: () => void;
+};
 
-/** Asks a signed-in user to answer the onboarding questionnaire; only reports the choice. */
-export function QuestionRequestModal({ nextPress, closePress }: Props) {
+/**
+ * The start-up request to answer the questionnaire. It only reports the choice: Next or the close
+ * cross; the screen that shows it closes its box and acts.
+ */
+export function QuestionRequestModal({ nextPress, closePress }: QuestionRequestModalProps) {
+  const s = style.default;
   return (
-    <View style={styles.card} testID="QuestionRequestModal">
-      <Pressable
-        onPress={closePress}
-        style={styles.close}
-        role="button"
-        aria-label="close"
-        testID="QuestionRequestModal.close"
-        hitSlop={12}
-      >
-        <Text style={styles.cross}>×</Text>
-      </Pressable>
-      <Image source={images.questionSymbolImg} style={styles.image} resizeMode="contain" />
-      <Text style={styles.title}>{translate('authLoadingPage.request_lbl', 'Request')}</Text>
-      <Text style={styles.description}>{translate('authLoadingPage.description_lbl', '')}</Text>
-      <Pressable onPress={nextPress} style={styles.next} role="button" testID="QuestionRequestModal.next">
-        <Text style={styles.nextText}>{translate('authLoadingPage.next_btn', 'Next')}</Text>
-      </Pressable>
+    <View style={styles.frame} testID="QuestionRequestModal">
+      <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+        <View style={s.questionModalContainer}>
+          <Image source={images.questionSymbolImg} style={s.questionRequestModalImage} resizeMode="contain" />
+          <Text style={s.questionRequestModalTitle} role="heading">
+            {translate('authLoadingPage.request_lbl', 'Request')}
+          </Text>
+          <Text style={s.questionRequestModalDesc}>
+            {translate(
+              'authLoadingPage.description_lbl',
+              "Hello! It’s good to see you! Happy to announce that we're improving our products and provide services that meet the needs of your job seekers. In this regard, we are updating our user information, so please help us update our information actively. Thank you for always trying to grow together.",
+            )}
+          </Text>
+          <View style={s.questionRequestButtonContainer}>
+            <View style={styles.next}>
+              <ButtonComp
+                isMain
+                noMargin
+                buttonText={translate('authLoadingPage.next_btn', 'Next')}
+                onClick={() => nextPress?.()}
+                testID="QuestionRequestModal.next"
+              />
+            </View>
+          </View>
+          <TouchableOpacity
+            style={styles.close}
+            onPress={() => closePress?.()}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            hitSlop={12}
+            testID="QuestionRequestModal.close"
+          >
+            <MaterialCommunityIcons name="close" size={24} color={colors.grayDark} />
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 24, alignItems: 'center', width: '86%', maxWidth: 360 },
-  close: { position: 'absolute', right: 12, top: 8, padding: 4 },
-  cross: { fontSize: 26, color: '#8a8f99' },
-  image: { width: 96, height: 96, marginTop: 8 },
-  title: { fontSize: 18, fontWeight: '700', color: '#061222', marginTop: 16 },
-  description: { fontSize: 14, color: '#5c6270', textAlign: 'center', marginTop: 8, lineHeight: 20 },
-  next: { marginTop: 20, backgroundColor: '#0B41E2', borderRadius: 24, paddingVertical: 12, alignSelf: 'stretch', alignItems: 'center' },
-  nextText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  // stretched across the box that centres it, and never taller than that box
+  frame: { maxHeight: '100%', maxWidth: 480, width: '100%' },
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  next: { flex: 1 },
+  close: { position: 'absolute', right: 12, top: 12 },
 });

@@ -1,7 +1,173 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useForm } from 'react-hook-form';
+import { ButtonComp } from '@app/components/ButtonComp';
+import { Checkbox } from '@app/components/Checkbox';
+import { SaeInputField } from '@app/components/SaeInputField';
+import { Text } from '@app/components/Text';
+import { useFormProps } from '@app/components/formProps';
+import { AuthStackKey } from '@app/core/appKey';
+import { navigateStack, useAppDispatch, useAppSelector } from '@app/core/store';
+import { show_toast } from '@app/core/utils/filter';
+import { translate } from '@app/locales';
+import { showAlert } from '@app/platform/alert';
+import { style } from '@app/theme';
+import { rulesResolver, signInRules, type SignInValues } from '../api/formRules';
+import {
+  forgetForm,
+  languageKeyOf,
+  loadRememberedForm,
+  loginRefusal,
+  rememberForm,
+  requestSignIn,
+  signInRequest,
+  startSession,
+} from '../api/signIn';
 
-/** Not built yet: shows its route name and parameters. */
-export function LoginPage({ route }: { route: { name: string; params?: unknown } }) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+const resolver = rulesResolver(signInRules);
+
+const tryAgain = () => show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
+
+/** Shows the alerts one after the other, each once the one before is answered. */
+async function alertsInTurn(titles: readonly string[]): Promise<void> {
+  for (const title of titles) await showAlert(title);
 }
+
+/**
+ * The e-mail sign-in. A sign-in with Remember ticked remembers the form for the next visit (on web
+ * the e-mail address only); one with Remember unticked forgets it. A successful sign-in stores the
+ * token and hands over to the start-up decision (`splash`).
+ */
+export function LoginPage() {
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.meStore.user);
+  const [remember, setRemember] = useState(false);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const live = useRef(true);
+  const form = useForm<SignInValues>({ defaultValues: { email: '', password: '' }, resolver });
+  const formProps = useFormProps(form);
+  const s = style.default;
+
+  useEffect(() => {
+    live.current = true;
+    loadRememberedForm()
+      .then((remembered) => {
+        if (!live.current || !remembered) return;
+        setRemember(true);
+        // What the user typed meanwhile stays.
+        form.reset({ email: remembered.email, password: remembered.password }, { keepDirtyValues: true });
+      })
+      .catch(() => undefined);
+    return () => {
+      live.current = false;
+    };
+    // Read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const settle = () => {
+    inFlight.current = false;
+    if (live.current) setSending(false);
+  };
+
+  const saveAsync = async (values: SignInValues) => {
+    // A second press that lands before the button is drawn disabled is dropped here.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    const request = signInRequest(values.email, values.password, languageKeyOf(user));
+
+    let token: string;
+    try {
+      token = await requestSignIn(request);
+    } catch (error) {
+      settle();
+      const refusal = loginRefusal(error);
+      if (refusal.show === 'field') form.setError(refusal.field, { type: 'server', message: refusal.message });
+      else if (refusal.show === 'alerts') void alertsInTurn(refusal.titles);
+      else if (refusal.show === 'alert') void showAlert(refusal.title);
+      else if (refusal.show === 'toast') tryAgain();
+      return;
+    }
+
+    try {
+      await startSession(dispatch, token, { replaceStored: true });
+    } catch {
+      settle();
+      tryAgain();
+      return;
+    }
+    try {
+      if (remember) await rememberForm(request);
+      else await forgetForm();
+    } catch (error) {
+      // The sign-in itself stands; only the next visit starts with an empty form.
+      console.warn('LoginPage: the remembered form could not be updated', error instanceof Error ? error.name : '');
+    }
+    settle();
+    dispatch(navigateStack(AuthStackKey.splash));
+  };
+
+  const busy = sending || form.formState.isSubmitting;
+  const toggleRemember = () => setRemember((on) => !on);
+
+  return (
+    <KeyboardAvoidingView
+      style={s.mainContainer}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? 64 : 0}
+    >
+      <StatusBar translucent={false} backgroundColor="#eeeeee" barStyle="dark-content" />
+      <ScrollView testID="login_page" contentContainerStyle={s.scrollContainer} keyboardShouldPersistTaps="handled">
+        <View style={s.formContainerStyle}>
+          <Text style={[s.textGray, s.textAlignCenter]}>
+            {translate('login.description_text', 'Fill out the form below to login')}
+          </Text>
+          <SaeInputField
+            testID="input_email"
+            label={translate('login.email_lbl', 'Email')}
+            iconName="email"
+            keyboardType="email-address"
+            autoFocus
+            formProps={formProps}
+            formKey="email"
+          />
+          <SaeInputField
+            testID="input_password"
+            label={translate('login.password_lbl', 'Password')}
+            iconName="vpn-key"
+            secureTextEntry
+            formProps={formProps}
+            formKey="password"
+          />
+          <View style={s.rememberContainerStyle}>
+            <View style={s.rowCenterContainerStyle}>
+              <Checkbox testID="remember_checkbox" value={remember} onValueChange={toggleRemember} />
+              <Pressable testID="remember_label" onPress={toggleRemember} hitSlop={8}>
+                <Text style={s.rememberTextStyle}>{translate('login.remember_lbl', 'Remember')}</Text>
+              </Pressable>
+            </View>
+            <Pressable testID="forget_password_btn" accessibilityRole="link" onPress={() => navigation.navigate('ForgetPage')}>
+              <Text style={s.forgetTextStyle}>{translate('login.forgot_password_btn', 'Forget Password')}</Text>
+            </Pressable>
+          </View>
+          <ButtonComp
+            testID="input_login_btn"
+            buttonText={translate('login.login_btn', 'Login')}
+            isMain
+            noMargin
+            isDisable={busy}
+            loading={busy}
+            onClick={form.handleSubmit(saveAsync)}
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export default LoginPage;

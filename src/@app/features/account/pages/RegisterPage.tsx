@@ -1,7 +1,212 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useForm } from 'react-hook-form';
+import { ButtonComp } from '@app/components/ButtonComp';
+import { Checkbox } from '@app/components/Checkbox';
+import { SaeInputField } from '@app/components/SaeInputField';
+import { Text } from '@app/components/Text';
+import { useFormProps } from '@app/components/formProps';
+import { AuthStackKey } from '@app/core/appKey';
+import { restClient } from '@app/core/api/restClient';
+import { navigateStack, useAppDispatch, useAppSelector } from '@app/core/store';
+import { show_toast } from '@app/core/utils/filter';
+import { translate } from '@app/locales';
+import { style } from '@app/theme';
+import { CodeModalBox } from '../components/CodeModalBox';
+import { ConfirmEmailComp } from '../components/ConfirmEmailComp';
+import { rulesResolver, signUpRules, type SignUpValues } from '../api/formRules';
+import { languageKeyOf, refusalError, requestSignIn, signInRequest, startSession } from '../api/signIn';
 
-/** Not built yet: shows its route name and parameters. */
-export function RegisterPage({ route }: { route: { name: string; params?: unknown } }) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+const resolver = rulesResolver(signUpRules);
+const EMPTY: SignUpValues = { user_name: '', email: '', email_confirm: '', password: '', password_confirm: '' };
+
+const tryAgain = () => show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
+const statusOf = (error: unknown) => (error as { response?: { status?: number } } | null)?.response?.status ?? 'no reply';
+
+/** The account being made: what the code panel and the sign-in after it use. */
+type Pending = { email: string; password: string };
+
+/**
+ * The sign-up. A registration the server accepts opens the e-mail code panel; once the mailed code
+ * is accepted the page signs in with the same address and password and hands over to the start-up
+ * decision (`splash`).
+ */
+export function RegisterPage() {
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.meStore.user);
+  const [agree, setAgree] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [codeOpen, setCodeOpen] = useState(false);
+  const [pending, setPending] = useState<Pending>({ email: '', password: '' });
+  const inFlight = useRef(false);
+  const live = useRef(true);
+  const form = useForm<SignUpValues>({ defaultValues: EMPTY, resolver });
+  const formProps = useFormProps(form);
+  const s = style.default;
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  /** Marks a request as running; false when one already runs (a second press is dropped). */
+  const begin = () => {
+    if (inFlight.current) return false;
+    inFlight.current = true;
+    setLoading(true);
+    return true;
+  };
+  const end = () => {
+    inFlight.current = false;
+    if (live.current) setLoading(false);
+  };
+
+  const saveAsync = async (values: SignUpValues) => {
+    if (!agree) {
+      show_toast(translate('alert_message.please_agree', 'Please agree'), 'danger');
+      return;
+    }
+    if (!begin()) return;
+    setPending({ email: values.email, password: values.password });
+    try {
+      const reply = await restClient.post('Account/Register', {
+        username: values.user_name,
+        email: values.email,
+        password: values.password,
+        confirm_password: values.password_confirm,
+        language_key: languageKeyOf(user),
+        project: 'movra',
+        role_name: 'member',
+      });
+      end();
+      if (reply.data !== undefined && reply.data !== null && reply.data !== '') setCodeOpen(true);
+    } catch (error) {
+      end();
+      const message = refusalError(error);
+      if (message) form.setError('email', { type: 'server', message });
+      else tryAgain();
+    }
+  };
+
+  // The code was accepted: sign in as the new account.
+  const success = async () => {
+    setCodeOpen(false);
+    if (!begin()) return;
+    let token: string;
+    try {
+      token = await requestSignIn(signInRequest(pending.email, pending.password, languageKeyOf(user)));
+      await startSession(dispatch, token);
+    } catch (error) {
+      console.log('Register.error', statusOf(error));
+      end();
+      // The account exists and its e-mail is confirmed; the user can sign in from the welcome page.
+      tryAgain();
+      return;
+    }
+    end();
+    dispatch(navigateStack(AuthStackKey.splash));
+  };
+
+  const toggleAgree = () => setAgree((on) => !on);
+
+  const field = (
+    key: keyof SignUpValues,
+    label: string,
+    iconName: string,
+    options: { hint?: string; email?: boolean; secret?: boolean; autoFocus?: boolean } = {},
+  ) => (
+    <View key={key}>
+      <SaeInputField
+        testID={`register_${key}`}
+        label={label}
+        iconName={iconName}
+        keyboardType={options.email ? 'email-address' : 'default'}
+        secureTextEntry={options.secret}
+        autoFocus={options.autoFocus}
+        formProps={formProps}
+        formKey={key}
+      />
+      {options.hint ? <Text style={[s.textGrayTextStyle, s.marginTop5]}>{options.hint}</Text> : null}
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      style={s.mainContainer}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? 64 : 0}
+    >
+      <StatusBar translucent={false} backgroundColor="#eeeeee" barStyle="dark-content" />
+      <ScrollView testID="register_page" contentContainerStyle={s.scrollContainer} keyboardShouldPersistTaps="handled">
+        <View style={s.formContainerStyle}>
+          <Text style={[s.textGray, s.textAlignCenter]}>
+            {translate('register.sub_title_lbl', 'If you are a new user, fill out the form below to sign up.')}
+          </Text>
+          {field('user_name', translate('register.user_name_plh', 'User Name'), 'person', { autoFocus: true })}
+          {field('email', translate('register.email_plh', 'Email'), 'email', { email: true })}
+          {field('email_confirm', translate('register.confirm_email_plh', 'Confirm Email'), 'email', {
+            email: true,
+            hint: translate('register.confirm_email_desc_lbl', 'Please enter the same email as above'),
+          })}
+          {field('password', translate('register.password_plh', 'Password'), 'vpn-key', {
+            secret: true,
+            hint: translate(
+              'register.password_desc_lbl',
+              'Use a password that has at least 8 characters including one number, one uppercase letter',
+            ),
+          })}
+          {field('password_confirm', translate('register.confirm_password_plh', 'Confirm Password'), 'vpn-key', {
+            secret: true,
+            hint: translate('register.confirm_desc_lbl', 'Please enter the same password as above'),
+          })}
+          <View style={s.registerWrapContainerStyle}>
+            <Checkbox testID="register_agree" value={agree} onValueChange={toggleAgree} />
+            <Pressable testID="register_agree_text" onPress={toggleAgree} hitSlop={6}>
+              <Text style={[s.registerBlackTextStyle, s.marginLeft5]}>
+                {translate('register.agree_to_the_text', 'I agree to the')}{' '}
+              </Text>
+            </Pressable>
+            <Pressable
+              testID="register_terms"
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('PrivacyPolicyPage', { value: 'term' })}
+            >
+              <Text style={[s.registerBlackTextStyle, s.textPrimary14Bold]}>
+                {translate('register.terms_of_service_text', 'Terms of Service')}
+              </Text>
+            </Pressable>
+            <Text style={s.registerBlackTextStyle}> {translate('register.and_text', 'and')} </Text>
+            <Pressable
+              testID="register_privacy"
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('PrivacyPolicyPage', { value: 'privacy' })}
+            >
+              <Text style={[s.registerBlackTextStyle, s.textPrimary14Bold]}>
+                {translate('register.privacy_policy_text', 'Privacy Policy')}
+              </Text>
+            </Pressable>
+          </View>
+          <ButtonComp
+            testID="register_button"
+            buttonText={translate('register.register_btn', 'Register')}
+            isMain
+            noMargin
+            isDisable={loading}
+            loading={loading}
+            onClick={form.handleSubmit(saveAsync)}
+          />
+        </View>
+      </ScrollView>
+      <CodeModalBox testID="register_code_box" isOpen={codeOpen} onClosed={() => setCodeOpen(false)}>
+        <ConfirmEmailComp email={pending.email} success={() => void success()} />
+      </CodeModalBox>
+    </KeyboardAvoidingView>
+  );
 }
+
+export default RegisterPage;

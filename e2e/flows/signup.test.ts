@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { TOKEN_KEY, screenshot, useApp } from '../support/app';
+
+const app = useApp();
+beforeEach(() => app.reset());
+
+const NARROW = { width: 375, height: 812 };
+
+async function openRegister(): Promise<Page> {
+  const context = await app.newContext();
+  await context.addInitScript(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
+  const page = await context.newPage();
+  await page.setViewportSize(NARROW);
+  await page.goto(app.stack.origin + '/');
+  await page.getByTestId('sign_up_btn').click();
+  await page.getByTestId('register_page').waitFor();
+  return page;
+}
+
+async function fillForm(page: Page, email: string) {
+  const values: Record<string, string> = {
+    user_name: 'Sam Lee',
+    email,
+    email_confirm: email,
+    password: 'Secret123',
+    password_confirm: 'Secret123',
+  };
+  for (const [key, value] of Object.entries(values)) await page.getByTestId(`register_${key}`).fill(value);
+}
+
+const mailedCode = async (to: string) => (await app.control<{ code: string }>(`/codes?to=${encodeURIComponent(to)}`)).code;
+
+test('a new user signs up, types the mailed code and ends signed in, at the questionnaire', async () => {
+  const page = await openRegister();
+  await screenshot(page, 'signup-form-375');
+  await fillForm(page, 'sam.lee@example.com');
+
+  // Without the agreement nothing is sent.
+  await page.getByTestId('register_button').click();
+  await page.getByText('Please agree').waitFor();
+  assert.equal((await app.control<unknown[]>('/requests?path=/api/api/Account/Register')).length, 0);
+
+  await page.getByTestId('register_agree_text').click();
+  await page.getByTestId('register_button').click();
+  await page.getByTestId('confirm_email').waitFor();
+  await screenshot(page, 'signup-code-panel-375');
+
+  // A wrong code empties the cells and says so.
+  const code = await mailedCode('sam.lee@example.com');
+  const wrong = code === '000000' ? '111111' : '000000';
+  await page.getByTestId('confirm_email.code').fill(wrong);
+  await page.getByTestId('confirm_email.error').getByText('Wrong code').waitFor();
+  assert.equal(await page.getByTestId('confirm_email.code').inputValue(), '');
+  await screenshot(page, 'signup-wrong-code-375');
+
+  // The sixth digit of the right code hands the field's focus back, which checks it.
+  await page.getByTestId('confirm_email.code').fill(code);
+  await page.getByTestId('QuestionNationalPage').waitFor();
+  const stored = await page.evaluate(() => ({ ...window.localStorage }));
+  assert.ok(stored[TOKEN_KEY], 'the new account\'s token is stored');
+  const info = await app.control<Array<{ authorization: string | null }>>('/requests?path=/api/api/account/infoMobile');
+  assert.equal(info.at(-1)?.authorization, `jwt ${stored[TOKEN_KEY]}`);
+  assert.ok(!JSON.stringify(stored).includes('Secret123'), 'no password in the browser storage');
+});
+
+test('an address that is already registered is refused under the e-mail field', async () => {
+  const page = await openRegister();
+  await fillForm(page, 'anna@example.com');
+  await page.getByTestId('register_agree').click();
+  await page.getByTestId('register_button').click();
+  await page.getByTestId('register_email.error').getByText('This e-mail is already registered').waitFor();
+  assert.equal(await page.getByTestId('confirm_email').count(), 0);
+  assert.equal(await page.getByTestId('register_email').inputValue(), 'anna@example.com');
+  await screenshot(page, 'signup-registered-375');
+});
+
+test('a resend mails a new code, which then signs the user in', async () => {
+  const page = await openRegister();
+  await fillForm(page, 'mai@example.com');
+  await page.getByTestId('register_agree').click();
+  await page.getByTestId('register_button').click();
+  await page.getByTestId('confirm_email').waitFor();
+  const first = await mailedCode('mai@example.com');
+
+  // Pressing Resend while typing keeps the digits typed so far (and checks nothing).
+  await page.getByTestId('confirm_email.code').fill('12');
+  await page.getByTestId('confirm_email.resend').click();
+  await page.getByTestId('alert.title').getByText('Confirmation code has been sent again').waitFor();
+  await screenshot(page, 'signup-resent-375');
+  await page.getByTestId('alert.button.0').click();
+  assert.equal(await page.getByTestId('confirm_email.code').inputValue(), '12');
+  assert.equal((await app.control<unknown[]>('/requests?path=/api/api/Account/EmailConfirmCode')).length, 0);
+  const second = await mailedCode('mai@example.com');
+  if (first !== second) {
+    // The earlier code no longer counts.
+    await page.getByTestId('confirm_email.code').fill(first);
+    await page.getByTestId('confirm_email.error').waitFor();
+  }
+  await page.getByTestId('confirm_email.code').fill(second);
+  await page.getByTestId('QuestionNationalPage').waitFor();
+});

@@ -1,0 +1,40 @@
+import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CREATE_POINT_EXPENDITURE } from '@app/core/api/graphql';
+import { translate } from '@app/locales';
+
+/** The points one exchange costs; the exchange button is enabled from this balance on. */
+export const POINT_REWARD_THRESHOLD = 1000;
+
+/** The two refusals the server gives by name; they are shown as they are. */
+export const EXCHANGE_REFUSALS = ['STAFF_POINT_IS_NOT_ENOUGH', 'STAFF_POINT_HAVE_ACTIVE_REQUEST'] as const;
+export type ExchangeRefusal = (typeof EXCHANGE_REFUSALS)[number];
+
+export type ExchangeOutcome = 'accepted' | ExchangeRefusal | 'failed';
+
+function refusalOf(error: unknown): ExchangeRefusal | null {
+  const messages = CombinedGraphQLErrors.is(error)
+    ? error.errors.map((e) => e.message)
+    : [error instanceof Error ? error.message : ''];
+  return EXCHANGE_REFUSALS.find((code) => messages.includes(code)) ?? null;
+}
+
+/** Asks to exchange 1000 points for a reward; true from the server means the request was recorded. */
+export async function requestPointExchange(client: ApolloClient): Promise<ExchangeOutcome> {
+  try {
+    const answer = await client.mutate<{ createPointExpenditure?: boolean | null }>({
+      mutation: CREATE_POINT_EXPENDITURE,
+      fetchPolicy: 'no-cache',
+    });
+    return answer.data?.createPointExpenditure === true ? 'accepted' : 'failed';
+  } catch (error) {
+    const refusal = refusalOf(error);
+    if (!refusal) console.warn('getStaffPointReward error', error instanceof Error ? error.message : String(error));
+    return refusal ?? 'failed';
+  }
+}
+
+/** The toast of an exchange that did not go through. */
+export function exchangeFailureText(outcome: Exclude<ExchangeOutcome, 'accepted'>): string {
+  return outcome === 'failed' ? translate('alert_message.please_try_again', 'Please try again') : outcome;
+}

@@ -1,0 +1,32 @@
+// Web side. react-native-web draws a Modal in a layer of its own above the whole app, which would
+// hide the in-app alerts that the panel shows (resend, refusals) under it. So the box is drawn in
+// the page itself, fixed over the viewport, and the alert host above the app stays on top.
+import React from 'react';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { style } from '@app/theme';
+import type { CodeModalBoxProps } from './CodeModalBox';
+import { codeModalStyles as styles } from './codeModalStyles';
+import { useSwipeToClose } from './swipeToClose';
+
+export type { CodeModalBoxProps };
+
+// react-native's style types don't know the web's fixed position.
+const overViewport = StyleSheet.create({ layer: { position: 'fixed' as ViewStyle['position'], top: 0, right: 0, bottom: 0, left: 0, zIndex: 900 } });
+
+export function CodeModalBox({ isOpen, onClosed, height = 400, testID, children }: CodeModalBoxProps) {
+  const { offset, swipe } = useSwipeToClose(isOpen, onClosed);
+  if (!isOpen) return null;
+  return (
+    <View style={[overViewport.layer, styles.backdrop]} role="dialog" aria-modal>
+      <Animated.View
+        testID={testID}
+        style={[style.default.modal400Style, styles.box, { height, transform: [{ translateY: offset }] }]}
+      >
+        <View style={styles.card}>
+          {children}
+          <View testID={testID ? `${testID}.swipe` : undefined} style={styles.swipeArea} {...swipe.panHandlers} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}

@@ -1,0 +1,193 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, TouchableOpacity, View } from 'react-native';
+import { DividerComp } from '@app/components/DividerComp';
+import { Text } from '@app/components/Text';
+import { restClient } from '@app/core/api/restClient';
+import { setUser, useAppDispatch, useAppSelector } from '@app/core/store';
+import { getLocale, translate } from '@app/locales';
+import { showAlert } from '@app/platform/alert';
+import { colors, style } from '@app/theme';
+import { CodeField } from './CodeField';
+import { codePanelStyles as styles } from './codePanelStyles';
+
+export type ConfirmEmailCompProps = {
+  /** The address that received the code; sent with the check and with a resend. */
+  email?: string;
+  /** Sign-up mode: called once the code is accepted. */
+  success?: () => void;
+  /** Profile mode: called with the address once the code is accepted. */
+  doneClick?: (email: string) => void;
+  /** Profile mode (wins over the social mode). */
+  isProfile?: boolean;
+  isSocialLogin?: boolean;
+  /** Social mode: called with the address once the code is accepted. */
+  successSocial?: (email: string) => void;
+};
+
+/**
+ * On web a click moves the focus, so pressing Resend would blur the code field and check the
+ * digits typed so far. Holding the focus where it is keeps them, as a tap does on the phones.
+ */
+const keepFocus = Platform.OS === 'web' ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object) : {};
+
+const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
+const statusOf = (error: unknown) => (error as { response?: { status?: number } } | null)?.response?.status ?? 'no reply';
+
+/** The language of the mail a resend asks for: the interface language, easy Japanese as Japanese. */
+const mailLanguage = () => {
+  const locale = getLocale();
+  return locale === 'jp' ? 'ja' : locale;
+};
+
+/**
+ * The e-mail code panel: six cells for the mailed code, checked every time the field loses the
+ * focus, and a resend button. Three modes: sign-up (marks the stored user's e-mail as confirmed,
+ * then `success`), social (`successSocial`) and profile (`doneClick`, with the e-mail change check).
+ */
+export function ConfirmEmailComp({
+  email = '',
+  success,
+  doneClick,
+  isProfile = false,
+  isSocialLogin = false,
+  successSocial,
+}: ConfirmEmailCompProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.meStore.user);
+  const [code, setCode] = useState('');
+  // The field may blur in the same event as its last keystroke, before a new render: checks read this.
+  const typedCode = useRef('');
+  const [errorMessage, setErrorMessage] = useState(false);
+  const [resendLoading, setResendLoading] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const live = useRef(true);
+  const checkingNow = useRef(false);
+  const resending = useRef(false);
+  const s = style.default;
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const refuse = () => {
+    if (!live.current) return;
+    typedCode.current = '';
+    setErrorMessage(true);
+    setCode('');
+  };
+
+  const checkCodeAsync = async () => {
+    // A resend and its alert take the focus for a moment; that is not the user leaving the field.
+    if (checkingNow.current || resending.current) return;
+    checkingNow.current = true;
+    setChecking(true);
+    const typed = typedCode.current;
+    try {
+      if (isProfile) {
+        const reply = await restClient.patch('Mobile/Identification/ChangeEmailConfirmCode', { code: typed, email });
+        if (live.current) setChecking(false);
+        if (hasBody(reply.data)) doneClick?.(email);
+        else refuse();
+        return;
+      }
+      const reply = await restClient.patch('Account/EmailConfirmCode', { email, code: typed });
+      if (live.current) setChecking(false);
+      if (!hasBody(reply.data)) {
+        refuse();
+        return;
+      }
+      if (isSocialLogin) {
+        successSocial?.(email);
+      } else {
+        await dispatch(setUser({ ...user, email_confirm: true }));
+        success?.();
+      }
+    } catch (error) {
+      console.log('confirmEmailComp.checkCodeAsync.err', statusOf(error));
+      if (live.current) setChecking(false);
+      refuse();
+    } finally {
+      checkingNow.current = false;
+    }
+  };
+
+  const onResendCode = async () => {
+    if (resending.current) return;
+    resending.current = true;
+    setResendLoading(true);
+    // The flag stays up until the alert is answered, so the focus it takes checks nothing.
+    const tell = (title: string, message: string) => {
+      if (live.current) setResendLoading(false);
+      void showAlert(title, message).finally(() => {
+        resending.current = false;
+      });
+    };
+    if (!email) {
+      tell(translate('alert_message.warning', 'Warning'), translate('alert_message.check_email', 'Please check email'));
+      return;
+    }
+    try {
+      await restClient.post('Account/ResendCode', { email, language_key: mailLanguage() });
+    } catch (error) {
+      console.log('error ResendCode', statusOf(error));
+      tell(translate('alert_message.send_code_failed', 'Send code Failed'), translate('alert_message.please_try_again', 'Please try again'));
+      return;
+    }
+    tell(
+      translate('alert_message.confirmation_code_has_been_sent_again', 'Confirmation code has been sent again'),
+      translate('alert_message.check_email', 'Please check email'),
+    );
+  };
+
+  return (
+    <View style={styles.card} testID="confirm_email">
+      <Text style={styles.title}>{translate('confirmEmailComp.confirm_email_title', 'Confirm Email')}</Text>
+      <DividerComp />
+      <Text style={[s.textGray, styles.description]}>
+        {translate(
+          'confirmEmailComp.description_lbl',
+          'We sent a confirmation code to your registered email. Please check your email (including spam folder) and input the code.',
+        )}
+      </Text>
+      <View style={styles.spinnerRow}>
+        {checking ? <ActivityIndicator testID="confirm_email.checking" size="small" color={colors.primary} /> : null}
+      </View>
+      <CodeField
+        testID="confirm_email.code"
+        value={code}
+        onChangeText={(next) => {
+          typedCode.current = next;
+          setCode(next);
+          setErrorMessage(false);
+        }}
+        onBlur={() => void checkCodeAsync()}
+      />
+      {errorMessage ? (
+        <Text testID="confirm_email.error" style={[s.subRedText, styles.error]}>
+          {translate('alert_message.incorrect_code', 'Incorrect code')}
+        </Text>
+      ) : null}
+      <View {...keepFocus}>
+        <TouchableOpacity
+          testID="confirm_email.resend"
+          accessibilityRole="button"
+          disabled={resendLoading}
+          onPress={() => void onResendCode()}
+          style={[styles.resend, resendLoading && s.opacity5]}
+        >
+          {resendLoading ? (
+            // White, not the button's own colour, so that it shows on the button.
+            <ActivityIndicator size="small" color={colors.white} />
+          ) : (
+            <Text style={styles.resendText}>{translate('confirmEmailComp.resent_code_btn', 'Resend code')}</Text>
+          )}
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export default ConfirmEmailComp;

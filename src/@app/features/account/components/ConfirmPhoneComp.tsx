@@ -1,0 +1,136 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { DividerComp } from '@app/components/DividerComp';
+import { Text } from '@app/components/Text';
+import { restClient } from '@app/core/api/restClient';
+import { translate } from '@app/locales';
+import { showAlert } from '@app/platform/alert';
+import type { PhoneConfirmation, PhoneProof } from '@app/platform/phoneVerification';
+import { colors, style } from '@app/theme';
+import { CodeField } from './CodeField';
+import { codePanelStyles as styles } from './codePanelStyles';
+
+export type ConfirmPhoneCompProps = {
+  /** The handle the verification service gave when it sent the code; empty when sending failed. */
+  confirmAuth?: PhoneConfirmation | null;
+  /** The number as the caller sent it for the code: digits only, without the country prefix. */
+  number?: string;
+  onSuccess?: () => void;
+};
+
+const CODE_LENGTH = 6;
+
+type Failure = { response?: { status?: number; data?: { type?: unknown } } };
+const alreadyRegistered = (error: unknown) => {
+  const response = (error as Failure | null)?.response;
+  return response?.status === 403 && response.data?.type === 'PHONE_ALREADY_REGISTERED';
+};
+
+/**
+ * The SMS code panel. Whenever the code field loses the focus, six digits are checked with the
+ * verification service; a right code earns a proof bound to the number, and the number is
+ * confirmed with the server only with that proof. Anything else shows "Wrong code" and empties
+ * the field for a new try; a number that another account holds is told in an alert.
+ */
+export function ConfirmPhoneComp({ confirmAuth, number = '', onSuccess }: ConfirmPhoneCompProps) {
+  const [code, setCode] = useState('');
+  // The field may blur in the same event as its last keystroke, before a new render: checks read this.
+  const typedCode = useRef('');
+  const [errorMessage, setErrorMessage] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+  const live = useRef(true);
+  const busy = useRef(false);
+  const s = style.default;
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const refuse = () => {
+    if (!live.current) return;
+    typedCode.current = '';
+    setErrorMessage(true);
+    setCode('');
+  };
+
+  const updatePhone = async (proof: PhoneProof) => {
+    try {
+      // The number travels in the body, not the address: it is personal data.
+      await restClient.post('Mobile/Identification/ConfirmPhone', {
+        phoneNumber: number,
+        verificationProof: proof.verificationProof,
+      });
+      onSuccess?.();
+    } catch (error) {
+      if (alreadyRegistered(error)) {
+        void showAlert(
+          translate('alert_message.already_registered_phone_number', 'This phone number is already registered.'),
+          translate('alert_message.please_try_again', 'Please try again'),
+        );
+      } else {
+        refuse();
+      }
+    }
+  };
+
+  const confirmCode = async () => {
+    if (busy.current) return;
+    const typed = typedCode.current;
+    if (!confirmAuth || typed.length !== CODE_LENGTH) {
+      refuse();
+      return;
+    }
+    busy.current = true;
+    setVerifying(true);
+    try {
+      let proof: PhoneProof;
+      try {
+        proof = await confirmAuth.confirm(typed);
+      } catch {
+        refuse();
+        return;
+      }
+      await updatePhone(proof);
+    } finally {
+      busy.current = false;
+      if (live.current) setVerifying(false);
+    }
+  };
+
+  return (
+    <View style={styles.card} testID="confirm_phone">
+      <Text style={styles.title}>{translate('confirmPhone.confirm_number_lbl', 'Confirm Number')}</Text>
+      <DividerComp />
+      <Text style={[s.textGray, styles.description]}>
+        {translate(
+          'confirmPhone.description_lbl',
+          'We sent the confirmation code to your phone number. Please check your phone and Input the confirmation code.',
+        )}
+      </Text>
+      <View style={styles.spinnerRow}>
+        {verifying ? <ActivityIndicator testID="confirm_phone.verifying" size="small" color={colors.primary} /> : null}
+      </View>
+      <CodeField
+        testID="confirm_phone.code"
+        value={code}
+        cellCount={CODE_LENGTH}
+        onChangeText={(next) => {
+          typedCode.current = next;
+          setCode(next);
+          setErrorMessage(false);
+        }}
+        onBlur={() => void confirmCode()}
+      />
+      {errorMessage ? (
+        <Text testID="confirm_phone.error" style={[s.subRedText, styles.error]}>
+          {translate('alert_message.incorrect_code', 'Wrong code')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export default ConfirmPhoneComp;

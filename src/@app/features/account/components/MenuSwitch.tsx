@@ -1,0 +1,78 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Switch } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { USER_SETTINGS_UPSERT } from '@app/core/api/graphql';
+import { show_toast } from '@app/core/utils/filter';
+import { translate } from '@app/locales';
+import { colors } from '@app/theme';
+import { SwitchSaver, type SwitchView } from './switchSaver';
+
+/** The nine notification switches of the user's settings record. */
+export const NOTIFICATION_SWITCHES = [
+  'pushNotificationDaily',
+  'pushNotificationOther',
+  'mailDaily',
+  'mailOther',
+  'mailWorker',
+  'mailJobStatus',
+  'mailWeeklyNewJobList',
+  'mailWeeklyProfileFill',
+  'mailWeeklyUnreadChatCount',
+] as const;
+export type NotificationSwitch = (typeof NOTIFICATION_SWITCHES)[number];
+
+export type MenuSwitchProps = {
+  /** The settings field the switch controls. */
+  name?: NotificationSwitch | '';
+  /** The position the server holds when the page opens; on when absent. */
+  menuState?: boolean;
+  testID?: string;
+};
+
+/**
+ * One notification switch. Each flip sends `upsertUserSettings` with only this switch's field at
+ * its new position; a change the server did not take puts the switch back, with "Please try
+ * again", unless a newer change of the same switch is still on its way.
+ */
+export function MenuSwitch({ name = '', menuState = true, testID }: MenuSwitchProps) {
+  const client = useApolloClient();
+  const [view, setView] = useState<SwitchView>({ value: menuState, loading: false });
+  const saver = useRef<SwitchSaver | null>(null);
+
+  if (saver.current === null) {
+    saver.current = new SwitchSaver({
+      initial: menuState,
+      send: async (value) => {
+        if (!name) return;
+        const answer = await client.mutate<{ upsertUserSettings?: { id?: unknown } | null }>({
+          mutation: USER_SETTINGS_UPSERT,
+          variables: { data: { [name]: value } },
+          fetchPolicy: 'no-cache',
+        });
+        if (!answer.data?.upsertUserSettings) throw new Error('upsertUserSettings answered no record');
+      },
+      show: setView,
+      failed: () => show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger'),
+    });
+  }
+
+  useEffect(() => {
+    const current = saver.current;
+    current?.setActive(true);
+    return () => current?.setActive(false);
+  }, []);
+
+  return (
+    <Switch
+      testID={testID}
+      accessibilityLabel={testID}
+      value={view.value}
+      onValueChange={(value) => saver.current?.change(value)}
+      trackColor={{ false: colors.gray, true: colors.primary }}
+      thumbColor={view.value ? colors.green : colors.white}
+      // the web switch takes its knob colour when on from here
+      {...({ activeThumbColor: colors.green } as object)}
+      ios_backgroundColor={colors.gray}
+    />
+  );
+}
