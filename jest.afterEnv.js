@@ -23,3 +23,4 @@ beforeEach(() => {
     }
   }
 });
+beforeEach(() => { require('@app/platform/phoneVerification/testing').phoneVerificationDouble?.reset?.(); });

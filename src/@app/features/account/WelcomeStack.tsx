@@ -1,7 +1,88 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { type ComponentType } from 'react';
+import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { HeadOptionsComp } from '@app/components/HeadOptionsComp';
+import { lightHeaderStyle } from '@app/core/navigation/headerOptions';
+import { bareParam, toStateParams } from '@app/core/navigation/routeParams';
+import { translate } from '@app/locales';
+import { colors } from '@app/theme';
+import { PrivacyPolicyPage } from '@app/features/notices/pages/PrivacyPolicyPage';
+import { ChangeLanguagePage } from './pages/ChangeLanguagePage';
+import { EnterEmailPage } from './pages/EnterEmailPage';
+import { ForgetPage } from './pages/ForgetPage';
+import { LoginPage } from './pages/LoginPage';
+import { RegisterPage } from './pages/RegisterPage';
+import { WelcomePage } from './pages/WelcomePage';
 
-/** The sign-in and sign-up stack. */
+/** A route's header title, looked up when the header is drawn; null for a page without a header. */
+type Title = ((params: unknown) => string) | null;
+
+type WelcomeRoute = { name: string; component: ComponentType<any>; title: Title };
+
+/** The routes of the welcome stack in the order registered; the first is the stack's first page. */
+export const WELCOME_ROUTES: readonly WelcomeRoute[] = Object.freeze([
+  { name: 'WelcomePage', component: WelcomePage, title: null },
+  { name: 'LoginPage', component: LoginPage, title: () => translate('login.title_text', 'Sign in') },
+  { name: 'RegisterPage', component: RegisterPage, title: () => translate('register.register_title', 'Sign Up') },
+  { name: 'ForgetPage', component: ForgetPage, title: () => translate('forget.forget_title', 'Forget Password') },
+  { name: 'EnterEmailPage', component: EnterEmailPage, title: () => translate('comInfoComp.email_btn', 'Enter email') },
+  {
+    name: 'PrivacyPolicyPage',
+    component: PrivacyPolicyPage,
+    // the whole parameter is the bare text "privacy" or "term"
+    title: (params: unknown) =>
+      bareParam(params) === 'privacy'
+        ? translate('settingsPage.Privacy_btn', 'Privacy policy')
+        : translate('settingsPage.Terms_btn', 'Terms of service'),
+  },
+  { name: 'ChangeLanguagePage', component: ChangeLanguagePage, title: null },
+]);
+
+/** White header, no bottom line, no elevation, no shadow; the title component draws its own back arrow. */
+function optionsOf(title: Title): (args: { route: { params?: unknown } }) => StackNavigationOptions {
+  if (!title) return () => ({ headerShown: false });
+  return ({ route }) => ({
+    headerStyle: lightHeaderStyle,
+    headerTitleAlign: 'left',
+    headerLeft: () => null,
+    headerTitleContainerStyle: { flexGrow: 1, flexShrink: 1, marginHorizontal: 16 },
+    headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto' },
+    headerTitle: () => <HeadOptionsComp titleText={title(route.params)} buttonColor={colors.black} />,
+  });
+}
+
+const OPENING_ACTIONS = new Set(['NAVIGATE', 'PUSH', 'REPLACE', 'POP_TO']);
+
+/** A page opened with a bare parameter (the "privacy" of `PrivacyPolicyPage`) gets it as `{value}`. */
+function recordParams<Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamListBase>, Action>,
+): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.payload as { params?: unknown } | undefined;
+      if (OPENING_ACTIONS.has(action.type) && payload && payload.params !== undefined) {
+        const params = toStateParams(payload.params);
+        if (params !== payload.params) {
+          return original.getStateForAction(state, { ...action, payload: { ...payload, params } }, options);
+        }
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+const Stack = createStackNavigator();
+
+/**
+ * The welcome stack: every page a signed-out user can reach. Each sign-in made here ends by
+ * setting the root stack key to `splash`, which unmounts the whole stack.
+ */
 export function Welcome() {
-  return <PlaceholderPage name="Welcome" />;
+  return (
+    <Stack.Navigator initialRouteName="WelcomePage" UNSTABLE_router={recordParams as never}>
+      {WELCOME_ROUTES.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={r.component} options={optionsOf(r.title) as never} />
+      ))}
+    </Stack.Navigator>
+  );
 }

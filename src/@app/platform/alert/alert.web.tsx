@@ -2,7 +2,7 @@
 // queue and the <AlertHost /> mounted at the root shows them one at a time as
 // an in-app dialog.
 import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { deliver, dismissAnswer, withDefaultButtons } from './shared';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
@@ -138,45 +138,49 @@ function Dialog({ request }: { request: Request }): React.ReactElement {
   // React Native's types lack aria-describedby, though react-native-web passes it through.
   const describedBy = message ? ({ 'aria-describedby': messageId } as object) : {};
 
+  // In a transparent Modal of its own, so the dialog is drawn above any Modal already open (a
+  // Modal renders into its own layer on top of the page). Escape is handled above.
   return (
-    <View style={styles.backdrop}>
-      <View
-        testID="alert.dialog"
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={titleId}
-        {...describedBy}
-        style={styles.card}
-      >
-        <Text testID="alert.title" id={titleId} style={styles.title}>
-          {title}
-        </Text>
-        {message ? (
-          <Text testID="alert.message" id={messageId} style={styles.message}>
-            {message}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View
+          testID="alert.dialog"
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          {...describedBy}
+          style={styles.card}
+        >
+          <Text testID="alert.title" id={titleId} style={styles.title}>
+            {title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {buttons.map((button, index) => {
-            const look = button.style ?? 'default';
-            return (
-              <Pressable
-                key={index}
-                testID={`alert.button.${index}`}
-                role="button"
-                ref={(node) => {
-                  buttonRefs.current[index] = node;
-                }}
-                onPress={() => answer(button)}
-                style={({ pressed }) => [styles.button, looks[look].button, pressed && styles.pressed]}
-              >
-                <Text style={[styles.buttonText, looks[look].text]}>{button.text}</Text>
-              </Pressable>
-            );
-          })}
+          {message ? (
+            <Text testID="alert.message" id={messageId} style={styles.message}>
+              {message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {buttons.map((button, index) => {
+              const look = button.style ?? 'default';
+              return (
+                <Pressable
+                  key={index}
+                  testID={`alert.button.${index}`}
+                  role="button"
+                  ref={(node) => {
+                    buttonRefs.current[index] = node;
+                  }}
+                  onPress={() => answer(button)}
+                  style={({ pressed }) => [styles.button, looks[look].button, pressed && styles.pressed]}
+                >
+                  <Text style={[styles.buttonText, looks[look].text]}>{button.text}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

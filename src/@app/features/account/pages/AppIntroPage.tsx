@@ -173,7 +173,8 @@ export function AppIntroPage() {
   return (
     <View style={s.appIntroContainerStyle} testID="app_intro_page">
       <StatusBar translucent={false} backgroundColor={colors.primaryDark} barStyle="light-content" />
-      <ImageBackground source={images.stepBackImg} style={s.stepHeadContainer} resizeMode="cover">
+      {/* the picture is a light pattern: laid thin over the primary band so the white logo and Skip show */}
+      <ImageBackground source={images.stepBackImg} style={s.stepHeadContainer} imageStyle={styles.bandPicture} resizeMode="cover">
         <View style={s.stepHeadLogoContainer}>
           <Image source={images.loadingHorLogoImg} style={s.stepHeadLogo} />
           {isButton ? (
@@ -239,6 +240,7 @@ export function AppIntroPage() {
 }
 
 const styles = StyleSheet.create({
+  bandPicture: { opacity: 0.15 },
   skip: { fontWeight: 'bold', opacity: 0.4 },
   carousel: { flex: 1 },
   dots: { alignItems: 'center', flexDirection: 'row', justifyContent: 'center', marginTop: 10 },

@@ -95,11 +95,13 @@ export function ChangeLanguagePage({ navigation, route }: Props) {
     live.current = true;
     restClient
       .get('Account/Language')
-      .then((reply) => {
-        if (live.current) setLanguageList(languageRows(reply.data));
-      })
-      .catch((error: unknown) => console.warn('ChangeLanguagePage.getLanguage', describeFailure(error)))
-      .finally(() => setLoading(false));
+      .then(
+        (reply) => {
+          if (live.current) setLanguageList(languageRows(reply.data));
+        },
+        (error: unknown) => console.warn('ChangeLanguagePage.getLanguage', describeFailure(error)),
+      )
+      .then(() => setLoading(false));
     return () => {
       live.current = false;
     };

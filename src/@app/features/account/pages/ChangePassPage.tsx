@@ -1,8 +1,115 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { ButtonComp } from '@app/components/ButtonComp';
+import { SaeInputField } from '@app/components/SaeInputField';
+import { Text } from '@app/components/Text';
+import { useFormProps } from '@app/components/formProps';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { useAppDispatch, useAppSelector } from '@app/core/store';
+import { show_toast } from '@app/core/utils/filter';
+import { translate } from '@app/locales';
+import { colors } from '@app/theme';
+import { rulesResolver } from '../api/formRules';
+import { requestPasswordChange, takeOverNewPassword, type PasswordChangeForm } from '../api/password';
+import { passwordChangeRules } from '../api/passwordRules';
 
-/** The password change form. Not built yet: shows its route name and parameters. */
-export function ChangePassPage({ route }: PageProps<'ChangePassPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+const resolver = rulesResolver(passwordChangeRules);
+
+/** "Not Updated. Please try again later." */
+export function notUpdatedText(): string {
+  return `${translate('alert_message.not_updated', 'Not Updated')}. ${translate('account.please_again_later', 'Please try again later.')}`;
 }
+
+/**
+ * The password change: the current password and the new one twice. A change the server takes
+ * hands back a new sign-in token, which replaces the stored one; the remembered sign-in form gets
+ * the new password when it belongs to this user.
+ */
+export function ChangePassPage({ navigation }: PageProps<'ChangePassPage'>) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.meStore.user) ?? {};
+  const form = useForm<PasswordChangeForm>({
+    defaultValues: { old_password: '', new_password: '', new_confirm_password: '' },
+    resolver,
+  });
+  const formProps = useFormProps(form);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const changeAsync = async (values: PasswordChangeForm) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    const outcome = await requestPasswordChange(values, String(user.language_key || 'en'));
+    try {
+      if (outcome.kind === 'done') {
+        await takeOverNewPassword(dispatch, { newPassword: values.new_password, token: outcome.value, userEmail: user.email });
+        show_toast(translate('alert_message.success', 'Success'), 'success');
+        if (live.current) navigation.goBack();
+      } else if (outcome.kind === 'refused') {
+        form.setError('old_password', { type: 'server', message: outcome.error });
+      } else if (outcome.kind !== 'other') {
+        show_toast(notUpdatedText(), 'danger');
+      }
+    } catch (error) {
+      console.warn('changePassword.takeOver', error instanceof Error ? error.message : String(error));
+      show_toast(notUpdatedText(), 'danger');
+    } finally {
+      inFlight.current = false;
+      if (live.current) setSending(false);
+    }
+  };
+
+  const fields: Array<{ key: keyof PasswordChangeForm; label: string }> = [
+    { key: 'old_password', label: translate('changePassPage.current_password_plh', 'Current password') },
+    { key: 'new_password', label: translate('changePassPage.new_password_plh', 'New password') },
+    { key: 'new_confirm_password', label: translate('changePassPage.again_new_password_plh', 'Re-type new password') },
+  ];
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.attention}>
+          {translate('changePassPage.attention_text_lbl', 'Enter your current password below to reset your password')}
+        </Text>
+        {fields.map((field) => (
+          <SaeInputField
+            key={field.key}
+            testID={`change-pass.${field.key}`}
+            label={field.label}
+            iconName="vpn-key"
+            secureTextEntry
+            formProps={formProps}
+            formKey={field.key}
+          />
+        ))}
+        <View style={styles.button}>
+          <ButtonComp
+            isMain
+            buttonText={translate('changePassPage.change_btn', 'Change')}
+            isDisable={sending}
+            loading={sending}
+            onClick={form.handleSubmit(changeAsync)}
+            testID="change-pass.submit"
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#eeeeee', flex: 1 },
+  content: { padding: 20 },
+  attention: { color: colors.grayDark, fontSize: 14, lineHeight: 20 },
+  button: { marginTop: 40 },
+});

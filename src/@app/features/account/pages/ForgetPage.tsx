@@ -1,7 +1,104 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useForm } from 'react-hook-form';
+import { ButtonComp } from '@app/components/ButtonComp';
+import { SaeInputField } from '@app/components/SaeInputField';
+import { Text } from '@app/components/Text';
+import { useFormProps } from '@app/components/formProps';
+import { show_toast } from '@app/core/utils/filter';
+import { translate } from '@app/locales';
+import { showAlert } from '@app/platform/alert';
+import { colors } from '@app/theme';
+import { rulesResolver } from '../api/formRules';
+import { requestPasswordReset } from '../api/password';
+import { resetRequestRules, type ResetRequestForm } from '../api/passwordRules';
 
-/** Not built yet: shows its route name and parameters. */
-export function ForgetPage({ route }: { route: { name: string; params?: unknown } }) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+const resolver = rulesResolver(resetRequestRules);
+
+/**
+ * Asks the server to mail a password reset. The mail links to the operator's web site, where the
+ * new password is chosen; "Ok" on the confirmation goes back to the sign-in page.
+ */
+export function ForgetPage() {
+  const navigation = useNavigation();
+  const form = useForm<ResetRequestForm>({ defaultValues: { email: '' }, resolver });
+  const formProps = useFormProps(form);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const send_mail = async (values: ResetRequestForm) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    const outcome = await requestPasswordReset(values.email.trim());
+    inFlight.current = false;
+    if (!live.current) return;
+    setSending(false);
+    switch (outcome.kind) {
+      case 'done': {
+        const ok = { text: translate('alert_message.ok', 'Ok') };
+        await showAlert(translate('alert_message.check_email', 'Please check email'), '', [ok], { cancelable: false });
+        if (live.current && navigation.canGoBack()) navigation.goBack();
+        return;
+      }
+      case 'refused':
+        form.setError('email', { type: 'server', message: outcome.error });
+        return;
+      case 'notices':
+        for (const notice of outcome.notices) await showAlert(notice);
+        return;
+      case 'failed':
+        if (outcome.statusText) await showAlert(outcome.statusText);
+        else show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
+        return;
+      case 'other':
+        return;
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.description}>
+          {translate('forget.email_desc_lbl', 'Enter your e-mail address below to reset your password')}
+        </Text>
+        <SaeInputField
+          testID="forget.email"
+          label={translate('forget.email_plh', 'Email')}
+          iconName="email"
+          keyboardType="email-address"
+          formProps={formProps}
+          formKey="email"
+        />
+        <ButtonComp
+          isMain
+          noMargin
+          customStyle={styles.button}
+          buttonText={translate('forget.send_email_btn', 'Send email')}
+          isDisable={sending}
+          loading={sending}
+          onClick={form.handleSubmit(send_mail)}
+          testID="forget.send"
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }
+
+export default ForgetPage;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white, flex: 1 },
+  content: { padding: 20 },
+  description: { color: colors.grayDark, fontSize: 14, lineHeight: 20, marginBottom: 10, textAlign: 'center' },
+  button: { marginTop: 30 },
+});

@@ -1,8 +1,149 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useRef, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { useOpenPage } from '@app/core/navigation/openPage';
+import { useChatStore } from '@app/core/services/chatContext';
+import { useAppDispatch, useAppSelector } from '@app/core/store';
+import { show_toast } from '@app/core/utils/filter';
+import { translate } from '@app/locales';
+import { colors } from '@app/theme';
+import { deleteAccount } from '../api/signOut';
+import { ConfirmModal, MenuItem } from '../components/kitBindings';
 
-/** The settings list: language, password, notification settings, terms and privacy, account deletion. Not built yet: shows its route name and parameters. */
-export function SettingsPage({ route }: PageProps<'SettingsPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The name of the interface language on the language row, by `activeLangKey`. */
+export function languageName(activeLangKey: unknown): string {
+  switch (activeLangKey) {
+    case 'ja':
+      return translate('changeMainLanguage.japan_btn', 'Japan');
+    case 'mn':
+      return translate('changeMainLanguage.mongolia_btn', 'Mongolia');
+    case 'cn':
+      return translate('changeMainLanguage.china_btn', 'China');
+    case 'kr':
+      return translate('changeMainLanguage.korea_btn', 'Korea');
+    case 'ru':
+      return translate('changeMainLanguage.russia_btn', 'Russia');
+    case 'vi':
+      return translate('changeMainLanguage.vietnam_btn', 'Vietnam');
+    case 'uz':
+      return translate('changeMainLanguage.uzibek_btn', 'Uzibek');
+    default:
+      return translate('changeMainLanguage.english_btn', 'English');
+  }
 }
+
+/**
+ * The settings menu: language, password, notification switches, terms and privacy, and the
+ * deletion of the account. A deletion the server did not confirm keeps the user signed in here,
+ * with "Please try again".
+ */
+export function SettingsPage(_props: PageProps<'SettingsPage'>) {
+  const dispatch = useAppDispatch();
+  const openPage = useOpenPage();
+  const { toggleChat } = useChatStore();
+  const user = useAppSelector((s) => s.meStore.user) ?? {};
+  const [warning, setWarning] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const busy = useRef(false);
+
+  const runDeletion = async () => {
+    setWarning(false);
+    if (busy.current) return;
+    busy.current = true;
+    setDeleting(true);
+    let outcome: 'deleted' | 'failed' = 'failed';
+    try {
+      outcome = await dispatch(deleteAccount(toggleChat));
+    } finally {
+      busy.current = false;
+      // After a deletion the page goes away with the whole tab tree.
+      if (outcome === 'failed') {
+        setDeleting(false);
+        show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
+      }
+    }
+  };
+
+  const cards = [
+    [
+      {
+        key: 'language',
+        text: translate('settingsPage.language_btn', 'Languages'),
+        icon: 'web',
+        press: () => openPage('ChangeLanguagePage', { is_tutorial: false }),
+        extra: { isLanguage: true, languageName: languageName(user.activeLangKey) },
+      },
+      { key: 'password', text: translate('settingsPage.change_password_btn', 'Change Password'), icon: 'lock-reset', press: () => openPage('ChangePassPage') },
+      {
+        key: 'notifications',
+        text: translate('settingsPage.notification_btn', 'Notification Settings'),
+        icon: 'bell-outline',
+        press: () => openPage('NotificationSettingsPage'),
+      },
+    ],
+    [
+      { key: 'terms', text: translate('settingsPage.Terms_btn', 'Terms of service'), icon: 'script-text-outline', press: () => openPage('PrivacyPolicyPage', 'term') },
+      { key: 'privacy', text: translate('settingsPage.Privacy_btn', 'Privacy policy'), icon: 'script-text-outline', press: () => openPage('PrivacyPolicyPage', 'privacy') },
+    ],
+    [
+      {
+        key: 'delete',
+        text: translate('settingsPage.delete_account_btn', 'Delete account'),
+        icon: 'trash-can-outline',
+        press: () => {
+          if (!busy.current) setWarning(true);
+        },
+        extra: { iconCustomColor: colors.red, iconCustomStyle: styles.redCircle },
+      },
+    ],
+  ];
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {cards.map((rows, index) => (
+          <View key={index} style={styles.card}>
+            {rows.map((row, at) => (
+              <MenuItem
+                key={row.key}
+                testID={`settings.menu.${row.key}`}
+                itemText={row.text}
+                iconName={row.icon}
+                isLine={at === rows.length - 1}
+                onMenuPress={row.press}
+                {...row.extra}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <Modal transparent visible={warning || deleting} animationType="fade" onRequestClose={() => undefined}>
+        <View style={styles.backdrop} testID="settings.delete-warning">
+          <ConfirmModal
+            isWarning
+            titleText={translate('settingsPage.delete_account_btn', 'Delete account')}
+            infoText={translate(
+              'settingsPage.description_delete_lbl',
+              'Please note that your account will be deleted from the system and the current information will not be restored upon re-registration!',
+            )}
+            buttonCancelText={translate('settingsPage.cancel_btn', 'Cancel')}
+            cancelPress={() => {
+              if (!busy.current) setWarning(false);
+            }}
+            buttonText={translate('settingsPage.confirm_btn', 'Confirm')}
+            loading={deleting}
+            donePress={() => void runDeletion()}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.grayLight, flex: 1 },
+  content: { paddingBottom: 30 },
+  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 15, marginTop: 15, overflow: 'hidden' },
+  redCircle: { backgroundColor: colors.redLight },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', flex: 1, justifyContent: 'center' },
+});

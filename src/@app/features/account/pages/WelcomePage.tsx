@@ -1,80 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Platform, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { Image, ImageBackground, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Text } from '@app/components/Text';
 import { useAppSelector } from '@app/core/store';
-import { app_version, show_toast } from '@app/core/utils/filter';
+import { app_version } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
 import { colors, images, style } from '@app/theme';
 import { LoginButtonComp } from '../components/LoginButtonComp';
-
-/** Which sign-in runs: empty when none; "loading" while a Google or LINE return link is completed. */
-export type WelcomeBusyMark = '' | 'Facebook' | 'Apple' | 'loading';
-
-/** The navigation of the welcome stack, as far as the welcome page and its sign-ins use it. */
-export type WelcomeNavigation = { navigate(name: string, params?: object): void };
-
-/** What the social sign-ins get from the welcome page. */
-export type SocialSignInHost = {
-  /** Sets the page's busy mark; every sign-up and sign-in button is disabled while it is not empty. */
-  setBusy: (mark: WelcomeBusyMark) => void;
-  navigation: WelcomeNavigation;
-};
-
-/** The social sign-in operations the welcome page's buttons run. */
-export type SocialSignIn = {
-  facebookButtonRender(): void;
-  googleButtonRender(): void;
-  lineButtonRender(): void;
-  onAppleButtonPress(): void;
-  /** Whether the device offers sign-in with Apple at all (the page adds the iOS version rule). */
-  appleSupported: boolean;
-};
-
-/**
- * A hook, called once per render of the welcome page: it starts the return-link handling of the
- * Google and LINE sign-ins when the page mounts and ends it when the page unmounts.
- */
-export type UseSocialSignIn = (host: SocialSignInHost) => SocialSignIn;
-
-/** Where the social sign-ins live. */
-const SOCIAL_MODULE = '../social/useSocialSignIn';
-
-function socialNotAvailable(): void {
-  show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
-}
-
-const NO_SOCIAL_SIGN_IN: SocialSignIn = Object.freeze({
-  facebookButtonRender: socialNotAvailable,
-  googleButtonRender: socialNotAvailable,
-  lineButtonRender: socialNotAvailable,
-  onAppleButtonPress: socialNotAvailable,
-  appleSupported: false,
-});
-
-function useNoSocialSignIn(): SocialSignIn {
-  return NO_SOCIAL_SIGN_IN;
-}
-
-/**
- * The social sign-in hook. The module is required inside a try block, which the bundler treats as
- * an optional dependency: a build without it still bundles, and the buttons then only say "Please
- * try again".
- */
-function loadSocialSignIn(): UseSocialSignIn {
-  try {
-    const loaded = require('../social/useSocialSignIn') as { useSocialSignIn?: unknown };
-    if (typeof loaded?.useSocialSignIn === 'function') return loaded.useSocialSignIn as UseSocialSignIn;
-    console.warn('WelcomePage: no useSocialSignIn in', SOCIAL_MODULE);
-  } catch (error) {
-    const message = typeof (error as { message?: unknown })?.message === 'string' ? (error as Error).message : '';
-    if (!message.startsWith('Cannot find module')) console.error('WelcomePage: the social sign-ins failed to load', message);
-  }
-  return useNoSocialSignIn;
-}
-
-const useSocialSignIn: UseSocialSignIn = loadSocialSignIn();
+import { useSocialSignIn, type SocialBusyMark, type SocialSignInHost } from '../social/useSocialSignIn';
 
 /** The flag and native name of the interface language on the language button. */
 export function languageButtonOf(activeLangKey: unknown): { flag: keyof typeof images; name: string } {
@@ -92,11 +26,6 @@ export function languageButtonOf(activeLangKey: unknown): { flag: keyof typeof i
   }
 }
 
-/** Sign-in with Apple is offered on iOS 13 and later, where the system supports it. */
-export function showsAppleButton(platform: string, version: unknown, supported: boolean): boolean {
-  return platform === 'ios' && supported && parseInt(String(version), 10) >= 13;
-}
-
 const s = style.default;
 const darkLabel: TextStyle = { color: colors.black, fontSize: 14, fontWeight: '600' };
 const whiteLabel: TextStyle = { color: colors.white, fontSize: 14, fontWeight: '600' };
@@ -106,10 +35,10 @@ const whiteLabel: TextStyle = { color: colors.white, fontSize: 14, fontWeight: '
  * sign-ins. While a sign-in runs (the busy mark is set) every sign-up and sign-in button is
  * disabled; the language button never is.
  */
-export function WelcomePage({ navigation }: { navigation: WelcomeNavigation }) {
+export function WelcomePage({ navigation }: { navigation: SocialSignInHost['navigation'] }) {
   const activeLangKey = useAppSelector((st) => st.meStore.user?.activeLangKey);
   const insets = useSafeAreaInsets();
-  const [busy, setBusyState] = useState<WelcomeBusyMark>('');
+  const [busy, setBusyState] = useState<SocialBusyMark>('');
   const live = useRef(true);
 
   useEffect(() => {
@@ -119,14 +48,13 @@ export function WelcomePage({ navigation }: { navigation: WelcomeNavigation }) {
     };
   }, []);
 
-  const setBusy = useCallback((mark: WelcomeBusyMark) => {
+  const setBusy = useCallback((mark: SocialBusyMark) => {
     if (live.current) setBusyState(mark);
   }, []);
 
   const social = useSocialSignIn({ setBusy, navigation });
   const isBusy = busy !== '';
   const language = languageButtonOf(activeLangKey);
-  const withApple = showsAppleButton(Platform.OS, Platform.Version, social.appleSupported);
 
   return (
     <ImageBackground source={images.loginBackImg} style={s.welcomebackgroundStyle} resizeMode="stretch" testID="welcome_page">
@@ -176,7 +104,7 @@ export function WelcomePage({ navigation }: { navigation: WelcomeNavigation }) {
             isColor={colors.faceColor}
             isColorText={s.socialTextStyle}
             buttonText={translate('welcome.login_facebook_btn', 'Login with Facebook')}
-            onClick={() => social.facebookButtonRender()}
+            onClick={() => void social.facebookButtonRender()}
             testID="facebook_btn"
           />
           <LoginButtonComp
@@ -186,7 +114,7 @@ export function WelcomePage({ navigation }: { navigation: WelcomeNavigation }) {
             isColor={colors.googleColor}
             isColorText={s.socialTextStyle}
             buttonText={translate('welcome.login_google_btn', 'Login with Google')}
-            onClick={() => social.googleButtonRender()}
+            onClick={() => void social.googleButtonRender()}
             testID="google_btn"
           />
           <LoginButtonComp
@@ -196,10 +124,10 @@ export function WelcomePage({ navigation }: { navigation: WelcomeNavigation }) {
             isColor={colors.jpLineColor}
             isColorText={s.socialTextStyle}
             buttonText={translate('welcome.login_line_btn', 'Login with Line')}
-            onClick={() => social.lineButtonRender()}
+            onClick={() => void social.lineButtonRender()}
             testID="line_btn"
           />
-          {withApple ? (
+          {social.appleSupported ? (
             <LoginButtonComp
               isSocial
               isDisable={isBusy}
@@ -208,7 +136,7 @@ export function WelcomePage({ navigation }: { navigation: WelcomeNavigation }) {
               isColor={colors.black}
               isColorText={s.socialTextStyle}
               buttonText={translate('welcome.login_apple_btn', 'Login with Apple')}
-              onClick={() => social.onAppleButtonPress()}
+              onClick={() => void social.onAppleButtonPress()}
               testID="apple_btn"
             />
           ) : null}

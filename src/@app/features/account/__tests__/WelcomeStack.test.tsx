@@ -1,0 +1,94 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { restClient } from '@app/core/api/restClient';
+import { configureStore } from '@app/core/store';
+import { translate } from '@app/locales';
+import { colors } from '@app/theme';
+import { WELCOME_ROUTES, Welcome } from '../WelcomeStack';
+
+jest.mock('@app/core/api/restClient', () => ({
+  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
+}));
+// The stack's own pages are tested on their own; here each only shows what it was opened with.
+jest.mock('../pages/LoginPage', () => ({ LoginPage: () => require('react').createElement(require('react-native').Text, null, 'login page') }));
+jest.mock('../pages/RegisterPage', () => ({ RegisterPage: () => require('react').createElement(require('react-native').Text, null, 'register page') }));
+jest.mock('../pages/ForgetPage', () => ({ ForgetPage: () => require('react').createElement(require('react-native').Text, null, 'forget page') }));
+jest.mock('../pages/EnterEmailPage', () => ({
+  EnterEmailPage: ({ route }: { route: { params?: unknown } }) =>
+    require('react').createElement(require('react-native').Text, null, `email page ${JSON.stringify(route.params)}`),
+}));
+jest.mock('@app/features/notices/pages/PrivacyPolicyPage', () => ({
+  PrivacyPolicyPage: ({ route }: { route: { params?: unknown } }) =>
+    require('react').createElement(require('react-native').Text, null, `policy page ${JSON.stringify(route.params)}`),
+}));
+
+(restClient.get as jest.Mock).mockResolvedValue({ status: 200, data: [] });
+
+async function renderStack() {
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={configureStore()}>
+      <NavigationContainer ref={nav}>
+        <Welcome />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('welcome_page');
+  const open = async (route: string, params?: unknown) => {
+    await act(async () => (nav.navigate as (name: string, params?: unknown) => void)(route, params));
+  };
+  return { nav, open };
+}
+
+/** The navigator's own back button, which the stack never shows. */
+const ownBackButtons = () => [...screen.queryAllByLabelText('Go back'), ...screen.queryAllByLabelText(/, back$/)];
+
+it('registers the pages of a signed-out user, the welcome page first', () => {
+  expect(WELCOME_ROUTES.map((r) => r.name)).toEqual([
+    'WelcomePage',
+    'LoginPage',
+    'RegisterPage',
+    'ForgetPage',
+    'EnterEmailPage',
+    'PrivacyPolicyPage',
+    'ChangeLanguagePage',
+  ]);
+});
+
+it.each([
+  ['LoginPage', undefined, translate('login.title_text', 'Sign in'), 'login page'],
+  ['RegisterPage', undefined, translate('register.register_title', 'Sign Up'), 'register page'],
+  ['ForgetPage', undefined, translate('forget.forget_title', 'Forget Password'), 'forget page'],
+  ['EnterEmailPage', { param: { token: 't' }, isSocial: 'Line' }, translate('comInfoComp.email_btn', 'Enter email'), 'email page {"param":{"token":"t"},"isSocial":"Line"}'],
+  ['PrivacyPolicyPage', 'privacy', translate('settingsPage.Privacy_btn', 'Privacy policy'), 'policy page {"value":"privacy"}'],
+  ['PrivacyPolicyPage', 'term', translate('settingsPage.Terms_btn', 'Terms of service'), 'policy page {"value":"term"}'],
+])('%s (%j) has the black title "%s", one back arrow of its own, which returns to the welcome page', async (route, params, title, body) => {
+  const { nav, open } = await renderStack();
+  expect(screen.queryByTestId('head_options')).toBeNull();
+  await open(route, params);
+  expect(screen.getByText(body)).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByText(title).props.style).color).toBe(colors.black);
+  expect(screen.getAllByTestId('head_options.back')).toHaveLength(1);
+  expect(ownBackButtons()).toEqual([]);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('head_options.back'));
+  });
+  expect(nav.getCurrentRoute()?.name).toBe('WelcomePage');
+});
+
+it('opens the language page from the welcome page, without a header and with its own way back', async () => {
+  const { nav } = await renderStack();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('welcome.language_btn'));
+  });
+  expect(nav.getCurrentRoute()).toMatchObject({ name: 'ChangeLanguagePage', params: undefined });
+  expect(await screen.findByTestId('change_language_page')).toBeTruthy();
+  expect(screen.queryByTestId('head_options')).toBeNull();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('change_language_page.back'));
+  });
+  expect(nav.getCurrentRoute()?.name).toBe('WelcomePage');
+});

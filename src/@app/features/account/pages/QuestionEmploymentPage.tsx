@@ -1,0 +1,112 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal } from 'react-native';
+import { AuthStackKey } from '@app/core/appKey';
+import { client } from '@app/core/api/graphql';
+import { navigateStack, useAppDispatch, useAppSelector } from '@app/core/store';
+import { show_toast } from '@app/core/utils/filter';
+import { translate } from '@app/locales';
+import { QuestionChoiceList } from '../components/QuestionChoiceList';
+import { QuestionInviteCodeModal } from '../components/QuestionInviteCodeModal';
+import { CREATE_FIRST_QUESTION, EMPLOYMENT_TYPE_ENUMS } from '../graphql/questionnaire';
+import { QUESTION_PERCENT, enumLabel, firstQuestionData, promoFromLink, tapSingle, type EnumValue } from '../questionnaire';
+import { useQuestionQuery } from '../useQuestionList';
+import type { QuestionScreenProps } from '../QuestionStack';
+
+/** Step 7: the desired employment type; Finish sends every answer with the invitation code. */
+export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProps<'QuestionEmploymentPage'>) {
+  const dispatch = useAppDispatch();
+  const languageKey = useAppSelector((s) => s.meStore.user?.language_key);
+  const dynamicLink = useAppSelector((s) => s.appStore.dynamicLink);
+  const [, setRefresh] = useState(false);
+  const [types, setTypes] = useState<EnumValue[]>([]);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [showPromo, setShowPromo] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  // One submission at a time: a press must see a request in flight before the next render.
+  const inFlight = useRef(false);
+  const live = useRef(true);
+  const { loading } = useQuestionQuery<EnumValue>(
+    EMPLOYMENT_TYPE_ENUMS,
+    (data) => data?.enumValues?.employmentType,
+    setTypes,
+    'QuestionEmploymentPage.EMPLOYMENT_TYPE_ENUMS error',
+  );
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const notSaved = () =>
+    show_toast(
+      `${translate('alert_message.not_saved', 'Not Saved')}. ${translate('account.please_again_later', 'Please try again later.')}`,
+      'danger',
+    );
+
+  const submit = async (promoCode?: string | null) => {
+    if (inFlight.current || chosen === null) return;
+    inFlight.current = true;
+    setShowPromo(false);
+    setSubmitting(true);
+    const data = firstQuestionData(route.params, chosen, promoCode);
+    let saved = false;
+    try {
+      const answer = await client.mutate<{ createFirstQuestion?: boolean | null }>({ mutation: CREATE_FIRST_QUESTION, variables: { data } });
+      saved = answer.data?.createFirstQuestion === true;
+      if (!saved) notSaved();
+    } catch (error) {
+      console.log('finishPress error', error instanceof Error ? error.message : '');
+      notSaved();
+    }
+    if (saved) {
+      show_toast(translate('alert_message.success', 'Success'), 'success');
+      // The root key removes the whole questionnaire; nothing may be pressed in between.
+      dispatch(navigateStack(AuthStackKey.main));
+      return;
+    }
+    inFlight.current = false;
+    if (live.current) setSubmitting(false);
+  };
+
+  const finish = () => {
+    if (chosen === null || inFlight.current) return;
+    const promo = promoFromLink(dynamicLink);
+    if (promo) void submit(promo.code);
+    else setShowPromo(true);
+  };
+
+  return (
+    <QuestionChoiceList
+      testID="QuestionEmploymentPage"
+      infoText={translate('questionEmployment.description_lbl', 'Last step!\nWell done! You did it. ')}
+      refresh={() => setRefresh((r) => !r)}
+      title={translate('questionEmployment.question_lbl', 'What is your desired employment type?')}
+      percent={QUESTION_PERCENT.QuestionEmploymentPage}
+      titleSpinner
+      entries={types.map((t) => ({ code: t.code, label: enumLabel(t, languageKey) }))}
+      chosen={chosen}
+      onTap={(code) => {
+        if (!inFlight.current) setChosen((c) => tapSingle(c, code));
+      }}
+      loading={loading}
+      finish
+      prevPress={() => {
+        if (!inFlight.current) navigation.goBack();
+      }}
+      nextDisabled={chosen === null || submitting}
+      nextPress={finish}
+    >
+      <Modal transparent visible={showPromo} animationType="fade" onRequestClose={() => setShowPromo(false)}>
+        {showPromo ? (
+          <QuestionInviteCodeModal
+            nextPress={(code) => void submit(code)}
+            idontPress={() => void submit()}
+            closePress={() => setShowPromo(false)}
+          />
+        ) : null}
+      </Modal>
+    </QuestionChoiceList>
+  );
+}

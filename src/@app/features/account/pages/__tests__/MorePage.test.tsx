@@ -1,0 +1,91 @@
+import React from 'react';
+import { Observable, of } from 'rxjs';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { restClient } from '@app/core/api/restClient';
+import { configureStore, meConstants, type UserInfo } from '@app/core/store';
+import { MorePage, type MorePersonal } from '../MorePage';
+
+jest.mock('@app/core/api/restClient', () => ({
+  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
+}));
+const get = restClient.get as jest.Mock;
+
+const Stack = createStackNavigator();
+
+function clientAnswering(user: MorePersonal | null) {
+  const link = new ApolloLink((operation) =>
+    operation.operationName === 'user' ? of({ data: { user: user && { __typename: 'User', ...user } } }) : new Observable(() => undefined),
+  );
+  return new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+}
+
+async function renderMore(personal: MorePersonal | null, counts: Record<string, unknown> | 'fail', user: UserInfo = {}) {
+  get.mockReset();
+  get.mockImplementation(async () => {
+    if (counts === 'fail') throw Object.assign(new Error('down'), { response: { status: 500, data: {} } });
+    return { status: 200, data: counts };
+  });
+  const store = configureStore();
+  store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: { language_key: 'en', email_confirm: true, phone_confirm: true, ...user } });
+  render(
+    <Provider store={store}>
+      <ApolloProvider client={clientAnswering(personal)}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="MorePage" component={MorePage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>
+    </Provider>,
+  );
+  await screen.findByText(/Absence: /);
+}
+
+const complete: MorePersonal = { id: 1, name: 'Anna', userPersonal: { id: 5, name: 'Anna Smith' }, userAddress: { id: 9 }, jobLikeCount: 2, cvPercent: 80, currentPoint: 1000 };
+
+describe('the More hub', () => {
+  test.each([
+    { points: 999, shown: '999', enabled: false },
+    { points: 1000, shown: '1000', enabled: true },
+    { points: undefined, shown: '0', enabled: false },
+  ])('with $points points it shows $shown and GET POINTS is enabled: $enabled', async ({ points, shown, enabled }) => {
+    await renderMore({ ...complete, currentPoint: points }, { review: 4.8 });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('more.points.get').props.accessibilityState?.disabled ?? false).toBe(!enabled);
+  });
+
+  test('the favourites badge sums both counts, and shows 0 when both are missing', async () => {
+    await renderMore(complete, { fav_count: 4 });
+    expect(await within(screen.getByTestId('more.menu.favourites')).findByText('6')).toBeTruthy();
+  });
+
+  test('missing figures fall back: rating 0.0, counts 0, badge 0', async () => {
+    await renderMore({}, 'fail');
+    expect(screen.getByTestId('more.summary').props.children).toBe('⭐ 0.0   Absence: 0   Lateness: 0');
+    expect(within(screen.getByTestId('more.menu.favourites')).getByText('0')).toBeTruthy();
+    expect(screen.getByTestId('more.figure.cv').props.children).toBe('0%');
+  });
+
+  test.each([
+    ['everything on record', complete, {}, 'check-circle-outline'],
+    ['no personal data', { ...complete, userPersonal: null }, {}, 'pencil-outline'],
+    ['no address', { ...complete, userAddress: { id: null } }, {}, 'pencil-outline'],
+    ['an unconfirmed e-mail', complete, { email_confirm: false }, 'pencil-outline'],
+    ['an unconfirmed phone', complete, { phone_confirm: undefined }, 'pencil-outline'],
+  ] as const)('the profile row with %s shows %s', async (_name, personal, user, glyph) => {
+    await renderMore(personal, {}, user as UserInfo);
+    const row = screen.getByTestId('more.menu.profile');
+    await screen.findByText('Anna Smith');
+    // The mark is the row's only green glyph before the chevron.
+    const names = within(row)
+      .UNSAFE_queryAllByProps({ size: 23 })
+      .map((node) => node.props.name)
+      .filter(Boolean);
+    expect(names).toContain(glyph);
+  });
+});
