@@ -1,7 +1,7 @@
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { emptyWorkRecord } from '../seed/more';
-import { PICTURE_REQUIRED, storeProfilePicture } from './user';
+import { PICTURE_REQUIRED, profileOf, storeProfilePicture } from './user';
 
 /** The More page's counters: the work record, and the liked one-day shifts counted from the favourites. */
 export function moreCounts(ctx: AreaContext, userId: number) {
@@ -24,5 +24,20 @@ export const more: Area = {
       if (!name) return reply.code(400).send({ message: PICTURE_REQUIRED });
       return { imageUrl: name };
     });
+  },
+
+  control(r, ctx) {
+    // Sets a user's points as if they had changed elsewhere (an award, an exchange handled by staff).
+    r.post<{ Body: { userId?: unknown; currentPoint?: unknown; pointRequestActive?: unknown } | undefined }>(
+      '/points',
+      async (request, reply) => {
+        const { userId, currentPoint, pointRequestActive } = request.body ?? {};
+        if (typeof userId !== 'number' || !ctx.db.user(userId)) return reply.code(404).send({ message: 'No such user' });
+        const profile = profileOf(ctx, userId);
+        if (typeof currentPoint === 'number') profile.currentPoint = currentPoint;
+        if (typeof pointRequestActive === 'boolean') profile.pointRequestActive = pointRequestActive;
+        return { currentPoint: profile.currentPoint, pointRequestActive: profile.pointRequestActive };
+      },
+    );
   },
 };

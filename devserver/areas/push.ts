@@ -1,6 +1,7 @@
+import type { ServerResponse } from 'node:http';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
-import type { PushTokenRecord } from '../seed';
+import type { PushTokenRecord, SeedData } from '../seed';
 
 const DEVICE_TYPES = new Set(['android', 'ios', 'web']);
 
@@ -13,13 +14,50 @@ function userIdOf(v: unknown): number | null {
   return null;
 }
 
+/**
+ * Deep links the app reported because it does not route them, and the messenger-bot checks of
+ * "manychat" links. Kept beside the fixtures of the running data, so a reset forgets them.
+ */
+type LinkReport = { userId: number; dynamicLink: string; at: string };
+type BotCheck = { userId: number; chat_id: string; language_key: string | null; at: string };
+const linkReports = new WeakMap<SeedData, LinkReport[]>();
+const botChecks = new WeakMap<SeedData, BotCheck[]>();
+function listOf<T>(map: WeakMap<SeedData, T[]>, ctx: AreaContext): T[] {
+  let list = map.get(ctx.db.data);
+  if (!list) map.set(ctx.db.data, (list = []));
+  return list;
+}
+
+/** The page's end of the push stand-in: one open stream per browser page, named by its device token. */
+export const PUSH_STREAM_PATH = '/push/stream';
+export const PUSH_DEVICE_HEADER = 'x-push-device';
+
+type Stream = { device: string; res: ServerResponse };
+type Delivery = { opened?: boolean; initial?: boolean };
+type DeliverBody = {
+  userId?: unknown;
+  device?: unknown;
+  messageId?: unknown;
+  data?: unknown;
+  notification?: unknown;
+  opened?: unknown;
+  initial?: unknown;
+};
+
+const isTextRecord = (v: unknown): v is Record<string, string> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) && Object.values(v).every((x) => typeof x === 'string');
+
 function remove(ctx: AreaContext, userId: number, token: string): number {
   const before = ctx.db.data.pushTokens.length;
   ctx.db.data.pushTokens = ctx.db.data.pushTokens.filter((t) => !(t.userId === userId && t.token === token));
   return before - ctx.db.data.pushTokens.length;
 }
 
-/** The push tokens of the devices on which a user is signed in. */
+/**
+ * What reaches the app from outside: the push tokens of the devices on which a user is signed in,
+ * the stand-in push service that delivers messages to them (test control), and the reports of
+ * deep links the app does not route itself.
+ */
 export const push: Area = {
   name: 'push',
   rest(api, ctx) {
@@ -63,6 +101,23 @@ export const push: Area = {
       if (userId == null) return reply.code(400).send({ message: 'userid is required' });
       return { removed: remove(ctx, userId, token) };
     });
+
+    // A deep link the app does not route, reported with the whole link text.
+    api.post<{ Body: { dynamicLink?: unknown } | undefined }>('/Account/Dynamiclink', auth, async (request, reply) => {
+      const dynamicLink = request.body?.dynamicLink;
+      if (!isText(dynamicLink)) return reply.code(400).send({ message: 'dynamicLink is required' });
+      listOf(linkReports, ctx).push({ userId: request.userId, dynamicLink, at: new Date().toISOString() });
+      return { message: 'Dynamic link saved' };
+    });
+
+    // The messenger bot learns which app user opened its link.
+    api.post<{ Body: { chat_id?: unknown; language_key?: unknown } | undefined }>('/Facebook/Bot/User/Check', auth, async (request, reply) => {
+      const { chat_id, language_key } = request.body ?? {};
+      if (!isText(chat_id)) return reply.code(400).send({ message: 'chat_id is required' });
+      const language = isText(language_key) ? language_key : null;
+      listOf(botChecks, ctx).push({ userId: request.userId, chat_id, language_key: language, at: new Date().toISOString() });
+      return { message: 'Bot user checked' };
+    });
   },
 
   control(r, ctx) {
@@ -71,6 +126,71 @@ export const push: Area = {
       const userId = given === undefined ? null : userIdOf(given);
       if (given !== undefined && userId == null) return reply.code(400).send({ message: 'userId must be a number' });
       return ctx.db.data.pushTokens.filter((t) => userId == null || t.userId === userId);
+    });
+    r.get('/dynamic-links', async () => listOf(linkReports, ctx));
+    r.get('/bot-checks', async () => listOf(botChecks, ctx));
+
+    // The push service: pages of the web build listen here while their main tabs are shown.
+    const streams = new Set<Stream>();
+    // An open stream would hold the server's close forever (the chat socket closes the HTTP server
+    // before Fastify's own close hooks run): while streams are open, a watch ends them as soon as
+    // the server stops listening.
+    let watch: NodeJS.Timeout | null = null;
+    const endAll = () => {
+      // Dropped with its connection: a merely ended response would leave an idle connection behind
+      // that the closing server still waits for.
+      for (const s of streams) s.res.destroy();
+      streams.clear();
+    };
+    const forget = (stream: Stream) => {
+      streams.delete(stream);
+      if (streams.size === 0 && watch) {
+        clearInterval(watch);
+        watch = null;
+      }
+    };
+    r.addHook('preClose', async () => endAll());
+
+    r.get(PUSH_STREAM_PATH, async (request, reply) => {
+      const device = request.headers[PUSH_DEVICE_HEADER];
+      if (!isText(device)) return reply.code(400).send({ message: `${PUSH_DEVICE_HEADER} is required` });
+      reply.hijack();
+      const res = reply.raw;
+      res.writeHead(200, { 'content-type': 'application/x-ndjson', 'cache-control': 'no-store' });
+      res.write(`${JSON.stringify({ ready: true })}\n`);
+      const stream: Stream = { device, res };
+      streams.add(stream);
+      res.on('close', () => forget(stream));
+      watch ??= setInterval(() => {
+        if (!r.server.listening) endAll();
+      }, 100).unref();
+    });
+
+    let sent = 0;
+    r.post<{ Body: DeliverBody | undefined }>('/push/deliver', async (request, reply) => {
+      const body = request.body ?? {};
+      if (!isTextRecord(body.data)) return reply.code(400).send({ message: 'data must be a record of texts' });
+      let devices: Set<string> | null = null;
+      if (body.device !== undefined) {
+        if (!isText(body.device)) return reply.code(400).send({ message: 'device must be a text' });
+        devices = new Set([body.device]);
+      } else if (body.userId !== undefined) {
+        const userId = userIdOf(body.userId);
+        if (userId == null) return reply.code(400).send({ message: 'userId must be a number' });
+        devices = new Set(ctx.db.data.pushTokens.filter((t) => t.userId === userId).map((t) => t.token));
+      }
+      sent += 1;
+      const messageId = isText(body.messageId) ? body.messageId : `dev-${Date.now()}-${sent}`;
+      const notification = body.notification !== null && typeof body.notification === 'object' ? body.notification : undefined;
+      const how: Delivery = body.initial === true ? { initial: true } : body.opened === true ? { opened: true } : {};
+      const line = `${JSON.stringify({ message: { messageId, data: body.data, notification }, how })}\n`;
+      let delivered = 0;
+      for (const s of streams) {
+        if (devices && !devices.has(s.device)) continue;
+        s.res.write(line);
+        delivered += 1;
+      }
+      return { messageId, delivered };
     });
   },
 };

@@ -28,7 +28,8 @@ const typeDefs = /* GraphQL */ `
 
   extend type Query {
     sourceCountries: [SourceCountry!]
-    sourceIndustries: [SourceIndustry!]
+    "The industries in their order: skip leaves out the first rows, take keeps at most so many."
+    sourceIndustries(take: Int, skip: Int): [SourceIndustry!]
     sourceLanguages: [SourceLanguage!]
     "The area of a postal code, or null."
     sourceAddress(where: SourceAddressWhereInput): SourceAddress
@@ -62,7 +63,12 @@ export const sources: Area = {
   resolvers: {
     Query: {
       sourceCountries: (_p, _a, ctx: GraphqlContext) => (needUser(ctx), Object.values(COUNTRIES)),
-      sourceIndustries: (_p, _a, ctx: GraphqlContext) => (needUser(ctx), Object.values(INDUSTRIES)),
+      sourceIndustries: (_p, args: { take?: number | null; skip?: number | null }, ctx: GraphqlContext) => {
+        needUser(ctx);
+        const skip = Math.max(0, args.skip ?? 0);
+        const rows = Object.values(INDUSTRIES).slice(skip);
+        return args.take == null ? rows : rows.slice(0, Math.max(0, args.take));
+      },
       sourceLanguages: (_p, _a, ctx: GraphqlContext) => (needUser(ctx), Object.values(LANGUAGES)),
 
       sourceAddress: (_p, args: { where?: Where }, ctx: GraphqlContext) => {

@@ -56,7 +56,7 @@ test('no network at start-up counts as a lost sign-in', async () => {
 
 for (const [label, userId, expected] of [
   ['a user who answered the questionnaire reaches the main tabs', 1001, 'placeholder.Main'],
-  ['a user who owes it without being asked goes straight to the questionnaire', 1008, 'placeholder.Question'],
+  ['a user who owes it without being asked goes straight to the questionnaire', 1008, 'QuestionNationalPage'],
 ] as const) {
   test(label, async () => {
     const page = await openAs(userId);
@@ -70,7 +70,7 @@ test('a user the server asks to answer gets the prompt: Next leads to the questi
   await page.getByTestId('QuestionRequestModal').waitFor();
   await screenshot(page, 'startup-question-prompt');
   await page.getByTestId('QuestionRequestModal.next').click();
-  await page.getByTestId('placeholder.Question').waitFor();
+  await page.getByTestId('QuestionNationalPage').waitFor();
 
   const again = await openAs(1007);
   await again.getByTestId('QuestionRequestModal.close').click();

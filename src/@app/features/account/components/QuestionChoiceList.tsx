@@ -33,6 +33,7 @@ export type QuestionChoiceListProps = QuestionFooterCompProps & {
 /** The frame of a one-question page whose body is a list of single choices. */
 export function QuestionChoiceList(props: QuestionChoiceListProps) {
   const { infoText, refresh, title, percent, search, entries, chosen, onTap, loading, titleSpinner = false, testID, children } = props;
+  const { first, finish, prevPress, nextPress, nextDisabled } = props;
   const s = style.default;
   const header = (
     <QuestionTitle title={title} percent={percent}>
@@ -75,7 +76,7 @@ export function QuestionChoiceList(props: QuestionChoiceListProps) {
           <View style={s.questionFooterStyle}>{loading ? <ActivityIndicator color={colors.primary} testID={`${testID}.loading`} /> : null}</View>
         }
       />
-      <QuestionFooterComp {...props} />
+      <QuestionFooterComp first={first} finish={finish} prevPress={prevPress} nextPress={nextPress} nextDisabled={nextDisabled} />
       {children}
     </View>
   );

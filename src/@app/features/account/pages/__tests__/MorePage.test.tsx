@@ -55,11 +55,12 @@ describe('the More hub', () => {
     { points: undefined, shown: '0', enabled: false },
   ])('with $points points it shows $shown and GET POINTS is enabled: $enabled', async ({ points, shown, enabled }) => {
     await renderMore({ ...complete, currentPoint: points }, { review: 4.8 });
-    expect(await screen.findByText(shown)).toBeTruthy();
+    await screen.findByText('Anna Smith');
+    expect(screen.getByTestId('more.points.current').props.children).toBe(shown);
     expect(screen.getByTestId('more.points.get').props.accessibilityState?.disabled ?? false).toBe(!enabled);
   });
 
-  test('the favourites badge sums both counts, and shows 0 when both are missing', async () => {
+  test('the favourites badge sums the liked one-day shifts and the liked other jobs', async () => {
     await renderMore(complete, { fav_count: 4 });
     expect(await within(screen.getByTestId('more.menu.favourites')).findByText('6')).toBeTruthy();
   });
@@ -72,15 +73,15 @@ describe('the More hub', () => {
   });
 
   test.each([
-    ['everything on record', complete, {}, 'check-circle-outline'],
-    ['no personal data', { ...complete, userPersonal: null }, {}, 'pencil-outline'],
-    ['no address', { ...complete, userAddress: { id: null } }, {}, 'pencil-outline'],
-    ['an unconfirmed e-mail', complete, { email_confirm: false }, 'pencil-outline'],
-    ['an unconfirmed phone', complete, { phone_confirm: undefined }, 'pencil-outline'],
-  ] as const)('the profile row with %s shows %s', async (_name, personal, user, glyph) => {
-    await renderMore(personal, {}, user as UserInfo);
+    ['everything on record', 'check-circle-outline', complete, {}],
+    ['no personal data', 'pencil-outline', { ...complete, userPersonal: null }, {}],
+    ['no address', 'pencil-outline', { ...complete, userAddress: { id: null } }, {}],
+    ['an unconfirmed e-mail', 'pencil-outline', complete, { email_confirm: false }],
+    ['an unconfirmed phone', 'pencil-outline', complete, { phone_confirm: undefined }],
+  ] as const)('the profile row with %s shows %s', async (_name, glyph, personal, user) => {
+    await renderMore(personal as MorePersonal, {}, user as UserInfo);
+    await screen.findByText(personal.userPersonal?.name || personal.name || '');
     const row = screen.getByTestId('more.menu.profile');
-    await screen.findByText('Anna Smith');
     // The mark is the row's only green glyph before the chevron.
     const names = within(row)
       .UNSAFE_queryAllByProps({ size: 23 })

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot, useApp } from '../support/app';
+
+const app = useApp();
+beforeEach(() => app.reset());
+
+type Delivered = { messageId: string; delivered: number };
+type Seen = { method: string; path: string; authorization: string | null };
+
+async function until<T>(what: () => Promise<T>, ok: (v: T) => boolean, label: string): Promise<T> {
+  for (let i = 0; i < 100; i++) {
+    const v = await what();
+    if (ok(v)) return v;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${label}`);
+}
+
+/** A tapped notification for a user, sent once the user's page listens (its tabs are up and its device registered). */
+const tapped = (userId: number, data: Record<string, string>) =>
+  until(() => app.control<Delivered>('/push/deliver', { userId, data, opened: true }), (r) => r.delivered > 0, 'a listening page');
+
+/** The signed-in user's main tabs, past the new-points pop-up the seeded user gets. */
+async function mainTabs(page: Page) {
+  await page.getByTestId('main-tabs').waitFor();
+  await page.getByTestId('point-get-modal').waitFor();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByTestId('point-get-modal').waitFor({ state: 'detached' });
+}
+
+const collectErrors = (page: Page) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  return errors;
+};
+
+test('a tapped notification opens its page with the tab’s first page below it; the back arrow returns to it', async () => {
+  const context = await app.newContext({ userId: 1001 });
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(app.stack.origin + '/');
+  await mainTabs(page);
+
+  await tapped(1001, { type: 'supportChat' });
+  await page.getByTestId('placeholder.WriteSupportChatPage').waitFor();
+  await page.getByTestId('main-tab-bar').waitFor({ state: 'detached' });
+  await screenshot(page, 'routing-support-chat');
+
+  await page.getByTestId('head_options.back').click();
+  await page.getByTestId('placeholder.ChatPage').waitFor();
+  await page.getByTestId('main-tab-bar').waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Chat' }).getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'routing-chat-list');
+
+  // A company conversation opens above the company tab of the chat list.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await tapped(1001, { type: 'chatCompany', conversationId: '45' });
+  const conversation = page.getByTestId('placeholder.WriteOtherChatPage');
+  await conversation.waitFor();
+  assert.match(await conversation.innerText(), /"conversationId": 45/);
+  await screenshot(page, 'routing-company-chat');
+
+  assert.deepEqual(errors, []);
+});
+
+test('a deep link opened before sign-in waits through the sign-in and opens its page when the tabs mount', async () => {
+  const context = await app.newContext();
+  await context.addInitScript(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
+  const page = await context.newPage();
+  await page.goto(app.stack.origin + '/#job?data=5001');
+  await page.getByTestId('welcome_page').waitFor();
+
+  // Nothing listens for pushes before the main tabs: a message for this browser reaches no page.
+  const device = await page.evaluate(() => window.localStorage.getItem('@kestrin/web_push_device'));
+  assert.ok(device);
+  const early = await app.control<Delivered>('/push/deliver', { device, data: { type: 'supportChat' }, opened: true });
+  assert.equal(early.delivered, 0);
+
+  await page.getByTestId('sign_in_btn').click();
+  await page.getByTestId('login_page').waitFor();
+  await page.getByTestId('input_email').fill('anna@example.com');
+  await page.getByTestId('input_password').fill('Passw0rd!');
+  await page.getByTestId('input_login_btn').click();
+  await mainTabs(page);
+
+  const detail = page.getByTestId('placeholder.JobDetailDailyPage');
+  await detail.waitFor();
+  assert.match(await detail.innerText(), /"shift_id": 5001/);
+  await page.getByTestId('main-tab-bar').waitFor({ state: 'detached' });
+  await screenshot(page, 'routing-deep-link-job');
+});
+
+test('a deep link of a kind the app does not route is reported to the server and opens nothing', async () => {
+  const context = await app.newContext({ userId: 1001 });
+  const page = await context.newPage();
+  const link = `${app.stack.origin}/#partner?data=77`;
+  await page.goto(link);
+  await mainTabs(page);
+
+  const reports = await until(
+    () => app.control<Seen[]>('/requests?path=/api/api/Account/Dynamiclink'),
+    (r) => r.length > 0,
+    'the link report',
+  );
+  assert.equal(reports.length, 1);
+  assert.equal(reports[0].method, 'POST');
+  assert.match(reports[0].authorization ?? '', /^jwt /);
+  const saved = await app.control<{ userId: number; dynamicLink: string }[]>('/dynamic-links');
+  assert.deepEqual(saved.map(({ userId, dynamicLink }) => ({ userId, dynamicLink })), [{ userId: 1001, dynamicLink: link }]);
+
+  await page.getByTestId('placeholder.HomePage').waitFor();
+  await page.getByTestId('main-tab-bar').waitFor();
+});
