@@ -28,7 +28,7 @@ export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBa
             data: { behavior: { popToTop: false, scrollToTop: false } },
           });
           if (!isFocused && !event.defaultPrevented) {
-            navigation.navigate(route.name, route.params, { merge: true });
+            navigation.navigate(route.name, undefined, { merge: true }); // its own parameters again would replay a page opened earlier
           }
         };
         return (

@@ -50,8 +50,13 @@ export interface RouteParams {
   ViewLocationPage: { latitude: number; longitude: number; title?: string; description?: string };
 
   // Chat and messaging
-  /** Reaching the company tab: `{screen: 'ChatTabCompany', params: {initialPage, params}}`. */
-  ChatPage: { screen?: 'ChatTabDaily' | 'ChatTabCompany'; params?: Json } | undefined;
+  /**
+   * Reaching the company tab: `{screen: 'ChatTabCompany', initial: false, params: {initialPage, params}}`;
+   * `initialPage` naming a tab brings that tab to the front.
+   */
+  ChatPage:
+    | { screen?: 'ChatTabDaily' | 'ChatTabCompany'; initial?: boolean; params?: Json; initialPage?: 'ChatTabDaily' | 'ChatTabCompany' }
+    | undefined;
   /** Push and deep-link routing give only `candidate_id`. */
   WriteChatPage: { conversation: Json & { candidate_id?: string | number } };
   WriteOtherChatPage: { conversationId: number };

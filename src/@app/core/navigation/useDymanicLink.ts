@@ -1,4 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
+import { restClient } from '@app/core/api/restClient';
+import { saveDynamicLink, useAppSelector } from '@app/core/store';
+import { getLocale } from '@app/locales';
+import { linkActionOf } from './linkRouting';
+import { applyRoute } from './routing';
 
 export type DynamicLinkReader = {
   /** Acts on the link that was waiting when the main tabs first rendered; never throws. */
@@ -6,12 +11,43 @@ export type DynamicLinkReader = {
 };
 
 /**
- * Deep-link routing for the main tabs: `readDynamicLink` opens the page the waiting link of
- * `appStore` names, or reports the link to the server.
- *
- * Routing by link kind is not wired in yet: reading a link does nothing.
+ * Acts on one deep link: opens the page it names, tells the messenger bot's back end about a
+ * "manychat" link, or reports any other link to the server. Server answers and failures are
+ * not shown; the link itself stays waiting in the store.
+ */
+export async function actOnLink(link: string | null | undefined): Promise<void> {
+  const action = linkActionOf(link, getLocale());
+  if (!action) return;
+  if ('report' in action) {
+    await saveDynamicLink(action.report).then(
+      () => console.log('dynamiclink saved'),
+      () => console.log('dynamiclink save error'),
+    );
+  } else if ('check' in action) {
+    await restClient.post('Facebook/Bot/User/Check', action.body).catch(() => undefined);
+  } else {
+    applyRoute(action);
+  }
+}
+
+/**
+ * Deep-link routing for the main tabs: `readDynamicLink` acts on the link of `appStore` that was
+ * waiting at the main tabs' first render. A link that arrives while they are shown waits for the
+ * next entry into the main tabs. Pages open through the root navigation reference, on the tabs
+ * `MainTabs` shows.
  */
 export function useDymanicLink(): DynamicLinkReader {
-  const readDynamicLink = useCallback(async () => undefined, []);
+  const waiting = useRef(useAppSelector((s) => s.appStore.dynamicLink));
+
+  const readDynamicLink = useCallback(async () => {
+    try {
+      // Act once the mount that called this has finished: navigators above the tabs hook them up
+      // in their own effects, which run after those of the tabs.
+      await Promise.resolve();
+      await actOnLink(waiting.current);
+    } catch (e) {
+      console.warn('readDynamicLink', e instanceof Error ? e.message : e);
+    }
+  }, []);
   return { readDynamicLink };
 }

@@ -15,6 +15,15 @@ import { openPage } from '../openPage';
 import { usePushNotification } from '../usePushNotification';
 import { useDymanicLink } from '../useDymanicLink';
 
+// The More hub and settings are real pages that need the GraphQL client; these tests are about the stacks.
+jest.mock('@app/features/account/pages/SettingsPage', () => {
+  const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
+  return { SettingsPage: (props: { route?: { params?: unknown } }) => PlaceholderPage({ name: 'SettingsPage', params: props.route?.params }) };
+});
+jest.mock('@app/features/account/pages/MorePage', () => {
+  const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
+  return { MorePage: (props: { route?: { params?: unknown } }) => PlaceholderPage({ name: 'MorePage', params: props.route?.params }) };
+});
 jest.mock('@app/core/api/restClient', () => ({
   restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
 }));

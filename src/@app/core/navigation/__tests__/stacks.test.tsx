@@ -8,6 +8,11 @@ import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { Chat, Home, More, Salary } from '../TabStacks';
 
+// The More hub is a real page that needs the GraphQL client; these tests are about the stacks.
+jest.mock('@app/features/account/pages/MorePage', () => {
+  const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
+  return { MorePage: (props: { route?: { params?: unknown } }) => PlaceholderPage({ name: 'MorePage', params: props.route?.params }) };
+});
 const STACKS = { Home, Chat, Salary, More };
 
 async function renderStack(name: keyof typeof STACKS) {

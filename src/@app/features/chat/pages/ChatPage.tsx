@@ -1,8 +1,107 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
-import type { PageProps } from '@app/core/navigation/routeParams';
+import { Text } from '@app/components/Text';
+import { useInitialPageForwarding, type InitialPageParams } from '@app/core/navigation/forwardInitialPage';
+import type { PageProps, RouteParams } from '@app/core/navigation/routeParams';
+import { translate } from '@app/locales';
+import { colors } from '@app/theme';
 
-/** The conversation lists in two top tabs, one-day jobs and companies. Not built yet: shows its route name and parameters. */
-export function ChatPage({ route }: PageProps<'ChatPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+type ChatTab = 'ChatTabDaily' | 'ChatTabCompany';
+
+const TopTab = createMaterialTopTabNavigator();
+
+const isChatTab = (name: unknown): name is ChatTab => name === 'ChatTabDaily' || name === 'ChatTabCompany';
+
+/** The one-day-job conversations. Not built yet: shows its name and parameters. */
+function ChatTabDaily({ route }: { route: { params?: object } }) {
+  return <PlaceholderPage name="ChatTabDailyComp" params={route.params} />;
 }
+
+/**
+ * The company conversations. Not built yet but for handing on: parameters naming an
+ * `initialPage` and a conversation open that conversation on top of the list.
+ */
+function ChatTabCompany({ route, navigation }: { route: { params?: object }; navigation: { navigate(name: string, params?: object): void } }) {
+  useInitialPageForwarding(route.params as InitialPageParams, navigation);
+  return <PlaceholderPage name="ChatTabCompanyComp" params={route.params} />;
+}
+
+type BarProps = MaterialTopTabBarProps & { requested: RouteParams['ChatPage'] };
+
+/**
+ * The page's own bar over the two lists. Parameters naming a tab as `initialPage` bring that tab
+ * to the front each time the page receives them.
+ */
+function ChatTopBar({ state, navigation, descriptors, requested }: BarProps) {
+  const seen = useRef(requested);
+  useEffect(() => {
+    if (requested === seen.current) return;
+    seen.current = requested;
+    if (isChatTab(requested?.initialPage)) navigation.navigate(requested.initialPage);
+  }, [requested, navigation]);
+
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) {
+            navigation.navigate({ name: route.name, params: route.params, merge: true } as never);
+          }
+        };
+        return (
+          <Pressable
+            key={route.key}
+            role="button"
+            accessibilityState={{ selected: focused }}
+            onPress={onPress}
+            onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+            style={styles.tab}
+            testID={`chat_page.tab.${route.name}`}
+          >
+            <Text numberOfLines={1} style={[styles.title, focused ? styles.titleFocused : null]}>
+              {descriptors[route.key]?.options.title ?? route.name}
+            </Text>
+            <View style={[styles.dot, focused ? styles.dotFocused : null]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/**
+ * The conversation lists in two top tabs, one-day jobs (shown first) and companies. Opened with
+ * the nested screen "ChatTabCompany" it shows the company tab and hands it the given parameters;
+ * opened with `initialPage` naming a tab it brings that tab to the front. The lists themselves
+ * are not built yet.
+ */
+export function ChatPage({ route }: PageProps<'ChatPage'>) {
+  const firstParams = useRef(route.params);
+  const initialTab: ChatTab = isChatTab(firstParams.current?.initialPage) ? firstParams.current.initialPage : 'ChatTabDaily';
+  return (
+    <View style={styles.root} testID="placeholder.ChatPage">
+      <TopTab.Navigator
+        initialRouteName={initialTab}
+        tabBar={(props) => <ChatTopBar {...props} requested={route.params} />}
+        screenOptions={{ lazy: true }}
+      >
+        <TopTab.Screen name="ChatTabDaily" component={ChatTabDaily} options={{ title: translate('home.daily_job_home_tab', 'One day job') }} />
+        <TopTab.Screen name="ChatTabCompany" component={ChatTabCompany} options={{ title: translate('chatOther.company_lbl', 'PART/FULL TIME JOB') }} />
+      </TopTab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  bar: { flexDirection: 'row', backgroundColor: colors.white },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 6 },
+  title: { fontSize: 14, color: colors.grayDark },
+  titleFocused: { color: colors.black, fontWeight: '600' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 4, backgroundColor: 'transparent' },
+  dotFocused: { backgroundColor: colors.black },
+});
