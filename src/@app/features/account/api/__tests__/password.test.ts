@@ -3,7 +3,9 @@ import { restClient } from '@app/core/api/restClient';
 import { getRememberedSignIn, getToken, setRememberedSignIn, setToken, type RememberedSignIn } from '@app/core/session';
 import { configureStore } from '@app/core/store';
 import { checkForm } from '../formRules';
-import { requestPasswordChange, resetRequestUrl, takeOverNewPassword } from '../password';
+import { WEB_URL } from '@app/core/config/servers';
+import { loadLocale, setLocale } from '@app/locales';
+import { requestPasswordChange, requestPasswordReset, resetRequestUrl, takeOverNewPassword } from '../password';
 import { passwordChangeRules, resetRequestRules } from '../passwordRules';
 
 const remembered = (email: string): RememberedSignIn => ({
@@ -98,5 +100,32 @@ describe('the site address of the reset mail', () => {
 
   test.each(['http://veltaro.example/', '', '//veltaro.example/'])('a test or production set refuses %j', (given) => {
     expect(() => resetRequestUrl('production', given)).toThrow('https');
+  });
+});
+
+describe('the password reset request', () => {
+  let net: ReturnType<typeof stubFetch>;
+  afterEach(() => {
+    net.restore();
+    setLocale('en');
+  });
+
+  test('sends the address, the web site and the language, easy Japanese as Japanese', async () => {
+    await loadLocale('jp');
+    setLocale('jp');
+    net = stubFetch(() => json(200, { message: 'sent' }));
+    expect(await requestPasswordReset('anna@example.com')).toEqual({ kind: 'done', value: true });
+    expect(JSON.parse(net.sent[0].body!)).toEqual({ email: 'anna@example.com', request_url: WEB_URL, language_key: 'ja' });
+    expect(WEB_URL.endsWith('/')).toBe(true);
+  });
+
+  test.each([
+    { name: '403 with error', status: 403, body: { error: 'No account is registered with this email' }, outcome: { kind: 'refused', error: 'No account is registered with this email' } },
+    { name: '403 without error', status: 403, body: { title: 'Suspended', contact: ['Call us', 'or mail us'] }, outcome: { kind: 'notices', notices: ['Suspended', 'Call us\nor mail us'] } },
+    { name: 'another failure with a body', status: 500, body: { message: 'down' }, outcome: { kind: 'failed', statusText: 'Internal Server Error' } },
+    { name: 'a 200 without a body', status: 200, body: '', outcome: { kind: 'other' } },
+  ])('$name', async ({ status, body, outcome }) => {
+    net = stubFetch(() => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, statusText: status === 500 ? 'Internal Server Error' : '', headers: { 'Content-Type': 'application/json' } }));
+    expect(await requestPasswordReset('anna@example.com')).toEqual(outcome);
   });
 });

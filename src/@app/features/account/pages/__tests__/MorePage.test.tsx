@@ -37,7 +37,7 @@ async function renderMore(personal: MorePersonal | null, counts: Record<string, 
       <ApolloProvider client={clientAnswering(personal)}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="MorePage" component={MorePage} />
+            <Stack.Screen name="MorePage" component={MorePage as React.ComponentType<any>} />
           </Stack.Navigator>
         </NavigationContainer>
       </ApolloProvider>

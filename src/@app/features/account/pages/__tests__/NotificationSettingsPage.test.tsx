@@ -45,7 +45,7 @@ const okUpsert = () => json(200, { data: { upsertUserSettings: settingsRecord({}
 async function open() {
   render(
     <ApolloProvider client={client}>
-      <NotificationSettingsPage {...({} as never)} />
+      <NotificationSettingsPage {...({} as React.ComponentProps<typeof NotificationSettingsPage>)} />
     </ApolloProvider>,
   );
   await screen.findByTestId('notification-settings.card');
