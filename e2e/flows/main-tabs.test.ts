@@ -27,7 +27,7 @@ const TABS = [
   { name: 'Home', page: 'HomePage', kind: 'HOME_MENU' },
   { name: 'Chat', page: 'ChatPage', kind: 'CHAT_MENU' },
   { name: 'Salary', page: 'SalaryPage', kind: 'SALARY_MENU' },
-  { name: 'My Page', page: 'MorePage', kind: 'MORE_MENU' },
+  { name: 'My Page', page: 'MorePage', kind: 'MORE_MENU', testID: 'more.profile' },
 ];
 
 async function signedIn(userId: number): Promise<{ page: Page; errors: string[] }> {
@@ -66,7 +66,7 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
 
   for (const tab of [...TABS.slice(1), TABS[0]]) {
     await page.getByRole('tab', { name: tab.name }).click();
-    await page.getByTestId(`placeholder.${tab.page}`).waitFor();
+    await page.getByTestId('testID' in tab ? String(tab.testID) : `placeholder.${tab.page}`).waitFor();
     assert.equal(await page.getByRole('tab', { name: tab.name }).getAttribute('aria-selected'), 'true', tab.name);
     if (tab.name === 'My Page') await screenshot(page, 'main-tabs-more');
   }
