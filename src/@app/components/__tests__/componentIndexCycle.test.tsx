@@ -17,7 +17,7 @@ jest.mock(
   { virtual: true },
 );
 
-it('draws an entry that reads the index, when its own module loaded first', () => {
+it('draws an entry that reads the index, when its own module loaded first', async () => {
   const Through = componentIndex.MoreItemComp as React.ComponentType<{ label: string }>;
   render(
     <>
@@ -26,5 +26,5 @@ it('draws an entry that reads the index, when its own module loaded first', () =
     </>,
   );
   expect(screen.getByText('direct')).toBeTruthy();
-  expect(screen.getByText('through the index')).toBeTruthy();
+  expect(await screen.findByText('through the index')).toBeTruthy();
 });
