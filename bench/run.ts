@@ -41,6 +41,27 @@ async function coldStart(browser: Browser, stack: Stack, mark: string): Promise<
   }
 }
 
+/**
+ * From pressing "Sign in" on the e-mail sign-in page to the first signed-in page (the main tabs),
+ * through the start-up decision, with a real devserver behind it.
+ */
+async function signIn(browser: Browser, stack: Stack): Promise<number> {
+  const page = await slowPage(browser);
+  try {
+    await page.addInitScript(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
+    await page.goto(stack.origin + '/');
+    await page.getByTestId('sign_in_btn').click({ timeout: 60_000 });
+    await page.getByTestId('input_email').fill('hanako@example.com', { timeout: 60_000 });
+    await page.getByTestId('input_password').fill('Passw0rd!');
+    const started = await page.evaluate(() => performance.now());
+    await page.getByTestId('input_login_btn').click();
+    await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
+    return (await page.evaluate(() => performance.now())) - started;
+  } finally {
+    await page.context().close();
+  }
+}
+
 async function measure(name: string, once: () => Promise<number>): Promise<Timing> {
   await once(); // warm-up: server caches, Chromium's own start
   const samples: number[] = [];
@@ -72,6 +93,7 @@ async function main() {
     const timings = [
       await measure('cold start to first interactive screen', () => coldStart(browser, stack, 'app-interactive')),
       await measure('cold start to the first root screen', () => coldStart(browser, stack, 'app-root-screen')),
+      await measure('sign in: press to the first signed-in page', () => signIn(browser, stack)),
     ];
     const js = chunks();
 
