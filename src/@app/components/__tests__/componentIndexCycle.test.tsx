@@ -14,7 +14,6 @@ jest.mock(
       MoreItemComp: (props: { label?: string }) => <index.ButtonComp buttonText={props.label} />,
     };
   },
-  { virtual: true },
 );
 
 it('draws an entry that reads the index, when its own module loaded first', async () => {
