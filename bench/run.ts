@@ -35,7 +35,7 @@ async function coldStart(browser: Browser, stack: Stack, mark: string): Promise<
     await page.waitForFunction((m) => performance.getEntriesByName(m, 'mark').length > 0, mark, {
       timeout: 60_000,
     });
-    return page.evaluate((m) => performance.getEntriesByName(m, 'mark')[0].startTime, mark);
+    return await page.evaluate((m) => performance.getEntriesByName(m, 'mark')[0].startTime, mark);
   } finally {
     await page.context().close();
   }
