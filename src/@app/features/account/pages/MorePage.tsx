@@ -1,3 +1,4 @@
+import type { McGlyph } from '@app/components/icons';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -214,7 +215,7 @@ export function MorePage(_props: PageProps<'MorePage'>) {
                 key={row.key}
                 testID={`more.menu.${row.key}`}
                 itemText={row.text}
-                iconName={row.icon}
+                iconName={row.icon as McGlyph}
                 isLine={at === rows.length - 1}
                 onMenuPress={() => (row.route ? openPage(row.route) : void logOut())}
                 {...row.extra}

@@ -1,3 +1,4 @@
+import type { McGlyph } from '@app/components/icons';
 import React, { useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@app/core/navigation/routeParams';
@@ -108,7 +109,7 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
                 key={row.key}
                 testID={`settings.menu.${row.key}`}
                 itemText={row.text}
-                iconName={row.icon}
+                iconName={row.icon as McGlyph}
                 isLine={at === rows.length - 1}
                 onMenuPress={row.press}
                 {...row.extra}
