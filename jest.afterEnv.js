@@ -23,4 +23,6 @@ beforeEach(() => {
     }
   }
 });
-beforeEach(() => { require('@app/platform/phoneVerification/testing').phoneVerificationDouble?.reset?.(); });
+beforeEach(() => {
+  require('@app/platform/phoneVerification/testing').phoneVerificationDouble?.reset?.();
+});

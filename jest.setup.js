@@ -4,7 +4,10 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
@@ -22,7 +25,9 @@ jest.mock('@app/platform/permissions', () => require('@app/platform/permissions/
 jest.mock('@app/platform/imagePicker', () => require('@app/platform/imagePicker/testing'));
 jest.mock('@app/platform/imageResize', () => require('@app/platform/imageResize/testing'));
 jest.mock('@app/platform/linking', () => require('@app/platform/linking/testing'));
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 jest.mock('@app/platform/phoneVerification', () => require('@app/platform/phoneVerification/testing'));
 jest.mock('@app/platform/webView', () => require('@app/platform/webView/testing'));
 jest.mock('@app/platform/video', () => require('@app/platform/video/testing'));

@@ -113,7 +113,10 @@ async function renderFrames(context, job) {
       root.pauseAnimations();
       root.setCurrentTime(t);
     }, time);
-    const shot = await tab.screenshot({ type: 'png', clip: { x: 0, y: 0, width: job.width, height: job.height } });
+    const shot = await tab.screenshot({
+      type: 'png',
+      clip: { x: 0, y: 0, width: job.width, height: job.height },
+    });
     frames.push(decodePng(shot));
   }
   await tab.close();
@@ -241,7 +244,9 @@ function medianCut(counts) {
   }
   return boxes.map((box) => {
     const total = box.reduce((sum, entry) => sum + entry.count, 0);
-    return [0, 1, 2, 3].map((ch) => Math.round(box.reduce((sum, e) => sum + e.rgba[ch] * e.count, 0) / total));
+    return [0, 1, 2, 3].map((ch) =>
+      Math.round(box.reduce((sum, e) => sum + e.rgba[ch] * e.count, 0) / total),
+    );
   });
 }
 
@@ -298,7 +303,9 @@ function smallerPng(shot) {
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('PLTE', Buffer.from(palette.flatMap(([r, g, b]) => [r, g, b]))),
-    ...(lastClear >= 0 ? [chunk('tRNS', Buffer.from(palette.slice(0, lastClear + 1).map((entry) => entry[3])))] : []),
+    ...(lastClear >= 0
+      ? [chunk('tRNS', Buffer.from(palette.slice(0, lastClear + 1).map((entry) => entry[3])))]
+      : []),
     chunk('IDAT', deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
@@ -316,8 +323,13 @@ function buildPalette(frames) {
       counts.set(key, (counts.get(key) ?? 0) + 1);
     }
   }
-  const keys = [...counts.entries()].sort((a, b) => b[1] - a[1]).slice(0, 256).map(([key]) => key);
-  const colors = keys.map((key) => [((key >> 10) & 31) * 8.2, ((key >> 5) & 31) * 8.2, (key & 31) * 8.2].map(Math.round));
+  const keys = [...counts.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 256)
+    .map(([key]) => key);
+  const colors = keys.map((key) =>
+    [((key >> 10) & 31) * 8.2, ((key >> 5) & 31) * 8.2, (key & 31) * 8.2].map(Math.round),
+  );
   while (colors.length < 256) colors.push([0, 0, 0]);
   return colors;
 }

@@ -79,7 +79,12 @@ function chunks(): Chunk[] {
     .filter((f) => f.endsWith('.js'))
     .map((f) => {
       const bytes = readFileSync(join(jsDir, f));
-      return { file: f, kind: html.includes(f) ? 'main' : 'lazy', bytes: bytes.length, gzip: gzipSync(bytes).length } as Chunk;
+      return {
+        file: f,
+        kind: html.includes(f) ? 'main' : 'lazy',
+        bytes: bytes.length,
+        gzip: gzipSync(bytes).length,
+      } as Chunk;
     })
     .sort((a, b) => (a.kind === b.kind ? b.bytes - a.bytes : a.kind === 'main' ? -1 : 1));
 }
@@ -88,28 +93,58 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
 async function main() {
   const stack = await startStack({ distDir: dist, settings: { testMode: true } });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
   try {
     const timings = [
-      await measure('cold start to first interactive screen', () => coldStart(browser, stack, 'app-interactive')),
-      await measure('cold start to the first root screen', () => coldStart(browser, stack, 'app-root-screen')),
+      await measure('cold start to first interactive screen', () =>
+        coldStart(browser, stack, 'app-interactive'),
+      ),
+      await measure('cold start to the first root screen', () =>
+        coldStart(browser, stack, 'app-root-screen'),
+      ),
       await measure('sign in: press to the first signed-in page', () => signIn(browser, stack)),
     ];
     const js = chunks();
 
-    console.log(`\nChromium, CPU slowed down ${CPU_SLOWDOWN}x, ${SAMPLES} samples after a warm-up (V8, not a phone)\n`);
+    console.log(
+      `\nChromium, CPU slowed down ${CPU_SLOWDOWN}x, ${SAMPLES} samples after a warm-up (V8, not a phone)\n`,
+    );
     console.log('timing'.padEnd(44) + 'median'.padStart(10) + 'min'.padStart(10) + 'max'.padStart(10));
     for (const t of timings) {
-      console.log(t.name.padEnd(44) + `${t.median.toFixed(0)} ms`.padStart(10) + `${t.min.toFixed(0)} ms`.padStart(10) + `${t.max.toFixed(0)} ms`.padStart(10));
+      console.log(
+        t.name.padEnd(44) +
+          `${t.median.toFixed(0)} ms`.padStart(10) +
+          `${t.min.toFixed(0)} ms`.padStart(10) +
+          `${t.max.toFixed(0)} ms`.padStart(10),
+      );
     }
     console.log('\n' + 'JavaScript'.padEnd(56) + 'raw'.padStart(12) + 'gzip'.padStart(12));
-    for (const c of js) console.log(`${c.kind.padEnd(5)} ${c.file}`.padEnd(56) + kb(c.bytes).padStart(12) + kb(c.gzip).padStart(12));
-    const total = js.reduce((a, c) => ({ bytes: a.bytes + c.bytes, gzip: a.gzip + c.gzip }), { bytes: 0, gzip: 0 });
+    for (const c of js)
+      console.log(
+        `${c.kind.padEnd(5)} ${c.file}`.padEnd(56) + kb(c.bytes).padStart(12) + kb(c.gzip).padStart(12),
+      );
+    const total = js.reduce((a, c) => ({ bytes: a.bytes + c.bytes, gzip: a.gzip + c.gzip }), {
+      bytes: 0,
+      gzip: 0,
+    });
     console.log('all'.padEnd(56) + kb(total.bytes).padStart(12) + kb(total.gzip).padStart(12));
 
     writeFileSync(
       join(repo, 'bench', 'results.json'),
-      JSON.stringify({ at: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN, timings, javascript: { chunks: js, total } }, null, 2) + '\n',
+      JSON.stringify(
+        {
+          at: new Date().toISOString(),
+          cpuSlowdown: CPU_SLOWDOWN,
+          timings,
+          javascript: { chunks: js, total },
+        },
+        null,
+        2,
+      ) + '\n',
     );
     console.log('\nwritten to bench/results.json');
   } finally {

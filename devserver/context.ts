@@ -23,7 +23,12 @@ export type GraphqlContext = AreaContext & {
 
 export type FieldResolver = (parent: unknown, args: any, ctx: GraphqlContext, info: unknown) => unknown;
 export type SubscriptionResolver = {
-  subscribe: (parent: unknown, args: any, ctx: GraphqlContext, info: unknown) => AsyncIterable<unknown> | Promise<AsyncIterable<unknown>>;
+  subscribe: (
+    parent: unknown,
+    args: any,
+    ctx: GraphqlContext,
+    info: unknown,
+  ) => AsyncIterable<unknown> | Promise<AsyncIterable<unknown>>;
   resolve?: FieldResolver;
 };
 /** Resolvers by type name, then field name. */

@@ -175,18 +175,25 @@ export function registerControlRoutes(
         return control.seen.filter((s) => !path || s.path === path);
       });
 
-      r.post<{ Body: { userId?: number; event: string; payload?: unknown } }>('/socket/emit', async (request, reply) => {
-        const { userId, event, payload } = request.body ?? ({} as never);
-        if (typeof event !== 'string') return reply.code(400).send({ message: 'event is required' });
-        const target = userId == null ? ctx.io() : ctx.io().to(userRoom(userId));
-        target.emit(event, payload);
-        const sockets = await (userId == null ? ctx.io().fetchSockets() : ctx.io().in(userRoom(userId)).fetchSockets());
-        return { delivered: sockets.length };
-      });
+      r.post<{ Body: { userId?: number; event: string; payload?: unknown } }>(
+        '/socket/emit',
+        async (request, reply) => {
+          const { userId, event, payload } = request.body ?? ({} as never);
+          if (typeof event !== 'string') return reply.code(400).send({ message: 'event is required' });
+          const target = userId == null ? ctx.io() : ctx.io().to(userRoom(userId));
+          target.emit(event, payload);
+          const sockets = await (userId == null
+            ? ctx.io().fetchSockets()
+            : ctx.io().in(userRoom(userId)).fetchSockets());
+          return { delivered: sockets.length };
+        },
+      );
 
       r.post<{ Body: { userId?: number } }>('/socket/drop', async (request) => {
         const userId = request.body?.userId;
-        const sockets = await (userId == null ? ctx.io().fetchSockets() : ctx.io().in(userRoom(userId)).fetchSockets());
+        const sockets = await (userId == null
+          ? ctx.io().fetchSockets()
+          : ctx.io().in(userRoom(userId)).fetchSockets());
         for (const s of sockets) s.disconnect(true);
         return { dropped: sockets.length };
       });

@@ -1,12 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
-import {
-  GraphQLError,
-  GraphQLObjectType,
-  buildSchema,
-  graphql,
-  type GraphQLSchema,
-} from 'graphql';
+import { GraphQLError, GraphQLObjectType, buildSchema, graphql, type GraphQLSchema } from 'graphql';
 import { useServer } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { FastifyInstance } from 'fastify';
@@ -20,9 +14,15 @@ export const GRAPHQL_WS_PATH = '/graphqlws/graphqlws';
 export const WS_AUTH_CLOSE = { code: 4401, reason: 'Invalid authentication' } as const;
 
 const BASE_TYPES = /* GraphQL */ `
-  type Query { serverTime: String! }
-  type Mutation { ping: Boolean }
-  type Subscription { ping: Boolean }
+  type Query {
+    serverTime: String!
+  }
+  type Mutation {
+    ping: Boolean
+  }
+  type Subscription {
+    ping: Boolean
+  }
 `;
 
 /** Builds one schema out of every area's type definitions and resolvers. */
@@ -118,7 +118,9 @@ export function createGraphqlWs(
         // A token that has run out while the socket stayed open: the client must reconnect
         // with the token it holds by now.
         const headers = (c.connectionParams?.headers ?? {}) as Record<string, unknown>;
-        const check = await ctx.tokens.check(tokenFromHeader(headers.Authorization ?? headers.authorization, 'Bearer'));
+        const check = await ctx.tokens.check(
+          tokenFromHeader(headers.Authorization ?? headers.authorization, 'Bearer'),
+        );
         if (!check.ok) return [new GraphQLError('websocket-token-error')];
         void payload;
       },

@@ -38,19 +38,22 @@ export function placeholderPng(name: string, side: number): Buffer {
 /** Pictures by size folder: /images/images/<avatar|small|medium|large>/<name>. */
 export function registerImages(app: FastifyInstance, ctx: AreaContext): void {
   const cache = new Map<string, Buffer>();
-  app.get<{ Params: { size: string; name: string } }>('/images/images/:size/:name', async (request, reply) => {
-    const { size, name } = request.params;
-    if (!(size in IMAGE_SIZES) || !NAME.test(name) || name.includes('..')) {
-      return reply.code(404).send({ message: 'Not found' });
-    }
-    const uploaded = ctx.db.images.get(name);
-    if (uploaded) return reply.type(uploaded.type).send(uploaded.bytes);
-    const key = `${size}/${name}`;
-    let png = cache.get(key);
-    if (!png) {
-      png = placeholderPng(name, IMAGE_SIZES[size as Size]);
-      cache.set(key, png);
-    }
-    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
-  });
+  app.get<{ Params: { size: string; name: string } }>(
+    '/images/images/:size/:name',
+    async (request, reply) => {
+      const { size, name } = request.params;
+      if (!(size in IMAGE_SIZES) || !NAME.test(name) || name.includes('..')) {
+        return reply.code(404).send({ message: 'Not found' });
+      }
+      const uploaded = ctx.db.images.get(name);
+      if (uploaded) return reply.type(uploaded.type).send(uploaded.bytes);
+      const key = `${size}/${name}`;
+      let png = cache.get(key);
+      if (!png) {
+        png = placeholderPng(name, IMAGE_SIZES[size as Size]);
+        cache.set(key, png);
+      }
+      return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+    },
+  );
 }

@@ -32,7 +32,9 @@ async function main() {
   const distDir = process.env.DIST_DIR ?? join(here, '..', 'dist');
 
   const stack = await startStack({ distDir, appUpstream: process.env.METRO_ORIGIN, webPort, settings });
-  console.log(`\n  VELTARO is running at ${stack.origin}\n  (back end at ${stack.apiOrigin}; Ctrl-C stops both)\n`);
+  console.log(
+    `\n  VELTARO is running at ${stack.origin}\n  (back end at ${stack.apiOrigin}; Ctrl-C stops both)\n`,
+  );
 
   let closing = false;
   const stop = async () => {
@@ -47,7 +49,9 @@ async function main() {
 
 main().catch((e: NodeJS.ErrnoException) => {
   if (e.code === 'EADDRINUSE') {
-    console.error(`Port ${(e as { port?: number }).port ?? ''} is already in use. Stop the other program or choose another port, e.g. WEB_PORT=8090 npm start.`);
+    console.error(
+      `Port ${(e as { port?: number }).port ?? ''} is already in use. Stop the other program or choose another port, e.g. WEB_PORT=8090 npm start.`,
+    );
   } else {
     console.error(e.message);
   }

@@ -23,7 +23,10 @@ export type Devserver = {
   close(): Promise<void>;
 };
 
-export function createDevserver(overrides: Partial<DevserverSettings> = {}, areas: Area[] = allAreas): Devserver {
+export function createDevserver(
+  overrides: Partial<DevserverSettings> = {},
+  areas: Area[] = allAreas,
+): Devserver {
   const settings = defaultSettings(overrides);
   let io: IoServer | undefined;
   const ctx: AreaContext = {
@@ -61,10 +64,16 @@ export function createDevserver(overrides: Partial<DevserverSettings> = {}, area
   const gqlWs = createGraphqlWs(schema, ctx, (params) => control.recordConnectionInit(params));
 
   if (settings.testMode) {
-    registerControlRoutes(app, ctx, control, {
-      dropGraphqlSockets: () => gqlWs.dropAll(),
-      graphqlSocketCount: () => gqlWs.count(),
-    }, areas);
+    registerControlRoutes(
+      app,
+      ctx,
+      control,
+      {
+        dropGraphqlSockets: () => gqlWs.dropAll(),
+        graphqlSocketCount: () => gqlWs.count(),
+      },
+      areas,
+    );
   }
 
   io = createChatSocket(app.server, areas, ctx);

@@ -22,7 +22,12 @@ export async function startStack(options: {
   const apiOrigin = await devserver.listen();
   let web;
   try {
-    web = await createWebServer({ distDir: options.distDir, appUpstream: options.appUpstream, upstream: apiOrigin, port: options.webPort });
+    web = await createWebServer({
+      distDir: options.distDir,
+      appUpstream: options.appUpstream,
+      upstream: apiOrigin,
+      port: options.webPort,
+    });
     const origin = await web.listen();
     return {
       origin,

@@ -3,8 +3,7 @@ import { SignJWT, jwtVerify, errors } from 'jose';
 export type TokenClaims = { userId: number };
 
 export type TokenCheck =
-  | { ok: true; userId: number }
-  | { ok: false; reason: 'missing' | 'invalid' | 'expired' };
+  { ok: true; userId: number } | { ok: false; reason: 'missing' | 'invalid' | 'expired' };
 
 /** Signs and checks the sign-in tokens of one devserver instance. */
 export class Tokens {

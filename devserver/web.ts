@@ -29,7 +29,9 @@ export type WebServerOptions = {
  * Serves the web export with an SPA fallback and forwards the back-end paths to the devserver, so
  * the page, its REST, GraphQL, sockets and pictures share one origin (no CORS, any port).
  */
-export async function createWebServer(options: WebServerOptions): Promise<{ app: FastifyInstance; listen(): Promise<string> }> {
+export async function createWebServer(
+  options: WebServerOptions,
+): Promise<{ app: FastifyInstance; listen(): Promise<string> }> {
   const root = resolve(options.distDir);
   if (!options.appUpstream && !existsSync(join(root, 'index.html'))) {
     throw new Error(`No web export in ${options.distDir}: build it first (npm run build:web).`);
@@ -52,7 +54,8 @@ export async function createWebServer(options: WebServerOptions): Promise<{ app:
   await app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'], cacheControl: false });
   // Hashed bundles never change; the page itself must always be fresh.
   app.addHook('onSend', async (request, reply) => {
-    if (request.url.startsWith('/_expo/')) reply.header('cache-control', 'public, max-age=31536000, immutable');
+    if (request.url.startsWith('/_expo/'))
+      reply.header('cache-control', 'public, max-age=31536000, immutable');
     else if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-cache');
   });
   app.get('/*', (request, reply) => {

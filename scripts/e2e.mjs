@@ -18,7 +18,13 @@ export async function runFlows({ build = !existsSync(join(root, 'dist', 'index.h
     .map((f) => join('e2e', 'flows', f));
   // Each file starts its own servers and browser on free ports.
   const workers = Math.max(1, Math.min(files.length, Math.floor(availableParallelism() / 2)));
-  const { code } = await run('node', ['--import', 'tsx', '--test', `--test-concurrency=${workers}`, ...files]);
+  const { code } = await run('node', [
+    '--import',
+    'tsx',
+    '--test',
+    `--test-concurrency=${workers}`,
+    ...files,
+  ]);
   return code === 0;
 }
 

@@ -74,14 +74,17 @@ export async function ensureBrowser() {
           'or point the CHROMIUM setting at a Chromium binary.',
       );
     }
-    console.warn(`No Japanese font found: install fonts-ipafont-gothic, or Japanese text shows as boxes in screenshots.`);
+    console.warn(
+      `No Japanese font found: install fonts-ipafont-gothic, or Japanese text shows as boxes in screenshots.`,
+    );
     return;
   }
   console.log(`Installing ${packages.join(', ')} (apt-get)…`);
   const env = { DEBIAN_FRONTEND: 'noninteractive' };
   if ((await run('apt-get', ['update'], { env })).code !== 0) throw new Error('apt-get update failed');
   const { code } = await run('apt-get', ['install', '-y', '--no-install-recommends', ...packages], { env });
-  if (code !== 0 || (needBrowser && !findChromium())) throw new Error(`apt-get install ${packages.join(' ')} failed`);
+  if (code !== 0 || (needBrowser && !findChromium()))
+    throw new Error(`apt-get install ${packages.join(' ')} failed`);
 }
 
 /** Builds talk to the local stand-in unless another server set is named. */
@@ -119,4 +122,3 @@ export async function exportBundle(platform, { quiet = false } = {}) {
     capture: quiet,
   });
 }
-

@@ -60,7 +60,8 @@ export const appLog: Area = {
     // The logs recorded since the last reset, oldest first; `?userId=` keeps one user's.
     r.get<{ Querystring: { userId?: string } }>('/app-action-logs', async (request, reply) => {
       const given = request.query.userId;
-      if (given !== undefined && !/^\d+$/.test(given)) return reply.code(400).send({ message: 'userId must be a number' });
+      if (given !== undefined && !/^\d+$/.test(given))
+        return reply.code(400).send({ message: 'userId must be a number' });
       return logsOf(ctx.db.data).filter((log) => given === undefined || log.userId === Number(given));
     });
   },

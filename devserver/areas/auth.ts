@@ -38,7 +38,12 @@ function credentialFor(ctx: AreaContext, email: string): Credential | undefined 
  * Records a new code for an address (replacing the one it had for the same purpose) and, with the
  * server log on, prints it so a person can type it in.
  */
-export function issueCode(ctx: AreaContext, to: string, purpose: CodeRecord['purpose'], userId: number | null): CodeRecord {
+export function issueCode(
+  ctx: AreaContext,
+  to: string,
+  purpose: CodeRecord['purpose'],
+  userId: number | null,
+): CodeRecord {
   const now = Date.now();
   const record: CodeRecord = {
     to,
@@ -62,9 +67,17 @@ export type CodeCheck = 'ok' | 'wrong' | 'none';
  * sent, expired, or dropped after too many wrong guesses). A code asked for by a signed-in user
  * counts only for that user.
  */
-export function takeCode(ctx: AreaContext, to: string, purpose: CodeRecord['purpose'], code: string, userId: number | null = null): CodeCheck {
+export function takeCode(
+  ctx: AreaContext,
+  to: string,
+  purpose: CodeRecord['purpose'],
+  code: string,
+  userId: number | null = null,
+): CodeCheck {
   const codes = ctx.db.data.codes;
-  const record = codes.find((c) => c.to === to && c.purpose === purpose && (c.userId === null || c.userId === userId));
+  const record = codes.find(
+    (c) => c.to === to && c.purpose === purpose && (c.userId === null || c.userId === userId),
+  );
   if (!record) return 'none';
   const drop = () => {
     ctx.db.data.codes = ctx.db.data.codes.filter((c) => c !== record);
@@ -83,9 +96,16 @@ export function takeCode(ctx: AreaContext, to: string, purpose: CodeRecord['purp
 }
 
 const codeRefusal = (check: CodeCheck) =>
-  check === 'wrong' ? { error: 'Incorrect code' } : { error: 'The code has expired. Please ask for a new one.' };
+  check === 'wrong'
+    ? { error: 'Incorrect code' }
+    : { error: 'The code has expired. Please ask for a new one.' };
 
-function newUser(ctx: AreaContext, name: string, email: string, language: UserRecord['language_key']): UserRecord {
+function newUser(
+  ctx: AreaContext,
+  name: string,
+  email: string,
+  language: UserRecord['language_key'],
+): UserRecord {
   const id = Math.max(0, ...ctx.db.data.users.map((u) => u.id)) + 1;
   const user: UserRecord = {
     id,
@@ -122,58 +142,72 @@ export const auth: Area = {
 
     // Refusals come as 403: `error` with `type` 0 or 1 belongs under the e-mail field, `type` 2
     // under the password field; a body without `error` is a set of notices shown one by one.
-    api.post<{ Body: { email?: unknown; password?: unknown } | undefined }>('/Account/Login', async (request, reply) => {
-      const email = emailOf(request.body?.email);
-      const password = text(request.body?.password);
-      if (!EMAIL.test(email)) return reply.code(403).send({ error: 'Please enter a valid e-mail address', type: 0 });
-      const credential = credentialFor(ctx, email);
-      if (!credential) return reply.code(403).send({ error: 'No account uses this e-mail address', type: 1 });
-      if (!(await verifyPassword(password, credential.hash))) {
-        return reply.code(403).send({ error: 'The password is not correct', type: 2 });
-      }
-      if (credential.state === 'suspended') {
-        return reply.code(403).send({
-          title: 'This account is suspended.',
-          contact: 'Please contact support to have it restored.',
-        });
-      }
-      if (credential.state === 'closed') return reply.code(403).send({ error: 'This account has been closed', type: 3 });
-      if (credential.state === 'updateRequired') {
-        return reply.code(426).send({ error: 'Please update the app to the latest version to sign in.' });
-      }
-      return { token: await ctx.tokens.issue(credential.userId!) };
-    });
+    api.post<{ Body: { email?: unknown; password?: unknown } | undefined }>(
+      '/Account/Login',
+      async (request, reply) => {
+        const email = emailOf(request.body?.email);
+        const password = text(request.body?.password);
+        if (!EMAIL.test(email))
+          return reply.code(403).send({ error: 'Please enter a valid e-mail address', type: 0 });
+        const credential = credentialFor(ctx, email);
+        if (!credential)
+          return reply.code(403).send({ error: 'No account uses this e-mail address', type: 1 });
+        if (!(await verifyPassword(password, credential.hash))) {
+          return reply.code(403).send({ error: 'The password is not correct', type: 2 });
+        }
+        if (credential.state === 'suspended') {
+          return reply.code(403).send({
+            title: 'This account is suspended.',
+            contact: 'Please contact support to have it restored.',
+          });
+        }
+        if (credential.state === 'closed')
+          return reply.code(403).send({ error: 'This account has been closed', type: 3 });
+        if (credential.state === 'updateRequired') {
+          return reply.code(426).send({ error: 'Please update the app to the latest version to sign in.' });
+        }
+        return { token: await ctx.tokens.issue(credential.userId!) };
+      },
+    );
 
     api.post<{ Body: Record<string, unknown> | undefined }>('/Account/Register', async (request, reply) => {
       const body = request.body ?? {};
       const name = text(body.username).trim();
       const email = emailOf(body.email);
       const password = text(body.password);
-      const language = LANGUAGES.has(text(body.language_key)) ? (text(body.language_key) as UserRecord['language_key']) : 'en';
+      const language = LANGUAGES.has(text(body.language_key))
+        ? (text(body.language_key) as UserRecord['language_key'])
+        : 'en';
       if (!name) return reply.code(403).send({ error: 'Please enter a user name' });
       if (!EMAIL.test(email)) return reply.code(403).send({ error: 'Please enter a valid e-mail address' });
       if (!passwordAcceptable(password)) {
         return reply.code(403).send({ error: 'The password needs at least 8 characters and a digit' });
       }
-      if (text(body.confirm_password) !== password) return reply.code(403).send({ error: 'The passwords do not match' });
-      if (credentialFor(ctx, email)) return reply.code(403).send({ error: 'This e-mail is already registered' });
+      if (text(body.confirm_password) !== password)
+        return reply.code(403).send({ error: 'The passwords do not match' });
+      if (credentialFor(ctx, email))
+        return reply.code(403).send({ error: 'This e-mail is already registered' });
       const hash = await hashPassword(password);
       // A second registration of the same address may have finished while this one hashed.
-      if (credentialFor(ctx, email)) return reply.code(403).send({ error: 'This e-mail is already registered' });
+      if (credentialFor(ctx, email))
+        return reply.code(403).send({ error: 'This e-mail is already registered' });
       const user = newUser(ctx, name, email, language);
       ctx.db.data.credentials.push({ userId: user.id, email, hash });
       issueCode(ctx, email, 'confirmEmail', null);
       return { message: 'Registered. A confirmation code was sent.' };
     });
 
-    api.patch<{ Body: { email?: unknown; code?: unknown } | undefined }>('/Account/EmailConfirmCode', async (request, reply) => {
-      const email = emailOf(request.body?.email);
-      const check = takeCode(ctx, email, 'confirmEmail', text(request.body?.code));
-      if (check !== 'ok') return reply.code(403).send(codeRefusal(check));
-      const user = userByEmail(ctx, email);
-      if (user) user.email_confirm = true;
-      return { message: 'E-mail confirmed', email };
-    });
+    api.patch<{ Body: { email?: unknown; code?: unknown } | undefined }>(
+      '/Account/EmailConfirmCode',
+      async (request, reply) => {
+        const email = emailOf(request.body?.email);
+        const check = takeCode(ctx, email, 'confirmEmail', text(request.body?.code));
+        if (check !== 'ok') return reply.code(403).send(codeRefusal(check));
+        const user = userByEmail(ctx, email);
+        if (user) user.email_confirm = true;
+        return { message: 'E-mail confirmed', email };
+      },
+    );
 
     // The profile's e-mail change: the code went to the new address; a right one moves the account there.
     api.patch<{ Body: { email?: unknown; code?: unknown } | undefined }>(
@@ -184,7 +218,8 @@ export const auth: Area = {
         const check = takeCode(ctx, email, 'changeEmail', text(request.body?.code), request.userId);
         if (check !== 'ok') return reply.code(403).send(codeRefusal(check));
         const holder = credentialFor(ctx, email);
-        if (holder && holder.userId !== request.userId) return reply.code(403).send({ error: 'This e-mail is already registered' });
+        if (holder && holder.userId !== request.userId)
+          return reply.code(403).send({ error: 'This e-mail is already registered' });
         const user = ctx.db.user(request.userId)!;
         user.email = email;
         user.email_confirm = true;
@@ -195,21 +230,24 @@ export const auth: Area = {
     );
 
     // A new code for whatever waits at the address: a sign-up (or a sign-up whose code expired) or an e-mail change.
-    api.post<{ Body: { email?: unknown; language_key?: unknown } | undefined }>('/Account/ResendCode', async (request, reply) => {
-      const email = emailOf(request.body?.email);
-      if (!EMAIL.test(email)) return reply.code(403).send({ error: 'Please enter a valid e-mail address' });
-      const waiting = ctx.db.data.codes.filter((c) => c.to === email && c.purpose !== 'phone').at(-1);
-      if (waiting) {
-        issueCode(ctx, email, waiting.purpose, waiting.userId);
-        return { message: 'Code sent again' };
-      }
-      const user = userByEmail(ctx, email);
-      if (user && !user.email_confirm) {
-        issueCode(ctx, email, 'confirmEmail', null);
-        return { message: 'Code sent again' };
-      }
-      return reply.code(403).send({ error: 'No confirmation is waiting for this address' });
-    });
+    api.post<{ Body: { email?: unknown; language_key?: unknown } | undefined }>(
+      '/Account/ResendCode',
+      async (request, reply) => {
+        const email = emailOf(request.body?.email);
+        if (!EMAIL.test(email)) return reply.code(403).send({ error: 'Please enter a valid e-mail address' });
+        const waiting = ctx.db.data.codes.filter((c) => c.to === email && c.purpose !== 'phone').at(-1);
+        if (waiting) {
+          issueCode(ctx, email, waiting.purpose, waiting.userId);
+          return { message: 'Code sent again' };
+        }
+        const user = userByEmail(ctx, email);
+        if (user && !user.email_confirm) {
+          issueCode(ctx, email, 'confirmEmail', null);
+          return { message: 'Code sent again' };
+        }
+        return reply.code(403).send({ error: 'No confirmation is waiting for this address' });
+      },
+    );
   },
 
   control(r, ctx) {
@@ -222,7 +260,12 @@ export const auth: Area = {
         .sort((a, b) => a.sentAt - b.sentAt)
         .at(-1);
       if (!last) return reply.code(404).send({ message: 'No code was sent to this address' });
-      return { to: last.to, code: last.code, purpose: last.purpose, sentAt: new Date(last.sentAt).toISOString() };
+      return {
+        to: last.to,
+        code: last.code,
+        purpose: last.purpose,
+        sentAt: new Date(last.sentAt).toISOString(),
+      };
     });
   },
 };

@@ -61,12 +61,17 @@ export const badges: Area = {
     // Sets some of a user's unread state: {userId, dailyChats?, supportChats?, notiCount?, noticeCount?}.
     r.post<{ Body: Partial<UnreadState> & { userId?: unknown } }>('/unread', async (request, reply) => {
       const { userId, dailyChats, supportChats, notiCount, noticeCount } = request.body ?? {};
-      if (typeof userId !== 'number' || !ctx.db.user(userId)) return reply.code(404).send({ message: 'No such user' });
-      if (dailyChats !== undefined && !(Array.isArray(dailyChats) && dailyChats.every((id) => Number.isInteger(id)))) {
+      if (typeof userId !== 'number' || !ctx.db.user(userId))
+        return reply.code(404).send({ message: 'No such user' });
+      if (
+        dailyChats !== undefined &&
+        !(Array.isArray(dailyChats) && dailyChats.every((id) => Number.isInteger(id)))
+      ) {
         return reply.code(400).send({ message: 'dailyChats must be a list of ids' });
       }
       for (const [name, value] of Object.entries({ supportChats, notiCount, noticeCount })) {
-        if (value !== undefined && !isCount(value)) return reply.code(400).send({ message: `${name} must be a count` });
+        if (value !== undefined && !isCount(value))
+          return reply.code(400).send({ message: `${name} must be a count` });
       }
       const state = unreadOf(ctx, userId);
       if (dailyChats !== undefined) state.dailyChats = [...dailyChats];

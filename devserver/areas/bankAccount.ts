@@ -40,19 +40,28 @@ function pictureOf(ctx: AreaContext, userId: number, image: unknown, stored: str
   if (typeof image === 'string' && stored && image === stored) return stored;
   const match = typeof image === 'string' ? PICTURE.exec(image) : null;
   const bytes = match ? Buffer.from(match[2], 'base64') : Buffer.alloc(0);
-  if (!match || bytes.length === 0) throw new Invalid('image must be a JPEG or PNG data URI, or the stored picture');
+  if (!match || bytes.length === 0)
+    throw new Invalid('image must be a JPEG or PNG data URI, or the stored picture');
   const png = match[1] === 'png';
   const name = `bank-${userId}-${Date.now()}.${png ? 'png' : 'jpg'}`;
   ctx.db.images.set(name, { type: png ? 'image/png' : 'image/jpeg', bytes });
   return name;
 }
 
-function accountOf(ctx: AreaContext, userId: number, body: Body, stored: BankAccountRecord | undefined): Omit<BankAccountRecord, 'id' | 'userId' | 'image'> {
+function accountOf(
+  ctx: AreaContext,
+  userId: number,
+  body: Body,
+  stored: BankAccountRecord | undefined,
+): Omit<BankAccountRecord, 'id' | 'userId' | 'image'> {
   const bank = bankOf(body.bank_code);
   if (!bank) throw new Invalid('bank_code names no bank');
-  if (!bank.branches.some((b) => b.code === body.branch_code)) throw new Invalid('branch_code names no branch of the bank');
+  if (!bank.branches.some((b) => b.code === body.branch_code))
+    throw new Invalid('branch_code names no branch of the bank');
   const type = typeof body.type === 'string' && /^\d+$/.test(body.type) ? Number(body.type) : body.type;
-  const kinds = ctx.db.data.userEnums.filter((e) => e.type === USER_ENUM_TYPE.bankAccountKind).map((e) => e.id);
+  const kinds = ctx.db.data.userEnums
+    .filter((e) => e.type === USER_ENUM_TYPE.bankAccountKind)
+    .map((e) => e.id);
   if (typeof type !== 'number' || !kinds.includes(type)) throw new Invalid('type must be a kind of account');
   if (typeof body.account_number !== 'string' || !/^\d{7}$/.test(body.account_number)) {
     throw new Invalid('account_number must be seven digits');
@@ -62,7 +71,13 @@ function accountOf(ctx: AreaContext, userId: number, body: Body, stored: BankAcc
   if (body.id !== undefined && body.id !== null && body.id !== 0 && body.id !== stored?.id) {
     throw new Invalid('id is not the id of your account');
   }
-  return { bank_code: bank.code, branch_code: String(body.branch_code), type, account_number: body.account_number, account_name: name };
+  return {
+    bank_code: bank.code,
+    branch_code: String(body.branch_code),
+    type,
+    account_number: body.account_number,
+    account_name: name,
+  };
 }
 
 function sendInvalid(reply: FastifyReply, error: unknown) {
@@ -92,7 +107,12 @@ export const bankAccount: Area = {
         const fields = accountOf(ctx, request.userId, body, current);
         const image = pictureOf(ctx, request.userId, body.image, current?.image);
         const all = ctx.db.data.bankAccounts;
-        record = { id: current?.id ?? all.reduce((m, a) => Math.max(m, a.id), 300) + 1, userId: request.userId, ...fields, image };
+        record = {
+          id: current?.id ?? all.reduce((m, a) => Math.max(m, a.id), 300) + 1,
+          userId: request.userId,
+          ...fields,
+          image,
+        };
         if (current) Object.assign(current, record);
         else all.push(record);
       } catch (error) {
@@ -109,10 +129,15 @@ export const bankAccount: Area = {
     api.get('/Global/SearchBank', auth, async () => BANKS.map(entry));
 
     // The branches of one bank; a code no bank has gives an empty list.
-    api.get<{ Querystring: { bank_code?: string } }>('/Global/Searchbank/Branch', auth, async (request, reply) => {
-      const code = request.query.bank_code;
-      if (typeof code !== 'string' || !code) return reply.code(400).send({ message: 'bank_code is required' });
-      return (bankOf(code)?.branches ?? []).map(entry);
-    });
+    api.get<{ Querystring: { bank_code?: string } }>(
+      '/Global/Searchbank/Branch',
+      auth,
+      async (request, reply) => {
+        const code = request.query.bank_code;
+        if (typeof code !== 'string' || !code)
+          return reply.code(400).send({ message: 'bank_code is required' });
+        return (bankOf(code)?.branches ?? []).map(entry);
+      },
+    );
   },
 };

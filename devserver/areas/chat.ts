@@ -15,7 +15,12 @@ export const CHAT_TOPICS = {
 export type ChatEvent<T = unknown> = { userId?: number; data: T };
 
 /** Sends a live chat event to one user's subscriptions; gives how many received it. */
-export function publishChat<T>(ctx: AreaContext, topic: keyof typeof CHAT_TOPICS, userId: number, data: T): number {
+export function publishChat<T>(
+  ctx: AreaContext,
+  topic: keyof typeof CHAT_TOPICS,
+  userId: number,
+  data: T,
+): number {
   return ctx.pubsub.publish(CHAT_TOPICS[topic], { userId, data } satisfies ChatEvent<T>);
 }
 
@@ -71,7 +76,10 @@ function forUser(topic: string) {
   return {
     subscribe: (_p: unknown, _a: unknown, ctx: GraphqlContext) => {
       const userId = needUser(ctx);
-      return ctx.pubsub.subscribe<ChatEvent>(topic, (e) => e != null && (e.userId == null || e.userId === userId));
+      return ctx.pubsub.subscribe<ChatEvent>(
+        topic,
+        (e) => e != null && (e.userId == null || e.userId === userId),
+      );
     },
     resolve: (e: unknown) => (e as ChatEvent).data ?? null,
   };

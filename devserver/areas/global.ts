@@ -17,7 +17,8 @@ export const globalArea: Area = {
     // English (romaji for the district); 404 for a code no area has.
     api.get<{ Params: { zip: string } }>('/Global/SearchZipCode/:zip', auth, async (request, reply) => {
       const { zip } = request.params;
-      if (!/^\d{1,7}$/.test(zip)) return reply.code(400).send({ message: 'A postal code is up to seven digits' });
+      if (!/^\d{1,7}$/.test(zip))
+        return reply.code(400).send({ message: 'A postal code is up to seven digits' });
       const area = postalAreaOf(zip);
       if (!area) return reply.code(404).send({ message: 'No address has this postal code' });
       return area;

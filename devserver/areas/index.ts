@@ -21,4 +21,25 @@ import { sources } from './sources';
 import { user } from './user';
 
 /** Every area of the stand-in, in the order their routes are registered. */
-export const areas: Area[] = [account, push, globalArea, user, more, profile, jobs, chat, badges, appLog, sources, bankAccount, shiftCalendar, salaryBalance, language, auth, phone, settings, social, questionnaire];
+export const areas: Area[] = [
+  account,
+  push,
+  globalArea,
+  user,
+  more,
+  profile,
+  jobs,
+  chat,
+  badges,
+  appLog,
+  sources,
+  bankAccount,
+  shiftCalendar,
+  salaryBalance,
+  language,
+  auth,
+  phone,
+  settings,
+  social,
+  questionnaire,
+];

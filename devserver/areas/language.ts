@@ -40,13 +40,18 @@ export const language: Area = {
     api.get('/Account/Language', async () => LANGUAGE_OPTIONS.map((o) => ({ ...o })));
 
     // The key travels in the query; there is no body. "jp" (easy Japanese) reads server data in Japanese.
-    api.patch<{ Querystring: { language_key?: string } }>('/Account/ChooseLanguage', { preHandler: requireUser(ctx) }, async (request, reply) => {
-      const key = choosableLanguage(request.query.language_key);
-      if (!key) return reply.code(400).send({ error: 'language_key must be a language that can be chosen' });
-      const user = ctx.db.user(request.userId)!;
-      user.language_key = key;
-      user.activeLangKey = key === 'jp' ? 'ja' : key;
-      return { language_key: user.language_key, activeLangKey: user.activeLangKey };
-    });
+    api.patch<{ Querystring: { language_key?: string } }>(
+      '/Account/ChooseLanguage',
+      { preHandler: requireUser(ctx) },
+      async (request, reply) => {
+        const key = choosableLanguage(request.query.language_key);
+        if (!key)
+          return reply.code(400).send({ error: 'language_key must be a language that can be chosen' });
+        const user = ctx.db.user(request.userId)!;
+        user.language_key = key;
+        user.activeLangKey = key === 'jp' ? 'ja' : key;
+        return { language_key: user.language_key, activeLangKey: user.activeLangKey };
+      },
+    );
   },
 };

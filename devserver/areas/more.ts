@@ -5,7 +5,8 @@ import { PICTURE_REQUIRED, profileOf, storeProfilePicture } from './user';
 
 /** The More page's counters: the work record, and the liked one-day shifts counted from the favourites. */
 export function moreCounts(ctx: AreaContext, userId: number) {
-  const { userId: _id, ...record } = ctx.db.data.workRecords.find((w) => w.userId === userId) ?? emptyWorkRecord(userId);
+  const { userId: _id, ...record } =
+    ctx.db.data.workRecords.find((w) => w.userId === userId) ?? emptyWorkRecord(userId);
   return { ...record, fav_count: ctx.db.data.favourites.filter((f) => f.userId === userId).length };
 }
 
@@ -19,11 +20,15 @@ export const more: Area = {
     api.get('/Mobile/More', auth, async (request) => moreCounts(ctx, request.userId));
 
     // Body {image: "data:image/jpeg;base64,…"} (or png); answers {imageUrl: <stored name>}.
-    api.post<{ Body: { image?: unknown } | undefined }>('/Mobile/More/MoreImageUpdate', auth, async (request, reply) => {
-      const name = storeProfilePicture(ctx, request.userId, request.body?.image);
-      if (!name) return reply.code(400).send({ message: PICTURE_REQUIRED });
-      return { imageUrl: name };
-    });
+    api.post<{ Body: { image?: unknown } | undefined }>(
+      '/Mobile/More/MoreImageUpdate',
+      auth,
+      async (request, reply) => {
+        const name = storeProfilePicture(ctx, request.userId, request.body?.image);
+        if (!name) return reply.code(400).send({ message: PICTURE_REQUIRED });
+        return { imageUrl: name };
+      },
+    );
   },
 
   control(r, ctx) {
@@ -32,7 +37,8 @@ export const more: Area = {
       '/points',
       async (request, reply) => {
         const { userId, currentPoint, pointRequestActive } = request.body ?? {};
-        if (typeof userId !== 'number' || !ctx.db.user(userId)) return reply.code(404).send({ message: 'No such user' });
+        if (typeof userId !== 'number' || !ctx.db.user(userId))
+          return reply.code(404).send({ message: 'No such user' });
         const profile = profileOf(ctx, userId);
         if (typeof currentPoint === 'number') profile.currentPoint = currentPoint;
         if (typeof pointRequestActive === 'boolean') profile.pointRequestActive = pointRequestActive;

@@ -13,7 +13,9 @@ const opaque = () => randomBytes(24).toString('base64url');
 function liveProof(ctx: AreaContext, proof: string, userId: number, phoneNumber: string) {
   const now = Date.now();
   ctx.db.data.phoneProofs = ctx.db.data.phoneProofs.filter((p) => p.expiresAt > now && !p.used);
-  return ctx.db.data.phoneProofs.find((p) => p.proof === proof && p.userId === userId && p.phoneNumber === phoneNumber);
+  return ctx.db.data.phoneProofs.find(
+    (p) => p.proof === proof && p.userId === userId && p.phoneNumber === phoneNumber,
+  );
 }
 
 /**
@@ -27,31 +29,57 @@ export const phone: Area = {
   rest(api, ctx) {
     const signedIn = { preHandler: requireUser(ctx) };
 
-    api.post<{ Body: { phoneNumber?: unknown } | undefined }>('/PhoneVerification/SendCode', signedIn, async (request, reply) => {
-      const raw = request.body?.phoneNumber;
-      const number = typeof raw === 'string' ? nationalNumber(raw) : '';
-      if (!PHONE.test(number)) return reply.code(400).send({ message: 'Not a phone number' });
-      const now = Date.now();
-      ctx.db.data.phoneSessions = ctx.db.data.phoneSessions.filter((s) => s.expiresAt > now);
-      issueCode(ctx, number, 'phone', request.userId);
-      const session = { id: opaque(), userId: request.userId, phoneNumber: number, expiresAt: now + SESSION_TTL_MS };
-      ctx.db.data.phoneSessions.push(session);
-      return { sessionId: session.id };
-    });
+    api.post<{ Body: { phoneNumber?: unknown } | undefined }>(
+      '/PhoneVerification/SendCode',
+      signedIn,
+      async (request, reply) => {
+        const raw = request.body?.phoneNumber;
+        const number = typeof raw === 'string' ? nationalNumber(raw) : '';
+        if (!PHONE.test(number)) return reply.code(400).send({ message: 'Not a phone number' });
+        const now = Date.now();
+        ctx.db.data.phoneSessions = ctx.db.data.phoneSessions.filter((s) => s.expiresAt > now);
+        issueCode(ctx, number, 'phone', request.userId);
+        const session = {
+          id: opaque(),
+          userId: request.userId,
+          phoneNumber: number,
+          expiresAt: now + SESSION_TTL_MS,
+        };
+        ctx.db.data.phoneSessions.push(session);
+        return { sessionId: session.id };
+      },
+    );
 
-    api.post<{ Body: { sessionId?: unknown; code?: unknown } | undefined }>('/PhoneVerification/VerifyCode', signedIn, async (request, reply) => {
-      const { sessionId, code } = request.body ?? {};
-      const session = ctx.db.data.phoneSessions.find(
-        (s) => s.id === sessionId && s.userId === request.userId && s.expiresAt > Date.now(),
-      );
-      if (!session) return reply.code(400).send({ message: 'No verification is waiting' });
-      const check = takeCode(ctx, session.phoneNumber, 'phone', typeof code === 'string' ? code : '', request.userId);
-      if (check !== 'ok') return reply.code(400).send({ message: check === 'wrong' ? 'Invalid code' : 'Code expired' });
-      ctx.db.data.phoneSessions = ctx.db.data.phoneSessions.filter((s) => s !== session);
-      const proof = { proof: opaque(), userId: request.userId, phoneNumber: session.phoneNumber, expiresAt: Date.now() + PROOF_TTL_MS, used: false };
-      ctx.db.data.phoneProofs.push(proof);
-      return { phoneNumber: session.phoneNumber, verificationProof: proof.proof };
-    });
+    api.post<{ Body: { sessionId?: unknown; code?: unknown } | undefined }>(
+      '/PhoneVerification/VerifyCode',
+      signedIn,
+      async (request, reply) => {
+        const { sessionId, code } = request.body ?? {};
+        const session = ctx.db.data.phoneSessions.find(
+          (s) => s.id === sessionId && s.userId === request.userId && s.expiresAt > Date.now(),
+        );
+        if (!session) return reply.code(400).send({ message: 'No verification is waiting' });
+        const check = takeCode(
+          ctx,
+          session.phoneNumber,
+          'phone',
+          typeof code === 'string' ? code : '',
+          request.userId,
+        );
+        if (check !== 'ok')
+          return reply.code(400).send({ message: check === 'wrong' ? 'Invalid code' : 'Code expired' });
+        ctx.db.data.phoneSessions = ctx.db.data.phoneSessions.filter((s) => s !== session);
+        const proof = {
+          proof: opaque(),
+          userId: request.userId,
+          phoneNumber: session.phoneNumber,
+          expiresAt: Date.now() + PROOF_TTL_MS,
+          used: false,
+        };
+        ctx.db.data.phoneProofs.push(proof);
+        return { phoneNumber: session.phoneNumber, verificationProof: proof.proof };
+      },
+    );
 
     // The number comes in the body beside its proof, never in the address.
     api.post<{ Body: { phoneNumber?: unknown; verificationProof?: unknown } | undefined }>(
@@ -61,15 +89,24 @@ export const phone: Area = {
         const raw = request.body?.phoneNumber;
         const number = nationalNumber(typeof raw === 'string' ? raw : '');
         const given = request.body?.verificationProof;
-        const proof = typeof given === 'string' && PHONE.test(number) ? liveProof(ctx, given, request.userId, number) : undefined;
+        const proof =
+          typeof given === 'string' && PHONE.test(number)
+            ? liveProof(ctx, given, request.userId, number)
+            : undefined;
         // Checked before anything about the number is told, so the route can't be used to find
         // out which numbers are taken.
         if (!proof) {
-          return reply.code(403).send({ type: 'PHONE_NOT_VERIFIED', error: 'This phone number has not been verified' });
+          return reply
+            .code(403)
+            .send({ type: 'PHONE_NOT_VERIFIED', error: 'This phone number has not been verified' });
         }
-        const holder = ctx.db.data.users.find((u) => u.id !== request.userId && nationalNumber(u.phone_number) === number);
+        const holder = ctx.db.data.users.find(
+          (u) => u.id !== request.userId && nationalNumber(u.phone_number) === number,
+        );
         if (holder) {
-          return reply.code(403).send({ type: 'PHONE_ALREADY_REGISTERED', error: 'This phone number is already registered' });
+          return reply
+            .code(403)
+            .send({ type: 'PHONE_ALREADY_REGISTERED', error: 'This phone number is already registered' });
         }
         proof.used = true;
         const user = ctx.db.user(request.userId)!;

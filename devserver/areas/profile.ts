@@ -50,7 +50,6 @@ function nextId(records: Array<{ id: number } | null>, floor: number): number {
   return records.reduce((max, r) => (r ? Math.max(max, r.id) : max), floor) + 1;
 }
 
-
 // ---------------------------------------------------------------------------
 // Personal data
 
@@ -89,7 +88,8 @@ function savePersonal(ctx: AreaContext, userId: number, body: Body) {
   const profile = profileOf(ctx, userId);
   const name = text(body, 'name', { required: true, max: 100 })!;
   const nameKana = text(body, 'name_kana', { max: 100 });
-  if (nameKana !== null && !KATAKANA.test(nameKana)) throw new Invalid('name_kana must be written in katakana');
+  if (nameKana !== null && !KATAKANA.test(nameKana))
+    throw new Invalid('name_kana must be written in katakana');
   const birthday = birthdayOf(body);
   const visaType = wholeNumber(body, 'visa_type');
   if (visaType !== null && !VISA_CODES.has(visaType)) throw new Invalid('visa_type is no known visa type');
@@ -98,7 +98,10 @@ function savePersonal(ctx: AreaContext, userId: number, body: Body) {
   if (nationalityId !== null && !nationality) throw new Invalid('nationality_id is no known country');
 
   const stored: UserPersonalRecord = profile.personal ?? {
-    id: nextId(ctx.db.data.profiles.map((p) => p.personal), 2000),
+    id: nextId(
+      ctx.db.data.profiles.map((p) => p.personal),
+      2000,
+    ),
     name,
     nameKana: '',
     birthday: null,
@@ -176,7 +179,8 @@ export function addressView(ctx: AreaContext, userId: number) {
 function stationsOf(body: Body): UserAddressStation[] {
   const list = body.stations;
   if (list === undefined || list === null) return [];
-  if (!Array.isArray(list) || list.length > 3) throw new Invalid('stations must be a list of at most 3 stations');
+  if (!Array.isArray(list) || list.length > 3)
+    throw new Invalid('stations must be a list of at most 3 stations');
   return list.map((entry, i) => {
     if (!entry || typeof entry !== 'object') throw new Invalid(`stations[${i}] must be a record`);
     const s = entry as Body;
@@ -194,7 +198,12 @@ function saveAddress(ctx: AreaContext, userId: number, body: Body) {
   const profile = profileOf(ctx, userId);
   const liveJapan = body.live_japan === undefined ? true : body.live_japan;
   if (typeof liveJapan !== 'boolean') throw new Invalid('live_japan must be true or false');
-  const id = profile.address?.id ?? nextId(ctx.db.data.profiles.map((p) => p.address), 3000);
+  const id =
+    profile.address?.id ??
+    nextId(
+      ctx.db.data.profiles.map((p) => p.address),
+      3000,
+    );
   const user = ctx.db.user(userId)!;
   let record: UserAddressRecord;
 
@@ -223,7 +232,8 @@ function saveAddress(ctx: AreaContext, userId: number, body: Body) {
   } else {
     const countryId = wholeNumber(body, 'country_id');
     const country = countryId === null ? null : countryById(countryId);
-    if (!country || country.id === COUNTRIES.japan.id) throw new Invalid('country_id must name a country other than Japan');
+    if (!country || country.id === COUNTRIES.japan.id)
+      throw new Invalid('country_id must name a country other than Japan');
     record = {
       id,
       liveJapan: false,

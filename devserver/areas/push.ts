@@ -45,7 +45,10 @@ type DeliverBody = {
 };
 
 const isTextRecord = (v: unknown): v is Record<string, string> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) && Object.values(v).every((x) => typeof x === 'string');
+  v !== null &&
+  typeof v === 'object' &&
+  !Array.isArray(v) &&
+  Object.values(v).every((x) => typeof x === 'string');
 
 function remove(ctx: AreaContext, userId: number, token: string): number {
   const before = ctx.db.data.pushTokens.length;
@@ -79,52 +82,79 @@ export const push: Area = {
         ctx.db.data.pushTokens = ctx.db.data.pushTokens.filter(
           (t) => t.token !== token && !(instanceId && t.userId === userId && t.instanceId === instanceId),
         );
-        const record: PushTokenRecord = { userId, token, deviceType: device_type, instanceId, registeredAt: new Date().toISOString() };
+        const record: PushTokenRecord = {
+          userId,
+          token,
+          deviceType: device_type,
+          instanceId,
+          registeredAt: new Date().toISOString(),
+        };
         ctx.db.data.pushTokens.push(record);
         return { message: 'Token saved' };
       },
     );
 
     // The log-out: the signed-in user gives up this device's registration.
-    api.delete<{ Body: { device_token?: unknown } | undefined }>('/Account/noti_token_remove', auth, async (request, reply) => {
-      const token = request.body?.device_token;
-      if (!isText(token)) return reply.code(400).send({ message: 'device_token is required' });
-      return { removed: remove(ctx, request.userId, token) };
-    });
+    api.delete<{ Body: { device_token?: unknown } | undefined }>(
+      '/Account/noti_token_remove',
+      auth,
+      async (request, reply) => {
+        const token = request.body?.device_token;
+        if (!isText(token)) return reply.code(400).send({ message: 'device_token is required' });
+        return { removed: remove(ctx, request.userId, token) };
+      },
+    );
 
     // After a lost sign-in the app holds no valid token any more, so this one is open: it names the
     // user itself and removes only that user's registration of that very device token.
-    api.delete<{ Body: { device_token?: unknown; userid?: unknown } | undefined }>('/Account/noti_token_delete', async (request, reply) => {
-      const token = request.body?.device_token;
-      const userId = userIdOf(request.body?.userid);
-      if (!isText(token)) return reply.code(400).send({ message: 'device_token is required' });
-      if (userId == null) return reply.code(400).send({ message: 'userid is required' });
-      return { removed: remove(ctx, userId, token) };
-    });
+    api.delete<{ Body: { device_token?: unknown; userid?: unknown } | undefined }>(
+      '/Account/noti_token_delete',
+      async (request, reply) => {
+        const token = request.body?.device_token;
+        const userId = userIdOf(request.body?.userid);
+        if (!isText(token)) return reply.code(400).send({ message: 'device_token is required' });
+        if (userId == null) return reply.code(400).send({ message: 'userid is required' });
+        return { removed: remove(ctx, userId, token) };
+      },
+    );
 
     // A deep link the app does not route, reported with the whole link text.
-    api.post<{ Body: { dynamicLink?: unknown } | undefined }>('/Account/Dynamiclink', auth, async (request, reply) => {
-      const dynamicLink = request.body?.dynamicLink;
-      if (!isText(dynamicLink)) return reply.code(400).send({ message: 'dynamicLink is required' });
-      listOf(linkReports, ctx).push({ userId: request.userId, dynamicLink, at: new Date().toISOString() });
-      return { message: 'Dynamic link saved' };
-    });
+    api.post<{ Body: { dynamicLink?: unknown } | undefined }>(
+      '/Account/Dynamiclink',
+      auth,
+      async (request, reply) => {
+        const dynamicLink = request.body?.dynamicLink;
+        if (!isText(dynamicLink)) return reply.code(400).send({ message: 'dynamicLink is required' });
+        listOf(linkReports, ctx).push({ userId: request.userId, dynamicLink, at: new Date().toISOString() });
+        return { message: 'Dynamic link saved' };
+      },
+    );
 
     // The messenger bot learns which app user opened its link.
-    api.post<{ Body: { chat_id?: unknown; language_key?: unknown } | undefined }>('/Facebook/Bot/User/Check', auth, async (request, reply) => {
-      const { chat_id, language_key } = request.body ?? {};
-      if (!isText(chat_id)) return reply.code(400).send({ message: 'chat_id is required' });
-      const language = isText(language_key) ? language_key : null;
-      listOf(botChecks, ctx).push({ userId: request.userId, chat_id, language_key: language, at: new Date().toISOString() });
-      return { message: 'Bot user checked' };
-    });
+    api.post<{ Body: { chat_id?: unknown; language_key?: unknown } | undefined }>(
+      '/Facebook/Bot/User/Check',
+      auth,
+      async (request, reply) => {
+        const { chat_id, language_key } = request.body ?? {};
+        if (!isText(chat_id)) return reply.code(400).send({ message: 'chat_id is required' });
+        const language = isText(language_key) ? language_key : null;
+        listOf(botChecks, ctx).push({
+          userId: request.userId,
+          chat_id,
+          language_key: language,
+          at: new Date().toISOString(),
+        });
+        return { message: 'Bot user checked' };
+      },
+    );
   },
 
   control(r, ctx) {
     r.get<{ Querystring: { userId?: string } }>('/push-tokens', async (request, reply) => {
       const given = request.query.userId;
       const userId = given === undefined ? null : userIdOf(given);
-      if (given !== undefined && userId == null) return reply.code(400).send({ message: 'userId must be a number' });
+      if (given !== undefined && userId == null)
+        return reply.code(400).send({ message: 'userId must be a number' });
       return ctx.db.data.pushTokens.filter((t) => userId == null || t.userId === userId);
     });
     r.get('/dynamic-links', async () => listOf(linkReports, ctx));
@@ -169,7 +199,8 @@ export const push: Area = {
     let sent = 0;
     r.post<{ Body: DeliverBody | undefined }>('/push/deliver', async (request, reply) => {
       const body = request.body ?? {};
-      if (!isTextRecord(body.data)) return reply.code(400).send({ message: 'data must be a record of texts' });
+      if (!isTextRecord(body.data))
+        return reply.code(400).send({ message: 'data must be a record of texts' });
       let devices: Set<string> | null = null;
       if (body.device !== undefined) {
         if (!isText(body.device)) return reply.code(400).send({ message: 'device must be a text' });
@@ -181,8 +212,10 @@ export const push: Area = {
       }
       sent += 1;
       const messageId = isText(body.messageId) ? body.messageId : `dev-${Date.now()}-${sent}`;
-      const notification = body.notification !== null && typeof body.notification === 'object' ? body.notification : undefined;
-      const how: Delivery = body.initial === true ? { initial: true } : body.opened === true ? { opened: true } : {};
+      const notification =
+        body.notification !== null && typeof body.notification === 'object' ? body.notification : undefined;
+      const how: Delivery =
+        body.initial === true ? { initial: true } : body.opened === true ? { opened: true } : {};
       const line = `${JSON.stringify({ message: { messageId, data: body.data, notification }, how })}\n`;
       let delivered = 0;
       for (const s of streams) {

@@ -98,26 +98,40 @@ export function firstQuestionProblems(data: FirstQuestionInput): string[] {
   const has = (key: keyof FirstQuestionInput) => Object.prototype.hasOwnProperty.call(data, key);
   if (!COUNTRY_CODES.has(data.nationality)) problems.push('nationality: unknown country');
   if (data.nationality === JAPAN_CODE) {
-    if (has('japaneseLanguageLevel')) problems.push('japaneseLanguageLevel: not asked of a Japanese national');
+    if (has('japaneseLanguageLevel'))
+      problems.push('japaneseLanguageLevel: not asked of a Japanese national');
     if (has('visaType')) problems.push('visaType: not asked of a Japanese national');
   } else {
-    if (data.japaneseLanguageLevel == null || !LEVEL_CODES.has(data.japaneseLanguageLevel)) problems.push('japaneseLanguageLevel: unknown level');
+    if (data.japaneseLanguageLevel == null || !LEVEL_CODES.has(data.japaneseLanguageLevel))
+      problems.push('japaneseLanguageLevel: unknown level');
     if (data.visaType == null || !VISA_CODES.has(data.visaType)) problems.push('visaType: unknown visa type');
   }
   const allAreas = data.areas.length === 1 && data.areas[0] === 0;
-  if (!allAreas && (data.areas.length === 0 || !distinct(data.areas) || !data.areas.every((a) => PREFECTURE_CODES.has(a)))) {
+  if (
+    !allAreas &&
+    (data.areas.length === 0 || !distinct(data.areas) || !data.areas.every((a) => PREFECTURE_CODES.has(a)))
+  ) {
     problems.push('areas: [0] or distinct prefecture numbers');
   }
   if (!SCHOOL_CODES.has(data.educationBackground)) problems.push('educationBackground: unknown school type');
   const date = new Date(data.graduationDate);
-  if (!ISO_UTC.test(data.graduationDate) || Number.isNaN(date.getTime()) || date.toISOString() !== data.graduationDate) {
+  if (
+    !ISO_UTC.test(data.graduationDate) ||
+    Number.isNaN(date.getTime()) ||
+    date.toISOString() !== data.graduationDate
+  ) {
     problems.push('graduationDate: ISO 8601 in UTC with milliseconds');
   }
   if (!INDUSTRY_CODES.has(data.mainProfession)) problems.push('mainProfession: unknown industry');
-  if (data.workExperiences.length === 0 || !distinct(data.workExperiences) || !data.workExperiences.every((w) => INDUSTRY_CODES.has(w))) {
+  if (
+    data.workExperiences.length === 0 ||
+    !distinct(data.workExperiences) ||
+    !data.workExperiences.every((w) => INDUSTRY_CODES.has(w))
+  ) {
     problems.push('workExperiences: distinct industries, at least one');
   }
-  if (!JOB_TYPE_CODES.has(data.interestedJobType)) problems.push('interestedJobType: unknown employment type');
+  if (!JOB_TYPE_CODES.has(data.interestedJobType))
+    problems.push('interestedJobType: unknown employment type');
   return problems;
 }
 
@@ -152,8 +166,11 @@ export const questionnaire: Area = {
     // The questionnaires saved since the last reset, oldest first; `?userId=` keeps one user's.
     r.get<{ Querystring: { userId?: string } }>('/first-questions', async (request, reply) => {
       const given = request.query.userId;
-      if (given !== undefined && !/^\d+$/.test(given)) return reply.code(400).send({ message: 'userId must be a number' });
-      return recordsOf(ctx.db.data).filter((record) => given === undefined || record.userId === Number(given));
+      if (given !== undefined && !/^\d+$/.test(given))
+        return reply.code(400).send({ message: 'userId must be a number' });
+      return recordsOf(ctx.db.data).filter(
+        (record) => given === undefined || record.userId === Number(given),
+      );
     });
   },
 };

@@ -13,7 +13,8 @@ export const salaryBalance: Area = {
 
     api.get('/Mobile/Salary', auth, async (request) => {
       const { userId } = request;
-      const { userId: _id, ...balance } = ctx.db.data.salaryBalances.find((b) => b.userId === userId) ?? emptySalaryBalance(userId);
+      const { userId: _id, ...balance } =
+        ctx.db.data.salaryBalances.find((b) => b.userId === userId) ?? emptySalaryBalance(userId);
       const hasAccount = ctx.db.data.bankAccounts.some((a) => a.userId === userId);
       return {
         amount: {

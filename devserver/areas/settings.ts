@@ -17,7 +17,10 @@ const passwordAcceptable = (p: string): boolean => /^(?=.*[0-9])[^\r\n]{8,}$/.te
 /** A refusal text in the language the request names (English for any other). */
 const REFUSALS = {
   wrongPassword: { en: 'Current password is incorrect', ja: '現在のパスワードが正しくありません' },
-  unknownEmail: { en: 'No account is registered with this email', ja: 'このメールアドレスで登録されたアカウントはありません' },
+  unknownEmail: {
+    en: 'No account is registered with this email',
+    ja: 'このメールアドレスで登録されたアカウントはありません',
+  },
 } as const;
 
 function refusal(kind: keyof typeof REFUSALS, language: unknown): string {
@@ -75,19 +78,24 @@ const POLICIES: Record<'en' | 'ja' | 'mn' | 'cn' | 'vi', PolicyTexts> = {
   ja: {
     privacy_policy:
       '<h2>プライバシーポリシー</h2><p>ご提供いただいた情報（プロフィール・履歴書・書類）は、お仕事の紹介と給与のお支払いのためにのみ利用します。</p>',
-    terms_of_use: '<h2>利用規約</h2><p>本アプリのご利用にあたり、正しい情報の登録と確定したシフトの遵守に同意いただきます。</p>',
+    terms_of_use:
+      '<h2>利用規約</h2><p>本アプリのご利用にあたり、正しい情報の登録と確定したシフトの遵守に同意いただきます。</p>',
   },
   mn: {
-    privacy_policy: '<h2>Нууцлалын бодлого</h2><p>Таны өгсөн мэдээллийг зөвхөн ажил олох, цалин олгоход ашиглана.</p>',
-    terms_of_use: '<h2>Үйлчилгээний нөхцөл</h2><p>Аппыг ашигласнаар та үнэн зөв мэдээлэл өгөхийг зөвшөөрнө.</p>',
+    privacy_policy:
+      '<h2>Нууцлалын бодлого</h2><p>Таны өгсөн мэдээллийг зөвхөн ажил олох, цалин олгоход ашиглана.</p>',
+    terms_of_use:
+      '<h2>Үйлчилгээний нөхцөл</h2><p>Аппыг ашигласнаар та үнэн зөв мэдээлэл өгөхийг зөвшөөрнө.</p>',
   },
   cn: {
     privacy_policy: '<h2>隐私政策</h2><p>您提供的信息仅用于为您介绍工作和支付工资。</p>',
     terms_of_use: '<h2>服务条款</h2><p>使用本应用即表示您同意提供真实信息并遵守已确认的班次。</p>',
   },
   vi: {
-    privacy_policy: '<h2>Chính sách bảo mật</h2><p>Thông tin bạn cung cấp chỉ được dùng để tìm việc và trả lương cho bạn.</p>',
-    terms_of_use: '<h2>Điều khoản dịch vụ</h2><p>Khi dùng ứng dụng, bạn đồng ý cung cấp thông tin trung thực.</p>',
+    privacy_policy:
+      '<h2>Chính sách bảo mật</h2><p>Thông tin bạn cung cấp chỉ được dùng để tìm việc và trả lương cho bạn.</p>',
+    terms_of_use:
+      '<h2>Điều khoản dịch vụ</h2><p>Khi dùng ứng dụng, bạn đồng ý cung cấp thông tin trung thực.</p>',
   },
 };
 
@@ -104,38 +112,51 @@ export const settings: Area = {
 
     // A wrong current password is refused with 403 and `error`, in the request's language; a good
     // change answers a new sign-in token.
-    api.patch<{ Body: Record<string, unknown> | undefined }>('/Account/ChangePassword', auth, async (request, reply) => {
-      const body = request.body ?? {};
-      const oldPassword = text(body.old_password);
-      const newPassword = text(body.new_password);
-      const credential = ctx.db.data.credentials.find((c) => c.userId === request.userId);
-      if (!credential || !(await verifyPassword(oldPassword, credential.hash))) {
-        return reply.code(403).send({ error: refusal('wrongPassword', body.language_key) });
-      }
-      if (!passwordAcceptable(newPassword)) {
-        return reply.code(400).send({ message: 'new_password needs at least 8 characters and a digit' });
-      }
-      if (text(body.new_confirm_password) !== newPassword) {
-        return reply.code(400).send({ message: 'new_confirm_password must equal new_password' });
-      }
-      credential.hash = await hashPassword(newPassword);
-      return { token: await ctx.tokens.issue(request.userId) };
-    });
+    api.patch<{ Body: Record<string, unknown> | undefined }>(
+      '/Account/ChangePassword',
+      auth,
+      async (request, reply) => {
+        const body = request.body ?? {};
+        const oldPassword = text(body.old_password);
+        const newPassword = text(body.new_password);
+        const credential = ctx.db.data.credentials.find((c) => c.userId === request.userId);
+        if (!credential || !(await verifyPassword(oldPassword, credential.hash))) {
+          return reply.code(403).send({ error: refusal('wrongPassword', body.language_key) });
+        }
+        if (!passwordAcceptable(newPassword)) {
+          return reply.code(400).send({ message: 'new_password needs at least 8 characters and a digit' });
+        }
+        if (text(body.new_confirm_password) !== newPassword) {
+          return reply.code(400).send({ message: 'new_confirm_password must equal new_password' });
+        }
+        credential.hash = await hashPassword(newPassword);
+        return { token: await ctx.tokens.issue(request.userId) };
+      },
+    );
 
     // Open to everyone: the person has lost the password. The mail links to `request_url`.
-    api.post<{ Body: Record<string, unknown> | undefined }>('/Account/ForgetPassword', async (request, reply) => {
-      const body = request.body ?? {};
-      const email = text(body.email).trim().toLowerCase();
-      const requestUrl = text(body.request_url);
-      if (!EMAIL.test(email)) return reply.code(403).send({ error: 'Please enter a valid e-mail address' });
-      if (!siteAddress(requestUrl)) return reply.code(400).send({ message: 'request_url must be an absolute address ending in "/"' });
-      if (!ctx.db.data.users.some((u) => u.email.toLowerCase() === email)) {
-        return reply.code(403).send({ error: refusal('unknownEmail', body.language_key) });
-      }
-      mailsOf(ctx).push({ to: email, requestUrl, languageKey: text(body.language_key), sentAt: new Date().toISOString() });
-      if (ctx.settings.log) console.log(`password reset mail for ${email}`);
-      return { message: 'A password reset mail was sent' };
-    });
+    api.post<{ Body: Record<string, unknown> | undefined }>(
+      '/Account/ForgetPassword',
+      async (request, reply) => {
+        const body = request.body ?? {};
+        const email = text(body.email).trim().toLowerCase();
+        const requestUrl = text(body.request_url);
+        if (!EMAIL.test(email)) return reply.code(403).send({ error: 'Please enter a valid e-mail address' });
+        if (!siteAddress(requestUrl))
+          return reply.code(400).send({ message: 'request_url must be an absolute address ending in "/"' });
+        if (!ctx.db.data.users.some((u) => u.email.toLowerCase() === email)) {
+          return reply.code(403).send({ error: refusal('unknownEmail', body.language_key) });
+        }
+        mailsOf(ctx).push({
+          to: email,
+          requestUrl,
+          languageKey: text(body.language_key),
+          sentAt: new Date().toISOString(),
+        });
+        if (ctx.settings.log) console.log(`password reset mail for ${email}`);
+        return { message: 'A password reset mail was sent' };
+      },
+    );
 
     // The terms of service and the privacy policy as HTML; a language without its own texts gets English.
     api.get<{ Params: { lang: string } }>('/Mobile/Information/:lang', async (request) => {

@@ -13,7 +13,9 @@ import { CANDIDATE_STATUS_NAMES, DAILY_JOB_INDUSTRIES, DAILY_JOB_KIND_NAME, japa
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function languageOf(value: unknown): JobLanguage | null {
-  return typeof value === 'string' && (JOB_LANGUAGES as readonly string[]).includes(value) ? (value as JobLanguage) : null;
+  return typeof value === 'string' && (JOB_LANGUAGES as readonly string[]).includes(value)
+    ? (value as JobLanguage)
+    : null;
 }
 
 function isDay(value: unknown): value is string {
@@ -84,8 +86,10 @@ export const shiftCalendar: Area = {
         const body = request.body && typeof request.body === 'object' ? request.body : {};
         const { start_date, end_date, type } = body;
         const title = typeof body.title === 'string' ? body.title.trim() : '';
-        if (!title || title.length > 100) return badRequest(reply, 'title is required (at most 100 characters)');
-        if (!isDay(start_date) || !isDay(end_date)) return badRequest(reply, 'start_date and end_date are days, YYYY-MM-DD');
+        if (!title || title.length > 100)
+          return badRequest(reply, 'title is required (at most 100 characters)');
+        if (!isDay(start_date) || !isDay(end_date))
+          return badRequest(reply, 'start_date and end_date are days, YYYY-MM-DD');
         if (end_date < start_date) return badRequest(reply, 'end_date lies before start_date');
         if (type !== 1) return badRequest(reply, 'type must be 1');
         if (start_date < japanDay(new Date())) return badRequest(reply, 'start_date lies in the past');

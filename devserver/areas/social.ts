@@ -118,7 +118,9 @@ function watchCodes(data: SeedData, state: SocialState): void {
         if (claim.state !== 'waiting' || !dropped.includes(claim.record)) continue;
         const record = claim.record;
         queueMicrotask(() => {
-          const replacement = codes.find((c) => c.to === record.to && c.purpose === record.purpose && c !== record);
+          const replacement = codes.find(
+            (c) => c.to === record.to && c.purpose === record.purpose && c !== record,
+          );
           if (replacement) claim.record = replacement;
           else if (record.attempts >= CODE_ATTEMPTS || record.expiresAt <= Date.now()) claim.state = 'failed';
           else {
@@ -145,7 +147,13 @@ const emailOf = (v: unknown): string => text(v).trim().toLowerCase();
 const languageOf = (v: unknown): UserRecord['language_key'] =>
   LANGUAGES.has(text(v)) ? (text(v) as UserRecord['language_key']) : 'en';
 
-function newSocialUser(ctx: AreaContext, name: string, email: string, emailConfirmed: boolean, language: UserRecord['language_key']): UserRecord {
+function newSocialUser(
+  ctx: AreaContext,
+  name: string,
+  email: string,
+  emailConfirmed: boolean,
+  language: UserRecord['language_key'],
+): UserRecord {
   const id = Math.max(0, ...ctx.db.data.users.map((u) => u.id)) + 1;
   const user: UserRecord = {
     id,
@@ -196,7 +204,8 @@ function resolveAccount(
   const key = linkKey(provider, identity.social_id);
   const linked = state.links.get(key);
   const linkedUser = linked === undefined ? undefined : ctx.db.user(linked);
-  if (linkedUser && (linkedUser.email || (!verifiedEmail && !typedEmail))) return { ok: true, user: linkedUser };
+  if (linkedUser && (linkedUser.email || (!verifiedEmail && !typedEmail)))
+    return { ok: true, user: linkedUser };
   const name = identity.name?.trim() || 'New Member';
   if (verifiedEmail) {
     const user = userByEmail(ctx, verifiedEmail) ?? newSocialUser(ctx, name, verifiedEmail, true, language);
@@ -204,11 +213,16 @@ function resolveAccount(
     return { ok: true, user };
   }
   if (typedEmail) {
-    if (!EMAIL.test(typedEmail)) return { ok: false, status: 403, body: { error: 'Please enter a valid e-mail address' } };
+    if (!EMAIL.test(typedEmail))
+      return { ok: false, status: 403, body: { error: 'Please enter a valid e-mail address' } };
     const holder = userByEmail(ctx, typedEmail);
     if (holder && holder.id !== linkedUser?.id) {
       if (!takeProof(ctx, typedEmail)) {
-        return { ok: false, status: 403, body: { error: 'This e-mail address belongs to another account. Please confirm it first.' } };
+        return {
+          ok: false,
+          status: 403,
+          body: { error: 'This e-mail address belongs to another account. Please confirm it first.' },
+        };
       }
       state.links.set(key, holder.id);
       return { ok: true, user: holder };
@@ -226,7 +240,10 @@ function resolveAccount(
 /** The Facebook access token's identity, when this server's fake Facebook signed it for `profileId`. */
 async function facebookIdentity(ctx: AreaContext, accessToken: string, profileId: string) {
   try {
-    const { payload } = await jwtVerify(accessToken, keysOf(ctx).fb, { issuer: FACEBOOK_ISSUER, algorithms: ['HS256'] });
+    const { payload } = await jwtVerify(accessToken, keysOf(ctx).fb, {
+      issuer: FACEBOOK_ISSUER,
+      algorithms: ['HS256'],
+    });
     if (!payload.sub || payload.sub !== profileId) return null;
     return { social_id: payload.sub, email: emailOf(payload.email), name: text(payload.name) };
   } catch {
@@ -259,15 +276,25 @@ export function encodeReturnRecord(record: Record<string, unknown>): string {
 
 function returnBase(request: FastifyRequest): string {
   const agent = text(request.headers['user-agent']);
-  return /Android|iPhone|iPad|iPod/.test(agent) ? `veltaro://${SOCIAL_RETURN_PATH}` : `/#${SOCIAL_RETURN_PATH}`;
+  return /Android|iPhone|iPad|iPod/.test(agent)
+    ? `veltaro://${SOCIAL_RETURN_PATH}`
+    : `/#${SOCIAL_RETURN_PATH}`;
 }
 
 const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!);
+  s.replace(
+    /[&<>"']/g,
+    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!,
+  );
 
 const PROVIDER_NAME: Record<WebProvider, string> = { go: 'Google', li: 'LINE' };
 
-function signInPage(provider: WebProvider, identities: { who: string; identity: Identity }[], base: string, back: string): string {
+function signInPage(
+  provider: WebProvider,
+  identities: { who: string; identity: Identity }[],
+  base: string,
+  back: string,
+): string {
   const rows = identities
     .map(({ who, identity }) => {
       const label = `${identity.name || identity.social_id}${identity.email ? ` (${identity.email})` : ''}`;
@@ -342,94 +369,139 @@ export const social: Area = {
         const body = request.body ?? {};
         const identity = await facebookIdentity(ctx, text(body.access_token), text(body.profile_id));
         if (!identity) return reply.code(403).send({ error: 'The Facebook sign-in could not be verified' });
-        const resolved = resolveAccount(ctx, 'fb', identity, identity.email, emailOf(body.email), languageOf(request.query.language_key));
-        if (resolved === null) return reply.code(423).send({ error: 'Your Facebook account has no e-mail address' });
+        const resolved = resolveAccount(
+          ctx,
+          'fb',
+          identity,
+          identity.email,
+          emailOf(body.email),
+          languageOf(request.query.language_key),
+        );
+        if (resolved === null)
+          return reply.code(423).send({ error: 'Your Facebook account has no e-mail address' });
         if (!resolved.ok) return reply.code(resolved.status).send(resolved.body);
         return { token: await ctx.tokens.issue(resolved.user.id) };
       },
     );
 
-    api.get<{ Querystring: Record<string, string | undefined> }>('/Account/ExternalLogin/ap', async (request, reply) => {
-      const q = request.query;
-      const identity = await appleIdentity(ctx, text(q.identity_token), text(q.social_id));
-      if (!identity) return reply.code(403).send({ error: 'The Apple sign-in could not be verified' });
-      const name = text(q.name).trim();
-      // Only the address in the signed identity token vouches for an account; one that came
-      // beside it is treated as typed by the user.
-      const typed = identity.email ? '' : emailOf(q.email);
-      const resolved = resolveAccount(ctx, 'ap', { social_id: identity.social_id, name }, identity.email, typed, 'en');
-      if (resolved === null) return reply.code(423).send({ error: 'Your Apple ID shared no e-mail address' });
-      if (!resolved.ok) return reply.code(resolved.status).send(resolved.body);
-      return { data: { token: await ctx.tokens.issue(resolved.user.id) } };
-    });
+    api.get<{ Querystring: Record<string, string | undefined> }>(
+      '/Account/ExternalLogin/ap',
+      async (request, reply) => {
+        const q = request.query;
+        const identity = await appleIdentity(ctx, text(q.identity_token), text(q.social_id));
+        if (!identity) return reply.code(403).send({ error: 'The Apple sign-in could not be verified' });
+        const name = text(q.name).trim();
+        // Only the address in the signed identity token vouches for an account; one that came
+        // beside it is treated as typed by the user.
+        const typed = identity.email ? '' : emailOf(q.email);
+        const resolved = resolveAccount(
+          ctx,
+          'ap',
+          { social_id: identity.social_id, name },
+          identity.email,
+          typed,
+          'en',
+        );
+        if (resolved === null)
+          return reply.code(423).send({ error: 'Your Apple ID shared no e-mail address' });
+        if (!resolved.ok) return reply.code(resolved.status).send(resolved.body);
+        return { data: { token: await ctx.tokens.issue(resolved.user.id) } };
+      },
+    );
 
     for (const provider of ['go', 'li'] as const) {
       const handlers = webSignIn(ctx, provider);
       api.get(`/Account/ExternalLogin/${provider}`, handlers.page);
-      api.get<{ Querystring: { who?: string } }>(`/Account/ExternalLogin/${provider}/continue`, handlers.continue);
+      api.get<{ Querystring: { who?: string } }>(
+        `/Account/ExternalLogin/${provider}/continue`,
+        handlers.continue,
+      );
     }
 
     // Whether an address can be used for a sign-in without one: a free address at once; the
     // address of an existing account only after its code (403 with `data`, the text shown).
-    api.get<{ Querystring: { email?: string; language_key?: string } }>('/Account/Check/Email', async (request, reply) => {
-      const email = emailOf(request.query.email);
-      if (!EMAIL.test(email)) return reply.code(403).send({ email: 'Please enter a valid e-mail address' });
-      if (!userByEmail(ctx, email)) return { message: 'This e-mail address can be used', email };
-      const record = issueCode(ctx, email, 'confirmEmail', null);
-      stateOf(ctx).claims.set(email, { record, state: 'waiting' });
-      return reply.code(403).send({
-        data: 'This e-mail address already has an account. We sent it a confirmation code: enter it to add this sign-in to that account.',
-      });
-    });
+    api.get<{ Querystring: { email?: string; language_key?: string } }>(
+      '/Account/Check/Email',
+      async (request, reply) => {
+        const email = emailOf(request.query.email);
+        if (!EMAIL.test(email)) return reply.code(403).send({ email: 'Please enter a valid e-mail address' });
+        if (!userByEmail(ctx, email)) return { message: 'This e-mail address can be used', email };
+        const record = issueCode(ctx, email, 'confirmEmail', null);
+        stateOf(ctx).claims.set(email, { record, state: 'waiting' });
+        return reply.code(403).send({
+          data: 'This e-mail address already has an account. We sent it a confirmation code: enter it to add this sign-in to that account.',
+        });
+      },
+    );
 
     // The e-mail of a Google or LINE account that came without one. The token is the one in the
     // return record; a proved address of another account moves the sign-in there (`value.token`).
-    api.post<{ Body: Record<string, unknown> | undefined }>('/Account/Change/Social', { preHandler: requireUser(ctx) }, async (request, reply) => {
-      const body = request.body ?? {};
-      const socialId = text(body.social_id);
-      const provider = (Object.keys(SOCIAL_TYPE) as Provider[]).find((p) => SOCIAL_TYPE[p] === body.social_type);
-      const state = stateOf(ctx);
-      if (!provider || state.links.get(linkKey(provider, socialId)) !== request.userId) {
-        return reply.code(403).send({ error: 'This sign-in does not belong to the account' });
-      }
-      const email = emailOf(body.email);
-      if (!EMAIL.test(email)) return reply.code(403).send({ error: 'Please enter a valid e-mail address' });
-      const holder = userByEmail(ctx, email);
-      if (holder && holder.id !== request.userId) {
-        if (!takeProof(ctx, email)) {
-          return reply.code(403).send({ error: 'This e-mail address belongs to another account. Please confirm it first.' });
+    api.post<{ Body: Record<string, unknown> | undefined }>(
+      '/Account/Change/Social',
+      { preHandler: requireUser(ctx) },
+      async (request, reply) => {
+        const body = request.body ?? {};
+        const socialId = text(body.social_id);
+        const provider = (Object.keys(SOCIAL_TYPE) as Provider[]).find(
+          (p) => SOCIAL_TYPE[p] === body.social_type,
+        );
+        const state = stateOf(ctx);
+        if (!provider || state.links.get(linkKey(provider, socialId)) !== request.userId) {
+          return reply.code(403).send({ error: 'This sign-in does not belong to the account' });
         }
-        state.links.set(linkKey(provider, socialId), holder.id);
-        // The placeholder account made for the sign-in without an address is not needed any more.
-        const placeholder = ctx.db.user(request.userId);
-        if (placeholder && !placeholder.email) ctx.db.data.users = ctx.db.data.users.filter((u) => u !== placeholder);
-        return { message: 'The sign-in was added to your account', value: { token: await ctx.tokens.issue(holder.id) } };
-      }
-      const user = ctx.db.user(request.userId)!;
-      user.email = email;
-      user.email_confirm = user.email_confirm || takeProof(ctx, email);
-      if (body.language_key !== undefined) {
-        const language = languageOf(body.language_key);
-        user.language_key = language;
-        user.activeLangKey = language === 'jp' ? 'ja' : language;
-      }
-      return { message: 'E-mail saved' };
-    });
+        const email = emailOf(body.email);
+        if (!EMAIL.test(email)) return reply.code(403).send({ error: 'Please enter a valid e-mail address' });
+        const holder = userByEmail(ctx, email);
+        if (holder && holder.id !== request.userId) {
+          if (!takeProof(ctx, email)) {
+            return reply
+              .code(403)
+              .send({ error: 'This e-mail address belongs to another account. Please confirm it first.' });
+          }
+          state.links.set(linkKey(provider, socialId), holder.id);
+          // The placeholder account made for the sign-in without an address is not needed any more.
+          const placeholder = ctx.db.user(request.userId);
+          if (placeholder && !placeholder.email)
+            ctx.db.data.users = ctx.db.data.users.filter((u) => u !== placeholder);
+          return {
+            message: 'The sign-in was added to your account',
+            value: { token: await ctx.tokens.issue(holder.id) },
+          };
+        }
+        const user = ctx.db.user(request.userId)!;
+        user.email = email;
+        user.email_confirm = user.email_confirm || takeProof(ctx, email);
+        if (body.language_key !== undefined) {
+          const language = languageOf(body.language_key);
+          user.language_key = language;
+          user.activeLangKey = language === 'jp' ? 'ja' : language;
+        }
+        return { message: 'E-mail saved' };
+      },
+    );
   },
 
   control(r, ctx) {
-    r.post<{ Body: (Identity & { provider?: string }) | undefined }>('/social/identity', async (request, reply) => {
-      const { provider, ...identity } = request.body ?? ({} as Identity & { provider?: string });
-      if (provider !== 'fb' && provider !== 'go' && provider !== 'li') return reply.code(400).send({ message: 'provider must be fb, go or li' });
-      if (!identity.cancel && typeof identity.social_id !== 'string') return reply.code(400).send({ message: 'social_id is required' });
-      stateOf(ctx).next[provider] = identity;
-      return { ok: true };
-    });
+    r.post<{ Body: (Identity & { provider?: string }) | undefined }>(
+      '/social/identity',
+      async (request, reply) => {
+        const { provider, ...identity } = request.body ?? ({} as Identity & { provider?: string });
+        if (provider !== 'fb' && provider !== 'go' && provider !== 'li')
+          return reply.code(400).send({ message: 'provider must be fb, go or li' });
+        if (!identity.cancel && typeof identity.social_id !== 'string')
+          return reply.code(400).send({ message: 'social_id is required' });
+        stateOf(ctx).next[provider] = identity;
+        return { ok: true };
+      },
+    );
 
     r.post('/social/facebook/login', async () => {
       const identity = stateOf(ctx).next.fb ?? DEMO.fb[0];
       if (identity.cancel) return { cancelled: true };
-      const claims: Record<string, unknown> = { ...(identity.email ? { email: identity.email } : {}), ...(identity.name ? { name: identity.name } : {}) };
+      const claims: Record<string, unknown> = {
+        ...(identity.email ? { email: identity.email } : {}),
+        ...(identity.name ? { name: identity.name } : {}),
+      };
       const accessToken = await new SignJWT(claims)
         .setProtectedHeader({ alg: 'HS256' })
         .setIssuer(FACEBOOK_ISSUER)

@@ -49,13 +49,22 @@ const hasKen = (where: Where) => typeof where?.kenId === 'number';
 
 /** The address areas that meet every condition given. */
 function areasWhere(where: Where) {
-  const zip = hasZip(where) ? sourceAddressOf(where!.zipCode!)?.zipCode ?? null : undefined;
+  const zip = hasZip(where) ? (sourceAddressOf(where!.zipCode!)?.zipCode ?? null) : undefined;
   return ADDRESS_AREAS.filter(
     (a) => (zip === undefined || a.zipCode === zip) && (!hasKen(where) || a.kenId === where!.kenId),
   );
 }
 
-const blank = { cityId: null, cityName: null, cityNameEn: null, cityFuri: null, townId: null, townName: null, townFuri: null, zipCode: null };
+const blank = {
+  cityId: null,
+  cityName: null,
+  cityNameEn: null,
+  cityFuri: null,
+  townId: null,
+  townName: null,
+  townFuri: null,
+  zipCode: null,
+};
 
 export const sources: Area = {
   name: 'sources',
@@ -85,7 +94,15 @@ export const sources: Area = {
           const seen = new Set<number>();
           return areasWhere(where)
             .filter((a) => !seen.has(a.cityId) && seen.add(a.cityId))
-            .map((a) => ({ ...a, ...blank, id: a.cityId, cityId: a.cityId, cityName: a.cityName, cityNameEn: a.cityNameEn, cityFuri: a.cityFuri }));
+            .map((a) => ({
+              ...a,
+              ...blank,
+              id: a.cityId,
+              cityId: a.cityId,
+              cityName: a.cityName,
+              cityNameEn: a.cityNameEn,
+              cityFuri: a.cityFuri,
+            }));
         }
         return PREFECTURES.map((p) => ({ ...blank, id: p.kenId, ...p }));
       },

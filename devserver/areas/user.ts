@@ -1,7 +1,13 @@
 import { GraphQLError } from 'graphql';
 import type { Area, AreaContext, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
-import { emptyProfile, SETTING_SWITCHES, type SettingSwitch, type UserProfile, type UserSettingsRecord } from '../seed/profiles';
+import {
+  emptyProfile,
+  SETTING_SWITCHES,
+  type SettingSwitch,
+  type UserProfile,
+  type UserSettingsRecord,
+} from '../seed/profiles';
 
 /** The points from which an exchange for the reward can be asked. */
 export const POINT_EXCHANGE_MIN = 1000;
@@ -344,7 +350,8 @@ export function userView(ctx: AreaContext, userId: number) {
   };
 }
 
-const allOn = () => Object.fromEntries(SETTING_SWITCHES.map((k) => [k, true])) as Record<SettingSwitch, boolean>;
+const allOn = () =>
+  Object.fromEntries(SETTING_SWITCHES.map((k) => [k, true])) as Record<SettingSwitch, boolean>;
 
 const DATA_URI = /^data:image\/(jpeg|jpg|png);base64,([A-Za-z0-9+/=\s]+)$/;
 
@@ -377,7 +384,14 @@ export const user: Area = {
       userSettings: (_p, _a, ctx: GraphqlContext) => {
         const userId = needUser(ctx);
         // A user who never stored settings: every switch on, and no record id.
-        return ctx.db.data.userSettings.find((s) => s.userId === userId) ?? { id: null, userId, ...allOn(), createdAt: null };
+        return (
+          ctx.db.data.userSettings.find((s) => s.userId === userId) ?? {
+            id: null,
+            userId,
+            ...allOn(),
+            createdAt: null,
+          }
+        );
       },
     },
     Mutation: {
@@ -387,13 +401,22 @@ export const user: Area = {
         return userView(ctx, userId);
       },
 
-      upsertUserSettings: (_p, args: { data: Partial<Record<SettingSwitch, boolean | null>> }, ctx: GraphqlContext) => {
+      upsertUserSettings: (
+        _p,
+        args: { data: Partial<Record<SettingSwitch, boolean | null>> },
+        ctx: GraphqlContext,
+      ) => {
         const userId = needUser(ctx);
         const all = ctx.db.data.userSettings;
         let record = all.find((s) => s.userId === userId);
         if (!record) {
           const id = all.reduce((m, s) => Math.max(m, s.id), 0) + 1;
-          record = { id, userId, ...allOn(), createdAt: new Date().toISOString() } satisfies UserSettingsRecord;
+          record = {
+            id,
+            userId,
+            ...allOn(),
+            createdAt: new Date().toISOString(),
+          } satisfies UserSettingsRecord;
           all.push(record);
         }
         for (const key of SETTING_SWITCHES) {

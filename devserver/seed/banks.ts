@@ -88,7 +88,25 @@ export type BankAccountRecord = {
 /** Anna (1001) and An (1003) have stored accounts; Anna's has been confirmed by the operator. */
 export function seedBankAccounts(): BankAccountRecord[] {
   return [
-    { id: 301, userId: 1001, bank_code: '0005', branch_code: '012', type: 141, account_number: '1234567', account_name: 'アンナ スミス', image: 'bank-1001.jpg' },
-    { id: 302, userId: 1003, bank_code: '9900', branch_code: '018', type: 141, account_number: '2345678', account_name: 'グエン ヴァン アン', image: 'bank-1003.jpg' },
+    {
+      id: 301,
+      userId: 1001,
+      bank_code: '0005',
+      branch_code: '012',
+      type: 141,
+      account_number: '1234567',
+      account_name: 'アンナ スミス',
+      image: 'bank-1001.jpg',
+    },
+    {
+      id: 302,
+      userId: 1003,
+      bank_code: '9900',
+      branch_code: '018',
+      type: 141,
+      account_number: '2345678',
+      account_name: 'グエン ヴァン アン',
+      image: 'bank-1003.jpg',
+    },
   ];
 }

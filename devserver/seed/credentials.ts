@@ -45,7 +45,13 @@ export type CodeRecord = {
 export type PhoneSession = { id: string; userId: number; phoneNumber: string; expiresAt: number };
 
 /** What a confirmed SMS code earned: a one-time proof that this user controls this number. */
-export type PhoneProof = { proof: string; userId: number; phoneNumber: string; expiresAt: number; used: boolean };
+export type PhoneProof = {
+  proof: string;
+  userId: number;
+  phoneNumber: string;
+  expiresAt: number;
+  used: boolean;
+};
 
 const N = 16384;
 const R = 8;
@@ -60,7 +66,9 @@ function encode(salt: Buffer, key: Buffer): string {
 export function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
   return new Promise((resolve, reject) =>
-    scrypt(password, salt, KEY_LENGTH, { N, r: R, p: P }, (error, key) => (error ? reject(error) : resolve(encode(salt, key)))),
+    scrypt(password, salt, KEY_LENGTH, { N, r: R, p: P }, (error, key) =>
+      error ? reject(error) : resolve(encode(salt, key)),
+    ),
   );
 }
 
@@ -70,8 +78,12 @@ export function verifyPassword(password: string, stored: string): Promise<boolea
   if (scheme !== 'scrypt' || !salt || !hash) return Promise.resolve(false);
   const expected = Buffer.from(hash, 'base64url');
   return new Promise((resolve) =>
-    scrypt(password, Buffer.from(salt, 'base64url'), expected.length, { N: Number(n), r: Number(r), p: Number(p) }, (error, key) =>
-      resolve(!error && key.length === expected.length && timingSafeEqual(key, expected)),
+    scrypt(
+      password,
+      Buffer.from(salt, 'base64url'),
+      expected.length,
+      { N: Number(n), r: Number(r), p: Number(p) },
+      (error, key) => resolve(!error && key.length === expected.length && timingSafeEqual(key, expected)),
     ),
   );
 }

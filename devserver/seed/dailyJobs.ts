@@ -262,7 +262,10 @@ function seedFavourites(shifts: DailyShift[], now: Date): FavouriteShift[] {
   return [
     ...liked(1001, [8]),
     ...liked(1006, [16, 4]),
-    ...liked(1003, Array.from({ length: 22 }, (_, i) => i)),
+    ...liked(
+      1003,
+      Array.from({ length: 22 }, (_, i) => i),
+    ),
   ];
 }
 

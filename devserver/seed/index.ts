@@ -1,5 +1,11 @@
 import { seedBankAccounts, type BankAccountRecord } from './banks';
-import { seedCredentials, type CodeRecord, type Credential, type PhoneProof, type PhoneSession } from './credentials';
+import {
+  seedCredentials,
+  type CodeRecord,
+  type Credential,
+  type PhoneProof,
+  type PhoneSession,
+} from './credentials';
 import { seedDailyJobs, type DailyJob, type DailyShift, type FavouriteShift } from './dailyJobs';
 import { seedWorkRecords, type WorkRecord } from './more';
 import { seedProfiles, seedUserSettings, type UserProfile, type UserSettingsRecord } from './profiles';
@@ -10,7 +16,16 @@ import { seedUsers, type UserRecord } from './users';
 
 export type { BankAccountRecord, SalaryBalance, ShiftAssignment, ShiftMark };
 export type { CodeRecord, Credential, PhoneProof, PhoneSession };
-export type { DailyJob, DailyShift, FavouriteShift, UserEnumEntry, UserProfile, UserRecord, UserSettingsRecord, WorkRecord };
+export type {
+  DailyJob,
+  DailyShift,
+  FavouriteShift,
+  UserEnumEntry,
+  UserProfile,
+  UserRecord,
+  UserSettingsRecord,
+  WorkRecord,
+};
 
 /** One device's push token registered for a user. */
 export type PushTokenRecord = {

@@ -55,7 +55,9 @@ function areaOf(a: SourceAddress): PostalArea {
 }
 
 /** Every address area the stand-in knows, by its seven-digit postal code. */
-const BY_ZIP: ReadonlyMap<string, SourceAddress> = new Map(Object.values(ADDRESSES).map((a) => [a.zipCode, a]));
+const BY_ZIP: ReadonlyMap<string, SourceAddress> = new Map(
+  Object.values(ADDRESSES).map((a) => [a.zipCode, a]),
+);
 
 /** The postal codes the stand-in knows, seven digits each. */
 export const POSTAL_CODES: readonly string[] = [...BY_ZIP.keys()];

@@ -1,5 +1,12 @@
 import { ADDRESSES, COUNTRIES, ENUMS, INDUSTRIES, LANGUAGES, VISA_TYPES } from './reference';
-import type { EnumValue, SourceAddress, SourceCountry, SourceIndustry, SourceLanguage, SourceVisaType } from './reference';
+import type {
+  EnumValue,
+  SourceAddress,
+  SourceCountry,
+  SourceIndustry,
+  SourceLanguage,
+  SourceVisaType,
+} from './reference';
 
 export type UserPersonalRecord = {
   id: number;
@@ -45,7 +52,11 @@ export type CardResidenceRecord = {
   permission: string | null;
   expiration: string;
   ocrResponse: Record<string, unknown> | null;
-  cardResidenceNFC: { id: number; nfcOcrResponse: Record<string, unknown>; comprehensivePermission: EnumValue | null } | null;
+  cardResidenceNFC: {
+    id: number;
+    nfcOcrResponse: Record<string, unknown>;
+    comprehensivePermission: EnumValue | null;
+  } | null;
 };
 
 export type UserEducationRecord = {
@@ -142,11 +153,17 @@ export const SETTING_SWITCHES = [
 ] as const;
 export type SettingSwitch = (typeof SETTING_SWITCHES)[number];
 
-export type UserSettingsRecord = { id: number; userId: number; createdAt: string } & Record<SettingSwitch, boolean>;
+export type UserSettingsRecord = { id: number; userId: number; createdAt: string } & Record<
+  SettingSwitch,
+  boolean
+>;
 
 const date = (day: string) => `${day}T00:00:00.000Z`;
 
-function personal(id: number, p: Omit<UserPersonalRecord, 'id' | 'genderId' | 'nationalityId' | 'occupationId' | 'languageLevelId'>): UserPersonalRecord {
+function personal(
+  id: number,
+  p: Omit<UserPersonalRecord, 'id' | 'genderId' | 'nationalityId' | 'occupationId' | 'languageLevelId'>,
+): UserPersonalRecord {
   return {
     id,
     ...p,
@@ -157,7 +174,13 @@ function personal(id: number, p: Omit<UserPersonalRecord, 'id' | 'genderId' | 'n
   };
 }
 
-function japaneseAddress(id: number, area: SourceAddress, address1: string, address2: string | null, stations: UserAddressStation[]): UserAddressRecord {
+function japaneseAddress(
+  id: number,
+  area: SourceAddress,
+  address1: string,
+  address2: string | null,
+  stations: UserAddressStation[],
+): UserAddressRecord {
   return {
     id,
     liveJapan: true,
@@ -197,7 +220,12 @@ export const emptyProfile = (userId: number): UserProfile => ({
 });
 
 function residenceOf(card: CardResidenceRecord): Record<string, unknown> {
-  return { cardNo: card.cardNo, visaType: card.visaType.code, expiration: card.expiration, permission: card.permission };
+  return {
+    cardNo: card.cardNo,
+    visaType: card.visaType.code,
+    expiration: card.expiration,
+    permission: card.permission,
+  };
 }
 
 function withCard(profile: UserProfile, card: CardResidenceRecord): UserProfile {
@@ -226,15 +254,61 @@ export function seedProfiles(): UserProfile[] {
         { line: '都営大江戸線', name: '都庁前', nameFurigano: 'とちょうまえ', traveltime: 5 },
       ]),
       educations: [
-        { id: 4001, schoolType: ENUMS.university, schoolName: 'University of Manchester', degree: ENUMS.bachelor, major: 'Japanese Studies', entranceDate: date('2013-09-01'), graduationDate: date('2017-07-01'), currentlyIn: false, activities: 'Exchange year at Waseda University' },
+        {
+          id: 4001,
+          schoolType: ENUMS.university,
+          schoolName: 'University of Manchester',
+          degree: ENUMS.bachelor,
+          major: 'Japanese Studies',
+          entranceDate: date('2013-09-01'),
+          graduationDate: date('2017-07-01'),
+          currentlyIn: false,
+          activities: 'Exchange year at Waseda University',
+        },
       ],
       workExperiences: [
-        { id: 5001, industryType: INDUSTRIES.it, companyName: '株式会社ブルーリンク', location: '東京都渋谷区', position: 'Marketing coordinator', entranceDate: date('2019-04-01'), endDate: null, currentlyWorking: true, employmentType: ENUMS.fullTime },
-        { id: 5002, industryType: INDUSTRIES.food, companyName: 'カフェ・ド・ミモザ', location: '東京都新宿区', position: 'Floor staff', entranceDate: date('2017-10-01'), endDate: date('2019-03-31'), currentlyWorking: false, employmentType: ENUMS.partTime },
+        {
+          id: 5001,
+          industryType: INDUSTRIES.it,
+          companyName: '株式会社ブルーリンク',
+          location: '東京都渋谷区',
+          position: 'Marketing coordinator',
+          entranceDate: date('2019-04-01'),
+          endDate: null,
+          currentlyWorking: true,
+          employmentType: ENUMS.fullTime,
+        },
+        {
+          id: 5002,
+          industryType: INDUSTRIES.food,
+          companyName: 'カフェ・ド・ミモザ',
+          location: '東京都新宿区',
+          position: 'Floor staff',
+          entranceDate: date('2017-10-01'),
+          endDate: date('2019-03-31'),
+          currentlyWorking: false,
+          employmentType: ENUMS.partTime,
+        },
       ],
       licenceCertificates: [
-        { id: 6001, name: '日本語能力試験 N2', issuingOrganization: '日本国際教育支援協会', year: 2018, month: 12, finished: true, licenceCertificateType: ENUMS.certificates },
-        { id: 6002, name: '普通自動車第一種運転免許', issuingOrganization: '東京都公安委員会', year: 2020, month: 6, finished: true, licenceCertificateType: ENUMS.licences },
+        {
+          id: 6001,
+          name: '日本語能力試験 N2',
+          issuingOrganization: '日本国際教育支援協会',
+          year: 2018,
+          month: 12,
+          finished: true,
+          licenceCertificateType: ENUMS.certificates,
+        },
+        {
+          id: 6002,
+          name: '普通自動車第一種運転免許',
+          issuingOrganization: '東京都公安委員会',
+          year: 2020,
+          month: 6,
+          finished: true,
+          licenceCertificateType: ENUMS.licences,
+        },
       ],
       languageLevels: [{ id: 7001, language: LANGUAGES.english, languageLevel: ENUMS.native }],
       cvSelf: {
@@ -279,7 +353,9 @@ export function seedProfiles(): UserProfile[] {
       marriageStatus: true,
       spouselSupport: false,
     }),
-    address: japaneseAddress(3002, ADDRESSES.umeda, '3-1-3', null, [{ line: '大阪メトロ御堂筋線', name: '梅田', nameFurigano: 'うめだ', traveltime: 7 }]),
+    address: japaneseAddress(3002, ADDRESSES.umeda, '3-1-3', null, [
+      { line: '大阪メトロ御堂筋線', name: '梅田', nameFurigano: 'うめだ', traveltime: 7 },
+    ]),
     residenceData: { japaneseIdentification: 'CardDriversLicence', verified: true },
     jobLikeCount: 0,
     currentPoint: 200,
@@ -303,13 +379,50 @@ export function seedProfiles(): UserProfile[] {
         marriageStatus: false,
         spouselSupport: null,
       }),
-      address: japaneseAddress(3003, ADDRESSES.yamashita, '85', 'ベイサイド山下 502', [{ line: 'みなとみらい線', name: '元町・中華街', nameFurigano: 'もとまち・ちゅうかがい', traveltime: 6 }]),
+      address: japaneseAddress(3003, ADDRESSES.yamashita, '85', 'ベイサイド山下 502', [
+        {
+          line: 'みなとみらい線',
+          name: '元町・中華街',
+          nameFurigano: 'もとまち・ちゅうかがい',
+          traveltime: 6,
+        },
+      ]),
       educations: [
-        { id: 4003, schoolType: ENUMS.languageSchool, schoolName: '横浜国際日本語学院', degree: null, major: null, entranceDate: date('2023-04-01'), graduationDate: date('2025-03-31'), currentlyIn: false, activities: null },
-        { id: 4004, schoolType: ENUMS.university, schoolName: '横浜経済大学', degree: ENUMS.bachelor, major: '経営学', entranceDate: date('2025-04-01'), graduationDate: null, currentlyIn: true, activities: 'ベトナム留学生会' },
+        {
+          id: 4003,
+          schoolType: ENUMS.languageSchool,
+          schoolName: '横浜国際日本語学院',
+          degree: null,
+          major: null,
+          entranceDate: date('2023-04-01'),
+          graduationDate: date('2025-03-31'),
+          currentlyIn: false,
+          activities: null,
+        },
+        {
+          id: 4004,
+          schoolType: ENUMS.university,
+          schoolName: '横浜経済大学',
+          degree: ENUMS.bachelor,
+          major: '経営学',
+          entranceDate: date('2025-04-01'),
+          graduationDate: null,
+          currentlyIn: true,
+          activities: 'ベトナム留学生会',
+        },
       ],
       workExperiences: [
-        { id: 5003, industryType: INDUSTRIES.retail, companyName: 'ミナトマート 元町店', location: '神奈川県横浜市', position: 'レジ', entranceDate: date('2023-09-01'), endDate: null, currentlyWorking: true, employmentType: ENUMS.partTime },
+        {
+          id: 5003,
+          industryType: INDUSTRIES.retail,
+          companyName: 'ミナトマート 元町店',
+          location: '神奈川県横浜市',
+          position: 'レジ',
+          entranceDate: date('2023-09-01'),
+          endDate: null,
+          currentlyWorking: true,
+          employmentType: ENUMS.partTime,
+        },
       ],
       languageLevels: [{ id: 7003, language: LANGUAGES.vietnamese, languageLevel: ENUMS.native }],
       jobLikeCount: 5,
@@ -325,10 +438,19 @@ export function seedProfiles(): UserProfile[] {
       visaType: VISA_TYPES.student,
       permission: '許可：原則週28時間以内・風俗営業等の従事を除く',
       expiration: date('2027-03-31'),
-      ocrResponse: { cardNo: 'VN98765432EF', permission: '許可：原則週28時間以内・風俗営業等の従事を除く', expiration: '2027年03月31日' },
+      ocrResponse: {
+        cardNo: 'VN98765432EF',
+        permission: '許可：原則週28時間以内・風俗営業等の従事を除く',
+        expiration: '2027年03月31日',
+      },
       cardResidenceNFC: {
         id: 11003,
-        nfcOcrResponse: { cardNo: 'VN98765432EF', visaType: '留学', expiration: '2027年03月31日', permission: '就労不可' },
+        nfcOcrResponse: {
+          cardNo: 'VN98765432EF',
+          visaType: '留学',
+          expiration: '2027年03月31日',
+          permission: '就労不可',
+        },
         comprehensivePermission: ENUMS.workNone,
       },
     },
@@ -351,10 +473,28 @@ export function seedProfiles(): UserProfile[] {
       }),
       address: japaneseAddress(3004, ADDRESSES.toshima, '2-40-11', 'サンシャインハイム 1102', []),
       workExperiences: [
-        { id: 5004, industryType: INDUSTRIES.logistics, companyName: '東都ロジスティクス株式会社', location: '埼玉県戸田市', position: 'Forklift operator', entranceDate: date('2022-05-01'), endDate: null, currentlyWorking: true, employmentType: ENUMS.contract },
+        {
+          id: 5004,
+          industryType: INDUSTRIES.logistics,
+          companyName: '東都ロジスティクス株式会社',
+          location: '埼玉県戸田市',
+          position: 'Forklift operator',
+          entranceDate: date('2022-05-01'),
+          endDate: null,
+          currentlyWorking: true,
+          employmentType: ENUMS.contract,
+        },
       ],
       licenceCertificates: [
-        { id: 6004, name: 'フォークリフト運転技能講習', issuingOrganization: '陸上貨物運送事業労働災害防止協会', year: 2022, month: 8, finished: true, licenceCertificateType: ENUMS.licences },
+        {
+          id: 6004,
+          name: 'フォークリフト運転技能講習',
+          issuingOrganization: '陸上貨物運送事業労働災害防止協会',
+          year: 2022,
+          month: 8,
+          finished: true,
+          licenceCertificateType: ENUMS.licences,
+        },
       ],
       languageLevels: [{ id: 7004, language: LANGUAGES.mongolian, languageLevel: ENUMS.native }],
       jobLikeCount: 1,
@@ -369,7 +509,11 @@ export function seedProfiles(): UserProfile[] {
       visaType: VISA_TYPES.specifiedSkilled,
       permission: '指定書により指定された就労活動のみ可',
       expiration: date('2026-11-30'),
-      ocrResponse: { cardNo: 'MN11223344GH', permission: '指定書により指定された就労活動のみ可', expiration: '2026年11月30日' },
+      ocrResponse: {
+        cardNo: 'MN11223344GH',
+        permission: '指定書により指定された就労活動のみ可',
+        expiration: '2026年11月30日',
+      },
       cardResidenceNFC: {
         id: 11004,
         nfcOcrResponse: { cardNo: 'MN11223344GH', visaType: '特定技能1号', expiration: '2026年11月30日' },
@@ -393,7 +537,9 @@ export function seedProfiles(): UserProfile[] {
         marriageStatus: true,
         spouselSupport: true,
       }),
-      address: japaneseAddress(3005, ADDRESSES.meieki, '1-1-4', null, [{ line: '名古屋市営地下鉄東山線', name: '名古屋', nameFurigano: 'なごや', traveltime: 4 }]),
+      address: japaneseAddress(3005, ADDRESSES.meieki, '1-1-4', null, [
+        { line: '名古屋市営地下鉄東山線', name: '名古屋', nameFurigano: 'なごや', traveltime: 4 },
+      ]),
       languageLevels: [{ id: 7005, language: LANGUAGES.chinese, languageLevel: ENUMS.native }],
       jobLikeCount: 3,
       currentPoint: 1500,
@@ -408,7 +554,11 @@ export function seedProfiles(): UserProfile[] {
       visaType: VISA_TYPES.dependent,
       permission: '許可：原則週28時間以内・風俗営業等の従事を除く',
       expiration: date('2028-02-29'),
-      ocrResponse: { cardNo: 'CN55667788IJ', permission: '許可：原則週28時間以内・風俗営業等の従事を除く', expiration: '2028年02月29日' },
+      ocrResponse: {
+        cardNo: 'CN55667788IJ',
+        permission: '許可：原則週28時間以内・風俗営業等の従事を除く',
+        expiration: '2028年02月29日',
+      },
       cardResidenceNFC: null,
     },
   );
@@ -428,9 +578,21 @@ export function seedProfiles(): UserProfile[] {
         marriageStatus: false,
         spouselSupport: null,
       }),
-      address: japaneseAddress(3006, ADDRESSES.hakata, '2-19-24', 'グランフォーレ博多 305', [{ line: '福岡市地下鉄空港線', name: '博多', nameFurigano: 'はかた', traveltime: 8 }]),
+      address: japaneseAddress(3006, ADDRESSES.hakata, '2-19-24', 'グランフォーレ博多 305', [
+        { line: '福岡市地下鉄空港線', name: '博多', nameFurigano: 'はかた', traveltime: 8 },
+      ]),
       educations: [
-        { id: 4006, schoolType: ENUMS.university, schoolName: '九州国際大学', degree: ENUMS.bachelor, major: '国際関係学', entranceDate: date('2024-04-01'), graduationDate: null, currentlyIn: true, activities: null },
+        {
+          id: 4006,
+          schoolType: ENUMS.university,
+          schoolName: '九州国際大学',
+          degree: ENUMS.bachelor,
+          major: '国際関係学',
+          entranceDate: date('2024-04-01'),
+          graduationDate: null,
+          currentlyIn: true,
+          activities: null,
+        },
       ],
       languageLevels: [
         { id: 7006, language: LANGUAGES.vietnamese, languageLevel: ENUMS.native },
@@ -458,7 +620,11 @@ export function seedProfiles(): UserProfile[] {
       visaType: VISA_TYPES.student,
       permission: '許可：原則週28時間以内・風俗営業等の従事を除く',
       expiration: date('2028-03-31'),
-      ocrResponse: { cardNo: 'VN24681357KL', permission: '許可：原則週28時間以内・風俗営業等の従事を除く', expiration: '2028年03月31日' },
+      ocrResponse: {
+        cardNo: 'VN24681357KL',
+        permission: '許可：原則週28時間以内・風俗営業等の従事を除く',
+        expiration: '2028年03月31日',
+      },
       cardResidenceNFC: null,
     },
   );

@@ -4,7 +4,9 @@
  */
 import { ENUMS, type EnumValue } from './reference';
 
-export const QUESTION_ENUMS: Readonly<Record<'japaneseLanguageLevel' | 'schoolType' | 'employmentType', readonly EnumValue[]>> = {
+export const QUESTION_ENUMS: Readonly<
+  Record<'japaneseLanguageLevel' | 'schoolType' | 'employmentType', readonly EnumValue[]>
+> = {
   japaneseLanguageLevel: [ENUMS.jlptN1, ENUMS.jlptN2, ENUMS.jlptN3, ENUMS.jlptN4],
   schoolType: [ENUMS.highSchool, ENUMS.university, ENUMS.languageSchool],
   employmentType: [ENUMS.fullTime, ENUMS.partTime, ENUMS.selfEmployed, ENUMS.contract],

@@ -22,11 +22,41 @@ export const emptySalaryBalance = (userId: number): SalaryBalance => ({
 
 export function seedSalaryBalances(): SalaryBalance[] {
   return [
-    { userId: 1001, total_salary: 18400, ordinary_amount: 52300, isBankConfirmed: true, enoughSevenAtm: 'ok' },
-    { userId: 1002, total_salary: 6200, ordinary_amount: 12000, isBankConfirmed: false, enoughSevenAtm: 'ok' },
-    { userId: 1003, total_salary: 31750, ordinary_amount: 88600, isBankConfirmed: false, enoughSevenAtm: 'pending' },
-    { userId: 1004, total_salary: 0, ordinary_amount: 145000, isBankConfirmed: false, enoughSevenAtm: 'empty' },
+    {
+      userId: 1001,
+      total_salary: 18400,
+      ordinary_amount: 52300,
+      isBankConfirmed: true,
+      enoughSevenAtm: 'ok',
+    },
+    {
+      userId: 1002,
+      total_salary: 6200,
+      ordinary_amount: 12000,
+      isBankConfirmed: false,
+      enoughSevenAtm: 'ok',
+    },
+    {
+      userId: 1003,
+      total_salary: 31750,
+      ordinary_amount: 88600,
+      isBankConfirmed: false,
+      enoughSevenAtm: 'pending',
+    },
+    {
+      userId: 1004,
+      total_salary: 0,
+      ordinary_amount: 145000,
+      isBankConfirmed: false,
+      enoughSevenAtm: 'empty',
+    },
     { userId: 1005, total_salary: 4300, ordinary_amount: 9600, isBankConfirmed: false, enoughSevenAtm: 'ok' },
-    { userId: 1006, total_salary: 12900, ordinary_amount: 40100, isBankConfirmed: false, enoughSevenAtm: 'ok' },
+    {
+      userId: 1006,
+      total_salary: 12900,
+      ordinary_amount: 40100,
+      isBankConfirmed: false,
+      enoughSevenAtm: 'ok',
+    },
   ];
 }

@@ -8,10 +8,20 @@ import { seedDailyJobs, type DailyShift, type JobLanguage } from './dailyJobs';
 export type CandidateStatus = 'applied' | 'confirmed';
 
 /** A user's place on a one-day shift. */
-export type ShiftAssignment = { userId: number; candidateId: number; shiftId: number; status: CandidateStatus };
+export type ShiftAssignment = {
+  userId: number;
+  candidateId: number;
+  shiftId: number;
+  status: CandidateStatus;
+};
 
 /** A day the user marked as "I want to work this day". */
-export type ShiftMark = { calendar_id: number; userId: number; /** "YYYY-MM-DD", Japan time. */ day: string; title: string };
+export type ShiftMark = {
+  calendar_id: number;
+  userId: number;
+  /** "YYYY-MM-DD", Japan time. */ day: string;
+  title: string;
+};
 
 type Texts = Record<JobLanguage, string>;
 
@@ -21,12 +31,30 @@ export const CANDIDATE_STATUS_NAMES: Record<CandidateStatus, Texts> = {
 };
 
 /** The job kind's name; the calendar shows its first character. */
-export const DAILY_JOB_KIND_NAME: Texts = { en: 'One-day job', ja: '単発', mn: 'Нэг өдрийн ажил', cn: '单日工作', vi: 'Việc làm theo ngày' };
+export const DAILY_JOB_KIND_NAME: Texts = {
+  en: 'One-day job',
+  ja: '単発',
+  mn: 'Нэг өдрийн ажил',
+  cn: '单日工作',
+  vi: 'Việc làm theo ngày',
+};
 
 /** The industry of each one-day job. */
 export const DAILY_JOB_INDUSTRIES: Record<number, Texts> = {
-  501: { en: 'Logistics and warehousing', ja: '物流・倉庫', mn: 'Логистик, агуулах', cn: '物流・仓储', vi: 'Hậu cần và kho bãi' },
-  502: { en: 'Hotels and lodging', ja: 'ホテル・宿泊', mn: 'Зочид буудал', cn: '酒店・住宿', vi: 'Khách sạn và lưu trú' },
+  501: {
+    en: 'Logistics and warehousing',
+    ja: '物流・倉庫',
+    mn: 'Логистик, агуулах',
+    cn: '物流・仓储',
+    vi: 'Hậu cần và kho bãi',
+  },
+  502: {
+    en: 'Hotels and lodging',
+    ja: 'ホテル・宿泊',
+    mn: 'Зочид буудал',
+    cn: '酒店・住宿',
+    vi: 'Khách sạn và lưu trú',
+  },
   503: { en: 'Food service', ja: '飲食', mn: 'Хоол үйлчилгээ', cn: '餐饮', vi: 'Dịch vụ ăn uống' },
   504: { en: 'Events', ja: 'イベント', mn: 'Арга хэмжээ', cn: '活动', vi: 'Sự kiện' },
   505: { en: 'Retail and sales', ja: '小売・販売', mn: 'Жижиглэн худалдаа', cn: '零售・销售', vi: 'Bán lẻ' },
@@ -49,8 +77,16 @@ export type ShiftCalendarSeed = { assignments: ShiftAssignment[]; marks: ShiftMa
  * 130 days ahead (further than the calendar shows). An (1003) and Hanako (1002) one shift each,
  * Batbayar (1004) one mark. Everyone else nothing.
  */
-export function seedShiftCalendar(now: Date = new Date(), shifts: DailyShift[] = seedDailyJobs(now).shifts): ShiftCalendarSeed {
-  const assignment = (userId: number, candidateId: number, index: number, status: CandidateStatus): ShiftAssignment => ({
+export function seedShiftCalendar(
+  now: Date = new Date(),
+  shifts: DailyShift[] = seedDailyJobs(now).shifts,
+): ShiftCalendarSeed {
+  const assignment = (
+    userId: number,
+    candidateId: number,
+    index: number,
+    status: CandidateStatus,
+  ): ShiftAssignment => ({
     userId,
     candidateId,
     shiftId: shifts[index].shift_id,
@@ -69,6 +105,12 @@ export function seedShiftCalendar(now: Date = new Date(), shifts: DailyShift[] =
       assignment(1003, 7003, 2, 'confirmed'),
       assignment(1002, 7004, 10, 'confirmed'),
     ],
-    marks: [mark(801, 1001, -20), mark(802, 1001, 5), mark(803, 1001, 30), mark(804, 1001, 130), mark(805, 1004, 2)],
+    marks: [
+      mark(801, 1001, -20),
+      mark(802, 1001, 5),
+      mark(803, 1001, 30),
+      mark(804, 1001, 130),
+      mark(805, 1004, 2),
+    ],
   };
 }

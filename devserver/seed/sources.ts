@@ -58,12 +58,14 @@ const PREFECTURE_ROWS: Row[] = [
   [47, '沖縄県', 'Okinawa', 'おきなわけん'],
 ];
 
-export const PREFECTURES: readonly Prefecture[] = PREFECTURE_ROWS.map(([kenId, kenName, kenNameEn, kenFuri]) => ({
-  kenId,
-  kenName,
-  kenNameEn,
-  kenFuri,
-}));
+export const PREFECTURES: readonly Prefecture[] = PREFECTURE_ROWS.map(
+  ([kenId, kenName, kenNameEn, kenFuri]) => ({
+    kenId,
+    kenName,
+    kenNameEn,
+    kenFuri,
+  }),
+);
 
 /** Every address area the stand-in knows. */
 export const ADDRESS_AREAS: readonly SourceAddress[] = Object.values(ADDRESSES);
@@ -78,7 +80,13 @@ export type AddressNode = { id: number; name: string; type: 0 | 1 | 2; parent: n
 const CITY_WITHOUT_DISTRICT = { id: 131040000, name: '以下に掲載がない場合', parent: 13104 };
 
 function buildTree(): AddressNode[] {
-  const nodes: AddressNode[] = PREFECTURES.map((p) => ({ id: p.kenId, name: p.kenName, type: 0, parent: 0, zipCode: 'NULL' }));
+  const nodes: AddressNode[] = PREFECTURES.map((p) => ({
+    id: p.kenId,
+    name: p.kenName,
+    type: 0,
+    parent: 0,
+    zipCode: 'NULL',
+  }));
   const cities = new Set<number>();
   for (const a of ADDRESS_AREAS) {
     if (!cities.has(a.cityId)) {

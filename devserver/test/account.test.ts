@@ -50,7 +50,9 @@ describe('account and global REST routes', () => {
       [1007, 'en', undefined, true],
     ];
     for (const [id, language_key, activeLangKey, question] of cases) {
-      const r = await json(s.origin, '/api/api/account/infoMobile', { headers: as(await tokenFor(s.origin, id)) });
+      const r = await json(s.origin, '/api/api/account/infoMobile', {
+        headers: as(await tokenFor(s.origin, id)),
+      });
       assert.equal(r.status, 200);
       assert.equal(r.body.id, id);
       assert.equal(r.body.language_key, language_key);
@@ -64,7 +66,9 @@ describe('account and global REST routes', () => {
 
   test('seeded users cover every branch of the start-up decision', async () => {
     const info = async (id: number) => {
-      const r = await fetch(`${s.origin}/api/api/account/infoMobile`, { headers: as(await tokenFor(s.origin, id)) });
+      const r = await fetch(`${s.origin}/api/api/account/infoMobile`, {
+        headers: as(await tokenFor(s.origin, id)),
+      });
       const text = await r.text();
       return { status: r.status, text, body: text ? JSON.parse(text) : null };
     };
@@ -74,7 +78,10 @@ describe('account and global REST routes', () => {
     for (const id of [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008]) {
       const { body } = await info(id);
       for (const platform of ['ios', 'android']) {
-        assert.ok(compareVersions(body[platform], build) <= 0, `user ${id} ${platform} ${body[platform]} vs ${build}`);
+        assert.ok(
+          compareVersions(body[platform], build) <= 0,
+          `user ${id} ${platform} ${body[platform]} vs ${build}`,
+        );
       }
     }
     const outdated = (await info(1009)).body;
@@ -94,7 +101,8 @@ describe('account and global REST routes', () => {
     assert.deepEqual(await info(1012), { status: 200, text: '', body: null });
 
     // The stand-in's own switch never reaches the app.
-    for (const id of [1001, 1009, 1010, 1011]) assert.equal('infoReply' in (await info(id)).body, false, `user ${id}`);
+    for (const id of [1001, 1009, 1010, 1011])
+      assert.equal('infoReply' in (await info(id)).body, false, `user ${id}`);
   });
 
   test('a fault of status 200 with an empty body reaches the client as an empty 200 reply', async () => {
@@ -126,7 +134,10 @@ describe('account and global REST routes', () => {
       body: { device_token: 'push-a' },
     });
     assert.deepEqual(removed, { status: 200, body: { removed: 1 } });
-    assert.equal((await json(s.origin, '/api/api/account/signout?device=mobile', { headers: as(token) })).status, 404);
+    assert.equal(
+      (await json(s.origin, '/api/api/account/signout?device=mobile', { headers: as(token) })).status,
+      404,
+    );
   });
 
   test('the user enumerations are one list of entries with an id, a type and a label per data language', async () => {
@@ -141,12 +152,17 @@ describe('account and global REST routes', () => {
       assert.ok(!ids.has(entry.id), `id ${entry.id} given twice`);
       ids.add(entry.id);
     }
-    const kinds = r.body.filter((e: { type: number }) => e.type === 14).map((e: { ja: string; en: string }) => [e.ja, e.en]);
+    const kinds = r.body
+      .filter((e: { type: number }) => e.type === 14)
+      .map((e: { ja: string; en: string }) => [e.ja, e.en]);
     assert.deepEqual(kinds, [
       ['普通', 'Ordinary'],
       ['当座', 'Current'],
       ['貯蓄', 'Savings'],
     ]);
-    assert.ok(r.body.some((e: { type: number }) => e.type !== 14), 'other enumerations come in the same list');
+    assert.ok(
+      r.body.some((e: { type: number }) => e.type !== 14),
+      'other enumerations come in the same list',
+    );
   });
 });

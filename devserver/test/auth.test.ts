@@ -14,7 +14,8 @@ describe('e-mail sign-in, sign-up and e-mail codes', () => {
     json(s.origin, `/api/api/${path}`, { method, body, headers });
   const login = (email: string, password: string) =>
     api('Account/Login', 'POST', { email, password, device: 'mobile', language_key: 'en' });
-  const codeFor = async (to: string) => (await json(s.origin, `/__test/codes?to=${encodeURIComponent(to)}`)).body?.code as string;
+  const codeFor = async (to: string) =>
+    (await json(s.origin, `/__test/codes?to=${encodeURIComponent(to)}`)).body?.code as string;
   const register = (email: string, extra: Record<string, unknown> = {}) =>
     api('Account/Register', 'POST', {
       username: 'Sam Lee',
@@ -27,10 +28,12 @@ describe('e-mail sign-in, sign-up and e-mail codes', () => {
       ...extra,
     });
 
-  test('the seeded dev password signs a user in; the token is that user\'s', async () => {
+  test("the seeded dev password signs a user in; the token is that user's", async () => {
     const r = await login('Anna@Example.com ', PASSWORD);
     assert.equal(r.status, 200);
-    const me = await json(s.origin, '/api/api/account/infoMobile', { headers: { authorization: `jwt ${r.body.token}` } });
+    const me = await json(s.origin, '/api/api/account/infoMobile', {
+      headers: { authorization: `jwt ${r.body.token}` },
+    });
     assert.equal(me.body.id, 1001);
   });
 
@@ -54,7 +57,12 @@ describe('e-mail sign-in, sign-up and e-mail codes', () => {
         403,
         { title: 'This account is suspended.', contact: 'Please contact support to have it restored.' },
       ],
-      ['ramesh.gurung@example.com', PASSWORD, 426, { error: 'Please update the app to the latest version to sign in.' }],
+      [
+        'ramesh.gurung@example.com',
+        PASSWORD,
+        426,
+        { error: 'Please update the app to the latest version to sign in.' },
+      ],
     ];
     for (const [email, password, status, body] of cases) {
       assert.deepEqual(await login(email, password), { status, body }, email);
@@ -63,7 +71,10 @@ describe('e-mail sign-in, sign-up and e-mail codes', () => {
 
   test('a blocked account is told apart only with the right password', async () => {
     for (const email of ['suspended@example.com', 'closed@example.com', 'ramesh.gurung@example.com']) {
-      assert.deepEqual((await login(email, 'Wrong1234')).body, { error: 'The password is not correct', type: 2 });
+      assert.deepEqual((await login(email, 'Wrong1234')).body, {
+        error: 'The password is not correct',
+        type: 2,
+      });
     }
   });
 
@@ -76,13 +87,23 @@ describe('e-mail sign-in, sign-up and e-mail codes', () => {
     const confirmed = await api('Account/EmailConfirmCode', 'PATCH', { email: 'sam.lee@example.com', code });
     assert.equal(confirmed.status, 200);
     // A code is good once.
-    assert.equal((await api('Account/EmailConfirmCode', 'PATCH', { email: 'sam.lee@example.com', code })).status, 403);
+    assert.equal(
+      (await api('Account/EmailConfirmCode', 'PATCH', { email: 'sam.lee@example.com', code })).status,
+      403,
+    );
 
     const signedIn = await login('sam.lee@example.com', 'Secret123');
     assert.equal(signedIn.status, 200);
-    const me = await json(s.origin, '/api/api/account/infoMobile', { headers: { authorization: `jwt ${signedIn.body.token}` } });
+    const me = await json(s.origin, '/api/api/account/infoMobile', {
+      headers: { authorization: `jwt ${signedIn.body.token}` },
+    });
     assert.deepEqual(
-      { name: me.body.name, email: me.body.email, email_confirm: me.body.email_confirm, language_key: me.body.language_key },
+      {
+        name: me.body.name,
+        email: me.body.email,
+        email_confirm: me.body.email_confirm,
+        language_key: me.body.language_key,
+      },
       { name: 'Sam Lee', email: 'sam.lee@example.com', email_confirm: true, language_key: 'vi' },
     );
   });
@@ -91,7 +112,11 @@ describe('e-mail sign-in, sign-up and e-mail codes', () => {
     const cases: Array<[string, Record<string, unknown>, string]> = [
       ['anna@example.com', {}, 'This e-mail is already registered'],
       ['closed@example.com', {}, 'This e-mail is already registered'],
-      ['new@example.com', { password: 'short1', confirm_password: 'short1' }, 'The password needs at least 8 characters and a digit'],
+      [
+        'new@example.com',
+        { password: 'short1', confirm_password: 'short1' },
+        'The password needs at least 8 characters and a digit',
+      ],
       ['new@example.com', { confirm_password: 'Other1234' }, 'The passwords do not match'],
       ['new@example', {}, 'Please enter a valid e-mail address'],
     ];
@@ -106,17 +131,29 @@ describe('e-mail sign-in, sign-up and e-mail codes', () => {
     const first = await codeFor('sam@example.com');
     const wrong = first === '000000' ? '111111' : '000000';
     for (let i = 0; i < 5; i++) {
-      assert.deepEqual(await api('Account/EmailConfirmCode', 'PATCH', { email: 'sam@example.com', code: wrong }), {
-        status: 403,
-        body: { error: 'Incorrect code' },
-      });
+      assert.deepEqual(
+        await api('Account/EmailConfirmCode', 'PATCH', { email: 'sam@example.com', code: wrong }),
+        {
+          status: 403,
+          body: { error: 'Incorrect code' },
+        },
+      );
     }
-    const afterLimit = await api('Account/EmailConfirmCode', 'PATCH', { email: 'sam@example.com', code: first });
+    const afterLimit = await api('Account/EmailConfirmCode', 'PATCH', {
+      email: 'sam@example.com',
+      code: first,
+    });
     assert.equal(afterLimit.status, 403, 'the right code no longer counts');
 
-    assert.equal((await api('Account/ResendCode', 'POST', { email: 'sam@example.com', language_key: 'en' })).status, 200);
+    assert.equal(
+      (await api('Account/ResendCode', 'POST', { email: 'sam@example.com', language_key: 'en' })).status,
+      200,
+    );
     const second = await codeFor('sam@example.com');
-    assert.equal((await api('Account/EmailConfirmCode', 'PATCH', { email: 'sam@example.com', code: second })).status, 200);
+    assert.equal(
+      (await api('Account/EmailConfirmCode', 'PATCH', { email: 'sam@example.com', code: second })).status,
+      200,
+    );
   });
 
   test('a resend replaces the code; with nothing waiting for the address it is refused', async () => {
@@ -125,11 +162,17 @@ describe('e-mail sign-in, sign-up and e-mail codes', () => {
     const last = await codeFor('sam@example.com');
     assert.equal(s.server.ctx.db.data.codes.filter((c) => c.to === 'sam@example.com').length, 1);
 
-    assert.equal((await api('Account/EmailConfirmCode', 'PATCH', { email: 'sam@example.com', code: last })).status, 200);
-    assert.deepEqual(await api('Account/ResendCode', 'POST', { email: 'anna@example.com', language_key: 'en' }), {
-      status: 403,
-      body: { error: 'No confirmation is waiting for this address' },
-    });
+    assert.equal(
+      (await api('Account/EmailConfirmCode', 'PATCH', { email: 'sam@example.com', code: last })).status,
+      200,
+    );
+    assert.deepEqual(
+      await api('Account/ResendCode', 'POST', { email: 'anna@example.com', language_key: 'en' }),
+      {
+        status: 403,
+        body: { error: 'No confirmation is waiting for this address' },
+      },
+    );
   });
 
   test('the e-mail change code moves a signed-in user to the new address, for that user only', async () => {
@@ -137,12 +180,25 @@ describe('e-mail sign-in, sign-up and e-mail codes', () => {
     const record = issueCode(s.server.ctx, 'anna.new@example.com', 'changeEmail', 1001);
     const as = async (userId: number) => ({ authorization: `jwt ${await tokenFor(s.origin, userId)}` });
 
-    const other = await api('Mobile/Identification/ChangeEmailConfirmCode', 'PATCH', { code: record.code, email: 'anna.new@example.com' }, await as(1002));
+    const other = await api(
+      'Mobile/Identification/ChangeEmailConfirmCode',
+      'PATCH',
+      { code: record.code, email: 'anna.new@example.com' },
+      await as(1002),
+    );
     assert.equal(other.status, 403);
-    const unsigned = await api('Mobile/Identification/ChangeEmailConfirmCode', 'PATCH', { code: record.code, email: 'anna.new@example.com' });
+    const unsigned = await api('Mobile/Identification/ChangeEmailConfirmCode', 'PATCH', {
+      code: record.code,
+      email: 'anna.new@example.com',
+    });
     assert.equal(unsigned.status, 401);
 
-    const r = await api('Mobile/Identification/ChangeEmailConfirmCode', 'PATCH', { code: record.code, email: 'anna.new@example.com' }, await as(1001));
+    const r = await api(
+      'Mobile/Identification/ChangeEmailConfirmCode',
+      'PATCH',
+      { code: record.code, email: 'anna.new@example.com' },
+      await as(1001),
+    );
     assert.deepEqual(r, { status: 200, body: { email: 'anna.new@example.com', email_confirm: true } });
     assert.equal((await login('anna.new@example.com', PASSWORD)).status, 200);
     assert.equal((await login('anna@example.com', PASSWORD)).body.type, 1);

@@ -11,7 +11,9 @@ describe('unread badges and the action log of the main tabs', () => {
   beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
 
   const get = async (userId: number, path: string) =>
-    json(s.origin, `/api/api/${path}`, { headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` } });
+    json(s.origin, `/api/api/${path}`, {
+      headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` },
+    });
   const unread = (body: unknown) => json(s.origin, '/__test/unread', { method: 'POST', body });
   const logs = async (query = '') => (await json(s.origin, `/__test/app-action-logs${query}`)).body;
 
@@ -22,25 +24,42 @@ describe('unread badges and the action log of the main tabs', () => {
       [1007, { dailyChats: '[]', supportChats: 0 }, { notiCount: 0, noticeCount: 0 }],
     ];
     for (const [userId, chat, notification] of table) {
-      assert.deepEqual(await get(userId, 'Mobile/Chat/Count'), { status: 200, body: chat }, `chat of ${userId}`);
-      assert.deepEqual(await get(userId, 'Mobile/Notification/Total/Count'), { status: 200, body: notification }, `notifications of ${userId}`);
+      assert.deepEqual(
+        await get(userId, 'Mobile/Chat/Count'),
+        { status: 200, body: chat },
+        `chat of ${userId}`,
+      );
+      assert.deepEqual(
+        await get(userId, 'Mobile/Notification/Total/Count'),
+        { status: 200, body: notification },
+        `notifications of ${userId}`,
+      );
     }
   });
 
   test('both badge routes refuse a request without a valid sign-in', async () => {
     for (const path of ['Mobile/Chat/Count', 'Mobile/Notification/Total/Count']) {
       assert.equal((await json(s.origin, `/api/api/${path}`)).status, 401);
-      assert.equal((await json(s.origin, `/api/api/${path}`, { headers: { authorization: 'jwt forged' } })).status, 401);
+      assert.equal(
+        (await json(s.origin, `/api/api/${path}`, { headers: { authorization: 'jwt forged' } })).status,
+        401,
+      );
       // The GraphQL scheme is not accepted on REST.
       const token = await tokenFor(s.origin, 1001);
-      assert.equal((await json(s.origin, `/api/api/${path}`, { headers: { authorization: `Bearer ${token}` } })).status, 401);
+      assert.equal(
+        (await json(s.origin, `/api/api/${path}`, { headers: { authorization: `Bearer ${token}` } })).status,
+        401,
+      );
     }
   });
 
   test('the test control changes one user only, checks its input, and a reset restores the fixtures', async () => {
     assert.equal((await unread({ userId: 1001, dailyChats: [], supportChats: 0, notiCount: 9 })).status, 200);
     assert.deepEqual((await get(1001, 'Mobile/Chat/Count')).body, { dailyChats: '[]', supportChats: 0 });
-    assert.deepEqual((await get(1001, 'Mobile/Notification/Total/Count')).body, { notiCount: 9, noticeCount: 1 });
+    assert.deepEqual((await get(1001, 'Mobile/Notification/Total/Count')).body, {
+      notiCount: 9,
+      noticeCount: 1,
+    });
     assert.deepEqual((await get(1002, 'Mobile/Chat/Count')).body, { dailyChats: '[7102]', supportChats: 0 });
 
     assert.equal((await unread({ userId: 999999 })).status, 404);
@@ -48,22 +67,36 @@ describe('unread badges and the action log of the main tabs', () => {
     assert.equal((await unread({ userId: 1001, supportChats: -1 })).status, 400);
 
     await json(s.origin, '/__test/reset', { method: 'POST' });
-    assert.deepEqual((await get(1001, 'Mobile/Chat/Count')).body, { dailyChats: '[7001,7004]', supportChats: 1 });
+    assert.deepEqual((await get(1001, 'Mobile/Chat/Count')).body, {
+      dailyChats: '[7001,7004]',
+      supportChats: 1,
+    });
   });
 
   test('mCreateAppActionLog records each kind for the signed-in user, in order; a reset forgets them', async () => {
     const anna = await tokenFor(s.origin, 1001);
     const hanako = await tokenFor(s.origin, 1002);
     for (const type of ['HOME_MENU', 'CHAT_MENU', 'CHAT_MENU']) {
-      assert.deepEqual(await graphqlAs(s.origin, anna, LOG, { type }), { data: { mCreateAppActionLog: true } });
+      assert.deepEqual(await graphqlAs(s.origin, anna, LOG, { type }), {
+        data: { mCreateAppActionLog: true },
+      });
     }
     await graphqlAs(s.origin, hanako, LOG, { type: 'MORE_MENU' });
 
     const all = await logs();
-    assert.deepEqual(all.map((l: { userId: number; type: string }) => [l.userId, l.type]), [
-      [1001, 'HOME_MENU'], [1001, 'CHAT_MENU'], [1001, 'CHAT_MENU'], [1002, 'MORE_MENU'],
-    ]);
-    assert.deepEqual((await logs('?userId=1002')).map((l: { type: string }) => l.type), ['MORE_MENU']);
+    assert.deepEqual(
+      all.map((l: { userId: number; type: string }) => [l.userId, l.type]),
+      [
+        [1001, 'HOME_MENU'],
+        [1001, 'CHAT_MENU'],
+        [1001, 'CHAT_MENU'],
+        [1002, 'MORE_MENU'],
+      ],
+    );
+    assert.deepEqual(
+      (await logs('?userId=1002')).map((l: { type: string }) => l.type),
+      ['MORE_MENU'],
+    );
     assert.equal((await json(s.origin, '/__test/app-action-logs?userId=anna')).status, 400);
 
     await json(s.origin, '/__test/reset', { method: 'POST' });

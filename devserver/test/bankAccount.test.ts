@@ -27,7 +27,10 @@ describe('bank account, banks and branches', () => {
   beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
 
   const as = async (userId: number, path: string, init: { method?: string; body?: unknown } = {}) =>
-    json(s.origin, `/api/api/${path}`, { ...init, headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` } });
+    json(s.origin, `/api/api/${path}`, {
+      ...init,
+      headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` },
+    });
 
   test('every route needs a signed-in user', async () => {
     for (const [method, path] of [
@@ -36,7 +39,10 @@ describe('bank account, banks and branches', () => {
       ['GET', 'Global/SearchBank'],
       ['GET', 'Global/Searchbank/Branch?bank_code=0005'],
     ]) {
-      const r = await json(s.origin, `/api/api/${path}`, { method, headers: { authorization: 'jwt nonsense' } });
+      const r = await json(s.origin, `/api/api/${path}`, {
+        method,
+        headers: { authorization: 'jwt nonsense' },
+      });
       assert.equal(r.status, 401, `${method} ${path}`);
     }
   });
@@ -45,7 +51,10 @@ describe('bank account, banks and branches', () => {
     const banks = (await as(1001, 'Global/SearchBank')).body;
     assert.ok(banks.length >= 5);
     for (const b of banks) assert.deepEqual(Object.keys(b).sort(), ['code', 'name', 'roma']);
-    assert.deepEqual(banks.find((b: { code: string }) => b.code === '0005'), { name: '三菱UFJ', roma: 'MUFG', code: '0005' });
+    assert.deepEqual(
+      banks.find((b: { code: string }) => b.code === '0005'),
+      { name: '三菱UFJ', roma: 'MUFG', code: '0005' },
+    );
     const branches = (await as(1001, 'Global/Searchbank/Branch?bank_code=0005')).body;
     assert.deepEqual(branches[0], { name: '新宿', roma: 'Shinjuku', code: '012' });
     assert.deepEqual((await as(1001, 'Global/Searchbank/Branch?bank_code=4242')).body, []);
@@ -72,7 +81,10 @@ describe('bank account, banks and branches', () => {
   });
 
   test('a first save stores the account and its photo and marks the user', async () => {
-    const saved = await as(1002, 'Mobile/Profile/Bank', { method: 'POST', body: form({ bank_name: 'ignored' }) });
+    const saved = await as(1002, 'Mobile/Profile/Bank', {
+      method: 'POST',
+      body: form({ bank_name: 'ignored' }),
+    });
     assert.equal(saved.status, 200);
     assert.equal(saved.body.bank_name, 'みずほ');
     assert.equal(saved.body.account_name, 'ハナコ サトウ');
@@ -90,7 +102,10 @@ describe('bank account, banks and branches', () => {
       body: form({ id: 301, bank_code: '0005', branch_code: '254', image: 'bank-1001.jpg' }),
     });
     assert.equal(edited.status, 200);
-    assert.deepEqual([edited.body.id, edited.body.branch_name, edited.body.image], [301, '池袋', 'bank-1001.jpg']);
+    assert.deepEqual(
+      [edited.body.id, edited.body.branch_name, edited.body.image],
+      [301, '池袋', 'bank-1001.jpg'],
+    );
   });
 
   test('a save that breaks a rule is refused and changes nothing', async () => {

@@ -43,7 +43,14 @@ describe('company chat subscriptions', () => {
     const topics = ['newMessage', 'mNewSeen', 'mClickedMessage'];
     const before = topics.map((t) => s.server.ctx.pubsub.count(t));
     const ends = [NEW_MESSAGE_SUBSCIPTION, NEW_SEEN_SUBSCIPTION, CLICKED_MESSAGE].map((query, i) =>
-      client.subscribe({ query }, { next: (v) => got[topics[i]].push(v.data?.[topics[i]] ?? null), error: () => undefined, complete: () => undefined }),
+      client.subscribe(
+        { query },
+        {
+          next: (v) => got[topics[i]].push(v.data?.[topics[i]] ?? null),
+          error: () => undefined,
+          complete: () => undefined,
+        },
+      ),
     );
     await until(() => topics.every((t, i) => s.server.ctx.pubsub.count(t) > before[i]));
     const listener = {
@@ -68,11 +75,22 @@ describe('company chat subscriptions', () => {
     await publish('mNewSeen', { userId: 1002, data: { conversationId: 301 } });
     await publish('mNewSeen', { userId: 1001, data: { conversationId: 305 } });
     await publish('mClickedMessage', { userId: 1001, data: { conversationId: 305, messageId: 88 } });
-    await until(() => anna.got.mNewSeen.length > 0 && anna.got.mClickedMessage.length > 0 && hanako.got.mNewSeen.length > 0);
+    await until(
+      () =>
+        anna.got.mNewSeen.length > 0 && anna.got.mClickedMessage.length > 0 && hanako.got.mNewSeen.length > 0,
+    );
     await new Promise((r) => setTimeout(r, 50));
 
-    assert.deepEqual(anna.got, { newMessage: [], mNewSeen: [{ conversationId: 305 }], mClickedMessage: [{ conversationId: 305, messageId: 88 }] });
-    assert.deepEqual(hanako.got, { newMessage: [], mNewSeen: [{ conversationId: 301 }], mClickedMessage: [] });
+    assert.deepEqual(anna.got, {
+      newMessage: [],
+      mNewSeen: [{ conversationId: 305 }],
+      mClickedMessage: [{ conversationId: 305, messageId: 88 }],
+    });
+    assert.deepEqual(hanako.got, {
+      newMessage: [],
+      mNewSeen: [{ conversationId: 301 }],
+      mClickedMessage: [],
+    });
   });
 
   test('a new message arrives in the shape the chat slice reads, with isMine worked out for the receiver', async () => {
@@ -84,11 +102,21 @@ describe('company chat subscriptions', () => {
       createdAt: '2026-05-11T09:15:00.000Z',
     };
     const staff = { id: 9100, name: '採用担当 田中', userPersonal: null };
-    const me = { id: 1001, name: 'Anna Smith', userPersonal: { name: 'Anna Smith', nameKana: 'アンナ スミス' } };
+    const me = {
+      id: 1001,
+      name: 'Anna Smith',
+      userPersonal: { name: 'Anna Smith', nameKana: 'アンナ スミス' },
+    };
     // From the company's staff, then the user's own message coming back with its random id; a
     // publisher may name the conversation as `chat` or as `conversation`.
-    await publish('newMessage', { userId: 1001, data: { ...base, id: 5001, chat: { id: 301 }, user: staff } });
-    await publish('newMessage', { userId: 1001, data: { ...base, id: 5002, randomId: 512345, conversation: { id: 301 }, user: me } });
+    await publish('newMessage', {
+      userId: 1001,
+      data: { ...base, id: 5001, chat: { id: 301 }, user: staff },
+    });
+    await publish('newMessage', {
+      userId: 1001,
+      data: { ...base, id: 5002, randomId: 512345, conversation: { id: 301 }, user: me },
+    });
     await until(() => anna.got.newMessage.length === 2);
 
     assert.deepEqual(anna.got.newMessage, [
@@ -103,7 +131,12 @@ describe('company chat subscriptions', () => {
     const r = await publish('mClickedMessage', { data: { conversationId: 400, messageId: 7 } });
     assert.equal(r.body.delivered, 2);
     await publish('mNewSeen', { userId: 1006 });
-    await until(() => anna.got.mClickedMessage.length > 0 && mai.got.mClickedMessage.length > 0 && mai.got.mNewSeen.length > 0);
+    await until(
+      () =>
+        anna.got.mClickedMessage.length > 0 &&
+        mai.got.mClickedMessage.length > 0 &&
+        mai.got.mNewSeen.length > 0,
+    );
     assert.deepEqual(anna.got.mClickedMessage, [{ conversationId: 400, messageId: 7 }]);
     assert.deepEqual(mai.got.mNewSeen, [null]);
   });
@@ -112,7 +145,10 @@ describe('company chat subscriptions', () => {
     const anna = await listen(1001);
     await anna.stop();
     open.splice(open.indexOf(anna), 1);
-    await until(() => ['newMessage', 'mNewSeen', 'mClickedMessage'].every((t) => s.server.ctx.pubsub.count(t) === 0));
-    for (const t of ['newMessage', 'mNewSeen', 'mClickedMessage']) assert.equal(s.server.ctx.pubsub.count(t), 0, t);
+    await until(() =>
+      ['newMessage', 'mNewSeen', 'mClickedMessage'].every((t) => s.server.ctx.pubsub.count(t) === 0),
+    );
+    for (const t of ['newMessage', 'mNewSeen', 'mClickedMessage'])
+      assert.equal(s.server.ctx.pubsub.count(t), 0, t);
   });
 });

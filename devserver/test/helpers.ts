@@ -6,12 +6,19 @@ export type Running = { server: Devserver; origin: string; close(): Promise<void
 
 /** A devserver in test mode on a free port. */
 export async function startTestServer(extraAreas: Area[] = [], tokenTtlSeconds?: number): Promise<Running> {
-  const server = createDevserver({ testMode: true, ...(tokenTtlSeconds ? { tokenTtlSeconds } : {}) }, [...areas, ...extraAreas]);
+  const server = createDevserver({ testMode: true, ...(tokenTtlSeconds ? { tokenTtlSeconds } : {}) }, [
+    ...areas,
+    ...extraAreas,
+  ]);
   const origin = await server.listen();
   return { server, origin, close: () => server.close() };
 }
 
-export async function json(origin: string, path: string, init: Omit<RequestInit, 'body'> & { body?: unknown } = {}) {
+export async function json(
+  origin: string,
+  path: string,
+  init: Omit<RequestInit, 'body'> & { body?: unknown } = {},
+) {
   const headers = new Headers(init.headers);
   let body = init.body as BodyInit | undefined;
   if (body !== undefined && typeof body !== 'string') {
@@ -29,7 +36,12 @@ export async function tokenFor(origin: string, userId = 1001, ttlSeconds?: numbe
 }
 
 /** A GraphQL operation over HTTP as the app sends it, with "Bearer <token>" ("Bearer " without one). */
-export async function graphqlAs(origin: string, token: string | null, query: string, variables?: Record<string, unknown>) {
+export async function graphqlAs(
+  origin: string,
+  token: string | null,
+  query: string,
+  variables?: Record<string, unknown>,
+) {
   const r = await json(origin, '/graphql/graphql', {
     method: 'POST',
     headers: { authorization: `Bearer ${token ?? ''}` },

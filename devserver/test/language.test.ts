@@ -9,7 +9,11 @@ describe('the language list and the language choice', () => {
   beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
 
   const info = async (userId: number) =>
-    (await json(s.origin, '/api/api/account/infoMobile', { headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` } })).body;
+    (
+      await json(s.origin, '/api/api/account/infoMobile', {
+        headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` },
+      })
+    ).body;
   const choose = async (key: string | null, token: string | null) => {
     const query = key === null ? '' : `?language_key=${encodeURIComponent(key)}`;
     // As the app sends it: no body at all.
@@ -26,10 +30,16 @@ describe('the language list and the language choice', () => {
     assert.equal(r.status, 200);
     const list = r.body as { key: string; name: string; flag: string; status: number }[];
     assert.deepEqual(
-      list.filter((o) => o.status === 1).map((o) => o.key).sort(),
+      list
+        .filter((o) => o.status === 1)
+        .map((o) => o.key)
+        .sort(),
       ['cn', 'en', 'ja', 'jp', 'mn', 'vi'],
     );
-    assert.ok(list.some((o) => o.status === 0), 'some languages are announced as coming soon');
+    assert.ok(
+      list.some((o) => o.status === 0),
+      'some languages are announced as coming soon',
+    );
     for (const o of list) {
       assert.match(o.flag, /^lang(Eng|Jpn|Mng|Chn|Vi|Ru|Uz|Pr|Kr|Ph|Ne)$/, `flag of ${o.key}`);
       assert.ok(o.name.length > 0);
@@ -39,7 +49,11 @@ describe('the language list and the language choice', () => {
 
   test('a choice changes only that user, "jp" reading data in Japanese; a reset restores it', async () => {
     const anna = await tokenFor(s.origin, 1001);
-    for (const [key, active] of [['jp', 'ja'], ['mn', 'mn'], ['en', 'en']] as const) {
+    for (const [key, active] of [
+      ['jp', 'ja'],
+      ['mn', 'mn'],
+      ['en', 'en'],
+    ] as const) {
       const r = await choose(key, anna);
       assert.equal(r.status, 200, key);
       const me = await info(1001);

@@ -3,10 +3,32 @@ import assert from 'node:assert/strict';
 import { graphqlAs, json, startTestServer, tokenFor, type Running } from './helpers';
 
 const DAILY_ROW_FIELDS = [
-  'address', 'break_time', 'company_image', 'company_name', 'count_confirm', 'end_time', 'id', 'image', 'is_like',
-  'karibarai_transfer_method', 'latitude', 'longitude', 'sal_transportation_fee_amount', 'sal_transportation_fee_type',
-  'sal_type', 'salary', 'shift_id', 'staff_limit', 'staff_point', 'stand_count_confirm', 'standout_limit',
-  'start_time', 'title', 'type_id', 'web', 'week',
+  'address',
+  'break_time',
+  'company_image',
+  'company_name',
+  'count_confirm',
+  'end_time',
+  'id',
+  'image',
+  'is_like',
+  'karibarai_transfer_method',
+  'latitude',
+  'longitude',
+  'sal_transportation_fee_amount',
+  'sal_transportation_fee_type',
+  'sal_type',
+  'salary',
+  'shift_id',
+  'staff_limit',
+  'staff_point',
+  'stand_count_confirm',
+  'standout_limit',
+  'start_time',
+  'title',
+  'type_id',
+  'web',
+  'week',
 ];
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
 
@@ -17,16 +39,31 @@ describe('More page and favourites', () => {
   beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
 
   const get = async (userId: number, path: string) =>
-    json(s.origin, `/api/api/${path}`, { headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` } });
+    json(s.origin, `/api/api/${path}`, {
+      headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` },
+    });
 
   test('the counters of a worker and of someone who has worked nothing yet', async () => {
     assert.deepEqual(await get(1001, 'Mobile/More'), {
       status: 200,
-      body: { review: 4.8, job_lost: 0, job_late: 1, worked_days: 42, weekly_time: 18.5, haveSelfIntro: true, fav_count: 1 },
+      body: {
+        review: 4.8,
+        job_lost: 0,
+        job_late: 1,
+        worked_days: 42,
+        weekly_time: 18.5,
+        haveSelfIntro: true,
+        fav_count: 1,
+      },
     });
     // No rating yet: the field is absent, so the page shows "0.0".
     assert.deepEqual((await get(1007, 'Mobile/More')).body, {
-      job_lost: 0, job_late: 0, worked_days: 0, weekly_time: 0, haveSelfIntro: false, fav_count: 0,
+      job_lost: 0,
+      job_late: 0,
+      worked_days: 0,
+      weekly_time: 0,
+      haveSelfIntro: false,
+      fav_count: 0,
     });
   });
 
@@ -36,7 +73,8 @@ describe('More page and favourites', () => {
       const user = (await get(id, 'account/infoMobile')).body;
       const counts = (await get(id, 'Mobile/More')).body;
       const liked = (await get(id, 'Mobile/Favourite?current=1&size=100')).body;
-      const other = (await graphqlAs(s.origin, token, 'query user { user { jobLikeCount } }')).data!.user.jobLikeCount;
+      const other = (await graphqlAs(s.origin, token, 'query user { user { jobLikeCount } }')).data!.user
+        .jobLikeCount;
       assert.equal(counts.fav_count, liked.length, `user ${id} fav_count`);
       assert.equal(user.favourite_count, counts.fav_count + other, `user ${id} favourite_count`);
     }
@@ -44,8 +82,12 @@ describe('More page and favourites', () => {
 
   test('favourites come 20 to a page, newest like first, as liked one-day rows', async () => {
     const pages = [];
-    for (const current of [1, 2, 3]) pages.push((await get(1003, `Mobile/Favourite?current=${current}&language=ja`)).body);
-    assert.deepEqual(pages.map((p) => p.length), [20, 2, 0]);
+    for (const current of [1, 2, 3])
+      pages.push((await get(1003, `Mobile/Favourite?current=${current}&language=ja`)).body);
+    assert.deepEqual(
+      pages.map((p) => p.length),
+      [20, 2, 0],
+    );
     const rows = pages.flat();
     assert.equal(new Set(rows.map((r) => r.shift_id)).size, 22, 'no shift twice across pages');
     for (const row of rows) {
@@ -61,8 +103,9 @@ describe('More page and favourites', () => {
     assert.deepEqual((await get(1002, 'Mobile/Favourite?current=1')).body, []);
   });
 
-  test('texts come in the asked data language; easy Japanese and no language read Japanese or the user\'s own', async () => {
-    const title = async (userId: number, query: string) => (await get(userId, `Mobile/Favourite?current=1${query}`)).body[0];
+  test("texts come in the asked data language; easy Japanese and no language read Japanese or the user's own", async () => {
+    const title = async (userId: number, query: string) =>
+      (await get(userId, `Mobile/Favourite?current=1${query}`)).body[0];
     const cases: [number, string, string, string][] = [
       [1001, '&language=en', 'Kitchen assistant at an izakaya', 'Hourly'],
       [1001, '&language=ja', '居酒屋のキッチン補助', '時給'],
@@ -98,12 +141,27 @@ describe('More page and favourites', () => {
     assert.match(r.body.imageUrl, /^user-1002-\d+\.png$/);
     const served = await fetch(`${s.origin}/images/images/small/${r.body.imageUrl}`);
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), Buffer.from(PIXEL, 'base64'));
-    assert.equal((await json(s.origin, '/api/api/account/infoMobile', { headers })).body.image_url, r.body.imageUrl);
+    assert.equal(
+      (await json(s.origin, '/api/api/account/infoMobile', { headers })).body.image_url,
+      r.body.imageUrl,
+    );
 
-    for (const body of [{}, { image: 'not a picture' }, { image: 'data:image/gif;base64,R0lGOD==' }, { image: 'data:image/jpeg;base64,' }]) {
-      const refused = await json(s.origin, '/api/api/Mobile/More/MoreImageUpdate', { method: 'POST', headers, body });
+    for (const body of [
+      {},
+      { image: 'not a picture' },
+      { image: 'data:image/gif;base64,R0lGOD==' },
+      { image: 'data:image/jpeg;base64,' },
+    ]) {
+      const refused = await json(s.origin, '/api/api/Mobile/More/MoreImageUpdate', {
+        method: 'POST',
+        headers,
+        body,
+      });
       assert.equal(refused.status, 400, JSON.stringify(body));
     }
-    assert.equal((await json(s.origin, '/api/api/account/infoMobile', { headers })).body.image_url, r.body.imageUrl);
+    assert.equal(
+      (await json(s.origin, '/api/api/account/infoMobile', { headers })).body.image_url,
+      r.body.imageUrl,
+    );
   });
 });

@@ -11,7 +11,8 @@ describe('phone verification and the phone confirmation', () => {
   const as = async (userId: number) => ({ authorization: `jwt ${await tokenFor(s.origin, userId)}` });
   const post = async (userId: number, path: string, body: unknown) =>
     json(s.origin, `/api/api/${path}`, { method: 'POST', headers: await as(userId), body });
-  const codeFor = async (to: string) => (await json(s.origin, `/__test/codes?to=${encodeURIComponent(to)}`)).body.code as string;
+  const codeFor = async (to: string) =>
+    (await json(s.origin, `/__test/codes?to=${encodeURIComponent(to)}`)).body.code as string;
 
   /** Sends the SMS code and confirms it with the code the stand-in recorded. */
   async function verify(userId: number, phoneNumber: string) {
@@ -48,7 +49,10 @@ describe('phone verification and the phone confirmation', () => {
     for (const [label, userId, number, proof] of cases) {
       assert.deepEqual(
         await confirm(userId, number, proof),
-        { status: 403, body: { type: 'PHONE_NOT_VERIFIED', error: 'This phone number has not been verified' } },
+        {
+          status: 403,
+          body: { type: 'PHONE_NOT_VERIFIED', error: 'This phone number has not been verified' },
+        },
         label,
       );
     }
@@ -69,16 +73,28 @@ describe('phone verification and the phone confirmation', () => {
     const sent = await post(1007, 'PhoneVerification/SendCode', { phoneNumber: '09022223333' });
     const code = await codeFor('09022223333');
     const wrong = code === '000000' ? '111111' : '000000';
-    assert.deepEqual(await post(1007, 'PhoneVerification/VerifyCode', { sessionId: sent.body.sessionId, code: wrong }), {
-      status: 400,
-      body: { message: 'Invalid code' },
-    });
-    assert.equal((await post(1008, 'PhoneVerification/VerifyCode', { sessionId: sent.body.sessionId, code })).status, 400);
-    assert.equal((await post(1007, 'PhoneVerification/VerifyCode', { sessionId: sent.body.sessionId, code })).status, 200);
+    assert.deepEqual(
+      await post(1007, 'PhoneVerification/VerifyCode', { sessionId: sent.body.sessionId, code: wrong }),
+      {
+        status: 400,
+        body: { message: 'Invalid code' },
+      },
+    );
+    assert.equal(
+      (await post(1008, 'PhoneVerification/VerifyCode', { sessionId: sent.body.sessionId, code })).status,
+      400,
+    );
+    assert.equal(
+      (await post(1007, 'PhoneVerification/VerifyCode', { sessionId: sent.body.sessionId, code })).status,
+      200,
+    );
   });
 
   test('the stand-in asks for a signed-in user and a phone number', async () => {
-    const unsigned = await json(s.origin, '/api/api/PhoneVerification/SendCode', { method: 'POST', body: { phoneNumber: '09022223333' } });
+    const unsigned = await json(s.origin, '/api/api/PhoneVerification/SendCode', {
+      method: 'POST',
+      body: { phoneNumber: '09022223333' },
+    });
     assert.equal(unsigned.status, 401);
     assert.equal((await post(1007, 'PhoneVerification/SendCode', { phoneNumber: '12' })).status, 400);
   });

@@ -11,9 +11,14 @@ describe('profile REST routes and the postal-code search', () => {
   beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
 
   const call = async (userId: number, method: string, path: string, body?: unknown) =>
-    json(s.origin, `/api/api/${path}`, { method, headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` }, body });
+    json(s.origin, `/api/api/${path}`, {
+      method,
+      headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` },
+      body,
+    });
   const restUser = async (userId: number) => (await call(userId, 'GET', 'account/infoMobile')).body;
-  const graphUser = async (userId: number) => (await graphqlAs(s.origin, await tokenFor(s.origin, userId), USER_PROFILE)).data!.user;
+  const graphUser = async (userId: number) =>
+    (await graphqlAs(s.origin, await tokenFor(s.origin, userId), USER_PROFILE)).data!.user;
 
   test('every new route answers 401 without a valid jwt token, and paths keep their letter case', async () => {
     const good = await tokenFor(s.origin);
@@ -31,13 +36,24 @@ describe('profile REST routes and the postal-code search', () => {
       ['GET', 'Global/SearchZipCode/1600023'],
     ];
     for (const [method, path, body] of routes) {
-      const attempts: Record<string, string>[] = [{}, { authorization: `jwt ${expired}` }, { authorization: `Bearer ${good}` }];
+      const attempts: Record<string, string>[] = [
+        {},
+        { authorization: `jwt ${expired}` },
+        { authorization: `Bearer ${good}` },
+      ];
       for (const headers of attempts) {
         const r = await json(s.origin, `/api/api/${path}`, { method, headers, body });
         assert.deepEqual(r, { status: 401, body: { message: 'Unauthorized' } }, `${method} ${path}`);
       }
     }
-    for (const path of ['mobile/More', 'Mobile/more', 'Mobile/Favorite', 'Mobile/profile/Personal', 'Mobile/Profile/address', 'Global/SearchZipcode/1600023']) {
+    for (const path of [
+      'mobile/More',
+      'Mobile/more',
+      'Mobile/Favorite',
+      'Mobile/profile/Personal',
+      'Mobile/Profile/address',
+      'Global/SearchZipcode/1600023',
+    ]) {
       assert.equal((await call(1001, 'GET', path)).status, 404, path);
     }
   });
@@ -55,8 +71,14 @@ describe('profile REST routes and the postal-code search', () => {
         nationality_value: 'Vietnam',
       },
     });
-    assert.equal((await call(1002, 'GET', 'Mobile/Profile/Personal')).body.visa_type, null, 'no residence card');
-    const none = await fetch(`${s.origin}/api/api/Mobile/Profile/Personal`, { headers: { authorization: `jwt ${await tokenFor(s.origin, 1008)}` } });
+    assert.equal(
+      (await call(1002, 'GET', 'Mobile/Profile/Personal')).body.visa_type,
+      null,
+      'no residence card',
+    );
+    const none = await fetch(`${s.origin}/api/api/Mobile/Profile/Personal`, {
+      headers: { authorization: `jwt ${await tokenFor(s.origin, 1008)}` },
+    });
     assert.equal(none.status, 200);
     assert.equal(await none.text(), '');
   });
@@ -84,13 +106,28 @@ describe('profile REST routes and the postal-code search', () => {
     assert.deepEqual((await call(1008, 'GET', 'Mobile/Profile/Personal')).body, created.body);
     const user = await restUser(1008);
     assert.deepEqual([user.name, user.is_personal, user.is_katakana], ['Pradeep Shrestha', true, true]);
-    assert.deepEqual((await graphUser(1008)).userPersonal, { id, name: 'Pradeep Shrestha', nameKana: 'プラディープ シュレスタ', birthday: '1996-05-04T00:00:00.000Z' });
+    assert.deepEqual((await graphUser(1008)).userPersonal, {
+      id,
+      name: 'Pradeep Shrestha',
+      nameKana: 'プラディープ シュレスタ',
+      birthday: '1996-05-04T00:00:00.000Z',
+    });
 
     // A PATCH keeps what it leaves out and clears what it sends empty.
-    const changed = await call(1008, 'PATCH', 'Mobile/Profile/Personal', { id, name: 'Pradeep K. Shrestha', birthday: null });
-    assert.deepEqual(changed, { status: 200, body: { ...created.body, name: 'Pradeep K. Shrestha', birthday: null } });
+    const changed = await call(1008, 'PATCH', 'Mobile/Profile/Personal', {
+      id,
+      name: 'Pradeep K. Shrestha',
+      birthday: null,
+    });
+    assert.deepEqual(changed, {
+      status: 200,
+      body: { ...created.body, name: 'Pradeep K. Shrestha', birthday: null },
+    });
     assert.equal((await restUser(1008)).name, 'Pradeep K. Shrestha');
-    const withoutKana = await call(1008, 'PATCH', 'Mobile/Profile/Personal', { id: String(id), name_kana: '' });
+    const withoutKana = await call(1008, 'PATCH', 'Mobile/Profile/Personal', {
+      id: String(id),
+      name_kana: '',
+    });
     assert.equal(withoutKana.body.name_kana, '');
     assert.equal((await restUser(1008)).is_katakana, false);
 
@@ -107,7 +144,11 @@ describe('profile REST routes and the postal-code search', () => {
     ];
     for (const [userId, body] of cases) {
       const r = await call(userId, 'PATCH', 'Mobile/Profile/Personal', body);
-      assert.deepEqual(r, { status: 404, body: { message: 'No personal data is stored under this id' } }, JSON.stringify(body));
+      assert.deepEqual(
+        r,
+        { status: 404, body: { message: 'No personal data is stored under this id' } },
+        JSON.stringify(body),
+      );
     }
     assert.equal((await call(1002, 'GET', 'Mobile/Profile/Personal')).body.name, '佐藤 花子');
   });
@@ -162,7 +203,9 @@ describe('profile REST routes and the postal-code search', () => {
         ],
       },
     });
-    const none = await fetch(`${s.origin}/api/api/Mobile/Profile/Address`, { headers: { authorization: `jwt ${await tokenFor(s.origin, 1007)}` } });
+    const none = await fetch(`${s.origin}/api/api/Mobile/Profile/Address`, {
+      headers: { authorization: `jwt ${await tokenFor(s.origin, 1007)}` },
+    });
     assert.deepEqual([none.status, await none.text()], [200, '']);
   });
 
@@ -172,28 +215,66 @@ describe('profile REST routes and the postal-code search', () => {
       zip_code: '064-0941',
       address1: '2-5-10',
       address2: 'メゾン旭ケ丘 101',
-      stations: [{ line: '札幌市営地下鉄東西線', name: '円山公園', name_furigana: 'まるやまこうえん', travel_time: 15 }],
+      stations: [
+        {
+          line: '札幌市営地下鉄東西線',
+          name: '円山公園',
+          name_furigana: 'まるやまこうえん',
+          travel_time: 15,
+        },
+      ],
     });
     assert.equal(saved.status, 200);
     assert.equal(saved.body.zip_code, '0640941');
     assert.deepEqual(
-      [saved.body.ken_name, saved.body.ken_name_en, saved.body.city_name, saved.body.city_name_en, saved.body.town_name, saved.body.town_name_en],
+      [
+        saved.body.ken_name,
+        saved.body.ken_name_en,
+        saved.body.city_name,
+        saved.body.city_name_en,
+        saved.body.town_name,
+        saved.body.town_name_en,
+      ],
       ['北海道', 'Hokkaido', '札幌市中央区', 'Chuo-ku, Sapporo', '旭ケ丘', 'Asahigaoka'],
     );
     assert.deepEqual((await call(1008, 'GET', 'Mobile/Profile/Address')).body, saved.body);
     const user = await restUser(1008);
-    assert.deepEqual([user.is_address, user.ken_id, user.ken_name, user.ken_name_en], [true, 1, '北海道', 'Hokkaido']);
+    assert.deepEqual(
+      [user.is_address, user.ken_id, user.ken_name, user.ken_name_en],
+      [true, 1, '北海道', 'Hokkaido'],
+    );
     const graph = (await graphUser(1008)).userAddress;
-    assert.deepEqual(graph, { id: saved.body.id, zipCode: '0640941', address1: '2-5-10', SourceAddress: { kenName: '北海道', townName: '旭ケ丘' } });
+    assert.deepEqual(graph, {
+      id: saved.body.id,
+      zipCode: '0640941',
+      address1: '2-5-10',
+      SourceAddress: { kenName: '北海道', townName: '旭ケ丘' },
+    });
 
-    const moved = await call(1008, 'PATCH', 'Mobile/Profile/Address', { id: saved.body.id, zip_code: '1000005', address1: '1-9-1', address2: null, stations: [] });
+    const moved = await call(1008, 'PATCH', 'Mobile/Profile/Address', {
+      id: saved.body.id,
+      zip_code: '1000005',
+      address1: '1-9-1',
+      address2: null,
+      stations: [],
+    });
     assert.equal(moved.status, 200);
     assert.deepEqual(
-      [moved.body.id, moved.body.ken_name_en, moved.body.town_name_en, moved.body.address2, moved.body.stations],
+      [
+        moved.body.id,
+        moved.body.ken_name_en,
+        moved.body.town_name_en,
+        moved.body.address2,
+        moved.body.stations,
+      ],
       [saved.body.id, 'Tokyo', 'Marunouchi', null, []],
     );
     assert.equal((await restUser(1008)).ken_name_en, 'Tokyo');
-    assert.equal((await call(1008, 'PATCH', 'Mobile/Profile/Address', { id: 3001, zip_code: '1000005', address1: '1' })).status, 404);
+    assert.equal(
+      (await call(1008, 'PATCH', 'Mobile/Profile/Address', { id: 3001, zip_code: '1000005', address1: '1' }))
+        .status,
+      404,
+    );
   });
 
   test('saving an address abroad keeps its free-text parts and leaves the prefecture', async () => {
@@ -206,7 +287,13 @@ describe('profile REST routes and the postal-code search', () => {
     });
     assert.equal(saved.status, 200);
     assert.deepEqual(
-      [saved.body.live_japan, saved.body.country_name, saved.body.city_string, saved.body.ken_name, saved.body.zip_code],
+      [
+        saved.body.live_japan,
+        saved.body.country_name,
+        saved.body.city_string,
+        saved.body.ken_name,
+        saved.body.zip_code,
+      ],
       [false, 'Nepal', 'Kathmandu', null, null],
     );
     const user = await restUser(1007);

@@ -20,7 +20,11 @@ describe('push-token registration', () => {
     const saved = await save(1001, { device_type: 'android', instance_id: 'inst-a', token: 'push-a' });
     assert.equal(saved.status, 200);
     assert.deepEqual(
-      (await registered(1001)).map(({ token, deviceType, instanceId }) => ({ token, deviceType, instanceId })),
+      (await registered(1001)).map(({ token, deviceType, instanceId }) => ({
+        token,
+        deviceType,
+        instanceId,
+      })),
       [{ token: 'push-a', deviceType: 'android', instanceId: 'inst-a' }],
     );
 
@@ -57,8 +61,15 @@ describe('push-token registration', () => {
     assert.deepEqual(wrongUser, { status: 200, body: { removed: 0 } });
 
     // The stored user's id may come as a number or as its digits.
-    for (const [userid, token] of [[1001, 'push-a'], ['1002', 'push-b']] as const) {
-      const r = await json(s.origin, '/api/api/Account/noti_token_delete', { method: 'DELETE', headers: expired, body: { device_token: token, userid } });
+    for (const [userid, token] of [
+      [1001, 'push-a'],
+      ['1002', 'push-b'],
+    ] as const) {
+      const r = await json(s.origin, '/api/api/Account/noti_token_delete', {
+        method: 'DELETE',
+        headers: expired,
+        body: { device_token: token, userid },
+      });
       assert.deepEqual(r, { status: 200, body: { removed: 1 } }, String(userid));
     }
     assert.deepEqual(await registered(), []);
@@ -71,7 +82,10 @@ describe('push-token registration', () => {
 
     await save(1002, { device_type: 'android', instance_id: 'inst-a', token: 'push-a2' });
     await save(1002, { device_type: 'web', instance_id: null, token: 'push-web' });
-    assert.deepEqual((await registered(1002)).map((t) => t.token), ['push-a2', 'push-web']);
+    assert.deepEqual(
+      (await registered(1002)).map((t) => t.token),
+      ['push-a2', 'push-web'],
+    );
     await save(1002, { device_type: 'web', instance_id: null, token: 'push-web' });
     assert.equal((await registered(1002)).length, 2, 'saving the same token again keeps one entry');
   });

@@ -2,12 +2,19 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { json, startTestServer, tokenFor, type Running } from './helpers';
 
-type Line = { ready?: boolean; message?: { messageId: string; data: Record<string, string> }; how?: Record<string, boolean> };
+type Line = {
+  ready?: boolean;
+  message?: { messageId: string; data: Record<string, string> };
+  how?: Record<string, boolean>;
+};
 
 /** A page's end of the delivery channel: the lines it has read so far. */
 async function listen(origin: string, device: string) {
   const abort = new AbortController();
-  const r = await fetch(`${origin}/__test/push/stream`, { headers: { 'x-push-device': device }, signal: abort.signal });
+  const r = await fetch(`${origin}/__test/push/stream`, {
+    headers: { 'x-push-device': device },
+    signal: abort.signal,
+  });
   assert.equal(r.status, 200);
   assert.match(r.headers.get('content-type') ?? '', /ndjson/);
   const lines: Line[] = [];
@@ -43,7 +50,11 @@ describe('push delivery to the web build and deep-link reports', () => {
 
   const jwt = async (userId: number) => ({ authorization: `jwt ${await tokenFor(s.origin, userId)}` });
   const register = async (userId: number, token: string) =>
-    json(s.origin, '/api/api/account/noti_token', { method: 'POST', headers: await jwt(userId), body: { device_type: 'web', token } });
+    json(s.origin, '/api/api/account/noti_token', {
+      method: 'POST',
+      headers: await jwt(userId),
+      body: { device_type: 'web', token },
+    });
   const deliver = (body: unknown) => json(s.origin, '/__test/push/deliver', { method: 'POST', body });
 
   test('a message for a user reaches the pages of that user’s registered devices only, with how it was delivered', async () => {
@@ -67,7 +78,9 @@ describe('push delivery to the web build and deep-link reports', () => {
       await deliver({ userId: 1001, data: { type: 'notice', message_history_id: '9' } });
       const lines = await anna.waitFor(4);
       assert.deepEqual(
-        lines.slice(2).map((l) => [l.message?.messageId.startsWith('dev-') ? 'dev' : l.message?.messageId, l.how]),
+        lines
+          .slice(2)
+          .map((l) => [l.message?.messageId.startsWith('dev-') ? 'dev' : l.message?.messageId, l.how]),
         [
           ['m-start', { initial: true }],
           ['dev', {}],
@@ -112,7 +125,11 @@ describe('push delivery to the web build and deep-link reports', () => {
 
   test('unrouted deep links and messenger-bot checks are kept per user until a reset, behind a valid sign-in', async () => {
     const link = 'https://app.example/#promo?data=INVITE7';
-    const saved = await json(s.origin, '/api/api/Account/Dynamiclink', { method: 'POST', headers: await jwt(1001), body: { dynamicLink: link } });
+    const saved = await json(s.origin, '/api/api/Account/Dynamiclink', {
+      method: 'POST',
+      headers: await jwt(1001),
+      body: { dynamicLink: link },
+    });
     assert.equal(saved.status, 200);
     const check = await json(s.origin, '/api/api/Facebook/Bot/User/Check', {
       method: 'POST',
@@ -121,22 +138,53 @@ describe('push delivery to the web build and deep-link reports', () => {
     });
     assert.equal(check.status, 200);
 
-    const links = (await json(s.origin, '/__test/dynamic-links')).body as { userId: number; dynamicLink: string }[];
-    assert.deepEqual(links.map(({ userId, dynamicLink }) => ({ userId, dynamicLink })), [{ userId: 1001, dynamicLink: link }]);
-    const checks = (await json(s.origin, '/__test/bot-checks')).body as { userId: number; chat_id: string; language_key: string }[];
-    assert.deepEqual(checks.map(({ userId, chat_id, language_key }) => ({ userId, chat_id, language_key })), [
-      { userId: 1002, chat_id: '555', language_key: 'ja' },
-    ]);
+    const links = (await json(s.origin, '/__test/dynamic-links')).body as {
+      userId: number;
+      dynamicLink: string;
+    }[];
+    assert.deepEqual(
+      links.map(({ userId, dynamicLink }) => ({ userId, dynamicLink })),
+      [{ userId: 1001, dynamicLink: link }],
+    );
+    const checks = (await json(s.origin, '/__test/bot-checks')).body as {
+      userId: number;
+      chat_id: string;
+      language_key: string;
+    }[];
+    assert.deepEqual(
+      checks.map(({ userId, chat_id, language_key }) => ({ userId, chat_id, language_key })),
+      [{ userId: 1002, chat_id: '555', language_key: 'ja' }],
+    );
 
-    assert.equal((await json(s.origin, '/api/api/Account/Dynamiclink', { method: 'POST', body: { dynamicLink: link } })).status, 401);
-    assert.equal((await json(s.origin, '/api/api/Facebook/Bot/User/Check', { method: 'POST', body: { chat_id: '1' } })).status, 401);
     assert.equal(
-      (await json(s.origin, '/api/api/Account/Dynamiclink', { method: 'POST', headers: await jwt(1001), body: { dynamicLink: '' } })).status,
+      (await json(s.origin, '/api/api/Account/Dynamiclink', { method: 'POST', body: { dynamicLink: link } }))
+        .status,
+      401,
+    );
+    assert.equal(
+      (await json(s.origin, '/api/api/Facebook/Bot/User/Check', { method: 'POST', body: { chat_id: '1' } }))
+        .status,
+      401,
+    );
+    assert.equal(
+      (
+        await json(s.origin, '/api/api/Account/Dynamiclink', {
+          method: 'POST',
+          headers: await jwt(1001),
+          body: { dynamicLink: '' },
+        })
+      ).status,
       400,
     );
     // The path is case-sensitive, as the server's is.
     assert.equal(
-      (await json(s.origin, '/api/api/account/dynamiclink', { method: 'POST', headers: await jwt(1001), body: { dynamicLink: link } })).status,
+      (
+        await json(s.origin, '/api/api/account/dynamiclink', {
+          method: 'POST',
+          headers: await jwt(1001),
+          body: { dynamicLink: link },
+        })
+      ).status,
       404,
     );
 

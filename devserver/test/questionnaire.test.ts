@@ -42,18 +42,29 @@ describe('the questionnaire on the server', () => {
     return r.data!;
   };
   const saved = async (userId?: number) =>
-    (await json(s.origin, `/__test/first-questions${userId ? `?userId=${userId}` : ''}`)).body as { userId: number; data: Record<string, unknown>; at: string }[];
+    (await json(s.origin, `/__test/first-questions${userId ? `?userId=${userId}` : ''}`)).body as {
+      userId: number;
+      data: Record<string, unknown>;
+      at: string;
+    }[];
 
   test("every questionnaire document validates against the server's schema", () => {
     const schema = buildAreaSchema(areas);
     const rules = specifiedRules.filter((r) => r !== NoUnusedFragmentsRule);
     for (const [name, document] of Object.entries(documents)) {
-      assert.deepEqual(validate(schema, parse(text(document)), rules).map((e) => e.message), [], name);
+      assert.deepEqual(
+        validate(schema, parse(text(document)), rules).map((e) => e.message),
+        [],
+        name,
+      );
     }
   });
 
   test('the lists: countries with Japan as 110, visa types, the three enumerations', async () => {
-    const countries = (await run(documents.SOURCE_COUNTRIES)).sourceCountries as { code: number; countryCode: string }[];
+    const countries = (await run(documents.SOURCE_COUNTRIES)).sourceCountries as {
+      code: number;
+      countryCode: string;
+    }[];
     assert.equal(countries.find((c) => c.countryCode === 'JP')?.code, 110);
     assert.ok((await run(documents.SOURCE_VISA_TYPE)).sourceVisaType.length >= 3);
     for (const [document, key] of [
@@ -62,15 +73,24 @@ describe('the questionnaire on the server', () => {
       [documents.EMPLOYMENT_TYPE_ENUMS, 'employmentType'],
     ] as const) {
       const list = (await run(document)).enumValues[key] as { code: number; en: string }[];
-      assert.deepEqual(list.map((e) => e.code), QUESTION_ENUMS[key].map((e) => e.code), key);
-      assert.ok(list.every((e) => e.en), key);
+      assert.deepEqual(
+        list.map((e) => e.code),
+        QUESTION_ENUMS[key].map((e) => e.code),
+        key,
+      );
+      assert.ok(
+        list.every((e) => e.en),
+        key,
+      );
     }
   });
 
   test('industries by take and skip: the first three, and the rest without overlap', async () => {
     const all = Object.values(INDUSTRIES).map((i) => i.code);
     const codes = async (variables?: Record<string, unknown>) =>
-      ((await run(documents.SOURCE_INDUSTRIES, variables)).sourceIndustries as { code: number }[]).map((i) => i.code);
+      ((await run(documents.SOURCE_INDUSTRIES, variables)).sourceIndustries as { code: number }[]).map(
+        (i) => i.code,
+      );
     assert.deepEqual(await codes({ take: 3 }), all.slice(0, 3));
     assert.deepEqual(await codes({ skip: 3 }), all.slice(3));
     assert.deepEqual(await codes(), all);
@@ -89,16 +109,25 @@ describe('the questionnaire on the server', () => {
   test('a Japanese national answers without level and visa; a null code is kept apart from none', async () => {
     const { japaneseLanguageLevel: _l, visaType: _v, ...japanese } = VALID;
     await run(documents.CREATE_FIRST_QUESTION, { data: { ...japanese, nationality: 110, areas: [0] } });
-    await run(documents.CREATE_FIRST_QUESTION, { data: { ...japanese, nationality: 110, areas: [0], promoCode: null } });
+    await run(documents.CREATE_FIRST_QUESTION, {
+      data: { ...japanese, nationality: 110, areas: [0], promoCode: null },
+    });
     const [first, second] = await saved(1008);
-    assert.equal('japaneseLanguageLevel' in first.data || 'visaType' in first.data || 'promoCode' in first.data, false);
+    assert.equal(
+      'japaneseLanguageLevel' in first.data || 'visaType' in first.data || 'promoCode' in first.data,
+      false,
+    );
     assert.equal(second.data.promoCode, null);
   });
 
   test('a wrong answer is refused naming the field, and nothing is saved', async () => {
     const { japaneseLanguageLevel: _l, visaType: _v, ...withoutForeignAnswers } = VALID;
     for (const [label, data, field] of [
-      ['a Japanese national with a level', { ...VALID, nationality: 110, visaType: undefined }, 'japaneseLanguageLevel'],
+      [
+        'a Japanese national with a level',
+        { ...VALID, nationality: 110, visaType: undefined },
+        'japaneseLanguageLevel',
+      ],
       ['a foreign national without a visa type', { ...VALID, visaType: undefined }, 'visaType'],
       ['no level nor visa for another country', withoutForeignAnswers, 'japaneseLanguageLevel'],
       ['an unknown country', { ...VALID, nationality: 999 }, 'nationality'],
@@ -108,12 +137,18 @@ describe('the questionnaire on the server', () => {
       ['an unknown school type', { ...VALID, educationBackground: 1 }, 'educationBackground'],
       ['a date without time', { ...VALID, graduationDate: '2027-03-30' }, 'graduationDate'],
       ['a local date-time', { ...VALID, graduationDate: '2027-03-30T15:04:05.123+09:00' }, 'graduationDate'],
-      ['a day that does not exist', { ...VALID, graduationDate: '2027-02-30T15:04:05.123Z' }, 'graduationDate'],
+      [
+        'a day that does not exist',
+        { ...VALID, graduationDate: '2027-02-30T15:04:05.123Z' },
+        'graduationDate',
+      ],
       ['no experience', { ...VALID, workExperiences: [] }, 'workExperiences'],
       ['an unknown industry', { ...VALID, mainProfession: 7 }, 'mainProfession'],
       ['an unknown employment type', { ...VALID, interestedJobType: 230004 }, 'interestedJobType'],
     ] as const) {
-      const r = await graphqlAs(s.origin, token, text(documents.CREATE_FIRST_QUESTION), { data: JSON.parse(JSON.stringify(data)) });
+      const r = await graphqlAs(s.origin, token, text(documents.CREATE_FIRST_QUESTION), {
+        data: JSON.parse(JSON.stringify(data)),
+      });
       assert.match(r.errors?.[0]?.message ?? '', new RegExp(`^${field}:|; ${field}:`), label);
     }
     assert.deepEqual(await saved(), []);
@@ -121,7 +156,8 @@ describe('the questionnaire on the server', () => {
   });
 
   test('invitation codes: the seeded ones exactly, nothing else; only for a signed-in user', async () => {
-    for (const code of PROMO_CODES) assert.equal((await run(documents.CHECK_PROMO_CODE, { code })).checkPromoCode, true, code);
+    for (const code of PROMO_CODES)
+      assert.equal((await run(documents.CHECK_PROMO_CODE, { code })).checkPromoCode, true, code);
     for (const code of ['veltaro', 'VELTARO1', '', 'NOPE']) {
       assert.equal((await run(documents.CHECK_PROMO_CODE, { code })).checkPromoCode, false, code);
     }

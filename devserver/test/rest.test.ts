@@ -26,14 +26,18 @@ describe('REST', () => {
       ['expired', `jwt ${expired}`],
     ];
     for (const [name, authorization] of cases) {
-      const r = await json(s.origin, '/api/api/account/infoMobile', { headers: authorization ? { authorization } : {} });
+      const r = await json(s.origin, '/api/api/account/infoMobile', {
+        headers: authorization ? { authorization } : {},
+      });
       assert.equal(r.status, 401, name);
     }
   });
 
   test('a valid token reaches the route and gets the signed-in user', async () => {
     const token = await tokenFor(s.origin, 1004);
-    const r = await json(s.origin, '/api/api/account/infoMobile', { headers: { authorization: `jwt ${token}` } });
+    const r = await json(s.origin, '/api/api/account/infoMobile', {
+      headers: { authorization: `jwt ${token}` },
+    });
     assert.equal(r.status, 200);
     assert.equal(r.body.id, 1004);
     assert.equal(r.body.language_key, 'mn');
@@ -41,7 +45,11 @@ describe('REST', () => {
 
   test('paths are matched with their exact letter case', async () => {
     const token = await tokenFor(s.origin);
-    for (const path of ['/api/api/Account/infoMobile', '/api/api/account/infomobile', '/api/API/account/infoMobile']) {
+    for (const path of [
+      '/api/api/Account/infoMobile',
+      '/api/api/account/infomobile',
+      '/api/API/account/infoMobile',
+    ]) {
       const r = await json(s.origin, path, { headers: { authorization: `jwt ${token}` } });
       assert.equal(r.status, 404, path);
     }
@@ -49,7 +57,8 @@ describe('REST', () => {
 
   test('an injected fault is seen by the client, for the given number of requests, and reset clears it', async () => {
     const token = await tokenFor(s.origin);
-    const get = () => json(s.origin, '/api/api/account/infoMobile', { headers: { authorization: `jwt ${token}` } });
+    const get = () =>
+      json(s.origin, '/api/api/account/infoMobile', { headers: { authorization: `jwt ${token}` } });
     await json(s.origin, '/__test/fault', {
       method: 'POST',
       body: { path: '/api/api/account/infoMobile', status: 503, body: { message: 'down' }, times: 2 },
@@ -58,7 +67,10 @@ describe('REST', () => {
     assert.equal((await get()).status, 503);
     assert.equal((await get()).status, 200);
 
-    await json(s.origin, '/__test/fault', { method: 'POST', body: { path: '/api/api/account/infoMobile', status: 500 } });
+    await json(s.origin, '/__test/fault', {
+      method: 'POST',
+      body: { path: '/api/api/account/infoMobile', status: 500 },
+    });
     await json(s.origin, '/__test/reset', { method: 'POST' });
     assert.equal((await get()).status, 200);
   });
@@ -66,12 +78,18 @@ describe('REST', () => {
   test('a delayed route answers late; a hanging one never answers until reset', async () => {
     const token = await tokenFor(s.origin);
     const headers = { authorization: `jwt ${token}` };
-    await json(s.origin, '/__test/fault', { method: 'POST', body: { path: '/api/api/account/infoMobile', delayMs: 300, times: 1 } });
+    await json(s.origin, '/__test/fault', {
+      method: 'POST',
+      body: { path: '/api/api/account/infoMobile', delayMs: 300, times: 1 },
+    });
     const t0 = Date.now();
     assert.equal((await json(s.origin, '/api/api/account/infoMobile', { headers })).status, 200);
     assert.ok(Date.now() - t0 >= 280);
 
-    await json(s.origin, '/__test/fault', { method: 'POST', body: { path: '/api/api/account/infoMobile', hang: true } });
+    await json(s.origin, '/__test/fault', {
+      method: 'POST',
+      body: { path: '/api/api/account/infoMobile', hang: true },
+    });
     await assert.rejects(
       fetch(`${s.origin}/api/api/account/infoMobile`, { headers, signal: AbortSignal.timeout(400) }),
       /timeout|abort/i,
@@ -97,13 +115,20 @@ test('without test mode there are no control routes, and pictures come by size f
   const origin = await server.listen();
   try {
     assert.equal((await json(origin, '/__test/reset', { method: 'POST' })).status, 404);
-    assert.equal((await json(origin, '/__test/token', { method: 'POST', body: { userId: 1001 } })).status, 404);
+    assert.equal(
+      (await json(origin, '/__test/token', { method: 'POST', body: { userId: 1001 } })).status,
+      404,
+    );
     const img = await fetch(`${origin}/images/images/avatar/anna.jpg`);
     assert.equal(img.status, 200);
     assert.equal(img.headers.get('content-type'), 'image/png');
     const bytes = Buffer.from(await img.arrayBuffer());
     assert.equal(bytes.readUInt32BE(16), 96); // IHDR width
-    for (const bad of ['/images/images/huge/anna.jpg', '/images/images/small/..%2Fsecret', '/images/images/small/.hidden']) {
+    for (const bad of [
+      '/images/images/huge/anna.jpg',
+      '/images/images/small/..%2Fsecret',
+      '/images/images/small/.hidden',
+    ]) {
       assert.equal((await fetch(origin + bad)).status, 404, bad);
     }
   } finally {

@@ -11,7 +11,10 @@ describe('salary balance', () => {
   beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
 
   const as = async (userId: number, path: string, init: { method?: string; body?: unknown } = {}) =>
-    json(s.origin, `/api/api/${path}`, { ...init, headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` } });
+    json(s.origin, `/api/api/${path}`, {
+      ...init,
+      headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` },
+    });
 
   test('needs a signed-in user', async () => {
     assert.equal((await json(s.origin, '/api/api/Mobile/Salary')).status, 401);
@@ -48,10 +51,21 @@ describe('salary balance', () => {
   test('a changed account waits for a new confirmation, so no bank transfer until then', async () => {
     const saved = await as(1001, 'Mobile/Profile/Bank', {
       method: 'POST',
-      body: { id: 301, bank_code: '0001', branch_code: '118', type: 141, account_number: '1111111', account_name: 'アンナ スミス', image: `data:image/png;base64,${PIXEL}` },
+      body: {
+        id: 301,
+        bank_code: '0001',
+        branch_code: '118',
+        type: 141,
+        account_number: '1111111',
+        account_name: 'アンナ スミス',
+        image: `data:image/png;base64,${PIXEL}`,
+      },
     });
     assert.equal(saved.status, 200);
     const { amount } = (await as(1001, 'Mobile/Salary')).body;
-    assert.deepEqual([amount.total_salary, amount.isBankConfirmed, amount.enoughBankTransfer], [18400, false, false]);
+    assert.deepEqual(
+      [amount.total_salary, amount.isBankConfirmed, amount.enoughBankTransfer],
+      [18400, false, false],
+    );
   });
 });

@@ -3,7 +3,18 @@ import assert from 'node:assert/strict';
 import { japanDay } from '../seed/shifts';
 import { json, startTestServer, tokenFor, type Running } from './helpers';
 
-const ENTRY_FIELDS = ['address', 'calendar_id', 'candidate_status_name', 'id', 'industry_name', 'job_type', 'shift_id', 'start_time', 'title', 'type'];
+const ENTRY_FIELDS = [
+  'address',
+  'calendar_id',
+  'candidate_status_name',
+  'id',
+  'industry_name',
+  'job_type',
+  'shift_id',
+  'start_time',
+  'title',
+  'type',
+];
 
 describe('shift calendar', () => {
   let s: Running;
@@ -12,7 +23,10 @@ describe('shift calendar', () => {
   beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
 
   const as = async (userId: number, path: string, init: { method?: string; body?: unknown } = {}) =>
-    json(s.origin, `/api/api/${path}`, { ...init, headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` } });
+    json(s.origin, `/api/api/${path}`, {
+      ...init,
+      headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` },
+    });
   const day = (offset: number) => japanDay(new Date(), offset);
   const mark = (start: string, extra: Record<string, unknown> = {}) => ({
     title: 'I want to work this day',
@@ -42,17 +56,33 @@ describe('shift calendar', () => {
     const starts = en.map((e: { start_time: string }) => e.start_time);
     assert.deepEqual(starts, [...starts].sort());
     const marks = en.filter((e: { id: number }) => e.id === 0);
-    assert.deepEqual(marks.map((m: { calendar_id: number }) => m.calendar_id), [801, 802, 803, 804]);
-    assert.deepEqual(marks.map((m: { start_time: string }) => m.start_time.slice(0, 10)), [day(-20), day(5), day(30), day(130)]);
+    assert.deepEqual(
+      marks.map((m: { calendar_id: number }) => m.calendar_id),
+      [801, 802, 803, 804],
+    );
+    assert.deepEqual(
+      marks.map((m: { start_time: string }) => m.start_time.slice(0, 10)),
+      [day(-20), day(5), day(30), day(130)],
+    );
     const jobs = en.filter((e: { id: number }) => e.id > 0);
-    assert.deepEqual(jobs.map((j: { candidate_status_name: string }) => j.candidate_status_name), ['Confirmed', 'Applied']);
-    assert.ok(jobs.every((j: { shift_id: number; type: string }) => j.shift_id > 0 && j.type === 'One-day job'));
+    assert.deepEqual(
+      jobs.map((j: { candidate_status_name: string }) => j.candidate_status_name),
+      ['Confirmed', 'Applied'],
+    );
+    assert.ok(
+      jobs.every((j: { shift_id: number; type: string }) => j.shift_id > 0 && j.type === 'One-day job'),
+    );
 
     const ja = (await as(1001, 'Mobile/Shift?language_key=ja')).body;
-    assert.deepEqual(ja.filter((e: { id: number }) => e.id > 0).map((j: { type: string; candidate_status_name: string }) => [j.type, j.candidate_status_name]), [
-      ['単発', '確定'],
-      ['単発', '応募中'],
-    ]);
+    assert.deepEqual(
+      ja
+        .filter((e: { id: number }) => e.id > 0)
+        .map((j: { type: string; candidate_status_name: string }) => [j.type, j.candidate_status_name]),
+      [
+        ['単発', '確定'],
+        ['単発', '応募中'],
+      ],
+    );
     assert.deepEqual((await as(1005, 'Mobile/Shift?language_key=cn')).body, []);
   });
 
@@ -68,12 +98,24 @@ describe('shift calendar', () => {
     assert.ok(Number.isInteger(added.body) && added.body > 805);
     const list = (await as(1002, 'Mobile/Shift?language_key=en')).body;
     assert.deepEqual(
-      list.filter((e: { id: number }) => e.id === 0).map((e: { calendar_id: number; start_time: string; title: string }) => [e.calendar_id, e.start_time, e.title]),
+      list
+        .filter((e: { id: number }) => e.id === 0)
+        .map((e: { calendar_id: number; start_time: string; title: string }) => [
+          e.calendar_id,
+          e.start_time,
+          e.title,
+        ]),
       [[added.body, `${day(3)}T00:00:00.000Z`, 'I want to work this day']],
     );
-    assert.equal((await as(1002, 'Mobile/Shift?language_key=en', { method: 'POST', body: mark(day(3)) })).status, 409);
+    assert.equal(
+      (await as(1002, 'Mobile/Shift?language_key=en', { method: 'POST', body: mark(day(3)) })).status,
+      409,
+    );
     // Today may be marked too.
-    assert.equal((await as(1002, 'Mobile/Shift?language_key=en', { method: 'POST', body: mark(day(0)) })).status, 200);
+    assert.equal(
+      (await as(1002, 'Mobile/Shift?language_key=en', { method: 'POST', body: mark(day(0)) })).status,
+      200,
+    );
   });
 
   test('a mark that breaks a rule is refused', async () => {
@@ -85,14 +127,23 @@ describe('shift calendar', () => {
       ['another type', mark(day(4), { type: 2 })],
     ];
     for (const [name, body] of cases) {
-      assert.equal((await as(1002, 'Mobile/Shift?language_key=en', { method: 'POST', body })).status, 400, name);
+      assert.equal(
+        (await as(1002, 'Mobile/Shift?language_key=en', { method: 'POST', body })).status,
+        400,
+        name,
+      );
     }
-    assert.deepEqual((await as(1002, 'Mobile/Shift?language_key=en')).body.filter((e: { id: number }) => e.id === 0), []);
+    assert.deepEqual(
+      (await as(1002, 'Mobile/Shift?language_key=en')).body.filter((e: { id: number }) => e.id === 0),
+      [],
+    );
   });
 
   test("an own mark is removed and answered with true; another's or an unknown one is not found", async () => {
     assert.deepEqual(await as(1001, 'Mobile/Shift/802', { method: 'DELETE' }), { status: 200, body: true });
-    const ids = (await as(1001, 'Mobile/Shift?language_key=en')).body.map((e: { calendar_id: number }) => e.calendar_id);
+    const ids = (await as(1001, 'Mobile/Shift?language_key=en')).body.map(
+      (e: { calendar_id: number }) => e.calendar_id,
+    );
     assert.ok(!ids.includes(802));
     assert.equal((await as(1001, 'Mobile/Shift/802', { method: 'DELETE' })).status, 404);
     assert.equal((await as(1002, 'Mobile/Shift/801', { method: 'DELETE' })).status, 404);

@@ -11,8 +11,12 @@ import { json, startTestServer, tokenFor, type Running } from './helpers';
 const probe: Area = {
   name: 'probe',
   typeDefs: /* GraphQL */ `
-    extend type Query { whoAmI: Int }
-    extend type Subscription { tick(room: String!): String }
+    extend type Query {
+      whoAmI: Int
+    }
+    extend type Subscription {
+      tick(room: String!): String
+    }
   `,
   resolvers: {
     Query: { whoAmI: (_p, _a, ctx) => needUser(ctx) },
@@ -26,7 +30,10 @@ const probe: Area = {
   },
 };
 
-function wsClient(origin: string, authorization: string): { client: Client; closed: Promise<{ code: number; reason: string }> } {
+function wsClient(
+  origin: string,
+  authorization: string,
+): { client: Client; closed: Promise<{ code: number; reason: string }> } {
   let onClosed!: (e: { code: number; reason: string }) => void;
   const closed = new Promise<{ code: number; reason: string }>((r) => (onClosed = r));
   const client = createClient({
@@ -48,7 +55,11 @@ describe('GraphQL', () => {
   test('over HTTP the Bearer token names the user; without one a resolver that needs a user refuses', async () => {
     const token = await tokenFor(s.origin, 1002);
     const ask = (authorization: string) =>
-      json(s.origin, '/graphql/graphql', { method: 'POST', headers: { authorization }, body: { query: '{ whoAmI }' } });
+      json(s.origin, '/graphql/graphql', {
+        method: 'POST',
+        headers: { authorization },
+        body: { query: '{ whoAmI }' },
+      });
     assert.deepEqual((await ask(`Bearer ${token}`)).body, { data: { whoAmI: 1002 } });
     const refused = await ask('Bearer ');
     assert.equal(refused.status, 200);
@@ -67,12 +78,22 @@ describe('GraphQL', () => {
     const { client, closed } = wsClient(s.origin, `Bearer ${await tokenFor(s.origin)}`);
     const got: unknown[] = [];
     const done = new Promise<void>((resolve, reject) => {
-      client.subscribe({ query: 'subscription { tick(room: "a") }' }, { next: (v) => got.push(v), error: reject, complete: resolve });
+      client.subscribe(
+        { query: 'subscription { tick(room: "a") }' },
+        { next: (v) => got.push(v), error: reject, complete: resolve },
+      );
     });
     // wait until the server holds the subscription
-    for (let i = 0; i < 50 && s.server.ctx.pubsub.count('tick') === 0; i++) await new Promise((r) => setTimeout(r, 20));
-    await json(s.origin, '/__test/graphql/publish', { method: 'POST', body: { topic: 'tick', payload: { room: 'b', text: 'not mine' } } });
-    await json(s.origin, '/__test/graphql/publish', { method: 'POST', body: { topic: 'tick', payload: { room: 'a', text: 'hello' } } });
+    for (let i = 0; i < 50 && s.server.ctx.pubsub.count('tick') === 0; i++)
+      await new Promise((r) => setTimeout(r, 20));
+    await json(s.origin, '/__test/graphql/publish', {
+      method: 'POST',
+      body: { topic: 'tick', payload: { room: 'b', text: 'not mine' } },
+    });
+    await json(s.origin, '/__test/graphql/publish', {
+      method: 'POST',
+      body: { topic: 'tick', payload: { room: 'a', text: 'hello' } },
+    });
     for (let i = 0; i < 50 && got.length === 0; i++) await new Promise((r) => setTimeout(r, 20));
     assert.deepEqual(got, [{ data: { tick: 'hello' } }]);
 
@@ -81,7 +102,8 @@ describe('GraphQL', () => {
     assert.equal((await closed).code, 1011);
     await client.dispose();
     await done.catch(() => undefined);
-    for (let i = 0; i < 50 && s.server.ctx.pubsub.count('tick') > 0; i++) await new Promise((r) => setTimeout(r, 20));
+    for (let i = 0; i < 50 && s.server.ctx.pubsub.count('tick') > 0; i++)
+      await new Promise((r) => setTimeout(r, 20));
     assert.equal(s.server.ctx.pubsub.count('tick'), 0, 'the server let go of the subscription');
   });
 });
@@ -92,7 +114,12 @@ describe('chat socket', () => {
   after(() => s.close());
 
   const open = (token: string | undefined) =>
-    connect(s.origin, { transports: ['websocket'], auth: token === undefined ? {} : { token }, reconnection: false, forceNew: true });
+    connect(s.origin, {
+      transports: ['websocket'],
+      auth: token === undefined ? {} : { token },
+      reconnection: false,
+      forceNew: true,
+    });
 
   test('a connection without a valid token is refused with "Invalid authentication"', async () => {
     for (const token of [undefined, '', 'nonsense']) {
@@ -112,7 +139,10 @@ describe('chat socket', () => {
     mine.on('newmessagemember', (p) => seen.push(p));
     theirs.on('newmessagemember', (p) => other.push(p));
 
-    const r = await json(s.origin, '/__test/socket/emit', { method: 'POST', body: { userId: 1001, event: 'newmessagemember', payload: { id: 7 } } });
+    const r = await json(s.origin, '/__test/socket/emit', {
+      method: 'POST',
+      body: { userId: 1001, event: 'newmessagemember', payload: { id: 7 } },
+    });
     assert.equal(r.body.delivered, 1);
     for (let i = 0; i < 50 && seen.length === 0; i++) await new Promise((r) => setTimeout(r, 20));
     assert.deepEqual(seen, [{ id: 7 }]);

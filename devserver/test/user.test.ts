@@ -113,7 +113,15 @@ describe('GraphQL user documents', () => {
 
   test('the start-up query tells a finished questionnaire, unread company chats and a new point award', async () => {
     const cases: [number, unknown][] = [
-      [1001, { id: 1001, checkFirstQuestion: true, mUnreadChats: [301, 305], gotNewPoint: { id: '9001', staffPoint: { point: 300 } } }],
+      [
+        1001,
+        {
+          id: 1001,
+          checkFirstQuestion: true,
+          mUnreadChats: [301, 305],
+          gotNewPoint: { id: '9001', staffPoint: { point: 300 } },
+        },
+      ],
       [1004, { id: 1004, checkFirstQuestion: true, mUnreadChats: [], gotNewPoint: null }],
       [1007, { id: 1007, checkFirstQuestion: false, mUnreadChats: [], gotNewPoint: null }],
       [1008, { id: 1008, checkFirstQuestion: false, mUnreadChats: [], gotNewPoint: null }],
@@ -136,7 +144,12 @@ describe('GraphQL user documents', () => {
       currentPoint: 1250,
     });
     const fresh = await as(1007, USER_PROFILE);
-    assert.deepEqual(fresh.data!.user, { id: 1007, name: 'New Member', userPersonal: null, userAddress: null });
+    assert.deepEqual(fresh.data!.user, {
+      id: 1007,
+      name: 'New Member',
+      userPersonal: null,
+      userAddress: null,
+    });
     assert.equal((await as(1007, USER_MORE)).data!.user.cvPercent, 0);
 
     const japanese = (await as(1002, USER_APPLY_CHECK)).data!.user;
@@ -169,12 +182,18 @@ describe('GraphQL user documents', () => {
     assert.equal(u.userPersonal.spouselSupport, null);
     assert.equal('id' in u.userPersonal, false);
     assert.equal(u.userAddress.liveJapan, true);
-    assert.equal(u.userAddress.SourceAddress.kenFuri + u.userAddress.SourceAddress.cityFuri, 'かながわけんよこはましなかく');
+    assert.equal(
+      u.userAddress.SourceAddress.kenFuri + u.userAddress.SourceAddress.cityFuri,
+      'かながわけんよこはましなかく',
+    );
     assert.equal(u.cardResidence.visaType.code, 240001);
     assert.equal(u.cardResidence.visaType.weekLimit, 28);
     assert.equal(u.cardResidence.cardResidenceNFC.nfcOcrResponse.visaType, '留学');
     assert.equal(u.cardResidence.cardResidenceNFC.comprehensivePermission.ja, '就労不可');
-    assert.deepEqual(u.userEducations.map((e: { currentlyIn: boolean }) => e.currentlyIn), [false, true]);
+    assert.deepEqual(
+      u.userEducations.map((e: { currentlyIn: boolean }) => e.currentlyIn),
+      [false, true],
+    );
     assert.equal(u.userWorkExperiences[0].employmentType.code, 230002);
     assert.equal(u.userWorkExperiences[0].industryType.code, 290002);
     assert.equal(u.userLanguageLevels[0].language.language, 'Vietnamese');
@@ -182,7 +201,12 @@ describe('GraphQL user documents', () => {
     assert.equal(u.userCvSelf, null);
 
     const anna = (await as(1001, USER_CV_PDF)).data!.user;
-    assert.deepEqual(anna.userLicenceCertificates.map((l: { licenceCertificateType: { code: number } }) => l.licenceCertificateType.code), [250003, 250002]);
+    assert.deepEqual(
+      anna.userLicenceCertificates.map(
+        (l: { licenceCertificateType: { code: number } }) => l.licenceCertificateType.code,
+      ),
+      [250003, 250002],
+    );
     assert.equal(anna.userCvSelf.dateDefault, true);
   });
 
@@ -213,7 +237,11 @@ describe('GraphQL user documents', () => {
       SHOW_MOBILE_POINT_INCOME,
     ];
     for (const source of [...fragments, ...documents]) {
-      assert.deepEqual(validate(schema, parse(source), rules).map((e) => e.message), [], source.slice(0, 60));
+      assert.deepEqual(
+        validate(schema, parse(source), rules).map((e) => e.message),
+        [],
+        source.slice(0, 60),
+      );
     }
   });
 
@@ -239,11 +267,16 @@ describe('GraphQL user documents', () => {
     assert.equal(again.id, record.id);
     assert.equal(again.mailOther, false);
     assert.equal(again.pushNotificationDaily, false);
-    assert.equal((await as(1002, USER_SETTINGS)).data!.userSettings.mailOther, true, 'other users are untouched');
+    assert.equal(
+      (await as(1002, USER_SETTINGS)).data!.userSettings.mailOther,
+      true,
+      'other users are untouched',
+    );
   });
 
-  test('a new profile picture is stored, served by name and becomes the REST user\'s image_url', async () => {
-    const pixel = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
+  test("a new profile picture is stored, served by name and becomes the REST user's image_url", async () => {
+    const pixel =
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
     const r = await as(1004, USER_IMAGE, { image: `data:image/png;base64,${pixel}` });
     assert.equal(r.errors, undefined);
     const { id, image } = r.data!.mUserChangeImage;
@@ -252,7 +285,9 @@ describe('GraphQL user documents', () => {
     const served = await fetch(`${s.origin}/images/images/small/${image}`);
     assert.equal(served.headers.get('content-type'), 'image/png');
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), Buffer.from(pixel, 'base64'));
-    const rest = await json(s.origin, '/api/api/account/infoMobile', { headers: { authorization: `jwt ${await tokenFor(s.origin, 1004)}` } });
+    const rest = await json(s.origin, '/api/api/account/infoMobile', {
+      headers: { authorization: `jwt ${await tokenFor(s.origin, 1004)}` },
+    });
     assert.equal(rest.body.image_url, image);
 
     for (const bad of ['not a data uri', 'data:text/plain;base64,aGVsbG8=', 'data:image/jpeg;base64,']) {
@@ -279,9 +314,16 @@ describe('GraphQL user documents', () => {
   });
 
   test('showing a point award empties gotNewPoint; another id changes nothing', async () => {
-    assert.deepEqual(await as(1006, SHOW_MOBILE_POINT_INCOME, { incomeId: '9001' }), { data: { showMobilePointIncome: false } });
-    assert.deepEqual((await as(1006, USER_INFO_SPLASH)).data!.user.gotNewPoint, { id: '9006', staffPoint: { point: 50 } });
-    assert.deepEqual(await as(1006, SHOW_MOBILE_POINT_INCOME, { incomeId: '9006' }), { data: { showMobilePointIncome: true } });
+    assert.deepEqual(await as(1006, SHOW_MOBILE_POINT_INCOME, { incomeId: '9001' }), {
+      data: { showMobilePointIncome: false },
+    });
+    assert.deepEqual((await as(1006, USER_INFO_SPLASH)).data!.user.gotNewPoint, {
+      id: '9006',
+      staffPoint: { point: 50 },
+    });
+    assert.deepEqual(await as(1006, SHOW_MOBILE_POINT_INCOME, { incomeId: '9006' }), {
+      data: { showMobilePointIncome: true },
+    });
     assert.equal((await as(1006, USER_INFO_SPLASH)).data!.user.gotNewPoint, null);
     assert.deepEqual((await as(1001, USER_INFO_SPLASH)).data!.user.gotNewPoint.id, '9001');
   });

@@ -33,9 +33,15 @@ test('one origin serves the export, falls back to the page for app routes, and f
 
   assert.equal((await fetch(`${stack.origin}/api/api/account/infoMobile`)).status, 401);
   const { token } = (await (
-    await fetch(`${stack.origin}/__test/token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"userId":1001}' })
+    await fetch(`${stack.origin}/__test/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"userId":1001}',
+    })
   ).json()) as { token: string };
-  const me = await fetch(`${stack.origin}/api/api/account/infoMobile`, { headers: { authorization: `jwt ${token}` } });
+  const me = await fetch(`${stack.origin}/api/api/account/infoMobile`, {
+    headers: { authorization: `jwt ${token}` },
+  });
   assert.equal(me.status, 200);
 
   const socket = connect(stack.origin, { transports: ['websocket'], auth: { token }, reconnection: false });
@@ -48,5 +54,8 @@ test('one origin serves the export, falls back to the page for app routes, and f
 
 test('a port in use is reported as such', async () => {
   const port = Number(new URL(stack.origin).port);
-  await assert.rejects(startStack({ distDir: dist, webPort: port }), (e: NodeJS.ErrnoException) => e.code === 'EADDRINUSE');
+  await assert.rejects(
+    startStack({ distDir: dist, webPort: port }),
+    (e: NodeJS.ErrnoException) => e.code === 'EADDRINUSE',
+  );
 });

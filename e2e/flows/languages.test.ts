@@ -11,14 +11,22 @@ const LANGUAGES = ['en', 'ja', 'jp', 'mn', 'cn', 'vi'] as const;
 function clipped(page: Page) {
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('div[dir="auto"], span')]
-      .filter((el) => el.offsetParent !== null && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflow === 'hidden')
+      .filter(
+        (el) =>
+          el.offsetParent !== null &&
+          el.scrollWidth > el.clientWidth + 1 &&
+          getComputedStyle(el).overflow === 'hidden',
+      )
       .map((el) => el.textContent?.slice(0, 40) ?? ''),
   );
 }
 
 for (const language of LANGUAGES) {
   test(`language choice, welcome, sign-in and sign-up in ${language} on a 375-point-wide phone`, async () => {
-    const context = await app.browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+    const context = await app.browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+    });
     await context.addInitScript((lang) => {
       if (window.sessionStorage.getItem('seeded')) return;
       window.sessionStorage.setItem('seeded', '1');

@@ -56,7 +56,10 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
   await page.getByTestId('point-get-modal').waitFor({ state: 'detached' });
 
   const tabs = page.getByRole('tab');
-  assert.deepEqual(await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))), TABS.map((t) => t.name));
+  assert.deepEqual(
+    await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
+    TABS.map((t) => t.name),
+  );
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
   await page.getByTestId('placeholder.HomePage').waitFor();
   // Unread staff chats: the Chat button carries the dot, and only it.
@@ -67,7 +70,11 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
   for (const tab of [...TABS.slice(1), TABS[0]]) {
     await page.getByRole('tab', { name: tab.name }).click();
     await page.getByTestId('testID' in tab ? String(tab.testID) : `placeholder.${tab.page}`).waitFor();
-    assert.equal(await page.getByRole('tab', { name: tab.name }).getAttribute('aria-selected'), 'true', tab.name);
+    assert.equal(
+      await page.getByRole('tab', { name: tab.name }).getAttribute('aria-selected'),
+      'true',
+      tab.name,
+    );
     if (tab.name === 'My Page') await screenshot(page, 'main-tabs-more');
   }
   // The active tab again: logged once more, nothing else changes.
@@ -75,8 +82,15 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
   await page.getByTestId('placeholder.HomePage').waitFor();
 
   const expected = ['CHAT_MENU', 'SALARY_MENU', 'MORE_MENU', 'HOME_MENU', 'HOME_MENU'];
-  const logs = await until(() => logsOf(1001), (l) => l.length >= expected.length, 'five action logs');
-  assert.deepEqual(logs.map((l) => l.type), expected);
+  const logs = await until(
+    () => logsOf(1001),
+    (l) => l.length >= expected.length,
+    'five action logs',
+  );
+  assert.deepEqual(
+    logs.map((l) => l.type),
+    expected,
+  );
   const ops = await graphqlOperations();
   assert.equal(ops.filter((op) => op === 'mCreateAppActionLog').length, expected.length);
 

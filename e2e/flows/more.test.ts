@@ -10,9 +10,16 @@ const CONTACT_KEY = '@kestrin/user_contact_prod';
 const REMEMBER_KEY = '@kestrin/email_password_prod';
 const INTRO_KEY = '@kestrin/device_app_tutorial';
 
-type Seen = { method: string; path: string; query: string; authorization: string | null; operation: string | null };
+type Seen = {
+  method: string;
+  path: string;
+  query: string;
+  authorization: string | null;
+  operation: string | null;
+};
 const seen = (path: string) => app.control<Seen[]>(`/requests?path=${encodeURIComponent(path)}`);
-const operations = async (name: string) => (await seen('/graphql/graphql')).filter((s) => s.operation === name);
+const operations = async (name: string) =>
+  (await seen('/graphql/graphql')).filter((s) => s.operation === name);
 
 async function until<T>(what: () => Promise<T>, ok: (v: T) => boolean, label: string): Promise<T> {
   let last: T | undefined;
@@ -28,7 +35,10 @@ async function until<T>(what: () => Promise<T>, ok: (v: T) => boolean, label: st
  * A signed-in page at 375 points. The token is stored once, after the first load, so that later
  * reloads see what the app itself left in storage.
  */
-async function signedIn(userId: number, storage: Record<string, string> = {}): Promise<{ page: Page; token: string; errors: string[] }> {
+async function signedIn(
+  userId: number,
+  storage: Record<string, string> = {},
+): Promise<{ page: Page; token: string; errors: string[] }> {
   const context = await app.newContext();
   const page = await context.newPage();
   const errors: string[] = [];
@@ -36,9 +46,12 @@ async function signedIn(userId: number, storage: Record<string, string> = {}): P
   await page.setViewportSize({ width: 375, height: 812 });
   await page.goto(app.stack.origin + '/');
   const token = await app.tokenFor(userId);
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, { ...storage, [TOKEN_KEY]: token });
+  await page.evaluate(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    },
+    { ...storage, [TOKEN_KEY]: token },
+  );
   await page.reload();
   await page.getByRole('tab').first().waitFor();
   // A user with an unseen point award gets its modal first.
@@ -72,7 +85,11 @@ test('the More hub shows the worker summary, the points and the menu, and reload
   const { page, token, errors } = await signedIn(1001);
   await openMore(page);
 
-  await until(() => page.getByTestId('more.name').innerText(), (t) => t === 'Anna Smith', 'the name');
+  await until(
+    () => page.getByTestId('more.name').innerText(),
+    (t) => t === 'Anna Smith',
+    'the name',
+  );
   assert.equal(await page.getByTestId('more.summary').innerText(), '⭐ 4.8   Absence: 0   Lateness: 1');
   assert.equal(await page.getByTestId('more.figure.worked').innerText(), '42');
   assert.equal(await page.getByTestId('more.figure.weekly').innerText(), '18.5');
@@ -104,15 +121,32 @@ test('the exchange of 1000 points, and each refusal as its own toast', async () 
   // Accepted: the card shows the new balance, and a second press can't go out meanwhile.
   let { page } = await signedIn(1001);
   await openMore(page);
-  await until(() => page.getByTestId('more.points.current').innerText(), (t) => t === '1250', 'the points');
-  await app.control('/fault', { path: '/graphql/graphql', operation: 'createPointExpenditure', delayMs: 800, times: 1 });
+  await until(
+    () => page.getByTestId('more.points.current').innerText(),
+    (t) => t === '1250',
+    'the points',
+  );
+  await app.control('/fault', {
+    path: '/graphql/graphql',
+    operation: 'createPointExpenditure',
+    delayMs: 800,
+    times: 1,
+  });
   await page.getByTestId('more.points.get').click();
   await page.getByText('Apply for Reward').waitFor();
   await page.waitForTimeout(500); // the box fades in
   await screenshot(page, 'more-reward-375');
   await page.getByText('Apply for Reward').click();
-  assert.equal(await page.getByTestId('more.points.get').isDisabled(), true, 'disabled while the exchange runs');
-  await until(() => page.getByTestId('more.points.current').innerText(), (t) => t === '250', 'the new balance');
+  assert.equal(
+    await page.getByTestId('more.points.get').isDisabled(),
+    true,
+    'disabled while the exchange runs',
+  );
+  await until(
+    () => page.getByTestId('more.points.current').innerText(),
+    (t) => t === '250',
+    'the new balance',
+  );
   assert.equal(await page.getByTestId('more.points.get').isDisabled(), true, 'below 1000 now');
   assert.equal((await operations('createPointExpenditure')).length, 1);
 
@@ -120,31 +154,56 @@ test('the exchange of 1000 points, and each refusal as its own toast', async () 
   await app.reset();
   ({ page } = await signedIn(1001));
   await openMore(page);
-  await until(() => page.getByTestId('more.points.current').innerText(), (t) => t === '1250', 'the points');
+  await until(
+    () => page.getByTestId('more.points.current').innerText(),
+    (t) => t === '1250',
+    'the points',
+  );
   await app.control('/points', { userId: 1001, currentPoint: 400 });
   await page.getByTestId('more.points.get').click();
   await page.getByText('Apply for Reward').click();
   await page.getByText('STAFF_POINT_IS_NOT_ENOUGH', { exact: true }).waitFor();
   await screenshot(page, 'more-refusal-375');
-  assert.equal(await page.getByTestId('more.points.current').innerText(), '1250', 'the card keeps its figures');
+  assert.equal(
+    await page.getByTestId('more.points.current').innerText(),
+    '1250',
+    'the card keeps its figures',
+  );
 
   // An exchange already waits to be handled.
   ({ page } = await signedIn(1005));
   await openMore(page);
-  await until(() => page.getByTestId('more.points.current').innerText(), (t) => t === '1500', 'the points');
+  await until(
+    () => page.getByTestId('more.points.current').innerText(),
+    (t) => t === '1500',
+    'the points',
+  );
   await page.getByTestId('more.points.get').click();
-  await page.getByTestId('point-reward-modal.next').or(page.getByRole('button', { name: /Apply|申请|兑换/ })).first().click();
+  await page
+    .getByTestId('point-reward-modal.next')
+    .or(page.getByRole('button', { name: /Apply|申请|兑换/ }))
+    .first()
+    .click();
   await page.getByText('STAFF_POINT_HAVE_ACTIVE_REQUEST', { exact: true }).waitFor();
 });
 
 test('log-out returns to welcome in the user’s language; the token, user and contact entries go, the intro flag and the remembered form stay', async () => {
-  const remembered = JSON.stringify({ email: 'wang.wei@example.com', device: 'mobile', language_key: 'cn', remember: true });
+  const remembered = JSON.stringify({
+    email: 'wang.wei@example.com',
+    device: 'mobile',
+    language_key: 'cn',
+    remember: true,
+  });
   const { page, token } = await signedIn(1005, {
     [INTRO_KEY]: 'true',
     [REMEMBER_KEY]: remembered,
     [CONTACT_KEY]: JSON.stringify({ userId: 1005 }),
   });
-  await until(() => stored(page, 'fcmToken'), (t) => !!t, 'the push token registration');
+  await until(
+    () => stored(page, 'fcmToken'),
+    (t) => !!t,
+    'the push token registration',
+  );
   await openMore(page);
   await page.getByTestId('more.menu.logout').click();
   await page.getByTestId('alert.dialog').waitFor();
@@ -159,10 +218,18 @@ test('log-out returns to welcome in the user’s language; the token, user and c
   assert.equal(await stored(page, INTRO_KEY), 'true');
   assert.equal(await stored(page, REMEMBER_KEY), remembered);
 
-  const signOut = await until(() => seen('/api/api/Account/Signout'), (s) => s.length === 1, 'the sign-out request');
+  const signOut = await until(
+    () => seen('/api/api/Account/Signout'),
+    (s) => s.length === 1,
+    'the sign-out request',
+  );
   assert.equal(signOut[0].query, 'device=mobile');
   assert.equal(signOut[0].authorization, `jwt ${token}`);
-  const removal = await until(() => seen('/api/api/Account/noti_token_remove'), (s) => s.length === 1, 'the push-token removal');
+  const removal = await until(
+    () => seen('/api/api/Account/noti_token_remove'),
+    (s) => s.length === 1,
+    'the push-token removal',
+  );
   assert.equal(removal[0].authorization, `jwt ${token}`);
   assert.deepEqual(await app.control('/push-tokens?userId=1005'), []);
 
@@ -170,9 +237,16 @@ test('log-out returns to welcome in the user’s language; the token, user and c
   await page.reload();
   await page.getByTestId('welcome_page').waitFor();
   // The start-up of a signed-out app keeps only the device's language there.
-  assert.deepEqual(Object.keys(JSON.parse((await stored(page, USER_KEY)) ?? '{}')).sort(), ['activeLangKey', 'language_key']);
+  assert.deepEqual(Object.keys(JSON.parse((await stored(page, USER_KEY)) ?? '{}')).sort(), [
+    'activeLangKey',
+    'language_key',
+  ]);
   await page.getByTestId('sign_in_btn').click();
-  await until(() => page.locator('input').first().inputValue(), (v) => v === 'wang.wei@example.com', 'the remembered e-mail');
+  await until(
+    () => page.locator('input').first().inputValue(),
+    (v) => v === 'wang.wei@example.com',
+    'the remembered e-mail',
+  );
 });
 
 async function openDeletion(page: Page): Promise<void> {
@@ -201,25 +275,44 @@ test('a deletion the server does not confirm keeps the user signed in, with "Ple
 
   // Still signed in: the hub loads as before.
   await page.getByTestId('head_options.back').last().click();
-  await until(() => page.getByTestId('more.name').innerText(), (t) => t === 'Anna Smith', 'the hub');
+  await until(
+    () => page.getByTestId('more.name').innerText(),
+    (t) => t === 'Anna Smith',
+    'the hub',
+  );
 });
 
 test('a confirmed deletion leaves no entry of the user behind', async () => {
   const { page } = await signedIn(1002, {
     [INTRO_KEY]: 'true',
     [CONTACT_KEY]: JSON.stringify({ userId: 1002 }),
-    [REMEMBER_KEY]: JSON.stringify({ email: 'hanako@example.com', device: 'mobile', language_key: 'ja', remember: true }),
+    [REMEMBER_KEY]: JSON.stringify({
+      email: 'hanako@example.com',
+      device: 'mobile',
+      language_key: 'ja',
+      remember: true,
+    }),
   });
-  await until(() => stored(page, 'fcmToken'), (t) => !!t, 'the push token registration');
+  await until(
+    () => stored(page, 'fcmToken'),
+    (t) => !!t,
+    'the push token registration',
+  );
   await openDeletion(page);
   await app.control('/fault', { path: '/api/api/Account/Delete', delayMs: 600, times: 1 });
   // A second press while the first is on its way sends nothing more.
   await page.getByTestId('settings.delete-warning').getByRole('button').last().click();
-  await page.getByTestId('settings.delete-warning').getByRole('button').last().click({ force: true, timeout: 500 }).catch(() => undefined);
+  await page
+    .getByTestId('settings.delete-warning')
+    .getByRole('button')
+    .last()
+    .click({ force: true, timeout: 500 })
+    .catch(() => undefined);
 
   await page.getByTestId('welcome_page').waitFor();
   await page.getByText('ログイン', { exact: true }).waitFor();
-  for (const key of [TOKEN_KEY, USER_KEY, CONTACT_KEY, REMEMBER_KEY]) assert.equal(await stored(page, key), null, key);
+  for (const key of [TOKEN_KEY, USER_KEY, CONTACT_KEY, REMEMBER_KEY])
+    assert.equal(await stored(page, key), null, key);
   assert.equal(await stored(page, INTRO_KEY), 'true');
   assert.equal((await seen('/api/api/Account/Delete')).length, 1);
   assert.deepEqual(await seen('/api/api/Account/Signout'), []);
@@ -250,12 +343,21 @@ test('a password change stores the new token, and the new password signs in', as
   // Later requests carry the new token, also after a restart.
   await page.reload();
   await page.getByRole('tab').first().waitFor();
-  const info = await until(() => seen('/api/api/account/infoMobile'), (s) => s.some((r) => r.authorization === `jwt ${renewed}`), 'a request with the new token');
+  const info = await until(
+    () => seen('/api/api/account/infoMobile'),
+    (s) => s.some((r) => r.authorization === `jwt ${renewed}`),
+    'a request with the new token',
+  );
   assert.ok(info.length > 0);
   const login = await fetch(`${app.stack.origin}/api/api/Account/Login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'anna@example.com', password: 'Newpass123', device: 'mobile', language_key: 'en' }),
+    body: JSON.stringify({
+      email: 'anna@example.com',
+      password: 'Newpass123',
+      device: 'mobile',
+      language_key: 'en',
+    }),
   });
   assert.equal(login.status, 200);
 });
@@ -267,21 +369,33 @@ test('notification switches: all on without a record, nothing sent on opening, a
   await page.getByTestId('settings.menu.notifications').click();
   await page.getByTestId('notification-settings.card').waitFor();
   const switches = page.getByRole('switch');
-  await until(() => switches.count(), (n) => n === 9, 'nine switches');
+  await until(
+    () => switches.count(),
+    (n) => n === 9,
+    'nine switches',
+  );
   for (let i = 0; i < 9; i++) assert.equal(await switches.nth(i).isChecked(), true, `switch ${i}`);
   await screenshot(page, 'notification-settings-375');
   assert.deepEqual(await operations('upsertUserSettings'), [], 'opening sends nothing');
 
   const daily = page.getByTestId('switch.mailDaily').getByRole('switch');
   await daily.click();
-  await until(() => operations('upsertUserSettings'), (s) => s.length === 1, 'one upsert');
+  await until(
+    () => operations('upsertUserSettings'),
+    (s) => s.length === 1,
+    'one upsert',
+  );
   assert.equal(await daily.isChecked(), false);
 
   await app.control('/fault', { path: '/graphql/graphql', operation: 'upsertUserSettings', status: 500 });
   const weekly = page.getByTestId('switch.mailWeeklyNewJobList').getByRole('switch');
   await weekly.click();
   await page.getByText('Please try again', { exact: true }).waitFor();
-  await until(() => weekly.isChecked(), (on) => on === true, 'the switch back on');
+  await until(
+    () => weekly.isChecked(),
+    (on) => on === true,
+    'the switch back on',
+  );
   await screenshot(page, 'notification-settings-failed-375');
   assert.equal(await daily.isChecked(), false, 'the saved change stays');
 });

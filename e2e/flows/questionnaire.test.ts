@@ -15,11 +15,17 @@ type Saved = { userId: number; data: Record<string, unknown> };
 
 const savedAnswers = () => app.control<Saved[]>(`/first-questions?userId=${NEW_USER}`);
 const submissions = async () =>
-  (await app.control<{ operation: string | null }[]>('/requests?path=/graphql/graphql')).filter((r) => r.operation === 'createFirstQuestion');
+  (await app.control<{ operation: string | null }[]>('/requests?path=/graphql/graphql')).filter(
+    (r) => r.operation === 'createFirstQuestion',
+  );
 
-async function openSignedIn(path = '/', { introSeen = false } = {}): Promise<{ page: Page; errors: string[] }> {
+async function openSignedIn(
+  path = '/',
+  { introSeen = false } = {},
+): Promise<{ page: Page; errors: string[] }> {
   const context = await app.newContext({ userId: NEW_USER });
-  if (introSeen) await context.addInitScript(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
+  if (introSeen)
+    await context.addInitScript(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
   const page = await context.newPage();
   await page.setViewportSize({ width: 375, height: 667 });
   const errors = watchErrors(page);
@@ -46,7 +52,9 @@ async function next(page: Page, name: string) {
 }
 
 const progress = (page: Page, name: string) =>
-  on(page, name).getByTestId('question_title.fill').evaluate((el) => (el as HTMLElement).style.width);
+  on(page, name)
+    .getByTestId('question_title.fill')
+    .evaluate((el) => (el as HTMLElement).style.width);
 
 /** Step 1 to step 6 for a national of `nationality`; each page is photographed at 375 px. */
 async function answerToEmployment(page: Page, nationality: 'vietnam' | 'japan', shots: string | null) {
@@ -55,10 +63,16 @@ async function answerToEmployment(page: Page, nationality: 'vietnam' | 'japan', 
   await national.getByTestId('QuestionNationalPage.704').waitFor();
   assert.equal(await progress(page, 'QuestionNationalPage'), '14%');
   // Mongolia, Japan and Nepal lead, in that order.
-  const rows = await national.locator('[data-testid^="QuestionNationalPage."]').evaluateAll((els) =>
-    els.map((e) => e.getAttribute('data-testid')).filter((id) => /\.\d+$/.test(id ?? '')),
-  );
-  assert.deepEqual(rows.slice(0, 3), ['QuestionNationalPage.496', 'QuestionNationalPage.110', 'QuestionNationalPage.524']);
+  const rows = await national
+    .locator('[data-testid^="QuestionNationalPage."]')
+    .evaluateAll((els) =>
+      els.map((e) => e.getAttribute('data-testid')).filter((id) => /\.\d+$/.test(id ?? '')),
+    );
+  assert.deepEqual(rows.slice(0, 3), [
+    'QuestionNationalPage.496',
+    'QuestionNationalPage.110',
+    'QuestionNationalPage.524',
+  ]);
   await shot('1-national');
 
   if (nationality === 'japan') {
@@ -230,15 +244,30 @@ test('a Japanese national skips the level and visa steps and sends neither, nor 
 test('a failed submission says so and keeps the page; Finish is sent once while it runs', async () => {
   const { page } = await openSignedIn();
   await answerToEmployment(page, 'japan', null);
-  await app.control('/fault', { path: '/graphql/graphql', operation: 'createFirstQuestion', status: 500, times: 1 });
+  await app.control('/fault', {
+    path: '/graphql/graphql',
+    operation: 'createFirstQuestion',
+    status: 500,
+    times: 1,
+  });
   await next(page, 'QuestionEmploymentPage');
   await page.getByTestId('QuestionInviteCodeModal.none').click();
   await page.getByText('Not Saved. Please try again later.').waitFor();
   await screenshot(page, 'questionnaire-not-saved');
-  assert.equal(await on(page, 'QuestionEmploymentPage').getByTestId('QuestionEmploymentPage.230002').getAttribute('aria-selected'), 'true');
+  assert.equal(
+    await on(page, 'QuestionEmploymentPage')
+      .getByTestId('QuestionEmploymentPage.230002')
+      .getAttribute('aria-selected'),
+    'true',
+  );
 
   // a slow answer: further presses of Finish send nothing
-  await app.control('/fault', { path: '/graphql/graphql', operation: 'createFirstQuestion', delayMs: 1500, times: 1 });
+  await app.control('/fault', {
+    path: '/graphql/graphql',
+    operation: 'createFirstQuestion',
+    delayMs: 1500,
+    times: 1,
+  });
   await next(page, 'QuestionEmploymentPage');
   await page.getByTestId('QuestionInviteCodeModal.none').click();
   await on(page, 'QuestionEmploymentPage').getByTestId('question_footer.next').click({ force: true });

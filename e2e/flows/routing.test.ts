@@ -20,7 +20,11 @@ async function until<T>(what: () => Promise<T>, ok: (v: T) => boolean, label: st
 
 /** A tapped notification for a user, sent once the user's page listens (its tabs are up and its device registered). */
 const tapped = (userId: number, data: Record<string, string>) =>
-  until(() => app.control<Delivered>('/push/deliver', { userId, data, opened: true }), (r) => r.delivered > 0, 'a listening page');
+  until(
+    () => app.control<Delivered>('/push/deliver', { userId, data, opened: true }),
+    (r) => r.delivered > 0,
+    'a listening page',
+  );
 
 /** The signed-in user's main tabs, past the new-points pop-up the seeded user gets. */
 async function mainTabs(page: Page) {
@@ -78,7 +82,11 @@ test('a deep link opened before sign-in waits through the sign-in and opens its 
   // Nothing listens for pushes before the main tabs: a message for this browser reaches no page.
   const device = await page.evaluate(() => window.localStorage.getItem('@kestrin/web_push_device'));
   assert.ok(device);
-  const early = await app.control<Delivered>('/push/deliver', { device, data: { type: 'supportChat' }, opened: true });
+  const early = await app.control<Delivered>('/push/deliver', {
+    device,
+    data: { type: 'supportChat' },
+    opened: true,
+  });
   assert.equal(early.delivered, 0);
 
   await page.getByTestId('sign_in_btn').click();
@@ -111,7 +119,10 @@ test('a deep link of a kind the app does not route is reported to the server and
   assert.equal(reports[0].method, 'POST');
   assert.match(reports[0].authorization ?? '', /^jwt /);
   const saved = await app.control<{ userId: number; dynamicLink: string }[]>('/dynamic-links');
-  assert.deepEqual(saved.map(({ userId, dynamicLink }) => ({ userId, dynamicLink })), [{ userId: 1001, dynamicLink: link }]);
+  assert.deepEqual(
+    saved.map(({ userId, dynamicLink }) => ({ userId, dynamicLink })),
+    [{ userId: 1001, dynamicLink: link }],
+  );
 
   await page.getByTestId('placeholder.HomePage').waitFor();
   await page.getByTestId('main-tab-bar').waitFor();

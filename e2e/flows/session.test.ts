@@ -42,14 +42,26 @@ test('a stored sign-in reaches the main tabs; each transport carries the token i
   const rest = await seen('/api/api/account/infoMobile');
   assert.equal(rest[0]?.authorization, `jwt ${token}`);
 
-  const graphql = await until(() => seen('/graphql/graphql'), (s) => s.length > 0, 'a GraphQL request');
+  const graphql = await until(
+    () => seen('/graphql/graphql'),
+    (s) => s.length > 0,
+    'a GraphQL request',
+  );
   assert.equal(graphql[0].authorization, `Bearer ${token}`);
 
-  const init = await until(() => seen('/graphqlws/graphqlws'), (s) => s.length > 0, 'the subscription socket');
+  const init = await until(
+    () => seen('/graphqlws/graphqlws'),
+    (s) => s.length > 0,
+    'the subscription socket',
+  );
   assert.equal(init[0].method, 'CONNECTION_INIT');
   assert.equal(init[0].authorization, `Bearer ${token}`);
 
-  const registered = await until(() => seen('/api/api/account/noti_token'), (s) => s.length > 0, 'the push token registration');
+  const registered = await until(
+    () => seen('/api/api/account/noti_token'),
+    (s) => s.length > 0,
+    'the push token registration',
+  );
   assert.equal(registered[0].method, 'POST');
   assert.equal(registered[0].authorization, `jwt ${token}`);
 });

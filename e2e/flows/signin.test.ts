@@ -59,7 +59,12 @@ test('a returning user finds the e-mail remembered (never the password) and sign
   await reachedMainTabs(page);
   const first = await storage(page);
   assert.ok(first[TOKEN_KEY], 'the token is stored');
-  assert.deepEqual(JSON.parse(first[REMEMBER_KEY]), { email: 'anna@example.com', device: 'mobile', language_key: 'en', remember: true });
+  assert.deepEqual(JSON.parse(first[REMEMBER_KEY]), {
+    email: 'anna@example.com',
+    device: 'mobile',
+    language_key: 'en',
+    remember: true,
+  });
   assert.ok(!JSON.stringify(first).includes(PASSWORD), 'no password in the browser storage');
 
   // Signed out (the token gone), the next visit starts with the e-mail filled in.
@@ -67,7 +72,11 @@ test('a returning user finds the e-mail remembered (never the password) and sign
   await page.goto(app.stack.origin + '/');
   await page.getByTestId('sign_in_btn').click();
   await page.getByTestId('login_page').waitFor();
-  await page.waitForFunction(() => (document.querySelector('[data-testid="input_email"]') as HTMLInputElement | null)?.value === 'anna@example.com');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="input_email"]') as HTMLInputElement | null)?.value ===
+      'anna@example.com',
+  );
   assert.equal(await page.getByTestId('input_password').inputValue(), '');
   assert.equal(await ticked(page), 'true');
   await screenshot(page, 'signin-remembered-375');
@@ -75,7 +84,9 @@ test('a returning user finds the e-mail remembered (never the password) and sign
   // Splash takes over with the stored token: the start-up decision asks for the user and goes on.
   await signIn(page, null, PASSWORD);
   await reachedMainTabs(page);
-  const infoRequests = await app.control<Array<{ authorization: string | null }>>('/requests?path=/api/api/account/infoMobile');
+  const infoRequests = await app.control<Array<{ authorization: string | null }>>(
+    '/requests?path=/api/api/account/infoMobile',
+  );
   const token = (await storage(page))[TOKEN_KEY];
   assert.equal(infoRequests.at(-1)?.authorization, `jwt ${token}`);
 
@@ -83,7 +94,11 @@ test('a returning user finds the e-mail remembered (never the password) and sign
   await page.evaluate((key) => window.localStorage.removeItem(key), TOKEN_KEY);
   await page.goto(app.stack.origin + '/');
   await page.getByTestId('sign_in_btn').click();
-  await page.waitForFunction(() => (document.querySelector('[data-testid="input_email"]') as HTMLInputElement | null)?.value === 'anna@example.com');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="input_email"]') as HTMLInputElement | null)?.value ===
+      'anna@example.com',
+  );
   await page.getByTestId('remember_checkbox').click();
   await signIn(page, null, PASSWORD);
   await reachedMainTabs(page);
@@ -117,14 +132,21 @@ test('the refusals of the sign-in, each as it is shown; the form keeps its value
     if (i === 0) await screenshot(page, 'signin-suspended-375');
     await page.getByTestId('alert.button.0').click();
     // The next alert follows once this one is gone.
-    if (i === 0) await page.getByTestId('alert.title').getByText(titles[0], { exact: true }).waitFor({ state: 'detached' });
+    if (i === 0)
+      await page
+        .getByTestId('alert.title')
+        .getByText(titles[0], { exact: true })
+        .waitFor({ state: 'detached' });
   }
   assert.deepEqual(titles, ['This account is suspended.', 'Please contact support to have it restored.']);
   await page.getByTestId('alert.dialog').waitFor({ state: 'detached' });
 
   // An app too old for the account's server: 426, an alert titled with its text.
   await signIn(page, 'ramesh.gurung@example.com', PASSWORD);
-  await page.getByTestId('alert.title').getByText('Please update the app to the latest version to sign in.').waitFor();
+  await page
+    .getByTestId('alert.title')
+    .getByText('Please update the app to the latest version to sign in.')
+    .waitFor();
   await page.getByTestId('alert.button.0').click();
 
   // A closed account (a refusal of another type) shows nothing, and the page stays usable.
@@ -132,7 +154,9 @@ test('the refusals of the sign-in, each as it is shown; the form keeps its value
   const logins = () => app.control<unknown[]>('/requests?path=/api/api/Account/Login');
   for (let i = 0; i < 50 && (await logins()).length < 5; i++) await page.waitForTimeout(50);
   assert.equal((await logins()).length, 5);
-  await page.waitForFunction(() => !document.querySelector('[data-testid="input_login_btn"]')?.getAttribute('aria-disabled'));
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="input_login_btn"]')?.getAttribute('aria-disabled'),
+  );
   assert.equal(await page.getByTestId('alert.dialog').count(), 0);
   assert.equal(await page.getByTestId('input_email.error').count(), 0);
   assert.equal(await page.getByTestId('input_password.error').count(), 0);

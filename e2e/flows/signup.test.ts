@@ -30,7 +30,8 @@ async function fillForm(page: Page, email: string) {
   for (const [key, value] of Object.entries(values)) await page.getByTestId(`register_${key}`).fill(value);
 }
 
-const mailedCode = async (to: string) => (await app.control<{ code: string }>(`/codes?to=${encodeURIComponent(to)}`)).code;
+const mailedCode = async (to: string) =>
+  (await app.control<{ code: string }>(`/codes?to=${encodeURIComponent(to)}`)).code;
 
 test('a new user signs up, types the mailed code and ends signed in, at the questionnaire', async () => {
   const page = await openRegister();
@@ -59,8 +60,10 @@ test('a new user signs up, types the mailed code and ends signed in, at the ques
   await page.getByTestId('confirm_email.code').fill(code);
   await page.getByTestId('QuestionNationalPage').waitFor();
   const stored = await page.evaluate(() => ({ ...window.localStorage }));
-  assert.ok(stored[TOKEN_KEY], 'the new account\'s token is stored');
-  const info = await app.control<Array<{ authorization: string | null }>>('/requests?path=/api/api/account/infoMobile');
+  assert.ok(stored[TOKEN_KEY], "the new account's token is stored");
+  const info = await app.control<Array<{ authorization: string | null }>>(
+    '/requests?path=/api/api/account/infoMobile',
+  );
   assert.equal(info.at(-1)?.authorization, `jwt ${stored[TOKEN_KEY]}`);
   assert.ok(!JSON.stringify(stored).includes('Secret123'), 'no password in the browser storage');
 });

@@ -26,11 +26,14 @@ const storedToken = (page: Page) => page.evaluate((key) => window.localStorage.g
 async function signedInUser(page: Page): Promise<{ id?: number; email?: string }> {
   await page.waitForFunction((key) => !!window.localStorage.getItem(key), TOKEN_KEY);
   const token = await storedToken(page);
-  const r = await fetch(`${app.stack.origin}/api/api/account/infoMobile`, { headers: { authorization: `jwt ${token}` } });
+  const r = await fetch(`${app.stack.origin}/api/api/account/infoMobile`, {
+    headers: { authorization: `jwt ${token}` },
+  });
   return JSON.parse(await r.text());
 }
 
-const requests = (path: string) => app.control<{ method: string }[]>(`/requests?path=${encodeURIComponent(path)}`);
+const requests = (path: string) =>
+  app.control<{ method: string }[]>(`/requests?path=${encodeURIComponent(path)}`);
 
 /** Lets the page settle, then shows that no sign-in happened. */
 async function assertStillSignedOut(page: Page) {
@@ -49,7 +52,12 @@ async function returnLinkFromServer(provider: 'go' | 'li'): Promise<string> {
 }
 
 test('Facebook signs in through the fake provider', async () => {
-  await app.control('/social/identity', { provider: 'fb', social_id: 'fb-anna', email: 'anna@example.com', name: 'Anna Smith' });
+  await app.control('/social/identity', {
+    provider: 'fb',
+    social_id: 'fb-anna',
+    email: 'anna@example.com',
+    name: 'Anna Smith',
+  });
   const { page } = await welcome();
   await screenshot(page, 'social-welcome');
   await page.getByTestId('facebook_btn').click();
@@ -59,7 +67,12 @@ test('Facebook signs in through the fake provider', async () => {
 });
 
 test('the Google return link signs in once; replayed, or opened with no sign-in pending, it does nothing', async () => {
-  await app.control('/social/identity', { provider: 'go', social_id: 'go-anna', email: 'anna@example.com', name: 'Anna Smith' });
+  await app.control('/social/identity', {
+    provider: 'go',
+    social_id: 'go-anna',
+    email: 'anna@example.com',
+    name: 'Anna Smith',
+  });
   const { context, page } = await welcome();
   await page.getByTestId('google_btn').click();
   await page.waitForURL('**/Account/ExternalLogin/go');

@@ -26,7 +26,11 @@ async function openAs(userId: number | null, extra: Record<string, string> = {},
 }
 
 test('a stored token answered by 401 ends in the automatic log-out, keeping what it should', async () => {
-  await app.control('/fault', { path: '/api/api/account/infoMobile', status: 401, body: { message: 'Unauthorized' } });
+  await app.control('/fault', {
+    path: '/api/api/account/infoMobile',
+    status: 401,
+    body: { message: 'Unauthorized' },
+  });
   const page = await openAs(1004, {
     '@kestrin/userinfo_prod': JSON.stringify({ id: 1004, language_key: 'mn', activeLangKey: 'mn' }),
     '@kestrin/user_contact_prod': JSON.stringify({ userId: 1004, email: 'b@example.com', phoneNumber: '' }),
@@ -44,7 +48,9 @@ test('a stored token answered by 401 ends in the automatic log-out, keeping what
   assert.equal(kept['@kestrin/device_app_tutorial'], 'true');
 
   // The server is asked to forget this device's push token for the user.
-  const removal = await app.control<{ path: string; method: string }[]>('/requests?path=/api/api/Account/noti_token_delete');
+  const removal = await app.control<{ path: string; method: string }[]>(
+    '/requests?path=/api/api/Account/noti_token_delete',
+  );
   assert.equal(removal.length, 1);
 });
 

@@ -36,7 +36,8 @@ async function swipe(page: Page, direction: 1 | -1): Promise<void> {
 /** The welcome page is up, and the one it replaced (fading out) is gone. */
 async function welcomeShown(page: Page): Promise<void> {
   await page.getByTestId('welcome_page').first().waitFor();
-  for (let i = 0; i < 40 && (await page.getByTestId('welcome_page').count()) !== 1; i++) await page.waitForTimeout(50);
+  for (let i = 0; i < 40 && (await page.getByTestId('welcome_page').count()) !== 1; i++)
+    await page.waitForTimeout(50);
   assert.equal(await page.getByTestId('welcome_page').count(), 1);
 }
 
@@ -115,7 +116,10 @@ test('the welcome page changes the language through the language page and shows 
     if (window.sessionStorage.getItem('seeded')) return;
     window.sessionStorage.setItem('seeded', '1');
     window.localStorage.setItem('@kestrin/device_app_tutorial', 'true');
-    window.localStorage.setItem('@kestrin/userinfo_prod', JSON.stringify({ language_key: 'jp', activeLangKey: 'ja' }));
+    window.localStorage.setItem(
+      '@kestrin/userinfo_prod',
+      JSON.stringify({ language_key: 'jp', activeLangKey: 'ja' }),
+    );
   });
   const page = await context.newPage();
   await page.setViewportSize(NARROW);
@@ -143,7 +147,10 @@ test('the welcome page changes the language through the language page and shows 
   await page.getByTestId('welcome.language_btn').getByText('English').waitFor();
   await page.getByTestId('sign_in_btn').getByText('Sign in').waitFor();
   await screenshot(page, 'welcome-page-en-375');
-  assert.deepEqual(JSON.parse((await storage(page))['@kestrin/userinfo_prod']), { language_key: 'en', activeLangKey: 'en' });
+  assert.deepEqual(JSON.parse((await storage(page))['@kestrin/userinfo_prod']), {
+    language_key: 'en',
+    activeLangKey: 'en',
+  });
 
   // A later start goes straight to the welcome page, in the chosen language.
   await page.reload();

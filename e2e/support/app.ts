@@ -34,7 +34,11 @@ export function useApp(): App {
   const contexts: BrowserContext[] = [];
   before(async () => {
     app.stack = await startStack({ distDir: join(repo, 'dist'), settings: { testMode: true } });
-    app.browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+    app.browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: CHROMIUM_ARGS,
+      headless: true,
+    });
   });
   after(async () => {
     await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
@@ -42,7 +46,7 @@ export function useApp(): App {
     await app.stack?.close();
   });
 
-  app.control = async <T,>(path: string, body?: unknown) => {
+  app.control = async <T>(path: string, body?: unknown) => {
     const r = await fetch(`${app.stack.origin}/__test${path}`, {
       method: body === undefined ? 'GET' : 'POST',
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -54,7 +58,8 @@ export function useApp(): App {
   app.reset = async () => {
     await app.control('/reset', {});
   };
-  app.tokenFor = async (userId = DEFAULT_USER_ID) => (await app.control<{ token: string }>('/token', { userId })).token;
+  app.tokenFor = async (userId = DEFAULT_USER_ID) =>
+    (await app.control<{ token: string }>('/token', { userId })).token;
   app.newContext = async (options = {}) => {
     const context = await app.browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -65,7 +70,10 @@ export function useApp(): App {
     contexts.push(context);
     if (options.userId != null) {
       const token = await app.tokenFor(options.userId);
-      await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
+      await context.addInitScript(
+        ([key, value]) => window.localStorage.setItem(key, value),
+        [TOKEN_KEY, token],
+      );
     }
     return context;
   };

@@ -14,7 +14,7 @@ export function chromiumPath(): string {
       if (dir && existsSync(p)) return p;
     }
   }
-  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM');
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM");
 }
 
 /** Flags that keep Chromium quiet on a machine without general network access. */

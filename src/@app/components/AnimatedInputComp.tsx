@@ -87,7 +87,8 @@ export function AnimatedInputComp({
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
   const focus = () => input.current?.focus();
-  const lift = (from: number, to: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  const lift = (from: number, to: number) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
   const { fontSize: iconSize = 20, ...iconBox } = StyleSheet.flatten(s.animatedIconStyle) as TextStyle;
 
   return (
@@ -115,7 +116,11 @@ export function AnimatedInputComp({
           ref={input}
           value={text}
           underlineColorAndroid="transparent"
-          style={[s.animatedInputStyle, { width, height: inputHeight, paddingTop: inputPadding / 2 }, inputStyle]}
+          style={[
+            s.animatedInputStyle,
+            { width, height: inputHeight, paddingTop: inputPadding / 2 },
+            inputStyle,
+          ]}
           onChangeText={(next) => {
             setText(next);
             onChangeText?.(next);
@@ -138,7 +143,9 @@ export function AnimatedInputComp({
             iconBox as ViewStyle,
             {
               right: lift(0, width + inputPadding),
-              transform: [{ rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-90deg'] }) }],
+              transform: [
+                { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-90deg'] }) },
+              ],
             },
           ]}
         >
@@ -148,7 +155,10 @@ export function AnimatedInputComp({
         </Animated.View>
       ) : null}
       <Animated.View
-        style={[s.animatedPositionStyle, { height: borderHeight, backgroundColor: iconColor, width: lift(0, width) }]}
+        style={[
+          s.animatedPositionStyle,
+          { height: borderHeight, backgroundColor: iconColor, width: lift(0, width) },
+        ]}
       />
     </View>
   );

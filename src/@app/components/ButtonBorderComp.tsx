@@ -32,7 +32,13 @@ export function ButtonBorderComp({
   const disabled = Boolean(isDisable);
   const look = disabled ? style.default.buttonBorderStyle_true : style.default.buttonBorderStyle_false;
   return (
-    <TouchableOpacity testID={testID} disabled={disabled} onPress={() => onClick?.()} style={look} accessibilityRole="button">
+    <TouchableOpacity
+      testID={testID}
+      disabled={disabled}
+      onPress={() => onClick?.()}
+      style={look}
+      accessibilityRole="button"
+    >
       {indiVis ? <ActivityIndicator size="small" color={colors.primary} /> : null}
       <Text style={[style.default.tabText, { flex: textFlex }]} numberOfLines={1}>
         {buttonText}

@@ -1,5 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors, style } from '@app/theme';
 import type { McGlyph } from './icons';
@@ -52,7 +59,12 @@ const s = style.default;
 const noMarginLayer: ViewStyle = { margin: 0 };
 const mediumLayer: ViewStyle = { height: 34 };
 const linkLayer: ViewStyle = { height: 32, backgroundColor: 'transparent', margin: 0 };
-const linkLabel: TextStyle = { color: colors.primary, fontSize: 15, fontWeight: '500', textDecorationLine: 'underline' };
+const linkLabel: TextStyle = {
+  color: colors.primary,
+  fontSize: 15,
+  fontWeight: '500',
+  textDecorationLine: 'underline',
+};
 const gap: ViewStyle = { marginRight: 10 };
 const trailingGap: ViewStyle = { marginLeft: 10 };
 
@@ -130,7 +142,12 @@ export function ButtonComp(props: ButtonCompProps) {
       accessibilityRole="button"
     >
       {iconSocialName ? (
-        <MaterialCommunityIcons name={iconSocialName} size={20} color={accent} style={onlyIcon ? undefined : gap} />
+        <MaterialCommunityIcons
+          name={iconSocialName}
+          size={20}
+          color={accent}
+          style={onlyIcon ? undefined : gap}
+        />
       ) : null}
       {iconDelete ? <MaterialCommunityIcons name="trash-can-outline" size={20} color={colors.red} /> : null}
       {loading ? (
@@ -139,7 +156,9 @@ export function ButtonComp(props: ButtonCompProps) {
         </View>
       ) : null}
       <Text style={buttonLabelLayers(props)}>{buttonText}</Text>
-      {iconName ? <MaterialCommunityIcons name={iconName} size={20} color={accent} style={trailingGap} /> : null}
+      {iconName ? (
+        <MaterialCommunityIcons name={iconName} size={20} color={accent} style={trailingGap} />
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -54,7 +54,17 @@ export function groupButtonLayers(
 
 /** A row or column of toggle buttons; the caller marks the selected ones and keeps the state. */
 export function ButtonGroupComp<E extends ButtonGroupEntry>(props: ButtonGroupCompProps<E>) {
-  const { buttons = [], onPress, isRow, is50, isHorizontalScroll, isOther, isMarginLeft, isChat, isRadio } = props;
+  const {
+    buttons = [],
+    onPress,
+    isRow,
+    is50,
+    isHorizontalScroll,
+    isOther,
+    isMarginLeft,
+    isChat,
+    isRadio,
+  } = props;
   const marginLeft = isChat ? 50 : isMarginLeft ? 10 : 0;
   return (
     <ScrollView

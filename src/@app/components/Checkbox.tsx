@@ -34,7 +34,14 @@ export function Checkbox({ value = false, onValueChange, disabled = false, testI
           justifyContent: 'center',
         }}
       >
-        {value ? <MaterialIcons testID={testID ? `${testID}.tick` : undefined} name="check" size={16} color={colors.primary} /> : null}
+        {value ? (
+          <MaterialIcons
+            testID={testID ? `${testID}.tick` : undefined}
+            name="check"
+            size={16}
+            color={colors.primary}
+          />
+        ) : null}
       </View>
     </Pressable>
   );

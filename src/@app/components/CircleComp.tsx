@@ -23,7 +23,12 @@ export const CircleComp = memo(function CircleComp({ active = false }: CircleCom
   };
 
   return (
-    <View key={String(active)} style={style.default.radioCircleContainerStyle} onLayout={onLayout} testID="circle_comp">
+    <View
+      key={String(active)}
+      style={style.default.radioCircleContainerStyle}
+      onLayout={onLayout}
+      testID="circle_comp"
+    >
       <Animated.View style={[style.default.radioCircleStyle, { width, height }]} testID="circle_comp.dot" />
     </View>
   );

@@ -1,4 +1,12 @@
-import React, { Children, isValidElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import React, {
+  Children,
+  isValidElement,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { TouchableOpacity, View, type ViewProps } from 'react-native';
 import { CollapseBodyComp } from './CollapseBodyComp';
 import { CollapseHeaderComp } from './CollapseHeaderComp';
@@ -26,7 +34,14 @@ function isKind(element: ReactElement, kind: (props: ViewProps) => ReactNode): b
 }
 
 /** A section whose header opens and closes its body. */
-export function CollapseComp({ isCollapsed = false, onToggle, disabled = false, handleLongPress, children, ...container }: CollapseCompProps) {
+export function CollapseComp({
+  isCollapsed = false,
+  onToggle,
+  disabled = false,
+  handleLongPress,
+  children,
+  ...container
+}: CollapseCompProps) {
   const [shown, setShown] = useState(!!isCollapsed);
   const before = useRef<boolean | null>(null);
   const toggleCallback = useRef(onToggle);
@@ -54,7 +69,13 @@ export function CollapseComp({ isCollapsed = false, onToggle, disabled = false, 
   };
   return (
     <View {...container}>
-      <TouchableOpacity disabled={disabled} onPress={toggle} onLongPress={handleLongPress ? () => handleLongPress() : undefined} accessibilityRole="button" accessibilityState={{ expanded: shown, disabled }}>
+      <TouchableOpacity
+        disabled={disabled}
+        onPress={toggle}
+        onLongPress={handleLongPress ? () => handleLongPress() : undefined}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: shown, disabled }}
+      >
         {header}
       </TouchableOpacity>
       {shown ? body : null}

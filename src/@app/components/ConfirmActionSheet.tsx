@@ -19,7 +19,10 @@ export type ConfirmSheetPayload = {
  * Hands back the pressed row's index (the cancel row's too), or nothing when it is closed
  * without a press (the system's back action or a tap on the dimmed screen).
  */
-export function ConfirmActionSheet({ payload, close }: SheetProps<ConfirmSheetPayload | null | undefined, number>) {
+export function ConfirmActionSheet({
+  payload,
+  close,
+}: SheetProps<ConfirmSheetPayload | null | undefined, number>) {
   const s = style.default;
   const title = typeof payload?.title === 'string' ? payload.title : '';
   const actions = Array.isArray(payload?.actions) ? payload.actions : [];
@@ -41,10 +44,16 @@ export function ConfirmActionSheet({ payload, close }: SheetProps<ConfirmSheetPa
               key={index}
               role="menuitem"
               testID={`confirm-sheet.action.${index}`}
-              style={({ pressed }) => [s.actionButton, cancel ? styles.cancelRow : styles.row, pressed ? styles.pressed : null]}
+              style={({ pressed }) => [
+                s.actionButton,
+                cancel ? styles.cancelRow : styles.row,
+                pressed ? styles.pressed : null,
+              ]}
               onPress={() => close(index)}
             >
-              <Text style={[s.actionButtonText, { color: cancel ? colors.red : colors.black }]}>{typeof text === 'string' ? text : ''}</Text>
+              <Text style={[s.actionButtonText, { color: cancel ? colors.red : colors.black }]}>
+                {typeof text === 'string' ? text : ''}
+              </Text>
             </Pressable>
           );
         })}

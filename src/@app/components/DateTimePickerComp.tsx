@@ -29,9 +29,17 @@ export type DateTimePickerCompProps = {
 /** A text of one or two colons whose first two pieces are short: a time of day (9:05, 09:30:15). */
 function timeOfDay(text: string): Date | undefined {
   const pieces = text.split(':');
-  if (pieces.length < 2 || pieces.length > 3 || pieces[0].length >= 3 || pieces[1].length >= 3) return undefined;
+  if (pieces.length < 2 || pieces.length > 3 || pieces[0].length >= 3 || pieces[1].length >= 3)
+    return undefined;
   const [year, month, day, hours, minutes, seconds = '0'] = `2000-01-01 ${text}`.split(/[\s:-]/);
-  return new Date(Number(year), Number(month) - 1, Number(day), Number(hours), Number(minutes), Number(seconds));
+  return new Date(
+    Number(year),
+    Number(month) - 1,
+    Number(day),
+    Number(hours),
+    Number(minutes),
+    Number(seconds),
+  );
 }
 
 /**
@@ -46,7 +54,8 @@ export function parsePickerDate(value: string | Date | null | undefined): Date |
   return timeOfDay(value) ?? dayjs(value).toDate();
 }
 
-const readable = (value: Date | undefined): value is Date => value !== undefined && !Number.isNaN(value.getTime());
+const readable = (value: Date | undefined): value is Date =>
+  value !== undefined && !Number.isNaN(value.getTime());
 
 /**
  * A date or time field. A tap opens the modal picker at the field's value (now when

@@ -15,7 +15,14 @@ export type EditorInputProps = {
 };
 
 /** A long text of fixed height (100 points) that scrolls inside itself. */
-export function EditorInput({ label = '', value = '', onChangeText, onBlur, errorMsg = '', testID }: EditorInputProps) {
+export function EditorInput({
+  label = '',
+  value = '',
+  onChangeText,
+  onBlur,
+  errorMsg = '',
+  testID,
+}: EditorInputProps) {
   return (
     <View>
       <TextInput

@@ -14,7 +14,12 @@ export type ErrorModalCompProps = {
 };
 
 /** An error card that fills the height it is given; a long text scrolls between the title and the button. */
-export function ErrorModalComp({ titleText = '', infoText = '', buttonText = '', donePress }: ErrorModalCompProps) {
+export function ErrorModalComp({
+  titleText = '',
+  infoText = '',
+  buttonText = '',
+  donePress,
+}: ErrorModalCompProps) {
   const s = style.default;
   return (
     <View style={s.modalCenterContainerStyle}>
@@ -23,7 +28,12 @@ export function ErrorModalComp({ titleText = '', infoText = '', buttonText = '',
         <Text style={s.titleAnimatedText}>{infoText}</Text>
       </ScrollView>
       <DividerComp />
-      <ButtonComp isMain buttonText={buttonText} onClick={() => donePress?.()} iconName="check-circle-outline" />
+      <ButtonComp
+        isMain
+        buttonText={buttonText}
+        onClick={() => donePress?.()}
+        iconName="check-circle-outline"
+      />
     </View>
   );
 }

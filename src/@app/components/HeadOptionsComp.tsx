@@ -21,7 +21,11 @@ export type HeadOptionsCompProps = {
   infoPress?: () => void;
 };
 
-const lightButton: ViewStyle = { backgroundColor: colors.grayLight, borderWidth: 1, borderColor: colors.gray };
+const lightButton: ViewStyle = {
+  backgroundColor: colors.grayLight,
+  borderWidth: 1,
+  borderColor: colors.gray,
+};
 const translucentButton: ViewStyle = { backgroundColor: 'rgba(255, 255, 255, 0.2)' };
 const titleArea: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 5 };
 const chatTitle: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' };
@@ -61,12 +65,25 @@ export function HeadOptionsComp({
 
   return (
     <View style={style.default.headContainer} testID="head_options">
-      <HeaderButtonComp iconName="arrow-left" buttonColor={buttonColor} customStyle={look} backPress={goBack} testID="head_options.back" />
+      <HeaderButtonComp
+        iconName="arrow-left"
+        buttonColor={buttonColor}
+        customStyle={look}
+        backPress={goBack}
+        testID="head_options.back"
+      />
       {isChat ? (
         <View style={titleArea}>
-          <TouchableOpacity activeOpacity={0.5} onPress={() => infoPress?.()} style={chatTitle} testID="head_options.info">
+          <TouchableOpacity
+            activeOpacity={0.5}
+            onPress={() => infoPress?.()}
+            style={chatTitle}
+            testID="head_options.info"
+          >
             {title}
-            {iconChatName ? <FontAwesome name={iconChatName} size={20} color={colors.primary} style={chatIcon} /> : null}
+            {iconChatName ? (
+              <FontAwesome name={iconChatName} size={20} color={colors.primary} style={chatIcon} />
+            ) : null}
           </TouchableOpacity>
         </View>
       ) : (

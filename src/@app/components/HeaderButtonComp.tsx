@@ -35,7 +35,9 @@ export function HeaderButtonComp({
       accessibilityRole="button"
     >
       {/* the highlight needs exactly one child, also when there is no icon */}
-      <View>{iconName ? <MaterialCommunityIcons name={iconName} size={22} color={buttonColor} /> : null}</View>
+      <View>
+        {iconName ? <MaterialCommunityIcons name={iconName} size={22} color={buttonColor} /> : null}
+      </View>
     </TouchableHighlight>
   );
 }

@@ -13,7 +13,12 @@ export function InfoCardComp({ infoTitle = '', infoDesc = '' }: InfoCardCompProp
   return (
     <View style={s.cardInfoContainerStyle}>
       <View style={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}>
-        <MaterialCommunityIcons name="lightbulb-on-outline" size={20} color={colors.green} style={{ marginRight: 10 }} />
+        <MaterialCommunityIcons
+          name="lightbulb-on-outline"
+          size={20}
+          color={colors.green}
+          style={{ marginRight: 10 }}
+        />
         <Text>{infoTitle}</Text>
       </View>
       <DividerComp />

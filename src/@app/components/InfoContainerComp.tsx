@@ -15,7 +15,12 @@ export type InfoContainerCompProps = {
 };
 
 /** A grey information box with an optional title and a text or a dashed list. */
-export function InfoContainerComp({ isTitle = false, infoTitle, list = [], infoText = '' }: InfoContainerCompProps) {
+export function InfoContainerComp({
+  isTitle = false,
+  infoTitle,
+  list = [],
+  infoText = '',
+}: InfoContainerCompProps) {
   const s = style.default;
   const entries = Array.isArray(list) ? list : [];
   return (
@@ -23,7 +28,12 @@ export function InfoContainerComp({ isTitle = false, infoTitle, list = [], infoT
       {isTitle ? (
         <>
           <View style={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}>
-            <MaterialCommunityIcons name="information-outline" size={20} color={colors.primary} style={{ marginRight: 10 }} />
+            <MaterialCommunityIcons
+              name="information-outline"
+              size={20}
+              color={colors.primary}
+              style={{ marginRight: 10 }}
+            />
             <Text style={s.tabText}>{infoTitle || 'Info'}</Text>
           </View>
           <DividerComp />

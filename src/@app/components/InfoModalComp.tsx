@@ -24,7 +24,11 @@ export function InfoModalComp({ titleText = '', descText = '', btnText, closePre
         <View style={s.modalBodyContainer}>
           <Text style={s.cvModalDesc}>{descText}</Text>
         </View>
-        <ButtonComp isMain buttonText={btnText || translate('jobAlertComp.close_btn', 'Close')} onClick={() => closePress?.()} />
+        <ButtonComp
+          isMain
+          buttonText={btnText || translate('jobAlertComp.close_btn', 'Close')}
+          onClick={() => closePress?.()}
+        />
       </View>
     </ScrollView>
   );

@@ -27,7 +27,12 @@ function line(
   width: DimensionValue,
   { small = false, flat = false, key }: { small?: boolean; flat?: boolean; key?: React.Key } = {},
 ) {
-  return <View key={key} style={[small ? s().loadingLineSmStyle : s().loadingLineStyle, { width }, flat && { marginTop: 0 }]} />;
+  return (
+    <View
+      key={key}
+      style={[small ? s().loadingLineSmStyle : s().loadingLineStyle, { width }, flat && { marginTop: 0 }]}
+    />
+  );
 }
 
 function jobCardShape(key: number, special = false) {
@@ -127,9 +132,7 @@ export function LoadingComp(props: LoadingCompProps) {
     return (
       <View testID="loading.home">
         <SkeletonPlaceholderComp>
-          <View style={{ flexDirection: 'row' }}>
-            {[0, 1, 2].map((card) => jobCardShape(card))}
-          </View>
+          <View style={{ flexDirection: 'row' }}>{[0, 1, 2].map((card) => jobCardShape(card))}</View>
         </SkeletonPlaceholderComp>
       </View>
     );
@@ -137,9 +140,7 @@ export function LoadingComp(props: LoadingCompProps) {
   if (cardSpecial) {
     return (
       <View testID="loading.special">
-        <SkeletonPlaceholderComp>
-          {jobCardShape(0, true)}
-        </SkeletonPlaceholderComp>
+        <SkeletonPlaceholderComp>{jobCardShape(0, true)}</SkeletonPlaceholderComp>
       </View>
     );
   }

@@ -28,7 +28,12 @@ export function MapMarker({ title = '', description = '' }: MapMarkerProps) {
           </View>
         </View>
       ) : null}
-      <TouchableOpacity activeOpacity={0.8} onPress={() => setBubble((shown) => !shown)} testID="map_marker.pin" accessibilityRole="button">
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={() => setBubble((shown) => !shown)}
+        testID="map_marker.pin"
+        accessibilityRole="button"
+      >
         <Image source={images.mapPin} style={s.markerPinStyle} />
       </TouchableOpacity>
     </View>

@@ -42,7 +42,9 @@ export function ModalComp({
     <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={centred}>
       <View style={s.modalContainerFill}>
         <ModalCardHead color={badge.color} glyph={badge.glyph} title={titleText} />
-        <View style={{ padding: 15, alignItems: 'center' }}>{infoText ? <Text style={s.modalText}>{infoText}</Text> : null}</View>
+        <View style={{ padding: 15, alignItems: 'center' }}>
+          {infoText ? <Text style={s.modalText}>{infoText}</Text> : null}
+        </View>
         <DividerComp />
         <View style={{ flexDirection: 'row' }}>
           {buttonCancelText ? (
@@ -51,7 +53,13 @@ export function ModalComp({
             </View>
           ) : null}
           <View style={{ flex: 1 }} testID="modal_comp.confirm">
-            <ButtonComp isMain buttonText={buttonText} onClick={() => donePress?.()} loading={loading} iconName="check-circle-outline" />
+            <ButtonComp
+              isMain
+              buttonText={buttonText}
+              onClick={() => donePress?.()}
+              loading={loading}
+              iconName="check-circle-outline"
+            />
           </View>
         </View>
       </View>

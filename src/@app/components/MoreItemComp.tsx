@@ -92,10 +92,18 @@ export function MoreItemComp({
         style={row}
       >
         {isIcon ? (
-          <FontAwesome5 name={isIcon} size={27} color={isIconColor || undefined} style={{ marginRight: 15 }} testID={part('fa_icon')} />
+          <FontAwesome5
+            name={isIcon}
+            size={27}
+            color={isIconColor || undefined}
+            style={{ marginRight: 15 }}
+            testID={part('fa_icon')}
+          />
         ) : (
           <View style={[circle, iconCustomStyle]} testID={part('circle')}>
-            {leftGlyph ? <MaterialCommunityIcons name={leftGlyph} size={22} color={iconCustomColor || colors.primary} /> : null}
+            {leftGlyph ? (
+              <MaterialCommunityIcons name={leftGlyph} size={22} color={iconCustomColor || colors.primary} />
+            ) : null}
           </View>
         )}
         <View style={{ flex: 1 }}>
@@ -105,15 +113,28 @@ export function MoreItemComp({
         </View>
         {isBadge ? (
           <View style={s.moreBadgeStyle} testID={part('badge')}>
-            <Text style={s.moreBadgeTextStyle}>{favCountText === undefined || favCountText === null ? '' : String(favCountText)}</Text>
+            <Text style={s.moreBadgeTextStyle}>
+              {favCountText === undefined || favCountText === null ? '' : String(favCountText)}
+            </Text>
           </View>
         ) : null}
-        {isProfile && profileGlyph ? <MaterialCommunityIcons name={profileGlyph} size={23} color={colors.green} testID={part('profile')} /> : null}
-        {isStatus && statusGlyph ? <MaterialCommunityIcons name={statusGlyph} size={23} color={statusColor} testID={part('status')} /> : null}
+        {isProfile && profileGlyph ? (
+          <MaterialCommunityIcons
+            name={profileGlyph}
+            size={23}
+            color={colors.green}
+            testID={part('profile')}
+          />
+        ) : null}
+        {isStatus && statusGlyph ? (
+          <MaterialCommunityIcons name={statusGlyph} size={23} color={statusColor} testID={part('status')} />
+        ) : null}
         {isLanguage ? <Text style={{ color: colors.grayDark, fontSize: 14 }}>{languageName}</Text> : null}
         {isOnline ? (
           <View style={onlineTag}>
-            <Text style={{ color: colors.green, fontSize: 12 }}>{translate('supportChoosePage.online_btn', 'Online')}</Text>
+            <Text style={{ color: colors.green, fontSize: 12 }}>
+              {translate('supportChoosePage.online_btn', 'Online')}
+            </Text>
           </View>
         ) : null}
         {isPoint > 0 ? (
@@ -122,8 +143,25 @@ export function MoreItemComp({
             <Image source={images.coinPnt} style={s.pointbadgeImage} />
           </View>
         ) : null}
-        {isPointPending ? <MaterialCommunityIcons name="clock-outline" size={22} color={colors.white} testID={part('pending')} /> : null}
-        {hasChildren ? children : <MaterialCommunityIcons name={rightIcon} size={20} color={colors.grayDark} style={{ marginLeft: 5 }} testID={part('right_icon')} />}
+        {isPointPending ? (
+          <MaterialCommunityIcons
+            name="clock-outline"
+            size={22}
+            color={colors.white}
+            testID={part('pending')}
+          />
+        ) : null}
+        {hasChildren ? (
+          children
+        ) : (
+          <MaterialCommunityIcons
+            name={rightIcon}
+            size={20}
+            color={colors.grayDark}
+            style={{ marginLeft: 5 }}
+            testID={part('right_icon')}
+          />
+        )}
       </TouchableOpacity>
       {isLine ? null : <DividerComp />}
     </View>
@@ -131,8 +169,21 @@ export function MoreItemComp({
 }
 
 const row: ViewStyle = { flexDirection: 'row', alignItems: 'center', padding: 12 };
-const circle: ViewStyle = { width: 34, height: 34, borderRadius: 17, backgroundColor: '#D7DEEA', alignItems: 'center', justifyContent: 'center', marginRight: 12 };
-const onlineTag: ViewStyle = { backgroundColor: colors.greenLight, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 5 };
+const circle: ViewStyle = {
+  width: 34,
+  height: 34,
+  borderRadius: 17,
+  backgroundColor: '#D7DEEA',
+  alignItems: 'center',
+  justifyContent: 'center',
+  marginRight: 12,
+};
+const onlineTag: ViewStyle = {
+  backgroundColor: colors.greenLight,
+  borderRadius: 10,
+  paddingHorizontal: 8,
+  paddingVertical: 2,
+  marginLeft: 5,
+};
 
 export default MoreItemComp;
-

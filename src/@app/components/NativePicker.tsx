@@ -49,7 +49,8 @@ export function NativePicker({
   const [open, setOpen] = useState(false);
   const field = bindField(formProps, formKey);
   const entries: PickerItem[] = [{ label: placeholder, value: null }, ...items];
-  const chosen = value === null || value === undefined ? undefined : items.find((item) => sameValue(item.value, value));
+  const chosen =
+    value === null || value === undefined ? undefined : items.find((item) => sameValue(item.value, value));
 
   const choose = (entry: PickerItem) => {
     setOpen(false);

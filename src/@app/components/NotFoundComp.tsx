@@ -30,7 +30,9 @@ export function NotFoundComp({ label = false, trans = false, horizontal = false 
         style={horizontal ? { width: 150, height: 110 } : s.height210ContainStyle}
       />
       {label ? (
-        <Text style={[s.marginTop30GrayText, horizontal && { fontWeight: 'bold', marginLeft: 20, marginTop: 0 }]}>
+        <Text
+          style={[s.marginTop30GrayText, horizontal && { fontWeight: 'bold', marginLeft: 20, marginTop: 0 }]}
+        >
           {label}
         </Text>
       ) : null}

@@ -18,7 +18,9 @@ export function NotificationIconComp({ notiCount = 0, notiPress }: NotificationI
         backPress={() => notiPress?.()}
         testID="head_comp.bell"
       />
-      {notiCount > 0 ? <View style={style.default.headerBadge} pointerEvents="none" testID="head_comp.badge" /> : null}
+      {notiCount > 0 ? (
+        <View style={style.default.headerBadge} pointerEvents="none" testID="head_comp.badge" />
+      ) : null}
     </View>
   );
 }

@@ -28,7 +28,9 @@ export function OfflineNotification() {
   return (
     <View style={style.default.offlineContainerstyle} testID="offline_notification" role="alert">
       <Image source={images.noInternet} style={style.default.height23MarginStyle} />
-      <Text style={style.default.textWhite13}>{translate('alert_message.no_internet_text', 'No internet connection')}</Text>
+      <Text style={style.default.textWhite13}>
+        {translate('alert_message.no_internet_text', 'No internet connection')}
+      </Text>
     </View>
   );
 }

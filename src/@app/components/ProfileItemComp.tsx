@@ -52,7 +52,9 @@ export function ProfileItemComp({
       <View testID={testID} style={isGray ? s.profileItemGrayContainerStyle : null}>
         {children}
       </View>
-      {isGray || noUnder ? null : <View testID={testID ? `${testID}.underline` : undefined} style={s.tabUnderStyle} />}
+      {isGray || noUnder ? null : (
+        <View testID={testID ? `${testID}.underline` : undefined} style={s.tabUnderStyle} />
+      )}
       {message ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
           <MaterialIcons name="error" size={20} color={colors.red} />
@@ -73,7 +75,13 @@ export function ProfileItemComp({
             </Pressable>
           ) : null}
           {infoText ? (
-            <Text style={[s.textGray14Style, { flex: 1 }, infoRight ? { textAlign: 'right' } : { marginLeft: isClear ? 10 : 0 }]}>
+            <Text
+              style={[
+                s.textGray14Style,
+                { flex: 1 },
+                infoRight ? { textAlign: 'right' } : { marginLeft: isClear ? 10 : 0 },
+              ]}
+            >
               {infoText}
             </Text>
           ) : null}

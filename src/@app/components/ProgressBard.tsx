@@ -59,7 +59,11 @@ export function ProgressBard({ value = 0 }: ProgressBarProps) {
         style={{
           height: '100%',
           backgroundColor: colors.green,
-          width: width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'], extrapolateLeft: 'clamp' }),
+          width: width.interpolate({
+            inputRange: [0, 100],
+            outputRange: ['0%', '100%'],
+            extrapolateLeft: 'clamp',
+          }),
         }}
       />
     </View>

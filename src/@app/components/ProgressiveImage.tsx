@@ -1,5 +1,13 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, ImageBackground, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { image_replace } from '@app/core/utils/images';
 import { colors, images } from '@app/theme';
 
@@ -15,7 +23,13 @@ export type ProgressiveImageProps = {
 function cornersOf(style: StyleProp<ImageStyle>): ImageStyle {
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   const corners: ImageStyle = {};
-  for (const key of ['borderRadius', 'borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius', 'borderBottomRightRadius'] as const) {
+  for (const key of [
+    'borderRadius',
+    'borderTopLeftRadius',
+    'borderTopRightRadius',
+    'borderBottomLeftRadius',
+    'borderBottomRightRadius',
+  ] as const) {
     if (flat[key] !== undefined) corners[key] = flat[key] as number;
   }
   return corners;
@@ -42,7 +56,10 @@ export function ProgressiveImage({ src, style, testID }: ProgressiveImageProps) 
     >
       {loading ? (
         <View style={spinnerPlace} pointerEvents="none">
-          <ActivityIndicator color={colors.primary} testID={testID ? `${testID}.loading` : 'progressive-image.loading'} />
+          <ActivityIndicator
+            color={colors.primary}
+            testID={testID ? `${testID}.loading` : 'progressive-image.loading'}
+          />
         </View>
       ) : null}
     </ImageBackground>

@@ -69,7 +69,11 @@ function RadioGroupView({
             }}
           >
             {noFirst ? null : <CircleComp active={active} />}
-            {option.label ? <Text style={[s.textBlack2, { marginRight: 15 }]}>{option.label}</Text> : option.labelView}
+            {option.label ? (
+              <Text style={[s.textBlack2, { marginRight: 15 }]}>{option.label}</Text>
+            ) : (
+              option.labelView
+            )}
             {isFilter ? (
               <View style={s.marginLeftAuto}>
                 <CircleComp active={active} />

@@ -21,7 +21,11 @@ export type SearchFieldCompProps = {
 };
 
 /** The icon colour: the dark and bordered variants fix it; otherwise the caller's, else `grayDark`. */
-export function searchIconColor({ isDark, isBorder, iconColor }: Pick<SearchFieldCompProps, 'isDark' | 'isBorder' | 'iconColor'>) {
+export function searchIconColor({
+  isDark,
+  isBorder,
+  iconColor,
+}: Pick<SearchFieldCompProps, 'isDark' | 'isBorder' | 'iconColor'>) {
   if (isDark) return colors.white;
   if (isBorder) return '#C6C6C6';
   return iconColor ? iconColor : colors.grayDark;
@@ -44,7 +48,14 @@ export function SearchFieldComp({
   const icon = searchIconColor({ isDark, isBorder, iconColor });
   const s = style.default;
   return (
-    <View style={[s.searchSubContainerStyle, isDark && s.searchDarkContainerStyle, isBorder && s.searchBorderContainerStyle, contentStyle]}>
+    <View
+      style={[
+        s.searchSubContainerStyle,
+        isDark && s.searchDarkContainerStyle,
+        isBorder && s.searchBorderContainerStyle,
+        contentStyle,
+      ]}
+    >
       <FontAwesome5 name="search" size={18} color={icon} />
       <TextInput
         testID={testID}

@@ -19,7 +19,12 @@ export function SearchItemComp({ itemText = ' ', iconName = ' ', onClick, testID
   const s = style.default;
   return (
     <View>
-      <Pressable testID={testID} role="button" style={s.confirmCheckItemContainerStyle} onPress={() => onClick?.()}>
+      <Pressable
+        testID={testID}
+        role="button"
+        style={s.confirmCheckItemContainerStyle}
+        onPress={() => onClick?.()}
+      >
         {iconName.trim() ? (
           <MaterialCommunityIcons name={iconName as McGlyph} size={22} color={colors.primary} />
         ) : (

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, Pressable, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { dateTimeFormat, translate } from '@app/core/utils/filter';
 import { colors, style } from '@app/theme';
@@ -56,7 +64,8 @@ const checkEnd: ViewStyle = { marginLeft: 'auto' };
 
 /** The label: "Today" for today's date, else the display value, else the value. */
 function labelOf(value: unknown, displayValue: string | undefined): string {
-  if (displayValue === undefined || displayValue === null) return value === undefined || value === null ? '' : String(value);
+  if (displayValue === undefined || displayValue === null)
+    return value === undefined || value === null ? '' : String(value);
   if (displayValue === dateTimeFormat()) return translate('tab_all_job.today_btn', 'Today') || displayValue;
   return displayValue;
 }
@@ -82,7 +91,11 @@ export function SelectMultipleButton<V = string>({
 }: SelectMultipleButtonProps<V>) {
   const h = highLightStyle;
   const colour: ViewStyle = selected
-    ? { backgroundColor: h.backgroundTintColor, borderColor: h.borderTintColor, borderWidth: h.borderTintWidth }
+    ? {
+        backgroundColor: h.backgroundTintColor,
+        borderColor: h.borderTintColor,
+        borderWidth: h.borderTintWidth,
+      }
     : disabled
       ? { backgroundColor: 'white' }
       : { backgroundColor: h.backgroundColor };
@@ -99,9 +112,13 @@ export function SelectMultipleButton<V = string>({
       {!isIcon && !isSelect ? (
         <View style={[bar, { backgroundColor: selected ? 'transparent' : colors.gray }]} />
       ) : null}
-      {frontIcon ? <MaterialCommunityIcons name={frontIcon} size={20} color={selected ? h.iconTintColor : 'black'} /> : null}
+      {frontIcon ? (
+        <MaterialCommunityIcons name={frontIcon} size={20} color={selected ? h.iconTintColor : 'black'} />
+      ) : null}
       {frontImage ? <Image source={frontImage} style={picture} /> : null}
-      <Text style={[s.selectButtonText, textStyle, { color: textColor }]}>{labelOf(value, displayValue)}</Text>
+      <Text style={[s.selectButtonText, textStyle, { color: textColor }]}>
+        {labelOf(value, displayValue)}
+      </Text>
       {isIcon ? (
         <View
           style={[

@@ -37,18 +37,48 @@ export function StepIndicatorComp({ steps = [], current = 0, onStepPress }: Step
   };
 
   return (
-    <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1 }}>
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ flexGrow: 1 }}
+    >
       <View style={s.stepMainContainer}>
         {list.map((label, index) => {
           const reached = index <= current;
           return (
-            <TouchableOpacity key={index} style={s.stepButtonStyle} onPress={() => press(index)} testID={`step_indicator.step.${index}`} accessibilityRole="button" accessibilityState={{ selected: index === current }}>
+            <TouchableOpacity
+              key={index}
+              style={s.stepButtonStyle}
+              onPress={() => press(index)}
+              testID={`step_indicator.step.${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: index === current }}
+            >
               <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
-                {index > 0 ? <View style={connector} testID={`step_indicator.step.${index}.left`} /> : <View style={{ flex: 1 }} />}
-                <View style={reached ? s.stepSelectedDotStyle : s.stepDotStyle} testID={`step_indicator.step.${index}.dot`}>
-                  {reached ? <MaterialIcons name="done" size={15} color={colors.white} testID={`step_indicator.step.${index}.tick`} /> : null}
+                {index > 0 ? (
+                  <View style={connector} testID={`step_indicator.step.${index}.left`} />
+                ) : (
+                  <View style={{ flex: 1 }} />
+                )}
+                <View
+                  style={reached ? s.stepSelectedDotStyle : s.stepDotStyle}
+                  testID={`step_indicator.step.${index}.dot`}
+                >
+                  {reached ? (
+                    <MaterialIcons
+                      name="done"
+                      size={15}
+                      color={colors.white}
+                      testID={`step_indicator.step.${index}.tick`}
+                    />
+                  ) : null}
                 </View>
-                {index < list.length - 1 ? <View style={connector} testID={`step_indicator.step.${index}.right`} /> : <View style={{ flex: 1 }} />}
+                {index < list.length - 1 ? (
+                  <View style={connector} testID={`step_indicator.step.${index}.right`} />
+                ) : (
+                  <View style={{ flex: 1 }} />
+                )}
               </View>
               <Text style={[labelStyle, { color: reached ? colors.black : colors.gray }]}>{label}</Text>
             </TouchableOpacity>

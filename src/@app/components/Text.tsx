@@ -1,5 +1,11 @@
 import React from 'react';
-import { Platform, Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
+import {
+  Platform,
+  Text as RNText,
+  TextInput as RNTextInput,
+  type TextInputProps,
+  type TextProps,
+} from 'react-native';
 
 /**
  * The kit's text: the app's texts keep their own size whatever the system font-size setting.
@@ -14,5 +20,12 @@ export const Text = React.forwardRef<RNText, TextProps>(function Text(props, ref
 const webInput = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
 
 export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
-  return <RNTextInput allowFontScaling={false} {...props} style={webInput ? [webInput, props.style] : props.style} ref={ref} />;
+  return (
+    <RNTextInput
+      allowFontScaling={false}
+      {...props}
+      style={webInput ? [webInput, props.style] : props.style}
+      ref={ref}
+    />
+  );
 });

@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, View, type ImageSourcePropType, type ImageStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors, style } from '@app/theme';
 import { ButtonBorderComp } from './ButtonBorderComp';
@@ -26,7 +33,13 @@ export type UploadImageCompProps = {
 };
 
 function hasUri(ref: unknown): boolean {
-  return typeof ref === 'object' && ref !== null && !Array.isArray(ref) && typeof (ref as { uri?: unknown }).uri === 'string' && (ref as { uri: string }).uri !== '';
+  return (
+    typeof ref === 'object' &&
+    ref !== null &&
+    !Array.isArray(ref) &&
+    typeof (ref as { uri?: unknown }).uri === 'string' &&
+    (ref as { uri: string }).uri !== ''
+  );
 }
 
 /** A reference that an image view can draw: a registry picture, or a `uri` entry with an address. */
@@ -58,7 +71,19 @@ function pictureKey(ref: unknown): string {
 type TileLook = { tile: ViewStyle; error: ImageStyle };
 
 /** One tile: the picture with a spinner until it arrives, the error picture when it fails, and the tick. */
-function Tile({ source, errorImage, tick, look, testID }: { source: unknown; errorImage: unknown; tick: boolean; look: TileLook; testID: string }) {
+function Tile({
+  source,
+  errorImage,
+  tick,
+  look,
+  testID,
+}: {
+  source: unknown;
+  errorImage: unknown;
+  tick: boolean;
+  look: TileLook;
+  testID: string;
+}) {
   const s = style.default;
   const picture = drawable(source);
   const fallback = drawable(errorImage);
@@ -83,7 +108,9 @@ function Tile({ source, errorImage, tick, look, testID }: { source: unknown; err
             testID={`${testID}.picture`}
           />
         ) : null}
-        {picture && failed && fallback ? <Image source={fallback} style={look.error} resizeMode="cover" testID={`${testID}.error_picture`} /> : null}
+        {picture && failed && fallback ? (
+          <Image source={fallback} style={look.error} resizeMode="cover" testID={`${testID}.error_picture`} />
+        ) : null}
         {picture && loading && !failed ? (
           <View style={[s.absoluteFullContainerStyle]} pointerEvents="none">
             <ActivityIndicator color={colors.primary} testID={`${testID}.loading`} />
@@ -116,13 +143,23 @@ export function UploadImageComp({
   const s = style.default;
   const slots = Array.isArray(sourceOtherImage) ? sourceOtherImage : [];
   const doneSlots = Array.isArray(uploadDone) ? (uploadDone as ReadonlyArray<PictureRef>) : [];
-  const otherLook: TileLook = { tile: s.uploadOtherImageStyle, error: s.uploadOtherImageErrorStyle as ImageStyle };
+  const otherLook: TileLook = {
+    tile: s.uploadOtherImageStyle,
+    error: s.uploadOtherImageErrorStyle as ImageStyle,
+  };
   const singleLook: TileLook = workPermission
     ? { tile: s.uploadWorkImageStyle, error: s.uploadWorkImageErrorStyle as ImageStyle }
     : { tile: s.uploadImageStyle, error: s.uploadImageErrorStyle as ImageStyle };
 
   const otherTile = (index: number) => (
-    <Tile key={`${index}.${pictureKey(slots[index])}`} source={slots[index]} errorImage={errorImage} tick={hasUri(doneSlots[index])} look={otherLook} testID={`upload_image.tile.${index}`} />
+    <Tile
+      key={`${index}.${pictureKey(slots[index])}`}
+      source={slots[index]}
+      errorImage={errorImage}
+      tick={hasUri(doneSlots[index])}
+      look={otherLook}
+      testID={`upload_image.tile.${index}`}
+    />
   );
 
   return (
@@ -142,7 +179,14 @@ export function UploadImageComp({
           </View>
         </View>
       ) : (
-        <Tile key={pictureKey(sourceImage)} source={sourceImage} errorImage={errorImage} tick={done(uploadDone)} look={singleLook} testID="upload_image.tile" />
+        <Tile
+          key={pictureKey(sourceImage)}
+          source={sourceImage}
+          errorImage={errorImage}
+          tick={done(uploadDone)}
+          look={singleLook}
+          testID="upload_image.tile"
+        />
       )}
       {typeof errorText === 'string' && errorText ? (
         <View style={s.uploadErrorContainerStyle}>
@@ -150,7 +194,13 @@ export function UploadImageComp({
         </View>
       ) : null}
       <View style={s.uploadButtonContainerStyle}>
-        <ButtonBorderComp buttonText={buttonText} iconName="upload-outline" isDisable={isDisable} textFlex={textFlex} onClick={() => onUploadClick?.()} />
+        <ButtonBorderComp
+          buttonText={buttonText}
+          iconName="upload-outline"
+          isDisable={isDisable}
+          textFlex={textFlex}
+          onClick={() => onUploadClick?.()}
+        />
       </View>
     </View>
   );

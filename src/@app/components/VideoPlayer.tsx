@@ -76,7 +76,12 @@ export function VideoPlayer({ videoSrc = '' }: VideoPlayerProps) {
           <ActivityIndicator size="large" color={colors.white} />
         </View>
       ) : null}
-      <TouchableOpacity style={s.control} activeOpacity={0.99} onPress={() => setControls((shown) => !shown)} testID="video_player.surface">
+      <TouchableOpacity
+        style={s.control}
+        activeOpacity={0.99}
+        onPress={() => setControls((shown) => !shown)}
+        testID="video_player.surface"
+      >
         {controls ? (
           <View style={s.videoPlayerControl} testID="video_player.controls">
             <TouchableOpacity
@@ -93,7 +98,12 @@ export function VideoPlayer({ videoSrc = '' }: VideoPlayerProps) {
               {videoTime(elapsed, duration)}
             </Text>
             <View style={s.videPlayerProgress}>
-              <View style={track} role="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }} testID="video_player.bar">
+              <View
+                style={track}
+                role="progressbar"
+                accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+                testID="video_player.bar"
+              >
                 <View style={[fill, { width: `${share * 100}%` }]} />
               </View>
             </View>
@@ -108,7 +118,13 @@ export function VideoPlayer({ videoSrc = '' }: VideoPlayerProps) {
 }
 
 const frame = { width: '100%', height: '100%' } as const;
-const track = { width: '100%', height: 6, backgroundColor: 'rgba(255, 255, 255, 0.3)', borderRadius: 3, overflow: 'hidden' } as const;
+const track = {
+  width: '100%',
+  height: 6,
+  backgroundColor: 'rgba(255, 255, 255, 0.3)',
+  borderRadius: 3,
+  overflow: 'hidden',
+} as const;
 const fill = { height: '100%', backgroundColor: colors.white } as const;
 
 export default VideoPlayer;

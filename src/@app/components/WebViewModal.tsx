@@ -61,7 +61,9 @@ export function WebViewModal() {
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (event, gesture) =>
-          event.nativeEvent.pageY - gesture.dy - sheetTop.current <= SWIPE_AREA && gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+          event.nativeEvent.pageY - gesture.dy - sheetTop.current <= SWIPE_AREA &&
+          gesture.dy > 8 &&
+          Math.abs(gesture.dy) > Math.abs(gesture.dx),
         onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy > CLOSE_DISTANCE || gesture.vy > CLOSE_SPEED) close();

@@ -76,7 +76,11 @@ export function useFormProps<V extends FieldValues>(form: UseFormReturn<V>): For
     if (flag === true) touched[key] = true;
   }
   if (isSubmitted) {
-    const keys = [...Object.keys(values ?? {}), ...Object.keys(defaultValues ?? {}), ...Object.keys(messages)];
+    const keys = [
+      ...Object.keys(values ?? {}),
+      ...Object.keys(defaultValues ?? {}),
+      ...Object.keys(messages),
+    ];
     for (const key of keys) touched[key] = true;
   }
 
@@ -90,6 +94,9 @@ export function useFormProps<V extends FieldValues>(form: UseFormReturn<V>): For
     setFieldValue,
     handleChange: (key) => (text) => setFieldValue(key, text),
     handleBlur: (key) => () =>
-      form.setValue(key as Path<V>, form.getValues(key as Path<V>), { shouldTouch: true, shouldValidate: true }),
+      form.setValue(key as Path<V>, form.getValues(key as Path<V>), {
+        shouldTouch: true,
+        shouldValidate: true,
+      }),
   };
 }

@@ -49,7 +49,8 @@ export function pendingEntries(): readonly PendingEntryInfo[] {
 /** True when the require failed because the module itself is not there (and not one it imports). */
 function isMissingModule(error: unknown, specifier: string): boolean {
   // not `instanceof Error`: the test runner's resolver throws errors of another realm
-  const message = typeof (error as { message?: unknown } | null)?.message === 'string' ? (error as Error).message : '';
+  const message =
+    typeof (error as { message?: unknown } | null)?.message === 'string' ? (error as Error).message : '';
   // the bundle's runtime says only this for an optional dependency that was not found at build time
   if (message === 'Cannot find module') return true;
   return message.startsWith(`Cannot find module '${specifier}'`);
@@ -77,7 +78,12 @@ function standIn(entry: string): ComponentType<Record<string, unknown>> {
  * Declares an entry bound at first draw. `load` requires the module inside a try block and hands a
  * failure back through `failed`; a failure other than the module being absent is rethrown on draw.
  */
-export function pending(entry: string, specifier: string, load: () => unknown, ownName: string = entry): PendingComponent {
+export function pending(
+  entry: string,
+  specifier: string,
+  load: () => unknown,
+  ownName: string = entry,
+): PendingComponent {
   const info: PendingEntryInfo = Object.freeze({ entry, specifier, ownName });
   registered.push(info);
   let bound: ComponentType<Record<string, unknown>> | undefined;
@@ -109,6 +115,13 @@ export function pending(entry: string, specifier: string, load: () => unknown, o
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8, margin: 4, borderWidth: 1, borderStyle: 'dashed', borderColor: '#8a8f99', borderRadius: 6 },
+  box: {
+    padding: 8,
+    margin: 4,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#8a8f99',
+    borderRadius: 6,
+  },
   name: { fontSize: 12, color: '#5c6270', textAlign: 'center' },
 });

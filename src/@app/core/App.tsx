@@ -43,7 +43,9 @@ export function App() {
       .then((link) => {
         if (link?.url && !waitingAtFirstRender.current) void dispatch(setDynamicLink(link.url));
       })
-      .catch((e: unknown) => console.warn('saveDynamicLink.getInitialLink', e instanceof Error ? e.message : e));
+      .catch((e: unknown) =>
+        console.warn('saveDynamicLink.getInitialLink', e instanceof Error ? e.message : e),
+      );
     const stop = deepLinks.onLink((link) => {
       if (link.url) void dispatch(setDynamicLink(link.url));
     });

@@ -167,11 +167,14 @@ const cn = {
     step1_title: '无需面试',
     step1_text: '我们的单日工作无需面试，为您节省时间和交通费。',
     step2_title: '不会说日语的人也能找到合适的工作。',
-    step2_text: '即使您几乎不会说日语，也不必担心。我们的AI聊天机器人支持多语言实时翻译，语言将不再是您的障碍。',
+    step2_text:
+      '即使您几乎不会说日语，也不必担心。我们的AI聊天机器人支持多语言实时翻译，语言将不再是您的障碍。',
     step3_title: '只需登记个人资料，就能收到公司的工作邀请。',
-    step3_text: '登记个人资料、文件、自我介绍视频等，即可收到公司的兼职和长期工作邀请。\n个人资料越完善，被公司看中的机会就越大。',
+    step3_text:
+      '登记个人资料、文件、自我介绍视频等，即可收到公司的兼职和长期工作邀请。\n个人资料越完善，被公司看中的机会就越大。',
     step4_title: '可以先只工作1天，再做决定。',
-    step4_text: '您可以只工作1天，也可以连续工作几个月，随您决定。您可以提交轮班，安排自己的工作日。当然，也可以申请全职工作。',
+    step4_text:
+      '您可以只工作1天，也可以连续工作几个月，随您决定。您可以提交轮班，安排自己的工作日。当然，也可以申请全职工作。',
     step5_title: '工作日的第二天即可领取工资。',
     step5_text: '只要在app中正确登记工作时间并上传考勤表，工资将在工作日的第二天转入您的账户。',
     get_started_btn: '开始吧',
@@ -662,7 +665,8 @@ const cn = {
   },
   hourConfirmationModal: {
     confirm_btn: '同意',
-    warning_28_hours_text: '持有留学、家族滞在或特定活动签证的人，在取得“资格外活动许可”后，每周最多可工作28小时。',
+    warning_28_hours_text:
+      '持有留学、家族滞在或特定活动签证的人，在取得“资格外活动许可”后，每周最多可工作28小时。',
     restrictions_on_working_hours_text: '请注意工作时间的限制。',
     understand_text: '我已了解以上内容，并将在工作时间限制内工作。',
   },
@@ -985,14 +989,16 @@ const cn = {
     clear_lbl: '清除',
     line_lbl: '行',
     tipsToWrite_lbl: '写好自我推荐的技巧：',
-    decsription_text: '- 挑选与职位相关的技能和能力\n- 写出引人注目的个人简介\n- 梳理好学历和经历的结构\n- 尽量清晰简洁',
+    decsription_text:
+      '- 挑选与职位相关的技能和能力\n- 写出引人注目的个人简介\n- 梳理好学历和经历的结构\n- 尽量清晰简洁',
   },
   selfPromotion: {
     selfPromotion_lbl: '自我推荐',
     writeHere_plh: '在此输入',
     line_lbl: '行',
     tipsToWrite_lbl: '写好自我推荐的技巧：',
-    decsription_text: '- 挑选与职位相关的技能和能力\n- 写出引人注目的个人简介\n- 梳理好学历和经历的结构\n- 尽量清晰简洁',
+    decsription_text:
+      '- 挑选与职位相关的技能和能力\n- 写出引人注目的个人简介\n- 梳理好学历和经历的结构\n- 尽量清晰简洁',
     clear_lbl: '清除',
   },
   motivation: {
@@ -1000,13 +1006,15 @@ const cn = {
     writeHere_plh: '在此输入',
     line_lbl: '行',
     tipsToWrite_lbl: '写好自我推荐的技巧：',
-    decsription_text: '- 挑选与职位相关的技能和能力\n- 写出引人注目的个人简介\n- 梳理好学历和经历的结构\n- 尽量清晰简洁',
+    decsription_text:
+      '- 挑选与职位相关的技能和能力\n- 写出引人注目的个人简介\n- 梳理好学历和经历的结构\n- 尽量清晰简洁',
     clear_lbl: '清除',
   },
   uploadPhoto: {
     uploadPhoto_btn: '上传照片',
     tipsToWrite_lbl: '简历照片的拍摄与挑选技巧',
-    decsription_text: '- 使用头肩正面照\n- 着装正式得体\n- 表情自然，妆容淡雅\n- 选择近期照片\n- 保持专业形象',
+    decsription_text:
+      '- 使用头肩正面照\n- 着装正式得体\n- 表情自然，妆容淡雅\n- 选择近期照片\n- 保持专业形象',
   },
   dateComp: {
     description_lbl: '要添加申请日期吗？',
@@ -1022,7 +1030,8 @@ const cn = {
   finishTrialJob: {
     info_title: '申请已完成！\n您的简历已生成。',
     infoText1_lbl: '我们将继续审核您的申请。\n请等待招聘负责人与您联系。',
-    infoText2_lbl: '您可以随时在简历菜单中编辑日文简历。\n完善简历并定期更新，可以提高您通过下一轮筛选的机会。',
+    infoText2_lbl:
+      '您可以随时在简历菜单中编辑日文简历。\n完善简历并定期更新，可以提高您通过下一轮筛选的机会。',
     backHome_btn: '返回首页',
   },
   mySelfIntroductionPage: {
@@ -1160,7 +1169,8 @@ const cn = {
   },
   zayrucard: {
     header_title: '身份证明',
-    description_front_lbl: '- 请确保地址、姓名和出生日期\n清晰可读。\n\n- 请确保信息与您在注册页面输入的内容一致。\n\n- 请确保卡号清晰可读。\n\n- 不接受已过期的卡片。\n\n- 请确保印章清晰可见。',
+    description_front_lbl:
+      '- 请确保地址、姓名和出生日期\n清晰可读。\n\n- 请确保信息与您在注册页面输入的内容一致。\n\n- 请确保卡号清晰可读。\n\n- 不接受已过期的卡片。\n\n- 请确保印章清晰可见。',
     identification_sub_lbl: '在留卡',
     frontside_lbl: '正面',
     backside_lbl: '背面',
@@ -1261,8 +1271,10 @@ const cn = {
     transfer_amount_btn: '转账金额',
     salary_statement_btn: '下载工资明细',
     remaining_salary_btn: '剩余工资',
-    ordinary_pay_modal_desc: 'Ordinary Pay是Veltaro app提供的移动支付和电子钱包服务，用户可在工作日的次月将工资转入自己的银行账户。如需转账工资，用户须核对自己的工资明细并点击“确认”按钮。工资确认后，即可在“工资”标签页中使用。用户须对自己在“我的页面”标签页中填写的“收款信息”负责。',
-    quick_pay_modal_desc: 'VeltaroPay是Veltaro app提供的移动支付和电子钱包服务，用户可随时将工资转入自己的银行账户。如需转账工资，用户须核对自己的工资明细并点击“确认”按钮。工资确认后，即可在“工资”标签页中使用。用户须对自己在“我的页面”标签页中填写的“收款信息”负责。',
+    ordinary_pay_modal_desc:
+      'Ordinary Pay是Veltaro app提供的移动支付和电子钱包服务，用户可在工作日的次月将工资转入自己的银行账户。如需转账工资，用户须核对自己的工资明细并点击“确认”按钮。工资确认后，即可在“工资”标签页中使用。用户须对自己在“我的页面”标签页中填写的“收款信息”负责。',
+    quick_pay_modal_desc:
+      'VeltaroPay是Veltaro app提供的移动支付和电子钱包服务，用户可随时将工资转入自己的银行账户。如需转账工资，用户须核对自己的工资明细并点击“确认”按钮。工资确认后，即可在“工资”标签页中使用。用户须对自己在“我的页面”标签页中填写的“收款信息”负责。',
     not_confirmed_alert: '您的收款信息尚未确认，请联系管理员。',
     veltaro_pay_lbl: 'VeltaroPay',
     live_time_salary_lbl: '实时工资',
@@ -1328,7 +1340,8 @@ const cn = {
     bankAccount_btn: '银行账户转账',
     sevenAtm_btn: 'Seven Bank ATM现金领取',
     header_lbl: 'Sorry!',
-    description_lbl: 'You have an ACTIVE ATM CASH request. You can\'t apply again during active request. Please check TRASNFER HISTORY. ',
+    description_lbl:
+      "You have an ACTIVE ATM CASH request. You can't apply again during active request. Please check TRASNFER HISTORY. ",
     ok_btn: 'Got it!',
     salary_management_title: '工资管理',
     salary_empty_lbl: '我还没有工作记录',
@@ -1353,7 +1366,8 @@ const cn = {
     totalRecieveAmount_lbl: 'Total receive amount',
     important_lbl: 'Important!',
     descriptionOne_lbl: '※ Cash receiving is only at SEVEN BANK ATM',
-    descriptionTwo_lbl: '※ The transfer request is up to twice a day, and the amount is up to 50,000 yen per day.',
+    descriptionTwo_lbl:
+      '※ The transfer request is up to twice a day, and the amount is up to 50,000 yen per day.',
     descriptionThree_lbl: '※ Amounts divisible by 1000, no coin',
     applyForTransfer_btn: 'Apply for transfer',
   },
@@ -1373,7 +1387,8 @@ const cn = {
     customerNumber_lbl: 'お客様番号',
     authorizationNumber_lbl: '確認番号',
     deadlineDate_lbl: 'Deadline receive date time:',
-    checkFromHistory_lbl: 'You can check the information required for ATM cash receiving at any time from the history',
+    checkFromHistory_lbl:
+      'You can check the information required for ATM cash receiving at any time from the history',
     guide_btn: 'How to receive cash',
     done_btn: 'Done',
   },
@@ -1521,7 +1536,8 @@ const cn = {
     only_student_lbl: '仅限留学签证持有者',
     student_confirmed_lbl: '可申请期间',
     req_existing_lbl: '你的申请正在确认中，请稍候！',
-    submit_request_desc: '\n此申请仅适用于持有留学签证的学生，你需要提供学校出具的长假证明。长假期间，学生每周最多可工作40小时。',
+    submit_request_desc:
+      '\n此申请仅适用于持有留学签证的学生，你需要提供学校出具的长假证明。长假期间，学生每周最多可工作40小时。',
     submit_request_btn: '立即申请',
     not_student_lbl: '此申请仅适用于持有留学签证的学生。',
     back_btn: '返回',

@@ -60,7 +60,7 @@ const en = {
     error_start_date_less: 'The start date must be earlier than the end date.',
     coming_soon: 'Coming soon',
     session_out: 'Session out',
-    job_date_max_error: 'The datetime you chose exceeds the job\'s time. Please try again.',
+    job_date_max_error: "The datetime you chose exceeds the job's time. Please try again.",
     camera_permission_title: 'Denied',
     camera_permission_desc: 'There was a problem getting your permission. Please enable it from settings.',
     camera_permission_cancel: 'Cancel',
@@ -72,7 +72,8 @@ const en = {
     only_digits: 'Please only digits here',
     no_internet_text: 'No internet connection',
     profile_identification_missing_title: 'Profile identification missing',
-    profile_identification_missing_desctiption: 'Please upload your personal info to apply for job or edit your schedule',
+    profile_identification_missing_desctiption:
+      'Please upload your personal info to apply for job or edit your schedule',
     confirm_btn: 'Confirm',
     button_not_click: 'Not available',
     not_confirmed_email: 'Sorry! Your first email not confirmed',
@@ -120,14 +121,14 @@ const en = {
   },
   drivercard: {
     header_title: 'Identification',
-    identification_sub_lbl: 'Driver\'s license',
+    identification_sub_lbl: "Driver's license",
     frontside_lbl: 'Front side',
     backside_lbl: 'Back side',
-    description_front_lbl: 'Please upload a photo of the front side of your driver\'s license.',
+    description_front_lbl: "Please upload a photo of the front side of your driver's license.",
     upload_front_btn: 'Upload Frontside Photo',
     next_btn: 'Next',
     save_btn: 'Save',
-    description_back_lbl: 'Please upload a photo of the back side of your driver\'s license.',
+    description_back_lbl: "Please upload a photo of the back side of your driver's license.",
     upload_back_btn: 'Upload Backside Photo',
   },
   studentcard: {
@@ -163,15 +164,20 @@ const en = {
   // Account, sign-in and onboarding
   appIntroPage: {
     step1_title: 'No interview required',
-    step1_text: 'Our one-day jobs do not require an interview, so you can save your time and transportation cost.',
+    step1_text:
+      'Our one-day jobs do not require an interview, so you can save your time and transportation cost.',
     step2_title: 'There are suitable jobs even for those who don`t speak Japanese.',
-    step2_text: 'You don’t have to worry about your japanese even if you  barely speak. We have AI chatbot with multilingual translation in realtime, so there will be no more language barrier to you.',
+    step2_text:
+      'You don’t have to worry about your japanese even if you  barely speak. We have AI chatbot with multilingual translation in realtime, so there will be no more language barrier to you.',
     step3_title: 'Get job offers from companies just by registering your profile.',
-    step3_text: 'You can get part and log-term job offers from companies by registering your user profile, documents, self-introduction video etc.\nYour chances of being scouted increase depending on your profile completion.',
+    step3_text:
+      'You can get part and log-term job offers from companies by registering your user profile, documents, self-introduction video etc.\nYour chances of being scouted increase depending on your profile completion.',
     step4_title: 'You can work only 1 day, then you can decide.',
-    step4_text: 'You can work only 1 day or continue for months as long as you want. You can give us your shift and arrange your workdays. Of course, you can apply to fulltime jobs as well.',
+    step4_text:
+      'You can work only 1 day or continue for months as long as you want. You can give us your shift and arrange your workdays. Of course, you can apply to fulltime jobs as well.',
     step5_title: 'You can get your salary in a day after the workday.',
-    step5_text: 'If you register your working hours and upload your timesheet properly in our app, your salary will be transferred the day after the workday.',
+    step5_text:
+      'If you register your working hours and upload your timesheet properly in our app, your salary will be transferred the day after the workday.',
     get_started_btn: 'Let`s start',
   },
   welcome: {
@@ -201,7 +207,8 @@ const en = {
     user_name_plh: 'User Name',
     email_plh: 'Email',
     password_plh: 'Password',
-    password_desc_lbl: 'Use a password that has at least 8 characters \nincluding one number, one uppercase letter',
+    password_desc_lbl:
+      'Use a password that has at least 8 characters \nincluding one number, one uppercase letter',
     confirm_password_plh: 'Confirm Password',
     confirm_desc_lbl: 'Please enter the same password as above',
     register_btn: 'Register',
@@ -214,7 +221,8 @@ const en = {
   },
   confirmEmailComp: {
     resent_code_btn: 'Resend code',
-    description_lbl: 'We sent a confirmation code to your registered email. Please check your email (including spam folder) and input the code.',
+    description_lbl:
+      'We sent a confirmation code to your registered email. Please check your email (including spam folder) and input the code.',
     confirm_email_title: 'Confirm Email',
   },
   forget: {
@@ -246,7 +254,8 @@ const en = {
   },
   confirmPhone: {
     confirm_number_lbl: 'Confirm Number',
-    description_lbl: 'We sent a confirmation code to your phone. Please check your phone and Input the confirmation code.',
+    description_lbl:
+      'We sent a confirmation code to your phone. Please check your phone and Input the confirmation code.',
     resent_code_btn: 'Resend code',
   },
   firstQuestion: {
@@ -255,12 +264,13 @@ const en = {
     finish_btn: 'Finish',
   },
   questionNationality: {
-    description_lbl: 'Hello, I\'m VELTARO. Fill up your information in a few steps and let\'s find your matching jobs!',
+    description_lbl:
+      "Hello, I'm VELTARO. Fill up your information in a few steps and let's find your matching jobs!",
     question_lbl: 'What is your nationality?',
     searchNationality_plh: 'Search nationality',
   },
   questionLanguage: {
-    description_lbl: 'Let\'s make just a few more steps! ',
+    description_lbl: "Let's make just a few more steps! ",
     question_lbl: 'What is your japanese level?',
   },
   questionVisa: {
@@ -269,7 +279,7 @@ const en = {
     searchVisa_plh: 'Search visa type',
   },
   questionArea: {
-    description_lbl: 'Remember why you started.\nDon\'t give up, KEEP GOING!',
+    description_lbl: "Remember why you started.\nDon't give up, KEEP GOING!",
     question_lbl: 'Where is your interested area?',
     all_btn: 'All area',
     seeMore_btn: 'See more',
@@ -280,7 +290,7 @@ const en = {
     searchArea_plh: 'Search area',
   },
   questionEducation: {
-    description_lbl: 'Don\'t stop now, you\'re almost there!',
+    description_lbl: "Don't stop now, you're almost there!",
     question_lbl: 'What is your education background?',
     whenDidGraduate_lbl: 'When did you graduate? (or planned graduation date)',
     select_date_plh: 'Select date',
@@ -301,7 +311,8 @@ const en = {
   },
   authLoadingPage: {
     request_lbl: 'Request',
-    description_lbl: 'Hello!\nIt’s good to see you!\nWe are updating your user information to improve our app.\nThank you for taking part!',
+    description_lbl:
+      'Hello!\nIt’s good to see you!\nWe are updating your user information to improve our app.\nThank you for taking part!',
     next_btn: 'Next ',
   },
   confirmInvite: {
@@ -309,7 +320,7 @@ const en = {
     inviteCode_plh: 'Invitation code',
     check_btn: 'Check',
     next_btn: 'Next',
-    dontCode_btn: 'I don\'t have invite code.',
+    dontCode_btn: "I don't have invite code.",
   },
   more: {
     profile_identification_btn: 'Profile identification',
@@ -359,7 +370,8 @@ const en = {
     Terms_btn: 'Terms of service',
     Privacy_btn: 'Privacy policy',
     delete_account_btn: 'Delete account',
-    description_delete_lbl: 'Please note that your account will be deleted from the system and the current information will not be restored upon re-registration!',
+    description_delete_lbl:
+      'Please note that your account will be deleted from the system and the current information will not be restored upon re-registration!',
     confirm_btn: 'Confirm',
     cancel_btn: 'Cancel',
     general_lbl: 'General',
@@ -547,7 +559,7 @@ const en = {
   profileFirstComp: {
     save_btn: 'Save',
     residence_unable_lbl: 'Please re-enter your residence card photo.',
-    cant_apply_job_lbl: 'Sorry,you can\'t apply for this job.',
+    cant_apply_job_lbl: "Sorry,you can't apply for this job.",
     visatype_not_work_lbl: 'Your visa type is invalid',
     visa_expired_lbl: 'Your visa is expired',
     frondside_lbl: 'Front side',
@@ -591,7 +603,7 @@ const en = {
     line_id_plh: 'Ex: taro_yamada',
     post_code_lbl: 'Post code',
     post_code_plh: 'Ex: 160 0023',
-    search_address_btn: 'Don\'t know',
+    search_address_btn: "Don't know",
     search_zipcode_btn: 'Autofill',
     prefecture_lbl: 'Prefecture',
     prefecture_plh: 'Ex: Tokyo',
@@ -615,7 +627,8 @@ const en = {
     'holder_name _plh': 'Ex: ヤマダ タロウ',
   },
   hoursConfirmationModal: {
-    lost_desc_lbl: '{2}, you’ve been absent on {0} without permission, therefore you are not able to apply jobs and using VELTARO application for {1}',
+    lost_desc_lbl:
+      '{2}, you’ve been absent on {0} without permission, therefore you are not able to apply jobs and using VELTARO application for {1}',
     understand_btn: 'I agree',
     week_lbl: 'a week',
     two_week_lbl: '2 weeks',
@@ -641,7 +654,8 @@ const en = {
   },
   jobAddOvertimePage: {
     add_overtime_title: 'Add Overtime',
-    description_lbl: 'This role may include overtime hours. Would you be available to work overtime if necessary?',
+    description_lbl:
+      'This role may include overtime hours. Would you be available to work overtime if necessary?',
     confirm_btn: 'Confirm',
     overtime_lbl: 'Overtime',
   },
@@ -676,7 +690,8 @@ const en = {
   },
   hourConfirmationModal: {
     confirm_btn: 'Approve',
-    warning_28_hours_text: 'Holders of a student, dependent or designated activities visa can work up to 28 hours a week after obtaining a "Permission to Engage in Activity other than that Permitted".',
+    warning_28_hours_text:
+      'Holders of a student, dependent or designated activities visa can work up to 28 hours a week after obtaining a "Permission to Engage in Activity other than that Permitted".',
     restrictions_on_working_hours_text: 'Please caution to the restrictions on working hours.',
     understand_text: 'I understand the above and work with restrictions on working hours.',
   },
@@ -686,9 +701,11 @@ const en = {
     reset_btn: 'Reset',
     save_btn: 'Save',
     please_draw_signature_lbl: 'Please draw signature',
-    verse_one: 'Sorry, Full time job is full for now but we have vacancy at stand by staff. Would you like to apply for stand by staff?',
+    verse_one:
+      'Sorry, Full time job is full for now but we have vacancy at stand by staff. Would you like to apply for stand by staff?',
     verse_two: 'What’s mean stand by staff ↓',
-    verse_three: 'Stand by staff is hired for case of full time job worker doesn’t show off or late, you will replace him/her and will do the fulltime job instead and earn points.',
+    verse_three:
+      'Stand by staff is hired for case of full time job worker doesn’t show off or late, you will replace him/her and will do the fulltime job instead and earn points.',
   },
   profile: {
     header_title: 'Profile Identification',
@@ -844,7 +861,8 @@ const en = {
     resident_card_number_plh: 'Ex: AB12345678CD',
     date_of_expiration_plh: 'YYYY-MM-DD',
     working_permission_plh: 'Select work permission',
-    document_sub_text: 'If you need to edit visa status information, please renew your resident card at MY DOCUMENT menu',
+    document_sub_text:
+      'If you need to edit visa status information, please renew your resident card at MY DOCUMENT menu',
     'go_document_menu_ btn': 'Go to MY DOCUMENT menu',
     additional_information_lbl: 'Additional Information',
     foreigner_field_lbl: 'Foreigner field',
@@ -863,7 +881,7 @@ const en = {
     header_title: 'Address',
     post_code_lbl: 'Post code',
     post_code_plh: 'Ex: 160 0023',
-    search_address_btn: 'Don\'t know',
+    search_address_btn: "Don't know",
     search_zipcode_btn: 'Autofill',
     prefecture_lbl: 'Prefecture',
     prefecture_plh: 'Ex: Tokyo',
@@ -923,7 +941,8 @@ const en = {
     residentCard_lbl: 'Resident card number',
     dateExpiration_lbl: 'Date of expiration',
     workPermit_lbl: 'Part-time work permission',
-    docDesc_desc: 'If you need to edit visa status information, please renew your resident card at MY DOCUMENT menu',
+    docDesc_desc:
+      'If you need to edit visa status information, please renew your resident card at MY DOCUMENT menu',
     docButton_btn: 'Go to MY DOCUMENT menu',
     additionalInfo_lbl: 'Additional Information',
     numberOfDep_lbl: 'Number of dependents',
@@ -1026,14 +1045,16 @@ const en = {
     clear_lbl: 'Clear',
     line_lbl: 'line',
     tipsToWrite_lbl: 'Tips to write good self appeal:',
-    decsription_text: '- Pick out relevant skills and abilities\n- Create an attention-grabbing personal profile\n- Consider structure of your education and experience\n- Be as clear and concise as possible',
+    decsription_text:
+      '- Pick out relevant skills and abilities\n- Create an attention-grabbing personal profile\n- Consider structure of your education and experience\n- Be as clear and concise as possible',
   },
   selfPromotion: {
     selfPromotion_lbl: 'Self-promotion',
     writeHere_plh: 'Write here',
     line_lbl: 'line',
     tipsToWrite_lbl: 'Tips to write good self appeal:',
-    decsription_text: '- Pick out relevant skills and abilities\n- Create an attention-grabbing personal profile\n- Consider structure of your education and experience\n- Be as clear and concise as possible',
+    decsription_text:
+      '- Pick out relevant skills and abilities\n- Create an attention-grabbing personal profile\n- Consider structure of your education and experience\n- Be as clear and concise as possible',
     clear_lbl: 'Clear',
   },
   motivation: {
@@ -1041,18 +1062,20 @@ const en = {
     writeHere_plh: 'Write here',
     line_lbl: 'line',
     tipsToWrite_lbl: 'Tips to write good self appeal:',
-    decsription_text: '- Pick out relevant skills and abilities\n- Create an attention-grabbing personal profile\n- Consider structure of your education and experience\n- Be as clear and concise as possible',
+    decsription_text:
+      '- Pick out relevant skills and abilities\n- Create an attention-grabbing personal profile\n- Consider structure of your education and experience\n- Be as clear and concise as possible',
     clear_lbl: 'Clear',
   },
   uploadPhoto: {
     uploadPhoto_btn: 'Upload Photo',
     tipsToWrite_lbl: 'Tips to take and choose a photo for resume',
-    decsription_text: '- Use a headshot\n- Dress professionally\n- Keep facial expressions and makeup neutral\n- Select a current photo\n- Keep it professional',
+    decsription_text:
+      '- Use a headshot\n- Dress professionally\n- Keep facial expressions and makeup neutral\n- Select a current photo\n- Keep it professional',
   },
   dateComp: {
     description_lbl: 'Do you want to add an application date?',
     yes_btn: 'Yes, fill it',
-    no_btn: 'No, don\'t fill it',
+    no_btn: "No, don't fill it",
     dateApp_lbl: 'Date of application',
     dateApp_plh: 'Select date',
   },
@@ -1062,8 +1085,10 @@ const en = {
   },
   finishTrialJob: {
     info_title: 'The application is completed!\nYour resume has been created.',
-    infoText1_lbl: 'We will continue to screen your application.\nPlease wait for the contact from the recruiter.',
-    infoText2_lbl: 'You can edit your Japanese Resume at any time from the resume menu.\nFilling out your resume and updating it regularly will increase your chances of pass on to the next selection.',
+    infoText1_lbl:
+      'We will continue to screen your application.\nPlease wait for the contact from the recruiter.',
+    infoText2_lbl:
+      'You can edit your Japanese Resume at any time from the resume menu.\nFilling out your resume and updating it regularly will increase your chances of pass on to the next selection.',
     backHome_btn: 'Back To Home',
   },
   mySelfIntroductionPage: {
@@ -1089,7 +1114,7 @@ const en = {
     secSmall_lbl: 'sec',
     uploadVideo_btn: 'Upload video',
     startRecord_btn: 'Start recording ',
-    videoSoLong_lbl: 'Can\'t upload. Video is more than 60 sec.',
+    videoSoLong_lbl: "Can't upload. Video is more than 60 sec.",
     deleteVideo_lbl: 'Are you sure you want to delete?',
     cancel_btn: 'Cancel',
     delete_btn: 'Delete',
@@ -1117,7 +1142,7 @@ const en = {
   japanIdentificationComp: {
     identification_lbl: 'Identification',
     description_lbl: 'Please select type of identification document you want to upload',
-    driverlicense_btn: 'Driver\'s license',
+    driverlicense_btn: "Driver's license",
     hokenshyo_btn: 'Insurance card',
     mynumber_btn: 'My Number card ',
   },
@@ -1155,7 +1180,8 @@ const en = {
   },
   documentList: {
     header_title: 'Documents',
-    description_lbl: 'You can upload supporting documents such as a driver license, a graduation certificate or a language test certificate on this page.',
+    description_lbl:
+      'You can upload supporting documents such as a driver license, a graduation certificate or a language test certificate on this page.',
     edit_btn: 'Edit',
     delete_btn: 'Delete',
     cancel_btn: 'Cancel',
@@ -1182,7 +1208,8 @@ const en = {
     error_btn: 'Residence card number must be CAPITAL LETTER and number',
     scan_lbl: 'Scan',
     hint_lbl: 'Hint',
-    hint_desc_lbl: 'Please hold your residence card on the backside of your smartphone\'s upper part. Do not move your residence card until scan is completed.',
+    hint_desc_lbl:
+      "Please hold your residence card on the backside of your smartphone's upper part. Do not move your residence card until scan is completed.",
     ready_scan_lbl: 'Ready to scan',
     nfc_start_lbl: 'Please hold your residence card.',
     modal_hint_lbl: 'Do not move your residence card until scan is completed.',
@@ -1191,7 +1218,8 @@ const en = {
     error_scan_lbl: 'Error occured, please try again.',
     scan_complete_lbl: 'Scan is complete.',
     rc_number_lbl: 'Residence card number',
-    tutorial_lbl: 'To scan the resident card, place it on a flat surface and rest your smartphone on the card, as shown below.',
+    tutorial_lbl:
+      'To scan the resident card, place it on a flat surface and rest your smartphone on the card, as shown below.',
     next_btn: 'Next',
     check_rc_card_lbl: 'Please check your residence card number. It does not match the IC chip number.',
     data_not_correct_lbl: 'Data was not correct.',
@@ -1203,7 +1231,8 @@ const en = {
   },
   zayrucard: {
     header_title: 'Identification',
-    description_front_lbl: '- Make sure that your address, name and birthday are\nclear and readable.\n\n- Make sure that the information matches what you entered on the registration screen.\n\n- Make sure that the card number is clear and readable.\n\n- Expired cards are not accepted.\n\n- Make sure that the seal is clear and visible.',
+    description_front_lbl:
+      '- Make sure that your address, name and birthday are\nclear and readable.\n\n- Make sure that the information matches what you entered on the registration screen.\n\n- Make sure that the card number is clear and readable.\n\n- Expired cards are not accepted.\n\n- Make sure that the seal is clear and visible.',
     identification_sub_lbl: 'Residence card',
     frontside_lbl: 'Front side',
     backside_lbl: 'Back side',
@@ -1218,7 +1247,7 @@ const en = {
   // Work records
   shiftEmptyComp: {
     empty_desc1_btn: 'I want to work this day',
-    empty_desc2_btn: 'I don\'t want to work this day',
+    empty_desc2_btn: "I don't want to work this day",
   },
   selectShiftWeekPage: {
     description_lbl: 'Choose your preferable days to work from below',
@@ -1304,8 +1333,10 @@ const en = {
     transfer_amount_btn: 'Transfer amount',
     salary_statement_btn: 'Salary statement download ',
     remaining_salary_btn: 'Remaining Salary',
-    ordinary_pay_modal_desc: 'Ordinary Pay is mobile payment and digital wallet service by Veltaro application, that allows users to transfer salary to his or her bank account in next month of worked day. In order to make transfer salary, users has to check his or her salary detail and tap "confirm" button. After the confirmation of salary it will be available in "Salary" tab. Users are responsible for thier filled "Payment information" in "My Page" tab. VeltaroPay available amount will be go into VeltaroPay amount.',
-    quick_pay_modal_desc: 'VeltaroPay is mobile payment and digital wallet service by Veltaro application, that allows users to transfer salary to his or her bank account at anytime. In order to make transfer salary, users has to check his or her salary detail and tap "confirm" button. After the confirmation of salary it will be available in "Salary" tab. Users are responsible for thier filled "Payment information" in "My Page" tab.',
+    ordinary_pay_modal_desc:
+      'Ordinary Pay is mobile payment and digital wallet service by Veltaro application, that allows users to transfer salary to his or her bank account in next month of worked day. In order to make transfer salary, users has to check his or her salary detail and tap "confirm" button. After the confirmation of salary it will be available in "Salary" tab. Users are responsible for thier filled "Payment information" in "My Page" tab. VeltaroPay available amount will be go into VeltaroPay amount.',
+    quick_pay_modal_desc:
+      'VeltaroPay is mobile payment and digital wallet service by Veltaro application, that allows users to transfer salary to his or her bank account at anytime. In order to make transfer salary, users has to check his or her salary detail and tap "confirm" button. After the confirmation of salary it will be available in "Salary" tab. Users are responsible for thier filled "Payment information" in "My Page" tab.',
     not_confirmed_alert: 'Your payment information is not confirmed. Please contact with admin.',
     veltaro_pay_lbl: 'VeltaroPay',
     live_time_salary_lbl: 'Real-time salary',
@@ -1371,7 +1402,8 @@ const en = {
     bankAccount_btn: 'Bank account transfer',
     sevenAtm_btn: 'Seven bank ATM cash receive',
     header_lbl: 'Sorry!',
-    description_lbl: 'You have an ACTIVE ATM CASH request. You can\'t apply again during active request. Please check TRASNFER HISTORY. ',
+    description_lbl:
+      "You have an ACTIVE ATM CASH request. You can't apply again during active request. Please check TRASNFER HISTORY. ",
     ok_btn: 'Got it!',
     salary_management_title: 'Salary Management',
     salary_empty_lbl: 'I have no job record',
@@ -1396,7 +1428,8 @@ const en = {
     totalRecieveAmount_lbl: 'Total receive amount',
     important_lbl: 'Important!',
     descriptionOne_lbl: '※ Cash receiving is only at SEVEN BANK ATM',
-    descriptionTwo_lbl: '※ The transfer request is up to twice a day, and the amount is up to 50,000 yen per day.',
+    descriptionTwo_lbl:
+      '※ The transfer request is up to twice a day, and the amount is up to 50,000 yen per day.',
     descriptionThree_lbl: '※ Amounts divisible by 1000, no coin',
     applyForTransfer_btn: 'Apply for transfer',
   },
@@ -1416,7 +1449,8 @@ const en = {
     customerNumber_lbl: 'お客様番号',
     authorizationNumber_lbl: '確認番号',
     deadlineDate_lbl: 'Deadline receive date time:',
-    checkFromHistory_lbl: 'You can check the information required for ATM cash receiving at any time from the history',
+    checkFromHistory_lbl:
+      'You can check the information required for ATM cash receiving at any time from the history',
     guide_btn: 'How to receive cash',
     done_btn: 'Done',
   },
@@ -1439,7 +1473,8 @@ const en = {
   remainingPage: {
     remaining_salary_header: 'Remaining Salary',
     total_salary_lbl: 'Total remaining salary',
-    remaining_desc_lbl: 'The remaining salary below will be transferred automatically on the 20th of the following month',
+    remaining_desc_lbl:
+      'The remaining salary below will be transferred automatically on the 20th of the following month',
     remaining_lbl: 'Remaining',
   },
   pointRewardModal: {
@@ -1525,7 +1560,8 @@ const en = {
     next_btn: 'Next',
     finish_btn: 'Finish',
     success_title: 'Completed!',
-    done_desc: 'Extension of working hours during long school holiday request is completed. We are reviewing your request and will contact you very soon. Thank you. ',
+    done_desc:
+      'Extension of working hours during long school holiday request is completed. We are reviewing your request and will contact you very soon. Thank you. ',
     back_to_main_menu_btn: 'Back to support chat',
     req_denied_lbl: 'Request is denied ',
     req_denied_desc: 'You have already sent request!',
@@ -1564,7 +1600,8 @@ const en = {
     only_student_lbl: 'Only for student visa',
     student_confirmed_lbl: 'Available between',
     req_existing_lbl: 'Your request is being confirmed. Please wait!',
-    submit_request_desc: '\nThis request only applies to students with a student visa, and you may bring the statement of long school holiday from your school. During long holiday students can able to work withn 40 hours a week. ',
+    submit_request_desc:
+      '\nThis request only applies to students with a student visa, and you may bring the statement of long school holiday from your school. During long holiday students can able to work withn 40 hours a week. ',
     submit_request_btn: 'Apply now',
     not_student_lbl: 'This request is only for students who has  student visa. ',
     back_btn: 'Back',

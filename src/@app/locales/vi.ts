@@ -65,7 +65,8 @@ const vi = {
     session_out: 'Phiên đăng nhập đã hết hạn',
     job_date_max_error: 'Thời gian bạn chọn vượt quá thời gian của công việc. Vui lòng thử lại.',
     camera_permission_title: 'Bị từ chối',
-    camera_permission_desc: 'Đã xảy ra sự cố khi xin quyền truy cập. Vui lòng bật quyền này trong phần cài đặt.',
+    camera_permission_desc:
+      'Đã xảy ra sự cố khi xin quyền truy cập. Vui lòng bật quyền này trong phần cài đặt.',
     camera_permission_cancel: 'Hủy',
     camera_permission_open: 'Mở cài đặt',
     insert_photo: 'Thêm ảnh',
@@ -75,7 +76,8 @@ const vi = {
     only_digits: 'Vui lòng chỉ nhập chữ số',
     no_internet_text: 'Không có kết nối internet',
     profile_identification_missing_title: 'Thiếu thông tin xác minh hồ sơ',
-    profile_identification_missing_desctiption: 'Vui lòng tải lên thông tin cá nhân để ứng tuyển công việc hoặc chỉnh sửa lịch làm việc',
+    profile_identification_missing_desctiption:
+      'Vui lòng tải lên thông tin cá nhân để ứng tuyển công việc hoặc chỉnh sửa lịch làm việc',
     confirm_btn: 'Xác nhận',
     button_not_click: 'Không khả dụng',
     not_confirmed_email: 'Rất tiếc! Email đầu tiên của bạn chưa được xác nhận',
@@ -166,15 +168,20 @@ const vi = {
   // Account, sign-in and onboarding
   appIntroPage: {
     step1_title: 'Không cần phỏng vấn',
-    step1_text: 'Việc làm 1 ngày của chúng tôi không cần phỏng vấn, nên bạn có thể tiết kiệm thời gian và chi phí đi lại.',
+    step1_text:
+      'Việc làm 1 ngày của chúng tôi không cần phỏng vấn, nên bạn có thể tiết kiệm thời gian và chi phí đi lại.',
     step2_title: 'Có những công việc phù hợp ngay cả với người không nói được tiếng Nhật.',
-    step2_text: 'Bạn không cần lo lắng về tiếng Nhật, kể cả khi bạn hầu như không nói được. Chúng tôi có chatbot AI dịch đa ngôn ngữ theo thời gian thực, nên rào cản ngôn ngữ sẽ không còn là vấn đề với bạn.',
+    step2_text:
+      'Bạn không cần lo lắng về tiếng Nhật, kể cả khi bạn hầu như không nói được. Chúng tôi có chatbot AI dịch đa ngôn ngữ theo thời gian thực, nên rào cản ngôn ngữ sẽ không còn là vấn đề với bạn.',
     step3_title: 'Nhận lời mời làm việc từ các công ty chỉ bằng cách đăng ký hồ sơ.',
-    step3_text: 'Bạn có thể nhận lời mời làm việc bán thời gian và dài hạn từ các công ty bằng cách đăng ký hồ sơ người dùng, giấy tờ, video tự giới thiệu, v.v.\nHồ sơ của bạn càng đầy đủ thì cơ hội được các công ty mời làm việc càng cao.',
+    step3_text:
+      'Bạn có thể nhận lời mời làm việc bán thời gian và dài hạn từ các công ty bằng cách đăng ký hồ sơ người dùng, giấy tờ, video tự giới thiệu, v.v.\nHồ sơ của bạn càng đầy đủ thì cơ hội được các công ty mời làm việc càng cao.',
     step4_title: 'Bạn có thể làm thử chỉ 1 ngày rồi mới quyết định.',
-    step4_text: 'Bạn có thể làm chỉ 1 ngày hoặc tiếp tục làm nhiều tháng tùy thích. Bạn có thể gửi ca làm cho chúng tôi và tự sắp xếp ngày làm việc. Tất nhiên, bạn cũng có thể ứng tuyển các công việc toàn thời gian.',
+    step4_text:
+      'Bạn có thể làm chỉ 1 ngày hoặc tiếp tục làm nhiều tháng tùy thích. Bạn có thể gửi ca làm cho chúng tôi và tự sắp xếp ngày làm việc. Tất nhiên, bạn cũng có thể ứng tuyển các công việc toàn thời gian.',
     step5_title: 'Bạn có thể nhận lương ngay ngày hôm sau ngày làm việc.',
-    step5_text: 'Nếu bạn đăng ký giờ làm việc và tải bảng chấm công lên ứng dụng đầy đủ, lương sẽ được chuyển khoản vào ngày hôm sau ngày làm việc.',
+    step5_text:
+      'Nếu bạn đăng ký giờ làm việc và tải bảng chấm công lên ứng dụng đầy đủ, lương sẽ được chuyển khoản vào ngày hôm sau ngày làm việc.',
     get_started_btn: 'Bắt đầu nào',
   },
   welcome: {
@@ -217,7 +224,8 @@ const vi = {
   },
   confirmEmailComp: {
     resent_code_btn: 'Gửi lại mã',
-    description_lbl: 'Chúng tôi đã gửi mã xác nhận đến email bạn đã đăng ký. Vui lòng kiểm tra email (kể cả thư mục thư rác) và nhập mã.',
+    description_lbl:
+      'Chúng tôi đã gửi mã xác nhận đến email bạn đã đăng ký. Vui lòng kiểm tra email (kể cả thư mục thư rác) và nhập mã.',
     confirm_email_title: 'Xác nhận email',
   },
   forget: {
@@ -249,7 +257,8 @@ const vi = {
   },
   confirmPhone: {
     confirm_number_lbl: 'Xác nhận số điện thoại',
-    description_lbl: 'Chúng tôi đã gửi mã xác nhận đến điện thoại của bạn. Vui lòng kiểm tra điện thoại và nhập mã xác nhận.',
+    description_lbl:
+      'Chúng tôi đã gửi mã xác nhận đến điện thoại của bạn. Vui lòng kiểm tra điện thoại và nhập mã xác nhận.',
     resent_code_btn: 'Gửi lại mã',
   },
   firstQuestion: {
@@ -258,7 +267,8 @@ const vi = {
     finish_btn: 'Hoàn thành',
   },
   questionNationality: {
-    description_lbl: 'Xin chào, chúng tôi là Veltaro. Hãy điền thông tin của bạn qua vài bước đơn giản và cùng tìm công việc phù hợp nhé!',
+    description_lbl:
+      'Xin chào, chúng tôi là Veltaro. Hãy điền thông tin của bạn qua vài bước đơn giản và cùng tìm công việc phù hợp nhé!',
     question_lbl: 'Quốc tịch của bạn là gì?',
     searchNationality_plh: 'Tìm quốc tịch',
   },
@@ -302,7 +312,8 @@ const vi = {
   },
   authLoadingPage: {
     request_lbl: 'Yêu cầu',
-    description_lbl: 'Xin chào!\nRất vui được gặp lại bạn!\nChúng tôi đang cập nhật thông tin người dùng của bạn để cải thiện ứng dụng.\nCảm ơn bạn đã tham gia!',
+    description_lbl:
+      'Xin chào!\nRất vui được gặp lại bạn!\nChúng tôi đang cập nhật thông tin người dùng của bạn để cải thiện ứng dụng.\nCảm ơn bạn đã tham gia!',
     next_btn: 'Tiếp theo ',
   },
   confirmInvite: {
@@ -359,7 +370,8 @@ const vi = {
     Terms_btn: 'Điều khoản dịch vụ',
     Privacy_btn: 'Chính sách bảo mật',
     delete_account_btn: 'Xóa tài khoản',
-    description_delete_lbl: 'Xin lưu ý rằng tài khoản của bạn sẽ bị xóa khỏi hệ thống và thông tin hiện tại sẽ không được khôi phục khi bạn đăng ký lại!',
+    description_delete_lbl:
+      'Xin lưu ý rằng tài khoản của bạn sẽ bị xóa khỏi hệ thống và thông tin hiện tại sẽ không được khôi phục khi bạn đăng ký lại!',
     confirm_btn: 'Xác nhận (OK)',
     cancel_btn: 'Hủy bỏ (Cancel)',
     general_lbl: 'Chung',
@@ -608,9 +620,11 @@ const vi = {
     forever_lbl: 'vĩnh viễn',
     two_months_lbl: '2 tháng',
     six_months_lbl: '6 tháng',
-    late_last_warning_lbl: 'Cảnh báo! Nếu bạn còn đi muộn, bạn sẽ không thể sử dụng ứng dụng của chúng tôi nữa. ',
+    late_last_warning_lbl:
+      'Cảnh báo! Nếu bạn còn đi muộn, bạn sẽ không thể sử dụng ứng dụng của chúng tôi nữa. ',
     late_warning_lbl: 'Nếu bạn còn đi muộn, bạn sẽ bị cấm sử dụng ứng dụng của chúng tôi {0}.',
-    late_desc_lbl: 'Rất tiếc, bạn đã đi muộn vào ngày {0} nên bạn bị cấm sử dụng ứng dụng của chúng tôi {1}. ',
+    late_desc_lbl:
+      'Rất tiếc, bạn đã đi muộn vào ngày {0} nên bạn bị cấm sử dụng ứng dụng của chúng tôi {1}. ',
     late_info_lbl: 'Bạn đã đi muộn vào ngày {0}. ',
     industry_info_lbl: 'Công việc này thuộc ngành {0}. ',
     industry_desc_lbl: 'Vui lòng đảm bảo rằng bạn có thể làm loại công việc này trước khi ứng tuyển.',
@@ -625,7 +639,8 @@ const vi = {
   },
   jobAddOvertimePage: {
     add_overtime_title: 'Thêm giờ làm thêm',
-    description_lbl: 'Công việc này có thể phát sinh giờ làm thêm. Bạn có thể làm thêm giờ khi cần thiết không?',
+    description_lbl:
+      'Công việc này có thể phát sinh giờ làm thêm. Bạn có thể làm thêm giờ khi cần thiết không?',
     confirm_btn: 'Xác nhận',
     overtime_lbl: 'Làm thêm giờ',
   },
@@ -660,7 +675,8 @@ const vi = {
   },
   hourConfirmationModal: {
     confirm_btn: 'Chấp nhận',
-    warning_28_hours_text: 'Người có visa du học, visa gia đình hoặc visa hoạt động đặc định có thể làm việc tối đa 28 giờ mỗi tuần sau khi được cấp "Giấy phép hoạt động ngoài tư cách lưu trú".',
+    warning_28_hours_text:
+      'Người có visa du học, visa gia đình hoặc visa hoạt động đặc định có thể làm việc tối đa 28 giờ mỗi tuần sau khi được cấp "Giấy phép hoạt động ngoài tư cách lưu trú".',
     restrictions_on_working_hours_text: 'Vui lòng lưu ý giới hạn về giờ làm việc.',
     understand_text: 'Tôi đã hiểu nội dung trên và sẽ làm việc trong giới hạn giờ làm việc.',
   },
@@ -670,9 +686,11 @@ const vi = {
     reset_btn: 'Làm lại',
     save_btn: 'Lưu',
     please_draw_signature_lbl: 'Vui lòng ký tên',
-    verse_one: 'Rất tiếc, công việc toàn thời gian hiện đã đủ người nhưng chúng tôi vẫn còn vị trí nhân viên dự bị. Bạn có muốn ứng tuyển làm nhân viên dự bị không?',
+    verse_one:
+      'Rất tiếc, công việc toàn thời gian hiện đã đủ người nhưng chúng tôi vẫn còn vị trí nhân viên dự bị. Bạn có muốn ứng tuyển làm nhân viên dự bị không?',
     verse_two: 'Nhân viên dự bị là gì ↓',
-    verse_three: 'Nhân viên dự bị được tuyển cho trường hợp nhân viên toàn thời gian vắng mặt hoặc đi muộn; khi đó bạn sẽ thay người đó làm công việc toàn thời gian và nhận điểm.',
+    verse_three:
+      'Nhân viên dự bị được tuyển cho trường hợp nhân viên toàn thời gian vắng mặt hoặc đi muộn; khi đó bạn sẽ thay người đó làm công việc toàn thời gian và nhận điểm.',
   },
   profile: {
     header_title: 'Xác minh hồ sơ',
@@ -818,7 +836,8 @@ const vi = {
     resident_card_number_plh: 'Ví dụ: AB12345678CD',
     date_of_expiration_plh: 'YYYY-MM-DD',
     working_permission_plh: 'Chọn giấy phép làm thêm',
-    document_sub_text: 'Nếu cần chỉnh sửa thông tin tư cách lưu trú, vui lòng cập nhật thẻ cư trú tại mục GIẤY TỜ CỦA TÔI',
+    document_sub_text:
+      'Nếu cần chỉnh sửa thông tin tư cách lưu trú, vui lòng cập nhật thẻ cư trú tại mục GIẤY TỜ CỦA TÔI',
     'go_document_menu_ btn': 'Đi đến mục GIẤY TỜ CỦA TÔI',
     additional_information_lbl: 'Thông tin bổ sung',
     foreigner_field_lbl: 'Mục dành cho người nước ngoài',
@@ -896,7 +915,8 @@ const vi = {
     residentCard_lbl: 'Số thẻ cư trú',
     dateExpiration_lbl: 'Ngày hết hạn',
     workPermit_lbl: 'Giấy phép làm thêm',
-    docDesc_desc: 'Nếu cần chỉnh sửa thông tin tư cách lưu trú, vui lòng cập nhật thẻ cư trú tại mục GIẤY TỜ CỦA TÔI',
+    docDesc_desc:
+      'Nếu cần chỉnh sửa thông tin tư cách lưu trú, vui lòng cập nhật thẻ cư trú tại mục GIẤY TỜ CỦA TÔI',
     docButton_btn: 'Đi đến mục GIẤY TỜ CỦA TÔI',
     additionalInfo_lbl: 'Thông tin bổ sung',
     numberOfDep_lbl: 'Số người phụ thuộc',
@@ -999,14 +1019,16 @@ const vi = {
     clear_lbl: 'Xóa',
     line_lbl: 'dòng',
     tipsToWrite_lbl: 'Mẹo viết phần giới thiệu bản thân thật ấn tượng:',
-    decsription_text: '- Chọn ra những kỹ năng và năng lực phù hợp\n- Tạo phần giới thiệu bản thân thu hút sự chú ý\n- Sắp xếp hợp lý quá trình học tập và kinh nghiệm\n- Viết rõ ràng và ngắn gọn nhất có thể',
+    decsription_text:
+      '- Chọn ra những kỹ năng và năng lực phù hợp\n- Tạo phần giới thiệu bản thân thu hút sự chú ý\n- Sắp xếp hợp lý quá trình học tập và kinh nghiệm\n- Viết rõ ràng và ngắn gọn nhất có thể',
   },
   selfPromotion: {
     selfPromotion_lbl: 'Điểm mạnh bản thân',
     writeHere_plh: 'Viết tại đây',
     line_lbl: 'dòng',
     tipsToWrite_lbl: 'Mẹo viết phần giới thiệu bản thân thật ấn tượng:',
-    decsription_text: '- Chọn ra những kỹ năng và năng lực phù hợp\n- Tạo phần giới thiệu bản thân thu hút sự chú ý\n- Sắp xếp hợp lý quá trình học tập và kinh nghiệm\n- Viết rõ ràng và ngắn gọn nhất có thể',
+    decsription_text:
+      '- Chọn ra những kỹ năng và năng lực phù hợp\n- Tạo phần giới thiệu bản thân thu hút sự chú ý\n- Sắp xếp hợp lý quá trình học tập và kinh nghiệm\n- Viết rõ ràng và ngắn gọn nhất có thể',
     clear_lbl: 'Xóa',
   },
   motivation: {
@@ -1014,13 +1036,15 @@ const vi = {
     writeHere_plh: 'Viết tại đây',
     line_lbl: 'dòng',
     tipsToWrite_lbl: 'Mẹo viết phần giới thiệu bản thân thật ấn tượng:',
-    decsription_text: '- Chọn ra những kỹ năng và năng lực phù hợp\n- Tạo phần giới thiệu bản thân thu hút sự chú ý\n- Sắp xếp hợp lý quá trình học tập và kinh nghiệm\n- Viết rõ ràng và ngắn gọn nhất có thể',
+    decsription_text:
+      '- Chọn ra những kỹ năng và năng lực phù hợp\n- Tạo phần giới thiệu bản thân thu hút sự chú ý\n- Sắp xếp hợp lý quá trình học tập và kinh nghiệm\n- Viết rõ ràng và ngắn gọn nhất có thể',
     clear_lbl: 'Xóa',
   },
   uploadPhoto: {
     uploadPhoto_btn: 'Tải ảnh lên',
     tipsToWrite_lbl: 'Mẹo chụp và chọn ảnh cho sơ yếu lý lịch',
-    decsription_text: '- Dùng ảnh chân dung chụp nửa người trên\n- Ăn mặc lịch sự\n- Giữ nét mặt và trang điểm tự nhiên\n- Chọn ảnh chụp gần đây\n- Giữ phong cách chuyên nghiệp',
+    decsription_text:
+      '- Dùng ảnh chân dung chụp nửa người trên\n- Ăn mặc lịch sự\n- Giữ nét mặt và trang điểm tự nhiên\n- Chọn ảnh chụp gần đây\n- Giữ phong cách chuyên nghiệp',
   },
   dateComp: {
     description_lbl: 'Bạn có muốn thêm ngày nộp hồ sơ không?',
@@ -1035,8 +1059,10 @@ const vi = {
   },
   finishTrialJob: {
     info_title: 'Đã hoàn tất ứng tuyển!\nSơ yếu lý lịch của bạn đã được tạo.',
-    infoText1_lbl: 'Chúng tôi sẽ tiếp tục xét duyệt hồ sơ ứng tuyển của bạn.\nVui lòng chờ liên lạc từ nhà tuyển dụng.',
-    infoText2_lbl: 'Bạn có thể chỉnh sửa sơ yếu lý lịch tiếng Nhật bất cứ lúc nào từ mục sơ yếu lý lịch.\nĐiền đầy đủ và cập nhật sơ yếu lý lịch thường xuyên sẽ giúp bạn tăng cơ hội vượt qua vòng tuyển chọn tiếp theo.',
+    infoText1_lbl:
+      'Chúng tôi sẽ tiếp tục xét duyệt hồ sơ ứng tuyển của bạn.\nVui lòng chờ liên lạc từ nhà tuyển dụng.',
+    infoText2_lbl:
+      'Bạn có thể chỉnh sửa sơ yếu lý lịch tiếng Nhật bất cứ lúc nào từ mục sơ yếu lý lịch.\nĐiền đầy đủ và cập nhật sơ yếu lý lịch thường xuyên sẽ giúp bạn tăng cơ hội vượt qua vòng tuyển chọn tiếp theo.',
     backHome_btn: 'Về trang chủ',
   },
   mySelfIntroductionPage: {
@@ -1128,7 +1154,8 @@ const vi = {
   },
   documentList: {
     header_title: 'Giấy tờ',
-    description_lbl: 'Tại trang này, bạn có thể tải lên các giấy tờ bổ sung như bằng lái xe, bằng tốt nghiệp hoặc chứng chỉ ngoại ngữ.',
+    description_lbl:
+      'Tại trang này, bạn có thể tải lên các giấy tờ bổ sung như bằng lái xe, bằng tốt nghiệp hoặc chứng chỉ ngoại ngữ.',
     edit_btn: 'Chỉnh sửa',
     delete_btn: 'Xóa',
     cancel_btn: 'Hủy',
@@ -1153,7 +1180,8 @@ const vi = {
     error_btn: 'Số thẻ cư trú chỉ gồm CHỮ IN HOA và chữ số',
     scan_lbl: 'Quét',
     hint_lbl: 'Gợi ý',
-    hint_desc_lbl: 'Vui lòng áp thẻ cư trú vào phần phía trên ở mặt sau điện thoại. Không di chuyển thẻ cho đến khi quét xong.',
+    hint_desc_lbl:
+      'Vui lòng áp thẻ cư trú vào phần phía trên ở mặt sau điện thoại. Không di chuyển thẻ cho đến khi quét xong.',
     ready_scan_lbl: 'Sẵn sàng quét',
     nfc_start_lbl: 'Vui lòng giữ thẻ cư trú của bạn.',
     modal_hint_lbl: 'Không di chuyển thẻ cư trú cho đến khi quét xong.',
@@ -1162,7 +1190,8 @@ const vi = {
     error_scan_lbl: 'Đã xảy ra lỗi, vui lòng thử lại.',
     scan_complete_lbl: 'Đã quét xong.',
     rc_number_lbl: 'Số thẻ cư trú',
-    tutorial_lbl: 'Để quét thẻ cư trú, hãy đặt thẻ trên một mặt phẳng rồi đặt điện thoại lên trên thẻ như hình bên dưới.',
+    tutorial_lbl:
+      'Để quét thẻ cư trú, hãy đặt thẻ trên một mặt phẳng rồi đặt điện thoại lên trên thẻ như hình bên dưới.',
     next_btn: 'Tiếp theo',
     check_rc_card_lbl: 'Vui lòng kiểm tra số thẻ cư trú. Số này không khớp với số trong chip IC.',
     data_not_correct_lbl: 'Dữ liệu không chính xác.',
@@ -1174,7 +1203,8 @@ const vi = {
   },
   zayrucard: {
     header_title: 'Giấy tờ tùy thân',
-    description_front_lbl: '- Đảm bảo địa chỉ, họ tên và ngày sinh\nrõ ràng, dễ đọc.\n\n- Đảm bảo thông tin khớp với nội dung bạn đã nhập ở màn hình đăng ký.\n\n- Đảm bảo số thẻ rõ ràng, dễ đọc.\n\n- Không chấp nhận thẻ đã hết hạn.\n\n- Đảm bảo con dấu rõ ràng, dễ nhìn.',
+    description_front_lbl:
+      '- Đảm bảo địa chỉ, họ tên và ngày sinh\nrõ ràng, dễ đọc.\n\n- Đảm bảo thông tin khớp với nội dung bạn đã nhập ở màn hình đăng ký.\n\n- Đảm bảo số thẻ rõ ràng, dễ đọc.\n\n- Không chấp nhận thẻ đã hết hạn.\n\n- Đảm bảo con dấu rõ ràng, dễ nhìn.',
     identification_sub_lbl: 'Thẻ cư trú',
     frontside_lbl: 'Mặt trước',
     backside_lbl: 'Mặt sau',
@@ -1274,9 +1304,12 @@ const vi = {
     transfer_amount_btn: 'Số tiền chuyển khoản',
     salary_statement_btn: 'Tải xuống bảng lương ',
     remaining_salary_btn: 'Lương còn lại',
-    ordinary_pay_modal_desc: 'Thanh toán thông thường là dịch vụ thanh toán di động và ví điện tử của ứng dụng Veltaro, cho phép bạn chuyển lương vào tài khoản ngân hàng của mình vào tháng tiếp theo sau ngày làm việc. Để chuyển lương, bạn cần kiểm tra chi tiết lương và nhấn nút "Xác nhận". Sau khi xác nhận, lương sẽ hiển thị trong tab "Lương". Bạn chịu trách nhiệm về "Thông tin thanh toán" đã điền trong tab "Trang của tôi". Số tiền khả dụng của VeltaroPay sẽ được chuyển vào số dư VeltaroPay.',
-    quick_pay_modal_desc: 'VeltaroPay là dịch vụ thanh toán di động và ví điện tử của ứng dụng Veltaro, cho phép bạn chuyển lương vào tài khoản ngân hàng của mình bất cứ lúc nào. Để chuyển lương, bạn cần kiểm tra chi tiết lương và nhấn nút "Xác nhận". Sau khi xác nhận, lương sẽ hiển thị trong tab "Lương". Bạn chịu trách nhiệm về "Thông tin thanh toán" đã điền trong tab "Trang của tôi".',
-    not_confirmed_alert: 'Thông tin thanh toán của bạn chưa được xác nhận. Vui lòng liên hệ với quản trị viên.',
+    ordinary_pay_modal_desc:
+      'Thanh toán thông thường là dịch vụ thanh toán di động và ví điện tử của ứng dụng Veltaro, cho phép bạn chuyển lương vào tài khoản ngân hàng của mình vào tháng tiếp theo sau ngày làm việc. Để chuyển lương, bạn cần kiểm tra chi tiết lương và nhấn nút "Xác nhận". Sau khi xác nhận, lương sẽ hiển thị trong tab "Lương". Bạn chịu trách nhiệm về "Thông tin thanh toán" đã điền trong tab "Trang của tôi". Số tiền khả dụng của VeltaroPay sẽ được chuyển vào số dư VeltaroPay.',
+    quick_pay_modal_desc:
+      'VeltaroPay là dịch vụ thanh toán di động và ví điện tử của ứng dụng Veltaro, cho phép bạn chuyển lương vào tài khoản ngân hàng của mình bất cứ lúc nào. Để chuyển lương, bạn cần kiểm tra chi tiết lương và nhấn nút "Xác nhận". Sau khi xác nhận, lương sẽ hiển thị trong tab "Lương". Bạn chịu trách nhiệm về "Thông tin thanh toán" đã điền trong tab "Trang của tôi".',
+    not_confirmed_alert:
+      'Thông tin thanh toán của bạn chưa được xác nhận. Vui lòng liên hệ với quản trị viên.',
     veltaro_pay_lbl: 'VeltaroPay',
     live_time_salary_lbl: 'Lương theo thời gian thực',
   },
@@ -1341,7 +1374,8 @@ const vi = {
     bankAccount_btn: 'Chuyển khoản ngân hàng',
     sevenAtm_btn: 'Nhận tiền mặt tại ATM Seven Bank',
     header_lbl: 'Sorry!',
-    description_lbl: 'You have an ACTIVE ATM CASH request. You can\'t apply again during active request. Please check TRASNFER HISTORY. ',
+    description_lbl:
+      "You have an ACTIVE ATM CASH request. You can't apply again during active request. Please check TRASNFER HISTORY. ",
     ok_btn: 'Got it!',
     salary_management_title: 'Quản lý lương',
     salary_empty_lbl: 'Chưa có lịch sử làm việc',
@@ -1367,7 +1401,8 @@ const vi = {
     totalRecieveAmount_lbl: 'Total receive amount',
     important_lbl: 'Important!',
     descriptionOne_lbl: '※ Cash receiving is only at SEVEN BANK ATM',
-    descriptionTwo_lbl: '※ The transfer request is up to twice a day, and the amount is up to 50,000 yen per day.',
+    descriptionTwo_lbl:
+      '※ The transfer request is up to twice a day, and the amount is up to 50,000 yen per day.',
     descriptionThree_lbl: '※ Amounts divisible by 1000, no coin',
     applyForTransfer_btn: 'Apply for transfer',
   },
@@ -1387,7 +1422,8 @@ const vi = {
     customerNumber_lbl: 'お客様番号',
     authorizationNumber_lbl: '確認番号',
     deadlineDate_lbl: 'Deadline receive date time:',
-    checkFromHistory_lbl: 'You can check the information required for ATM cash receiving at any time from the history',
+    checkFromHistory_lbl:
+      'You can check the information required for ATM cash receiving at any time from the history',
     guide_btn: 'How to receive cash',
     done_btn: 'Done',
   },
@@ -1410,7 +1446,8 @@ const vi = {
   remainingPage: {
     remaining_salary_header: 'Lương còn lại',
     total_salary_lbl: 'Tổng lương còn lại',
-    remaining_desc_lbl: 'Số lương còn lại dưới đây sẽ được tự động chuyển khoản vào ngày 20 của tháng tiếp theo',
+    remaining_desc_lbl:
+      'Số lương còn lại dưới đây sẽ được tự động chuyển khoản vào ngày 20 của tháng tiếp theo',
     remaining_lbl: 'Còn lại',
   },
   pointRewardModal: {
@@ -1495,7 +1532,8 @@ const vi = {
     next_btn: 'Tiếp theo',
     finish_btn: 'Hoàn thành',
     success_title: 'Đã hoàn tất!',
-    done_desc: 'Yêu cầu tăng giờ làm việc trong kỳ nghỉ dài của trường đã được gửi. Chúng tôi đang xem xét yêu cầu của bạn và sẽ sớm liên hệ với bạn. Cảm ơn bạn. ',
+    done_desc:
+      'Yêu cầu tăng giờ làm việc trong kỳ nghỉ dài của trường đã được gửi. Chúng tôi đang xem xét yêu cầu của bạn và sẽ sớm liên hệ với bạn. Cảm ơn bạn. ',
     back_to_main_menu_btn: 'Quay lại trò chuyện hỗ trợ',
     req_denied_lbl: 'Yêu cầu bị từ chối ',
     req_denied_desc: 'Bạn đã gửi yêu cầu rồi!',
@@ -1534,7 +1572,8 @@ const vi = {
     only_student_lbl: 'Chỉ dành cho visa du học',
     student_confirmed_lbl: 'Áp dụng trong khoảng',
     req_existing_lbl: 'Yêu cầu của bạn đang được xác nhận. Vui lòng chờ!',
-    submit_request_desc: '\nYêu cầu này chỉ áp dụng cho sinh viên có visa du học, và bạn cần nộp giấy xác nhận kỳ nghỉ dài của trường. Trong kỳ nghỉ dài, sinh viên có thể làm việc tối đa 40 giờ mỗi tuần. ',
+    submit_request_desc:
+      '\nYêu cầu này chỉ áp dụng cho sinh viên có visa du học, và bạn cần nộp giấy xác nhận kỳ nghỉ dài của trường. Trong kỳ nghỉ dài, sinh viên có thể làm việc tối đa 40 giờ mỗi tuần. ',
     submit_request_btn: 'Đăng ký ngay',
     not_student_lbl: 'Yêu cầu này chỉ dành cho sinh viên có visa du học. ',
     back_btn: 'Quay lại',

@@ -43,7 +43,9 @@ describe('ConfirmActionSheet', () => {
   it('hands back the pressed row, or nothing when closed without a press, one sheet after another', async () => {
     render(<SheetProvider />);
     const { answer: first } = await open(payload);
-    const second = SheetManager.show<number>('confirm-sheet', { payload: { actions: ['Delete', 'Keep'], cancelButtonIndex: 0 } });
+    const second = SheetManager.show<number>('confirm-sheet', {
+      payload: { actions: ['Delete', 'Keep'], cancelButtonIndex: 0 },
+    });
     expect(screen.getByText('Choose a picture')).toBeTruthy();
     expect(rowLook(2)).toEqual(red);
 

@@ -4,14 +4,16 @@ import dayjs from 'dayjs';
 import { dateTimePickerDouble } from '@app/platform/dateTimePicker/testing';
 import { DateTimePickerComp, parsePickerDate } from '../DateTimePickerComp';
 
-const local = (...parts: [number, number, number, number?, number?, number?]) => new Date(...(parts as [number, number, number, number, number, number]));
+const local = (...parts: [number, number, number, number?, number?, number?]) =>
+  new Date(...(parts as [number, number, number, number, number, number]));
 /** Renders and lets the field's icon font load. */
 async function show(element: React.ReactElement) {
   const view = render(element);
   await act(async () => undefined);
   return view;
 }
-const fieldText = () => screen.getByTestId('when').findAll((node) => String(node.type) === 'Text')[0].props.children as string;
+const fieldText = () =>
+  screen.getByTestId('when').findAll((node) => String(node.type) === 'Text')[0].props.children as string;
 
 describe('parsePickerDate', () => {
   const given = new Date(2022, 6, 7, 8, 9);
@@ -22,7 +24,11 @@ describe('parsePickerDate', () => {
     ['an ISO date, as that local day', '2021-04-01', local(2021, 3, 1)],
     ['an ISO date-time without a zone, in local time', '2021-04-01T10:20:30', local(2021, 3, 1, 10, 20, 30)],
     ['an ISO date-time in UTC', '2021-04-01T10:20:30Z', new Date(Date.UTC(2021, 3, 1, 10, 20, 30))],
-    ['an ISO date-time with an offset', '2021-04-01T10:20:30+09:00', new Date(Date.UTC(2021, 3, 1, 1, 20, 30))],
+    [
+      'an ISO date-time with an offset',
+      '2021-04-01T10:20:30+09:00',
+      new Date(Date.UTC(2021, 3, 1, 1, 20, 30)),
+    ],
     ['an empty text', '', undefined],
     ['null', null, undefined],
     ['nothing', undefined, undefined],
@@ -34,13 +40,16 @@ describe('parsePickerDate', () => {
     expect(parsePickerDate(given)).toBe(given);
   });
 
-  it.each([['three-digit hours', '123:45'], ['four pieces', '1:2:3:4'], ['words', 'next week']])(
-    'does not take %s for a time of day',
-    (_case, value) => {
-      const parsed = parsePickerDate(value);
-      expect(parsed === undefined || Number.isNaN(parsed.getTime()) || parsed.getFullYear() !== 2000).toBe(true);
-    },
-  );
+  it.each([
+    ['three-digit hours', '123:45'],
+    ['four pieces', '1:2:3:4'],
+    ['words', 'next week'],
+  ])('does not take %s for a time of day', (_case, value) => {
+    const parsed = parsePickerDate(value);
+    expect(parsed === undefined || Number.isNaN(parsed.getTime()) || parsed.getFullYear() !== 2000).toBe(
+      true,
+    );
+  });
 });
 
 describe('DateTimePickerComp', () => {
@@ -52,7 +61,12 @@ describe('DateTimePickerComp', () => {
 
     fireEvent.press(screen.getByTestId('when'));
     const picker = dateTimePickerDouble.current();
-    expect(picker).toMatchObject({ mode: 'time', isVisible: true, confirmText: 'Confirm', cancelText: 'Cancel' });
+    expect(picker).toMatchObject({
+      mode: 'time',
+      isVisible: true,
+      confirmText: 'Confirm',
+      cancelText: 'Cancel',
+    });
     expect(picker?.date.getTime()).toBe(local(2000, 0, 1, 9, 30).getTime());
 
     act(() => dateTimePickerDouble.confirm(local(2000, 0, 1, 14, 5)));
@@ -78,7 +92,9 @@ describe('DateTimePickerComp', () => {
 
   it('shows and reports in the caller pattern', async () => {
     const onDateChange = jest.fn();
-    await show(<DateTimePickerComp testID="when" date="2021-04-01" format="YYYY/MM/DD" onDateChange={onDateChange} />);
+    await show(
+      <DateTimePickerComp testID="when" date="2021-04-01" format="YYYY/MM/DD" onDateChange={onDateChange} />,
+    );
     expect(fieldText()).toBe('2021/04/01');
     fireEvent.press(screen.getByTestId('when'));
     expect(dateTimePickerDouble.current()?.date.getTime()).toBe(local(2021, 3, 1).getTime());

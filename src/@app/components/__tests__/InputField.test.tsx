@@ -10,7 +10,10 @@ import { Text } from '../Text';
 import { bindField, useFormProps, type FormProps } from '../formProps';
 
 const schema = yup.object({
-  zip: yup.string().required('Enter the postal code').matches(/^\d{7}$/, 'Seven digits'),
+  zip: yup
+    .string()
+    .required('Enter the postal code')
+    .matches(/^\d{7}$/, 'Seven digits'),
   city: yup.string().required('Enter the city'),
 });
 type Address = yup.InferType<typeof schema>;
@@ -26,7 +29,12 @@ function AddressForm({ onSubmit }: { onSubmit: (values: Address) => void }) {
     const field = bindField(formProps, key);
     return (
       <ProfileItemComp label={key} errorText={field.shownError ?? false} testID={`${key}.row`}>
-        <InputField formProps={formProps} formKey={key} defaultValue={String(field.value ?? '')} testID={key} />
+        <InputField
+          formProps={formProps}
+          formKey={key}
+          defaultValue={String(field.value ?? '')}
+          testID={key}
+        />
       </ProfileItemComp>
     );
   };
@@ -86,7 +94,12 @@ describe('InputField', () => {
       handleBlur: (key) => () => calls.push(`blur ${key}`),
     };
     render(
-      <InputField formProps={formProps} formKey="code" onChangeText={(text) => calls.push(`report ${text}`)} testID="code" />,
+      <InputField
+        formProps={formProps}
+        formKey="code"
+        onChangeText={(text) => calls.push(`report ${text}`)}
+        testID="code"
+      />,
     );
     fireEvent.changeText(screen.getByTestId('code'), 'AB12');
     fireEvent(screen.getByTestId('code'), 'blur');
@@ -97,7 +110,13 @@ describe('InputField', () => {
     const CODE = /^[A-Za-z0-9]{0,16}$/;
     function InviteCodeBox() {
       const [code, setCode] = useState('');
-      return <InputField testID="invite" defaultValue={code} onChangeText={(text) => CODE.test(text) && setCode(text)} />;
+      return (
+        <InputField
+          testID="invite"
+          defaultValue={code}
+          onChangeText={(text) => CODE.test(text) && setCode(text)}
+        />
+      );
     }
     render(<InviteCodeBox />);
     fireEvent.changeText(screen.getByTestId('invite'), 'ABCDEFGH12345678');

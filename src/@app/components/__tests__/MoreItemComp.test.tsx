@@ -66,7 +66,16 @@ describe('MoreItemComp', () => {
   });
 
   it('shows the second lines only when they hold text, and the marks that are switched on', async () => {
-    await draw(<MoreItemComp itemText="Bank" subText="Not set" errorText="Required" isOnline isLanguage languageName="English" />);
+    await draw(
+      <MoreItemComp
+        itemText="Bank"
+        subText="Not set"
+        errorText="Required"
+        isOnline
+        isLanguage
+        languageName="English"
+      />,
+    );
     expect(screen.getByText('Not set')).toBeTruthy();
     expect(screen.getByText('Required')).toBeTruthy();
     expect(screen.getByText('Online')).toBeTruthy();

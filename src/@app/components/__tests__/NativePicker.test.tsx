@@ -30,22 +30,35 @@ describe('NativePicker', () => {
     expect(StyleSheet.flatten(shown().props.style).color).toBe('gray');
 
     fireEvent.press(screen.getByTestId('year'));
-    expect(screen.getAllByRole('option').map((option) => option.findAll((n) => String(n.type) === 'Text')[0].props.children)).toEqual([
-      'Year',
-      '2019',
-      '2020',
-    ]);
+    expect(
+      screen
+        .getAllByRole('option')
+        .map((option) => option.findAll((n) => String(n.type) === 'Text')[0].props.children),
+    ).toEqual(['Year', '2019', '2020']);
     fireEvent.press(screen.getByTestId('year.option.2'));
     expect(screen.queryByTestId('year.list')).toBeNull();
 
     fireEvent.press(screen.getByTestId('year'));
     fireEvent.press(screen.getByTestId('year.option.0'));
-    expect(calls).toEqual(['set graduationYear=2020', 'report 2020', 'set graduationYear=null', 'report null']);
+    expect(calls).toEqual([
+      'set graduationYear=2020',
+      'report 2020',
+      'set graduationYear=null',
+      'report null',
+    ]);
   });
 
   it('shows the label of the chosen value in black, and works unbound', async () => {
     const onTextChanged = jest.fn();
-    render(<NativePicker testID="year" placeholder="Year" items={years} value={2019} onTextChanged={onTextChanged} />);
+    render(
+      <NativePicker
+        testID="year"
+        placeholder="Year"
+        items={years}
+        value={2019}
+        onTextChanged={onTextChanged}
+      />,
+    );
     await act(async () => undefined);
     expect(shown().props.children).toBe('2019');
     expect(StyleSheet.flatten(shown().props.style).color).toBe('black');

@@ -7,15 +7,21 @@ import { NotFoundComp, type NotFoundCompProps } from '../NotFoundComp';
 const box = () => StyleSheet.flatten(screen.getByTestId('not-found').props.style);
 
 describe('NotFoundComp', () => {
-  it.each<[NotFoundCompProps]>([[{}], [{ label: false }], [{ label: '' }]])('shows the picture alone for %j', (props) => {
-    render(<NotFoundComp {...props} />);
-    expect(screen.queryByText(/./)).toBeNull();
-    expect(box()).toMatchObject({ backgroundColor: colors.white, flex: 1 });
-  });
+  it.each<[NotFoundCompProps]>([[{}], [{ label: false }], [{ label: '' }]])(
+    'shows the picture alone for %j',
+    (props) => {
+      render(<NotFoundComp {...props} />);
+      expect(screen.queryByText(/./)).toBeNull();
+      expect(box()).toMatchObject({ backgroundColor: colors.white, flex: 1 });
+    },
+  );
 
   it('shows a label under the picture on white', () => {
     render(<NotFoundComp label="No jobs yet" />);
-    expect(StyleSheet.flatten(screen.getByText('No jobs yet').props.style)).toMatchObject({ marginTop: 30, fontSize: 17 });
+    expect(StyleSheet.flatten(screen.getByText('No jobs yet').props.style)).toMatchObject({
+      marginTop: 30,
+      fontSize: 17,
+    });
   });
 
   it('with trans and horizontal: a transparent row, the label bold beside the picture', () => {

@@ -12,7 +12,9 @@ describe('ProfileItemComp', () => {
   it.each<[string | false]>([[false], ['']])('draws no message row for errorText %j', async (errorText) => {
     render(<ProfileItemComp label="City" errorText={errorText} testID="city" />);
     await settle();
-    expect(screen.root.findAll((node) => String(node.type) === 'Text').map((node) => node.props.children)).toEqual(['City']);
+    expect(
+      screen.root.findAll((node) => String(node.type) === 'Text').map((node) => node.props.children),
+    ).toEqual(['City']);
     expect(screen.getByTestId('city.underline')).toBeTruthy();
   });
 
@@ -39,9 +41,19 @@ describe('ProfileItemComp', () => {
 
   it('shows Clear first and the note after it, and Clear asks the caller to empty the field', async () => {
     const fieldClearPress = jest.fn();
-    render(<ProfileItemComp label="Lines" isClear infoText="3/8" fieldClearPress={fieldClearPress} testID="lines" />);
+    render(
+      <ProfileItemComp
+        label="Lines"
+        isClear
+        infoText="3/8"
+        fieldClearPress={fieldClearPress}
+        testID="lines"
+      />,
+    );
     await settle();
-    const texts = screen.root.findAll((node) => String(node.type) === 'Text').map((node) => node.props.children);
+    const texts = screen.root
+      .findAll((node) => String(node.type) === 'Text')
+      .map((node) => node.props.children);
     expect(texts.indexOf('Clear')).toBeGreaterThan(-1);
     expect(texts.indexOf('Clear')).toBeLessThan(texts.indexOf('3/8'));
     fireEvent.press(screen.getByTestId('lines.clear'));
@@ -63,12 +75,19 @@ describe('ErrorTextComp', () => {
 describe('SearchItemComp', () => {
   it('reports a press and draws the glyph it is given, keeping the place of a missing one', async () => {
     const onClick = jest.fn();
-    const { rerender } = render(<SearchItemComp itemText="Japan" iconName="earth" onClick={onClick} testID="country" />);
+    const { rerender } = render(
+      <SearchItemComp itemText="Japan" iconName="earth" onClick={onClick} testID="country" />,
+    );
     await settle();
-    expect(screen.UNSAFE_getAllByType(MaterialCommunityIcons).map((icon) => icon.props.name)).toEqual(['earth', 'chevron-right']);
+    expect(screen.UNSAFE_getAllByType(MaterialCommunityIcons).map((icon) => icon.props.name)).toEqual([
+      'earth',
+      'chevron-right',
+    ]);
     fireEvent.press(screen.getByTestId('country'));
     expect(onClick).toHaveBeenCalledTimes(1);
     rerender(<SearchItemComp itemText="Japan" testID="country" />);
-    expect(screen.UNSAFE_getAllByType(MaterialCommunityIcons).map((icon) => icon.props.name)).toEqual(['chevron-right']);
+    expect(screen.UNSAFE_getAllByType(MaterialCommunityIcons).map((icon) => icon.props.name)).toEqual([
+      'chevron-right',
+    ]);
   });
 });

@@ -25,7 +25,13 @@ afterEach(() => jest.useRealTimers());
 const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 /** The sign-in form: empty at first, then filled from a remembered sign-in when there is one. */
-function SignInForm({ remembered, onSubmit }: { remembered?: Promise<SignIn>; onSubmit: (values: SignIn) => void }) {
+function SignInForm({
+  remembered,
+  onSubmit,
+}: {
+  remembered?: Promise<SignIn>;
+  onSubmit: (values: SignIn) => void;
+}) {
   const form = useForm<SignIn>({ defaultValues: { email: '', password: '' }, resolver: yupResolver(schema) });
   const formProps = useFormProps(form);
   useEffect(() => {
@@ -34,7 +40,14 @@ function SignInForm({ remembered, onSubmit }: { remembered?: Promise<SignIn>; on
   return (
     <>
       <SaeInputField label="E-mail" iconName="email" formProps={formProps} formKey="email" testID="email" />
-      <SaeInputField label="Password" iconName="vpn-key" secureTextEntry formProps={formProps} formKey="password" testID="password" />
+      <SaeInputField
+        label="Password"
+        iconName="vpn-key"
+        secureTextEntry
+        formProps={formProps}
+        formKey="password"
+        testID="password"
+      />
       <Pressable testID="sign-in" onPress={form.handleSubmit(onSubmit)}>
         <Text>Sign in</Text>
       </Pressable>
@@ -71,7 +84,12 @@ describe('SaeInputField in a form', () => {
 
   it('shows a remembered sign-in that arrives after the first render, and sends it', async () => {
     const onSubmit = jest.fn();
-    render(<SignInForm onSubmit={onSubmit} remembered={Promise.resolve({ email: 'hana@example.jp', password: 'pw12' })} />);
+    render(
+      <SignInForm
+        onSubmit={onSubmit}
+        remembered={Promise.resolve({ email: 'hana@example.jp', password: 'pw12' })}
+      />,
+    );
     await settle();
     expect(screen.getByTestId('email').props.value).toBe('hana@example.jp');
     expect(screen.getByTestId('password').props.value).toBe('pw12');
@@ -99,7 +117,9 @@ describe('AnimatedInputComp', () => {
 
   it('follows every later value prop, and the typing in between', async () => {
     const onChangeText = jest.fn();
-    const { rerender } = render(<AnimatedInputComp iconClass={Icons} testID="field" onChangeText={onChangeText} />);
+    const { rerender } = render(
+      <AnimatedInputComp iconClass={Icons} testID="field" onChangeText={onChangeText} />,
+    );
     await settle();
     fireEvent.changeText(screen.getByTestId('field'), 'typed');
     expect(screen.getByTestId('field').props.value).toBe('typed');

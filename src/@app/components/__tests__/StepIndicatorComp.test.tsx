@@ -4,11 +4,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '@app/theme';
 import { StepIndicatorComp } from '../StepIndicatorComp';
 
-const STEPS = ['Basic', 'Photo', 'Video', 'Education', 'Work', 'Skills', 'Licence', 'Language', 'PR', 'Wish', 'Check'];
+const STEPS = [
+  'Basic',
+  'Photo',
+  'Video',
+  'Education',
+  'Work',
+  'Skills',
+  'Licence',
+  'Language',
+  'PR',
+  'Wish',
+  'Check',
+];
 
 type Scroller = { scrollTo: jest.Mock; scrollToEnd: jest.Mock };
 const scroller = () => screen.UNSAFE_getByType(ScrollView).instance as unknown as Scroller;
-const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
+const flat = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
 
 async function draw(current: number, onStepPress = jest.fn()) {
   render(<StepIndicatorComp steps={STEPS} current={current} onStepPress={onStepPress} />);
@@ -33,7 +46,10 @@ describe('StepIndicatorComp', () => {
 
   it('scrolls to the end for a tap on one of the last two steps, before telling the wizard', async () => {
     const order: string[] = [];
-    const onStepPress = await draw(0, jest.fn(() => order.push('told')));
+    const onStepPress = await draw(
+      0,
+      jest.fn(() => order.push('told')),
+    );
     scroller().scrollToEnd.mockImplementation(() => order.push('end'));
     fireEvent.press(screen.getByTestId('step_indicator.step.9'));
     expect(order).toEqual(['end', 'told']);

@@ -41,16 +41,24 @@ describe('UploadImageComp', () => {
     const second = { uri: 'file:///doc/back.jpg' };
     const slots = [picture, second, sample, sample];
     await draw(<UploadImageComp other sourceOtherImage={slots} uploadDone={slots} />);
-    expect([0, 1, 2, 3].map((i) => !!screen.queryByTestId(`upload_image.tile.${i}.done`))).toEqual([true, true, false, false]);
+    expect([0, 1, 2, 3].map((i) => !!screen.queryByTestId(`upload_image.tile.${i}.done`))).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     expect(screen.getByTestId('upload_image.tile.2.picture').props.source).toBe(sample);
   });
 
-  it.each<[string | false]>([[false], ['']])('shows no message for errorText %p, and the message for a text', async (errorText) => {
-    await draw(<UploadImageComp errorText={errorText} />);
-    expect(screen.queryByText('Please upload')).toBeNull();
-    await draw(<UploadImageComp errorText="Please upload" />);
-    expect(screen.getByText('Please upload')).toBeTruthy();
-  });
+  it.each<[string | false]>([[false], ['']])(
+    'shows no message for errorText %p, and the message for a text',
+    async (errorText) => {
+      await draw(<UploadImageComp errorText={errorText} />);
+      expect(screen.queryByText('Please upload')).toBeNull();
+      await draw(<UploadImageComp errorText="Please upload" />);
+      expect(screen.getByText('Please upload')).toBeTruthy();
+    },
+  );
 
   it('reports the upload button unless it is disabled', async () => {
     const onUploadClick = jest.fn();

@@ -100,7 +100,16 @@ describe('WebViewModal', () => {
     const swipe = (fromY: number, toY: number): boolean => {
       const h = sheet().props as Record<string, (e: unknown) => boolean | void>;
       const at = (y: number, t: number, active = true) => ({
-        nativeEvent: { pageX: 100, pageY: y, locationX: 100, locationY: y, timestamp: t, identifier: 0, touches: active ? [{}] : [], changedTouches: [] },
+        nativeEvent: {
+          pageX: 100,
+          pageY: y,
+          locationX: 100,
+          locationY: y,
+          timestamp: t,
+          identifier: 0,
+          touches: active ? [{}] : [],
+          changedTouches: [],
+        },
         touchHistory: {
           numberActiveTouches: active ? 1 : 0,
           indexOfSingleActiveTouch: 0,

@@ -25,11 +25,23 @@ describe('ButtonComp look', () => {
       { color: colors.primary, fontSize: 15 },
       colors.primary,
     ],
-    ['isDisable: half opacity', { isDisable: true }, { opacity: 0.5 }, { color: colors.primary }, colors.primary],
+    [
+      'isDisable: half opacity',
+      { isDisable: true },
+      { opacity: 0.5 },
+      { color: colors.primary },
+      colors.primary,
+    ],
     [
       'isSuccess + isCancel: the cancel fill wins, the label and accent stay white',
       { isSuccess: true, isCancel: true },
-      { backgroundColor: colors.redLight, borderColor: colors.red, borderWidth: 1, height: 34, borderRadius: 17 },
+      {
+        backgroundColor: colors.redLight,
+        borderColor: colors.red,
+        borderWidth: 1,
+        height: 34,
+        borderRadius: 17,
+      },
       { color: colors.white, fontSize: 15 },
       colors.white,
     ],
@@ -50,14 +62,26 @@ describe('ButtonComp look', () => {
     [
       'isChat + isSeeButton: the outline wins over the chat fill; label primary 14',
       { isChat: true, isSeeButton: true },
-      { backgroundColor: 'rgb(255,255,255)', borderColor: colors.primary, borderWidth: 1, height: 34, borderRadius: 17 },
+      {
+        backgroundColor: 'rgb(255,255,255)',
+        borderColor: colors.primary,
+        borderWidth: 1,
+        height: 34,
+        borderRadius: 17,
+      },
       { color: colors.primary, fontSize: 14 },
       colors.primary,
     ],
     [
       'isIconDelete + isDark: the delete fill comes after the grey look, the black label after the red one',
       { isIconDelete: true, isDark: true },
-      { backgroundColor: colors.redLight, borderColor: colors.gray, borderWidth: 1, borderRadius: 17, height: 34 },
+      {
+        backgroundColor: colors.redLight,
+        borderColor: colors.gray,
+        borderWidth: 1,
+        borderRadius: 17,
+        height: 34,
+      },
       { color: colors.black },
       colors.primary,
     ],
@@ -68,7 +92,13 @@ describe('ButtonComp look', () => {
       { color: colors.white, fontSize: 13 },
       colors.red,
     ],
-    ['small + medium: medium comes later', { small: true, medium: true }, { height: 34, borderRadius: 17 }, {}, colors.primary],
+    [
+      'small + medium: medium comes later',
+      { small: true, medium: true },
+      { height: 34, borderRadius: 17 },
+      {},
+      colors.primary,
+    ],
     [
       'isList + noMargin',
       { isList: true, noMargin: true, isMain: true },
@@ -95,9 +125,13 @@ describe('ButtonComp look', () => {
   it.each(cases)('%s', async (_name, flags, container, label, accent) => {
     render(<ButtonComp {...flags} buttonText="Go" iconName="chevron-right" loading testID="btn" />);
     expect(flat(screen.getByTestId('btn'))).toMatchObject(container);
-    if (Object.keys(flags).length === 0) expect(flat(screen.getByTestId('btn'))).not.toHaveProperty('backgroundColor');
+    if (Object.keys(flags).length === 0)
+      expect(flat(screen.getByTestId('btn'))).not.toHaveProperty('backgroundColor');
     expect(flat(screen.getByText('Go'))).toMatchObject(label);
-    expect(flat(await screen.findByText(glyph('chevron-right')))).toMatchObject({ color: accent, fontSize: 20 });
+    expect(flat(await screen.findByText(glyph('chevron-right')))).toMatchObject({
+      color: accent,
+      fontSize: 20,
+    });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(accent);
   });
 });
@@ -123,7 +157,16 @@ describe('ButtonComp content and presses', () => {
   });
 
   it('draws leading icon, delete icon, label and trailing icon in that order; the delete icon is always red', async () => {
-    render(<ButtonComp isMain iconSocialName="google" iconDelete iconName="arrow-right" buttonText="Label" testID="btn" />);
+    render(
+      <ButtonComp
+        isMain
+        iconSocialName="google"
+        iconDelete
+        iconName="arrow-right"
+        buttonText="Label"
+        testID="btn"
+      />,
+    );
     await screen.findByText(glyph('google'));
     const texts = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text').map((n) => {
       const child = n.props.children;
@@ -152,19 +195,36 @@ describe('button family', () => {
     fireEvent.press(screen.getByTestId('border'));
     expect(onClick).toHaveBeenCalledTimes(disabled ? 0 : 1);
     expect(flat(screen.getByTestId('border'))).toMatchObject(
-      disabled ? { backgroundColor: colors.white, borderWidth: 0.5, opacity: 0.5 } : { backgroundColor: colors.primaryLight, borderWidth: 1 },
+      disabled
+        ? { backgroundColor: colors.white, borderWidth: 0.5, opacity: 0.5 }
+        : { backgroundColor: colors.primaryLight, borderWidth: 1 },
     );
   });
 
   it('SelectMultipleButton: selection wins over disabling, a press changes nothing by itself', () => {
     const singleTap = jest.fn();
-    const { rerender } = render(<SelectMultipleButton value="a" displayValue="Alpha" selected disabled singleTap={singleTap} testID="chip" />);
+    const { rerender } = render(
+      <SelectMultipleButton
+        value="a"
+        displayValue="Alpha"
+        selected
+        disabled
+        singleTap={singleTap}
+        testID="chip"
+      />,
+    );
     fireEvent.press(screen.getByTestId('chip'));
     expect(singleTap).not.toHaveBeenCalled();
-    expect(flat(screen.getByTestId('chip'))).toMatchObject({ backgroundColor: colors.primary, borderColor: colors.primary, borderWidth: 1 });
+    expect(flat(screen.getByTestId('chip'))).toMatchObject({
+      backgroundColor: colors.primary,
+      borderColor: colors.primary,
+      borderWidth: 1,
+    });
     expect(flat(screen.getByText('Alpha'))).toMatchObject({ color: 'white' });
 
-    rerender(<SelectMultipleButton value="a" displayValue="Alpha" disabled singleTap={singleTap} testID="chip" />);
+    rerender(
+      <SelectMultipleButton value="a" displayValue="Alpha" disabled singleTap={singleTap} testID="chip" />,
+    );
     expect(flat(screen.getByTestId('chip'))).toMatchObject({ backgroundColor: 'white' });
     expect(flat(screen.getByText('Alpha'))).toMatchObject({ color: colors.black });
 
@@ -176,7 +236,14 @@ describe('button family', () => {
   });
 
   it('SelectMultipleButton: a caller highLightStyle replaces the defaults whole', () => {
-    render(<SelectMultipleButton value="x" selected highLightStyle={{ backgroundTintColor: 'navy' }} testID="chip" />);
+    render(
+      <SelectMultipleButton
+        value="x"
+        selected
+        highLightStyle={{ backgroundTintColor: 'navy' }}
+        testID="chip"
+      />,
+    );
     const look = flat(screen.getByTestId('chip'));
     expect(look).toMatchObject({ backgroundColor: 'navy' });
     expect(look.borderWidth).toBeUndefined();
@@ -198,8 +265,12 @@ describe('button family', () => {
     render(<ButtonGroupComp buttons={buttons} isChat isMarginLeft isRow onPress={onPress} />);
     fireEvent.press(screen.getByText('Two'));
     expect(onPress).toHaveBeenCalledWith(buttons[1], 1);
-    const rows = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'View' && flat(n).marginLeft !== undefined);
-    expect(rows.map((n) => flat(n))).toEqual([expect.objectContaining({ marginLeft: 50, flexDirection: 'row' })]);
+    const rows = screen.UNSAFE_root.findAll(
+      (n) => (n.type as unknown) === 'View' && flat(n).marginLeft !== undefined,
+    );
+    expect(rows.map((n) => flat(n))).toEqual([
+      expect.objectContaining({ marginLeft: 50, flexDirection: 'row' }),
+    ]);
     expect(flat(screen.getByText('Two'))).toMatchObject({ color: colors.white });
     expect(flat(screen.getByText('One'))).toMatchObject({ color: colors.black });
   });

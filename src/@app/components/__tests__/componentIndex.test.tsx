@@ -10,7 +10,9 @@ import { Text } from '../Text';
 
 const COMPONENTS = path.resolve(__dirname, '..');
 const moduleFileExists = (specifier: string) =>
-  ['.tsx', '.ts', '.web.tsx', '.web.ts'].some((ext) => fs.existsSync(path.resolve(COMPONENTS, specifier + ext)));
+  ['.tsx', '.ts', '.web.tsx', '.web.ts'].some((ext) =>
+    fs.existsSync(path.resolve(COMPONENTS, specifier + ext)),
+  );
 
 const entries = componentIndex as unknown as Record<string, React.ComponentType<Record<string, unknown>>>;
 
@@ -21,20 +23,46 @@ const RENAMED: Array<[entry: string, ownName: string, specifier: string]> = [
   ['JobCardDaily', 'JobCard', '../../features/jobs/components/daily/JobCard'],
   ['JobSelector', 'JobFilterSelector', '../../features/jobs/components/JobFilterSelector'],
   ['JobTypeSelector', 'TypeSelector', '../../features/jobs/components/TypeSelector'],
-  ['CardHealthInsuranceComp', 'CardHealthInsurance', '../../features/documents/components/CardHealthInsurance'],
-  ['DocWorkPermitVisaComp', 'DocWorkPermitCompVisa', '../../features/documents/components/DocWorkPermitCompVisa'],
+  [
+    'CardHealthInsuranceComp',
+    'CardHealthInsurance',
+    '../../features/documents/components/CardHealthInsurance',
+  ],
+  [
+    'DocWorkPermitVisaComp',
+    'DocWorkPermitCompVisa',
+    '../../features/documents/components/DocWorkPermitCompVisa',
+  ],
   ['ShiftEmptyComp', 'shiftEmptyComp', '../../features/work/components/shiftEmptyComp'],
   ['ShiftItemComp', 'shiftItemComp', '../../features/work/components/shiftItemComp'],
 ];
 
 jest.mock('../ProgressBard', () => mockRenamedModule('ProgressBard'), { virtual: true });
-jest.mock('../../features/jobs/components/daily/JobCard', () => mockRenamedModule('JobCard'), { virtual: true });
-jest.mock('../../features/jobs/components/JobFilterSelector', () => mockRenamedModule('JobFilterSelector'), { virtual: true });
-jest.mock('../../features/jobs/components/TypeSelector', () => mockRenamedModule('TypeSelector'), { virtual: true });
-jest.mock('../../features/documents/components/CardHealthInsurance', () => mockRenamedModule('CardHealthInsurance'), { virtual: true });
-jest.mock('../../features/documents/components/DocWorkPermitCompVisa', () => mockRenamedModule('DocWorkPermitCompVisa'), { virtual: true });
-jest.mock('../../features/work/components/shiftEmptyComp', () => mockRenamedModule('shiftEmptyComp'), { virtual: true });
-jest.mock('../../features/work/components/shiftItemComp', () => mockRenamedModule('shiftItemComp'), { virtual: true });
+jest.mock('../../features/jobs/components/daily/JobCard', () => mockRenamedModule('JobCard'), {
+  virtual: true,
+});
+jest.mock('../../features/jobs/components/JobFilterSelector', () => mockRenamedModule('JobFilterSelector'), {
+  virtual: true,
+});
+jest.mock('../../features/jobs/components/TypeSelector', () => mockRenamedModule('TypeSelector'), {
+  virtual: true,
+});
+jest.mock(
+  '../../features/documents/components/CardHealthInsurance',
+  () => mockRenamedModule('CardHealthInsurance'),
+  { virtual: true },
+);
+jest.mock(
+  '../../features/documents/components/DocWorkPermitCompVisa',
+  () => mockRenamedModule('DocWorkPermitCompVisa'),
+  { virtual: true },
+);
+jest.mock('../../features/work/components/shiftEmptyComp', () => mockRenamedModule('shiftEmptyComp'), {
+  virtual: true,
+});
+jest.mock('../../features/work/components/shiftItemComp', () => mockRenamedModule('shiftItemComp'), {
+  virtual: true,
+});
 // a module that is there but fails while it loads
 jest.mock(
   '../VideoPlayer',
@@ -59,7 +87,8 @@ describe('component index', () => {
   it('lists 187 entries, each a component, and nothing else', () => {
     const names = Object.keys(componentIndex);
     expect(names).toHaveLength(187);
-    const isComponent = (v: unknown) => typeof v === 'function' || (typeof v === 'object' && v !== null && '$$typeof' in v);
+    const isComponent = (v: unknown) =>
+      typeof v === 'function' || (typeof v === 'object' && v !== null && '$$typeof' in v);
     expect(names.filter((name) => !isComponent(entries[name]))).toEqual([]);
   });
 
@@ -74,11 +103,18 @@ describe('component index', () => {
     expect(screen.getByText(`${ownName}: x`)).toBeTruthy();
     expect(screen.queryByText('decoy default')).toBeNull();
     expect(pendingByName.get(entry)?.ownName).toBe(ownName);
-    expect(path.resolve(COMPONENTS, pendingByName.get(entry)!.specifier)).toBe(path.resolve(__dirname, specifier));
+    expect(path.resolve(COMPONENTS, pendingByName.get(entry)!.specifier)).toBe(
+      path.resolve(__dirname, specifier),
+    );
   });
 
   it('draws a stand-in with the entry name while the module is not written', () => {
-    const missing = pendingEntries().find((info) => !moduleFileExists(info.specifier) && !RENAMED.some(([e]) => e === info.entry) && !['VideoPlayer', 'DotComp'].includes(info.entry));
+    const missing = pendingEntries().find(
+      (info) =>
+        !moduleFileExists(info.specifier) &&
+        !RENAMED.some(([e]) => e === info.entry) &&
+        !['VideoPlayer', 'DotComp'].includes(info.entry),
+    );
     expect(missing).toBeDefined();
     const Entry = entries[missing!.entry];
     render(<Entry anything="goes" />);
@@ -90,8 +126,13 @@ describe('component index', () => {
     for (const info of pendingEntries()) {
       // the player's module is mocked above as one that fails to load
       if (!moduleFileExists(info.specifier) || info.entry === 'VideoPlayer') continue;
-      const real = (require(path.resolve(COMPONENTS, info.specifier)) as Record<string, unknown>)[info.ownName];
-      expect([info.entry, (entries[info.entry] as PendingComponent).resolveEntry()]).toEqual([info.entry, real]);
+      const real = (require(path.resolve(COMPONENTS, info.specifier)) as Record<string, unknown>)[
+        info.ownName
+      ];
+      expect([info.entry, (entries[info.entry] as PendingComponent).resolveEntry()]).toEqual([
+        info.entry,
+        real,
+      ]);
     }
   });
 
@@ -112,7 +153,9 @@ describe('component index', () => {
 it('binds a module written after the index loaded, at its first draw', () => {
   const late = pendingByName.get('DotComp');
   if (!late || moduleFileExists(late.specifier)) return; // the real module exists by now: nothing is late any more
-  jest.doMock('../DotComp', () => ({ __esModule: true, DotComp: () => <Text>dots</Text> }), { virtual: true });
+  jest.doMock('../DotComp', () => ({ __esModule: true, DotComp: () => <Text>dots</Text> }), {
+    virtual: true,
+  });
   render(<componentIndex.DotComp />);
   expect(screen.getByText('dots')).toBeTruthy();
 });

@@ -26,9 +26,7 @@ const Stack = createStackNavigator();
 function StackWith({ names, header }: { names: string[]; header: React.ReactElement }) {
   const last = names[names.length - 1];
   return (
-    <NavigationContainer
-      initialState={{ index: names.length - 1, routes: names.map((name) => ({ name })) }}
-    >
+    <NavigationContainer initialState={{ index: names.length - 1, routes: names.map((name) => ({ name })) }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {names.map((name) => (
           <Stack.Screen key={name} name={name}>
@@ -66,7 +64,20 @@ describe('HeadComp', () => {
     // only the clock is faked: navigation and icons keep their real timers
     jest.useFakeTimers({
       now: new Date(2024, 5, 3, hour, minute),
-      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'hrtime', 'performance'],
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'hrtime',
+        'performance',
+      ],
     });
     renderHead({ isSearch: true });
     expect(screen.getByText(`Hello? ${greeting}`)).toBeTruthy();
@@ -76,7 +87,10 @@ describe('HeadComp', () => {
     const store = renderHead({ isSearch: true });
     expect(screen.getByTestId('head_comp.name').props.children).toBe('');
     act(() => {
-      store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: { name: 'Aiko Tanaka', language_key: 'en' } });
+      store.dispatch({
+        type: meConstants.GET_USER_SUCCESS,
+        payload: { name: 'Aiko Tanaka', language_key: 'en' },
+      });
     });
     expect(screen.getByText('Aiko Tanaka')).toBeTruthy();
     screen.unmount();
@@ -94,7 +108,10 @@ describe('HeadComp', () => {
     ['only notices', 0, 1, 'bell-ring', true],
   ])('bell with %s', async (_name, notiCount, noticeCount, glyph, badge) => {
     const store = configureStore();
-    store.dispatch({ type: notificationConstants.SET_NOTIFICATION_BADGE, payload: { notiCount, noticeCount } });
+    store.dispatch({
+      type: notificationConstants.SET_NOTIFICATION_BADGE,
+      payload: { notiCount, noticeCount },
+    });
     renderHead({ isSearch: true }, store);
     expect(await screen.findByText(mdi(glyph as 'bell'))).toBeTruthy();
     expect(screen.queryByTestId('head_comp.badge') !== null).toBe(badge);
@@ -135,15 +152,38 @@ describe('HeadOptionsComp', () => {
   });
 
   it.each<[string, HeadOptionsCompProps, object]>([
-    ['the palette black: the light look', { buttonColor: colors.black }, { backgroundColor: colors.grayLight, borderWidth: 1, borderColor: colors.gray }],
-    ['white: the translucent look', { buttonColor: 'white' }, { backgroundColor: 'rgba(255, 255, 255, 0.2)' }],
-    ['another dark colour: the translucent look', { buttonColor: '#000000' }, { backgroundColor: 'rgba(255, 255, 255, 0.2)' }],
+    [
+      'the palette black: the light look',
+      { buttonColor: colors.black },
+      { backgroundColor: colors.grayLight, borderWidth: 1, borderColor: colors.gray },
+    ],
+    [
+      'white: the translucent look',
+      { buttonColor: 'white' },
+      { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+    ],
+    [
+      'another dark colour: the translucent look',
+      { buttonColor: '#000000' },
+      { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+    ],
   ])('buttons with %s', async (_name, props, look) => {
     const menuPress = jest.fn();
-    render(<StackWith names={['Only']} header={<HeadOptionsComp titleText="Title" iconMenuName="dots-vertical" menuPress={menuPress} {...props} />} />);
+    render(
+      <StackWith
+        names={['Only']}
+        header={
+          <HeadOptionsComp titleText="Title" iconMenuName="dots-vertical" menuPress={menuPress} {...props} />
+        }
+      />,
+    );
     expect(flat(screen.getByTestId('head_options.back'))).toMatchObject(look);
     expect(flat(screen.getByTestId('head_options.menu'))).toMatchObject(look);
-    expect(flat(screen.getByText('Title'))).toMatchObject({ color: props.buttonColor, fontSize: 17, fontWeight: 'bold' });
+    expect(flat(screen.getByText('Title'))).toMatchObject({
+      color: props.buttonColor,
+      fontSize: 17,
+      fontWeight: 'bold',
+    });
     expect(flat(await screen.findByText(mdi('arrow-left')))).toMatchObject({ color: props.buttonColor });
     fireEvent.press(screen.getByTestId('head_options.menu'));
     expect(menuPress).toHaveBeenCalledTimes(1);
@@ -180,6 +220,10 @@ describe('SearchFieldComp', () => {
     render(<SearchFieldComp value="to" onChangeText={onChangeText} testID="search" placeholderColor="red" />);
     fireEvent.changeText(screen.getByTestId('search'), 'Tokyo');
     expect(onChangeText).toHaveBeenCalledWith('Tokyo');
-    expect(screen.getByTestId('search').props).toMatchObject({ autoCapitalize: 'none', placeholderTextColor: 'red', value: 'to' });
+    expect(screen.getByTestId('search').props).toMatchObject({
+      autoCapitalize: 'none',
+      placeholderTextColor: 'red',
+      value: 'to',
+    });
   });
 });

@@ -22,7 +22,8 @@ async function draw(ui: React.ReactElement) {
   await act(async () => undefined);
 }
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const badgeColour = () => flat(screen.getByTestId('modal_card.badge')).backgroundColor;
 
 /** A screen that holds a ModalComp in its own modal box, as the account deletion does. */
@@ -107,7 +108,9 @@ describe('InfoModalComp and ErrorModalComp', () => {
 
   it('ErrorModalComp shows a red badge and reports its button', async () => {
     const donePress = jest.fn();
-    await draw(<ErrorModalComp titleText="Failed" infoText="Try later" buttonText="OK" donePress={donePress} />);
+    await draw(
+      <ErrorModalComp titleText="Failed" infoText="Try later" buttonText="OK" donePress={donePress} />,
+    );
     expect(badgeColour()).toBe(colors.red);
     expect(screen.getByText('Try later')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));

@@ -9,7 +9,9 @@ import { ActivityIndicatorComp } from '../ActivityIndicatorComp';
 import { OfflineNotification } from '../OfflineNotification';
 import { SHOW_TOAST, Toast, toast } from '../Toast';
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
@@ -23,7 +25,10 @@ function recordedStore() {
     seen.push(action);
     return dispatch(action as never);
   }) as typeof store.dispatch;
-  return { store, network: () => seen.filter((a) => a.type === 'UPDATE_INTERNET_CONNECTION').map((a) => a.payload) };
+  return {
+    store,
+    network: () => seen.filter((a) => a.type === 'UPDATE_INTERNET_CONNECTION').map((a) => a.payload),
+  };
 }
 
 describe('OfflineNotification on the phone', () => {
@@ -40,11 +45,16 @@ describe('OfflineNotification on the phone', () => {
     );
     // nothing shows before the first report
     expect(screen.queryByTestId('offline_notification')).toBeNull();
-    const report = addEventListener.mock.calls[addEventListener.mock.calls.length - 1][0] as (s: object) => void;
+    const report = addEventListener.mock.calls[addEventListener.mock.calls.length - 1][0] as (
+      s: object,
+    ) => void;
 
     act(() => report({ type: 'none', isConnected: false, isInternetReachable: false }));
     expect(screen.getByText('No internet connection')).toBeTruthy();
-    expect(flat(screen.getByTestId('offline_notification'))).toMatchObject({ backgroundColor: colors.red, height: 35 });
+    expect(flat(screen.getByTestId('offline_notification'))).toMatchObject({
+      backgroundColor: colors.red,
+      height: 35,
+    });
     expect(store.getState().appStore.isInternetConnection).toBe(false);
 
     act(() => report({ type: 'wifi', isConnected: true, isInternetReachable: true }));

@@ -20,9 +20,47 @@ export type HtmlViewProps = {
 };
 
 const BLOCK = new Set([
-  'address', 'article', 'aside', 'blockquote', 'center', 'dd', 'details', 'div', 'dl', 'dt', 'figcaption', 'figure',
-  'footer', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'img', 'li', 'main', 'nav', 'ol', 'p', 'pre',
-  'section', 'summary', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'ul', 'video', 'audio', 'form',
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'center',
+  'dd',
+  'details',
+  'div',
+  'dl',
+  'dt',
+  'figcaption',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'img',
+  'li',
+  'main',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'summary',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'ul',
+  'video',
+  'audio',
+  'form',
 ]);
 
 const HEADING: Record<string, TextStyle> = {
@@ -71,7 +109,8 @@ const BLOCK_LOOK: Record<string, ViewStyle> = {
   th: { flex: 1, padding: 4 },
 };
 
-const SAFE_COLOR = /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*,\s*[\d.]+%?\s*,\s*[\d.]+%?\s*(,\s*[\d.]+\s*)?\)|[a-z]{3,20})$/i;
+const SAFE_COLOR =
+  /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*,\s*[\d.]+%?\s*,\s*[\d.]+%?\s*(,\s*[\d.]+\s*)?\)|[a-z]{3,20})$/i;
 
 /** The few inline style properties that are drawn; everything else in `style` is ignored. */
 function declaredLook(style: string | undefined): { text: TextStyle; align?: TextStyle['textAlign'] } {
@@ -81,7 +120,10 @@ function declaredLook(style: string | undefined): { text: TextStyle; align?: Tex
     const colon = declaration.indexOf(':');
     if (colon < 0) continue;
     const name = declaration.slice(0, colon).trim().toLowerCase();
-    const value = declaration.slice(colon + 1).trim().replace(/\s*!important$/i, '');
+    const value = declaration
+      .slice(colon + 1)
+      .trim()
+      .replace(/\s*!important$/i, '');
     if (name === 'color' && SAFE_COLOR.test(value)) text.color = value;
     else if (name === 'font-weight' && (value === 'bold' || Number(value) >= 600)) text.fontWeight = 'bold';
     else if (name === 'font-style' && value === 'italic') text.fontStyle = 'italic';
@@ -140,7 +182,13 @@ function trimRun(parts: ReactNode[]): ReactNode[] {
   return out.filter((p) => p !== '');
 }
 
-function blocks(nodes: HtmlNode[], ctx: Ctx, key: string, baseStyle: TextStyle, align?: TextStyle['textAlign']): ReactNode[] {
+function blocks(
+  nodes: HtmlNode[],
+  ctx: Ctx,
+  key: string,
+  baseStyle: TextStyle,
+  align?: TextStyle['textAlign'],
+): ReactNode[] {
   const out: ReactNode[] = [];
   let run: ReactNode[] = [];
   const flush = () => {
@@ -168,15 +216,32 @@ function blocks(nodes: HtmlNode[], ctx: Ctx, key: string, baseStyle: TextStyle, 
   return out;
 }
 
-function block(node: HtmlElement, ctx: Ctx, key: string, baseStyle: TextStyle, inherited?: TextStyle['textAlign']): ReactNode {
+function block(
+  node: HtmlElement,
+  ctx: Ctx,
+  key: string,
+  baseStyle: TextStyle,
+  inherited?: TextStyle['textAlign'],
+): ReactNode {
   const { tag } = node;
   if (tag === 'img') return <HtmlImage key={key} attrs={node.attrs} contentWidth={ctx.width} />;
-  if (tag === 'hr') return <View key={key} style={{ height: 1, backgroundColor: colors.gray, marginVertical: 8 }} />;
+  if (tag === 'hr')
+    return <View key={key} style={{ height: 1, backgroundColor: colors.gray, marginVertical: 8 }} />;
   if (tag === 'video' || tag === 'audio') return null;
   const declared = declaredLook(node.attrs.style);
   const align = declared.align ?? (tag === 'center' ? 'center' : inherited);
-  const textStyle: TextStyle = { ...baseStyle, ...HEADING[tag], ...INLINE_LOOK[tag], ...declared.text, ...(tag === 'th' ? { fontWeight: 'bold' } : null) };
-  const inner: Ctx = { ...ctx, pre: ctx.pre || tag === 'pre', ordered: tag === 'ol' ? true : tag === 'ul' ? false : ctx.ordered };
+  const textStyle: TextStyle = {
+    ...baseStyle,
+    ...HEADING[tag],
+    ...INLINE_LOOK[tag],
+    ...declared.text,
+    ...(tag === 'th' ? { fontWeight: 'bold' } : null),
+  };
+  const inner: Ctx = {
+    ...ctx,
+    pre: ctx.pre || tag === 'pre',
+    ordered: tag === 'ol' ? true : tag === 'ul' ? false : ctx.ordered,
+  };
   if (tag === 'pre') textStyle.fontFamily = 'monospace';
   const children = blocks(node.children, inner, key, textStyle, align);
   if (tag === 'li') {
@@ -190,7 +255,12 @@ function block(node: HtmlElement, ctx: Ctx, key: string, baseStyle: TextStyle, i
   }
   if (tag === 'a') {
     return (
-      <View key={key} onStartShouldSetResponder={() => true} onResponderRelease={() => openLink(node.attrs.href)} accessibilityRole="link">
+      <View
+        key={key}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => openLink(node.attrs.href)}
+        accessibilityRole="link"
+      >
         {children}
       </View>
     );
@@ -244,7 +314,12 @@ function HtmlImage({ attrs, contentWidth }: { attrs: Record<string, string>; con
   const givenWidth = lengthOf(styleLength(attrs.style, 'width') ?? attrs.width, contentWidth);
   const givenHeight = lengthOf(styleLength(attrs.style, 'height') ?? attrs.height, contentWidth);
   const width = Math.min(givenWidth ?? natural?.width ?? contentWidth, contentWidth);
-  const ratio = givenWidth && givenHeight && !/%/.test(attrs.height ?? '') ? givenHeight / givenWidth : natural ? natural.height / natural.width : 0.75;
+  const ratio =
+    givenWidth && givenHeight && !/%/.test(attrs.height ?? '')
+      ? givenHeight / givenWidth
+      : natural
+        ? natural.height / natural.width
+        : 0.75;
   return (
     <Image
       source={{ uri: src }}

@@ -50,12 +50,18 @@ const REFERENCE = new RegExp(`&(${Object.keys(REFERENCES).join('|')});`, 'gi');
  * turning into a quote mark. References not listed stay as written.
  */
 function decodeReferences(text: string): string {
-  return text.replace(REFERENCE, (whole: string, name: string) => CASED[name] ?? REFERENCES[name.toLowerCase()] ?? whole);
+  return text.replace(
+    REFERENCE,
+    (whole: string, name: string) => CASED[name] ?? REFERENCES[name.toLowerCase()] ?? whole,
+  );
 }
 
 /** The preview text of `content`; empty for a missing or empty content. */
 export function htmlPreviewText(content: string | null | undefined): string {
   if (typeof content !== 'string' || content === '') return '';
-  const linked = content.replace(LINK, (_whole, address: string, text: string) => ` ${text} (Link->${address}) `);
+  const linked = content.replace(
+    LINK,
+    (_whole, address: string, text: string) => ` ${text} (Link->${address}) `,
+  );
   return decodeReferences(linked.replace(TAG, ''));
 }

@@ -13,7 +13,8 @@ type EventHost = {
  */
 export function subscribeReachability(listener: ReachabilityListener): () => void {
   const host = globalThis as unknown as Partial<EventHost>;
-  if (typeof host.addEventListener !== 'function' || typeof host.removeEventListener !== 'function') return () => {};
+  if (typeof host.addEventListener !== 'function' || typeof host.removeEventListener !== 'function')
+    return () => {};
   const online = () => listener({ isConnected: true });
   const offline = () => listener({ isConnected: false });
   host.addEventListener('online', online);

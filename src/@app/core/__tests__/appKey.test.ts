@@ -10,7 +10,15 @@ describe('appKey', () => {
   });
 
   it('lists the root keys in their order', () => {
-    expect(Object.values(AuthStackKey)).toEqual(['splash', 'update', 'welcome', 'main', 'intro', 'language', 'question']);
+    expect(Object.values(AuthStackKey)).toEqual([
+      'splash',
+      'update',
+      'welcome',
+      'main',
+      'intro',
+      'language',
+      'question',
+    ]);
   });
 
   it.each([

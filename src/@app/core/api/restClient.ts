@@ -19,7 +19,8 @@ import { getToken } from '@app/core/session/token';
  */
 export function serializeParams(params: Record<string, unknown>): string {
   const pairs: string[] = [];
-  const text = (value: unknown) => encodeURIComponent(value instanceof Date ? value.toISOString() : String(value));
+  const text = (value: unknown) =>
+    encodeURIComponent(value instanceof Date ? value.toISOString() : String(value));
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined || value === null) continue;
     if (Array.isArray(value)) {

@@ -97,7 +97,8 @@ function callbackOf(baseUrl: string): string {
 function localSet(settings: BuildSettings, host: Host): ServerSettings {
   // On web every address but the sockets is relative to the page, which the
   // devserver's front serves together with the back end.
-  const origin = host.platform === 'web' ? '' : trimTrailingSlashes(given(settings.DEV_ORIGIN) || DEFAULT_DEV_ORIGIN);
+  const origin =
+    host.platform === 'web' ? '' : trimTrailingSlashes(given(settings.DEV_ORIGIN) || DEFAULT_DEV_ORIGIN);
   const pageOrigin = host.platform === 'web' ? trimTrailingSlashes(host.origin) : origin;
   const wsOrigin = pageOrigin.replace(/^http(s?):/i, 'ws$1:');
   const BASE_URL = `${origin}/api/api`;
@@ -139,9 +140,13 @@ function problemOf(rule: Rule, value: string): string | null {
   const name = `EXPO_PUBLIC_${rule.setting}`;
   if (!value) return `${name} is not set`;
   if (!rule.schemes) return null;
-  const scheme = /^[a-z][a-z0-9+.-]*:\/\/[^/]/i.exec(value) ? value.slice(0, value.indexOf(':') + 1).toLowerCase() : null;
+  const scheme = /^[a-z][a-z0-9+.-]*:\/\/[^/]/i.exec(value)
+    ? value.slice(0, value.indexOf(':') + 1).toLowerCase()
+    : null;
   // The value itself stays out of the message: some settings are keys.
-  return scheme && rule.schemes.includes(scheme) ? null : `${name} must be an absolute ${rule.schemes.join(' or ')} address`;
+  return scheme && rule.schemes.includes(scheme)
+    ? null
+    : `${name} must be an absolute ${rule.schemes.join(' or ')} address`;
 }
 
 function remoteSet(name: 'test' | 'production', settings: BuildSettings): ServerSettings {
@@ -174,7 +179,11 @@ function remoteSet(name: 'test' | 'production', settings: BuildSettings): Server
  * when SERVER_SET is not given. Throws for an unknown set name and for a
  * test or production set with missing or malformed settings.
  */
-export function resolveServerSettings(settings: BuildSettings, host: Host, fallback: ServerSetName): ServerSettings {
+export function resolveServerSettings(
+  settings: BuildSettings,
+  host: Host,
+  fallback: ServerSetName,
+): ServerSettings {
   const name = given(settings.SERVER_SET) || fallback;
   switch (name) {
     case 'local':

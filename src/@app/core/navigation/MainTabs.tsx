@@ -13,7 +13,11 @@ import {
   onNewOtherMessage,
   onNewOtherSeen,
 } from '@app/features/chat/store';
-import { CLICKED_MESSAGE, NEW_MESSAGE_SUBSCIPTION, NEW_SEEN_SUBSCIPTION } from '@app/features/chat/graphql/subscriptions';
+import {
+  CLICKED_MESSAGE,
+  NEW_MESSAGE_SUBSCIPTION,
+  NEW_SEEN_SUBSCIPTION,
+} from '@app/features/chat/graphql/subscriptions';
 import { getNotificationBadge } from '@app/features/notices/store';
 import { PointGetModal } from '@app/features/salary/components/PointGetModal';
 import { push } from '@app/platform/push';
@@ -63,7 +67,10 @@ export function MainTabs() {
     steps.readDynamicLink().catch(() => undefined);
     // Foreground messages are only noted; their texts may carry personal data and stay out of the log.
     const stopForeground = push.onMessage((message) => {
-      console.log('Foreground message:', JSON.stringify({ messageId: message.messageId, type: message.data?.type }));
+      console.log(
+        'Foreground message:',
+        JSON.stringify({ messageId: message.messageId, type: message.data?.type }),
+      );
     });
     if (hasNewPoint(firstUser.current)) setPointModal(true);
     return () => {
@@ -86,15 +93,21 @@ export function MainTabs() {
   });
   useSubscription(CLICKED_MESSAGE, {
     onData: ({ data }) => {
-      const clicked = (data.data as { mClickedMessage?: { conversationId: number; messageId: number } } | undefined)
-        ?.mClickedMessage;
-      if (clicked) dispatch(onNewOtherClicked({ conversationId: clicked.conversationId, messageId: clicked.messageId }));
+      const clicked = (
+        data.data as { mClickedMessage?: { conversationId: number; messageId: number } } | undefined
+      )?.mClickedMessage;
+      if (clicked)
+        dispatch(onNewOtherClicked({ conversationId: clicked.conversationId, messageId: clicked.messageId }));
     },
   });
 
   return (
     <View style={styles.root} testID="main-tabs">
-      <Tab.Navigator initialRouteName="Home" tabBar={(props) => <MyTabBar {...props} />} screenOptions={{ headerShown: false }}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        tabBar={(props) => <MyTabBar {...props} />}
+        screenOptions={{ headerShown: false }}
+      >
         {MAIN_TABS.map((tab) => (
           <Tab.Screen
             key={tab.name}
@@ -103,7 +116,12 @@ export function MainTabs() {
             options={{
               title: tab.title(),
               tabBarIcon: ({ focused }) => (
-                <FontAwesome5 name={tab.icon} solid size={TAB_ICON_SIZE} color={focused ? colors.primary : INACTIVE_TAB_COLOR} />
+                <FontAwesome5
+                  name={tab.icon}
+                  solid
+                  size={TAB_ICON_SIZE}
+                  color={focused ? colors.primary : INACTIVE_TAB_COLOR}
+                />
               ),
             }}
           />
@@ -120,5 +138,10 @@ export function MainTabs() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
 });

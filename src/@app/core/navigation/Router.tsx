@@ -9,7 +9,10 @@ import { markFirstRootScreen } from '@app/core/interactive';
 
 const Stack = createStackNavigator();
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'rgb(255, 255, 255)' } };
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'rgb(255, 255, 255)' },
+};
 
 /** Shared by six of the seven root screens: a linear fade-in, no header, a transparent card. */
 export const RootScreenOptions: StackNavigationOptions = {

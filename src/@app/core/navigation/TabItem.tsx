@@ -22,7 +22,14 @@ export type TabItemProps = {
  * One button of the tab bar: the tab's icon only, and on the Chat button a dot while anything is
  * unread. Every press, also of the active tab, sends the action log of the tab.
  */
-export function TabItem({ active = false, onPress, icon = '', routeKey, accessibilityLabel, accessibilityState }: TabItemProps) {
+export function TabItem({
+  active = false,
+  onPress,
+  icon = '',
+  routeKey,
+  accessibilityLabel,
+  accessibilityState,
+}: TabItemProps) {
   const client = useApolloClient();
   const dot = useAppSelector((s) => routeKey === 'Chat' && chatDotVisible(s.chatStore));
 
@@ -42,7 +49,14 @@ export function TabItem({ active = false, onPress, icon = '', routeKey, accessib
       style={styles.item}
     >
       <View>
-        {icon ? <FontAwesome5 name={icon} solid size={TAB_ICON_SIZE} color={active ? colors.primary : INACTIVE_TAB_COLOR} /> : null}
+        {icon ? (
+          <FontAwesome5
+            name={icon}
+            solid
+            size={TAB_ICON_SIZE}
+            color={active ? colors.primary : INACTIVE_TAB_COLOR}
+          />
+        ) : null}
         {dot ? <View style={styles.dot} testID="tab.Chat.dot" /> : null}
       </View>
     </Pressable>

@@ -2,10 +2,13 @@ import { useEffect } from 'react';
 import { isRouteName } from './routes';
 
 /** What a list page is handed to open one conversation on top of itself. */
-export type InitialPageParams = { initialPage?: unknown; params?: { conversationId?: unknown } | null } | null | undefined;
+export type InitialPageParams =
+  { initialPage?: unknown; params?: { conversationId?: unknown } | null } | null | undefined;
 
 /** The page and parameters that `params` ask for, or null when they name no page and conversation. */
-export function initialPageOf(params: InitialPageParams): { page: string; params: { conversationId: unknown } } | null {
+export function initialPageOf(
+  params: InitialPageParams,
+): { page: string; params: { conversationId: unknown } } | null {
   const page = params?.initialPage;
   const conversationId = params?.params?.conversationId;
   if (typeof page !== 'string' || !isRouteName(page)) return null;

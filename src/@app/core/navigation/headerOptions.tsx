@@ -51,7 +51,11 @@ export function headerOptions(registration: RouteRegistration): (args: ScreenArg
           ...wideTitle,
           headerStyle: primaryHeaderStyle,
           headerTitle: () =>
-            header.isSearch ? <HeadComp isSearch /> : <HeadComp title={resolveTitle(header.title, route.params)} />,
+            header.isSearch ? (
+              <HeadComp isSearch />
+            ) : (
+              <HeadComp title={resolveTitle(header.title, route.params)} />
+            ),
         };
       case 'primary':
       case 'light': {

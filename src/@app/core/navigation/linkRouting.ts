@@ -36,7 +36,12 @@ export function linkActionOf(link: string | null | undefined, interfaceLanguage:
     }
   }
   if (linkType === DynamicLinkType.candidate || link.includes('candidate?data')) {
-    return { open: 'tab', tab: 'Chat', page: 'WriteChatPage', params: { conversation: { candidate_id: data ?? '' } } };
+    return {
+      open: 'tab',
+      tab: 'Chat',
+      page: 'WriteChatPage',
+      params: { conversation: { candidate_id: data ?? '' } },
+    };
   }
   switch (linkType) {
     case DynamicLinkType.candidateOther:
@@ -52,7 +57,12 @@ export function linkActionOf(link: string | null | undefined, interfaceLanguage:
         },
       };
     case DynamicLinkType.chatCompany:
-      return { open: 'tab', tab: 'Chat', page: 'ChatPage', params: { screen: 'ChatTabCompany', initial: false } };
+      return {
+        open: 'tab',
+        tab: 'Chat',
+        page: 'ChatPage',
+        params: { screen: 'ChatTabCompany', initial: false },
+      };
     case DynamicLinkType.home:
       return { open: 'tab', tab: 'Home', page: 'HomePage' };
     case DynamicLinkType.more:

@@ -46,5 +46,8 @@ export function openPage(
 export function useOpenPage(): (name: string, params?: unknown) => boolean {
   const navigation = useNavigation<NavigationProp<ParamListBase>>() as unknown as Navigator;
   const current = useCurrentStack();
-  return useCallback((name: string, params?: unknown) => openPage(navigation, current, name, params), [navigation, current]);
+  return useCallback(
+    (name: string, params?: unknown) => openPage(navigation, current, name, params),
+    [navigation, current],
+  );
 }

@@ -40,7 +40,12 @@ export function pushRouteOf(data: PushData | null | undefined): RouteAction | nu
     case PushNotificationType.inviteJob:
       return staffChat(data.candidate_id);
     case PushNotificationType.job:
-      return { open: 'tab', tab: 'Home', page: 'JobDetailDailyPage', params: { shift_id: parseInt(data.id ?? '', 10) } };
+      return {
+        open: 'tab',
+        tab: 'Home',
+        page: 'JobDetailDailyPage',
+        params: { shift_id: parseInt(data.id ?? '', 10) },
+      };
     case PushNotificationType.notice:
       return { open: 'push', page: 'NoticeDetailPage', params: { noticeId: data.message_history_id } };
     case PushNotificationType.cronResidence1:

@@ -3,7 +3,12 @@ import { View } from 'react-native';
 import { AuthStackKey } from '@app/core/appKey';
 import { AuthLoadingScreen } from '@app/core/screens/AuthLoadingScreen';
 
-type RootScreen = { route: string; component: ComponentType<any>; plainOptions?: boolean; load?: () => Promise<unknown> };
+type RootScreen = {
+  route: string;
+  component: ComponentType<any>;
+  plainOptions?: boolean;
+  load?: () => Promise<unknown>;
+};
 
 /**
  * A root screen whose code is its own chunk: only the start-up screen is in the main bundle, and
@@ -24,8 +29,12 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
 }
 
 const update = lazyScreen(() => import('@app/core/screens/UpdatePage').then((m) => m.UpdatePage));
-const language = lazyScreen(() => import('@app/features/account/pages/ChangeLanguagePage').then((m) => m.ChangeLanguagePage));
-const intro = lazyScreen(() => import('@app/features/account/pages/AppIntroPage').then((m) => m.AppIntroPage));
+const language = lazyScreen(() =>
+  import('@app/features/account/pages/ChangeLanguagePage').then((m) => m.ChangeLanguagePage),
+);
+const intro = lazyScreen(() =>
+  import('@app/features/account/pages/AppIntroPage').then((m) => m.AppIntroPage),
+);
 const welcome = lazyScreen(() => import('@app/features/account/WelcomeStack').then((m) => m.Welcome));
 const question = lazyScreen(() => import('@app/features/account/QuestionStack').then((m) => m.Question));
 const main = lazyScreen(() => import('./MainTabs').then((m) => m.MainTabs));

@@ -55,7 +55,12 @@ export interface RouteParams {
    * `initialPage` naming a tab brings that tab to the front.
    */
   ChatPage:
-    | { screen?: 'ChatTabDaily' | 'ChatTabCompany'; initial?: boolean; params?: Json; initialPage?: 'ChatTabDaily' | 'ChatTabCompany' }
+    | {
+        screen?: 'ChatTabDaily' | 'ChatTabCompany';
+        initial?: boolean;
+        params?: Json;
+        initialPage?: 'ChatTabDaily' | 'ChatTabCompany';
+      }
     | undefined;
   /** Push and deep-link routing give only `candidate_id`. */
   WriteChatPage: { conversation: Json & { candidate_id?: string | number } };
@@ -124,7 +129,12 @@ export interface RouteParams {
   TransferHistoryPage: undefined;
   TransferFilterPage: undefined;
   SalaryStatementPage: Json | undefined;
-  SalaryStatementDetailPage: { id: number | string; name?: string; selected_date?: string; type?: string | number };
+  SalaryStatementDetailPage: {
+    id: number | string;
+    name?: string;
+    selected_date?: string;
+    type?: string | number;
+  };
   SalaryCalendarPage: Json | undefined;
   SalaryDetailPage: Json | undefined;
   RemainingSalaryPage: undefined;
@@ -157,7 +167,8 @@ export function toStateParams(params: unknown): object | undefined {
 
 /** The bare parameter of a route (`PrivacyPolicyPage`, `ContractPage`), however it was passed. */
 export function bareParam(params: unknown): string | number | undefined {
-  const value = params !== null && typeof params === 'object' ? (params as { value?: unknown }).value : params;
+  const value =
+    params !== null && typeof params === 'object' ? (params as { value?: unknown }).value : params;
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 

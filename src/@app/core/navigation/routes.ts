@@ -56,7 +56,11 @@ export type RouteRegistration = {
 
 const key = (k: string, d: string): TitleSource => ({ from: 'key', key: k, default: d });
 const fixed = (text: string): TitleSource => ({ from: 'fixed', text });
-const param = (name: string, fallback: TitleSource): TitleSource => ({ from: 'param', param: name, fallback });
+const param = (name: string, fallback: TitleSource): TitleSource => ({
+  from: 'param',
+  param: name,
+  fallback,
+});
 const primary = (title: TitleSource, menu?: RouteHeader['menu']): RouteHeader =>
   menu ? { kind: 'primary', title, menu } : { kind: 'primary', title };
 const light = (title: TitleSource): RouteHeader => ({ kind: 'light', title });
@@ -151,7 +155,9 @@ const HEADERS: Record<RouteName, RouteHeader> = {
   DocJLPTPage: doc('日本語能力試験'),
   DocWorkPermitPage: doc('Work Permission'),
   // Like its sister document pages: the document kind's label, else the card's own name.
-  CardHealthInsurancePage: primary(param('pageTitle', key('japanIdentificationComp.hokenshyo_btn', 'Insurance card'))),
+  CardHealthInsurancePage: primary(
+    param('pageTitle', key('japanIdentificationComp.hokenshyo_btn', 'Insurance card')),
+  ),
   PrivacyPolicyPage: { kind: 'primary', title: { from: 'policy' } },
 
   // no header
@@ -413,7 +419,10 @@ function registration(stack: StackName, name: RouteName): RouteRegistration {
 /** Each stack's registrations, in order. */
 export const stackRoutes: Readonly<Record<StackName, readonly RouteRegistration[]>> = Object.freeze(
   Object.fromEntries(
-    STACK_NAMES.map((stack) => [stack, Object.freeze(STACK_ROUTE_NAMES[stack].map((name) => registration(stack, name)))]),
+    STACK_NAMES.map((stack) => [
+      stack,
+      Object.freeze(STACK_ROUTE_NAMES[stack].map((name) => registration(stack, name))),
+    ]),
   ) as Record<StackName, readonly RouteRegistration[]>,
 );
 
@@ -429,7 +438,10 @@ export const FIRST_PAGES: Readonly<Record<StackName, RouteName>> = Object.freeze
 export const ROUTE_NAMES: readonly RouteName[] = Object.freeze(Object.keys(pages) as RouteName[]);
 
 const byStack = Object.fromEntries(
-  STACK_NAMES.map((stack) => [stack, new Map<string, RouteRegistration>(stackRoutes[stack].map((r) => [r.name, r]))]),
+  STACK_NAMES.map((stack) => [
+    stack,
+    new Map<string, RouteRegistration>(stackRoutes[stack].map((r) => [r.name, r])),
+  ]),
 ) as unknown as Record<StackName, ReadonlyMap<string, RouteRegistration>>;
 
 /** Whether a text is a route name of the tab stacks (server-sent page names are checked with it). */

@@ -14,7 +14,14 @@ export type RouteAction =
   | { open: 'push'; page: RouteName; params?: object };
 
 type StateRoute = { key?: string; name: string; params?: object; state?: NavState };
-type NavState = { key?: string; type?: string; stale?: boolean; index?: number; routes: StateRoute[]; history?: unknown[] };
+type NavState = {
+  key?: string;
+  type?: string;
+  stale?: boolean;
+  index?: number;
+  routes: StateRoute[];
+  history?: unknown[];
+};
 
 const isState = (value: unknown): value is NavState =>
   value !== null && typeof value === 'object' && Array.isArray((value as NavState).routes);
@@ -34,10 +41,19 @@ function findTabState(state: unknown, tab: StackName): NavState | undefined {
  * `page` is it). A first page already shown keeps its key, so it stays the same screen; parameters
  * given for the first page replace its own.
  */
-function stackState(tab: StackName, shown: StateRoute | undefined, page: RouteName, params?: object): NavState {
+function stackState(
+  tab: StackName,
+  shown: StateRoute | undefined,
+  page: RouteName,
+  params?: object,
+): NavState {
   const first = FIRST_PAGES[tab];
-  const base: StateRoute = shown?.key && shown.name === first ? { key: shown.key, name: first, params: shown.params } : { name: first };
-  const routes: StateRoute[] = page === first ? [params === undefined ? base : { ...base, params }] : [base, { name: page, params }];
+  const base: StateRoute =
+    shown?.key && shown.name === first
+      ? { key: shown.key, name: first, params: shown.params }
+      : { name: first };
+  const routes: StateRoute[] =
+    page === first ? [params === undefined ? base : { ...base, params }] : [base, { name: page, params }];
   return { index: routes.length - 1, routes };
 }
 
@@ -59,16 +75,22 @@ export function openTabAt(tab: StackName, page: RouteName, params?: object): voi
     return;
   }
   const index = tabs.routes.findIndex((r) => r.name === tab);
-  const routes = tabs.routes.map((r, i) => (i === index ? { ...r, state: stackState(tab, r.state?.routes[0], page, params) } : r));
+  const routes = tabs.routes.map((r, i) =>
+    i === index ? { ...r, state: stackState(tab, r.state?.routes[0], page, params) } : r,
+  );
   // Without `stale: false` the navigator takes the state as partial and rebuilds what it derives
   // from it; route keys stay, so no tab is mounted afresh.
   const { stale: _stale, ...partial } = tabs;
-  navigationRef.dispatch({ ...CommonActions.reset({ ...partial, index, routes } as never), target: tabs.key });
+  navigationRef.dispatch({
+    ...CommonActions.reset({ ...partial, index, routes } as never),
+    target: tabs.key,
+  });
 }
 
 /** Carries out a route on the main tabs; nothing while they are not shown (as while they close). */
 export function applyRoute(action: RouteAction): void {
   if (action.open === 'tab') openTabAt(action.tab, action.page, action.params);
-  else if (navigationRef.isReady() && findTabState(navigationRef.getRootState(), 'Home')) push(action.page, action.params);
+  else if (navigationRef.isReady() && findTabState(navigationRef.getRootState(), 'Home'))
+    push(action.page, action.params);
   else console.warn('applyRoute: the main tabs are not shown');
 }

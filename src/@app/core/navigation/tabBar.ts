@@ -17,10 +17,30 @@ export type MainTab = {
 
 /** The tabs, in the order of the bar; the first is shown first. */
 export const MAIN_TABS: readonly MainTab[] = Object.freeze([
-  { name: 'Home', title: () => translate('tabItem.home_tab_menu', 'Home'), icon: 'search', logKind: appLogEnumType.HOME_MENU },
-  { name: 'Chat', title: () => translate('tabItem.chat_tab_menu', 'Chat'), icon: 'comment-dots', logKind: appLogEnumType.CHAT_MENU },
-  { name: 'Salary', title: () => translate('basicInfoComp.salary_lbl', 'Salary'), icon: 'yen-sign', logKind: appLogEnumType.SALARY_MENU },
-  { name: 'More', title: () => translate('tabItem.my_page_tab_menu', 'More'), icon: 'user-alt', logKind: appLogEnumType.MORE_MENU },
+  {
+    name: 'Home',
+    title: () => translate('tabItem.home_tab_menu', 'Home'),
+    icon: 'search',
+    logKind: appLogEnumType.HOME_MENU,
+  },
+  {
+    name: 'Chat',
+    title: () => translate('tabItem.chat_tab_menu', 'Chat'),
+    icon: 'comment-dots',
+    logKind: appLogEnumType.CHAT_MENU,
+  },
+  {
+    name: 'Salary',
+    title: () => translate('basicInfoComp.salary_lbl', 'Salary'),
+    icon: 'yen-sign',
+    logKind: appLogEnumType.SALARY_MENU,
+  },
+  {
+    name: 'More',
+    title: () => translate('tabItem.my_page_tab_menu', 'More'),
+    icon: 'user-alt',
+    logKind: appLogEnumType.MORE_MENU,
+  },
 ]);
 
 /** Icon colours of the bar. */
@@ -53,7 +73,8 @@ export function getTabBarVisible(route: RouteProp<ParamListBase>): boolean {
   return BAR_PAGES.has(focused);
 }
 
-type ChatCounts = Partial<Pick<ChatState, 'badgeCount' | 'unreadChatsOther' | 'badgeCountSupport'>> | null | undefined;
+type ChatCounts =
+  Partial<Pick<ChatState, 'badgeCount' | 'unreadChatsOther' | 'badgeCountSupport'>> | null | undefined;
 
 const lengthOf = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
 

@@ -4,7 +4,8 @@ import { pushRouteOf, type PushData } from './pushRouting';
 import { applyRoute } from './routing';
 
 /** What the debug lines show of a message: its id and kind, never its texts. */
-const described = (message: PushMessage) => JSON.stringify({ messageId: message.messageId, type: message.data?.type });
+const described = (message: PushMessage) =>
+  JSON.stringify({ messageId: message.messageId, type: message.data?.type });
 
 /**
  * Messages already routed in this process. The push service hands out the message that started

@@ -11,7 +11,14 @@ import { pushNotificationService } from '@app/core/services/pushNotificationServ
 import { useChatStore } from '@app/core/services/chatContext';
 import { endSession, getToken, removeToken } from '@app/core/session';
 import { startupReady } from '@app/core/startup';
-import { clearMeStore, getUser, navigateStack, setUser, useAppDispatch, userErrorClear } from '@app/core/store';
+import {
+  clearMeStore,
+  getUser,
+  navigateStack,
+  setUser,
+  useAppDispatch,
+  userErrorClear,
+} from '@app/core/store';
 import type { UserInfo } from '@app/core/store';
 import { app_version, check_update, show_toast } from '@app/core/utils/filter';
 import { QuestionRequestModal } from '@app/features/account/components/QuestionRequestModal';
@@ -25,7 +32,9 @@ import { colors, images } from '@app/theme';
 export const START_UP_TIMEOUT_MS = 15_000;
 
 /** The data language: the user's own, else "ja" for "jp", else the interface language, else "en". */
-export function completeActiveLangKey<T extends { language_key?: string | null; activeLangKey?: string | null }>(user: T): T {
+export function completeActiveLangKey<
+  T extends { language_key?: string | null; activeLangKey?: string | null },
+>(user: T): T {
   if (user.activeLangKey) return user;
   const language = user.language_key;
   return { ...user, activeLangKey: language === 'jp' ? 'ja' : language || 'en' };
@@ -77,9 +86,12 @@ export function AuthLoadingScreen() {
   const [asking, setAsking] = useState(false);
   const live = useRef(true);
 
-  const go = useCallback((key: AuthStackKey) => {
-    if (live.current) dispatch(navigateStack(key));
-  }, [dispatch]);
+  const go = useCallback(
+    (key: AuthStackKey) => {
+      if (live.current) dispatch(navigateStack(key));
+    },
+    [dispatch],
+  );
 
   const autoLogOut = useCallback(async () => {
     const stored = await readStoredUser().catch(() => null);
@@ -87,7 +99,9 @@ export function AuthLoadingScreen() {
       pushNotificationService
         .userErrorTokenRemove(stored.id)
         .then(() => console.log('fcmtoken removed'))
-        .catch((e: unknown) => console.warn('Notification 401 fcm token error', e instanceof Error ? e.message : ''));
+        .catch((e: unknown) =>
+          console.warn('Notification 401 fcm token error', e instanceof Error ? e.message : ''),
+        );
     }
     await removeToken();
     await AsyncStorage.removeItem(USER_STORAGE);
@@ -105,24 +119,27 @@ export function AuthLoadingScreen() {
     go(AuthStackKey.welcome);
   }, [dispatch, go, toggleChat]);
 
-  const checkMySqlUser = useCallback(async (user: UserInfo) => {
-    try {
-      const answer = await client.query<SplashAnswer>({ query: USER_INFO_SPLASH, fetchPolicy: 'no-cache' });
-      const splash = answer.data?.user ?? {};
-      dispatch(setUnreadChatsOther(splash.mUnreadChats ?? []));
-      await dispatch(setUser({ ...user, gotNewPoint: splash.gotNewPoint }));
-      const done = splash.checkFirstQuestion === true;
-      if (user.question && !done) {
-        if (live.current) setAsking(true);
-      } else {
-        go(done ? AuthStackKey.main : AuthStackKey.question);
+  const checkMySqlUser = useCallback(
+    async (user: UserInfo) => {
+      try {
+        const answer = await client.query<SplashAnswer>({ query: USER_INFO_SPLASH, fetchPolicy: 'no-cache' });
+        const splash = answer.data?.user ?? {};
+        dispatch(setUnreadChatsOther(splash.mUnreadChats ?? []));
+        await dispatch(setUser({ ...user, gotNewPoint: splash.gotNewPoint }));
+        const done = splash.checkFirstQuestion === true;
+        if (user.question && !done) {
+          if (live.current) setAsking(true);
+        } else {
+          go(done ? AuthStackKey.main : AuthStackKey.question);
+        }
+      } catch (e) {
+        console.log('checkMySqlUser error', e instanceof Error ? e.message : '');
+        await dispatch(setUser(user));
+        go(AuthStackKey.main);
       }
-    } catch (e) {
-      console.log('checkMySqlUser error', e instanceof Error ? e.message : '');
-      await dispatch(setUser(user));
-      go(AuthStackKey.main);
-    }
-  }, [dispatch, go]);
+    },
+    [dispatch, go],
+  );
 
   useEffect(() => {
     live.current = true;
@@ -157,7 +174,12 @@ export function AuthLoadingScreen() {
           await dispatch(setUser(completeActiveLangKey(stored)));
         } else {
           const locale = getLocale() || 'en';
-          await dispatch(setUser({ language_key: locale as UserInfo['language_key'], activeLangKey: locale === 'jp' ? 'ja' : locale }));
+          await dispatch(
+            setUser({
+              language_key: locale as UserInfo['language_key'],
+              activeLangKey: locale === 'jp' ? 'ja' : locale,
+            }),
+          );
         }
         const introSeen = await AsyncStorage.getItem(DEVICE_APP_TUTORIAL);
         preloadRootScreen(introSeen ? AuthStackKey.welcome : AuthStackKey.language);

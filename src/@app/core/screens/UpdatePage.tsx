@@ -23,11 +23,19 @@ export function UpdatePage() {
       <StatusBar backgroundColor="#eeeeee" barStyle="dark-content" />
       <Image source={images.updateImg} style={styles.image} resizeMode="contain" />
       <Text style={styles.text}>
-        {translate('updatePage.empty_lbl', 'If the enabling version being used is too old, you need to upgrade to the latest version.')}
+        {translate(
+          'updatePage.empty_lbl',
+          'If the enabling version being used is too old, you need to upgrade to the latest version.',
+        )}
       </Text>
       <Text style={styles.title}>{translate('updatePage.new_version_lbl', 'New version')}</Text>
       <View style={styles.button}>
-        <ButtonComp isMain buttonText={translate('alert_message.update', 'Update')} onClick={on_jump} testID="UpdatePage.update" />
+        <ButtonComp
+          isMain
+          buttonText={translate('alert_message.update', 'Update')}
+          onClick={on_jump}
+          testID="UpdatePage.update"
+        />
       </View>
     </View>
   );

@@ -7,7 +7,11 @@ import { push } from '@app/platform/push';
 /** The device's push token as last registered (no constant of its own). */
 export const FCM_TOKEN_KEY = 'fcmToken';
 
-async function removeWith(path: string, body: (deviceToken: string) => Record<string, unknown>, label: string) {
+async function removeWith(
+  path: string,
+  body: (deviceToken: string) => Record<string, unknown>,
+  label: string,
+) {
   const deviceToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
   if (!deviceToken) return undefined;
   try {
@@ -43,11 +47,19 @@ export const pushNotificationService = {
 
   /** The log-out's removal: DELETE "Account/noti_token_remove" with {device_token}. */
   userTokenRemove() {
-    return removeWith('Account/noti_token_remove', (device_token) => ({ device_token }), 'push.deleteToken --error');
+    return removeWith(
+      'Account/noti_token_remove',
+      (device_token) => ({ device_token }),
+      'push.deleteToken --error',
+    );
   },
 
   /** The lost sign-in's removal: DELETE "Account/noti_token_delete" with {device_token, userid}. */
   userErrorTokenRemove(userid: number | string | undefined) {
-    return removeWith('Account/noti_token_delete', (device_token) => ({ device_token, userid }), 'push.deleteToken --error');
+    return removeWith(
+      'Account/noti_token_delete',
+      (device_token) => ({ device_token, userid }),
+      'push.deleteToken --error',
+    );
   },
 };

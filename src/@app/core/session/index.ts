@@ -1,3 +1,8 @@
 export { getToken, setToken, removeToken, clearSecureEntriesAfterInstall } from './token';
-export { getRememberedSignIn, setRememberedSignIn, removeRememberedSignIn, type RememberedSignIn } from './remember';
+export {
+  getRememberedSignIn,
+  setRememberedSignIn,
+  removeRememberedSignIn,
+  type RememberedSignIn,
+} from './remember';
 export { endSession } from './endSession';

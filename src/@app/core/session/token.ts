@@ -18,7 +18,9 @@ import { REMEMBER_STORAGE, TOKEN_STORAGE } from '@app/core/config/constants';
 const onPhone = () => Platform.OS !== 'web';
 
 export async function getToken(): Promise<string | null> {
-  const value = onPhone() ? await secureStore.getItemAsync(TOKEN_STORAGE) : await AsyncStorage.getItem(TOKEN_STORAGE);
+  const value = onPhone()
+    ? await secureStore.getItemAsync(TOKEN_STORAGE)
+    : await AsyncStorage.getItem(TOKEN_STORAGE);
   return value ? value : null;
 }
 
@@ -63,6 +65,9 @@ export async function clearSecureEntriesAfterInstall(): Promise<void> {
     await AsyncStorage.multiRemove([...SECURE_ENTRIES]);
     await AsyncStorage.setItem(INSTALL_MARKER, '1');
   } catch (error) {
-    console.warn('Could not clear the secure store after install:', error instanceof Error ? error.message : String(error));
+    console.warn(
+      'Could not clear the secure store after install:',
+      error instanceof Error ? error.message : String(error),
+    );
   }
 }

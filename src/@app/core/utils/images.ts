@@ -99,7 +99,11 @@ export function base64FileSizer(text: unknown): number {
 }
 
 /** A device file as a data URI of the given media kind and subtype ("image", "png"), or no value when unreadable. */
-export async function getFileToBase64(path: string, kind: string, subtype: string): Promise<string | undefined> {
+export async function getFileToBase64(
+  path: string,
+  kind: string,
+  subtype: string,
+): Promise<string | undefined> {
   try {
     return `data:${kind}/${subtype};base64,${await readFileBase64(path)}`;
   } catch (error) {

@@ -83,7 +83,11 @@ function jobEntryLanguage(entry: JobTranslateEntry | null | undefined): unknown 
  * (by `language.code`, else `languageCode`) when it holds the field, else the
  * first entry's, else "".
  */
-function jobTranslateValue(list: List<JobTranslateEntry>, field: string, language: string | null | undefined): string {
+function jobTranslateValue(
+  list: List<JobTranslateEntry>,
+  field: string,
+  language: string | null | undefined,
+): string {
   const entries = listOf(list);
   if (entries.length === 0) return '';
   const own = entries.find((entry) => jobEntryLanguage(entry) === language);
@@ -106,7 +110,11 @@ function jobCronTranslate(
   if (!Array.isArray(list) || list.length === 0) return '';
   const entries = list as ReadonlyArray<PlainLanguageEntry>;
   if (entries.length === 1) return fieldOf(entries[0], field) ?? '';
-  const of = (language: string) => fieldOf(entries.find((entry) => entry?.language === language), field);
+  const of = (language: string) =>
+    fieldOf(
+      entries.find((entry) => entry?.language === language),
+      field,
+    );
 
   const preferred = present(preferredLanguage) ? of(preferredLanguage as string) : undefined;
   if (preferred !== undefined) return preferred;
@@ -126,7 +134,11 @@ function jobTagTranslate(list: List<TagTranslateEntry>, language: string | null 
 }
 
 /** The field's text of a bot message in the language ("ja" when none is given), else the first entry's, else "". */
-function botTranslate(list: List<PlainLanguageEntry>, language: string | null | undefined, field: string): string {
+function botTranslate(
+  list: List<PlainLanguageEntry>,
+  language: string | null | undefined,
+  field: string,
+): string {
   const entries = listOf(list);
   const wanted = present(language) ? language : 'ja';
   const own = entries.find((entry) => entry?.language === wanted);
@@ -143,12 +155,16 @@ function getJobOtherSalaryAmount(record: JobSalaryRecord | null | undefined): st
 const isJapaneseWording = (language: string | null | undefined) => language === 'ja' || language === 'jp';
 
 /** The amount text followed by "円" for Japanese ("ja", "jp"), else by "¥". */
-function getJobOtherSalary(record: JobSalaryRecord | null | undefined, language: string | null | undefined): string {
+function getJobOtherSalary(
+  record: JobSalaryRecord | null | undefined,
+  language: string | null | undefined,
+): string {
   return getJobOtherSalaryAmount(record) + (isJapaneseWording(language) ? '円' : '¥');
 }
 
 function labelOf(entry: Partial<EnumValue> | null | undefined, language: string | null | undefined): string {
-  if (!entry || typeof language !== 'string' || !Object.prototype.hasOwnProperty.call(entry, language)) return '';
+  if (!entry || typeof language !== 'string' || !Object.prototype.hasOwnProperty.call(entry, language))
+    return '';
   return fieldOf(entry, language) ?? '';
 }
 

@@ -21,7 +21,9 @@ const toDegrees = (radians: number) => (radians * 180) / Math.PI;
  * vectors, turned back into latitude and longitude. One point gives itself;
  * no points give no value.
  */
-export function averageGeolocation(coords: ReadonlyArray<Coordinate> | null | undefined): Coordinate | undefined {
+export function averageGeolocation(
+  coords: ReadonlyArray<Coordinate> | null | undefined,
+): Coordinate | undefined {
   if (!coords || coords.length === 0) return undefined;
   if (coords.length === 1) return coords[0];
   let x = 0;

@@ -11,9 +11,19 @@ import { SheetManager } from '@app/components/sheets/registry';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { getDeviceFacts } from '@app/platform/device';
-import { launchCamera, launchImageLibrary, type PickedAsset, type PickerResponse } from '@app/platform/imagePicker';
+import {
+  launchCamera,
+  launchImageLibrary,
+  type PickedAsset,
+  type PickerResponse,
+} from '@app/platform/imagePicker';
 import { openSettings } from '@app/platform/linking';
-import { checkPermission, requestPermission, type PermissionKind, type PermissionState } from '@app/platform/permissions';
+import {
+  checkPermission,
+  requestPermission,
+  type PermissionKind,
+  type PermissionState,
+} from '@app/platform/permissions';
 
 export type PickCancelled = { didCancel: true };
 export type PickFailed = { error: true; message: string };
@@ -139,7 +149,8 @@ async function microphoneVerdict(): Promise<Verdict> {
 /** The outcome of one picker run. */
 export function pickOutcomeOf(response: PickerResponse | null | undefined): PickOutcome {
   if (response?.didCancel) return cancelled();
-  if (response?.errorCode || response?.errorMessage) return failed(response.errorMessage || response.errorCode || '');
+  if (response?.errorCode || response?.errorMessage)
+    return failed(response.errorMessage || response.errorCode || '');
   const first = response?.assets?.[0];
   if (first?.uri) return first;
   return failed('no response');
@@ -164,21 +175,31 @@ async function runChecked(
 }
 
 /** Asks for the camera permission and opens the camera (the device's default camera, one photo). */
-export function cameraPermissionChecker(options: CameraOptions | null | undefined, callback: PickCallback): PickAction {
+export function cameraPermissionChecker(
+  options: CameraOptions | null | undefined,
+  callback: PickCallback,
+): PickAction {
   const includeBase64 = !!options?.includeBase64;
   return () =>
     runChecked(cameraVerdict, () => launchCamera({ mediaType: 'photo', includeBase64 }), once(callback));
 }
 
 /** Asks for the photo-library permission where the platform has one and opens the library (one photo or video). */
-export function libraryPermissionChecker(options: LibraryOptions | null | undefined, callback: PickCallback): PickAction {
+export function libraryPermissionChecker(
+  options: LibraryOptions | null | undefined,
+  callback: PickCallback,
+): PickAction {
   const includeBase64 = !!options?.includeBase64;
   const mediaType = options?.isVideo ? 'video' : 'photo';
-  return () => runChecked(libraryVerdict, () => launchImageLibrary({ mediaType, includeBase64 }), once(callback));
+  return () =>
+    runChecked(libraryVerdict, () => launchImageLibrary({ mediaType, includeBase64 }), once(callback));
 }
 
 /** Offers camera or library in the app's action sheet, then runs the chosen one. */
-export function showImagePicker(options: ImagePickerOptions | null | undefined, callback: PickCallback): PickAction {
+export function showImagePicker(
+  options: ImagePickerOptions | null | undefined,
+  callback: PickCallback,
+): PickAction {
   return async () => {
     const done = once(callback);
     let index: number | undefined;
@@ -188,7 +209,8 @@ export function showImagePicker(options: ImagePickerOptions | null | undefined, 
           title: options?.title || translate('reportDetail.select_image_lbl', 'Select Image'),
           actions: [
             options?.takePhotoButtonTitle || translate('document.take_photo_btn', 'Take a photo'),
-            options?.chooseFromLibraryButtonTitle || translate('document.choose_from_library_lbl', 'Choose from library'),
+            options?.chooseFromLibraryButtonTitle ||
+              translate('document.choose_from_library_lbl', 'Choose from library'),
             translate('alert_message.cancel', 'Cancel'),
           ],
           cancelButtonIndex: 2,

@@ -7,7 +7,12 @@ import type { ToastKind } from './types';
  * "warning", "error", none) the info style. "top" shows it at the top, any
  * other position at the bottom. The second text, when given, is a second line.
  */
-export function show_toast(text: string, kind?: ToastKind | null, position?: string | null, text2?: string | null): void {
+export function show_toast(
+  text: string,
+  kind?: ToastKind | null,
+  position?: string | null,
+  text2?: string | null,
+): void {
   const type = kind === 'success' ? 'success' : kind === 'danger' ? 'error' : 'info';
   Toast.show({
     type,

@@ -1,5 +1,10 @@
 import React from 'react';
-import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { HeadOptionsComp } from '@app/components/HeadOptionsComp';
 import { primaryHeaderStyle } from '@app/core/navigation/headerOptions';
 import { useAppSelector } from '@app/core/store';
@@ -89,12 +94,16 @@ export function Question() {
       <Stack.Screen
         name="QuestionProfessionSelectPage"
         component={QuestionProfessionSelectPage}
-        options={selectHeader(() => translate('questionExperience.selectProfession_lbl', 'Select profession type'))}
+        options={selectHeader(() =>
+          translate('questionExperience.selectProfession_lbl', 'Select profession type'),
+        )}
       />
       <Stack.Screen
         name="QuestionExperienceSelectPage"
         component={QuestionExperienceSelectPage}
-        options={selectHeader(() => translate('questionExperience.selectExperience_lbl', 'Select Experience field '))}
+        options={selectHeader(() =>
+          translate('questionExperience.selectExperience_lbl', 'Select Experience field '),
+        )}
       />
       <Stack.Screen name="QuestionEmploymentPage" component={QuestionEmploymentPage} />
       <Stack.Screen name="ChangeLanguagePage" component={ChangeLanguagePage as never} />

@@ -23,9 +23,21 @@ type WelcomeRoute = { name: string; component: ComponentType<any>; title: Title 
 export const WELCOME_ROUTES: readonly WelcomeRoute[] = Object.freeze([
   { name: 'WelcomePage', component: WelcomePage, title: null },
   { name: 'LoginPage', component: LoginPage, title: () => translate('login.title_text', 'Sign in') },
-  { name: 'RegisterPage', component: RegisterPage, title: () => translate('register.register_title', 'Sign Up') },
-  { name: 'ForgetPage', component: ForgetPage, title: () => translate('forget.forget_title', 'Forget Password') },
-  { name: 'EnterEmailPage', component: EnterEmailPage, title: () => translate('comInfoComp.email_btn', 'Enter email') },
+  {
+    name: 'RegisterPage',
+    component: RegisterPage,
+    title: () => translate('register.register_title', 'Sign Up'),
+  },
+  {
+    name: 'ForgetPage',
+    component: ForgetPage,
+    title: () => translate('forget.forget_title', 'Forget Password'),
+  },
+  {
+    name: 'EnterEmailPage',
+    component: EnterEmailPage,
+    title: () => translate('comInfoComp.email_btn', 'Enter email'),
+  },
   {
     name: 'PrivacyPolicyPage',
     component: PrivacyPolicyPage,
@@ -81,7 +93,12 @@ export function Welcome() {
   return (
     <Stack.Navigator initialRouteName="WelcomePage" UNSTABLE_router={recordParams as never}>
       {WELCOME_ROUTES.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} options={optionsOf(r.title) as never} />
+        <Stack.Screen
+          key={r.name}
+          name={r.name}
+          component={r.component}
+          options={optionsOf(r.title) as never}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -70,7 +70,10 @@ export function pageAfterNationality(code: number): 'QuestionAreaPage' | 'Questi
 }
 
 /** The parameters handed to the next page: a fresh copy with this page's answers added. */
-export function withAnswers(params: QuestionPageParams | undefined, answers: QuestionPageParams): QuestionPageParams {
+export function withAnswers(
+  params: QuestionPageParams | undefined,
+  answers: QuestionPageParams,
+): QuestionPageParams {
   const copy: QuestionPageParams = {};
   for (const [key, value] of Object.entries(params ?? {})) {
     (copy as Record<string, unknown>)[key] = Array.isArray(value) ? [...value] : value;
@@ -84,11 +87,25 @@ export function withAnswers(params: QuestionPageParams | undefined, answers: Que
 // ---------------------------------------------------------------------------------------------
 // Server records and their labels
 
-export type SourceCountry = { id: number; code: number; countryCode?: string | null; name?: string | null; nameEn?: string | null };
+export type SourceCountry = {
+  id: number;
+  code: number;
+  countryCode?: string | null;
+  name?: string | null;
+  nameEn?: string | null;
+};
 export type SourceVisaType = { id: number; code: number; name?: string | null; nameEn?: string | null };
-export type EnumValue = { id: number; code: number } & Partial<Record<'ja' | 'en' | 'mn' | 'cn' | 'vi' | 'jp', string | null>>;
-export type SourceIndustry = { id: number; code: number } & Partial<Record<'ja' | 'en' | 'mn' | 'cn' | 'vi', string | null>>;
-export type SourceAddressRow = { kenId?: number | string | null; kenName?: string | null; kenNameEn?: string | null };
+export type EnumValue = { id: number; code: number } & Partial<
+  Record<'ja' | 'en' | 'mn' | 'cn' | 'vi' | 'jp', string | null>
+>;
+export type SourceIndustry = { id: number; code: number } & Partial<
+  Record<'ja' | 'en' | 'mn' | 'cn' | 'vi', string | null>
+>;
+export type SourceAddressRow = {
+  kenId?: number | string | null;
+  kenName?: string | null;
+  kenNameEn?: string | null;
+};
 
 /** One row of a question list: the answer's code and the label shown. */
 export type Choice = { code: number; label: string };
@@ -98,7 +115,10 @@ const field = (record: object, key: string | null | undefined) =>
   key ? text((record as Record<string, unknown>)[key]) : '';
 
 /** Countries and visa types: the Japanese name in Japanese and easy Japanese, else the English one. */
-export function japaneseOrEnglishName(record: { name?: string | null; nameEn?: string | null }, locale: string): string {
+export function japaneseOrEnglishName(
+  record: { name?: string | null; nameEn?: string | null },
+  locale: string,
+): string {
   return locale === 'ja' || locale === 'jp' ? text(record.name) : text(record.nameEn);
 }
 
@@ -119,8 +139,26 @@ export function industryLabel(record: SourceIndustry, activeLangKey: string | nu
 
 /** Country priority by two-letter code: these come first, in this order. */
 export const COUNTRY_PRIORITY: readonly string[] = [
-  'MN', 'JP', 'NP', 'BD', 'PH', 'PK', 'LK', 'IO', 'ID', 'CM',
-  'NG', 'VI', 'VN', 'TN', 'UZ', 'BR', 'IN', 'GH', 'FR', 'PE',
+  'MN',
+  'JP',
+  'NP',
+  'BD',
+  'PH',
+  'PK',
+  'LK',
+  'IO',
+  'ID',
+  'CM',
+  'NG',
+  'VI',
+  'VN',
+  'TN',
+  'UZ',
+  'BR',
+  'IN',
+  'GH',
+  'FR',
+  'PE',
 ];
 
 /** The countries in the order shown: by priority, then the rest in the server's order. */
@@ -200,10 +238,13 @@ export function yearChoices(now: Date = new Date()): { label: string; value: num
   return years;
 }
 
-export const MONTH_CHOICES: readonly { label: string; value: number }[] = Array.from({ length: 12 }, (_, i) => ({
-  label: String(i + 1),
-  value: i + 1,
-}));
+export const MONTH_CHOICES: readonly { label: string; value: number }[] = Array.from(
+  { length: 12 },
+  (_, i) => ({
+    label: String(i + 1),
+    value: i + 1,
+  }),
+);
 
 /**
  * The graduation date: now, in local time, with the chosen year and month (1..12). The day of the
@@ -254,7 +295,8 @@ export function firstQuestionData(
   const data = {} as CreateFirstQuestion;
   for (const key of ANSWER_FIELDS) {
     const value = params?.[key];
-    if (value !== undefined) (data as Record<string, unknown>)[key] = Array.isArray(value) ? [...value] : value;
+    if (value !== undefined)
+      (data as Record<string, unknown>)[key] = Array.isArray(value) ? [...value] : value;
   }
   data.interestedJobType = interestedJobType;
   if (params?.graduationDate !== undefined) {

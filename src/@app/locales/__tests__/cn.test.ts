@@ -104,8 +104,12 @@ describe('the Chinese dictionary', () => {
     });
 
     it('lacks exactly the listed English keys and adds none of its own', () => {
-      const extra = entries.filter((entry) => englishText(entry.dotted) === undefined).map((entry) => entry.dotted);
-      const lacking = englishEntries.filter((entry) => text(entry.dotted) === undefined).map((entry) => entry.dotted);
+      const extra = entries
+        .filter((entry) => englishText(entry.dotted) === undefined)
+        .map((entry) => entry.dotted);
+      const lacking = englishEntries
+        .filter((entry) => text(entry.dotted) === undefined)
+        .map((entry) => entry.dotted);
       expect(extra).toEqual([]);
       expect(lacking.sort()).toEqual([...ABSENT_KEYS].sort());
       expect(ABSENT_KEYS).toHaveLength(43);
@@ -183,7 +187,9 @@ describe('the Chinese dictionary', () => {
     });
 
     it('gives the three résumé tip texts one and the same list, one tip a line', () => {
-      const tips = ['motivation', 'personalRequest', 'selfPromotion'].map((group) => text(`${group}.decsription_text`));
+      const tips = ['motivation', 'personalRequest', 'selfPromotion'].map((group) =>
+        text(`${group}.decsription_text`),
+      );
       expect(new Set(tips).size).toBe(1);
       expect(tips[0]?.split('\n')).toHaveLength(4);
       expect(text('uploadPhoto.decsription_text')?.split('\n')).toHaveLength(5);

@@ -35,7 +35,11 @@ export function hasStrayBrace(text: string): boolean {
 /** The English keys of each group that a dictionary lacks, groups it lacks altogether left out. */
 export function missingKeys(dictionary: LocaleDictionary): string[] {
   return Object.entries(english).flatMap(([group, texts]) =>
-    group in dictionary ? Object.keys(texts).filter((key) => !(key in dictionary[group])).map((key) => `${group}.${key}`) : [],
+    group in dictionary
+      ? Object.keys(texts)
+          .filter((key) => !(key in dictionary[group]))
+          .map((key) => `${group}.${key}`)
+      : [],
   );
 }
 

@@ -59,7 +59,9 @@ describe('the English dictionary', () => {
   });
 
   it('reaches every group but the two capitalised ones through a lowered first letter', () => {
-    const unreachable = Object.keys(dictionary).filter((group) => group.charAt(0) !== group.charAt(0).toLowerCase());
+    const unreachable = Object.keys(dictionary).filter(
+      (group) => group.charAt(0) !== group.charAt(0).toLowerCase(),
+    );
     expect(unreachable.sort()).toEqual(['Login', 'Shift']);
   });
 

@@ -54,7 +54,9 @@ describe('the Japanese dictionary', () => {
 
   it('uses only placeholders its English text has, and no other braces', () => {
     const foreign = entries.filter((entry) =>
-      placeholders(entry.text).some((found) => !placeholders(englishText(entry.dotted) ?? '').includes(found)),
+      placeholders(entry.text).some(
+        (found) => !placeholders(englishText(entry.dotted) ?? '').includes(found),
+      ),
     );
     expect(foreign.map((entry) => entry.dotted)).toEqual([]);
     expect(entries.filter((entry) => hasStrayBrace(entry.text)).map((entry) => entry.dotted)).toEqual([]);
@@ -96,7 +98,15 @@ describe('the Japanese dictionary', () => {
   });
 
   describe('the apply-ban texts', () => {
-    const lengths = ['week_lbl', 'two_week_lbl', 'month_lbl', 'two_months_lbl', 'three_month_lbl', 'six_months_lbl', 'forever_lbl'];
+    const lengths = [
+      'week_lbl',
+      'two_week_lbl',
+      'month_lbl',
+      'two_months_lbl',
+      'three_month_lbl',
+      'six_months_lbl',
+      'forever_lbl',
+    ];
 
     it('offer the ban lengths of their group', () => {
       expect(lengths.map((key) => text(`hoursConfirmationModal.${key}`))).toEqual([
@@ -116,8 +126,16 @@ describe('the Japanese dictionary', () => {
         ['3月1日', '一週間', '山田'],
         '山田様、 3月1日の仕事を無断欠勤したため、一週間VELTAROアプリで応募するごとはできません。\n',
       ],
-      ['hoursConfirmationModal.late_warning_lbl', ['二週間'], 'また遅刻した場合、二週間応募することができなくなります。'],
-      ['hoursConfirmationModal.late_desc_lbl', ['3月1日', '1月間'], '3月1日に遅刻したため、1月間応募することができません。'],
+      [
+        'hoursConfirmationModal.late_warning_lbl',
+        ['二週間'],
+        'また遅刻した場合、二週間応募することができなくなります。',
+      ],
+      [
+        'hoursConfirmationModal.late_desc_lbl',
+        ['3月1日', '1月間'],
+        '3月1日に遅刻したため、1月間応募することができません。',
+      ],
       ['homePage.days_left_lbl', [5], '残り5日間'],
     ])('%s fills its placeholders', (dotted, args, expected) => {
       expect(format(text(dotted) ?? '', ...args)).toBe(expected);
@@ -163,7 +181,9 @@ describe('the Japanese dictionary', () => {
     beforeAll(() => lookup.setLocale('ja'));
 
     it('shows the Japanese text over the caller default, also for keys asked without a default', () => {
-      expect(lookup.translate('alert_message.please_try_again', 'Try again!!!')).toBe('もう一度やり直してください');
+      expect(lookup.translate('alert_message.please_try_again', 'Try again!!!')).toBe(
+        'もう一度やり直してください',
+      );
       expect(lookup.translate('Bank.header_title', 'Bank')).toBe('銀行口座');
       expect(lookup.translate('bank.bank_name_lbl')).toBe('銀行名');
     });

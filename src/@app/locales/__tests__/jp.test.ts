@@ -88,7 +88,14 @@ const ABSENT_KEYS = [
   'addressComp.contact_lbl',
   'addressComp.mailAddress_lbl',
   'addressComp.phoneNumber_lbl',
-  ...allBut('educationComp', ['schoolTypes_lbl', 'addEdu_btn', 'present_lbl', 'delete_alert_title', 'delete_alert_text', 'date_lbl']),
+  ...allBut('educationComp', [
+    'schoolTypes_lbl',
+    'addEdu_btn',
+    'present_lbl',
+    'delete_alert_title',
+    'delete_alert_text',
+    'date_lbl',
+  ]),
   ...allBut('workComp', ['workTypes_lbl', 'delete_alert_text']),
   ...['mynumber', 'drivercard', 'studentcard'].flatMap((group) =>
     ['upload_front_btn', 'description_back_lbl', 'upload_back_btn'].map((key) => `${group}.${key}`),
@@ -102,11 +109,16 @@ function askedKeys(): string[] {
   const files = (dir: string): string[] =>
     fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
       const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) return entry.name === 'node_modules' || entry.name === '__tests__' || full === locales ? [] : files(full);
+      if (entry.isDirectory())
+        return entry.name === 'node_modules' || entry.name === '__tests__' || full === locales
+          ? []
+          : files(full);
       return /\.(ts|tsx|js|jsx)$/.test(entry.name) && !/\.test\./.test(entry.name) ? [full] : [];
     });
   const keys = files(root).flatMap((file) =>
-    [...fs.readFileSync(file, 'utf8').matchAll(/\btranslate\s*\(\s*(['"`])([^'"`$\\]+)\1/g)].map((match) => match[2]),
+    [...fs.readFileSync(file, 'utf8').matchAll(/\btranslate\s*\(\s*(['"`])([^'"`$\\]+)\1/g)].map(
+      (match) => match[2],
+    ),
   );
   const built = ['chatTemplate.0request_lbl', 'chatTemplate.1request_lbl', 'chatTemplate.2request_lbl'];
   return [...new Set([...keys, ...built])].map((key) => key.charAt(0).toLowerCase() + key.slice(1));
@@ -164,7 +176,9 @@ describe('the easy-Japanese dictionary', () => {
 
   it('uses only placeholders its English text has, and no other braces', () => {
     const foreign = entries.filter((entry) =>
-      placeholders(entry.text).some((found) => !placeholders(englishText(entry.dotted) ?? '').includes(found)),
+      placeholders(entry.text).some(
+        (found) => !placeholders(englishText(entry.dotted) ?? '').includes(found),
+      ),
     );
     expect(foreign.map((entry) => entry.dotted)).toEqual([]);
     expect(entries.filter((entry) => hasStrayBrace(entry.text)).map((entry) => entry.dotted)).toEqual([]);
@@ -179,7 +193,9 @@ describe('the easy-Japanese dictionary', () => {
     it('finds in Japanese every English key it lacks, but the 28 Japanese lacks too', () => {
       const lacked = entriesOf(en).filter((entry) => text(entry.dotted) === undefined);
       expect(lacked).toHaveLength(1489 - 1213);
-      const notInJapanese = lacked.filter((entry) => !japaneseText.has(entry.dotted)).map((entry) => entry.dotted);
+      const notInJapanese = lacked
+        .filter((entry) => !japaneseText.has(entry.dotted))
+        .map((entry) => entry.dotted);
       expect(notInJapanese.sort()).toEqual([...JAPANESE_ABSENT_KEYS].sort());
     });
 
@@ -221,14 +237,24 @@ describe('the easy-Japanese dictionary', () => {
   describe('writing style', () => {
     const same = entries.filter((entry) => entry.text === japaneseText.get(entry.dotted));
     const sameGroups = Object.keys(dictionary).filter((group) =>
-      Object.entries(dictionary[group]).every(([key, found]) => found === japaneseText.get(`${group}.${key}`)),
+      Object.entries(dictionary[group]).every(
+        ([key, found]) => found === japaneseText.get(`${group}.${key}`),
+      ),
     );
 
     it('keeps 588 texts and 24 whole groups as in Japanese', () => {
       expect(same).toHaveLength(588);
       expect(sameGroups).toHaveLength(24);
       expect(sameGroups).toEqual(
-        expect.arrayContaining(['welcome', 'tabItem', 'account', 'common', 'personalRequest', 'selfPromotion', 'motivation']),
+        expect.arrayContaining([
+          'welcome',
+          'tabItem',
+          'account',
+          'common',
+          'personalRequest',
+          'selfPromotion',
+          'motivation',
+        ]),
       );
     });
 
@@ -236,7 +262,9 @@ describe('the easy-Japanese dictionary', () => {
       const texts = entries.map((entry) => entry.text);
       expect(texts.filter((found) => !hasKanji(found))).toHaveLength(535);
       expect(kanjiShare(texts)).toBeLessThan(0.28);
-      expect(kanjiShare(texts)).toBeLessThan(kanjiShare(entriesOf(japanese).map((entry) => entry.text)) / 1.5);
+      expect(kanjiShare(texts)).toBeLessThan(
+        kanjiShare(entriesOf(japanese).map((entry) => entry.text)) / 1.5,
+      );
     });
 
     it('adds a hiragana reading after a kanji word in 27 texts', () => {
@@ -271,17 +299,16 @@ describe('the easy-Japanese dictionary', () => {
     });
 
     it('shows the salary detail title in easy Japanese and its other labels in Japanese', () => {
-      expect(lookup.translate('salaryDetailPage.salary_management_title', 'Salary Management')).toBe('きゅうりょうのかんり');
+      expect(lookup.translate('salaryDetailPage.salary_management_title', 'Salary Management')).toBe(
+        'きゅうりょうのかんり',
+      );
       expect(lookup.translate('salaryDetailPage.basic_salary_lbl', 'Standard salary')).toBe('基本給');
     });
 
     it('labels the interview slots with the Japanese texts, the fourth with the default', () => {
-      expect([0, 1, 2, 3].map((index) => lookup.translate(`chatTemplate.${index}request_lbl`, '1st request'))).toEqual([
-        '第1希望',
-        '第2希望',
-        '第3希望',
-        '1st request',
-      ]);
+      expect(
+        [0, 1, 2, 3].map((index) => lookup.translate(`chatTemplate.${index}request_lbl`, '1st request')),
+      ).toEqual(['第1希望', '第2希望', '第3希望', '1st request']);
     });
 
     it('shows the caller default where neither easy Japanese nor Japanese holds the key', () => {

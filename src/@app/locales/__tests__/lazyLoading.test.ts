@@ -29,5 +29,7 @@ it('loads Japanese with easy Japanese, so a key easy Japanese lacks shows in Jap
   const key = Object.keys((ja as Record<string, Record<string, string>>)[lacking])[0];
   await loadLocale('jp');
   setLocale('jp');
-  expect(translate(`${lacking}.${key}`, 'default')).toBe((ja as Record<string, Record<string, string>>)[lacking][key]);
+  expect(translate(`${lacking}.${key}`, 'default')).toBe(
+    (ja as Record<string, Record<string, string>>)[lacking][key],
+  );
 });

@@ -81,7 +81,9 @@ describe('the Mongolian dictionary: structure', () => {
     const expected = ABSENT.flatMap(([group, keys]) => keys.map((key) => `${group}.${key}`));
     expect(expected).toHaveLength(28);
     expect(lacking.sort()).toEqual([...expected].sort());
-    expect(entries.filter((entry) => englishText(entry.dotted) === undefined).map((entry) => entry.dotted)).toEqual([]);
+    expect(
+      entries.filter((entry) => englishText(entry.dotted) === undefined).map((entry) => entry.dotted),
+    ).toEqual([]);
   });
 
   it.each([
@@ -95,7 +97,8 @@ describe('the Mongolian dictionary: structure', () => {
   it('holds every other group at its English size', () => {
     const shortened = new Set(ABSENT.map(([group]) => group));
     const differing = Object.keys(english).filter(
-      (group) => !shortened.has(group) && Object.keys(english[group]).length !== Object.keys(dictionary[group]).length,
+      (group) =>
+        !shortened.has(group) && Object.keys(english[group]).length !== Object.keys(dictionary[group]).length,
     );
     expect(differing).toEqual([]);
   });
@@ -119,7 +122,9 @@ describe('the Mongolian dictionary: texts', () => {
   it('has no empty text, only texts as values, and no control character but the line break', () => {
     const bad = entries.filter(
       (entry) =>
-        typeof entry.text !== 'string' || entry.text.length === 0 || /[\u0000-\u0009\u000b-\u001f\u007f]/.test(entry.text),
+        typeof entry.text !== 'string' ||
+        entry.text.length === 0 ||
+        /[\u0000-\u0009\u000b-\u001f\u007f]/.test(entry.text),
     );
     expect(bad.map((entry) => entry.dotted)).toEqual([]);
   });
@@ -138,7 +143,10 @@ describe('the Mongolian dictionary: texts', () => {
     );
     for (const entry of withBraces) {
       const allowed = placeholders(englishText(entry.dotted) ?? '');
-      expect([entry.dotted, placeholders(entry.text).filter((name) => !allowed.includes(name))]).toEqual([entry.dotted, []]);
+      expect([entry.dotted, placeholders(entry.text).filter((name) => !allowed.includes(name))]).toEqual([
+        entry.dotted,
+        [],
+      ]);
       expect(() => format(entry.text, 'A', 'B', 'C')).not.toThrow();
       expect(entry.text).not.toMatch(/\{\{|\}\}/);
     }
@@ -157,7 +165,11 @@ describe('the Mongolian dictionary: texts', () => {
       ['3/1', '1 сарын', 'Bat'],
       'Та  3/1-нд ажил тасалсан учир 1 сарын турш VELTARO дээр ажиллах эрхгүй болсон байна. ',
     ],
-    ['hoursConfirmationModal.late_warning_lbl', ['14 хоногийн'], 'Хэрэв та дахин хоцорвол 14 хоногийн турш VELTARO дээр ажиллах эрхгүй болно.'],
+    [
+      'hoursConfirmationModal.late_warning_lbl',
+      ['14 хоногийн'],
+      'Хэрэв та дахин хоцорвол 14 хоногийн турш VELTARO дээр ажиллах эрхгүй болно.',
+    ],
   ])('%s fills its placeholders', (dotted, args, expected) => {
     expect(format(text(dotted) ?? '', ...args)).toBe(expected);
   });
@@ -207,7 +219,9 @@ describe('the Mongolian dictionary: texts', () => {
   });
 
   it('greets with the product name at the start of the questionnaire', () => {
-    expect(text('questionNationality.description_lbl')?.startsWith('Сайн байна уу? VELTARO-с мэндчилж байна.')).toBe(true);
+    expect(
+      text('questionNationality.description_lbl')?.startsWith('Сайн байна уу? VELTARO-с мэндчилж байна.'),
+    ).toBe(true);
   });
 
   it('writes the product name only where it belongs, and the instant payout as VeltaroPay', () => {
@@ -229,7 +243,9 @@ describe('the Mongolian dictionary: texts', () => {
   });
 
   it('keeps Latin or Japanese only for names, codes, abbreviations and example values', () => {
-    const withoutCyrillic = entries.filter((entry) => !/[А-Яа-яЁёӨөҮү]/.test(entry.text)).map((entry) => entry.text);
+    const withoutCyrillic = entries
+      .filter((entry) => !/[А-Яа-яЁёӨөҮү]/.test(entry.text))
+      .map((entry) => entry.text);
     expect([...new Set(withoutCyrillic)].sort()).toEqual(
       [
         '1990 Dec 31',
@@ -283,11 +299,15 @@ describe('the Mongolian dictionary: texts', () => {
   it('begins every example placeholder with "Жишээ нь" where English begins with "Ex: "', () => {
     const examples = entries.filter((entry) => englishText(entry.dotted)?.startsWith('Ex: '));
     expect(examples.length).toBeGreaterThan(30);
-    expect(examples.filter((entry) => !/^Жишээ нь ?: /.test(entry.text)).map((entry) => entry.dotted)).toEqual([]);
+    expect(
+      examples.filter((entry) => !/^Жишээ нь ?: /.test(entry.text)).map((entry) => entry.dotted),
+    ).toEqual([]);
   });
 
   it('gives the three résumé free-text groups one tip list, and the photo tips one tip a line', () => {
-    const tips = ['motivation', 'personalRequest', 'selfPromotion'].map((group) => text(`${group}.decsription_text`));
+    const tips = ['motivation', 'personalRequest', 'selfPromotion'].map((group) =>
+      text(`${group}.decsription_text`),
+    );
     expect(new Set(tips).size).toBe(1);
     expect(tips[0]?.split('\n')).toHaveLength(4);
     expect(text('uploadPhoto.decsription_text')?.split('\n')).toHaveLength(5);

@@ -123,7 +123,9 @@ describe('keys used by the app', () => {
   it('are looked for in every source file outside the dictionaries', () => {
     const files = sourceFiles(SOURCE_ROOT);
     expect(files.length).toBeGreaterThan(0);
-    expect(files.filter((file) => file.startsWith(LOCALES_DIR + path.sep) || /\.test\./.test(file))).toEqual([]);
+    expect(files.filter((file) => file.startsWith(LOCALES_DIR + path.sep) || /\.test\./.test(file))).toEqual(
+      [],
+    );
   });
 
   it('are all held by the English dictionary (first letter lowered, as the lookup does)', () => {

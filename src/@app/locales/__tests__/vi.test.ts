@@ -114,7 +114,12 @@ describe('the Vietnamese dictionary: structure', () => {
     const misordered = Object.entries(vietnamese)
       .filter(([group, texts]) => {
         const shared = Object.keys(texts).filter((key) => key in english[group]);
-        return shared.join('|') !== Object.keys(english[group]).filter((key) => key in texts).join('|');
+        return (
+          shared.join('|') !==
+          Object.keys(english[group])
+            .filter((key) => key in texts)
+            .join('|')
+        );
       })
       .map(([group]) => group);
     expect(misordered).toEqual([]);
@@ -126,7 +131,9 @@ describe('the Vietnamese dictionary: structure', () => {
   });
 
   it('holds exactly the English keys less the absent ones, plus licenceComp.spouselSupport_lbl', () => {
-    const extra = entries.filter((entry) => englishText(entry.dotted) === undefined).map((entry) => entry.dotted);
+    const extra = entries
+      .filter((entry) => englishText(entry.dotted) === undefined)
+      .map((entry) => entry.dotted);
     expect(extra).toEqual(['licenceComp.spouselSupport_lbl']);
     const absent = Object.entries(english)
       .flatMap(([group, texts]) => Object.keys(texts).map((key) => `${group}.${key}`))
@@ -163,13 +170,18 @@ describe('the Vietnamese dictionary: structure', () => {
 describe('the Vietnamese dictionary: texts', () => {
   it('has no empty text, only texts as values, and no control character but the line break', () => {
     const bad = entries.filter(
-      (entry) => typeof entry.text !== 'string' || entry.text.length === 0 || /[\u0000-\u0009\u000b-\u001f\u007f]/.test(entry.text),
+      (entry) =>
+        typeof entry.text !== 'string' ||
+        entry.text.length === 0 ||
+        /[\u0000-\u0009\u000b-\u001f\u007f]/.test(entry.text),
     );
     expect(bad.map((entry) => entry.dotted)).toEqual([]);
   });
 
   it('writes every diacritic precomposed, so equal words compare equal', () => {
-    expect(entries.filter((entry) => entry.text !== entry.text.normalize('NFC')).map((entry) => entry.dotted)).toEqual([]);
+    expect(
+      entries.filter((entry) => entry.text !== entry.text.normalize('NFC')).map((entry) => entry.dotted),
+    ).toEqual([]);
   });
 
   it('holds braces only in the numbered placeholders of the five texts that carry them', () => {
@@ -217,23 +229,33 @@ describe('the Vietnamese dictionary: texts', () => {
 
   it('translates every other text', () => {
     const allowed = new Set([...KEPT_IN_ENGLISH, ...SAME_IN_BOTH]);
-    const untranslated = entries.filter((entry) => entry.text === englishText(entry.dotted) && !allowed.has(entry.dotted));
+    const untranslated = entries.filter(
+      (entry) => entry.text === englishText(entry.dotted) && !allowed.has(entry.dotted),
+    );
     expect(untranslated.map((entry) => entry.dotted)).toEqual([]);
   });
 
   it('writes Japanese script only in the ATM receipt labels and the katakana examples', () => {
-    const japanese = entries.filter((entry) => /[\u3040-\u30ff\u3400-\u9fff]/.test(entry.text)).map((entry) => entry.dotted);
+    const japanese = entries
+      .filter((entry) => /[\u3040-\u30ff\u3400-\u9fff]/.test(entry.text))
+      .map((entry) => entry.dotted);
     expect(japanese.sort()).toEqual([...WITH_JAPANESE_SCRIPT].sort());
   });
 
   it('begins every example placeholder with "Ví dụ: " where English writes "Ex: "', () => {
     const examples = entries.filter((entry) => englishText(entry.dotted)?.startsWith('Ex: '));
     expect(examples.length).toBeGreaterThan(30);
-    expect(examples.filter((entry) => !entry.text.startsWith('Ví dụ: ')).map((entry) => entry.dotted)).toEqual([]);
+    expect(
+      examples.filter((entry) => !entry.text.startsWith('Ví dụ: ')).map((entry) => entry.dotted),
+    ).toEqual([]);
   });
 
   it('gives the three résumé tip texts one text, one tip a line', () => {
-    const tips = [vi.motivation.decsription_text, vi.personalRequest.decsription_text, vi.selfPromotion.decsription_text];
+    const tips = [
+      vi.motivation.decsription_text,
+      vi.personalRequest.decsription_text,
+      vi.selfPromotion.decsription_text,
+    ];
     expect(new Set(tips).size).toBe(1);
     for (const list of [tips[0], vi.uploadPhoto.decsription_text]) {
       const lines = list.split('\n');
@@ -309,12 +331,9 @@ describe('a Vietnamese user', () => {
   });
 
   it('sees "1st request" above every proposed interview', () => {
-    expect([0, 1, 2, 3].map((index) => lookup.translate(`chatTemplate.${index}request_lbl`, '1st request'))).toEqual([
-      '1st request',
-      '1st request',
-      '1st request',
-      '1st request',
-    ]);
+    expect(
+      [0, 1, 2, 3].map((index) => lookup.translate(`chatTemplate.${index}request_lbl`, '1st request')),
+    ).toEqual(['1st request', '1st request', '1st request', '1st request']);
   });
 
   it.each([

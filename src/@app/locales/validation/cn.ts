@@ -5,7 +5,8 @@ import { isSet, p1, p2, text } from './values';
 const places = (value: unknown): string => (value === undefined || value === '*' ? '' : text(value));
 
 /** "或等于" and the date once more when the rule allows the same date. */
-const orEqual = (params?: readonly unknown[]): string => (isSet(p2(params)) ? `或等于${text(p1(params))}` : '');
+const orEqual = (params?: readonly unknown[]): string =>
+  isSet(p2(params)) ? `或等于${text(p1(params))}` : '';
 
 /**
  * The Chinese messages. No `required_if` and no `password`. Several short forms are the Japanese
@@ -26,7 +27,9 @@ const cn = {
   date_format: (label, params) => `${text(label)}必须符合${text(p1(params))}格式`,
   decimal: (label, params) => {
     const count = places(p1(params));
-    return count ? `${text(label)}必须是数字，且最多包含${count}位小数` : `${text(label)}必须是数字，且可以包含小数`;
+    return count
+      ? `${text(label)}必须是数字，且最多包含${count}位小数`
+      : `${text(label)}必须是数字，且可以包含小数`;
   },
   digits: (label, params) => `${text(label)}必须是${text(p1(params))}位数字`,
   dimensions: (label, params) => `${text(label)}必须是${text(p1(params))}像素×${text(p2(params))}像素`,

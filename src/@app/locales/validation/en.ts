@@ -10,19 +10,23 @@ const en = {
   alpha_dash: (label) =>
     `The ${text(label)} field may contain alpha-numeric characters as well as dashes and underscores.`,
   alpha_num: (label) => `The ${text(label)} field may only contain alpha-numeric characters.`,
-  alpha_spaces: (label) => `The ${text(label)} field may only contain alphabetic characters as well as spaces.`,
+  alpha_spaces: (label) =>
+    `The ${text(label)} field may only contain alphabetic characters as well as spaces.`,
   before: (label, params) =>
     `The ${text(label)} must be before ${isSet(p2(params)) ? 'or equal to ' : ''}${text(p1(params))}.`,
-  between: (label, params) => `The ${text(label)} field must be between ${text(p1(params))} and ${text(p2(params))}.`,
+  between: (label, params) =>
+    `The ${text(label)} field must be between ${text(p1(params))} and ${text(p2(params))}.`,
   confirmed: (label) => `The ${text(label)} confirmation does not match.`,
   credit_card: (label) => `The ${text(label)} field is invalid.`,
-  date_between: (label, params) => `The ${text(label)} must be between ${text(p1(params))} and ${text(p2(params))}.`,
+  date_between: (label, params) =>
+    `The ${text(label)} must be between ${text(p1(params))} and ${text(p2(params))}.`,
   date_format: (label, params) => `The ${text(label)} must be in the format ${text(p1(params))}.`,
   decimal: (label, params) => {
     const places = isSet(p1(params)) && p1(params) !== '*' ? text(p1(params)) : '';
     return `The ${text(label)} field must be numeric and may contain ${places} decimal points.`;
   },
-  digits: (label, params) => `The ${text(label)} field must be numeric and exactly contain ${text(p1(params))} digits.`,
+  digits: (label, params) =>
+    `The ${text(label)} field must be numeric and exactly contain ${text(p1(params))} digits.`,
   dimensions: (label, params) =>
     `The ${text(label)} field must be ${text(p1(params))} pixels by ${text(p2(params))} pixels.`,
   email: (label) => `The ${text(label)} field must be a valid email.`,

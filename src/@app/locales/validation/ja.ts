@@ -16,7 +16,8 @@ const ja = {
   alpha_num: (label) => `${text(label)}は英数字のみ使用できます`,
   alpha_spaces: (label) => `${text(label)}はアルファベットとスペースのみ使用できます`,
   before: (label, params) => `${text(label)}は${text(p1(params))}よりも前でなければなりません`,
-  between: (label, params) => `${text(label)}は${text(p1(params))}から${text(p2(params))}の間でなければなりません`,
+  between: (label, params) =>
+    `${text(label)}は${text(p1(params))}から${text(p2(params))}の間でなければなりません`,
   confirmed: (label) => `${text(label)}が一致しません`,
   credit_card: (label) => `${text(label)}が正しくありません`,
   date_between: (label, params) =>

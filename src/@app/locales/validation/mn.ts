@@ -9,14 +9,16 @@ const mn = {
       ? `${text(label)}-н утга ${text(p1(params))}-тай тэнцүү эсвэл түүнээс хойш байх ёстой.`
       : `${text(label)}-н утга ${text(p1(params))}-с хойш байх ёстой.`,
   alpha: (label) => `${text(label)}-н утга зөвхөн үсэг агуулах боломжтой.`,
-  alpha_dash: (label) => `${text(label)}-н утга зөвхөн үсэг, тоо, зураас болон доогуур зураас агуулах боломжтой.`,
+  alpha_dash: (label) =>
+    `${text(label)}-н утга зөвхөн үсэг, тоо, зураас болон доогуур зураас агуулах боломжтой.`,
   alpha_num: (label) => `${text(label)}-н утга зөвхөн үсэг, тоо агуулах боломжтой.`,
   alpha_spaces: (label) => `${text(label)}-н утга зөвхөн үсэг, хоосон зай агуулах боломжтой.`,
   before: (label, params) =>
     isSet(p2(params))
       ? `${text(label)}-н утга ${text(p1(params))}-тай тэнцүү эсвэл түүнээс өмнө байх ёстой.`
       : `${text(label)}-н утга ${text(p1(params))}-с өмнө байх ёстой.`,
-  between: (label, params) => `${text(label)}-н утга ${text(p1(params))}-с ${text(p2(params))}-ийн хооронд байх ёстой.`,
+  between: (label, params) =>
+    `${text(label)}-н утга ${text(p1(params))}-с ${text(p2(params))}-ийн хооронд байх ёстой.`,
   confirmed: (label) => `${text(label)}-н утга таарахгүй байна.`,
   credit_card: (label) => `${text(label)}-н утга буруу байна.`,
   date_between: (label, params) =>

@@ -82,7 +82,10 @@ function askBrowser(title: string, message: string | undefined, buttons: AlertBu
 export function initialFocusIndex(buttons: AlertButton[]): number {
   const primary = buttons.findIndex((button) => (button.style ?? 'default') === 'default');
   if (primary >= 0) return primary;
-  return Math.max(0, buttons.findIndex((button) => button.style === 'cancel'));
+  return Math.max(
+    0,
+    buttons.findIndex((button) => button.style === 'cancel'),
+  );
 }
 
 export function AlertHost(): React.ReactElement | null {

@@ -23,10 +23,7 @@ export function dismissAnswer(
  * Settles an alert with its answer, then runs the button's handler. It settles
  * first, so a handler that throws still leaves the promise settled.
  */
-export function deliver(
-  resolve: (answer: AlertButton | null) => void,
-  answer: AlertButton | null,
-): void {
+export function deliver(resolve: (answer: AlertButton | null) => void, answer: AlertButton | null): void {
   resolve(answer);
   answer?.onPress?.();
 }

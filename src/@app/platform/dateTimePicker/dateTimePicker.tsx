@@ -23,7 +23,8 @@ type Entry = { value: number; label: string; enabled: boolean };
 const ITEM_HEIGHT = 40;
 const VISIBLE_ITEMS = 5;
 const pad = (value: number) => String(value).padStart(2, '0');
-const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+const range = (from: number, to: number) =>
+  Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
 
 function Sheet({
   mode,
@@ -42,7 +43,12 @@ function Sheet({
 
   return (
     <View style={styles.root}>
-      <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}.backdrop`} accessible={false} />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onCancel}
+        testID={`${testID}.backdrop`}
+        accessible={false}
+      />
       <View style={styles.sheet} testID={testID} role="dialog" aria-modal>
         <View style={styles.bar}>
           <Pressable role="button" testID={`${testID}.cancel`} onPress={onCancel} style={styles.barButton}>
@@ -114,7 +120,11 @@ function DateColumns({ draft, min, max, onChange, testID }: ColumnsProps & { min
         name="day"
         testID={testID}
         selected={day}
-        entries={range(1, daysInMonth(year, month)).map((d) => ({ value: d, label: pad(d), enabled: dayOpen(d) }))}
+        entries={range(1, daysInMonth(year, month)).map((d) => ({
+          value: d,
+          label: pad(d),
+          enabled: dayOpen(d),
+        }))}
         onSelect={(d) => choose(year, month, d)}
       />
     </>
@@ -179,12 +189,18 @@ type ColumnProps = {
 function Column({ name, testID, entries, selected, onSelect }: ColumnProps) {
   const scroller = useRef<ScrollView>(null);
   const placed = useRef(false);
-  const index = Math.max(0, entries.findIndex((entry) => entry.value === selected));
+  const index = Math.max(
+    0,
+    entries.findIndex((entry) => entry.value === selected),
+  );
   // Once, when the entries are laid out: the chosen entry in the middle of the column.
   const place = () => {
     if (placed.current) return;
     placed.current = true;
-    scroller.current?.scrollTo({ y: Math.max(0, (index - Math.floor(VISIBLE_ITEMS / 2)) * ITEM_HEIGHT), animated: false });
+    scroller.current?.scrollTo({
+      y: Math.max(0, (index - Math.floor(VISIBLE_ITEMS / 2)) * ITEM_HEIGHT),
+      animated: false,
+    });
   };
   return (
     <ScrollView
@@ -209,7 +225,11 @@ function Column({ name, testID, entries, selected, onSelect }: ColumnProps) {
           >
             <Text
               allowFontScaling={false}
-              style={[styles.itemText, chosen && styles.itemTextChosen, !entry.enabled && styles.disabledText]}
+              style={[
+                styles.itemText,
+                chosen && styles.itemTextChosen,
+                !entry.enabled && styles.disabledText,
+              ]}
             >
               {entry.label}
             </Text>
@@ -223,7 +243,12 @@ function Column({ name, testID, entries, selected, onSelect }: ColumnProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 24,
+  },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -236,7 +261,13 @@ const styles = StyleSheet.create({
   disabledText: { color: '#C7C9D1' },
   columns: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 8 },
   column: { flex: 1, height: ITEM_HEIGHT * VISIBLE_ITEMS },
-  item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', borderRadius: 8, marginHorizontal: 4 },
+  item: {
+    height: ITEM_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    marginHorizontal: 4,
+  },
   itemChosen: { backgroundColor: colors.primaryLight },
   itemText: { fontSize: 18, color: colors.black },
   itemTextChosen: { fontWeight: '700', color: colors.primary },

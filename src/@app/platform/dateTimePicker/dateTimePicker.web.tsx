@@ -59,11 +59,21 @@ function Dialog({
 
   return (
     <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} testID={`${testID}.backdrop`} accessible={false} />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onCancel}
+        testID={`${testID}.backdrop`}
+        accessible={false}
+      />
       <View style={styles.card} testID={testID} role="dialog" aria-modal>
         {input}
         <View style={styles.buttons}>
-          <Pressable role="button" testID={`${testID}.cancel`} onPress={onCancel} style={[styles.button, styles.cancel]}>
+          <Pressable
+            role="button"
+            testID={`${testID}.cancel`}
+            onPress={onCancel}
+            style={[styles.button, styles.cancel]}
+          >
             <Text style={styles.cancelText}>{cancelText}</Text>
           </Pressable>
           <Pressable
@@ -83,10 +93,29 @@ function Dialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  card: { width: '100%', maxWidth: 360, padding: 20, borderRadius: 12, backgroundColor: colors.white, gap: 16 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    padding: 20,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    gap: 16,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { minHeight: 40, paddingHorizontal: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minHeight: 40,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancel: { borderWidth: 1, borderColor: colors.gray, backgroundColor: colors.white },
   confirm: { backgroundColor: colors.primary },
   off: { opacity: 0.4 },

@@ -23,7 +23,8 @@ export function isAllowed(mode: PickerMode, value: Date, min?: Date, max?: Date)
 /** A date picker's value moved to the nearest allowed day, its time of day kept. */
 export function clampDay(value: Date, min?: Date, max?: Date): Date {
   const day = dayStart(value).getTime();
-  const bound = min && day < dayStart(min).getTime() ? min : max && day > dayStart(max).getTime() ? max : undefined;
+  const bound =
+    min && day < dayStart(min).getTime() ? min : max && day > dayStart(max).getTime() ? max : undefined;
   if (!bound) return new Date(value.getTime());
   return withDay(value, bound.getFullYear(), bound.getMonth(), bound.getDate());
 }

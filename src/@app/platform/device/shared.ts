@@ -22,7 +22,12 @@ export type FactSources = {
  * or a status bar of 44 points or more marks the iPhone X family; iPads and
  * older iPhones have neither.
  */
-export function isNotchedIphone({ isPad, isTV, insets, statusBarHeight }: Omit<FactSources, 'os' | 'window'>): boolean {
+export function isNotchedIphone({
+  isPad,
+  isTV,
+  insets,
+  statusBarHeight,
+}: Omit<FactSources, 'os' | 'window'>): boolean {
   if (isPad || isTV) return false;
   if (insets) return insets.bottom > 0 || insets.top >= 44;
   return (statusBarHeight ?? 0) >= 44;
@@ -30,7 +35,8 @@ export function isNotchedIphone({ isPad, isTV, insets, statusBarHeight }: Omit<F
 
 /** The facts record, frozen so that no reader can change what the others see. */
 export function factsFrom(sources: FactSources): Readonly<DeviceFacts> {
-  const platform: DevicePlatform = sources.os === 'android' ? 'android' : sources.os === 'web' ? 'web' : 'ios';
+  const platform: DevicePlatform =
+    sources.os === 'android' ? 'android' : sources.os === 'web' ? 'web' : 'ios';
   const version = sources.config?.version;
   return Object.freeze({
     windowWidth: sources.window.width,

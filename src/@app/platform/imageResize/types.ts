@@ -10,7 +10,12 @@ export type ResizeSource = { file?: string | null; dataUri?: string | null };
  * `quality` (1 to 100) from the source, and gives its content in base64.
  * Fails when the picture can't be read or scaled.
  */
-export type ResizeToJpeg = (source: ResizeSource, width: number, height: number, quality: number) => Promise<string>;
+export type ResizeToJpeg = (
+  source: ResizeSource,
+  width: number,
+  height: number,
+  quality: number,
+) => Promise<string>;
 
 /** The content of a file, by its address, in base64. Fails when it can't be read. */
 export type ReadFileBase64 = (uri: string) => Promise<string>;

@@ -33,7 +33,8 @@ async function askMedia(kind: MediaKind): Promise<PermissionState> {
   } catch (error) {
     const name = (error as { name?: unknown } | null)?.name;
     if (name === 'NotAllowedError' || name === 'SecurityError') return 'blocked';
-    if (name === 'NotFoundError' || name === 'OverconstrainedError' || name === 'NotReadableError') return 'unavailable';
+    if (name === 'NotFoundError' || name === 'OverconstrainedError' || name === 'NotReadableError')
+      return 'unavailable';
     return 'denied';
   }
 }

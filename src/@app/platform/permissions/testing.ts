@@ -18,7 +18,10 @@ export type PermissionCall = { op: 'check' | 'request'; kind: PermissionKind };
 
 const KINDS: readonly PermissionKind[] = ['camera', 'photoLibrary', 'microphone'];
 const fresh = (): Record<PermissionKind, Entry> =>
-  Object.fromEntries(KINDS.map((kind) => [kind, { now: 'granted', afterRequest: 'granted' }])) as Record<PermissionKind, Entry>;
+  Object.fromEntries(KINDS.map((kind) => [kind, { now: 'granted', afterRequest: 'granted' }])) as Record<
+    PermissionKind,
+    Entry
+  >;
 
 let entries = fresh();
 const calls: PermissionCall[] = [];

@@ -7,6 +7,9 @@ import { PhoneVerificationError, type PhoneVerificationService } from './types';
 export const phoneVerification: PhoneVerificationService = {
   isAvailable: () => false,
   async sendCode() {
-    throw new PhoneVerificationError('unavailable', 'Phone number verification is not available in this build');
+    throw new PhoneVerificationError(
+      'unavailable',
+      'Phone number verification is not available in this build',
+    );
   },
 };

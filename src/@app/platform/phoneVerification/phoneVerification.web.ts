@@ -34,14 +34,19 @@ function handle(phoneNumber: string, sessionId: string): PhoneConfirmation {
 export const phoneVerification: PhoneVerificationService = {
   isAvailable: available,
   async sendCode(phoneNumber) {
-    if (!available()) throw new PhoneVerificationError('unavailable', 'Phone number verification is not available in this build');
+    if (!available())
+      throw new PhoneVerificationError(
+        'unavailable',
+        'Phone number verification is not available in this build',
+      );
     let sessionId: unknown;
     try {
       sessionId = (await restClient.post(SEND_PATH, { phoneNumber })).data?.sessionId;
     } catch {
       throw new PhoneVerificationError('send-failed', 'The code could not be sent');
     }
-    if (typeof sessionId !== 'string') throw new PhoneVerificationError('send-failed', 'The code could not be sent');
+    if (typeof sessionId !== 'string')
+      throw new PhoneVerificationError('send-failed', 'The code could not be sent');
     return handle(phoneNumber, sessionId);
   },
 };

@@ -32,7 +32,8 @@ export const phoneVerificationDouble = {
       phoneNumber,
       async confirm(code) {
         phoneVerificationDouble.checked.push({ phoneNumber, code });
-        if (code !== phoneVerificationDouble.code) throw new PhoneVerificationError('invalid-code', 'The code was not accepted');
+        if (code !== phoneVerificationDouble.code)
+          throw new PhoneVerificationError('invalid-code', 'The code was not accepted');
         return { phoneNumber, verificationProof: `proof-${phoneNumber}` };
       },
     };
@@ -49,8 +50,10 @@ export const phoneVerificationDouble = {
 export const phoneVerification: PhoneVerificationService = {
   isAvailable: () => phoneVerificationDouble.available,
   async sendCode(phoneNumber) {
-    if (!phoneVerificationDouble.available) throw new PhoneVerificationError('unavailable', 'Phone number verification is not available');
-    if (phoneVerificationDouble.failSend) throw new PhoneVerificationError('send-failed', 'The code could not be sent');
+    if (!phoneVerificationDouble.available)
+      throw new PhoneVerificationError('unavailable', 'Phone number verification is not available');
+    if (phoneVerificationDouble.failSend)
+      throw new PhoneVerificationError('send-failed', 'The code could not be sent');
     phoneVerificationDouble.sent.push(phoneNumber);
     return phoneVerificationDouble.handleFor(phoneNumber);
   },

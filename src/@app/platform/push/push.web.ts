@@ -120,7 +120,13 @@ async function runChannel(signal: AbortSignal): Promise<void> {
 /** Opens the channel while anything listens for messages and closes it when nothing does. */
 function syncChannel(): void {
   const listening = foreground.size() + opened.size() > 0;
-  if (listening && !channel.abort && !channel.unavailable && SERVER_SET === 'local' && typeof fetch === 'function') {
+  if (
+    listening &&
+    !channel.abort &&
+    !channel.unavailable &&
+    SERVER_SET === 'local' &&
+    typeof fetch === 'function'
+  ) {
     const abort = new AbortController();
     channel.abort = abort;
     void runChannel(abort.signal).finally(() => {

@@ -3,7 +3,12 @@
 // sign-in with an access token it signed for the identity a test queued. Any other server set
 // has no Facebook sign-in on web. Apple sign-in is an iOS feature and is not offered here.
 import { SERVER_SET } from '@app/core/config/servers';
-import { PROVIDER_UNAVAILABLE, SocialAuthError, type FacebookAccessToken, type SocialAuthService } from './types';
+import {
+  PROVIDER_UNAVAILABLE,
+  SocialAuthError,
+  type FacebookAccessToken,
+  type SocialAuthService,
+} from './types';
 
 /** The devserver's stand-in for Facebook's sign-in dialog. */
 export const FAKE_FACEBOOK_PATH = '/__test/social/facebook/login';
@@ -27,9 +32,14 @@ export const socialAuth: SocialAuthService = {
         throw unavailable('Facebook');
       }
       if (!reply.ok) throw unavailable('Facebook');
-      const body = (await reply.json()) as { cancelled?: boolean; access_token?: unknown; profile_id?: unknown };
+      const body = (await reply.json()) as {
+        cancelled?: boolean;
+        access_token?: unknown;
+        profile_id?: unknown;
+      };
       if (body.cancelled) return { isCancelled: true };
-      if (typeof body.access_token !== 'string' || typeof body.profile_id !== 'string') throw unavailable('Facebook');
+      if (typeof body.access_token !== 'string' || typeof body.profile_id !== 'string')
+        throw unavailable('Facebook');
       current = { accessToken: body.access_token, userID: body.profile_id };
       return { isCancelled: false };
     },

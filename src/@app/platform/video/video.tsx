@@ -10,7 +10,10 @@ import type { VideoViewHandle, VideoViewProps } from './types';
 
 export const videoPlayback = Object.freeze({ available: false });
 
-export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView({ style, testID }, _ref) {
+export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(
+  { style, testID },
+  _ref,
+) {
   return (
     <View
       style={[style, { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black }]}
@@ -19,7 +22,9 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       accessibilityLabel={translate('alert_message.button_not_click', 'Not available')}
     >
       <MaterialCommunityIcons name="video-off-outline" size={40} color={colors.white} />
-      <Text allowFontScaling={false} style={{ color: colors.white, fontSize: 14, marginTop: 8 }}>{translate('alert_message.button_not_click', 'Not available')}</Text>
+      <Text allowFontScaling={false} style={{ color: colors.white, fontSize: 14, marginTop: 8 }}>
+        {translate('alert_message.button_not_click', 'Not available')}
+      </Text>
     </View>
   );
 });

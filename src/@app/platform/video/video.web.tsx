@@ -48,7 +48,9 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' }}
         onLoadStart={() => latest.current.onLoadStart?.()}
         onLoadedMetadata={(e) => latest.current.onLoad?.({ duration: seconds(e.currentTarget.duration) })}
-        onTimeUpdate={(e) => latest.current.onProgress?.({ currentTime: seconds(e.currentTarget.currentTime) })}
+        onTimeUpdate={(e) =>
+          latest.current.onProgress?.({ currentTime: seconds(e.currentTarget.currentTime) })
+        }
         onEnded={() => latest.current.onEnd?.()}
       />
     </View>

@@ -15,7 +15,10 @@ const devices = {
 type DeviceName = keyof typeof devices;
 
 const sheets = Object.fromEntries(
-  Object.entries(devices).map(([name, device]) => [name, createStyle(device) as unknown as Record<string, AnyRecord>]),
+  Object.entries(devices).map(([name, device]) => [
+    name,
+    createStyle(device) as unknown as Record<string, AnyRecord>,
+  ]),
 ) as Record<DeviceName, Record<string, AnyRecord>>;
 const sheet = sheets.otherIphone;
 
@@ -37,7 +40,8 @@ describe('record names', () => {
 });
 
 describe('device-dependent values', () => {
-  const at = (width: number) => createStyle({ ...devices.otherIphone, windowWidth: width }) as unknown as Record<string, AnyRecord>;
+  const at = (width: number) =>
+    createStyle({ ...devices.otherIphone, windowWidth: width }) as unknown as Record<string, AnyRecord>;
   const narrow = at(375);
   const wide = at(376);
 
@@ -94,17 +98,27 @@ describe('device-dependent values', () => {
   });
 
   it('the parts a notch does not touch stay the same', () => {
-    expect(sheets.notchedIphone.tabBarContainerStyle).toEqual({ ...sheets.otherIphone.tabBarContainerStyle, paddingBottom: 25 });
-    expect(sheets.notchedIphone.questionHeaderContainer).toMatchObject({ backgroundColor: colors.primary, padding: 15, paddingBottom: 5 });
+    expect(sheets.notchedIphone.tabBarContainerStyle).toEqual({
+      ...sheets.otherIphone.tabBarContainerStyle,
+      paddingBottom: 25,
+    });
+    expect(sheets.notchedIphone.questionHeaderContainer).toMatchObject({
+      backgroundColor: colors.primary,
+      padding: 15,
+      paddingBottom: 5,
+    });
   });
 
-  it.each(Object.keys(devices) as DeviceName[])('%s: window-sized records take the window read at start-up', (name) => {
-    const { windowWidth, windowHeight } = devices[name];
-    const built = sheets[name];
-    expect(built.viewImageStyle).toEqual({ height: windowHeight, width: windowWidth });
-    expect(built.pdfFullStyle).toMatchObject({ height: windowHeight, width: windowWidth });
-    expect(built.resumeFinishContainer.width).toBe(windowWidth - 30);
-  });
+  it.each(Object.keys(devices) as DeviceName[])(
+    '%s: window-sized records take the window read at start-up',
+    (name) => {
+      const { windowWidth, windowHeight } = devices[name];
+      const built = sheets[name];
+      expect(built.viewImageStyle).toEqual({ height: windowHeight, width: windowWidth });
+      expect(built.pdfFullStyle).toMatchObject({ height: windowHeight, width: windowWidth });
+      expect(built.resumeFinishContainer.width).toBe(windowWidth - 30);
+    },
+  );
 });
 
 describe('built once at start-up', () => {
@@ -139,12 +153,46 @@ describe('names that tell their value', () => {
     marRight: 'marginRight',
   };
   const singles = [
-    'pad10', 'padding5', 'padding15', 'padding20', 'paddingTop0', 'paddingTop15', 'paddingVertical10',
-    'paddingVertical15', 'margin5', 'margin15', 'marginHor15', 'marginHorizontal5', 'marginHorizontal10',
-    'marginVertical10', 'marginVertical15', 'marginTop3', 'marginTop5', 'marginTop10', 'marginTop15', 'marginTop30',
-    'marginBottom0', 'marginBottom5', 'marginBottom10', 'marginBottom15', 'marginBottom20', 'marginBottom30',
-    'marginLeft5', 'marginLeft10', 'marginLeft20', 'marRight10', 'marginRight5', 'marginRight10', 'marginRight15',
-    'height1', 'height10', 'height40', 'width10', 'width75', 'borderRadius5', 'borderRadius10',
+    'pad10',
+    'padding5',
+    'padding15',
+    'padding20',
+    'paddingTop0',
+    'paddingTop15',
+    'paddingVertical10',
+    'paddingVertical15',
+    'margin5',
+    'margin15',
+    'marginHor15',
+    'marginHorizontal5',
+    'marginHorizontal10',
+    'marginVertical10',
+    'marginVertical15',
+    'marginTop3',
+    'marginTop5',
+    'marginTop10',
+    'marginTop15',
+    'marginTop30',
+    'marginBottom0',
+    'marginBottom5',
+    'marginBottom10',
+    'marginBottom15',
+    'marginBottom20',
+    'marginBottom30',
+    'marginLeft5',
+    'marginLeft10',
+    'marginLeft20',
+    'marRight10',
+    'marginRight5',
+    'marginRight10',
+    'marginRight15',
+    'height1',
+    'height10',
+    'height40',
+    'width10',
+    'width75',
+    'borderRadius5',
+    'borderRadius10',
   ];
 
   it.each(singles)('%s holds exactly the property and number of its name', (name) => {
@@ -174,7 +222,10 @@ describe('names that tell their value', () => {
     ['textWeight600', { color: colors.black, fontSize: 14, fontWeight: '500' }],
     ['text16Weight600', { color: colors.black, fontSize: 16, fontWeight: 'bold' }],
     ['text16Weight600White', { color: colors.white, fontSize: 16 }],
-    ['mapBottom200Style', { backgroundColor: colors.white, bottom: 0, left: 0, position: 'absolute', right: 0, top: 0 }],
+    [
+      'mapBottom200Style',
+      { backgroundColor: colors.white, bottom: 0, left: 0, position: 'absolute', right: 0, top: 0 },
+    ],
   ])('%s holds what it really is, whatever its name says', (name, expected) => {
     expect(sheet[name]).toEqual(expected);
   });
@@ -184,17 +235,32 @@ describe('names that tell their value', () => {
     const [word, next] = [words[at], words[at + 1]];
     if (word === 'blue' && next === 'light') return colors.blueLightColor;
     if (word === 'dark' && next === 'gray') return colors.grayDark;
-    return ({ black: colors.black, white: colors.white, primary: colors.primary, red: colors.red, green: colors.green, gray: colors.grayDark, pending: colors.orange } as Record<string, string>)[word];
+    return (
+      {
+        black: colors.black,
+        white: colors.white,
+        primary: colors.primary,
+        red: colors.red,
+        green: colors.green,
+        gray: colors.grayDark,
+        pending: colors.orange,
+      } as Record<string, string>
+    )[word];
   };
   const firstColourOf = (name: string): string | undefined => {
-    const words = name.split(/(?=[A-Z])|[0-9_]+/).filter(Boolean).map((word) => word.toLowerCase());
+    const words = name
+      .split(/(?=[A-Z])|[0-9_]+/)
+      .filter(Boolean)
+      .map((word) => word.toLowerCase());
     for (let at = 0; at < words.length; at += 1) {
       const colour = colourOfWords(words, at);
       if (colour) return colour;
     }
     return undefined;
   };
-  const textNames = listed.filter(isText).filter((name) => !['statusGrayTextStyle', 'blackCenterText'].includes(name));
+  const textNames = listed
+    .filter(isText)
+    .filter((name) => !['statusGrayTextStyle', 'blackCenterText'].includes(name));
 
   it('the first colour word of a text name gives its colour', () => {
     const wrong = textNames.filter((name) => {
@@ -213,7 +279,13 @@ describe('names that tell their value', () => {
         const size = Number(match[0]);
         const before = name.slice(0, match.index);
         const after = name.slice((match.index ?? 0) + match[0].length);
-        if (match[0].length !== 2 || size < 11 || size > 18 || /(margin|mar|padding|pad)[A-Za-z]*$/i.test(before)) return [];
+        if (
+          match[0].length !== 2 ||
+          size < 11 ||
+          size > 18 ||
+          /(margin|mar|padding|pad)[A-Za-z]*$/i.test(before)
+        )
+          return [];
         const previous = before.match(/[A-Za-z][a-z]*$/)?.[0] ?? '';
         const next = after.match(/^[A-Za-z][a-z]*/)?.[0] ?? '';
         if (!neighbour.test(previous) && !neighbour.test(next)) return [];
@@ -232,9 +304,11 @@ describe('names that tell their value', () => {
     };
     for (const name of textNames) {
       if (/Center/.test(name)) expect([name, sheet[name].textAlign]).toEqual([name, 'center']);
-      if (/(Gray|Primary|Black|White|text)Right/.test(name)) expect([name, sheet[name].textAlign]).toEqual([name, 'right']);
+      if (/(Gray|Primary|Black|White|text)Right/.test(name))
+        expect([name, sheet[name].textAlign]).toEqual([name, 'right']);
       if (/bold/i.test(name)) expect([name, sheet[name].fontWeight]).toEqual([name, weights[name] ?? 'bold']);
-      if (/UnRead/.test(name)) expect([name, sheet[name].color, sheet[name].fontWeight]).toEqual([name, colors.black, 'bold']);
+      if (/UnRead/.test(name))
+        expect([name, sheet[name].color, sheet[name].fontWeight]).toEqual([name, colors.black, 'bold']);
     }
   });
 });
@@ -244,13 +318,37 @@ describe('records laid over one another', () => {
     [
       'questionSelectButton',
       'questionSelectedButton',
-      { backgroundColor: colors.primaryLight, borderColor: colors.primary, borderRadius: 10, borderWidth: 1, flexDirection: 'row', marginBottom: 15, padding: 15 },
+      {
+        backgroundColor: colors.primaryLight,
+        borderColor: colors.primary,
+        borderRadius: 10,
+        borderWidth: 1,
+        flexDirection: 'row',
+        marginBottom: 15,
+        padding: 15,
+      },
     ],
-    ['questionSelectRadio', 'questionSelectedRadio', { backgroundColor: colors.primary, borderColor: colors.primary, height: 22, width: 22 }],
-    ['locationRadio', 'questionSelectedRadio', { backgroundColor: colors.primary, borderColor: colors.primary }],
-    ['salaryTypeSelectButtonContainer', 'salaryTypeSelectButtonSelected', { backgroundColor: colors.grayLight, borderColor: colors.green, padding: 15 }],
+    [
+      'questionSelectRadio',
+      'questionSelectedRadio',
+      { backgroundColor: colors.primary, borderColor: colors.primary, height: 22, width: 22 },
+    ],
+    [
+      'locationRadio',
+      'questionSelectedRadio',
+      { backgroundColor: colors.primary, borderColor: colors.primary },
+    ],
+    [
+      'salaryTypeSelectButtonContainer',
+      'salaryTypeSelectButtonSelected',
+      { backgroundColor: colors.grayLight, borderColor: colors.green, padding: 15 },
+    ],
     ['moreCircleStyle', 'moreRedCircleStyle', { backgroundColor: colors.redLight }],
-    ['buttonMainStyle', 'buttonMainSmallStyle', { borderRadius: 17, height: 28, paddingHorizontal: 10, margin: 10 }],
+    [
+      'buttonMainStyle',
+      'buttonMainSmallStyle',
+      { borderRadius: 17, height: 28, paddingHorizontal: 10, margin: 10 },
+    ],
     ['newsCardItemContainer', 'newsCardItemGridContainer', { width: '29.5%', height: 137 }],
   ])('%s with %s laid over it', (base, layer, expected) => {
     expect(StyleSheet.flatten([sheet[base], sheet[layer]])).toMatchObject(expected);
@@ -260,9 +358,20 @@ describe('records laid over one another', () => {
     const { opacity, ...rest } = sheet.resumeFinishButtonDisabled;
     expect(opacity).toBe(0.5);
     expect(rest).toEqual(sheet.resumeFinishButtonStyle);
-    expect(sheet.shootPhotoButtonStyleOpacity).toEqual({ ...sheet.shootPhotoButtonStyle, opacity: 0.5, shadowOpacity: 0.1 });
-    expect(sheet.buttonBorderStyle_true).toMatchObject({ backgroundColor: colors.white, borderColor: colors.gray, opacity: 0.5 });
-    expect(sheet.buttonBorderStyle_false).toMatchObject({ backgroundColor: colors.primaryLight, borderColor: colors.primary });
+    expect(sheet.shootPhotoButtonStyleOpacity).toEqual({
+      ...sheet.shootPhotoButtonStyle,
+      opacity: 0.5,
+      shadowOpacity: 0.1,
+    });
+    expect(sheet.buttonBorderStyle_true).toMatchObject({
+      backgroundColor: colors.white,
+      borderColor: colors.gray,
+      opacity: 0.5,
+    });
+    expect(sheet.buttonBorderStyle_false).toMatchObject({
+      backgroundColor: colors.primaryLight,
+      borderColor: colors.primary,
+    });
   });
 });
 
@@ -275,7 +384,9 @@ describe('values', () => {
       Object.entries(record).flatMap(([property, value]) => {
         if (value === undefined || value === null) return [`${name}.${property}`];
         if (!/color$/i.test(property)) return [];
-        return palette.has(value as string) || literal.test(value as string) ? [] : [`${name}.${property}=${String(value)}`];
+        return palette.has(value as string) || literal.test(value as string)
+          ? []
+          : [`${name}.${property}=${String(value)}`];
       }),
     );
     expect(wrong).toEqual([]);

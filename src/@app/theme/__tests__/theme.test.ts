@@ -49,7 +49,11 @@ describe('theme barrel', () => {
     expect(chartDesign.color()).toBe('rgba(31, 92, 186, 1)');
     expect(chartDesign.color(0.4)).toBe('rgba(31, 92, 186, 0.4)');
     expect(chartDesign.labelColor(0.2)).toBe('rgba(146, 146, 146, 0.2)');
-    expect(chartDesign).toMatchObject({ decimalPlaces: 0, style: { borderRadius: 16 }, propsForDots: { r: '6', strokeWidth: '3' } });
+    expect(chartDesign).toMatchObject({
+      decimalPlaces: 0,
+      style: { borderRadius: 16 },
+      propsForDots: { r: '6', strokeWidth: '3' },
+    });
   });
 });
 

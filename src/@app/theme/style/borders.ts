@@ -146,7 +146,13 @@ export function borderStyles() {
       right: 0,
       top: 0,
     },
-    round30ContainerStyle: { alignItems: 'center', borderRadius: 15, height: 30, justifyContent: 'center', width: 30 },
+    round30ContainerStyle: {
+      alignItems: 'center',
+      borderRadius: 15,
+      height: 30,
+      justifyContent: 'center',
+      width: 30,
+    },
     roundContainerStyle: {
       alignItems: 'center',
       borderRadius: 25,

@@ -115,8 +115,19 @@ export function buttonStyles(v: Variants) {
       opacity: 0.5,
       padding: 10,
     },
-    buttonContainerStyle: { alignItems: 'center', borderRadius: 13, height: 36, justifyContent: 'center', width: 36 },
-    buttonIconDeleteStyle: { backgroundColor: c.redLight, borderRadius: 17, height: 34, paddingHorizontal: 7 },
+    buttonContainerStyle: {
+      alignItems: 'center',
+      borderRadius: 13,
+      height: 36,
+      justifyContent: 'center',
+      width: 36,
+    },
+    buttonIconDeleteStyle: {
+      backgroundColor: c.redLight,
+      borderRadius: 17,
+      height: 34,
+      paddingHorizontal: 7,
+    },
     buttonMainBorderChatListStyle: { marginHorizontal: 0, marginVertical: 0 },
     buttonMainBorderChatStyle: { backgroundColor: c.primary, borderRadius: 17, height: 34 },
     buttonMainBorderRedStyle: {

@@ -14,7 +14,11 @@ const shootButton = {
   width: 70,
 } as const;
 
-const darkRoundButton = { alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center' } as const;
+const darkRoundButton = {
+  alignItems: 'center',
+  backgroundColor: 'rgba(0,0,0,0.4)',
+  justifyContent: 'center',
+} as const;
 
 /** Camera pages, document tiles, the selfie and video recording pages, the video player and the signature pad. */
 export function cameraStyles(v: Variants) {
@@ -32,7 +36,12 @@ export function cameraStyles(v: Variants) {
       marginVertical: v.byBar(45, 35, 30),
     },
     cameraImage: { borderRadius: 10, height: 215, width: 328 },
-    cameraInfoButtonContainer: { alignItems: 'center', flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+    cameraInfoButtonContainer: {
+      alignItems: 'center',
+      flexDirection: 'row',
+      justifyContent: 'center',
+      marginTop: 20,
+    },
     cameraInfoContainer: { alignItems: 'center', marginTop: 20, paddingHorizontal: 20 },
     cameraOverlayContainer: {
       alignItems: 'center',

@@ -26,7 +26,14 @@ export function headerStyles(v: Variants) {
       marginLeft: -12,
       marginRight: -10,
     },
-    headerAnimatedContainer: { backgroundColor: c.primary, left: 0, position: 'absolute', right: 0, top: 0, zIndex: 10 },
+    headerAnimatedContainer: {
+      backgroundColor: c.primary,
+      left: 0,
+      position: 'absolute',
+      right: 0,
+      top: 0,
+      zIndex: 10,
+    },
     headerBody: { alignItems: 'center', flex: 1, justifyContent: 'center' },
     headerButtonContainerStyle: { alignItems: 'center', height: 40, justifyContent: 'center', width: 40 },
     headerDarkDividerStyle: { backgroundColor: 'rgba(255, 255, 255, 0.2)', height: 1 },
@@ -59,7 +66,13 @@ export function headerStyles(v: Variants) {
       ...upShadow,
       paddingBottom: v.byNotch(25, 0),
     },
-    tabButton: { alignItems: 'center', borderRadius: 8, flex: 1, justifyContent: 'center', paddingVertical: 8 },
+    tabButton: {
+      alignItems: 'center',
+      borderRadius: 8,
+      flex: 1,
+      justifyContent: 'center',
+      paddingVertical: 8,
+    },
     tabContainer: { backgroundColor: c.white, flexDirection: 'row' },
     tabMainContainer: { flexDirection: 'row' },
     tabRowsContainer: {
@@ -145,6 +158,14 @@ export function headerStyles(v: Variants) {
     headerName: { color: c.white, fontSize: 18, fontWeight: 'bold' },
     headerRight: { alignItems: 'center', flexDirection: 'row', marginRight: 10 },
     headerTitle: { color: c.white, fontSize: 13, opacity: 0.85 },
-    tabBadge: { backgroundColor: c.red, borderRadius: 4, height: 8, position: 'absolute', right: -4, top: -2, width: 8 },
+    tabBadge: {
+      backgroundColor: c.red,
+      borderRadius: 4,
+      height: 8,
+      position: 'absolute',
+      right: -4,
+      top: -2,
+      width: 8,
+    },
   });
 }

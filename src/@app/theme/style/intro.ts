@@ -5,7 +5,13 @@ import type { Variants } from './variants';
 /** The app intro (smaller on narrow windows) and the step indicator. */
 export function introStyles(v: Variants) {
   return StyleSheet.create({
-    activeDotStyle: { backgroundColor: c.primary, borderRadius: 7, height: 14, marginHorizontal: 5, width: 14 },
+    activeDotStyle: {
+      backgroundColor: c.primary,
+      borderRadius: 7,
+      height: 14,
+      marginHorizontal: 5,
+      width: 14,
+    },
     appIntroContainerStyle: { backgroundColor: c.white, flex: 1 },
     introButtonStyle: {
       alignItems: 'center',
@@ -47,7 +53,12 @@ export function introStyles(v: Variants) {
       padding: 15,
       paddingBottom: v.byWidth(20, 50),
     },
-    stepBottomCorner: { backgroundColor: c.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, height: 25 },
+    stepBottomCorner: {
+      backgroundColor: c.white,
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      height: 25,
+    },
     stepButtonStyle: { alignItems: 'center', minWidth: 100 },
     stepDotStyle: {
       alignItems: 'center',
@@ -91,7 +102,13 @@ export function introStyles(v: Variants) {
     },
     stepSkipText: { color: c.white, fontSize: 15 },
     stepTextStyle: { color: c.grayDark, fontSize: 12, marginTop: 5, textAlign: 'center' },
-    unactiveDotStyledotStyle: { backgroundColor: '#BBCEEA', borderRadius: 4, height: 10, marginHorizontal: 5, width: 10 },
+    unactiveDotStyledotStyle: {
+      backgroundColor: '#BBCEEA',
+      borderRadius: 4,
+      height: 10,
+      marginHorizontal: 5,
+      width: 10,
+    },
 
     introScrollContainer: { flexGrow: 1, paddingBottom: 20 },
   });

@@ -1,8 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { c, cardShadow, fill } from './helpers';
 
-const card = { backgroundColor: c.white, borderRadius: 10, elevation: 2, overflow: 'hidden', ...cardShadow } as const;
-const payTag = { alignSelf: 'flex-start', backgroundColor: c.green, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 3 } as const;
+const card = {
+  backgroundColor: c.white,
+  borderRadius: 10,
+  elevation: 2,
+  overflow: 'hidden',
+  ...cardShadow,
+} as const;
+const payTag = {
+  alignSelf: 'flex-start',
+  backgroundColor: c.green,
+  borderRadius: 8,
+  paddingHorizontal: 6,
+  paddingVertical: 3,
+} as const;
 const ribbon = { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, position: 'absolute' } as const;
 const arrow = {
   alignSelf: 'center',
@@ -77,6 +89,12 @@ export function jobCardStyles() {
     jobCardVeltaroPayLogo: { height: 12, resizeMode: 'contain', width: 60 },
     jobCardVeltaroPaySpecial: { ...payTag, position: 'absolute', right: 10, top: 10 },
     jobSpecialCard: { borderRadius: 10, height: 180, marginHorizontal: 15, overflow: 'hidden' },
-    jobSpecialCardLoading: { backgroundColor: c.white, borderRadius: 10, height: 180, marginHorizontal: 15, padding: 15 },
+    jobSpecialCardLoading: {
+      backgroundColor: c.white,
+      borderRadius: 10,
+      height: 180,
+      marginHorizontal: 15,
+      padding: 15,
+    },
   });
 }

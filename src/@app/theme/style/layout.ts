@@ -5,7 +5,14 @@ import type { Variants } from './variants';
 /** Flex, alignment, positioning and plain grounds. */
 export function layoutStyles(v: Variants) {
   return StyleSheet.create({
-    absoluteContainerStyle: { backgroundColor: c.white, flex: 1, left: 0, position: 'absolute', right: 0, top: 0 },
+    absoluteContainerStyle: {
+      backgroundColor: c.white,
+      flex: 1,
+      left: 0,
+      position: 'absolute',
+      right: 0,
+      top: 0,
+    },
     absoluteFullContainerStyle: { ...fill, alignItems: 'center', flex: 1, justifyContent: 'center' },
     absoluteMainContainerStyle: { ...fill, backgroundColor: c.white, flex: 1 },
     absoluteWhiteContainer: {
@@ -75,13 +82,27 @@ export function layoutStyles(v: Variants) {
     primaryFlexContainerStyle: { backgroundColor: c.primary, flex: 1 },
     right5Containerstyle: { position: 'absolute', right: 5 },
     rowCenterContainerStyle: { alignItems: 'center', flexDirection: 'row' },
-    rowCenterSpaceContainerStyle: { alignItems: 'center', flexDirection: 'row', justifyContent: 'space-between' },
+    rowCenterSpaceContainerStyle: {
+      alignItems: 'center',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    },
     rowContainerStyle: { alignItems: 'flex-start', flexDirection: 'row' },
-    rowPaddingCenterStyle: { alignItems: 'center', flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
+    rowPaddingCenterStyle: {
+      alignItems: 'center',
+      flexDirection: 'row',
+      paddingHorizontal: 15,
+      paddingVertical: 10,
+    },
     rowPaddingContainerStyle: { flexDirection: 'row', padding: 15 },
     scrollContainer: { flexGrow: 1, paddingBottom: 30 },
     spaceContainer: { justifyContent: 'space-between' },
-    spaceFlexContainerStyle: { alignItems: 'center', flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
+    spaceFlexContainerStyle: {
+      alignItems: 'center',
+      flex: 1,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    },
     top7ContainerStyle: { position: 'absolute', top: 7 },
     transFlexCenterContainerStyle: {
       alignItems: 'center',
@@ -89,7 +110,12 @@ export function layoutStyles(v: Variants) {
       flex: 1,
       justifyContent: 'center',
     },
-    whiteFlexCenterContainerStyle: { alignItems: 'center', backgroundColor: c.white, flex: 1, justifyContent: 'center' },
+    whiteFlexCenterContainerStyle: {
+      alignItems: 'center',
+      backgroundColor: c.white,
+      flex: 1,
+      justifyContent: 'center',
+    },
     wrapRowCenterContainerStyle: { alignItems: 'center', flexDirection: 'row', flexWrap: 'wrap' },
     wrapRowContainerStyle: { flexDirection: 'row', flexWrap: 'wrap' },
     xContainerStyle: { flex: 1, marginBottom: v.byNotch(15, 0) },

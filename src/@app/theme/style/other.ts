@@ -13,7 +13,12 @@ export function otherStyles(v: Variants) {
       justifyContent: 'center',
       padding: 15,
     },
-    confirmBottomContainerStyle: { backgroundColor: c.white, borderTopColor: c.gray, borderTopWidth: 0.5, padding: 10 },
+    confirmBottomContainerStyle: {
+      backgroundColor: c.white,
+      borderTopColor: c.gray,
+      borderTopWidth: 0.5,
+      padding: 10,
+    },
     confirmCheckItemContainerStyle: {
       alignItems: 'center',
       flexDirection: 'row',

@@ -6,7 +6,13 @@ const status = { alignItems: 'center', borderRadius: 10, paddingHorizontal: 8, p
 /** Work reports. */
 export function reportStyles() {
   return StyleSheet.create({
-    reportBorderContainerStyle: { borderColor: c.gray, borderRadius: 10, borderWidth: 0.5, marginBottom: 10, padding: 10 },
+    reportBorderContainerStyle: {
+      borderColor: c.gray,
+      borderRadius: 10,
+      borderWidth: 0.5,
+      marginBottom: 10,
+      padding: 10,
+    },
     reportButtonStyle: {
       alignItems: 'center',
       backgroundColor: c.primaryLight,
@@ -17,7 +23,12 @@ export function reportStyles() {
       paddingVertical: 10,
     },
     reportCircleStyle: { backgroundColor: c.primary, borderRadius: 5, height: 10, width: 10 },
-    reportCommentContainerStyle: { backgroundColor: c.grayLight, borderRadius: 5, marginTop: 10, padding: 10 },
+    reportCommentContainerStyle: {
+      backgroundColor: c.grayLight,
+      borderRadius: 5,
+      marginTop: 10,
+      padding: 10,
+    },
     reportEmptyContainerStyle: { alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
     reportImageStyle: { borderRadius: 5, height: 80, marginRight: 10, width: 80 },
     reportItemContainerStyle: {
@@ -27,9 +38,18 @@ export function reportStyles() {
       marginHorizontal: 15,
       padding: 15,
     },
-    reportItemHorContainerStyle: { alignItems: 'center', flexDirection: 'row', justifyContent: 'space-between' },
+    reportItemHorContainerStyle: {
+      alignItems: 'center',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    },
     reportItemSubContainerStyle: { alignItems: 'center', flex: 1 },
-    reportItemSubContainerStyle2: { alignItems: 'center', borderLeftColor: c.gray, borderLeftWidth: 0.5, flex: 1 },
+    reportItemSubContainerStyle2: {
+      alignItems: 'center',
+      borderLeftColor: c.gray,
+      borderLeftWidth: 0.5,
+      flex: 1,
+    },
     reportItextTextContainerStyle: { flex: 1, marginLeft: 10 },
     reportRedText: { color: c.red, fontSize: 14 },
     reportResultContainerStyle: { alignItems: 'center', flexDirection: 'row', marginTop: 10 },

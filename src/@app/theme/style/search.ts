@@ -31,7 +31,14 @@ export function searchStyles(v: Variants) {
     },
     searchContainerStyle: { backgroundColor: c.primary, paddingHorizontal: 5 },
     searchDarkContainerStyle: { backgroundColor: c.primaryLighten, margin: 0 },
-    searchInputStyle: { borderWidth: 0, color: c.grayDark, flex: 1, fontSize: 14, marginLeft: 8, paddingVertical: 0 },
+    searchInputStyle: {
+      borderWidth: 0,
+      color: c.grayDark,
+      flex: 1,
+      fontSize: 14,
+      marginLeft: 8,
+      paddingVertical: 0,
+    },
     searchMapContainerStyle: { left: 0, position: 'absolute', right: 0, top: 0, zIndex: 2 },
     searchSubContainerStyle: {
       alignItems: 'center',

@@ -18,7 +18,12 @@ export function selectionStyles(v: Variants) {
       borderWidth: 1,
       flexDirection: 'row',
     },
-    datePickerContainer: { alignItems: 'center', flexDirection: 'row', flex: 1, minHeight: v.byPlatform(37, 48) },
+    datePickerContainer: {
+      alignItems: 'center',
+      flexDirection: 'row',
+      flex: 1,
+      minHeight: v.byPlatform(37, 48),
+    },
     pickerContainerStyle: {
       alignSelf: 'stretch',
       width: 'auto',

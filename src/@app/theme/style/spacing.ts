@@ -128,7 +128,12 @@ export function spacingStyles(v: Variants) {
     paddingVertical25Flex: { flex: 1, paddingVertical: 25 },
     paddingVertical5RowContainerStyle: { alignItems: 'center', flexDirection: 'row', paddingVertical: 5 },
     paddingVerticalFlexstyle: { flex: 1, paddingVertical: 10 },
-    paddingXContainerStyle: { backgroundColor: c.white, flex: 1, padding: 15, marginBottom: v.byNotch(15, 0) },
+    paddingXContainerStyle: {
+      backgroundColor: c.white,
+      flex: 1,
+      padding: 15,
+      marginBottom: v.byNotch(15, 0),
+    },
 
     marginBottom50: { marginBottom: 50 },
     marginRight7: { marginRight: 7 },

@@ -17,7 +17,12 @@ export function textStyles() {
     darkGrayBoldText: { color: c.grayDark, fontSize: 14, fontWeight: 'bold' },
     darkGrayText: { color: c.grayDark, fontSize: 14 },
     darkGrayTimeText: { color: c.grayDark, fontSize: 12 },
-    dotContainerStyle: { alignItems: 'center', flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
+    dotContainerStyle: {
+      alignItems: 'center',
+      flexDirection: 'row',
+      justifyContent: 'center',
+      marginVertical: 10,
+    },
     dotStyle: { backgroundColor: c.white, borderRadius: 5, height: 5, width: 50 },
     dotText: { color: c.black, fontSize: 14, marginRight: 5 },
     emptyText: { color: c.grayDark, fontSize: 14, marginTop: 10, textAlign: 'center' },
@@ -60,7 +65,13 @@ export function textStyles() {
     infoGrayText: { color: c.grayDark, fontSize: 13, lineHeight: 18 },
     infoTextStyle: { color: c.homeColor, fontSize: 13, marginLeft: 10 },
     nameTextStyle: { color: c.black, fontSize: 16, fontWeight: 'bold' },
-    pendingCircleStyle: { backgroundColor: c.orange, borderRadius: 6, height: 12, marginRight: 10, width: 12 },
+    pendingCircleStyle: {
+      backgroundColor: c.orange,
+      borderRadius: 6,
+      height: 12,
+      marginRight: 10,
+      width: 12,
+    },
     pendingText: { color: c.orange, fontSize: 14 },
     pendingText14: { color: c.orange, flex: 1, fontSize: 14 },
     primaryBoldText: { color: c.primary, fontSize: 14, fontWeight: 'bold' },
@@ -93,7 +104,13 @@ export function textStyles() {
     text16Weight600: { color: c.black, fontSize: 16, fontWeight: 'bold' },
     text16Weight600White: { color: c.white, fontSize: 16 },
     text16WhiteBold: { color: c.white, fontSize: 16, fontWeight: 'bold' },
-    text18Weight600: { color: c.primary, fontSize: 18, fontWeight: '500', marginBottom: 10, textAlign: 'center' },
+    text18Weight600: {
+      color: c.primary,
+      fontSize: 18,
+      fontWeight: '500',
+      marginBottom: 10,
+      textAlign: 'center',
+    },
     textAlignCenter: { textAlign: 'center' },
     textBlack: { color: c.black, fontSize: 14 },
     textBlack13Bold: { color: c.black, fontSize: 13, fontWeight: 'bold' },
@@ -142,7 +159,12 @@ export function textStyles() {
       paddingVertical: 15,
       textAlign: 'center',
     },
-    titleContainer: { alignItems: 'center', flexDirection: 'row', justifyContent: 'space-between', marginBottom: 5 },
+    titleContainer: {
+      alignItems: 'center',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginBottom: 5,
+    },
     versionText: { color: c.white, fontSize: 12, marginBottom: 20, textAlign: 'center' },
     white15CenterText: { color: c.white, fontSize: 15, textAlign: 'center' },
     whiteAlignCenterText13: { color: c.white, fontSize: 13, textAlign: 'center' },
@@ -156,4 +178,3 @@ export function textStyles() {
     textJpLineColor: { color: c.jpLineColor, fontSize: 14 },
   });
 }
-

@@ -57,7 +57,12 @@ export function welcomeStyles() {
     socialTextStyle: { color: c.white, fontFamily: 'Avenir', fontSize: 14, marginLeft: 20 },
     welcomebackgroundStyle: { flex: 1, height: '100%', width: '100%' },
     welcomeButtonContainerStyle: { flexDirection: 'row', marginBottom: 15 },
-    welcomeMainContainerStyle: { flex: 1, justifyContent: 'flex-end', paddingBottom: 30, paddingHorizontal: 20 },
+    welcomeMainContainerStyle: {
+      flex: 1,
+      justifyContent: 'flex-end',
+      paddingBottom: 30,
+      paddingHorizontal: 20,
+    },
     welcomeText1Style: { color: c.white, fontSize: 28, fontWeight: 'bold', marginBottom: 10 },
     welcomeText2Style: { color: c.white, fontSize: 16, lineHeight: 24, marginBottom: 30 },
     welcomeText3Style: { color: c.white, fontSize: 13, marginTop: 10, textAlign: 'center' },

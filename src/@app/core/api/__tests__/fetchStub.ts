@@ -22,8 +22,11 @@ export const json = (status: number, body: unknown): Response =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
 function plainHeaders(headers: unknown): Record<string, string> | undefined {
-  if (typeof headers !== 'object' || headers === null || headers instanceof Headers || Array.isArray(headers)) return undefined;
-  return Object.fromEntries(Object.entries(headers as Record<string, string>).map(([name, value]) => [name.toLowerCase(), value]));
+  if (typeof headers !== 'object' || headers === null || headers instanceof Headers || Array.isArray(headers))
+    return undefined;
+  return Object.fromEntries(
+    Object.entries(headers as Record<string, string>).map(([name, value]) => [name.toLowerCase(), value]),
+  );
 }
 
 export function stubFetch(answer: Answer = () => json(200, {})) {

@@ -31,7 +31,11 @@ describe('addresses', () => {
     ['Account/Signout?device=mobile', undefined, '/Account/Signout?device=mobile'],
     ['Account/Signout?device=mobile', { page: 2 }, '/Account/Signout?device=mobile&page=2'],
     ['Mobile/Shift', { date: ['2024-03-01'] }, '/Mobile/Shift?date[]=2024-03-01'],
-    ['Mobile/Shift', { date: ['2024-03-01', '2024-03-02'] }, '/Mobile/Shift?date[]=2024-03-01&date[]=2024-03-02'],
+    [
+      'Mobile/Shift',
+      { date: ['2024-03-01', '2024-03-02'] },
+      '/Mobile/Shift?date[]=2024-03-01&date[]=2024-03-02',
+    ],
     ['Mobile/Search', { q: 'a b&c=d', lang: 'ja' }, '/Mobile/Search?q=a%20b%26c%3Dd&lang=ja'],
     ['Mobile/Search', { q: '[x]' }, '/Mobile/Search?q=%5Bx%5D'],
     ['Mobile/Search', { q: undefined, area: null, page: 0, open: false }, '/Mobile/Search?page=0&open=false'],
@@ -113,7 +117,9 @@ describe('requests and replies', () => {
   });
 
   it('passes a body that is not JSON through as text', async () => {
-    net.answerWith(() => new Response('plain words', { status: 200, headers: { 'Content-Type': 'text/plain' } }));
+    net.answerWith(
+      () => new Response('plain words', { status: 200, headers: { 'Content-Type': 'text/plain' } }),
+    );
     await expect(restClient.get('Web/Crawler/count/5')).resolves.toMatchObject({ data: 'plain words' });
   });
 
@@ -138,7 +144,9 @@ describe('requests and replies', () => {
   it('gives up after timeoutMs like a request that got no answer', async () => {
     net.answerWith(never);
     const started = Date.now();
-    const failure = await restClient.get('account/infoMobile', { timeoutMs: 50 }).catch((error: unknown) => error);
+    const failure = await restClient
+      .get('account/infoMobile', { timeoutMs: 50 })
+      .catch((error: unknown) => error);
     expect(Date.now() - started).toBeGreaterThanOrEqual(40);
     expect(failure).toBeInstanceOf(Error);
     expect((failure as { response?: unknown }).response).toBeUndefined();

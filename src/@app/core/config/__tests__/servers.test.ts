@@ -54,7 +54,12 @@ describe('the local set', () => {
 
   it('leaves keys empty unless given', () => {
     const local = resolveServerSettings({}, native, 'local');
-    expect([local.GOOGLEMAP_API_KEY, local.TRANSLATE_API_KEY, local.APPLE_STORE, local.MESSENGER_URL]).toEqual(['', '', '', '']);
+    expect([
+      local.GOOGLEMAP_API_KEY,
+      local.TRANSLATE_API_KEY,
+      local.APPLE_STORE,
+      local.MESSENGER_URL,
+    ]).toEqual(['', '', '', '']);
   });
 });
 
@@ -79,7 +84,9 @@ describe.each(['test', 'production'] as const)('the %s set', (name) => {
 
   it('refuses to start without its settings, naming each missing one', () => {
     expect(() => resolveServerSettings({ SERVER_SET: name }, native, 'local')).toThrow(
-      new RegExp(`${name} server set is incomplete: EXPO_PUBLIC_REST_BASE is not set;.*EXPO_PUBLIC_MESSENGER_URL is not set`),
+      new RegExp(
+        `${name} server set is incomplete: EXPO_PUBLIC_REST_BASE is not set;.*EXPO_PUBLIC_MESSENGER_URL is not set`,
+      ),
     );
   });
 
@@ -89,16 +96,20 @@ describe.each(['test', 'production'] as const)('the %s set', (name) => {
     ['GRAPHQL_HTTP', '/graphql/graphql'],
     ['IMAGE_BASE', 'https:/img.example.jp'],
   ])('refuses %s = %s: only absolute secure addresses', (setting, value) => {
-    expect(() => resolveServerSettings({ ...complete, SERVER_SET: name, [setting]: value }, native, 'local')).toThrow(
-      `EXPO_PUBLIC_${setting} must be an absolute`,
-    );
+    expect(() =>
+      resolveServerSettings({ ...complete, SERVER_SET: name, [setting]: value }, native, 'local'),
+    ).toThrow(`EXPO_PUBLIC_${setting} must be an absolute`);
   });
 
   it('never writes a setting value into its error', () => {
     const { MAP_API_KEY: _omitted, ...rest } = complete;
     let message = '';
     try {
-      resolveServerSettings({ ...rest, SERVER_SET: name, WEB_URL: 'http://secret-host.example' }, native, 'local');
+      resolveServerSettings(
+        { ...rest, SERVER_SET: name, WEB_URL: 'http://secret-host.example' },
+        native,
+        'local',
+      );
     } catch (error) {
       message = (error as Error).message;
     }
@@ -111,7 +122,9 @@ describe.each(['test', 'production'] as const)('the %s set', (name) => {
 describe('choosing the set', () => {
   it('falls back to the given default when EXPO_PUBLIC_SERVER_SET is unset', () => {
     expect(resolveServerSettings(complete, native, 'production').SERVER_SET).toBe('production');
-    expect(() => resolveServerSettings({}, native, 'production')).toThrow(/production server set is incomplete/);
+    expect(() => resolveServerSettings({}, native, 'production')).toThrow(
+      /production server set is incomplete/,
+    );
     expect(resolveServerSettings({}, native, 'local').SERVER_SET).toBe('local');
   });
 

@@ -18,11 +18,17 @@ import { useDymanicLink } from '../useDymanicLink';
 // The More hub and settings are real pages that need the GraphQL client; these tests are about the stacks.
 jest.mock('@app/features/account/pages/SettingsPage', () => {
   const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
-  return { SettingsPage: (props: { route?: { params?: unknown } }) => PlaceholderPage({ name: 'SettingsPage', params: props.route?.params }) };
+  return {
+    SettingsPage: (props: { route?: { params?: unknown } }) =>
+      PlaceholderPage({ name: 'SettingsPage', params: props.route?.params }),
+  };
 });
 jest.mock('@app/features/account/pages/MorePage', () => {
   const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
-  return { MorePage: (props: { route?: { params?: unknown } }) => PlaceholderPage({ name: 'MorePage', params: props.route?.params }) };
+  return {
+    MorePage: (props: { route?: { params?: unknown } }) =>
+      PlaceholderPage({ name: 'MorePage', params: props.route?.params }),
+  };
 });
 jest.mock('@app/core/api/restClient', () => ({
   restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
@@ -90,7 +96,8 @@ beforeEach(() => {
   (useDymanicLink as jest.Mock).mockReturnValue({ readDynamicLink });
   get.mockImplementation(async (path: string) => {
     if (path === 'Mobile/Chat/Count') return { status: 200, data: { dailyChats: '[]', supportChats: 0 } };
-    if (path === 'Mobile/Notification/Total/Count') return { status: 200, data: { notiCount: 2, noticeCount: 1 } };
+    if (path === 'Mobile/Notification/Total/Count')
+      return { status: 200, data: { notiCount: 2, noticeCount: 1 } };
     return { status: 200, data: [] };
   });
   post.mockResolvedValue({ status: 200, data: {} });
@@ -99,7 +106,12 @@ beforeEach(() => {
 describe('the tab bar', () => {
   it('shows the four tabs in order, Home first and selected, on the Home stack’s first page', async () => {
     await renderTabs();
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['Home', 'Chat', 'Salary', 'My Page']);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Chat',
+      'Salary',
+      'My Page',
+    ]);
     expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Home');
     expect(screen.getByTestId('placeholder.HomePage')).toBeTruthy();
   });
@@ -115,7 +127,9 @@ describe('the tab bar', () => {
     fireEvent.press(tab('Home'));
     await act(async () => undefined);
     expect(logs()).toEqual(['CHAT_MENU', 'CHAT_MENU', 'SALARY_MENU', 'MORE_MENU', 'HOME_MENU', 'HOME_MENU']);
-    expect(seen.filter((s) => s.name === 'mCreateAppActionLog').every((s) => s.type === 'mutation')).toBe(true);
+    expect(seen.filter((s) => s.name === 'mCreateAppActionLog').every((s) => s.type === 'mutation')).toBe(
+      true,
+    );
     expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Home');
   });
 
@@ -152,7 +166,9 @@ describe('the tab bar', () => {
     await act(async () => nav.goBack());
     expect(bar()).not.toBeNull();
 
-    await act(async () => nav.navigate('Home', { screen: 'ViewLocationPage', params: { latitude: 35.6, longitude: 139.7 } }));
+    await act(async () =>
+      nav.navigate('Home', { screen: 'ViewLocationPage', params: { latitude: 35.6, longitude: 139.7 } }),
+    );
     expect(bar()).toBeNull();
     const backs = screen.getAllByTestId('head_options.back');
     expect(backs).toHaveLength(1);
@@ -190,7 +206,9 @@ describe('the tab bar', () => {
 
   it('shows the dot for unread support messages loaded when the tabs mount', async () => {
     get.mockImplementation(async (path: string) =>
-      path === 'Mobile/Chat/Count' ? { status: 200, data: { dailyChats: '[]', supportChats: 1 } } : { status: 200, data: [] },
+      path === 'Mobile/Chat/Count'
+        ? { status: 200, data: { dailyChats: '[]', supportChats: 1 } }
+        : { status: 200, data: [] },
     );
     await renderTabs();
     expect(screen.getByTestId('tab.Chat.dot')).toBeTruthy();
@@ -220,8 +238,15 @@ describe('mounting and unmounting', () => {
     setUp.mockReturnValueOnce(removePush);
     const { store, open, view } = await renderTabs();
 
-    expect(post).toHaveBeenCalledWith('account/noti_token', expect.objectContaining({ token: 'test-device-token' }));
-    expect(get.mock.calls.map((c) => c[0])).toEqual(['Global/SearchUserEnum', 'Mobile/Chat/Count', 'Mobile/Notification/Total/Count']);
+    expect(post).toHaveBeenCalledWith(
+      'account/noti_token',
+      expect.objectContaining({ token: 'test-device-token' }),
+    );
+    expect(get.mock.calls.map((c) => c[0])).toEqual([
+      'Global/SearchUserEnum',
+      'Mobile/Chat/Count',
+      'Mobile/Notification/Total/Count',
+    ]);
     expect(store.getState().notiStore).toMatchObject({ notiCount: 2, noticeCount: 1 });
     expect(setUp).toHaveBeenCalledTimes(1);
     expect(readDynamicLink).toHaveBeenCalledTimes(1);
@@ -229,8 +254,15 @@ describe('mounting and unmounting', () => {
     expect(pushDouble.listenerCount()).toBe(before + 1);
 
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    pushDouble.deliver({ messageId: 'm-1', data: { type: 'chat', candidate_id: '7' }, notification: { body: 'Hello Anna' } });
-    expect(log).toHaveBeenCalledWith('Foreground message:', JSON.stringify({ messageId: 'm-1', type: 'chat' }));
+    pushDouble.deliver({
+      messageId: 'm-1',
+      data: { type: 'chat', candidate_id: '7' },
+      notification: { body: 'Hello Anna' },
+    });
+    expect(log).toHaveBeenCalledWith(
+      'Foreground message:',
+      JSON.stringify({ messageId: 'm-1', type: 'chat' }),
+    );
     expect(JSON.stringify(log.mock.calls)).not.toContain('Anna');
     expect(screen.getByTestId('placeholder.HomePage')).toBeTruthy();
 
@@ -265,8 +297,13 @@ describe('the new-points modal', () => {
   });
 
   it('marks the income as shown, drops it from the user, keeps the points shown and closes with Ok', async () => {
-    const { store, seen } = await renderTabs({ ...ANNA, gotNewPoint: { id: 9001, staffPoint: { point: 300 } } });
-    expect(seen.filter((s) => s.name === 'showMobilePointIncome').map((s) => s.variables)).toEqual([{ incomeId: '9001' }]);
+    const { store, seen } = await renderTabs({
+      ...ANNA,
+      gotNewPoint: { id: 9001, staffPoint: { point: 300 } },
+    });
+    expect(seen.filter((s) => s.name === 'showMobilePointIncome').map((s) => s.variables)).toEqual([
+      { incomeId: '9001' },
+    ]);
     expect(store.getState().meStore.user.gotNewPoint).toBeNull();
     expect(screen.getByText('300')).toBeTruthy();
     fireEvent.press(screen.getByText(translate('pointGetModal.ok_btn', 'Ok')));
@@ -283,7 +320,9 @@ describe('the new-points modal', () => {
 
   it('does not open for an income that arrives while the tabs are shown', async () => {
     const { store } = await renderTabs();
-    await act(async () => store.dispatch(setUser({ ...ANNA, gotNewPoint: { id: 9002, staffPoint: { point: 100 } } })));
+    await act(async () =>
+      store.dispatch(setUser({ ...ANNA, gotNewPoint: { id: 9002, staffPoint: { point: 100 } } })),
+    );
     expect(screen.queryByTestId('point-get-modal')).toBeNull();
   });
 });

@@ -80,7 +80,8 @@ const SHARED: Record<string, string> = {
   ViewLocationPage: 'light viewLocationPage.view_location_lbl "View Location 2"',
   UploadImagePage: 'primary param title else fixed ""',
   SelectShiftWeekPage: 'primary fixed "Shift (Week)"',
-  ResumeStepPage: 'primary CollapsibleMoreComp.my_resume_btn "My Resume" menu file-search-outline -> ResumeViewPage',
+  ResumeStepPage:
+    'primary CollapsibleMoreComp.my_resume_btn "My Resume" menu file-search-outline -> ResumeViewPage',
   DocForeignPassportPage: doc('Foreign passport'),
   DocGraduationCertificatePage: doc('Graduation certificate'),
   DocOtherPage: doc('Other'),
@@ -115,13 +116,28 @@ const SHARED: Record<string, string> = {
   SettingsPage: P('settingsPage.settings_title', 'Settings'),
   NotificationSettingsPage: P('settingsPage.notification_btn', 'Notification Settings'),
   ChangePassPage: 'light changePassPage.change_password_title "Change Password"',
-  CardHealthInsurancePage: 'primary param pageTitle else japanIdentificationComp.hokenshyo_btn "Insurance card"',
+  CardHealthInsurancePage:
+    'primary param pageTitle else japanIdentificationComp.hokenshyo_btn "Insurance card"',
 };
 
 const NO_HEADER = [
-  'JobDetailHelloWorkPage', 'JobCrawlerDetailPage', 'JobCronDetailPage', 'JobDetailTrialPage', 'JobDetailOtherPage',
-  'JobSearchMapPage', 'NotiPage', 'WriteChatPage', 'WriteOtherChatPage', 'SendImagePage', 'RecordPage',
-  'PreviewVideoPage', 'SavedVideoPage', 'JobDetailDailyPage', 'JobFilterPage', 'CaptureSelfiePage', 'ViewSelfiePage',
+  'JobDetailHelloWorkPage',
+  'JobCrawlerDetailPage',
+  'JobCronDetailPage',
+  'JobDetailTrialPage',
+  'JobDetailOtherPage',
+  'JobSearchMapPage',
+  'NotiPage',
+  'WriteChatPage',
+  'WriteOtherChatPage',
+  'SendImagePage',
+  'RecordPage',
+  'PreviewVideoPage',
+  'SavedVideoPage',
+  'JobDetailDailyPage',
+  'JobFilterPage',
+  'CaptureSelfiePage',
+  'ViewSelfiePage',
   'ChangeLanguagePage',
 ];
 for (const name of NO_HEADER) SHARED[name] = 'none';
@@ -178,9 +194,22 @@ describe('route tables', () => {
     expect(groups.get('Salary+More')).toEqual(['SalaryCalendarPage']);
     expect(groups.get('Home+Chat+Salary+More')?.sort()).toEqual(
       [
-        'NotiPage', 'NoticeDetailPage', 'RequestPage', 'SupportChoosePage', 'WriteChatPage', 'UploadImagePage',
-        'CardResidencePage', 'SalaryDetailPage', 'PaymentInformationPage', 'SearchBankPage', 'SearchBranchPage',
-        'MySelfintroductionPage', 'RecordPage', 'PreviewVideoPage', 'SavedVideoPage', 'JobDetailDailyPage',
+        'NotiPage',
+        'NoticeDetailPage',
+        'RequestPage',
+        'SupportChoosePage',
+        'WriteChatPage',
+        'UploadImagePage',
+        'CardResidencePage',
+        'SalaryDetailPage',
+        'PaymentInformationPage',
+        'SearchBankPage',
+        'SearchBranchPage',
+        'MySelfintroductionPage',
+        'RecordPage',
+        'PreviewVideoPage',
+        'SavedVideoPage',
+        'JobDetailDailyPage',
       ].sort(),
     );
     expect(groups.get('Chat')?.sort()).toEqual(['ApplyOfferJobListPage', 'ChatPage', 'WriteSupportChatPage']);
@@ -225,7 +254,9 @@ describe('route tables', () => {
   });
 
   it('present only JobFilterPage, on the Home stack, as a transparent modal', () => {
-    const modals = STACK_NAMES.flatMap((s) => stackRoutes[s].filter((r) => r.transparentModal).map((r) => `${s}.${r.name}`));
+    const modals = STACK_NAMES.flatMap((s) =>
+      stackRoutes[s].filter((r) => r.transparentModal).map((r) => `${s}.${r.name}`),
+    );
     expect(modals).toEqual(['Home.JobFilterPage']);
   });
 

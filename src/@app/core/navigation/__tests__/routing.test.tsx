@@ -25,7 +25,9 @@ jest.mock('../pages', () => {
       return React.createElement(PlaceholderPage, { name, params: route.params });
     };
   return {
-    pages: Object.fromEntries(Object.keys(actual).map((name) => [name, name === 'ChatPage' ? actual.ChatPage : stub(name)])),
+    pages: Object.fromEntries(
+      Object.keys(actual).map((name) => [name, name === 'ChatPage' ? actual.ChatPage : stub(name)]),
+    ),
   };
 });
 
@@ -45,7 +47,14 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 async function renderMain(options: { link?: string; language?: string } = {}): Promise<AppStore> {
   const store = configureStore();
   const language = options.language ?? 'en';
-  await store.dispatch(setUser({ id: 1001, name: 'Anna Smith', language_key: language, activeLangKey: language === 'jp' ? 'ja' : language }));
+  await store.dispatch(
+    setUser({
+      id: 1001,
+      name: 'Anna Smith',
+      language_key: language,
+      activeLangKey: language === 'jp' ? 'ja' : language,
+    }),
+  );
   if (options.link) await store.dispatch(setDynamicLink(options.link));
   store.dispatch(navigateStack('main'));
   render(
@@ -95,7 +104,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   pushDouble.reset();
   get.mockImplementation(async (path: string) =>
-    path === 'Mobile/Chat/Count' ? { status: 200, data: { dailyChats: '[]', supportChats: 0 } } : { status: 200, data: [] },
+    path === 'Mobile/Chat/Count'
+      ? { status: 200, data: { dailyChats: '[]', supportChats: 0 } }
+      : { status: 200, data: [] },
   );
   post.mockResolvedValue({ status: 200, data: {} });
 });

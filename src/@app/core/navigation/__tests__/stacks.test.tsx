@@ -11,7 +11,10 @@ import { Chat, Home, More, Salary } from '../TabStacks';
 // The More hub is a real page that needs the GraphQL client; these tests are about the stacks.
 jest.mock('@app/features/account/pages/MorePage', () => {
   const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
-  return { MorePage: (props: { route?: { params?: unknown } }) => PlaceholderPage({ name: 'MorePage', params: props.route?.params }) };
+  return {
+    MorePage: (props: { route?: { params?: unknown } }) =>
+      PlaceholderPage({ name: 'MorePage', params: props.route?.params }),
+  };
 });
 const STACKS = { Home, Chat, Salary, More };
 
@@ -34,7 +37,10 @@ async function renderStack(name: keyof typeof STACKS) {
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 /** The navigator's own back button, which the stacks hide on every page. */
-const ownBackButtons = () => [...screen.queryAllByLabelText('Go back'), ...screen.queryAllByLabelText(/, back$/)];
+const ownBackButtons = () => [
+  ...screen.queryAllByLabelText('Go back'),
+  ...screen.queryAllByLabelText(/, back$/),
+];
 
 describe('tab stack headers', () => {
   it.each([
@@ -76,7 +82,9 @@ describe('tab stack headers', () => {
   it('opens a page with a bare job id without failing', async () => {
     const { nav, open } = await renderStack('Home');
     await open('ContractPage', 4711);
-    expect(screen.getByText(translate('contract.contract_title', 'Special conditions of Contract'))).toBeTruthy();
+    expect(
+      screen.getByText(translate('contract.contract_title', 'Special conditions of Contract')),
+    ).toBeTruthy();
     expect(nav.getCurrentRoute()?.params).toEqual({ value: 4711 });
   });
 
@@ -95,19 +103,22 @@ describe('tab stack headers', () => {
   it.each([
     ['More', 'ResumeStepPage', 'ResumeViewPage'],
     ['Salary', 'TransferHistoryPage', 'TransferFilterPage'],
-  ] as const)('%s: the menu button of %s opens %s on the same stack, and its arrow returns', async (stack, page, target) => {
-    const { nav, open } = await renderStack(stack);
-    await open(page);
-    fireEvent.press(screen.getByTestId('head_options.menu'));
-    await act(async () => undefined);
-    const state = nav.getRootState()!;
-    expect(state.routes.map((r) => r.name).slice(-2)).toEqual([page, target]);
-    expect(state.routes[state.routes.length - 1].params).toBeUndefined();
-    const backs = screen.getAllByTestId('head_options.back');
-    fireEvent.press(backs[backs.length - 1]);
-    await act(async () => undefined);
-    expect(nav.getCurrentRoute()?.name).toBe(page);
-  });
+  ] as const)(
+    '%s: the menu button of %s opens %s on the same stack, and its arrow returns',
+    async (stack, page, target) => {
+      const { nav, open } = await renderStack(stack);
+      await open(page);
+      fireEvent.press(screen.getByTestId('head_options.menu'));
+      await act(async () => undefined);
+      const state = nav.getRootState()!;
+      expect(state.routes.map((r) => r.name).slice(-2)).toEqual([page, target]);
+      expect(state.routes[state.routes.length - 1].params).toBeUndefined();
+      const backs = screen.getAllByTestId('head_options.back');
+      fireEvent.press(backs[backs.length - 1]);
+      await act(async () => undefined);
+      expect(nav.getCurrentRoute()?.name).toBe(page);
+    },
+  );
 
   it('leaves the title of page-set headers to the page: no title and no header component of its own', async () => {
     const { open } = await renderStack('Salary');

@@ -34,7 +34,10 @@ it.each([
   ['android', { android: '1.10.0' }, true],
   ['android', { ios: '9.0.0' }, false],
   ['web', { android: '99.0.0', ios: '99.0.0' }, false],
-] as const)('on %s with minimums %j the installed 1.9.9 needs an update: %s', (platform, minimum, expected) => {
-  deviceDouble.set({ platform, appVersion: '1.9.9' });
-  expect(check_update(minimum)).toBe(expected);
-});
+] as const)(
+  'on %s with minimums %j the installed 1.9.9 needs an update: %s',
+  (platform, minimum, expected) => {
+    deviceDouble.set({ platform, appVersion: '1.9.9' });
+    expect(check_update(minimum)).toBe(expected);
+  },
+);

@@ -23,7 +23,11 @@ describe('userTokensaver', () => {
   it('registers the device token with the platform and instance id, then stores it', async () => {
     pushDouble.token = 'device-A';
     await pushNotificationService.userTokensaver();
-    expect(rest.post).toHaveBeenCalledWith('account/noti_token', { device_type: 'ios', instance_id: 'instance-1', token: 'device-A' });
+    expect(rest.post).toHaveBeenCalledWith('account/noti_token', {
+      device_type: 'ios',
+      instance_id: 'instance-1',
+      token: 'device-A',
+    });
     expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe('device-A');
   });
 
@@ -43,8 +47,18 @@ describe('userTokensaver', () => {
 });
 
 describe.each([
-  ['userTokenRemove', () => pushNotificationService.userTokenRemove(), 'Account/noti_token_remove', { device_token: 'device-A' }],
-  ['userErrorTokenRemove', () => pushNotificationService.userErrorTokenRemove(1001), 'Account/noti_token_delete', { device_token: 'device-A', userid: 1001 }],
+  [
+    'userTokenRemove',
+    () => pushNotificationService.userTokenRemove(),
+    'Account/noti_token_remove',
+    { device_token: 'device-A' },
+  ],
+  [
+    'userErrorTokenRemove',
+    () => pushNotificationService.userErrorTokenRemove(1001),
+    'Account/noti_token_delete',
+    { device_token: 'device-A', userid: 1001 },
+  ],
 ])('%s', (_name, remove, path, body) => {
   it('deletes the stored token with its body and then forgets it', async () => {
     await AsyncStorage.setItem(FCM_TOKEN_KEY, 'device-A');

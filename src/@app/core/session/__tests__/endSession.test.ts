@@ -20,7 +20,9 @@ beforeEach(async () => {
   secureStoreDouble.reset();
   await client.clearStore();
   net = stubFetch(({ url }) =>
-    url.includes('graphql') ? json(200, { data: { user: { id: 1, name: 'First Person', __typename: 'User' } } }) : json(200, {}),
+    url.includes('graphql')
+      ? json(200, { data: { user: { id: 1, name: 'First Person', __typename: 'User' } } })
+      : json(200, {}),
   );
 });
 

@@ -2,13 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { REMEMBER_STORAGE, TOKEN_STORAGE } from '@app/core/config/constants';
 import { secureStore, secureStoreDouble } from '@app/platform/secureStore/testing';
-import {
-  INSTALL_MARKER,
-  clearSecureEntriesAfterInstall,
-  getToken,
-  removeToken,
-  setToken,
-} from '../token';
+import { INSTALL_MARKER, clearSecureEntriesAfterInstall, getToken, removeToken, setToken } from '../token';
 import { getRememberedSignIn, setRememberedSignIn, type RememberedSignIn } from '../remember';
 
 const TOKEN_KEY = '_40kestrin_2Ftoken_5Fprod';

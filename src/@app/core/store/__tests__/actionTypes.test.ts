@@ -24,8 +24,18 @@ describe('action-type tables', () => {
 
   it('keeps the user table in its order', () => {
     const names = Object.keys(meConstants);
-    expect(names.slice(0, 4)).toEqual(['SET_TOKEN', 'SET_USER', 'GET_USER_EMAIL_CHANGE_SUCCESS', 'GET_BADGE_COUNT_LIST']);
-    expect(names.slice(-4)).toEqual(['GET_SALARY_REQUEST', 'GET_SALARY_SUCCESS', 'GET_SALARY_FAILURE', 'SET_TRANSFER_FILTER']);
+    expect(names.slice(0, 4)).toEqual([
+      'SET_TOKEN',
+      'SET_USER',
+      'GET_USER_EMAIL_CHANGE_SUCCESS',
+      'GET_BADGE_COUNT_LIST',
+    ]);
+    expect(names.slice(-4)).toEqual([
+      'GET_SALARY_REQUEST',
+      'GET_SALARY_SUCCESS',
+      'GET_SALARY_FAILURE',
+      'SET_TRANSFER_FILTER',
+    ]);
   });
 
   it('refuses names that break the naming rule or repeat', () => {
@@ -48,12 +58,16 @@ describe('family rule', () => {
     expect(actionFamily(type)).toEqual({ family, outcome });
   });
 
-  it.each(['NEW_AUTH_STACK', 'SET_TRANSFER_FILTER', 'SEND_CLIENT_MESSAGE_INVOKE_SUPPORT', 'get_user_success', 'SUCCESS', ''])(
-    '%p is a single action',
-    (type) => {
-      expect(actionFamily(type)).toBeNull();
-    },
-  );
+  it.each([
+    'NEW_AUTH_STACK',
+    'SET_TRANSFER_FILTER',
+    'SEND_CLIENT_MESSAGE_INVOKE_SUPPORT',
+    'get_user_success',
+    'SUCCESS',
+    '',
+  ])('%p is a single action', (type) => {
+    expect(actionFamily(type)).toBeNull();
+  });
 
   it('ignores successes for the error slice', () => {
     expect(errorFamily('GET_USER_SUCCESS')).toBeNull();

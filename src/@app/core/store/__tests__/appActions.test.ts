@@ -1,5 +1,11 @@
 import { restClient } from '@app/core/api/restClient';
-import { navigateStack, saveDynamicLink, savePickerData, setDynamicLink, updateNetwork } from '../actions/appActions';
+import {
+  navigateStack,
+  saveDynamicLink,
+  savePickerData,
+  setDynamicLink,
+  updateNetwork,
+} from '../actions/appActions';
 import { appConstants as T } from '../actionTypes/appConstants';
 import { httpError, networkError, recordingStore, reply } from './support';
 
@@ -13,7 +19,6 @@ const enums = [
   { id: 1, type: 14, en: 'Ordinary', ja: '普通' },
   { id: 2, type: 14, en: 'Current', ja: '当座' },
 ];
-
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -86,17 +91,23 @@ describe('savePickerData', () => {
     expect(seen).toEqual([{ type: T.SAVE_PICKER_DATA_FAILURE }]);
     expect(store.getState().appStore.pickerStorage).toEqual([]);
     expect(store.getState().error).toEqual({ SAVE_PICKER_DATA: '' });
-    expect(warn).toHaveBeenCalledWith('getPickerActions.SavePickerData --error', expect.objectContaining({ message: failure.message }));
+    expect(warn).toHaveBeenCalledWith(
+      'getPickerActions.SavePickerData --error',
+      expect.objectContaining({ message: failure.message }),
+    );
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
   });
 });
 
 describe('saveDynamicLink', () => {
-  it.each([reply({ anything: true }), reply(''), reply(null, 201)])('resolves "done" for any successful reply', async (answer) => {
-    post.mockResolvedValueOnce(answer);
-    await expect(saveDynamicLink('app://x#promo?code=Z')).resolves.toBe('done');
-    expect(post).toHaveBeenCalledWith('Account/Dynamiclink', { dynamicLink: 'app://x#promo?code=Z' });
-  });
+  it.each([reply({ anything: true }), reply(''), reply(null, 201)])(
+    'resolves "done" for any successful reply',
+    async (answer) => {
+      post.mockResolvedValueOnce(answer);
+      await expect(saveDynamicLink('app://x#promo?code=Z')).resolves.toBe('done');
+      expect(post).toHaveBeenCalledWith('Account/Dynamiclink', { dynamicLink: 'app://x#promo?code=Z' });
+    },
+  );
 
   it.each([httpError(400), networkError()])('fails with false', async (failure) => {
     post.mockRejectedValueOnce(failure);

@@ -17,9 +17,24 @@ describe('appStore reducer', () => {
 
   it.each<[string, StoreAction[], Partial<AppState>]>([
     ['a root key', [{ type: T.NEW_AUTH_STACK, payload: 'main' }], { appStack: 'main' }],
-    ['an empty key after another', [{ type: T.NEW_AUTH_STACK, payload: 'main' }, { type: T.NEW_AUTH_STACK, payload: '' }], { appStack: 'splash' }],
-    ['no key after another', [{ type: T.NEW_AUTH_STACK, payload: 'welcome' }, { type: T.NEW_AUTH_STACK }], { appStack: 'splash' }],
-    ['lost connectivity', [{ type: T.UPDATE_INTERNET_CONNECTION, payload: false }], { isInternetConnection: false }],
+    [
+      'an empty key after another',
+      [
+        { type: T.NEW_AUTH_STACK, payload: 'main' },
+        { type: T.NEW_AUTH_STACK, payload: '' },
+      ],
+      { appStack: 'splash' },
+    ],
+    [
+      'no key after another',
+      [{ type: T.NEW_AUTH_STACK, payload: 'welcome' }, { type: T.NEW_AUTH_STACK }],
+      { appStack: 'splash' },
+    ],
+    [
+      'lost connectivity',
+      [{ type: T.UPDATE_INTERNET_CONNECTION, payload: false }],
+      { isInternetConnection: false },
+    ],
     ['loaded enumerations', [{ type: T.SAVE_PICKER_DATA_SUCCESS, payload: enums }], { pickerStorage: enums }],
     [
       'a failed load after a good one',
@@ -28,10 +43,17 @@ describe('appStore reducer', () => {
     ],
     [
       'a second deep link',
-      [{ type: T.SET_DYNAMIC_LINK, payload: 'app://x#job?id=1' }, { type: T.SET_DYNAMIC_LINK, payload: 'app://x#home' }],
+      [
+        { type: T.SET_DYNAMIC_LINK, payload: 'app://x#job?id=1' },
+        { type: T.SET_DYNAMIC_LINK, payload: 'app://x#home' },
+      ],
       { dynamicLink: 'app://x#home' },
     ],
-    ['a deep link without address', [{ type: T.SET_DYNAMIC_LINK, payload: 'app://x#job' }, { type: T.SET_DYNAMIC_LINK }], { dynamicLink: null }],
+    [
+      'a deep link without address',
+      [{ type: T.SET_DYNAMIC_LINK, payload: 'app://x#job' }, { type: T.SET_DYNAMIC_LINK }],
+      { dynamicLink: null },
+    ],
   ])('%s', (_case, actions, changed) => {
     expect(run(reducer, actions)).toEqual({ ...createInitialAppState(), ...changed });
   });

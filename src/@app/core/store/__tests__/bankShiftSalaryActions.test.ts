@@ -18,7 +18,13 @@ import type { BankAccountInfo, ShiftEntry, UserInfo } from '../meTypes';
 import { httpError, networkError, recordingStore, reply } from './support';
 
 jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn(), setDefaultToken: jest.fn() },
+  restClient: {
+    get: jest.fn(),
+    post: jest.fn(),
+    patch: jest.fn(),
+    delete: jest.fn(),
+    setDefaultToken: jest.fn(),
+  },
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -73,7 +79,10 @@ describe('bank account', () => {
     const { store, seen } = recordingStore();
     await store.dispatch(getPaymentInformationAsync());
     expect(get).toHaveBeenCalledWith('Mobile/Profile/Bank');
-    expect(seen.map((a) => a.type)).toEqual([T.GET_PAYMENT_INFORMATION_REQUEST, T.GET_PAYMENT_INFORMATION_SUCCESS]);
+    expect(seen.map((a) => a.type)).toEqual([
+      T.GET_PAYMENT_INFORMATION_REQUEST,
+      T.GET_PAYMENT_INFORMATION_SUCCESS,
+    ]);
     expect(store.getState().meStore.paymentInformation).toMatchObject({
       ...account,
       bank_full: '三菱UFJ銀行 - MUFG (0005)',
@@ -86,7 +95,10 @@ describe('bank account', () => {
     ['an empty body', () => get.mockResolvedValueOnce(reply(''))],
     ['another 2xx status', () => get.mockResolvedValueOnce(reply(account, 204))],
     ['a body that is no record', () => get.mockResolvedValueOnce(reply([account]))],
-    ...failures.map(([name, error]): [string, () => void] => [name, () => get.mockRejectedValueOnce(error())]),
+    ...failures.map(([name, error]): [string, () => void] => [
+      name,
+      () => get.mockRejectedValueOnce(error()),
+    ]),
   ])('%s leaves an empty account and no message', async (_case, arrange) => {
     arrange();
     const { store, seen } = recordingStore();
@@ -118,7 +130,10 @@ describe('bank account', () => {
   it.each<[string, () => void]>([
     ['a reply without body', () => post.mockResolvedValueOnce(reply(''))],
     ['another 2xx status', () => post.mockResolvedValueOnce(reply({ id: 11 }, 201))],
-    ...failures.map(([name, error]): [string, () => void] => [name, () => post.mockRejectedValueOnce(error())]),
+    ...failures.map(([name, error]): [string, () => void] => [
+      name,
+      () => post.mockRejectedValueOnce(error()),
+    ]),
   ])('%s shows the not-saved toast once and ends the family with false', async (_case, arrange) => {
     arrange();
     const { store, seen } = recordingStore();
@@ -153,7 +168,10 @@ describe('bank and branch lists', () => {
     await store.dispatch(getBankListAsync());
     expect(get).toHaveBeenCalledWith('Global/SearchBank');
     expect(seen.map((a) => a.type)).toEqual([T.GET_BANK_LIST_REQUEST, T.GET_BANK_LIST_SUCCESS]);
-    expect(store.getState().meStore.bankList.map((b) => b.full)).toEqual(['みずほ銀行 - Mizuho (0001)', '三菱UFJ銀行 - MUFG (0005)']);
+    expect(store.getState().meStore.bankList.map((b) => b.full)).toEqual([
+      'みずほ銀行 - Mizuho (0001)',
+      '三菱UFJ銀行 - MUFG (0005)',
+    ]);
   });
 
   it('asks for the branches of a bank code and labels them as branches', async () => {
@@ -161,14 +179,19 @@ describe('bank and branch lists', () => {
     const { store } = recordingStore();
     await store.dispatch(getBranchListAsync('0005'));
     expect(get).toHaveBeenCalledWith('Global/Searchbank/Branch?bank_code=0005');
-    expect(store.getState().meStore.branchList).toEqual([{ name: '新宿', roma: 'Shinjuku', code: '012', full: '新宿支店 - Shinjuku (012)' }]);
+    expect(store.getState().meStore.branchList).toEqual([
+      { name: '新宿', roma: 'Shinjuku', code: '012', full: '新宿支店 - Shinjuku (012)' },
+    ]);
   });
 
   it.each<[string, () => void]>([
     ['an empty list', () => get.mockResolvedValueOnce(reply([]))],
     ['a body that is no list', () => get.mockResolvedValueOnce(reply({ banks }))],
     ['another 2xx status', () => get.mockResolvedValueOnce(reply(banks, 203))],
-    ...failures.map(([name, error]): [string, () => void] => [name, () => get.mockRejectedValueOnce(error())]),
+    ...failures.map(([name, error]): [string, () => void] => [
+      name,
+      () => get.mockRejectedValueOnce(error()),
+    ]),
   ])('%s ends with the failure type and an empty list', async (_case, arrange) => {
     arrange();
     const { store, seen } = recordingStore();
@@ -193,10 +216,16 @@ describe('bank and branch lists', () => {
 
   it('the form members are done once the store holds the change', async () => {
     const { store } = recordingStore();
-    await store.dispatch(updateBankName({ name: 'みずほ', roma: 'Mizuho', code: '0001', full: 'みずほ銀行 - Mizuho (0001)' }));
-    await store.dispatch(updateBranchName({ name: '渋谷', roma: 'Shibuya', code: '118', full: '渋谷支店 - Shibuya (118)' }));
+    await store.dispatch(
+      updateBankName({ name: 'みずほ', roma: 'Mizuho', code: '0001', full: 'みずほ銀行 - Mizuho (0001)' }),
+    );
+    await store.dispatch(
+      updateBranchName({ name: '渋谷', roma: 'Shibuya', code: '118', full: '渋谷支店 - Shibuya (118)' }),
+    );
     await store.dispatch(updateAccountInfo({ param: { type: 141, number: '1234567', name: 'アンナ' } }));
-    await store.dispatch(uploadBankImage({ uri: 'file:///card.jpg', base64: 'QUJD', height: 900, width: 1200 }));
+    await store.dispatch(
+      uploadBankImage({ uri: 'file:///card.jpg', base64: 'QUJD', height: 900, width: 1200 }),
+    );
     expect(store.getState().meStore.paymentInformation).toMatchObject({
       bank_code: '0001',
       bank_full: 'みずほ銀行 - Mizuho (0001)',
@@ -214,7 +243,12 @@ describe('bank and branch lists', () => {
 });
 
 describe('shift calendar', () => {
-  const entry = (start_time: string, extra: Partial<ShiftEntry> = {}): ShiftEntry => ({ id: 0, calendar_id: 7, start_time, ...extra });
+  const entry = (start_time: string, extra: Partial<ShiftEntry> = {}): ShiftEntry => ({
+    id: 0,
+    calendar_id: 7,
+    start_time,
+    ...extra,
+  });
 
   it('on 20 December 2026 the map holds every day from 2025-01-01 through 2027-03-29', () => {
     const days = Object.keys(shiftDayMap([], new Date(2026, 11, 20, 15, 30)));
@@ -245,10 +279,16 @@ describe('shift calendar', () => {
       [31, '2026-12-22'],
       [32, '2026-12-22'],
     ]);
-    expect(map['2026-12-21']).toEqual([{ id: 0, calendar_id: 7, start_time: '2026-12-21', date: '2026-12-21' }]);
+    expect(map['2026-12-21']).toEqual([
+      { id: 0, calendar_id: 7, start_time: '2026-12-21', date: '2026-12-21' },
+    ]);
     expect(map['2027-03-29'].map((e) => e.id)).toEqual([33]);
     expect(map['2026-12-20']).toEqual([]);
-    expect(Object.values(map).flat().map((e) => e.id)).toEqual([0, 31, 32, 33]);
+    expect(
+      Object.values(map)
+        .flat()
+        .map((e) => e.id),
+    ).toEqual([0, 31, 32, 33]);
   });
 
   it.each([
@@ -256,28 +296,35 @@ describe('shift calendar', () => {
     ['ja', 'ja'],
     ['mn', 'mn'],
     ['vi', 'vi'],
-  ])('with the interface locale %s asks for the language %s and dispatches only the map', async (locale, key) => {
-    setLocale(locale);
-    const today = new Date();
-    const day = (offset: number) => {
-      const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, 12);
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    };
-    get.mockResolvedValueOnce(reply([entry(day(3), { id: 0, calendar_id: 9 })]));
-    const { store, seen } = recordingStore();
-    await store.dispatch(getShiftAsync());
-    expect(get).toHaveBeenCalledWith(`Mobile/Shift?language_key=${key}`);
-    expect(seen.map((a) => a.type)).toEqual([T.GET_SHIFT_LIST_SUCCESS]);
-    const list = store.getState().meStore.shift_list;
-    expect(list[day(3)]).toEqual([{ id: 0, calendar_id: 9, start_time: day(3), date: day(3) }]);
-    expect(list[day(99)]).toEqual([]);
-    expect(list[day(100)]).toBeUndefined();
-  });
+  ])(
+    'with the interface locale %s asks for the language %s and dispatches only the map',
+    async (locale, key) => {
+      setLocale(locale);
+      const today = new Date();
+      const day = (offset: number) => {
+        const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, 12);
+        return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      };
+      get.mockResolvedValueOnce(reply([entry(day(3), { id: 0, calendar_id: 9 })]));
+      const { store, seen } = recordingStore();
+      await store.dispatch(getShiftAsync());
+      expect(get).toHaveBeenCalledWith(`Mobile/Shift?language_key=${key}`);
+      expect(seen.map((a) => a.type)).toEqual([T.GET_SHIFT_LIST_SUCCESS]);
+      const list = store.getState().meStore.shift_list;
+      expect(list[day(3)]).toEqual([{ id: 0, calendar_id: 9, start_time: day(3), date: day(3) }]);
+      expect(list[day(99)]).toEqual([]);
+      expect(list[day(100)]).toBeUndefined();
+    },
+  );
 
   it.each<[string, () => void, boolean]>([
     ['another 2xx status', () => get.mockResolvedValueOnce(reply([entry('2030-01-01')], 204)), false],
     ['a body that is no list', () => get.mockResolvedValueOnce(reply({ list: [] })), true],
-    ...failures.map(([name, error]): [string, () => void, boolean] => [name, () => get.mockRejectedValueOnce(error()), true]),
+    ...failures.map(([name, error]): [string, () => void, boolean] => [
+      name,
+      () => get.mockRejectedValueOnce(error()),
+      true,
+    ]),
   ])('%s gives every day empty', async (_case, arrange, warned) => {
     setLocale('en');
     arrange();
@@ -289,15 +336,25 @@ describe('shift calendar', () => {
     expect(warn.mock.calls.map(([line]) => line)).toEqual(warned ? ['getShiftAsync.error'] : []);
   });
 
-  const mark = { title: 'I want to work this day', start_date: '2026-12-24', end_date: '2026-12-24', type: 1 };
+  const mark = {
+    title: 'I want to work this day',
+    start_date: '2026-12-24',
+    end_date: '2026-12-24',
+    type: 1,
+  };
 
   it('a posted mark is added to its day and that day is shown', async () => {
     post.mockResolvedValueOnce(reply(57));
     const { store, seen } = recordingStore();
     await store.dispatch(postShiftAsync(mark));
     expect(post).toHaveBeenCalledWith('Mobile/Shift?language_key=en', mark);
-    expect(seen).toEqual([{ type: T.POST_SHIFT_REQUEST }, { type: T.POST_SHIFT_SUCCESS, payload: { date: '2026-12-24', id: 57 } }]);
-    expect(store.getState().meStore.shift_list['2026-12-24']).toEqual([{ id: 0, calendar_id: 57, start_time: '2026-12-24' }]);
+    expect(seen).toEqual([
+      { type: T.POST_SHIFT_REQUEST },
+      { type: T.POST_SHIFT_SUCCESS, payload: { date: '2026-12-24', id: 57 } },
+    ]);
+    expect(store.getState().meStore.shift_list['2026-12-24']).toEqual([
+      { id: 0, calendar_id: 57, start_time: '2026-12-24' },
+    ]);
     expect(store.getState().meStore.shift_selected).toBe('2026-12-24');
     expect(store.getState().loading.POST_SHIFT).toBe(false);
     expect(toast).not.toHaveBeenCalled();
@@ -307,17 +364,24 @@ describe('shift calendar', () => {
     ['status 200 with the body 0', () => post.mockResolvedValueOnce(reply(0)), false],
     ['status 200 without a body', () => post.mockResolvedValueOnce(reply('')), false],
     ['another 2xx status', () => post.mockResolvedValueOnce(reply(57, 201)), false],
-    ...failures.map(([name, error]): [string, () => void, boolean] => [name, () => post.mockRejectedValueOnce(error()), true]),
-  ])('%s shows the not-saved toast, adds nothing and still ends the family', async (_case, arrange, warned) => {
-    arrange();
-    const { store, seen } = recordingStore();
-    await store.dispatch(postShiftAsync(mark));
-    expect(toasts()).toEqual([NOT_SAVED]);
-    expect(seen).toEqual([{ type: T.POST_SHIFT_REQUEST }, { type: T.POST_SHIFT_SUCCESS, payload: {} }]);
-    expect(store.getState().meStore.shift_list).toEqual({});
-    expect(store.getState().loading.POST_SHIFT).toBe(false);
-    expect(warn.mock.calls.map(([line]) => line)).toEqual(warned ? ['postShiftAsync.error'] : []);
-  });
+    ...failures.map(([name, error]): [string, () => void, boolean] => [
+      name,
+      () => post.mockRejectedValueOnce(error()),
+      true,
+    ]),
+  ])(
+    '%s shows the not-saved toast, adds nothing and still ends the family',
+    async (_case, arrange, warned) => {
+      arrange();
+      const { store, seen } = recordingStore();
+      await store.dispatch(postShiftAsync(mark));
+      expect(toasts()).toEqual([NOT_SAVED]);
+      expect(seen).toEqual([{ type: T.POST_SHIFT_REQUEST }, { type: T.POST_SHIFT_SUCCESS, payload: {} }]);
+      expect(store.getState().meStore.shift_list).toEqual({});
+      expect(store.getState().loading.POST_SHIFT).toBe(false);
+      expect(warn.mock.calls.map(([line]) => line)).toEqual(warned ? ['postShiftAsync.error'] : []);
+    },
+  );
 
   it('a removed mark empties its day', async () => {
     post.mockResolvedValueOnce(reply(57));
@@ -327,14 +391,27 @@ describe('shift calendar', () => {
     seen.length = 0;
     await store.dispatch(deleteShiftAsync({ id: 0, calendar_id: 57, start_time: '2026-12-24' }));
     expect(del).toHaveBeenCalledWith('Mobile/Shift/57');
-    expect(seen).toEqual([{ type: T.DELETE_SHIFT_REQUEST }, { type: T.DELETE_SHIFT_SUCCESS, payload: '2026-12-24' }]);
+    expect(seen).toEqual([
+      { type: T.DELETE_SHIFT_REQUEST },
+      { type: T.DELETE_SHIFT_SUCCESS, payload: '2026-12-24' },
+    ]);
     expect(store.getState().meStore.shift_list['2026-12-24']).toEqual([]);
     expect(store.getState().loading.DELETE_SHIFT).toBe(false);
   });
 
   it.each<[string, () => void, ShiftEntry, boolean]>([
-    ['a refusal (body false)', () => del.mockResolvedValueOnce(reply(false)), entry('2026-12-24T00:00:00.000Z'), false],
-    ['an entry without a mark id', () => undefined, entry('2026-12-24T00:00:00.000Z', { id: 31, calendar_id: undefined }), false],
+    [
+      'a refusal (body false)',
+      () => del.mockResolvedValueOnce(reply(false)),
+      entry('2026-12-24T00:00:00.000Z'),
+      false,
+    ],
+    [
+      'an entry without a mark id',
+      () => undefined,
+      entry('2026-12-24T00:00:00.000Z', { id: 31, calendar_id: undefined }),
+      false,
+    ],
     ...failures.map(([name, error]): [string, () => void, ShiftEntry, boolean] => [
       name,
       () => del.mockRejectedValueOnce(error()),
@@ -346,7 +423,10 @@ describe('shift calendar', () => {
     const { store, seen } = recordingStore();
     await store.dispatch(deleteShiftAsync(shift));
     expect(toasts()).toEqual([NOT_SAVED]);
-    expect(seen).toEqual([{ type: T.DELETE_SHIFT_REQUEST }, { type: T.DELETE_SHIFT_SUCCESS, payload: false }]);
+    expect(seen).toEqual([
+      { type: T.DELETE_SHIFT_REQUEST },
+      { type: T.DELETE_SHIFT_SUCCESS, payload: false },
+    ]);
     expect(store.getState().loading.DELETE_SHIFT).toBe(false);
     expect(del).toHaveBeenCalledTimes(shift.calendar_id === undefined ? 0 : 1);
     expect(warn.mock.calls.map(([line]) => line)).toEqual(warned ? ['deleteShiftAsync.error'] : []);
@@ -354,9 +434,15 @@ describe('shift calendar', () => {
 });
 
 describe('salary', () => {
-  const amount = { total_salary: 18400, ordinary_amount: 52000, enoughBankTransfer: true, enoughSevenAtm: 'ok', isBankConfirmed: true };
+  const amount = {
+    total_salary: 18400,
+    ordinary_amount: 52000,
+    enoughBankTransfer: true,
+    enoughSevenAtm: 'ok',
+    isBankConfirmed: true,
+  };
 
-  it('the balance is the reply\'s amount record; a reply without one leaves it empty', async () => {
+  it("the balance is the reply's amount record; a reply without one leaves it empty", async () => {
     get.mockResolvedValueOnce(reply({ amount })).mockResolvedValueOnce(reply({}));
     const { store, seen } = recordingStore();
     await store.dispatch(getSalaryAsync());
@@ -376,7 +462,10 @@ describe('salary', () => {
     expect(seen).toEqual([{ type: T.GET_SALARY_REQUEST }, { type: T.GET_SALARY_FAILURE, payload: true }]);
     expect(store.getState().meStore.salaryInfo).toEqual(amount);
     expect(store.getState().loading.GET_SALARY).toBe(false);
-    expect(warn).toHaveBeenCalledWith('salarytAction.getSalaryAsync', expect.objectContaining({ message: expect.any(String) }));
+    expect(warn).toHaveBeenCalledWith(
+      'salarytAction.getSalaryAsync',
+      expect.objectContaining({ message: expect.any(String) }),
+    );
   });
 
   it('setTransferfilter sets the period of the transfer history', () => {

@@ -19,13 +19,21 @@ describe('loading and error slices', () => {
     ['a request', [{ type: 'GET_BANK_LIST_REQUEST' }], { GET_BANK_LIST: true }, { GET_BANK_LIST: '' }],
     [
       'a failure with an empty list, then a success that leaves the message',
-      [{ type: 'GET_BANK_LIST_REQUEST' }, { type: 'GET_BANK_LIST_FAILURE', payload: [] }, { type: 'GET_BANK_LIST_SUCCESS', payload: [1] }],
+      [
+        { type: 'GET_BANK_LIST_REQUEST' },
+        { type: 'GET_BANK_LIST_FAILURE', payload: [] },
+        { type: 'GET_BANK_LIST_SUCCESS', payload: [1] },
+      ],
       { GET_BANK_LIST: false },
       { GET_BANK_LIST: '' },
     ],
     [
       'a failure with a message, kept by a later success',
-      [{ type: 'GET_USER_REQUEST' }, { type: 'GET_USER_FAILURE', payload: { status: 401, message: 'session out' } }, { type: 'GET_USER_SUCCESS', payload: {} }],
+      [
+        { type: 'GET_USER_REQUEST' },
+        { type: 'GET_USER_FAILURE', payload: { status: 401, message: 'session out' } },
+        { type: 'GET_USER_SUCCESS', payload: {} },
+      ],
       { GET_USER: false },
       { GET_USER: 'session out' },
     ],
@@ -41,7 +49,12 @@ describe('loading and error slices', () => {
       { GET_USER: true },
       { GET_USER: '' },
     ],
-    ['a failure without payload', [{ type: 'SAVE_PICKER_DATA_FAILURE' }], { SAVE_PICKER_DATA: false }, { SAVE_PICKER_DATA: '' }],
+    [
+      'a failure without payload',
+      [{ type: 'SAVE_PICKER_DATA_FAILURE' }],
+      { SAVE_PICKER_DATA: false },
+      { SAVE_PICKER_DATA: '' },
+    ],
     ...[true, false, {}, [], { message: '' }, { message: 42 }].map(
       (payload): [string, StoreAction[], Record<string, boolean>, Record<string, string>] => [
         `a failure with payload ${JSON.stringify(payload)}`,
@@ -50,7 +63,12 @@ describe('loading and error slices', () => {
         { MODIFY_BANK: '' },
       ],
     ),
-    ['a success alone reaches only the loading slice', [{ type: 'REMOVE_MESSAGE_SUCCESS' }], { REMOVE_MESSAGE: false }, {}],
+    [
+      'a success alone reaches only the loading slice',
+      [{ type: 'REMOVE_MESSAGE_SUCCESS' }],
+      { REMOVE_MESSAGE: false },
+      {},
+    ],
     [
       'a longer family is its own',
       [{ type: 'GET_SEARCH_ZIP_PAGE_REQUEST' }],
@@ -59,7 +77,11 @@ describe('loading and error slices', () => {
     ],
     [
       'overlapping requests share one flag, cleared by the first end',
-      [{ type: 'GET_CHAT_RECENT_REQUEST' }, { type: 'GET_CHAT_RECENT_REQUEST' }, { type: 'GET_CHAT_RECENT_SUCCESS' }],
+      [
+        { type: 'GET_CHAT_RECENT_REQUEST' },
+        { type: 'GET_CHAT_RECENT_REQUEST' },
+        { type: 'GET_CHAT_RECENT_SUCCESS' },
+      ],
       { GET_CHAT_RECENT: false },
       { GET_CHAT_RECENT: '' },
     ],

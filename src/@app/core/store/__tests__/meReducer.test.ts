@@ -67,9 +67,20 @@ describe('meStore reducer', () => {
   });
 
   describe('user', () => {
-    const user = { id: 9, name: 'An', email: 'a@x.jp', email_confirm: false, favourite_count: 4, language_key: 'vi' };
+    const user = {
+      id: 9,
+      name: 'An',
+      email: 'a@x.jp',
+      email_confirm: false,
+      favourite_count: 4,
+      language_key: 'vi',
+    };
     it.each<Case>([
-      ['a stored user with its favourite count', [{ type: T.GET_USER_SUCCESS, payload: user }], { user, favoriteJobsCount: 4 }],
+      [
+        'a stored user with its favourite count',
+        [{ type: T.GET_USER_SUCCESS, payload: user }],
+        { user, favoriteJobsCount: 4 },
+      ],
       [
         'a user without favourite count leaves the count without value',
         [{ type: T.GET_USER_SUCCESS, payload: { id: 2 } }],
@@ -91,7 +102,10 @@ describe('meStore reducer', () => {
       ],
       [
         'cleared error',
-        [{ type: T.GET_USER_FAILURE, payload: { status: 401 } }, { type: T.CLEAR_ERROR_USER, payload: true }],
+        [
+          { type: T.GET_USER_FAILURE, payload: { status: 401 } },
+          { type: T.CLEAR_ERROR_USER, payload: true },
+        ],
         { error: {} },
       ],
     ])('%s', (_case, actions, changed) => {
@@ -106,7 +120,10 @@ describe('meStore reducer', () => {
       [undefined, { language_key: 'en', activeLangKey: 'en' }],
     ])('language %p leaves only %p', (language_key, user) => {
       const filled = run(meReducer, [
-        { type: T.GET_USER_SUCCESS, payload: { id: 1, name: 'X', language_key, activeLangKey: 'zz', favourite_count: 3 } },
+        {
+          type: T.GET_USER_SUCCESS,
+          payload: { id: 1, name: 'X', language_key, activeLangKey: 'zz', favourite_count: 3 },
+        },
         { type: T.GET_BANK_LIST_SUCCESS, payload: [bank] },
         { type: T.MODIFY_BANK_SUCCESS, payload: true },
         { type: T.SET_TRANSFER_FILTER, payload: { id: 4, label: '2020', date: null } },
@@ -120,7 +137,11 @@ describe('meStore reducer', () => {
     const a = { id: 1, is_like: false };
     const b = { id: 2, is_like: false };
     it.each<Case>([
-      ['a liked job is appended and counted', [{ type: T.UPDATE_FAVORITE_JOB_COUNT, payload: a }], { favoriteJobs: [a], favoriteJobsCount: 1 }],
+      [
+        'a liked job is appended and counted',
+        [{ type: T.UPDATE_FAVORITE_JOB_COUNT, payload: a }],
+        { favoriteJobs: [a], favoriteJobsCount: 1 },
+      ],
       [
         'an unliked job leaves with every copy of its id',
         [
@@ -131,7 +152,10 @@ describe('meStore reducer', () => {
       ],
       [
         'a user without count still counts from zero',
-        [{ type: T.GET_USER_SUCCESS, payload: { id: 2 } }, { type: T.UPDATE_FAVORITE_JOB_COUNT, payload: b }],
+        [
+          { type: T.GET_USER_SUCCESS, payload: { id: 2 } },
+          { type: T.UPDATE_FAVORITE_JOB_COUNT, payload: b },
+        ],
         { user: { id: 2 }, favoriteJobs: [b], favoriteJobsCount: 1 },
       ],
     ])('%s', (_case, actions, changed) => {
@@ -169,7 +193,10 @@ describe('meStore reducer', () => {
         'choosing a bank voids branch, account kind, number, holder and photo',
         [
           { type: T.GET_PAYMENT_INFORMATION_SUCCESS, payload: account },
-          { type: T.UPLOAD_BANK_IMAGE, payload: { uri: 'file://p.jpg', base64: 'AAA', height: 10, width: 20 } },
+          {
+            type: T.UPLOAD_BANK_IMAGE,
+            payload: { uri: 'file://p.jpg', base64: 'AAA', height: 10, width: 20 },
+          },
           { type: T.UPDATE_BANK_NAME, payload: bank },
         ],
         {
@@ -211,13 +238,27 @@ describe('meStore reducer', () => {
       ],
       [
         'typed account kind, number and holder',
-        [{ type: T.UPDATE_ACCOUNT_INFORMATION, payload: { param: { type: 7, number: '765', name: 'HANAKO' } } }],
+        [
+          {
+            type: T.UPDATE_ACCOUNT_INFORMATION,
+            payload: { param: { type: 7, number: '765', name: 'HANAKO' } },
+          },
+        ],
         { paymentInformation: { type: 7, account_number: '765', account_name: 'HANAKO' } },
       ],
-      ['account information without param changes nothing', [{ type: T.UPDATE_ACCOUNT_INFORMATION, payload: {} }], {}],
+      [
+        'account information without param changes nothing',
+        [{ type: T.UPDATE_ACCOUNT_INFORMATION, payload: {} }],
+        {},
+      ],
       [
         'a new photo',
-        [{ type: T.UPLOAD_BANK_IMAGE, payload: { uri: 'file://p.jpg', base64: 'AAA', height: 10, width: 20 } }],
+        [
+          {
+            type: T.UPLOAD_BANK_IMAGE,
+            payload: { uri: 'file://p.jpg', base64: 'AAA', height: 10, width: 20 },
+          },
+        ],
         { paymentInformation: { image: 'file://p.jpg', imageBase64: 'AAA', height: 10, width: 20 } },
       ],
       ['save outcomes', [{ type: T.MODIFY_BANK_FAILURE, payload: false }], { modifyBankStatus: false }],
@@ -255,7 +296,14 @@ describe('meStore reducer', () => {
         ],
         { personal: { ...personal, nationality_id: 8, nationality_value: 'MN' } },
       ],
-      ['a failed personal load', [{ type: T.GET_PERSONAL_SUCCESS, payload: personal }, { type: T.GET_PERSONAL_FAILURE, payload: {} }], { personal: {} }],
+      [
+        'a failed personal load',
+        [
+          { type: T.GET_PERSONAL_SUCCESS, payload: personal },
+          { type: T.GET_PERSONAL_FAILURE, payload: {} },
+        ],
+        { personal: {} },
+      ],
       [
         'save outcomes',
         [
@@ -292,7 +340,10 @@ describe('meStore reducer', () => {
         'a new mark joins its day, which the calendar shows',
         [loaded, { type: T.POST_SHIFT_SUCCESS, payload: { date: '2026-12-21', id: 31 } }],
         {
-          shift_list: { ...shifts, '2026-12-21': [assigned, { id: 0, calendar_id: 31, start_time: '2026-12-21' }] },
+          shift_list: {
+            ...shifts,
+            '2026-12-21': [assigned, { id: 0, calendar_id: 31, start_time: '2026-12-21' }],
+          },
           shift_selected: '2026-12-21',
         },
       ],
@@ -304,7 +355,10 @@ describe('meStore reducer', () => {
       [
         'a mark for a day the calendar lacks starts that day',
         [loaded, { type: T.POST_SHIFT_SUCCESS, payload: { date: '2027-05-01', id: 2 } }],
-        { shift_list: { ...shifts, '2027-05-01': [{ id: 0, calendar_id: 2, start_time: '2027-05-01' }] }, shift_selected: '2027-05-01' },
+        {
+          shift_list: { ...shifts, '2027-05-01': [{ id: 0, calendar_id: 2, start_time: '2027-05-01' }] },
+          shift_selected: '2027-05-01',
+        },
       ],
       [
         'a delete empties the whole day, assigned jobs included',
@@ -313,8 +367,15 @@ describe('meStore reducer', () => {
       ],
       [
         'a failed delete keeps the days and moves to now',
-        [loaded, { type: T.POST_SHIFT_SUCCESS, payload: { date: '2026-12-20', id: 4 } }, { type: T.DELETE_SHIFT_SUCCESS, payload: false }],
-        { shift_list: { ...shifts, '2026-12-20': [{ id: 0, calendar_id: 4, start_time: '2026-12-20' }] }, shift_selected: NOW },
+        [
+          loaded,
+          { type: T.POST_SHIFT_SUCCESS, payload: { date: '2026-12-20', id: 4 } },
+          { type: T.DELETE_SHIFT_SUCCESS, payload: false },
+        ],
+        {
+          shift_list: { ...shifts, '2026-12-20': [{ id: 0, calendar_id: 4, start_time: '2026-12-20' }] },
+          shift_selected: NOW,
+        },
       ],
     ])('%s', (_case, actions, changed) => {
       expect(run(meReducer, actions)).toEqual({ ...initial(), ...changed });
@@ -333,12 +394,35 @@ describe('meStore reducer', () => {
     it.each<Case>([
       [
         'the salary amount',
-        [{ type: T.GET_SALARY_SUCCESS, payload: { amount: { total_salary: 1200, enoughSevenAtm: 'pending' } } }],
+        [
+          {
+            type: T.GET_SALARY_SUCCESS,
+            payload: { amount: { total_salary: 1200, enoughSevenAtm: 'pending' } },
+          },
+        ],
         { salaryInfo: { total_salary: 1200, enoughSevenAtm: 'pending' } },
       ],
-      ['a reply without amount', [{ type: T.GET_SALARY_SUCCESS, payload: { amount: { total_salary: 5 } } }, { type: T.GET_SALARY_SUCCESS, payload: {} }], { salaryInfo: {} }],
-      ['a failed load keeps the balance', [{ type: T.GET_SALARY_SUCCESS, payload: { amount: { total_salary: 5 } } }, { type: T.GET_SALARY_FAILURE, payload: true }], { salaryInfo: { total_salary: 5 } }],
-      ['a chosen period', [{ type: T.SET_TRANSFER_FILTER, payload: { id: 5, label: '2026-12-01', date: '2026-12-01' } }], { filterValue: { id: 5, label: '2026-12-01', date: '2026-12-01' } }],
+      [
+        'a reply without amount',
+        [
+          { type: T.GET_SALARY_SUCCESS, payload: { amount: { total_salary: 5 } } },
+          { type: T.GET_SALARY_SUCCESS, payload: {} },
+        ],
+        { salaryInfo: {} },
+      ],
+      [
+        'a failed load keeps the balance',
+        [
+          { type: T.GET_SALARY_SUCCESS, payload: { amount: { total_salary: 5 } } },
+          { type: T.GET_SALARY_FAILURE, payload: true },
+        ],
+        { salaryInfo: { total_salary: 5 } },
+      ],
+      [
+        'a chosen period',
+        [{ type: T.SET_TRANSFER_FILTER, payload: { id: 5, label: '2026-12-01', date: '2026-12-01' } }],
+        { filterValue: { id: 5, label: '2026-12-01', date: '2026-12-01' } },
+      ],
     ])('%s', (_case, actions, changed) => {
       expect(run(meReducer, actions)).toEqual({ ...initial(), ...changed });
     });

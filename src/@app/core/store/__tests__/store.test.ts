@@ -7,12 +7,25 @@ import { configureStore } from '../store';
 
 describe('configureStore', () => {
   it('assembles the seven slices in their order, each at its initial value', () => {
-    expect(Object.keys(reducers)).toEqual(['appStore', 'jobStore', 'chatStore', 'meStore', 'loading', 'error', 'notiStore']);
+    expect(Object.keys(reducers)).toEqual([
+      'appStore',
+      'jobStore',
+      'chatStore',
+      'meStore',
+      'loading',
+      'error',
+      'notiStore',
+    ]);
     const state = configureStore().getState();
     expect(Object.keys(state)).toEqual(Object.keys(reducers));
     expect(state.appStore.appStack).toBe('splash');
     expect(state.jobStore.location).toEqual({ kenId: 0, kenName: '' });
-    expect(state.chatStore).toMatchObject({ socketConnection: null, badgeCount: [], unreadChatsOther: [], badgeCountSupport: 0 });
+    expect(state.chatStore).toMatchObject({
+      socketConnection: null,
+      badgeCount: [],
+      unreadChatsOther: [],
+      badgeCountSupport: 0,
+    });
     expect(state.meStore.user).toEqual({});
     expect(state.loading).toEqual({});
     expect(state.error).toEqual({});

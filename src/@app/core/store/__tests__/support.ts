@@ -18,7 +18,10 @@ export const reply = (data: unknown, status = 200) => ({ status, data, headers: 
 
 /** Runs a reducer over a series of actions from its initial state. */
 export function run<S, A>(reducer: (state: S | undefined, action: A) => S, actions: A[], from?: S): S {
-  return actions.reduce<S>((state, action) => reducer(state, action), from ?? reducer(undefined, { type: '@@init' } as A));
+  return actions.reduce<S>(
+    (state, action) => reducer(state, action),
+    from ?? reducer(undefined, { type: '@@init' } as A),
+  );
 }
 
 /**
@@ -29,7 +32,8 @@ export function recordingStore() {
   const store = configureStore();
   const seen: Array<{ type: string; payload?: unknown; [extra: string]: unknown }> = [];
   const dispatch = ((action: unknown): unknown => {
-    if (typeof action === 'function') return (action as AppThunk<unknown>)(dispatch as never, store.getState, undefined);
+    if (typeof action === 'function')
+      return (action as AppThunk<unknown>)(dispatch as never, store.getState, undefined);
     seen.push(action as { type: string });
     return store.dispatch(action as never);
   }) as typeof store.dispatch;

@@ -24,7 +24,13 @@ import type { UserInfo } from '../meTypes';
 import { httpError, networkError, recordingStore, reply } from './support';
 
 jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn(), setDefaultToken: jest.fn() },
+  restClient: {
+    get: jest.fn(),
+    post: jest.fn(),
+    patch: jest.fn(),
+    delete: jest.fn(),
+    setDefaultToken: jest.fn(),
+  },
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -48,7 +54,16 @@ const anna: UserInfo = {
   android: '1.0.0',
   question: false,
 };
-const hanako: UserInfo = { ...anna, id: 1002, name: '佐藤 花子', language_key: 'ja', activeLangKey: 'ja', ken_id: 27, ken_name: '大阪府', ken_name_en: 'Osaka' };
+const hanako: UserInfo = {
+  ...anna,
+  id: 1002,
+  name: '佐藤 花子',
+  language_key: 'ja',
+  activeLangKey: 'ja',
+  ken_id: 27,
+  ken_name: '大阪府',
+  ken_name_en: 'Osaka',
+};
 
 // A failed call whose reply holds personal data: warnings must print neither it nor the token.
 const serverError = () => httpError(500, { message: 'boom', email: 'anna@example.com' });
@@ -99,7 +114,11 @@ describe('setUser', () => {
     await new Promise((r) => setImmediate(r));
     const stored = await AsyncStorage.getItem(USER_STORAGE);
     expect(JSON.parse(stored!)).toEqual({ id: 1001, language_key: 'jp', activeLangKey: 'whatever' });
-    await expect(readStoredUser()).resolves.toEqual({ id: 1001, language_key: 'jp', activeLangKey: 'whatever' });
+    await expect(readStoredUser()).resolves.toEqual({
+      id: 1001,
+      language_key: 'jp',
+      activeLangKey: 'whatever',
+    });
   });
 
   it('does not wait for the storage write and ignores its failure', async () => {
@@ -117,7 +136,11 @@ describe('setUser', () => {
     ['nothing', null, null],
     ['text that does not parse', '{"id":', null],
     ['a list', '[1,2]', null],
-    ['a whole record written by an older build', JSON.stringify(anna), { id: 1001, language_key: 'en', activeLangKey: 'en' }],
+    [
+      'a whole record written by an older build',
+      JSON.stringify(anna),
+      { id: 1001, language_key: 'en', activeLangKey: 'en' },
+    ],
   ])('reading back %s', async (_case, text, expected) => {
     if (text !== null) await AsyncStorage.setItem(USER_STORAGE, text);
     await expect(readStoredUser()).resolves.toEqual(expected);
@@ -149,22 +172,30 @@ describe('getUserInfoAsync', () => {
     ['English', anna, { kenId: 13, kenName: 'Tokyo' }],
     ['Japanese', hanako, { kenId: 27, kenName: '大阪府' }],
     ['no prefecture', { id: 1007, language_key: 'en' }, { kenId: 0, kenName: undefined }],
-  ])('a good reply (%s) stores the user and moves the job lists to the prefecture', async (_case, user, location) => {
-    get.mockResolvedValueOnce(reply(user));
-    const { store, seen } = recordingStore();
-    await expect(store.dispatch(getUserInfoAsync())).resolves.toBeUndefined();
-    expect(seen).toEqual([
-      { type: T.GET_USER_REQUEST },
-      { type: T.GET_USER_SUCCESS, payload: user },
-      { type: 'SET_LOCATION', payload: location },
-    ]);
-    expect(store.getState().jobStore.location).toEqual(location);
-    expect(store.getState().loading.GET_USER).toBe(false);
-  });
+  ])(
+    'a good reply (%s) stores the user and moves the job lists to the prefecture',
+    async (_case, user, location) => {
+      get.mockResolvedValueOnce(reply(user));
+      const { store, seen } = recordingStore();
+      await expect(store.dispatch(getUserInfoAsync())).resolves.toBeUndefined();
+      expect(seen).toEqual([
+        { type: T.GET_USER_REQUEST },
+        { type: T.GET_USER_SUCCESS, payload: user },
+        { type: 'SET_LOCATION', payload: location },
+      ]);
+      expect(store.getState().jobStore.location).toEqual(location);
+      expect(store.getState().loading.GET_USER).toBe(false);
+    },
+  );
 
   it.each([
     ['status 401', httpError(401), { status: 401, message: 'session out' }, 'session out'],
-    ['another error status', serverError(), { response: { status: 500, data: { message: 'boom', email: 'anna@example.com' } } }, ''],
+    [
+      'another error status',
+      serverError(),
+      { response: { status: 500, data: { message: 'boom', email: 'anna@example.com' } } },
+      '',
+    ],
     ['no reply', networkError(), {}, ''],
   ])('a failed call (%s) ends with GET_USER_FAILURE', async (_case, failure, payload, message) => {
     get.mockRejectedValueOnce(failure);
@@ -174,19 +205,28 @@ describe('getUserInfoAsync', () => {
     expect(store.getState().meStore.error).toEqual(payload);
     expect(store.getState().error.GET_USER).toBe(message);
     expect(store.getState().loading.GET_USER).toBe(false);
-    expect(warn).toHaveBeenCalledWith('getUserInfoAsync', expect.objectContaining({ message: failure.message }));
+    expect(warn).toHaveBeenCalledWith(
+      'getUserInfoAsync',
+      expect.objectContaining({ message: failure.message }),
+    );
   });
 
-  it.each(notGood)('%s ends the family with a failure instead of leaving it loading', async (_case, answer) => {
-    get.mockResolvedValueOnce(answer);
-    const { store, seen } = recordingStore();
-    await store.dispatch(setUser(anna));
-    seen.length = 0;
-    await store.dispatch(getUserInfoAsync());
-    expect(seen).toEqual([{ type: T.GET_USER_REQUEST }, { type: T.GET_USER_FAILURE, payload: { emptyUser: true } }]);
-    expect(store.getState().loading.GET_USER).toBe(false);
-    expect(store.getState().meStore.user).toEqual(anna);
-  });
+  it.each(notGood)(
+    '%s ends the family with a failure instead of leaving it loading',
+    async (_case, answer) => {
+      get.mockResolvedValueOnce(answer);
+      const { store, seen } = recordingStore();
+      await store.dispatch(setUser(anna));
+      seen.length = 0;
+      await store.dispatch(getUserInfoAsync());
+      expect(seen).toEqual([
+        { type: T.GET_USER_REQUEST },
+        { type: T.GET_USER_FAILURE, payload: { emptyUser: true } },
+      ]);
+      expect(store.getState().loading.GET_USER).toBe(false);
+      expect(store.getState().meStore.user).toEqual(anna);
+    },
+  );
 });
 
 describe('saveToken', () => {
@@ -199,7 +239,15 @@ describe('saveToken', () => {
 });
 
 describe('getBadgeCountList', () => {
-  const counts = { review: 4.8, job_lost: 0, job_late: 1, worked_days: 42, weekly_time: 18, haveSelfIntro: true, fav_count: 1 };
+  const counts = {
+    review: 4.8,
+    job_lost: 0,
+    job_late: 1,
+    worked_days: 42,
+    weekly_time: 18,
+    haveSelfIntro: true,
+    fav_count: 1,
+  };
 
   it('a good reply fills the counters', async () => {
     get.mockResolvedValueOnce(reply(counts));
@@ -238,7 +286,10 @@ describe('getFavoriteJobAsync', () => {
     const { store, seen } = recordingStore();
     await store.dispatch(getFavoriteJobAsync({ current: 2, language: 'en' }));
     expect(get).toHaveBeenCalledWith('Mobile/Favourite', { params: { current: 2, language: 'en' } });
-    expect(seen).toEqual([{ type: T.GET_FAVORITE_JOB_REQUEST }, { type: T.GET_FAVORITE_JOB_SUCCESS, payload: jobs }]);
+    expect(seen).toEqual([
+      { type: T.GET_FAVORITE_JOB_REQUEST },
+      { type: T.GET_FAVORITE_JOB_SUCCESS, payload: jobs },
+    ]);
   });
 
   it.each([...notGood, ...failures.map(([name, error]) => [name, error] as [string, unknown])])(
@@ -248,7 +299,10 @@ describe('getFavoriteJobAsync', () => {
       else get.mockResolvedValueOnce(outcome);
       const { store, seen } = recordingStore();
       await expect(store.dispatch(getFavoriteJobAsync({ current: 1 }))).resolves.toBeUndefined();
-      expect(seen).toEqual([{ type: T.GET_FAVORITE_JOB_REQUEST }, { type: T.GET_FAVORITE_JOB_SUCCESS, payload: [] }]);
+      expect(seen).toEqual([
+        { type: T.GET_FAVORITE_JOB_REQUEST },
+        { type: T.GET_FAVORITE_JOB_SUCCESS, payload: [] },
+      ]);
       expect(store.getState().loading.GET_FAVORITE_JOB).toBe(false);
       expect(toast).not.toHaveBeenCalled();
     },
@@ -270,7 +324,10 @@ describe('getPersonal', () => {
     const { store, seen } = recordingStore();
     await store.dispatch(getPersonal());
     expect(get).toHaveBeenCalledWith('Mobile/Profile/Personal');
-    expect(seen).toEqual([{ type: T.GET_PERSONAL_REQUEST }, { type: T.GET_PERSONAL_SUCCESS, payload: { ...body, birthday: expected } }]);
+    expect(seen).toEqual([
+      { type: T.GET_PERSONAL_REQUEST },
+      { type: T.GET_PERSONAL_SUCCESS, payload: { ...body, birthday: expected } },
+    ]);
   });
 
   it('passes a body without a birthday on unchanged', async () => {
@@ -296,7 +353,13 @@ describe('getPersonal', () => {
 });
 
 describe('setPersonal', () => {
-  const fresh: UserInfo = { id: 1008, name: 'Pradeep', language_key: 'en', is_personal: false, is_katakana: false };
+  const fresh: UserInfo = {
+    id: 1008,
+    name: 'Pradeep',
+    language_key: 'en',
+    is_personal: false,
+    is_katakana: false,
+  };
 
   it.each([
     ['a stored record', { id: 2008, name: 'Pradeep Shrestha' }, patch, post],
@@ -324,7 +387,10 @@ describe('setPersonal', () => {
       else post.mockResolvedValueOnce(outcome);
       const { store, seen } = recordingStore();
       await store.dispatch(setPersonal({ name: 'Pradeep Shrestha' }, fresh));
-      expect(seen).toEqual([{ type: T.SET_PERSONAL_REQUEST }, { type: T.SET_PERSONAL_FAILURE, payload: false }]);
+      expect(seen).toEqual([
+        { type: T.SET_PERSONAL_REQUEST },
+        { type: T.SET_PERSONAL_FAILURE, payload: false },
+      ]);
       expect(store.getState().loading.SET_PERSONAL).toBe(false);
       expect(store.getState().meStore.user).toEqual({});
       expect(toast).not.toHaveBeenCalled();
@@ -368,11 +434,24 @@ describe('setProfilePic', () => {
 
 describe('getAddress and searchZip', () => {
   const address = { id: 3001, live_japan: true, zip_code: '1600023', ken_name: '東京都' };
-  const area = { zip_code: '0640941', ken_name: '北海道', ken_name_en: 'Hokkaido', town_name: '旭ケ丘', town_name_en: 'Asahigaoka' };
+  const area = {
+    zip_code: '0640941',
+    ken_name: '北海道',
+    ken_name_en: 'Hokkaido',
+    town_name: '旭ケ丘',
+    town_name_en: 'Asahigaoka',
+  };
 
   it.each([
     ['getAddress', () => getAddress(), 'Mobile/Profile/Address', 'GET_ADDRESS', 'address', address],
-    ['searchZip', () => searchZip('0640941'), 'Global/SearchZipCode/640941', 'GET_SEARCH_ZIP', 'search_zip', area],
+    [
+      'searchZip',
+      () => searchZip('0640941'),
+      'Global/SearchZipCode/640941',
+      'GET_SEARCH_ZIP',
+      'search_zip',
+      area,
+    ],
   ] as const)('%s takes a good reply into the slice', async (_name, action, path, family, field, body) => {
     get.mockResolvedValueOnce(reply(body));
     const { store, seen } = recordingStore();
@@ -414,14 +493,24 @@ describe('getAddress and searchZip', () => {
     const { store, seen } = recordingStore();
     await store.dispatch(searchZip('〒160-0023'));
     expect(get).not.toHaveBeenCalled();
-    expect(seen).toEqual([{ type: T.GET_SEARCH_ZIP_REQUEST }, { type: T.GET_SEARCH_ZIP_FAILURE, payload: {} }]);
+    expect(seen).toEqual([
+      { type: T.GET_SEARCH_ZIP_REQUEST },
+      { type: T.GET_SEARCH_ZIP_FAILURE, payload: {} },
+    ]);
   });
 
   it('searchZipPage hands the record over without a server call', async () => {
     const { store, seen } = recordingStore();
-    await store.dispatch(searchZipPage({ state: '東京都', city: '新宿区', district: '西新宿', zipCode: '160-0023' }));
+    await store.dispatch(
+      searchZipPage({ state: '東京都', city: '新宿区', district: '西新宿', zipCode: '160-0023' }),
+    );
     expect(types(seen)).toEqual([T.GET_SEARCH_ZIP_PAGE_REQUEST, T.GET_SEARCH_ZIP_PAGE_SUCCESS]);
-    expect(store.getState().meStore.search_zip_page).toEqual({ state: '東京都', city: '新宿区', district: '西新宿', zipCode: '160-0023' });
+    expect(store.getState().meStore.search_zip_page).toEqual({
+      state: '東京都',
+      city: '新宿区',
+      district: '西新宿',
+      zipCode: '160-0023',
+    });
     expect(store.getState().loading.GET_SEARCH_ZIP_PAGE).toBe(false);
   });
 });
@@ -431,7 +520,12 @@ describe('setAddress', () => {
 
   it.each([
     ['a stored address, empty reply body', { id: 3008, zip_code: '1000005' }, patch, reply('')],
-    ['a new address, reply with the record', { zip_code: '1000005', address1: '1-1' }, post, reply({ id: 3008 })],
+    [
+      'a new address, reply with the record',
+      { zip_code: '1000005', address1: '1-1' },
+      post,
+      reply({ id: 3008 }),
+    ],
   ])('saves %s and marks the user', async (_case, body, used, answer) => {
     used.mockResolvedValueOnce(answer);
     const { store, seen } = recordingStore();

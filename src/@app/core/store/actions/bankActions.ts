@@ -71,7 +71,13 @@ function withFull(entries: unknown, suffix: string): BankListEntry[] | null {
   if (!Array.isArray(entries) || entries.length === 0) return null;
   return entries.map((entry) => {
     const { name = '', roma = '', code = '' } = (isRecord(entry) ? entry : {}) as Partial<BankListEntry>;
-    return { ...(isRecord(entry) ? entry : {}), name, roma, code, full: `${name}${suffix} - ${roma} (${code})` };
+    return {
+      ...(isRecord(entry) ? entry : {}),
+      name,
+      roma,
+      code,
+      full: `${name}${suffix} - ${roma} (${code})`,
+    };
   });
 }
 

@@ -37,6 +37,12 @@ export {
   uploadBankImage,
 } from './bankActions';
 export type { AccountForm, BankPhoto } from './bankActions';
-export { getShiftAsync, postShiftAsync, deleteShiftAsync, shiftDayMap, shiftLanguageKey } from './shiftActions';
+export {
+  getShiftAsync,
+  postShiftAsync,
+  deleteShiftAsync,
+  shiftDayMap,
+  shiftLanguageKey,
+} from './shiftActions';
 export type { ShiftMarkRequest } from './shiftActions';
 export { getSalaryAsync, setTransferfilter } from './salaryActions';

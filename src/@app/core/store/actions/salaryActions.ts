@@ -20,4 +20,7 @@ export const getSalaryAsync = (): AppThunk => async (dispatch) => {
 };
 
 /** The period the transfer history shows. */
-export const setTransferfilter = (period: TransferFilter) => ({ type: T.SET_TRANSFER_FILTER, payload: period });
+export const setTransferfilter = (period: TransferFilter) => ({
+  type: T.SET_TRANSFER_FILTER,
+  payload: period,
+});

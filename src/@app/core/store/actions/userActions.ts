@@ -78,7 +78,9 @@ export async function readStoredUser(): Promise<UserInfo | null> {
     const text = await AsyncStorage.getItem(USER_STORAGE);
     if (!text) return null;
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? storedUserOf(value as UserInfo) : null;
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? storedUserOf(value as UserInfo)
+      : null;
   } catch {
     return null;
   }
@@ -256,7 +258,10 @@ export const getPersonal = (): AppThunk => async (dispatch) => {
 };
 
 /** Takes over a nationality chosen in the picker. */
-export const updatePersonal = (nationality: { nationality_id?: number | string; nationality_value?: string }) => ({
+export const updatePersonal = (nationality: {
+  nationality_id?: number | string;
+  nationality_value?: string;
+}) => ({
   type: T.UPDATE_PERSONAL,
   payload: nationality,
 });

@@ -68,7 +68,10 @@ export function meReducer(state: MeState = createInitialMeState(), action: Store
       return { ...state, error: payload };
     case T.GET_USER_EMAIL_CHANGE_SUCCESS:
       if (!payload) return state;
-      return { ...state, user: { ...state.user, email: payload.email, email_confirm: payload.email_confirm } };
+      return {
+        ...state,
+        user: { ...state.user, email: payload.email, email_confirm: payload.email_confirm },
+      };
     case T.GET_BADGE_COUNT_LIST:
       return { ...state, badgeCountList: payload };
     case T.GET_FAVORITE_JOB_SUCCESS:
@@ -214,7 +217,10 @@ export function meReducer(state: MeState = createInitialMeState(), action: Store
     case T.CLEAR_ERROR_USER:
       return { ...state, error: {} };
     case T.GET_SALARY_SUCCESS:
-      return { ...state, salaryInfo: ((payload as Json | null | undefined)?.amount as MeState['salaryInfo']) ?? {} };
+      return {
+        ...state,
+        salaryInfo: ((payload as Json | null | undefined)?.amount as MeState['salaryInfo']) ?? {},
+      };
     case T.SET_TRANSFER_FILTER:
       return { ...state, filterValue: payload };
     default:

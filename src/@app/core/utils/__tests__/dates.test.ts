@@ -20,12 +20,22 @@ describe('dateTimeFormat', () => {
   it.each([
     ['a "Z" text keeps its clock time', '2024-03-01T15:00:00.000Z', 'HH:mm', '15:00'],
     ['a "Z" text late in the UTC day stays on that day', '2024-03-01T23:30:00Z', undefined, '2024-03-01'],
-    ['a "Z" text early in the UTC day stays on that day', '2024-03-01T00:30:00Z', 'YYYY/MM/DD HH:mm', '2024/03/01 00:30'],
+    [
+      'a "Z" text early in the UTC day stays on that day',
+      '2024-03-01T00:30:00Z',
+      'YYYY/MM/DD HH:mm',
+      '2024/03/01 00:30',
+    ],
     ['a date without offset is local wall time', '2024-03-01', undefined, '2024-03-01'],
     ['a date and time without offset is local wall time', '2024-03-01 15:00', 'HH:mm', '15:00'],
     ['an ISO date and time without offset is local wall time', '2024-03-01T09:05:07', 'HH:mm:ss', '09:05:07'],
     ['an empty pattern means the default', '2024-12-31', '', '2024-12-31'],
-    ['English names and 12-hour clock', '2024-03-05T19:08:09Z', 'ddd, MMM D YYYY h:mm hh (M/D)', 'Tue, Mar 5 2024 7:08 07 (3/5)'],
+    [
+      'English names and 12-hour clock',
+      '2024-03-05T19:08:09Z',
+      'ddd, MMM D YYYY h:mm hh (M/D)',
+      'Tue, Mar 5 2024 7:08 07 (3/5)',
+    ],
     ['an unreadable text', 'not a date', 'YYYY', 'Invalid Date'],
   ])('%s', (_label, value, pattern, expected) => {
     expect(dateTimeFormat(value, pattern)).toBe(expected);
@@ -57,7 +67,9 @@ describe('dateTimeFormatUTC', () => {
 
   it('reads an ISO date alone as midnight UTC', () => {
     const midnightUtc = new Date(Date.UTC(2024, 2, 1));
-    expect(dateTimeFormatUTC('2024-03-01', 'YYYY-MM-DD HH:mm')).toBe(`${localDay(midnightUtc)} ${localClock(midnightUtc)}`);
+    expect(dateTimeFormatUTC('2024-03-01', 'YYYY-MM-DD HH:mm')).toBe(
+      `${localDay(midnightUtc)} ${localClock(midnightUtc)}`,
+    );
   });
 
   it('reads a date and time without offset as local time', () => {

@@ -42,7 +42,7 @@ describe('check_update', () => {
     }
   });
 
-  it('reads only the running platform\'s minimum', () => {
+  it("reads only the running platform's minimum", () => {
     deviceDouble.set({ platform: 'android', appVersion: '2.0.0' });
     expect(check_update({ ios: '3.0.0', android: '1.0.0' })).toBe(false);
     deviceDouble.set({ platform: 'ios' });

@@ -29,13 +29,55 @@ describe('image addresses', () => {
   // name, size, image_replace, image_get, image_get_filter_file
   it.each<[string, unknown, string | undefined, string, string, string]>([
     ['a stored name', 'anna.jpg', undefined, medium('anna.jpg'), medium('anna.jpg'), medium('anna.jpg')],
-    ['a stored name with a size', 'anna.jpg', 'avatar', `${IMAGE_URL}avatar/anna.jpg`, `${IMAGE_URL}avatar/anna.jpg`, `${IMAGE_URL}avatar/anna.jpg`],
+    [
+      'a stored name with a size',
+      'anna.jpg',
+      'avatar',
+      `${IMAGE_URL}avatar/anna.jpg`,
+      `${IMAGE_URL}avatar/anna.jpg`,
+      `${IMAGE_URL}avatar/anna.jpg`,
+    ],
     ['an empty size', 'anna.jpg', '', medium('anna.jpg'), medium('anna.jpg'), medium('anna.jpg')],
-    ['a web address', 'https://cdn.example.com/a.png', 'large', 'https://cdn.example.com/a.png', `${IMAGE_URL}large/https://cdn.example.com/a.png`, `${IMAGE_URL}large/https://cdn.example.com/a.png`],
-    ['a name holding "http" anywhere', 'my-http-photo.jpg', undefined, 'my-http-photo.jpg', medium('my-http-photo.jpg'), medium('my-http-photo.jpg')],
-    ['a picture data URI', 'data:image/png;base64,AAAA', undefined, 'data:image/png;base64,AAAA', 'data:image/png;base64,AAAA', medium('data:image/png;base64,AAAA')],
-    ['a device file', 'file:///var/mobile/a.jpg', undefined, medium('file:///var/mobile/a.jpg'), medium('file:///var/mobile/a.jpg'), 'file:///var/mobile/a.jpg'],
-    ['an Android content address', 'content://media/external/images/1', undefined, medium('content://media/external/images/1'), medium('content://media/external/images/1'), 'content://media/external/images/1'],
+    [
+      'a web address',
+      'https://cdn.example.com/a.png',
+      'large',
+      'https://cdn.example.com/a.png',
+      `${IMAGE_URL}large/https://cdn.example.com/a.png`,
+      `${IMAGE_URL}large/https://cdn.example.com/a.png`,
+    ],
+    [
+      'a name holding "http" anywhere',
+      'my-http-photo.jpg',
+      undefined,
+      'my-http-photo.jpg',
+      medium('my-http-photo.jpg'),
+      medium('my-http-photo.jpg'),
+    ],
+    [
+      'a picture data URI',
+      'data:image/png;base64,AAAA',
+      undefined,
+      'data:image/png;base64,AAAA',
+      'data:image/png;base64,AAAA',
+      medium('data:image/png;base64,AAAA'),
+    ],
+    [
+      'a device file',
+      'file:///var/mobile/a.jpg',
+      undefined,
+      medium('file:///var/mobile/a.jpg'),
+      medium('file:///var/mobile/a.jpg'),
+      'file:///var/mobile/a.jpg',
+    ],
+    [
+      'an Android content address',
+      'content://media/external/images/1',
+      undefined,
+      medium('content://media/external/images/1'),
+      medium('content://media/external/images/1'),
+      'content://media/external/images/1',
+    ],
     ['the empty name', '', undefined, `${IMAGE_URL}medium/`, `${IMAGE_URL}medium/`, `${IMAGE_URL}medium/`],
     ['a number', 42, undefined, '', '', ''],
     ['null', null, undefined, '', '', ''],
@@ -76,17 +118,32 @@ describe('data URIs of pictures', () => {
     } else {
       expect(uri).toBe(`data:image/jpeg;base64,${RESIZED_BASE64}`);
       expect(imageResizeDouble.resized).toEqual([
-        { source: { file: 'file:///cache/p.jpg', dataUri: 'data:image/jpeg;base64,UExBSU4=' }, width: scaled[0], height: scaled[1], quality: 80 },
+        {
+          source: { file: 'file:///cache/p.jpg', dataUri: 'data:image/jpeg;base64,UExBSU4=' },
+          width: scaled[0],
+          height: scaled[1],
+          quality: 80,
+        },
       ]);
     }
   });
 
   it('reads the older picker field `data` first and the path before the address', async () => {
-    await base64Formant({ uri: 'file:///u.jpg', path: '/storage/p.jpg', data: 'T0xE', base64: 'TkVX', width: 2000, height: 1500 });
-    expect(imageResizeDouble.resized[0].source).toEqual({ file: '/storage/p.jpg', dataUri: 'data:image/jpeg;base64,T0xE' });
-    expect(await base64Formant({ uri: 'file:///u.jpg', data: '', base64: 'TkVX', width: 10, height: 10 })).toBe(
-      'data:image/jpeg;base64,TkVX',
-    );
+    await base64Formant({
+      uri: 'file:///u.jpg',
+      path: '/storage/p.jpg',
+      data: 'T0xE',
+      base64: 'TkVX',
+      width: 2000,
+      height: 1500,
+    });
+    expect(imageResizeDouble.resized[0].source).toEqual({
+      file: '/storage/p.jpg',
+      dataUri: 'data:image/jpeg;base64,T0xE',
+    });
+    expect(
+      await base64Formant({ uri: 'file:///u.jpg', data: '', base64: 'TkVX', width: 10, height: 10 }),
+    ).toBe('data:image/jpeg;base64,TkVX');
   });
 
   it.each([
@@ -119,12 +176,17 @@ describe('device files', () => {
   it('gives the content, or the data URI of the given kind', async () => {
     imageResizeDouble.setFile('file:///doc.pdf', 'JVBERi0=');
     await expect(imagePathToBase64('file:///doc.pdf')).resolves.toBe('JVBERi0=');
-    await expect(getFileToBase64('file:///doc.pdf', 'application', 'pdf')).resolves.toBe('data:application/pdf;base64,JVBERi0=');
+    await expect(getFileToBase64('file:///doc.pdf', 'application', 'pdf')).resolves.toBe(
+      'data:application/pdf;base64,JVBERi0=',
+    );
   });
 
   it('gives no value for a file it cannot read', async () => {
     await expect(imagePathToBase64('file:///gone.jpg')).resolves.toBeUndefined();
     await expect(getFileToBase64('file:///gone.jpg', 'image', 'jpeg')).resolves.toBeUndefined();
-    expect(log.mock.calls.map(([line]) => line)).toEqual(['imagePathToBase64 --error', 'getFileToBase64 --error']);
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      'imagePathToBase64 --error',
+      'getFileToBase64 --error',
+    ]);
   });
 });

@@ -31,7 +31,16 @@ describe('jobTranslateValue', () => {
     ['"" when neither has the field', detail, 'requirement', 'en', ''],
     ['"" for an empty list', [], 'title', 'en', ''],
     ['"" for no list', undefined, 'title', 'en', ''],
-    ['"jp" as given, not read as "ja"', [{ languageCode: 'en', title: 'A' }, { languageCode: 'ja', title: 'B' }], 'title', 'jp', 'A'],
+    [
+      '"jp" as given, not read as "ja"',
+      [
+        { languageCode: 'en', title: 'A' },
+        { languageCode: 'ja', title: 'B' },
+      ],
+      'title',
+      'jp',
+      'A',
+    ],
   ])('%s', (_case, list, field, language, expected) => {
     expect(jobTranslateValue(list as never, field, language)).toBe(expected);
   });
@@ -55,8 +64,20 @@ describe('jobCronTranslate', () => {
 
   it.each<[string, unknown, string | undefined, string | undefined, string]>([
     ['the preferred language first', rows, 'en', 'mn', 'Дэлгүүрийн ажилтан'],
-    ['straight to the interface language without a preference', rows, 'en', undefined, 'Convenience store staff'],
-    ['Mongolian reads the Japanese entry even when a Mongolian one exists', rows, 'mn', undefined, 'コンビニスタッフ'],
+    [
+      'straight to the interface language without a preference',
+      rows,
+      'en',
+      undefined,
+      'Convenience store staff',
+    ],
+    [
+      'Mongolian reads the Japanese entry even when a Mongolian one exists',
+      rows,
+      'mn',
+      undefined,
+      'コンビニスタッフ',
+    ],
     ['a foreign language without its entry: the Japanese one', rows, 'cn', undefined, 'コンビニスタッフ'],
     ['an empty own text counts as none', rows, 'vi', undefined, 'コンビニスタッフ'],
     ['a preferred language with an empty text falls through', rows, 'en', 'vi', 'Convenience store staff'],
@@ -65,10 +86,23 @@ describe('jobCronTranslate', () => {
   });
 
   it('a Japanese interface without a Japanese text takes the first entry, a foreign one also the first after Japanese', () => {
-    const noJapanese = [{ language: 'en', title: 'First' }, { language: 'vi', title: 'Second' }, { language: 'ja', title: '' }];
+    const noJapanese = [
+      { language: 'en', title: 'First' },
+      { language: 'vi', title: 'Second' },
+      { language: 'ja', title: '' },
+    ];
     expect(jobCronTranslate(noJapanese, 'title', 'ja')).toBe('First');
     expect(jobCronTranslate(noJapanese, 'title', 'cn')).toBe('First');
-    expect(jobCronTranslate([{ language: 'en', title: '' }, { language: 'vi', title: '' }], 'title', 'ja')).toBe('');
+    expect(
+      jobCronTranslate(
+        [
+          { language: 'en', title: '' },
+          { language: 'vi', title: '' },
+        ],
+        'title',
+        'ja',
+      ),
+    ).toBe('');
   });
 
   it.each([
@@ -121,8 +155,24 @@ describe('jobTagTranslate and botTranslate', () => {
 });
 
 describe('salary texts', () => {
-  const hourly = { code: 340001, ja: '時給', jp: 'じきゅう', en: 'Hourly', mn: 'Цагийн', cn: '时薪', vi: 'Theo giờ' };
-  const daily = { code: 340002, ja: '日給', jp: 'にっきゅう', en: 'Daily', mn: 'Өдрийн', cn: '日薪', vi: 'Theo ngày' };
+  const hourly = {
+    code: 340001,
+    ja: '時給',
+    jp: 'じきゅう',
+    en: 'Hourly',
+    mn: 'Цагийн',
+    cn: '时薪',
+    vi: 'Theo giờ',
+  };
+  const daily = {
+    code: 340002,
+    ja: '日給',
+    jp: 'にっきゅう',
+    en: 'Daily',
+    mn: 'Өдрийн',
+    cn: '日薪',
+    vi: 'Theo ngày',
+  };
   const monthly = { ...MONTHLY_SALARY_TYPE, jp: 'げっきゅう' };
   const FULL = { code: 310003 };
   const PART = { code: 310002 };
@@ -154,7 +204,7 @@ describe('salary texts', () => {
   it.each<[string, object, object | undefined, string, string]>([
     ['a full-time job paid hourly shows the monthly label', hourly, FULL, 'en', 'Monthly'],
     ['a full-time job paid daily too', daily, FULL, 'mn', 'Сарын'],
-    ['in easy Japanese, the fixed entry\'s own label', hourly, FULL, 'jp', '月給'],
+    ["in easy Japanese, the fixed entry's own label", hourly, FULL, 'jp', '月給'],
     ['a full-time job paid monthly keeps its own label', monthly, FULL, 'jp', 'げっきゅう'],
     ['a part-time job paid hourly keeps its own label', hourly, PART, 'en', 'Hourly'],
     ['without a job type the own label', hourly, undefined, 'vi', 'Theo giờ'],
@@ -165,7 +215,7 @@ describe('salary texts', () => {
     expect(getJobOtherSalaryType(range(salaryType), language, jobType)).toBe(expected);
   });
 
-  it('the label lookup reads only the record\'s own labels', () => {
+  it("the label lookup reads only the record's own labels", () => {
     expect(getJobOtherSalaryType(range(hourly), 'constructor')).toBe('');
   });
 
@@ -178,7 +228,7 @@ describe('salary texts', () => {
     expect(jobOtherSalary(range(hourly), language, FULL)).toBe(expected);
   });
 
-  it('a missing label leaves the wording\'s blanks in place', () => {
+  it("a missing label leaves the wording's blanks in place", () => {
     const unlabelled = range({ code: 340001 }, 1000, 0);
     expect(jobOtherSalary(unlabelled, 'ja')).toBe(' 1,000円');
     expect(jobOtherSalary(unlabelled, 'en')).toBe('1,000¥  ');

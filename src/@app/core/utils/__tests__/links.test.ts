@@ -4,10 +4,22 @@ const plain = (value: object | undefined) => (value ? { ...value } : value);
 
 describe('parseURLParams', () => {
   it.each([
-    ['a job link', 'https://link.example/app#job?data=123&language=en', { linkType: 'job', data: '123', language: 'en' }],
+    [
+      'a job link',
+      'https://link.example/app#job?data=123&language=en',
+      { linkType: 'job', data: '123', language: 'en' },
+    ],
     ['a promo link', 'https://link.example/#promo?data=ABC', { linkType: 'promo', data: 'ABC' }],
-    ['no "#": the text before "?"', 'veltaro://candidate?data=7', { linkType: 'veltaro://candidate', data: '7' }],
-    ['a "#" after the "?" belongs to the query', 'https://x.example/p?data=1#frag', { linkType: '', data: '1#frag' }],
+    [
+      'no "#": the text before "?"',
+      'veltaro://candidate?data=7',
+      { linkType: 'veltaro://candidate', data: '7' },
+    ],
+    [
+      'a "#" after the "?" belongs to the query',
+      'https://x.example/p?data=1#frag',
+      { linkType: '', data: '1#frag' },
+    ],
     ['only the part before a second "=" counts', 'a#k?data=a=b', { linkType: 'k', data: 'a' }],
     ['"null" is no value', 'a#k?x=null', { linkType: 'k', x: undefined }],
     ['a piece without "=" has no value', 'a#k?flag&data=1', { linkType: 'k', flag: undefined, data: '1' }],

@@ -37,9 +37,33 @@ describe('averageGeolocation', () => {
   });
 
   it.each([
-    ['two points on the equator', [{ latitude: 0, longitude: 10 }, { latitude: 0, longitude: 20 }], 0, 15],
-    ['across the antimeridian', [{ latitude: 0, longitude: 170 }, { latitude: 0, longitude: -170 }], 0, 180],
-    ['two points on one meridian', [{ latitude: 10, longitude: 30 }, { latitude: 30, longitude: 30 }], 20, 30],
+    [
+      'two points on the equator',
+      [
+        { latitude: 0, longitude: 10 },
+        { latitude: 0, longitude: 20 },
+      ],
+      0,
+      15,
+    ],
+    [
+      'across the antimeridian',
+      [
+        { latitude: 0, longitude: 170 },
+        { latitude: 0, longitude: -170 },
+      ],
+      0,
+      180,
+    ],
+    [
+      'two points on one meridian',
+      [
+        { latitude: 10, longitude: 30 },
+        { latitude: 30, longitude: 30 },
+      ],
+      20,
+      30,
+    ],
   ])('%s', (_label, points, latitude, longitude) => {
     const centre = averageGeolocation(points)!;
     expect(centre.latitude).toBeCloseTo(latitude, 9);

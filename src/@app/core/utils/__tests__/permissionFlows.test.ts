@@ -73,7 +73,9 @@ describe('cameraPermissionChecker', () => {
     on(platform);
     permissionsDouble.set('camera', now, afterRequest);
     imagePickerDouble.respondWith({ assets: [PHOTO] });
-    const outcomes = await outcomesOf((callback) => cameraPermissionChecker({ includeBase64: true }, callback));
+    const outcomes = await outcomesOf((callback) =>
+      cameraPermissionChecker({ includeBase64: true }, callback),
+    );
     expect(outcomes).toEqual([expected === 'photo' ? PHOTO : expected]);
     const opened = expected === 'photo';
     expect(imagePickerDouble.launches).toEqual(
@@ -86,14 +88,21 @@ describe('cameraPermissionChecker', () => {
 });
 
 describe('libraryPermissionChecker', () => {
-  it.each<DevicePlatform>(['android', 'web'])('on %s opens the library without asking for any permission', async (platform) => {
-    on(platform);
-    permissionsDouble.set('photoLibrary', 'blocked');
-    imagePickerDouble.respondWith({ assets: [PHOTO] });
-    expect(await outcomesOf((callback) => libraryPermissionChecker({ includeBase64: true }, callback))).toEqual([PHOTO]);
-    expect(permissionsDouble.calls).toEqual([]);
-    expect(imagePickerDouble.launches).toEqual([{ source: 'library', request: { mediaType: 'photo', includeBase64: true } }]);
-  });
+  it.each<DevicePlatform>(['android', 'web'])(
+    'on %s opens the library without asking for any permission',
+    async (platform) => {
+      on(platform);
+      permissionsDouble.set('photoLibrary', 'blocked');
+      imagePickerDouble.respondWith({ assets: [PHOTO] });
+      expect(
+        await outcomesOf((callback) => libraryPermissionChecker({ includeBase64: true }, callback)),
+      ).toEqual([PHOTO]);
+      expect(permissionsDouble.calls).toEqual([]);
+      expect(imagePickerDouble.launches).toEqual([
+        { source: 'library', request: { mediaType: 'photo', includeBase64: true } },
+      ]);
+    },
+  );
 
   it.each<Row>([
     ['ios', 'unavailable', 'granted', error('photo library unavailable'), false],
@@ -107,7 +116,9 @@ describe('libraryPermissionChecker', () => {
     on(platform);
     permissionsDouble.set('photoLibrary', now, afterRequest);
     imagePickerDouble.respondWith({ assets: [PHOTO] });
-    const outcomes = await outcomesOf((callback) => libraryPermissionChecker({ includeBase64: false }, callback));
+    const outcomes = await outcomesOf((callback) =>
+      libraryPermissionChecker({ includeBase64: false }, callback),
+    );
     expect(outcomes).toEqual([expected === 'photo' ? PHOTO : expected]);
     expect(imagePickerDouble.launches).toHaveLength(expected === 'photo' ? 1 : 0);
     expect(settingsAlerts()).toHaveLength(alerted ? 1 : 0);
@@ -115,7 +126,9 @@ describe('libraryPermissionChecker', () => {
 
   it('asks for videos when told to', async () => {
     on('android');
-    await outcomesOf((callback) => libraryPermissionChecker({ includeBase64: false, isVideo: true }, callback));
+    await outcomesOf((callback) =>
+      libraryPermissionChecker({ includeBase64: false, isVideo: true }, callback),
+    );
     expect(imagePickerDouble.launches[0].request).toEqual({ mediaType: 'video', includeBase64: false });
   });
 });
@@ -123,7 +136,11 @@ describe('libraryPermissionChecker', () => {
 describe('what the picker reports', () => {
   it.each<[string, object, PickOutcome]>([
     ['a cancel', { didCancel: true }, CANCELLED as PickOutcome],
-    ['an error with a message', { errorCode: 'camera_unavailable', errorMessage: 'Camera not available on simulator' }, error('Camera not available on simulator') as PickOutcome],
+    [
+      'an error with a message',
+      { errorCode: 'camera_unavailable', errorMessage: 'Camera not available on simulator' },
+      error('Camera not available on simulator') as PickOutcome,
+    ],
     ['an error code alone', { errorCode: 'permission' }, error('permission') as PickOutcome],
     ['no asset', { assets: [] }, error('no response') as PickOutcome],
     ['an asset without address', { assets: [{ uri: '' }] }, error('no response') as PickOutcome],
@@ -149,7 +166,9 @@ describe('the settings alert', () => {
   async function blockedCamera() {
     on('ios');
     permissionsDouble.set('camera', 'blocked');
-    const outcomes = await outcomesOf((callback) => cameraPermissionChecker({ includeBase64: true }, callback));
+    const outcomes = await outcomesOf((callback) =>
+      cameraPermissionChecker({ includeBase64: true }, callback),
+    );
     expect(outcomes).toEqual([CANCELLED]);
   }
 
@@ -219,13 +238,16 @@ describe('onlyCameraPermission, checkCameraPermission and microphonePermissionCh
     ['ios', 'denied', 'denied', error('microphone blocked'), false],
     ['android', 'blocked', 'granted', CANCELLED, true],
     ['ios', 'limited', 'granted', CANCELLED, true],
-  ])('the microphone on %s, %s, a prompt ending %s', async (platform, now, afterRequest, failure, alerted) => {
-    on(platform);
-    permissionsDouble.set('microphone', now, afterRequest);
-    if (failure) await expect(microphonePermissionChecker()).rejects.toEqual(failure);
-    else await expect(microphonePermissionChecker()).resolves.toEqual({ success: true });
-    expect(settingsAlerts()).toHaveLength(alerted ? 1 : 0);
-  });
+  ])(
+    'the microphone on %s, %s, a prompt ending %s',
+    async (platform, now, afterRequest, failure, alerted) => {
+      on(platform);
+      permissionsDouble.set('microphone', now, afterRequest);
+      if (failure) await expect(microphonePermissionChecker()).rejects.toEqual(failure);
+      else await expect(microphonePermissionChecker()).resolves.toEqual({ success: true });
+      expect(settingsAlerts()).toHaveLength(alerted ? 1 : 0);
+    },
+  );
 });
 
 describe('showImagePicker', () => {
@@ -233,16 +255,26 @@ describe('showImagePicker', () => {
     sheet.mockResolvedValueOnce(undefined);
     await outcomesOf((callback) => showImagePicker({ includeBase64: true }, callback));
     expect(sheet).toHaveBeenCalledWith('confirm-sheet', {
-      payload: { title: 'Select image', actions: ['Take a photo', 'Choose from library', 'Cancel'], cancelButtonIndex: 2 },
+      payload: {
+        title: 'Select image',
+        actions: ['Take a photo', 'Choose from library', 'Cancel'],
+        cancelButtonIndex: 2,
+      },
     });
   });
 
   it('shows the texts a caller gives', async () => {
     sheet.mockResolvedValueOnce(2);
     await outcomesOf((callback) =>
-      showImagePicker({ title: 'Card', takePhotoButtonTitle: 'Shoot', chooseFromLibraryButtonTitle: 'Pick' }, callback),
+      showImagePicker(
+        { title: 'Card', takePhotoButtonTitle: 'Shoot', chooseFromLibraryButtonTitle: 'Pick' },
+        callback,
+      ),
     );
-    expect(sheet.mock.calls[0][1].payload).toMatchObject({ title: 'Card', actions: ['Shoot', 'Pick', 'Cancel'] });
+    expect(sheet.mock.calls[0][1].payload).toMatchObject({
+      title: 'Card',
+      actions: ['Shoot', 'Pick', 'Cancel'],
+    });
   });
 
   it.each<[string, () => void, PickOutcome[], string[]]>([
@@ -250,12 +282,19 @@ describe('showImagePicker', () => {
     ['the library row', () => sheet.mockResolvedValueOnce(1), [PHOTO], ['library']],
     ['the cancel row', () => sheet.mockResolvedValueOnce(2), [CANCELLED as PickOutcome], []],
     ['a dismissal', () => sheet.mockResolvedValueOnce(undefined), [CANCELLED as PickOutcome], []],
-    ['a sheet that cannot open', () => sheet.mockRejectedValueOnce(new Error('No sheet registered as "confirm-sheet"')), [error('No sheet registered as "confirm-sheet"') as PickOutcome], []],
+    [
+      'a sheet that cannot open',
+      () => sheet.mockRejectedValueOnce(new Error('No sheet registered as "confirm-sheet"')),
+      [error('No sheet registered as "confirm-sheet"') as PickOutcome],
+      [],
+    ],
   ])('%s', async (_case, arrange, outcomes, sources) => {
     on('android');
     arrange();
     imagePickerDouble.respondWith({ assets: [PHOTO] });
-    expect(await outcomesOf((callback) => showImagePicker({ includeBase64: true }, callback))).toEqual(outcomes);
+    expect(await outcomesOf((callback) => showImagePicker({ includeBase64: true }, callback))).toEqual(
+      outcomes,
+    );
     expect(imagePickerDouble.launches.map((launch) => launch.source)).toEqual(sources);
     imagePickerDouble.launches.forEach((launch) => expect(launch.request.includeBase64).toBe(true));
   });

@@ -2,7 +2,11 @@ import { getLocale } from '@app/locales';
 import { googleTranslate, jobTranslateValue, pickerFilter } from '../texts';
 import { searchTranslateCountries, translateCountries } from '../translateCountries';
 
-jest.mock('@app/locales', () => ({ getLocale: jest.fn(() => 'en'), translate: jest.fn(), format: jest.fn() }));
+jest.mock('@app/locales', () => ({
+  getLocale: jest.fn(() => 'en'),
+  translate: jest.fn(),
+  format: jest.fn(),
+}));
 
 const locale = getLocale as jest.Mock;
 
@@ -40,7 +44,12 @@ describe('pickerFilter', () => {
 describe('translateCountries and googleTranslate', () => {
   it('holds 103 languages with unique bare codes, from Afrikaans to Zulu', () => {
     expect(translateCountries).toHaveLength(103);
-    expect(translateCountries[0]).toEqual({ Name: 'Afrikaans', Source: 'af', Image: 'ad.png', NationalityId: 0 });
+    expect(translateCountries[0]).toEqual({
+      Name: 'Afrikaans',
+      Source: 'af',
+      Image: 'ad.png',
+      NationalityId: 0,
+    });
     expect(translateCountries[102]).toMatchObject({ Name: 'Zulu', Source: 'zu', Image: '' });
     const codes = translateCountries.map((entry) => entry.Source);
     expect(new Set(codes).size).toBe(103);
@@ -52,7 +61,9 @@ describe('translateCountries and googleTranslate', () => {
 
   it('carries the nationality ids of exactly eight languages', () => {
     const ids = Object.fromEntries(
-      translateCountries.filter((entry) => entry.NationalityId !== 0).map((entry) => [entry.Name, entry.NationalityId]),
+      translateCountries
+        .filter((entry) => entry.NationalityId !== 0)
+        .map((entry) => [entry.Name, entry.NationalityId]),
     );
     expect(ids).toEqual({
       Japanese: 1,
@@ -117,7 +128,9 @@ describe('jobTranslateValue', () => {
   });
 
   it('tolerates rows without a language', () => {
-    expect(jobTranslateValue([{ title: 'Only' }, { title: 'x', language: null }], 'title', 'ja')).toBe('Only');
+    expect(jobTranslateValue([{ title: 'Only' }, { title: 'x', language: null }], 'title', 'ja')).toBe(
+      'Only',
+    );
   });
 
   it.each([undefined, null, [], {} as never, 'rows' as never])('gives "" for %p', (value) => {

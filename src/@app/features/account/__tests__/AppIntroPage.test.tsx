@@ -24,7 +24,9 @@ async function renderIntro() {
     </Provider>,
   );
   const carousel = screen.getByTestId('app_intro.carousel');
-  fireEvent(carousel.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 500 } } });
+  fireEvent(carousel.parent!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 500 } },
+  });
   await act(async () => undefined);
   scrollTo.mockClear();
 }
@@ -34,13 +36,17 @@ async function settle() {
   const last = scrollTo.mock.calls.at(-1)?.[0] as { x: number } | undefined;
   if (!last) return;
   await act(async () => {
-    fireEvent(screen.getByTestId('app_intro.carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: last.x, y: 0 } } });
+    fireEvent(screen.getByTestId('app_intro.carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: last.x, y: 0 } },
+    });
   });
 }
 
 async function swipeTo(page: number) {
   await act(async () => {
-    fireEvent(screen.getByTestId('app_intro.carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 } } });
+    fireEvent(screen.getByTestId('app_intro.carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 } },
+    });
   });
 }
 
@@ -50,7 +56,8 @@ async function tap(testID: string) {
   });
 }
 
-const currentDot = () => screen.getAllByTestId(/^app_intro\.dot\./).findIndex((d) => d.props.testID === 'app_intro.dot.current');
+const currentDot = () =>
+  screen.getAllByTestId(/^app_intro\.dot\./).findIndex((d) => d.props.testID === 'app_intro.dot.current');
 const flag = () => AsyncStorage.getItem(DEVICE_APP_TUTORIAL);
 
 beforeEach(async () => {
@@ -58,7 +65,13 @@ beforeEach(async () => {
 });
 
 it('has five slides whose pictures do not follow the slide numbers', () => {
-  expect(introSlides().map((s) => s.image)).toEqual([images.step1Img, images.step3Img, images.step5Img, images.step2Img, images.step4Img]);
+  expect(introSlides().map((s) => s.image)).toEqual([
+    images.step1Img,
+    images.step3Img,
+    images.step5Img,
+    images.step2Img,
+    images.step4Img,
+  ]);
   expect(introSlides()[0].title).toBe(translate('appIntroPage.step1_title', 'No interview required'));
 });
 
@@ -67,18 +80,21 @@ describe('moving through the slides', () => {
     [0, 4],
     [2, 2],
     [3, 1],
-  ])('Skip on slide %i moves forward %i pages, to the last slide, and stores nothing', async (from, pages) => {
-    await renderIntro();
-    await swipeTo(from);
-    await tap('app_intro.skip');
-    expect(scrollTo.mock.calls).toEqual([[{ x: (from + pages) * WIDTH, y: 0, animated: true }]]);
-    await settle();
-    expect(currentDot()).toBe(4);
-    expect(screen.queryByTestId('app_intro.skip')).toBeNull();
-    expect(screen.getByText(translate('appIntroPage.get_started_btn', 'Get started'))).toBeTruthy();
-    expect(await flag()).toBeNull();
-    expect(store.getState().appStore.appStack).toBe('intro');
-  });
+  ])(
+    'Skip on slide %i moves forward %i pages, to the last slide, and stores nothing',
+    async (from, pages) => {
+      await renderIntro();
+      await swipeTo(from);
+      await tap('app_intro.skip');
+      expect(scrollTo.mock.calls).toEqual([[{ x: (from + pages) * WIDTH, y: 0, animated: true }]]);
+      await settle();
+      expect(currentDot()).toBe(4);
+      expect(screen.queryByTestId('app_intro.skip')).toBeNull();
+      expect(screen.getByText(translate('appIntroPage.get_started_btn', 'Get started'))).toBeTruthy();
+      expect(await flag()).toBeNull();
+      expect(store.getState().appStore.appStack).toBe('intro');
+    },
+  );
 
   it('the arrow moves one page at a time; on slide 3 it reaches the last slide without storing', async () => {
     await renderIntro();
@@ -106,7 +122,8 @@ describe('moving through the slides', () => {
   it('a scroll without a momentum end (the web) counts once it has been still for a moment', async () => {
     await renderIntro();
     const carousel = screen.getByTestId('app_intro.carousel');
-    for (const x of [100, 300, 2 * WIDTH]) fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    for (const x of [100, 300, 2 * WIDTH])
+      fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x, y: 0 } } });
     expect(currentDot()).toBe(0);
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     expect(currentDot()).toBe(2);

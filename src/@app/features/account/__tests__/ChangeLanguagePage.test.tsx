@@ -22,7 +22,12 @@ const get = restClient.get as jest.Mock;
 const patch = restClient.patch as jest.Mock;
 const toast = Toast.show as jest.Mock;
 
-const option = (key: string, name: string, status = 1, flag = 'langEng'): LanguageOption => ({ key, name, flag, status });
+const option = (key: string, name: string, status = 1, flag = 'langEng'): LanguageOption => ({
+  key,
+  name,
+  flag,
+  status,
+});
 
 const SERVER_LIST: LanguageOption[] = [
   option('en', 'English', 1, 'langEng'),
@@ -32,7 +37,13 @@ const SERVER_LIST: LanguageOption[] = [
   option('ru', 'Русский', 0, 'langRu'),
 ];
 
-const ANNA: UserInfo = { id: 1001, name: 'Anna Smith', email: 'anna@example.com', language_key: 'en', activeLangKey: 'en' };
+const ANNA: UserInfo = {
+  id: 1001,
+  name: 'Anna Smith',
+  email: 'anna@example.com',
+  language_key: 'en',
+  activeLangKey: 'en',
+};
 const SIGNED_OUT: UserInfo = { language_key: 'en', activeLangKey: 'en' };
 
 const Stack = createStackNavigator();
@@ -89,10 +100,23 @@ afterEach(async () => {
 describe('the language list', () => {
   it('orders available languages by name, the coming-soon ones after them, in rows of three', () => {
     const seven = ['g', 'c', 'a', 'f', 'e', 'b', 'd'].map((n) => option(n, n.toUpperCase()));
-    expect(languageRows(seven).map((row) => row.map((o) => o.name))).toEqual([['A', 'B', 'C'], ['D', 'E', 'F'], ['G']]);
+    expect(languageRows(seven).map((row) => row.map((o) => o.name))).toEqual([
+      ['A', 'B', 'C'],
+      ['D', 'E', 'F'],
+      ['G'],
+    ]);
 
-    const mixed = [option('x', 'Zulu', 0), option('b', 'Beta'), option('y', 'Alpha', 0), option('a', 'Alpha')];
-    expect(languageRows(mixed).flat().map((o) => `${o.name}/${o.status}`)).toEqual(['Alpha/1', 'Beta/1', 'Alpha/0', 'Zulu/0']);
+    const mixed = [
+      option('x', 'Zulu', 0),
+      option('b', 'Beta'),
+      option('y', 'Alpha', 0),
+      option('a', 'Alpha'),
+    ];
+    expect(
+      languageRows(mixed)
+        .flat()
+        .map((o) => `${o.name}/${o.status}`),
+    ).toEqual(['Alpha/1', 'Beta/1', 'Alpha/0', 'Zulu/0']);
   });
 
   it.each([[[]], [null], [{ data: [] }], ['English']])('shows no tiles for the reply %j', (body) => {
@@ -104,9 +128,14 @@ describe('the language list', () => {
     expect(get).toHaveBeenCalledWith('Account/Language');
     expect(screen.getAllByTestId('change_language_page.row')).toHaveLength(2);
     expect(screen.queryByTestId('activity_indicator')).toBeNull();
-    expect(screen.getByText(translate('changeMainLanguage.description_lbl', 'Choose a language'))).toBeTruthy();
+    expect(
+      screen.getByText(translate('changeMainLanguage.description_lbl', 'Choose a language')),
+    ).toBeTruthy();
 
-    for (const outcome of [() => get.mockResolvedValue({ status: 200, data: [] }), () => get.mockRejectedValue(new Error('offline'))]) {
+    for (const outcome of [
+      () => get.mockResolvedValue({ status: 200, data: [] }),
+      () => get.mockRejectedValue(new Error('offline')),
+    ]) {
       outcome();
       const store = configureStore();
       render(
@@ -132,9 +161,27 @@ describe('a choice, by the place the page opened in', () => {
 
   it.each([
     // place, how it opens, server call, root stack afterwards, went back
-    ['the first start', { appStack: 'language', user: SIGNED_OUT, tutorialSeen: false }, false, 'intro', false],
-    ['the welcome stack', { appStack: 'welcome', user: SIGNED_OUT, tutorialSeen: true }, false, 'splash', false],
-    ['the More stack', { appStack: 'main', user: ANNA, tutorialSeen: true, params: { is_tutorial: false } }, true, 'splash', false],
+    [
+      'the first start',
+      { appStack: 'language', user: SIGNED_OUT, tutorialSeen: false },
+      false,
+      'intro',
+      false,
+    ],
+    [
+      'the welcome stack',
+      { appStack: 'welcome', user: SIGNED_OUT, tutorialSeen: true },
+      false,
+      'splash',
+      false,
+    ],
+    [
+      'the More stack',
+      { appStack: 'main', user: ANNA, tutorialSeen: true, params: { is_tutorial: false } },
+      true,
+      'splash',
+      false,
+    ],
     [
       'the questionnaire',
       { appStack: 'question', user: ANNA, tutorialSeen: true, params: { isGoBack: true, onGoBack } },
@@ -167,21 +214,35 @@ describe('a choice, by the place the page opened in', () => {
   });
 
   it('in the questionnaire without onGoBack it only goes back', async () => {
-    const store = await openPage({ appStack: 'question', user: ANNA, tutorialSeen: true, params: { isGoBack: true } });
+    const store = await openPage({
+      appStack: 'question',
+      user: ANNA,
+      tutorialSeen: true,
+      params: { isGoBack: true },
+    });
     await press('ja');
     expect(screen.getByTestId('before')).toBeTruthy();
     expect(store.getState().appStore.appStack).toBe('question');
   });
 
   it('stores easy Japanese as "jp" reading data in Japanese; its tile then carries the tick and the Easy tag', async () => {
-    const store = await openPage({ appStack: 'question', user: ANNA, tutorialSeen: true, params: { isGoBack: false } });
+    const store = await openPage({
+      appStack: 'question',
+      user: ANNA,
+      tutorialSeen: true,
+      params: { isGoBack: false },
+    });
     expect(screen.getByTestId('language.en.tick')).toBeTruthy();
     await press('jp');
     expect(store.getState().meStore.user).toMatchObject({ language_key: 'jp', activeLangKey: 'ja' });
     expect(await storedUser()).toEqual({ id: 1001, language_key: 'jp', activeLangKey: 'ja' });
     expect(store.getState().appStore.appStack).toBe('splash');
 
-    await openPage({ appStack: 'main', user: { ...ANNA, language_key: 'jp', activeLangKey: 'ja' }, tutorialSeen: true });
+    await openPage({
+      appStack: 'main',
+      user: { ...ANNA, language_key: 'jp', activeLangKey: 'ja' },
+      tutorialSeen: true,
+    });
     expect(screen.getByTestId('language.jp.tick')).toBeTruthy();
     expect(screen.getByTestId('language.jp.easy')).toBeTruthy();
     expect(screen.queryByTestId('language.en.tick')).toBeNull();
@@ -198,7 +259,9 @@ describe('a choice, by the place the page opened in', () => {
 
 describe('what a choice refuses', () => {
   it('a refused choice shows "Please try again", stores nothing and stays', async () => {
-    patch.mockRejectedValue(Object.assign(new Error('Request failed'), { response: { status: 500, data: {} } }));
+    patch.mockRejectedValue(
+      Object.assign(new Error('Request failed'), { response: { status: 500, data: {} } }),
+    );
     const store = await openPage({ appStack: 'main', user: ANNA, tutorialSeen: true });
     await press('mn');
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Please try again' }));

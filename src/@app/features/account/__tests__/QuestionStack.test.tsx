@@ -35,27 +35,63 @@ const COUNTRIES = [
   { id: 3, code: 704, countryCode: 'VN', name: 'ベトナム', nameEn: 'Vietnam' },
   { id: 4, code: 496, countryCode: 'MN', name: 'モンゴル', nameEn: 'Mongolia' },
 ];
-const LEVELS = [{ id: 11, code: 130001, ...label('N1') }, { id: 12, code: 130003, ...label('N3') }];
-const VISAS = [{ id: 21, code: 240001, name: '留学', nameEn: 'Student' }, { id: 22, code: 240005, name: '永住者', nameEn: 'Permanent Resident' }];
-const PREFECTURES = [1, 11, 12, 13, 14, 27, 40].map((kenId) => ({ id: kenId, kenId, kenName: `県${kenId}`, kenNameEn: `Ken${kenId}` }));
-const SCHOOLS = [{ id: 31, code: 210003, ...label('High school') }, { id: 32, code: 210004, ...label('University', '大学') }];
-const INDUSTRIES = [1, 2, 3, 4, 5, 6].map((n) => ({ id: 40 + n, code: 290000 + n, ...label(`Industry ${n}`) }));
-const JOB_TYPES = [{ id: 51, code: 230001, ...label('Full-time employee') }, { id: 52, code: 230002, ...label('Part-time') }];
+const LEVELS = [
+  { id: 11, code: 130001, ...label('N1') },
+  { id: 12, code: 130003, ...label('N3') },
+];
+const VISAS = [
+  { id: 21, code: 240001, name: '留学', nameEn: 'Student' },
+  { id: 22, code: 240005, name: '永住者', nameEn: 'Permanent Resident' },
+];
+const PREFECTURES = [1, 11, 12, 13, 14, 27, 40].map((kenId) => ({
+  id: kenId,
+  kenId,
+  kenName: `県${kenId}`,
+  kenNameEn: `Ken${kenId}`,
+}));
+const SCHOOLS = [
+  { id: 31, code: 210003, ...label('High school') },
+  { id: 32, code: 210004, ...label('University', '大学') },
+];
+const INDUSTRIES = [1, 2, 3, 4, 5, 6].map((n) => ({
+  id: 40 + n,
+  code: 290000 + n,
+  ...label(`Industry ${n}`),
+}));
+const JOB_TYPES = [
+  { id: 51, code: 230001, ...label('Full-time employee') },
+  { id: 52, code: 230002, ...label('Part-time') },
+];
 
 function answerQueries() {
-  query.mockImplementation(async ({ query: document, variables }: { query: unknown; variables?: { take?: number; skip?: number } }) => {
-    if (document === SOURCE_COUNTRIES) return { data: { sourceCountries: COUNTRIES } };
-    if (document === SOURCE_ENUM_VALUES) return { data: { enumValues: { japaneseLanguageLevel: LEVELS } } };
-    if (document === SOURCE_VISA_TYPE) return { data: { sourceVisaType: VISAS } };
-    if (document === SOURCE_ADDRESS_FILTER) return { data: { sourceAddressFilter: PREFECTURES } };
-    if (document === SCHOOL_TYPE_ENUMS) return { data: { enumValues: { schoolType: SCHOOLS } } };
-    if (document === EMPLOYMENT_TYPE_ENUMS) return { data: { enumValues: { employmentType: JOB_TYPES } } };
-    if (document === SOURCE_INDUSTRIES) {
-      const skip = variables?.skip ?? 0;
-      return { data: { sourceIndustries: INDUSTRIES.slice(skip, variables?.take == null ? undefined : skip + variables.take) } };
-    }
-    throw new Error('unexpected query');
-  });
+  query.mockImplementation(
+    async ({
+      query: document,
+      variables,
+    }: {
+      query: unknown;
+      variables?: { take?: number; skip?: number };
+    }) => {
+      if (document === SOURCE_COUNTRIES) return { data: { sourceCountries: COUNTRIES } };
+      if (document === SOURCE_ENUM_VALUES) return { data: { enumValues: { japaneseLanguageLevel: LEVELS } } };
+      if (document === SOURCE_VISA_TYPE) return { data: { sourceVisaType: VISAS } };
+      if (document === SOURCE_ADDRESS_FILTER) return { data: { sourceAddressFilter: PREFECTURES } };
+      if (document === SCHOOL_TYPE_ENUMS) return { data: { enumValues: { schoolType: SCHOOLS } } };
+      if (document === EMPLOYMENT_TYPE_ENUMS) return { data: { enumValues: { employmentType: JOB_TYPES } } };
+      if (document === SOURCE_INDUSTRIES) {
+        const skip = variables?.skip ?? 0;
+        return {
+          data: {
+            sourceIndustries: INDUSTRIES.slice(
+              skip,
+              variables?.take == null ? undefined : skip + variables.take,
+            ),
+          },
+        };
+      }
+      throw new Error('unexpected query');
+    },
+  );
 }
 
 const USER: UserInfo = { id: 1008, name: 'Pradeep Shrestha', language_key: 'en', activeLangKey: 'en' };
@@ -87,8 +123,10 @@ async function tap(name: string, id: string) {
   await settle();
 }
 const next = (name: string) => tap(name, 'question_footer.next');
-const isSelected = (name: string, id: string) => page(name).getByTestId(id).props.accessibilityState?.selected === true;
-const nextEnabled = (name: string) => !page(name).getByTestId('question_footer.next').props.accessibilityState?.disabled;
+const isSelected = (name: string, id: string) =>
+  page(name).getByTestId(id).props.accessibilityState?.selected === true;
+const nextEnabled = (name: string) =>
+  !page(name).getByTestId('question_footer.next').props.accessibilityState?.disabled;
 
 /** Answers every page up to the employment type; a Japanese national skips level and visa. */
 async function answerUpToEmployment(nationality: number) {
@@ -123,7 +161,8 @@ async function answerUpToEmployment(nationality: number) {
   await tap('QuestionEmploymentPage', 'QuestionEmploymentPage.230002');
 }
 
-const sentData = () => mutate.mock.calls.filter(([o]) => o.mutation === CREATE_FIRST_QUESTION).map(([o]) => o.variables.data);
+const sentData = () =>
+  mutate.mock.calls.filter(([o]) => o.mutation === CREATE_FIRST_QUESTION).map(([o]) => o.variables.data);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -224,11 +263,12 @@ describe('search', () => {
     await renderStack();
     await tap('QuestionNationalPage', 'QuestionNationalPage.704');
     // the prioritised country first
-    const rows = () => page('QuestionNationalPage').getAllByRole('button').map((b) => String(b.props.testID)).filter((id) => /\.\d+$/.test(id));
-    expect(rows().slice(0, 2)).toEqual([
-      'QuestionNationalPage.496',
-      'QuestionNationalPage.110',
-    ]);
+    const rows = () =>
+      page('QuestionNationalPage')
+        .getAllByRole('button')
+        .map((b) => String(b.props.testID))
+        .filter((id) => /\.\d+$/.test(id));
+    expect(rows().slice(0, 2)).toEqual(['QuestionNationalPage.496', 'QuestionNationalPage.110']);
     fireEvent.changeText(page('QuestionNationalPage').getByTestId('QuestionNationalPage.search'), 'vie');
     await settle();
     expect(nextEnabled('QuestionNationalPage')).toBe(false);
@@ -282,20 +322,27 @@ describe('submission', () => {
 
     // a failure frees Finish again, with the choice kept
     await act(async () => reject(new Error('offline')));
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Not Saved. Please try again later.' }));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Not Saved. Please try again later.' }),
+    );
     expect(store.getState().appStore.appStack).not.toBe('main');
     expect(isSelected('QuestionEmploymentPage', 'QuestionEmploymentPage.230002')).toBe(true);
     mutate.mockResolvedValue({ data: { createFirstQuestion: false } });
     await next('QuestionEmploymentPage');
     await tap('QuestionInviteCodeModal', 'QuestionInviteCodeModal.none');
     expect(sentData()).toHaveLength(2);
-    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text1: 'Not Saved. Please try again later.' }));
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Not Saved. Please try again later.' }),
+    );
     expect(store.getState().appStore.appStack).not.toBe('main');
   });
 
   it('the invite modal: a typed code must be confirmed, every change hides Next, the cross sends nothing', async () => {
-    mutate.mockImplementation(async ({ mutation, variables }: { mutation: unknown; variables: { code?: string } }) =>
-      mutation === CHECK_PROMO_CODE ? { data: { checkPromoCode: variables.code === 'FRIENDS2024' } } : { data: { createFirstQuestion: true } },
+    mutate.mockImplementation(
+      async ({ mutation, variables }: { mutation: unknown; variables: { code?: string } }) =>
+        mutation === CHECK_PROMO_CODE
+          ? { data: { checkPromoCode: variables.code === 'FRIENDS2024' } }
+          : { data: { createFirstQuestion: true } },
     );
     await renderStack();
     await answerUpToEmployment(704);

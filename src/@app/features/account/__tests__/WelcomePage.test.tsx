@@ -16,15 +16,12 @@ const mockSocial = {
   lineButtonRender: jest.fn(),
   onAppleButtonPress: jest.fn(),
 };
-jest.mock(
-  '../social/useSocialSignIn',
-  () => ({
-    useSocialSignIn: (host: SocialSignInHost) => {
-      mockSocial.host = host;
-      return mockSocial;
-    },
-  }),
-);
+jest.mock('../social/useSocialSignIn', () => ({
+  useSocialSignIn: (host: SocialSignInHost) => {
+    mockSocial.host = host;
+    return mockSocial;
+  },
+}));
 
 const navigate = jest.fn();
 
@@ -44,7 +41,13 @@ const opacity = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 beforeEach(() => {
   mockSocial.appleSupported = false;
   navigate.mockClear();
-  for (const f of [mockSocial.facebookButtonRender, mockSocial.googleButtonRender, mockSocial.lineButtonRender, mockSocial.onAppleButtonPress]) f.mockClear();
+  for (const f of [
+    mockSocial.facebookButtonRender,
+    mockSocial.googleButtonRender,
+    mockSocial.lineButtonRender,
+    mockSocial.onAppleButtonPress,
+  ])
+    f.mockClear();
 });
 
 describe('the busy mark', () => {
@@ -66,28 +69,33 @@ describe('the busy mark', () => {
   it.each([
     ['Facebook', 'facebook_btn.spinner'],
     ['loading', null],
-  ] as const)('"%s": every sign-up and sign-in button is dimmed and dead, the language button still opens', async (mark, spinner) => {
-    await renderWelcome();
-    await act(async () => mockSocial.host!.setBusy(mark));
-    for (const id of SIGN_IN_BUTTONS) {
-      expect(opacity(id)).toBe(0.5);
-      fireEvent.press(screen.getByTestId(id));
-    }
-    expect(navigate).not.toHaveBeenCalled();
-    expect(mockSocial.facebookButtonRender).not.toHaveBeenCalled();
-    expect(mockSocial.googleButtonRender).not.toHaveBeenCalled();
-    expect(mockSocial.lineButtonRender).not.toHaveBeenCalled();
-    expect(screen.queryAllByTestId(/\.spinner$/).map((s) => s.props.testID)).toEqual(spinner ? [spinner] : []);
+  ] as const)(
+    '"%s": every sign-up and sign-in button is dimmed and dead, the language button still opens',
+    async (mark, spinner) => {
+      await renderWelcome();
+      await act(async () => mockSocial.host!.setBusy(mark));
+      for (const id of SIGN_IN_BUTTONS) {
+        expect(opacity(id)).toBe(0.5);
+        fireEvent.press(screen.getByTestId(id));
+      }
+      expect(navigate).not.toHaveBeenCalled();
+      expect(mockSocial.facebookButtonRender).not.toHaveBeenCalled();
+      expect(mockSocial.googleButtonRender).not.toHaveBeenCalled();
+      expect(mockSocial.lineButtonRender).not.toHaveBeenCalled();
+      expect(screen.queryAllByTestId(/\.spinner$/).map((s) => s.props.testID)).toEqual(
+        spinner ? [spinner] : [],
+      );
 
-    fireEvent.press(screen.getByTestId('welcome.language_btn'));
-    expect(navigate).toHaveBeenCalledWith('ChangeLanguagePage');
-    expect(opacity('welcome.language_btn')).not.toBe(0.5);
+      fireEvent.press(screen.getByTestId('welcome.language_btn'));
+      expect(navigate).toHaveBeenCalledWith('ChangeLanguagePage');
+      expect(opacity('welcome.language_btn')).not.toBe(0.5);
 
-    // cleared again: the buttons work
-    await act(async () => mockSocial.host!.setBusy(''));
-    fireEvent.press(screen.getByTestId('sign_in_btn'));
-    expect(navigate).toHaveBeenLastCalledWith('LoginPage');
-  });
+      // cleared again: the buttons work
+      await act(async () => mockSocial.host!.setBusy(''));
+      fireEvent.press(screen.getByTestId('sign_in_btn'));
+      expect(navigate).toHaveBeenLastCalledWith('LoginPage');
+    },
+  );
 
   it('shows the texts of the page in the interface language', async () => {
     await renderWelcome();

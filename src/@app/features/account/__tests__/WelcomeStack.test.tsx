@@ -13,16 +13,30 @@ jest.mock('@app/core/api/restClient', () => ({
   restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
 }));
 // The stack's own pages are tested on their own; here each only shows what it was opened with.
-jest.mock('../pages/LoginPage', () => ({ LoginPage: () => require('react').createElement(require('react-native').Text, null, 'login page') }));
-jest.mock('../pages/RegisterPage', () => ({ RegisterPage: () => require('react').createElement(require('react-native').Text, null, 'register page') }));
-jest.mock('../pages/ForgetPage', () => ({ ForgetPage: () => require('react').createElement(require('react-native').Text, null, 'forget page') }));
+jest.mock('../pages/LoginPage', () => ({
+  LoginPage: () => require('react').createElement(require('react-native').Text, null, 'login page'),
+}));
+jest.mock('../pages/RegisterPage', () => ({
+  RegisterPage: () => require('react').createElement(require('react-native').Text, null, 'register page'),
+}));
+jest.mock('../pages/ForgetPage', () => ({
+  ForgetPage: () => require('react').createElement(require('react-native').Text, null, 'forget page'),
+}));
 jest.mock('../pages/EnterEmailPage', () => ({
   EnterEmailPage: ({ route }: { route: { params?: unknown } }) =>
-    require('react').createElement(require('react-native').Text, null, `email page ${JSON.stringify(route.params)}`),
+    require('react').createElement(
+      require('react-native').Text,
+      null,
+      `email page ${JSON.stringify(route.params)}`,
+    ),
 }));
 jest.mock('@app/features/notices/pages/PrivacyPolicyPage', () => ({
   PrivacyPolicyPage: ({ route }: { route: { params?: unknown } }) =>
-    require('react').createElement(require('react-native').Text, null, `policy page ${JSON.stringify(route.params)}`),
+    require('react').createElement(
+      require('react-native').Text,
+      null,
+      `policy page ${JSON.stringify(route.params)}`,
+    ),
 }));
 
 (restClient.get as jest.Mock).mockResolvedValue({ status: 200, data: [] });
@@ -44,7 +58,10 @@ async function renderStack() {
 }
 
 /** The navigator's own back button, which the stack never shows. */
-const ownBackButtons = () => [...screen.queryAllByLabelText('Go back'), ...screen.queryAllByLabelText(/, back$/)];
+const ownBackButtons = () => [
+  ...screen.queryAllByLabelText('Go back'),
+  ...screen.queryAllByLabelText(/, back$/),
+];
 
 it('registers the pages of a signed-out user, the welcome page first', () => {
   expect(WELCOME_ROUTES.map((r) => r.name)).toEqual([
@@ -62,22 +79,40 @@ it.each([
   ['LoginPage', undefined, translate('login.title_text', 'Sign in'), 'login page'],
   ['RegisterPage', undefined, translate('register.register_title', 'Sign Up'), 'register page'],
   ['ForgetPage', undefined, translate('forget.forget_title', 'Forget Password'), 'forget page'],
-  ['EnterEmailPage', { param: { token: 't' }, isSocial: 'Line' }, translate('comInfoComp.email_btn', 'Enter email'), 'email page {"param":{"token":"t"},"isSocial":"Line"}'],
-  ['PrivacyPolicyPage', 'privacy', translate('settingsPage.Privacy_btn', 'Privacy policy'), 'policy page {"value":"privacy"}'],
-  ['PrivacyPolicyPage', 'term', translate('settingsPage.Terms_btn', 'Terms of service'), 'policy page {"value":"term"}'],
-])('%s (%j) has the black title "%s", one back arrow of its own, which returns to the welcome page', async (route, params, title, body) => {
-  const { nav, open } = await renderStack();
-  expect(screen.queryByTestId('head_options')).toBeNull();
-  await open(route, params);
-  expect(screen.getByText(body)).toBeTruthy();
-  expect(StyleSheet.flatten(screen.getByText(title).props.style).color).toBe(colors.black);
-  expect(screen.getAllByTestId('head_options.back')).toHaveLength(1);
-  expect(ownBackButtons()).toEqual([]);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('head_options.back'));
-  });
-  expect(nav.getCurrentRoute()?.name).toBe('WelcomePage');
-});
+  [
+    'EnterEmailPage',
+    { param: { token: 't' }, isSocial: 'Line' },
+    translate('comInfoComp.email_btn', 'Enter email'),
+    'email page {"param":{"token":"t"},"isSocial":"Line"}',
+  ],
+  [
+    'PrivacyPolicyPage',
+    'privacy',
+    translate('settingsPage.Privacy_btn', 'Privacy policy'),
+    'policy page {"value":"privacy"}',
+  ],
+  [
+    'PrivacyPolicyPage',
+    'term',
+    translate('settingsPage.Terms_btn', 'Terms of service'),
+    'policy page {"value":"term"}',
+  ],
+])(
+  '%s (%j) has the black title "%s", one back arrow of its own, which returns to the welcome page',
+  async (route, params, title, body) => {
+    const { nav, open } = await renderStack();
+    expect(screen.queryByTestId('head_options')).toBeNull();
+    await open(route, params);
+    expect(screen.getByText(body)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText(title).props.style).color).toBe(colors.black);
+    expect(screen.getAllByTestId('head_options.back')).toHaveLength(1);
+    expect(ownBackButtons()).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('head_options.back'));
+    });
+    expect(nav.getCurrentRoute()?.name).toBe('WelcomePage');
+  },
+);
 
 it('opens the language page from the welcome page, without a header and with its own way back', async () => {
   const { nav } = await renderStack();

@@ -25,7 +25,10 @@ describe('the answers travelling from page to page', () => {
     const visa = withAnswers(level, { visaType: 240001 });
     const area = withAnswers(visa, { areas: [13, 1], relocation: false });
     area.areas!.push(99);
-    const education = withAnswers(area, { educationBackground: 210004, graduationDate: '2027-03-30T06:04:05.123Z' });
+    const education = withAnswers(area, {
+      educationBackground: 210004,
+      graduationDate: '2027-03-30T06:04:05.123Z',
+    });
     const experience = withAnswers(education, { mainProfession: 290005, workExperiences: [290001] });
 
     expect(national).toEqual({ nationality: 704 });
@@ -79,7 +82,11 @@ describe('the answers travelling from page to page', () => {
     ['a promo link with an empty data', '', { promoCode: '' }],
     ['no code', undefined, {}],
   ])('sends %s as promoCode', (_label, code, expected) => {
-    expect(firstQuestionData(answers, 230001, code)).toEqual({ ...answers, interestedJobType: 230001, ...expected });
+    expect(firstQuestionData(answers, 230001, code)).toEqual({
+      ...answers,
+      interestedJobType: 230001,
+      ...expected,
+    });
   });
 });
 
@@ -109,8 +116,20 @@ describe('the graduation date', () => {
     ['on the 31st, February takes its last day', local(2025, 1, 31), 2026, 2, local(2026, 2, 28)],
     ['on the 31st, February of a leap year takes the 29th', local(2025, 10, 31), 2028, 2, local(2028, 2, 29)],
     ['on the 31st, a 30-day month takes the 30th', local(2025, 8, 31), 2025, 9, local(2025, 9, 30)],
-    ['on the 29th of February, another year keeps the 29th of a longer month', local(2024, 2, 29), 2025, 3, local(2025, 3, 29)],
-    ['on the 29th of February, February of a common year takes the 28th', local(2024, 2, 29), 2025, 2, local(2025, 2, 28)],
+    [
+      'on the 29th of February, another year keeps the 29th of a longer month',
+      local(2024, 2, 29),
+      2025,
+      3,
+      local(2025, 3, 29),
+    ],
+    [
+      'on the 29th of February, February of a common year takes the 28th',
+      local(2024, 2, 29),
+      2025,
+      2,
+      local(2025, 2, 28),
+    ],
     ['far back', local(2025, 12, 31), 1955, 4, local(1955, 4, 30)],
   ])('%s', (_label, now, year, month, expected) => {
     const text = graduationDate(year, month, now);
@@ -149,7 +168,12 @@ describe('the area choices', () => {
   const none: AreaChoice = { selected: [], seeMore: [] };
   it.each([
     ['"All area", then Tokyo: Tokyo alone', [[0], [13]], [], { selected: [13], seeMore: [] }],
-    ['Tokyo and Chiba, then "All area": all alone, further prefectures dropped', [[13], [12], [0]], [1, 4], { selected: [0], seeMore: [] }],
+    [
+      'Tokyo and Chiba, then "All area": all alone, further prefectures dropped',
+      [[13], [12], [0]],
+      [1, 4],
+      { selected: [0], seeMore: [] },
+    ],
     ['a second tap removes', [[13], [12], [13]], [1], { selected: [12], seeMore: [1] }],
     ['tap order is kept', [[14], [11], [13]], [], { selected: [14, 11, 13], seeMore: [] }],
     ['"All area" twice: nothing', [[0], [0]], [], { selected: [], seeMore: [] }],
@@ -162,11 +186,18 @@ describe('the area choices', () => {
   it('prefectures handed back drop "All area"; none handed back leave it', () => {
     expect(takeSelectedAreas({ selected: [0], seeMore: [] }, [1])).toEqual({ selected: [], seeMore: [1] });
     expect(takeSelectedAreas({ selected: [0], seeMore: [] }, [])).toEqual({ selected: [0], seeMore: [] });
-    expect(takeSelectedAreas({ selected: [13], seeMore: [4] }, [1, 40])).toEqual({ selected: [13], seeMore: [1, 40] });
+    expect(takeSelectedAreas({ selected: [13], seeMore: [4] }, [1, 40])).toEqual({
+      selected: [13],
+      seeMore: [1, 40],
+    });
   });
 
   it('the select page never lists the four prefectures of the area page', () => {
-    const rows = [1, 11, 12, 13, 14, 27].map((kenId) => ({ kenId: String(kenId), kenName: `K${kenId}`, kenNameEn: `E${kenId}` }));
+    const rows = [1, 11, 12, 13, 14, 27].map((kenId) => ({
+      kenId: String(kenId),
+      kenName: `K${kenId}`,
+      kenNameEn: `E${kenId}`,
+    }));
     expect(prefectureChoices(rows)).toEqual([
       { code: 1, label: 'K1 (E1)' },
       { code: 27, label: 'K27 (E27)' },
@@ -190,15 +221,23 @@ describe('lists: order, labels and search', () => {
 
   it('labels each list by its own rule', () => {
     const level = { id: 1, code: 1, en: 'N3', ja: 'N3（日本語）', jp: '', mn: null };
-    expect([levelLabel(level, 'ja'), levelLabel(level, 'jp'), levelLabel(level, 'mn'), levelLabel(level, undefined)]).toEqual([
-      'N3（日本語）',
-      'N3',
-      'N3',
-      'N3',
-    ]);
+    expect([
+      levelLabel(level, 'ja'),
+      levelLabel(level, 'jp'),
+      levelLabel(level, 'mn'),
+      levelLabel(level, undefined),
+    ]).toEqual(['N3（日本語）', 'N3', 'N3', 'N3']);
     const school = { id: 2, code: 2, en: 'University', jp: 'だいがく', vi: '' };
-    expect([enumLabel(school, 'jp'), enumLabel(school, 'vi'), enumLabel(school, 'cn')]).toEqual(['だいがく', '', '']);
+    expect([enumLabel(school, 'jp'), enumLabel(school, 'vi'), enumLabel(school, 'cn')]).toEqual([
+      'だいがく',
+      '',
+      '',
+    ]);
     const industry = { id: 3, code: 3, en: 'IT', ja: 'IT・通信', cn: '' };
-    expect([industryLabel(industry, 'ja'), industryLabel(industry, undefined), industryLabel(industry, 'cn')]).toEqual(['IT・通信', 'IT', '']);
+    expect([
+      industryLabel(industry, 'ja'),
+      industryLabel(industry, undefined),
+      industryLabel(industry, 'cn'),
+    ]).toEqual(['IT・通信', 'IT', '']);
   });
 });

@@ -17,16 +17,16 @@ const PASSWORD_PATTERN = /^(?=.*[0-9]).{8,}$/;
 
 const table = () => validationMessages(getLocale() || 'en');
 
-const required = <V,>(label: () => string): Rule<V> => ({
+const required = <V>(label: () => string): Rule<V> => ({
   passes: (value) => value.trim() !== '',
   message: () => table().required(label()),
 });
 /** An empty value passes: the required rule speaks for it. */
-const email = <V,>(label: () => string): Rule<V> => ({
+const email = <V>(label: () => string): Rule<V> => ({
   passes: (value) => value === '' || EMAIL.test(value.trim()),
   message: () => table().email(label()),
 });
-const minLength = <V,>(): Rule<V> => ({
+const minLength = <V>(): Rule<V> => ({
   passes: (value) => value.length >= 8,
   message: () =>
     translate(
@@ -34,11 +34,11 @@ const minLength = <V,>(): Rule<V> => ({
       'Use a password that has at least 8 characters including one number, one uppercase letter',
     ),
 });
-const passwordPattern = <V,>(message: () => string): Rule<V> => ({
+const passwordPattern = <V>(message: () => string): Rule<V> => ({
   passes: (value) => PASSWORD_PATTERN.test(value),
   message,
 });
-const sameAs = <V,>(other: keyof V): Rule<V> => ({
+const sameAs = <V>(other: keyof V): Rule<V> => ({
   passes: (value, values) => value === String(values[other] ?? ''),
   message: () => translate('alert_message.not_equal', 'Must match the previous entry'),
 });
@@ -46,10 +46,18 @@ const sameAs = <V,>(other: keyof V): Rule<V> => ({
 export type SignInValues = { email: string; password: string };
 
 export const signInRules: Rules<SignInValues> = {
-  email: [email(() => translate('login.email_lbl', 'Email')), required(() => translate('login.email_lbl', 'Email'))],
+  email: [
+    email(() => translate('login.email_lbl', 'Email')),
+    required(() => translate('login.email_lbl', 'Email')),
+  ],
   password: [
     minLength(),
-    passwordPattern(() => translate('alert_message.login_password_match_error', 'Password can only contain Latin letters and numbers.')),
+    passwordPattern(() =>
+      translate(
+        'alert_message.login_password_match_error',
+        'Password can only contain Latin letters and numbers.',
+      ),
+    ),
     required(() => translate('login.password_lbl', 'Password')),
   ],
 };
@@ -64,16 +72,25 @@ export type SignUpValues = {
 
 export const signUpRules: Rules<SignUpValues> = {
   user_name: [required(() => translate('register.user_name_plh', 'User Name'))],
-  email: [email(() => translate('register.email_plh', 'Email')), required(() => translate('register.email_plh', 'Email'))],
+  email: [
+    email(() => translate('register.email_plh', 'Email')),
+    required(() => translate('register.email_plh', 'Email')),
+  ],
   email_confirm: [sameAs('email'), required(() => translate('register.confirm_email_plh', 'Confirm Email'))],
   password: [
     minLength(),
     passwordPattern(() =>
-      translate('alert_message.register_password_match_error', 'Password can only contain Latin letters and numbers.'),
+      translate(
+        'alert_message.register_password_match_error',
+        'Password can only contain Latin letters and numbers.',
+      ),
     ),
     required(() => translate('register.password_plh', 'Password')),
   ],
-  password_confirm: [sameAs('password'), required(() => translate('register.confirm_password_plh', 'Confirm Password'))],
+  password_confirm: [
+    sameAs('password'),
+    required(() => translate('register.confirm_password_plh', 'Confirm Password')),
+  ],
 };
 
 /** The message of every field that fails a rule: the first rule it fails. */

@@ -33,7 +33,8 @@ function textOf(value: unknown): string {
 
 /** Reads a failed call the way every account form does. */
 export function failureOutcome(error: unknown): RequestOutcome<never> {
-  const response = (error as { response?: { status?: unknown; data?: unknown; statusText?: unknown } } | null)?.response;
+  const response = (error as { response?: { status?: unknown; data?: unknown; statusText?: unknown } } | null)
+    ?.response;
   if (response?.status === 403 && response.data && typeof response.data === 'object') {
     const body = response.data as Record<string, unknown>;
     if (typeof body.error === 'string' && body.error) return { kind: 'refused', error: body.error };
@@ -46,7 +47,10 @@ export function failureOutcome(error: unknown): RequestOutcome<never> {
 }
 
 /** PATCH "Account/ChangePassword"; done with the new sign-in token (empty when the reply had none). */
-export async function requestPasswordChange(form: PasswordChangeForm, languageKey: string): Promise<RequestOutcome<string>> {
+export async function requestPasswordChange(
+  form: PasswordChangeForm,
+  languageKey: string,
+): Promise<RequestOutcome<string>> {
   try {
     const reply = await restClient.patch<{ token?: unknown }>('Account/ChangePassword', {
       old_password: form.old_password,

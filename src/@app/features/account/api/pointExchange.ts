@@ -29,7 +29,8 @@ export async function requestPointExchange(client: ApolloClient): Promise<Exchan
     return answer.data?.createPointExpenditure === true ? 'accepted' : 'failed';
   } catch (error) {
     const refusal = refusalOf(error);
-    if (!refusal) console.warn('getStaffPointReward error', error instanceof Error ? error.message : String(error));
+    if (!refusal)
+      console.warn('getStaffPointReward error', error instanceof Error ? error.message : String(error));
     return refusal ?? 'failed';
   }
 }

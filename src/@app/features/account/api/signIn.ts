@@ -52,7 +52,11 @@ export async function requestSignIn(request: SignInRequest): Promise<string> {
  * Starts the session of a new token: the REST client sends it from now on, and it is stored
  * (never anywhere but through the session module). The caller then switches to `splash`.
  */
-export async function startSession(dispatch: AppDispatch, token: string, options: { replaceStored?: boolean } = {}): Promise<void> {
+export async function startSession(
+  dispatch: AppDispatch,
+  token: string,
+  options: { replaceStored?: boolean } = {},
+): Promise<void> {
   if (options.replaceStored) await removeToken();
   await dispatch(saveToken(token));
   await setToken(token);
@@ -68,14 +72,19 @@ export type LoginRefusal =
 
 type Failure = { response?: { status?: number; data?: unknown } };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
 const hasText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** The title an alert shows for one member of a refusal: the value, or a list's first element. */
 function titleOf(value: unknown): string | null {
   const first = Array.isArray(value) ? value[0] : value;
   if (first === undefined || first === null || first === '') return null;
-  return typeof first === 'string' ? first : typeof first === 'object' ? JSON.stringify(first) : String(first);
+  return typeof first === 'string'
+    ? first
+    : typeof first === 'object'
+      ? JSON.stringify(first)
+      : String(first);
 }
 
 /**
@@ -95,7 +104,9 @@ export function loginRefusal(error: unknown): LoginRefusal {
       if (type === 2) return { show: 'field', field: 'password', message: body.error };
       return { show: 'nothing' };
     }
-    const titles = Object.values(body).map(titleOf).filter((t): t is string => t !== null);
+    const titles = Object.values(body)
+      .map(titleOf)
+      .filter((t): t is string => t !== null);
     if (titles.length > 0) return { show: 'alerts', titles };
   }
   if (status === 426 && isRecord(body) && hasText(body.error)) return { show: 'alert', title: body.error };
@@ -105,7 +116,9 @@ export function loginRefusal(error: unknown): LoginRefusal {
 /** The `error` of a 403 refusal with a body, or null for any other failure. */
 export function refusalError(error: unknown): string | null {
   const response = (error as Failure | null)?.response;
-  return response?.status === 403 && isRecord(response.data) && hasText(response.data.error) ? response.data.error : null;
+  return response?.status === 403 && isRecord(response.data) && hasText(response.data.error)
+    ? response.data.error
+    : null;
 }
 
 // ---------------------------------------------------------------------------

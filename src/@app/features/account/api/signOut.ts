@@ -21,7 +21,14 @@ import { AuthStackKey } from '@app/core/appKey';
 import { USER_CONTACT_STORAGE, USER_STORAGE } from '@app/core/config/constants';
 import { FCM_TOKEN_KEY } from '@app/core/services/pushNotificationService';
 import { endSession, getToken, removeToken } from '@app/core/session';
-import { clearMeStore, meConstants, navigateStack, setDynamicLink, type AppThunk, type UserInfo } from '@app/core/store';
+import {
+  clearMeStore,
+  meConstants,
+  navigateStack,
+  setDynamicLink,
+  type AppThunk,
+  type UserInfo,
+} from '@app/core/store';
 import { describeFailure } from '@app/core/store/failure';
 import { onDisconnect } from '@app/features/chat/store/chatSocket';
 import { clearJobStore } from '@app/features/jobs/store/jobActions';
@@ -40,12 +47,20 @@ export function languageRecordOf(user: UserInfo | null | undefined): LanguageRec
 
 /** Two e-mail addresses name the same account when they agree but for blanks and letter case. */
 export function sameEmail(a: unknown, b: unknown): boolean {
-  return typeof a === 'string' && typeof b === 'string' && a.trim() !== '' && a.trim().toLowerCase() === b.trim().toLowerCase();
+  return (
+    typeof a === 'string' &&
+    typeof b === 'string' &&
+    a.trim() !== '' &&
+    a.trim().toLowerCase() === b.trim().toLowerCase()
+  );
 }
 
 /** A request signed with the given token, whatever the stored token is by the time it goes out. */
 export function signedWith(token: string, options: RestOptions = {}): RestOptions {
-  return { ...options, headers: { ...(options.headers as Record<string, string> | undefined), Authorization: `jwt ${token}` } };
+  return {
+    ...options,
+    headers: { ...(options.headers as Record<string, string> | undefined), Authorization: `jwt ${token}` },
+  };
 }
 
 /** "Account/Signout?device=mobile"; its answer and any failure are ignored. */
@@ -61,7 +76,10 @@ export async function removePushRegistration(token: string): Promise<void> {
   const deviceToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
   if (!deviceToken) return;
   try {
-    await restClient.delete('Account/noti_token_remove', signedWith(token, { data: { device_token: deviceToken } }));
+    await restClient.delete(
+      'Account/noti_token_remove',
+      signedWith(token, { data: { device_token: deviceToken } }),
+    );
   } catch (error) {
     console.warn('push.deleteToken --error', describeFailure(error));
     return;
@@ -141,7 +159,9 @@ export const logOutDone =
     const token = await readToken();
     if (token) {
       sendSignOut(token);
-      removePushRegistration(token).catch((error: unknown) => console.warn('push.deleteToken --error', describeFailure(error)));
+      removePushRegistration(token).catch((error: unknown) =>
+        console.warn('push.deleteToken --error', describeFailure(error)),
+      );
     }
     await dispatch(clearSignedInState(language));
     await removeStoredEntries();

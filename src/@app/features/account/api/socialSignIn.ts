@@ -39,7 +39,8 @@ export const postFacebookLogin = (record: FacebookRecord, languageKey: string) =
 export const getAppleLogin = (record: AppleRecord) =>
   restClient.get<{ data?: { token?: string } }>('Account/ExternalLogin/ap', { params: record });
 
-export const patchChooseLanguage = (languageKey: string) => restClient.patch(`Account/ChooseLanguage?${query(languageKey)}`);
+export const patchChooseLanguage = (languageKey: string) =>
+  restClient.patch(`Account/ChooseLanguage?${query(languageKey)}`);
 
 export const getCheckEmail = (email: string, languageKey: string) =>
   restClient.get('Account/Check/Email', { params: { email, language_key: languageKey } });
@@ -83,12 +84,18 @@ export function decodeJwtPayload(token: string): Record<string, unknown> | null 
   const part = token.split('.')[1];
   if (!part) return null;
   try {
-    const base64 = part.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(part.length / 4) * 4, '=');
+    const base64 = part
+      .replace(/-/g, '+')
+      .replace(/_/g, '/')
+      .padEnd(Math.ceil(part.length / 4) * 4, '=');
     const binary = atob(base64);
     let escaped = '';
-    for (let i = 0; i < binary.length; i++) escaped += `%${binary.charCodeAt(i).toString(16).padStart(2, '0')}`;
+    for (let i = 0; i < binary.length; i++)
+      escaped += `%${binary.charCodeAt(i).toString(16).padStart(2, '0')}`;
     const value = JSON.parse(decodeURIComponent(escaped)) as unknown;
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }

@@ -41,7 +41,10 @@ export function ButtonLanguageComp({
       accessibilityLabel={name}
       testID={testID}
     >
-      <View style={[styles.badge, isSoon ? styles.badgeSoon : styles.badgeShadow]} testID={testID ? `${testID}.badge` : undefined}>
+      <View
+        style={[styles.badge, isSoon ? styles.badgeSoon : styles.badgeShadow]}
+        testID={testID ? `${testID}.badge` : undefined}
+      >
         <View style={styles.flagCircle}>
           {picture ? <Image source={picture} style={styles.flag} resizeMode="cover" /> : null}
         </View>
@@ -59,7 +62,9 @@ export function ButtonLanguageComp({
       <Text style={[styles.name, isSoon && styles.nameSoon]} numberOfLines={2}>
         {name}
       </Text>
-      {isSoon ? <Text style={styles.soon}>{translate('alert_message.coming_soon', 'Coming soon')}</Text> : null}
+      {isSoon ? (
+        <Text style={styles.soon}>{translate('alert_message.coming_soon', 'Coming soon')}</Text>
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -28,7 +28,11 @@ export function CodeModalBox({ isOpen, onClosed, height = 400, testID, children 
         >
           <View style={styles.card}>
             {children}
-            <View testID={testID ? `${testID}.swipe` : undefined} style={styles.swipeArea} {...swipe.panHandlers} />
+            <View
+              testID={testID ? `${testID}.swipe` : undefined}
+              style={styles.swipeArea}
+              {...swipe.panHandlers}
+            />
           </View>
         </Animated.View>
       </KeyboardAvoidingView>

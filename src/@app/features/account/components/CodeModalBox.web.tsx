@@ -11,7 +11,9 @@ import { useSwipeToClose } from './swipeToClose';
 export type { CodeModalBoxProps };
 
 // react-native's style types don't know the web's fixed position.
-const overViewport = StyleSheet.create({ layer: { position: 'fixed' as ViewStyle['position'], top: 0, right: 0, bottom: 0, left: 0, zIndex: 900 } });
+const overViewport = StyleSheet.create({
+  layer: { position: 'fixed' as ViewStyle['position'], top: 0, right: 0, bottom: 0, left: 0, zIndex: 900 },
+});
 
 export function CodeModalBox({ isOpen, onClosed, height = 400, testID, children }: CodeModalBoxProps) {
   const { offset, swipe } = useSwipeToClose(isOpen, onClosed);
@@ -24,7 +26,11 @@ export function CodeModalBox({ isOpen, onClosed, height = 400, testID, children 
       >
         <View style={styles.card}>
           {children}
-          <View testID={testID ? `${testID}.swipe` : undefined} style={styles.swipeArea} {...swipe.panHandlers} />
+          <View
+            testID={testID ? `${testID}.swipe` : undefined}
+            style={styles.swipeArea}
+            {...swipe.panHandlers}
+          />
         </View>
       </Animated.View>
     </View>

@@ -28,10 +28,14 @@ export type ConfirmEmailCompProps = {
  * On web a click moves the focus, so pressing Resend would blur the code field and check the
  * digits typed so far. Holding the focus where it is keeps them, as a tap does on the phones.
  */
-const keepFocus = Platform.OS === 'web' ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object) : {};
+const keepFocus =
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object)
+    : {};
 
 const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
-const statusOf = (error: unknown) => (error as { response?: { status?: number } } | null)?.response?.status ?? 'no reply';
+const statusOf = (error: unknown) =>
+  (error as { response?: { status?: number } } | null)?.response?.status ?? 'no reply';
 
 /** The language of the mail a resend asks for: the interface language, easy Japanese as Japanese. */
 const mailLanguage = () => {
@@ -87,7 +91,10 @@ export function ConfirmEmailComp({
     const typed = typedCode.current;
     try {
       if (isProfile) {
-        const reply = await restClient.patch('Mobile/Identification/ChangeEmailConfirmCode', { code: typed, email });
+        const reply = await restClient.patch('Mobile/Identification/ChangeEmailConfirmCode', {
+          code: typed,
+          email,
+        });
         if (live.current) setChecking(false);
         if (hasBody(reply.data)) doneClick?.(email);
         else refuse();
@@ -126,18 +133,27 @@ export function ConfirmEmailComp({
       });
     };
     if (!email) {
-      tell(translate('alert_message.warning', 'Warning'), translate('alert_message.check_email', 'Please check email'));
+      tell(
+        translate('alert_message.warning', 'Warning'),
+        translate('alert_message.check_email', 'Please check email'),
+      );
       return;
     }
     try {
       await restClient.post('Account/ResendCode', { email, language_key: mailLanguage() });
     } catch (error) {
       console.log('error ResendCode', statusOf(error));
-      tell(translate('alert_message.send_code_failed', 'Send code Failed'), translate('alert_message.please_try_again', 'Please try again'));
+      tell(
+        translate('alert_message.send_code_failed', 'Send code Failed'),
+        translate('alert_message.please_try_again', 'Please try again'),
+      );
       return;
     }
     tell(
-      translate('alert_message.confirmation_code_has_been_sent_again', 'Confirmation code has been sent again'),
+      translate(
+        'alert_message.confirmation_code_has_been_sent_again',
+        'Confirmation code has been sent again',
+      ),
       translate('alert_message.check_email', 'Please check email'),
     );
   };
@@ -153,7 +169,9 @@ export function ConfirmEmailComp({
         )}
       </Text>
       <View style={styles.spinnerRow}>
-        {checking ? <ActivityIndicator testID="confirm_email.checking" size="small" color={colors.primary} /> : null}
+        {checking ? (
+          <ActivityIndicator testID="confirm_email.checking" size="small" color={colors.primary} />
+        ) : null}
       </View>
       <CodeField
         testID="confirm_email.code"
@@ -182,7 +200,9 @@ export function ConfirmEmailComp({
             // White, not the button's own colour, so that it shows on the button.
             <ActivityIndicator size="small" color={colors.white} />
           ) : (
-            <Text style={styles.resendText}>{translate('confirmEmailComp.resent_code_btn', 'Resend code')}</Text>
+            <Text style={styles.resendText}>
+              {translate('confirmEmailComp.resent_code_btn', 'Resend code')}
+            </Text>
           )}
         </TouchableOpacity>
       </View>

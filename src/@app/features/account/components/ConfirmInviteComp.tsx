@@ -19,7 +19,13 @@ export type ConfirmInviteCompProps = {
 };
 
 /** The invitation-code row: the input and its Check button, with the refusal under them. */
-export function ConfirmInviteComp({ code = '', onChangeText, checkPress, loading = false, error_message = false }: ConfirmInviteCompProps) {
+export function ConfirmInviteComp({
+  code = '',
+  onChangeText,
+  checkPress,
+  loading = false,
+  error_message = false,
+}: ConfirmInviteCompProps) {
   const s = style.default;
   return (
     <View testID="confirm_invite">

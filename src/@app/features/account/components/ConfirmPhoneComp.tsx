@@ -67,7 +67,10 @@ export function ConfirmPhoneComp({ confirmAuth, number = '', onSuccess }: Confir
     } catch (error) {
       if (alreadyRegistered(error)) {
         void showAlert(
-          translate('alert_message.already_registered_phone_number', 'This phone number is already registered.'),
+          translate(
+            'alert_message.already_registered_phone_number',
+            'This phone number is already registered.',
+          ),
           translate('alert_message.please_try_again', 'Please try again'),
         );
       } else {
@@ -111,7 +114,9 @@ export function ConfirmPhoneComp({ confirmAuth, number = '', onSuccess }: Confir
         )}
       </Text>
       <View style={styles.spinnerRow}>
-        {verifying ? <ActivityIndicator testID="confirm_phone.verifying" size="small" color={colors.primary} /> : null}
+        {verifying ? (
+          <ActivityIndicator testID="confirm_phone.verifying" size="small" color={colors.primary} />
+        ) : null}
       </View>
       <CodeField
         testID="confirm_phone.code"

@@ -1,5 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { Fa5Glyph } from '@app/components/icons';
 import { Text } from '@app/components/Text';
@@ -43,7 +50,16 @@ export function loginButtonLayers(props: LoginButtonCompProps): StyleProp<ViewSt
 
 /** The sign-up, sign-in and social sign-in buttons of the welcome page. */
 export function LoginButtonComp(props: LoginButtonCompProps) {
-  const { buttonText = '', onClick, loading = false, isDisable = false, iconName = false, isMain = false, isColorText, testID } = props;
+  const {
+    buttonText = '',
+    onClick,
+    loading = false,
+    isDisable = false,
+    iconName = false,
+    isMain = false,
+    isColorText,
+    testID,
+  } = props;
   return (
     <Pressable
       disabled={isDisable}

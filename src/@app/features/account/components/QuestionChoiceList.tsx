@@ -32,7 +32,20 @@ export type QuestionChoiceListProps = QuestionFooterCompProps & {
 
 /** The frame of a one-question page whose body is a list of single choices. */
 export function QuestionChoiceList(props: QuestionChoiceListProps) {
-  const { infoText, refresh, title, percent, search, entries, chosen, onTap, loading, titleSpinner = false, testID, children } = props;
+  const {
+    infoText,
+    refresh,
+    title,
+    percent,
+    search,
+    entries,
+    chosen,
+    onTap,
+    loading,
+    titleSpinner = false,
+    testID,
+    children,
+  } = props;
   const { first, finish, prevPress, nextPress, nextDisabled } = props;
   const s = style.default;
   const header = (
@@ -47,7 +60,9 @@ export function QuestionChoiceList(props: QuestionChoiceListProps) {
             onChangeText={search.onChange}
             testID={`${testID}.search`}
           />
-          {search.searching ? <ActivityIndicator color={colors.primary} style={styles.spinner} testID={`${testID}.searching`} /> : null}
+          {search.searching ? (
+            <ActivityIndicator color={colors.primary} style={styles.spinner} testID={`${testID}.searching`} />
+          ) : null}
         </View>
       ) : null}
       {titleSpinner && loading ? <ActivityIndicator color={colors.primary} style={styles.spinner} /> : null}
@@ -73,10 +88,18 @@ export function QuestionChoiceList(props: QuestionChoiceListProps) {
         )}
         ListEmptyComponent={loading || search?.searching ? null : <NotFoundComp />}
         ListFooterComponent={
-          <View style={s.questionFooterStyle}>{loading ? <ActivityIndicator color={colors.primary} testID={`${testID}.loading`} /> : null}</View>
+          <View style={s.questionFooterStyle}>
+            {loading ? <ActivityIndicator color={colors.primary} testID={`${testID}.loading`} /> : null}
+          </View>
         }
       />
-      <QuestionFooterComp first={first} finish={finish} prevPress={prevPress} nextPress={nextPress} nextDisabled={nextDisabled} />
+      <QuestionFooterComp
+        first={first}
+        finish={finish}
+        prevPress={prevPress}
+        nextPress={nextPress}
+        nextDisabled={nextDisabled}
+      />
       {children}
     </View>
   );

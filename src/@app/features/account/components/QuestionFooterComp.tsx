@@ -18,7 +18,13 @@ export type QuestionFooterCompProps = {
 };
 
 /** The bottom bar of every question page: Previous and Next (or Finish). */
-export function QuestionFooterComp({ first = false, finish = false, prevPress, nextPress, nextDisabled = false }: QuestionFooterCompProps) {
+export function QuestionFooterComp({
+  first = false,
+  finish = false,
+  prevPress,
+  nextPress,
+  nextDisabled = false,
+}: QuestionFooterCompProps) {
   const insets = useSafeAreaInsets();
   const s = style.default;
   return (
@@ -41,7 +47,11 @@ export function QuestionFooterComp({ first = false, finish = false, prevPress, n
             isMain
             noMargin
             isDisable={nextDisabled}
-            buttonText={finish ? translate('firstQuestion.finish_btn', 'Finish') : translate('firstQuestion.next_btn', 'Next')}
+            buttonText={
+              finish
+                ? translate('firstQuestion.finish_btn', 'Finish')
+                : translate('firstQuestion.next_btn', 'Next')
+            }
             onClick={() => {
               if (!nextDisabled) nextPress?.();
             }}

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@app/components/Text';
 import { useAppSelector } from '@app/core/store';
@@ -13,7 +20,10 @@ export type QuestionHeaderCompProps = {
 };
 
 /** The flag and the name of the language button, by the user's language key. */
-export function languageBadge(languageKey: string | null | undefined): { flag: ImageSourcePropType; name: string } {
+export function languageBadge(languageKey: string | null | undefined): {
+  flag: ImageSourcePropType;
+  name: string;
+} {
   switch (languageKey) {
     case 'ja':
     case 'jp':

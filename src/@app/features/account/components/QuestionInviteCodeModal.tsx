@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ButtonComp } from '@app/components/ButtonComp';
 import { Text } from '@app/components/Text';
@@ -57,7 +65,10 @@ export function QuestionInviteCodeModal({ nextPress, idontPress, closePress }: Q
     const code = typed.current;
     let valid = false;
     try {
-      const answer = await client.mutate<{ checkPromoCode?: boolean | null }>({ mutation: CHECK_PROMO_CODE, variables: { code } });
+      const answer = await client.mutate<{ checkPromoCode?: boolean | null }>({
+        mutation: CHECK_PROMO_CODE,
+        variables: { code },
+      });
       valid = answer.data?.checkPromoCode === true;
     } catch (error) {
       console.log('checkPromoCode error', error instanceof Error ? error.message : '');
@@ -72,14 +83,24 @@ export function QuestionInviteCodeModal({ nextPress, idontPress, closePress }: Q
   };
 
   return (
-    <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="QuestionInviteCodeModal">
+    <KeyboardAvoidingView
+      style={styles.backdrop}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="QuestionInviteCodeModal"
+    >
       <ScrollView bounces={false} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={[s.questionModalContainer, styles.panel]}>
           <Image source={images.questionSymbolImg} style={styles.symbol} resizeMode="contain" />
           <Text style={styles.title} role="heading">
             {translate('confirmInvite.haveCode_lbl', 'Do you have invite code?')}
           </Text>
-          <ConfirmInviteComp code={promoCode} onChangeText={change} checkPress={() => void check()} loading={loading} error_message={promoError} />
+          <ConfirmInviteComp
+            code={promoCode}
+            onChangeText={change}
+            checkPress={() => void check()}
+            loading={loading}
+            error_message={promoError}
+          />
           <View style={styles.gap} />
           <View style={styles.button}>
             {success !== null ? (
@@ -121,7 +142,15 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)', flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingTop: SYMBOL / 2 },
   panel: { paddingTop: SYMBOL / 2 + 10 },
-  symbol: { alignSelf: 'center', height: SYMBOL, left: 0, position: 'absolute', right: 0, top: -SYMBOL / 2, width: '100%' },
+  symbol: {
+    alignSelf: 'center',
+    height: SYMBOL,
+    left: 0,
+    position: 'absolute',
+    right: 0,
+    top: -SYMBOL / 2,
+    width: '100%',
+  },
   title: { color: colors.black, fontSize: 24, fontWeight: 'bold', marginBottom: 20, textAlign: 'center' },
   gap: { height: 30 },
   button: { alignSelf: 'center', maxWidth: 240, width: '100%' },

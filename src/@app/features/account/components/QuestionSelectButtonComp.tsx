@@ -21,7 +21,13 @@ const useNativeDriver = Platform.OS !== 'web';
 const PRESSED = 0.2;
 
 /** One choice of a question: a round mark, the label, and a chevron on a row that opens a list. */
-export function QuestionSelectButtonComp({ text = '', selected = false, more = false, onPress, testID }: QuestionSelectButtonCompProps) {
+export function QuestionSelectButtonComp({
+  text = '',
+  selected = false,
+  more = false,
+  onPress,
+  testID,
+}: QuestionSelectButtonCompProps) {
   const press = useRef(new Animated.Value(0)).current;
   const scale = press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] });
   const s = style.default;

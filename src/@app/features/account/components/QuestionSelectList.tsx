@@ -52,7 +52,9 @@ export function QuestionSelectList({
           onChangeText={onChangeSearch}
           testID={`${testID}.search`}
         />
-        {searching ? <ActivityIndicator color={colors.primary} style={styles.spinner} testID={`${testID}.searching`} /> : null}
+        {searching ? (
+          <ActivityIndicator color={colors.primary} style={styles.spinner} testID={`${testID}.searching`} />
+        ) : null}
       </View>
       <FlatList
         style={styles.list}
@@ -70,7 +72,9 @@ export function QuestionSelectList({
         )}
         ListEmptyComponent={loading || searching ? null : <NotFoundComp />}
         ListFooterComponent={
-          <View style={s.questionFooterStyle}>{loading ? <ActivityIndicator color={colors.primary} testID={`${testID}.loading`} /> : null}</View>
+          <View style={s.questionFooterStyle}>
+            {loading ? <ActivityIndicator color={colors.primary} testID={`${testID}.loading`} /> : null}
+          </View>
         }
       />
       {onSave ? (

@@ -8,7 +8,10 @@ const CLOSE_DISTANCE = 60;
  * A downward swipe on a strip: the box follows the finger, closes past the distance and springs
  * back short of it. `offset` is the box's vertical shift; it returns to 0 whenever `isOpen` turns on.
  */
-export function useSwipeToClose(isOpen: boolean, onClosed: (() => void) | undefined): {
+export function useSwipeToClose(
+  isOpen: boolean,
+  onClosed: (() => void) | undefined,
+): {
   offset: Animated.Value;
   swipe: PanResponderInstance;
 } {

@@ -39,7 +39,10 @@ export function introSlides(): Slide[] {
     },
     {
       image: images.step3Img,
-      title: translate('appIntroPage.step2_title', 'Our jobs do not require a high level of Japanese language.'),
+      title: translate(
+        'appIntroPage.step2_title',
+        'Our jobs do not require a high level of Japanese language.',
+      ),
       text: translate(
         'appIntroPage.step2_text',
         'You don’t have to worry about your japanese even if you  barely speak. We have AI chatbot with multilingual translation in realtime, so there will be no more language barrier to you.',
@@ -47,7 +50,10 @@ export function introSlides(): Slide[] {
     },
     {
       image: images.step5Img,
-      title: translate('appIntroPage.step3_title', 'Get job offers from companies just by registering your profile.'),
+      title: translate(
+        'appIntroPage.step3_title',
+        'Get job offers from companies just by registering your profile.',
+      ),
       text: translate(
         'appIntroPage.step3_text',
         'You can get part and log-term job offers from companies by registering your user profile, documents, self-introduction video etc. Your chances of being scouted increase depending on your profile completion.',
@@ -174,12 +180,24 @@ export function AppIntroPage() {
     <View style={s.appIntroContainerStyle} testID="app_intro_page">
       <StatusBar translucent={false} backgroundColor={colors.primaryDark} barStyle="light-content" />
       {/* the picture is a light pattern: laid thin over the primary band so the white logo and Skip show */}
-      <ImageBackground source={images.stepBackImg} style={s.stepHeadContainer} imageStyle={styles.bandPicture} resizeMode="cover">
+      <ImageBackground
+        source={images.stepBackImg}
+        style={s.stepHeadContainer}
+        imageStyle={styles.bandPicture}
+        resizeMode="cover"
+      >
         <View style={s.stepHeadLogoContainer}>
           <Image source={images.loadingHorLogoImg} style={s.stepHeadLogo} />
           {isButton ? (
-            <TouchableOpacity onPress={skipPress} accessibilityRole="button" testID="app_intro.skip" hitSlop={10}>
-              <Text style={[s.stepSkipText, styles.skip]}>{translate('jobAddPhonePage.skip_btn', 'Skip')}</Text>
+            <TouchableOpacity
+              onPress={skipPress}
+              accessibilityRole="button"
+              testID="app_intro.skip"
+              hitSlop={10}
+            >
+              <Text style={[s.stepSkipText, styles.skip]}>
+                {translate('jobAddPhonePage.skip_btn', 'Skip')}
+              </Text>
             </TouchableOpacity>
           ) : null}
         </View>
@@ -198,7 +216,12 @@ export function AppIntroPage() {
           testID="app_intro.carousel"
         >
           {introValues.map((slide, i) => (
-            <View key={i} style={{ width: pageWidth }} testID={`app_intro.slide.${i}`} accessibilityElementsHidden={i !== selectedIndex}>
+            <View
+              key={i}
+              style={{ width: pageWidth }}
+              testID={`app_intro.slide.${i}`}
+              accessibilityElementsHidden={i !== selectedIndex}
+            >
               <AppIntroComp introImage={slide.image} introTitle={slide.title} introDesc={slide.text} />
             </View>
           ))}

@@ -10,7 +10,14 @@ import { Text } from '@app/components/Text';
 import { AuthStackKey } from '@app/core/appKey';
 import { restClient } from '@app/core/api/restClient';
 import { DEVICE_APP_TUTORIAL, USER_STORAGE } from '@app/core/config/constants';
-import { navigateStack, setUser, storedUserOf, useAppDispatch, useAppSelector, type UserInfo } from '@app/core/store';
+import {
+  navigateStack,
+  setUser,
+  storedUserOf,
+  useAppDispatch,
+  useAppSelector,
+  type UserInfo,
+} from '@app/core/store';
 import { describeFailure } from '@app/core/store/failure';
 import { show_toast } from '@app/core/utils/filter';
 import { showAlert } from '@app/platform/alert';
@@ -181,7 +188,10 @@ export function ChangeLanguagePage({ navigation, route }: Props) {
         </View>
       </View>
       <DividerComp />
-      <ScrollView contentContainerStyle={[styles.grid, { paddingBottom: 20 + insets.bottom }]} testID="change_language_page.grid">
+      <ScrollView
+        contentContainerStyle={[styles.grid, { paddingBottom: 20 + insets.bottom }]}
+        testID="change_language_page.grid"
+      >
         {languageList.map((row) => (
           <View style={styles.row} key={row.map((o) => o.key).join('|')} testID="change_language_page.row">
             {row.map((entry) => (

@@ -52,7 +52,11 @@ export function ChangePassPage({ navigation }: PageProps<'ChangePassPage'>) {
     const outcome = await requestPasswordChange(values, String(user.language_key || 'en'));
     try {
       if (outcome.kind === 'done') {
-        await takeOverNewPassword(dispatch, { newPassword: values.new_password, token: outcome.value, userEmail: user.email });
+        await takeOverNewPassword(dispatch, {
+          newPassword: values.new_password,
+          token: outcome.value,
+          userEmail: user.email,
+        });
         show_toast(translate('alert_message.success', 'Success'), 'success');
         if (live.current) navigation.goBack();
       } else if (outcome.kind === 'refused') {
@@ -72,14 +76,20 @@ export function ChangePassPage({ navigation }: PageProps<'ChangePassPage'>) {
   const fields: Array<{ key: keyof PasswordChangeForm; label: string }> = [
     { key: 'old_password', label: translate('changePassPage.current_password_plh', 'Current password') },
     { key: 'new_password', label: translate('changePassPage.new_password_plh', 'New password') },
-    { key: 'new_confirm_password', label: translate('changePassPage.again_new_password_plh', 'Re-type new password') },
+    {
+      key: 'new_confirm_password',
+      label: translate('changePassPage.again_new_password_plh', 'Re-type new password'),
+    },
   ];
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.attention}>
-          {translate('changePassPage.attention_text_lbl', 'Enter your current password below to reset your password')}
+          {translate(
+            'changePassPage.attention_text_lbl',
+            'Enter your current password below to reset your password',
+          )}
         </Text>
         {fields.map((field) => (
           <SaeInputField

@@ -38,10 +38,12 @@ const errorText = (data: unknown) => {
   const value = (data as { error?: unknown } | null)?.error;
   return value === undefined || value === null ? '' : String(value);
 };
-const pleaseTryAgain = () => show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
+const pleaseTryAgain = () =>
+  show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
 
 /** A refusal's member as an alert title; a list shows its entries one per line. */
-const memberText = (value: unknown) => (Array.isArray(value) ? value.map(String).join('\n') : String(value ?? ''));
+const memberText = (value: unknown) =>
+  Array.isArray(value) ? value.map(String).join('\n') : String(value ?? '');
 
 function schemaOf(locale: string) {
   const rules = validationMessages(locale);
@@ -64,7 +66,8 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
   const { param, isSocial } = route.params;
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.meStore.user);
-  const storedLanguageKey = typeof user?.language_key === 'string' && user.language_key ? user.language_key : null;
+  const storedLanguageKey =
+    typeof user?.language_key === 'string' && user.language_key ? user.language_key : null;
   const languageKey = languageKeyOf(user);
   const locale = getLocale();
   const schema = useMemo(() => schemaOf(locale), [locale]);
@@ -77,7 +80,10 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
 
   const completeFacebook = async (email: string) => {
     try {
-      const reply = await postFacebookLogin({ ...(param as Extract<EnterEmailParams, { isSocial: 'Facebook' }>['param']), email }, languageKey);
+      const reply = await postFacebookLogin(
+        { ...(param as Extract<EnterEmailParams, { isSocial: 'Facebook' }>['param']), email },
+        languageKey,
+      );
       const token = (reply.data as { token?: unknown } | null)?.token;
       try {
         if (reply.status === 200 && typeof token === 'string' && token) await finishSignIn(dispatch, token);
@@ -130,7 +136,10 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
 
   const completeApple = async (email: string) => {
     try {
-      const reply = await getAppleLogin({ ...(param as Extract<EnterEmailParams, { isSocial: 'Apple' }>['param']), email });
+      const reply = await getAppleLogin({
+        ...(param as Extract<EnterEmailParams, { isSocial: 'Apple' }>['param']),
+        email,
+      });
       const token = (reply.data as { data?: { token?: unknown } } | null)?.data?.token;
       if (reply.status === 200 && typeof token === 'string' && token) await finishSignIn(dispatch, token);
     } catch (error) {
@@ -202,7 +211,9 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
           formKey="email"
           testID="input_email"
         />
-        <Text style={styles.description}>{translate('login.description_text', 'Fill out the form below to login')}</Text>
+        <Text style={styles.description}>
+          {translate('login.description_text', 'Fill out the form below to login')}
+        </Text>
         <ButtonComp
           isOther
           isDisable={busy}

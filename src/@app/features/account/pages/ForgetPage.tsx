@@ -46,7 +46,9 @@ export function ForgetPage() {
     switch (outcome.kind) {
       case 'done': {
         const ok = { text: translate('alert_message.ok', 'Ok') };
-        await showAlert(translate('alert_message.check_email', 'Please check email'), '', [ok], { cancelable: false });
+        await showAlert(translate('alert_message.check_email', 'Please check email'), '', [ok], {
+          cancelable: false,
+        });
         if (live.current && navigation.canGoBack()) navigation.goBack();
         return;
       }
@@ -99,6 +101,12 @@ export default ForgetPage;
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.white, flex: 1 },
   content: { padding: 20 },
-  description: { color: colors.grayDark, fontSize: 14, lineHeight: 20, marginBottom: 10, textAlign: 'center' },
+  description: {
+    color: colors.grayDark,
+    fontSize: 14,
+    lineHeight: 20,
+    marginBottom: 10,
+    textAlign: 'center',
+  },
   button: { marginTop: 30 },
 });

@@ -87,7 +87,8 @@ export function LoginPage() {
     } catch (error) {
       settle();
       const refusal = loginRefusal(error);
-      if (refusal.show === 'field') form.setError(refusal.field, { type: 'server', message: refusal.message });
+      if (refusal.show === 'field')
+        form.setError(refusal.field, { type: 'server', message: refusal.message });
       else if (refusal.show === 'alerts') void alertsInTurn(refusal.titles);
       else if (refusal.show === 'alert') void showAlert(refusal.title);
       else if (refusal.show === 'toast') tryAgain();
@@ -106,7 +107,10 @@ export function LoginPage() {
       else await forgetForm();
     } catch (error) {
       // The sign-in itself stands; only the next visit starts with an empty form.
-      console.warn('LoginPage: the remembered form could not be updated', error instanceof Error ? error.name : '');
+      console.warn(
+        'LoginPage: the remembered form could not be updated',
+        error instanceof Error ? error.name : '',
+      );
     }
     settle();
     dispatch(navigateStack(AuthStackKey.splash));
@@ -122,7 +126,11 @@ export function LoginPage() {
       keyboardVerticalOffset={Platform.OS === 'ios' ? 64 : 0}
     >
       <StatusBar translucent={false} backgroundColor="#eeeeee" barStyle="dark-content" />
-      <ScrollView testID="login_page" contentContainerStyle={s.scrollContainer} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="login_page"
+        contentContainerStyle={s.scrollContainer}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={s.formContainerStyle}>
           <Text style={[s.textGray, s.textAlignCenter]}>
             {translate('login.description_text', 'Fill out the form below to login')}
@@ -151,8 +159,14 @@ export function LoginPage() {
                 <Text style={s.rememberTextStyle}>{translate('login.remember_lbl', 'Remember')}</Text>
               </Pressable>
             </View>
-            <Pressable testID="forget_password_btn" accessibilityRole="link" onPress={() => navigation.navigate('ForgetPage')}>
-              <Text style={s.forgetTextStyle}>{translate('login.forgot_password_btn', 'Forget Password')}</Text>
+            <Pressable
+              testID="forget_password_btn"
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('ForgetPage')}
+            >
+              <Text style={s.forgetTextStyle}>
+                {translate('login.forgot_password_btn', 'Forget Password')}
+              </Text>
             </Pressable>
           </View>
           <ButtonComp

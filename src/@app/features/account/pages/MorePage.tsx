@@ -31,13 +31,22 @@ export type MorePersonal = {
   currentPoint?: number | null;
 };
 
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
+const count = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
 const shown = (value: unknown, empty: string): string =>
   value === undefined || value === null || value === '' ? empty : String(value);
 
 /** Personal data, address, a confirmed e-mail and a confirmed phone are all on record. */
-export function profileComplete(personal: MorePersonal, user: { email_confirm?: unknown; phone_confirm?: unknown }): boolean {
-  return !!personal.userPersonal?.id && !!personal.userAddress?.id && user.email_confirm === true && user.phone_confirm === true;
+export function profileComplete(
+  personal: MorePersonal,
+  user: { email_confirm?: unknown; phone_confirm?: unknown },
+): boolean {
+  return (
+    !!personal.userPersonal?.id &&
+    !!personal.userAddress?.id &&
+    user.email_confirm === true &&
+    user.phone_confirm === true
+  );
 }
 
 type Row = {
@@ -67,7 +76,10 @@ export function MorePage(_props: PageProps<'MorePage'>) {
 
   const getMoreInfo = useCallback(async () => {
     try {
-      const answer = await client.query<{ user?: MorePersonal | null }>({ query: USER_MORE, fetchPolicy: 'no-cache' });
+      const answer = await client.query<{ user?: MorePersonal | null }>({
+        query: USER_MORE,
+        fetchPolicy: 'no-cache',
+      });
       setPersonal(answer.data?.user ?? {});
     } catch (error) {
       console.log('getMoreInfo error', error instanceof Error ? error.message : String(error));
@@ -101,7 +113,11 @@ export function MorePage(_props: PageProps<'MorePage'>) {
   const logOut = async () => {
     const no = { text: translate('alert_message.no'), style: 'cancel' as const };
     const yes = { text: translate('alert_message.yes') };
-    const answer = await showAlert(translate('alert_message.log_out'), translate('alert_message.are_you_sure'), [no, yes]);
+    const answer = await showAlert(
+      translate('alert_message.log_out'),
+      translate('alert_message.are_you_sure'),
+      [no, yes],
+    );
     if (answer !== yes || busy.current.logOut) return;
     busy.current.logOut = true;
     try {
@@ -114,28 +130,88 @@ export function MorePage(_props: PageProps<'MorePage'>) {
   const complete = profileComplete(personal, user);
   const cards: Row[][] = [
     [
-      { key: 'profile', text: translate('more.profile_identification_btn', 'Profile identification'), icon: 'account-outline', route: 'ProfilePage', extra: { isProfile: true, iconProfileName: complete ? 'check-circle-outline' : 'pencil-outline' } },
-      { key: 'payment', text: translate('more.payment_information_lbl', 'Payment information'), icon: 'credit-card-outline', route: 'PaymentInformationPage' },
-      { key: 'documents', text: translate('more.my_document_lbl', 'My Document'), icon: 'file-document-outline', route: 'DocumentListPage' },
-      { key: 'resume', text: translate('collapsibleMoreComp.my_resume_btn', 'My Resume'), icon: 'card-account-details-outline', route: 'ResumeStepPage' },
+      {
+        key: 'profile',
+        text: translate('more.profile_identification_btn', 'Profile identification'),
+        icon: 'account-outline',
+        route: 'ProfilePage',
+        extra: { isProfile: true, iconProfileName: complete ? 'check-circle-outline' : 'pencil-outline' },
+      },
+      {
+        key: 'payment',
+        text: translate('more.payment_information_lbl', 'Payment information'),
+        icon: 'credit-card-outline',
+        route: 'PaymentInformationPage',
+      },
+      {
+        key: 'documents',
+        text: translate('more.my_document_lbl', 'My Document'),
+        icon: 'file-document-outline',
+        route: 'DocumentListPage',
+      },
+      {
+        key: 'resume',
+        text: translate('collapsibleMoreComp.my_resume_btn', 'My Resume'),
+        icon: 'card-account-details-outline',
+        route: 'ResumeStepPage',
+      },
       {
         key: 'video',
         text: translate('mySelfIntroductionPage.mySelfIntro_title', 'Self-introduction Video'),
         icon: 'video-account',
         route: 'MySelfintroductionPage',
-        extra: counts.haveSelfIntro === true ? { isStatus: true, iconStatusName: 'check-circle-outline', iconStatusColor: colors.green } : undefined,
+        extra:
+          counts.haveSelfIntro === true
+            ? { isStatus: true, iconStatusName: 'check-circle-outline', iconStatusColor: colors.green }
+            : undefined,
       },
     ],
     [
-      { key: 'favourites', text: translate('menuComp.my_favorites_btn', 'My favorites'), icon: 'heart-outline', route: 'FavoritePage', extra: { isBadge: true, favCountText: count(counts.fav_count) + count(personal.jobLikeCount) } },
-      { key: 'shift', text: translate('tabItem.shift_tab_menu', 'Shift'), icon: 'calendar-check', route: 'ShiftPage' },
-      { key: 'salary', text: translate('menuComp.salary_management_btn', 'Salary Management'), icon: 'currency-jpy', route: 'SalaryCalendarPage' },
-      { key: 'reports', text: translate('menuComp.report_management_btn', 'Report management'), icon: 'file-check-outline', route: 'ReportPage' },
-      { key: 'survey', text: translate('menuComp.survey_btn', 'Survey'), icon: 'magnify', route: 'SurveyPage' },
+      {
+        key: 'favourites',
+        text: translate('menuComp.my_favorites_btn', 'My favorites'),
+        icon: 'heart-outline',
+        route: 'FavoritePage',
+        extra: { isBadge: true, favCountText: count(counts.fav_count) + count(personal.jobLikeCount) },
+      },
+      {
+        key: 'shift',
+        text: translate('tabItem.shift_tab_menu', 'Shift'),
+        icon: 'calendar-check',
+        route: 'ShiftPage',
+      },
+      {
+        key: 'salary',
+        text: translate('menuComp.salary_management_btn', 'Salary Management'),
+        icon: 'currency-jpy',
+        route: 'SalaryCalendarPage',
+      },
+      {
+        key: 'reports',
+        text: translate('menuComp.report_management_btn', 'Report management'),
+        icon: 'file-check-outline',
+        route: 'ReportPage',
+      },
+      {
+        key: 'survey',
+        text: translate('menuComp.survey_btn', 'Survey'),
+        icon: 'magnify',
+        route: 'SurveyPage',
+      },
     ],
     [
-      { key: 'support', text: translate('menuComp.support_center_btn', 'Support center'), icon: 'face-agent', route: 'SupportChoosePage' },
-      { key: 'settings', text: translate('menuComp.settings_btn', 'Settings'), icon: 'cog-outline', route: 'SettingsPage' },
+      {
+        key: 'support',
+        text: translate('menuComp.support_center_btn', 'Support center'),
+        icon: 'face-agent',
+        route: 'SupportChoosePage',
+      },
+      {
+        key: 'settings',
+        text: translate('menuComp.settings_btn', 'Settings'),
+        icon: 'cog-outline',
+        route: 'SettingsPage',
+      },
     ],
     [{ key: 'logout', text: translate('menuComp.log_out_btn', 'Log out'), icon: 'logout-variant' }],
   ];
@@ -159,9 +235,21 @@ export function MorePage(_props: PageProps<'MorePage'>) {
           </View>
           <View style={styles.figures}>
             {[
-              { key: 'worked', value: String(count(counts.worked_days)), label: translate('more.worked_day_lbl', 'Worked day') },
-              { key: 'weekly', value: String(count(counts.weekly_time)), label: translate('more.weekly_hours_lbl', 'Weekly hours') },
-              { key: 'cv', value: `${count(personal.cvPercent)}%`, label: translate('more.profile_complete_lbl', 'Profile complete') },
+              {
+                key: 'worked',
+                value: String(count(counts.worked_days)),
+                label: translate('more.worked_day_lbl', 'Worked day'),
+              },
+              {
+                key: 'weekly',
+                value: String(count(counts.weekly_time)),
+                label: translate('more.weekly_hours_lbl', 'Weekly hours'),
+              },
+              {
+                key: 'cv',
+                value: `${count(personal.cvPercent)}%`,
+                label: translate('more.profile_complete_lbl', 'Profile complete'),
+              },
             ].map((figure) => (
               <View key={figure.key} style={styles.figure}>
                 <Text style={styles.figureValue} testID={`more.figure.${figure.key}`}>
@@ -227,7 +315,10 @@ export function MorePage(_props: PageProps<'MorePage'>) {
 
       <Modal transparent visible={rewardOpen} animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.backdrop}>
-          <PointRewardModal nextPress={() => void getStaffPointReward()} closePress={() => setRewardOpen(false)} />
+          <PointRewardModal
+            nextPress={() => void getStaffPointReward()}
+            closePress={() => setRewardOpen(false)}
+          />
         </View>
       </Modal>
       <Modal transparent visible={infoOpen} animationType="fade" onRequestClose={() => undefined}>
@@ -248,7 +339,13 @@ const styles = StyleSheet.create({
   profileText: { flex: 1, marginLeft: 12 },
   name: { color: colors.black, fontSize: 17, fontWeight: 'bold' },
   summary: { color: colors.grayDark, fontSize: 13, marginTop: 4 },
-  figures: { borderTopColor: colors.gray, borderTopWidth: StyleSheet.hairlineWidth, flexDirection: 'row', marginTop: 12, paddingTop: 12 },
+  figures: {
+    borderTopColor: colors.gray,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    flexDirection: 'row',
+    marginTop: 12,
+    paddingTop: 12,
+  },
   figure: { alignItems: 'center', flex: 1 },
   figureValue: { color: colors.black, fontSize: 18, fontWeight: 'bold' },
   figureLabel: { color: colors.grayDark, fontSize: 12, marginTop: 2, textAlign: 'center' },
@@ -261,6 +358,12 @@ const styles = StyleSheet.create({
   pointButtons: { alignItems: 'center', flexDirection: 'row' },
   question: { marginLeft: 4, padding: 6 },
   coin: { height: 70, width: 70 },
-  menuCard: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 15, marginTop: 15, overflow: 'hidden' },
+  menuCard: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginHorizontal: 15,
+    marginTop: 15,
+    overflow: 'hidden',
+  },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', flex: 1, justifyContent: 'center' },
 });

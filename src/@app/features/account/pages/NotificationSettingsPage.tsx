@@ -11,24 +11,58 @@ import { MenuSwitch, type NotificationSwitch } from '../components/MenuSwitch';
 
 type Settings = Partial<Record<NotificationSwitch, boolean | null>> & { id?: unknown };
 
-type Line =
-  | { heading: string }
-  | { field: NotificationSwitch; text: string; icon: 'bell-outline' | 'email' };
+type Line = { heading: string } | { field: NotificationSwitch; text: string; icon: 'bell-outline' | 'email' };
 
 function lines(): Line[] {
   return [
     { heading: translate('notificationSettingsPage.notifications_lbl', 'Notifications') },
-    { field: 'pushNotificationDaily', text: translate('notificationSettingsPage.notification_daily_lbl', 'Daily notification'), icon: 'bell-outline' },
-    { field: 'pushNotificationOther', text: translate('notificationSettingsPage.notification_other_lbl', 'Part, full time notification'), icon: 'bell-outline' },
+    {
+      field: 'pushNotificationDaily',
+      text: translate('notificationSettingsPage.notification_daily_lbl', 'Daily notification'),
+      icon: 'bell-outline',
+    },
+    {
+      field: 'pushNotificationOther',
+      text: translate('notificationSettingsPage.notification_other_lbl', 'Part, full time notification'),
+      icon: 'bell-outline',
+    },
     { heading: translate('notificationSettingsPage.emails_lbl', 'Emails') },
-    { field: 'mailDaily', text: translate('notificationSettingsPage.email_daily_lbl', 'Daily job email'), icon: 'email' },
-    { field: 'mailOther', text: translate('notificationSettingsPage.email_other_lbl', 'Part, full time job email'), icon: 'email' },
-    { field: 'mailWorker', text: translate('notificationSettingsPage.email_general_lbl', 'General email'), icon: 'email' },
-    { field: 'mailJobStatus', text: translate('notificationSettingsPage.email_job_status_lbl', 'Applied status email'), icon: 'email' },
+    {
+      field: 'mailDaily',
+      text: translate('notificationSettingsPage.email_daily_lbl', 'Daily job email'),
+      icon: 'email',
+    },
+    {
+      field: 'mailOther',
+      text: translate('notificationSettingsPage.email_other_lbl', 'Part, full time job email'),
+      icon: 'email',
+    },
+    {
+      field: 'mailWorker',
+      text: translate('notificationSettingsPage.email_general_lbl', 'General email'),
+      icon: 'email',
+    },
+    {
+      field: 'mailJobStatus',
+      text: translate('notificationSettingsPage.email_job_status_lbl', 'Applied status email'),
+      icon: 'email',
+    },
     { heading: translate('notificationSettingsPage.weeky_emails_lbl', 'Weekly email') },
-    { field: 'mailWeeklyNewJobList', text: translate('notificationSettingsPage.weekly_email_jobs_lbl', 'New jobs reminder email'), icon: 'email' },
-    { field: 'mailWeeklyProfileFill', text: translate('notificationSettingsPage.weekly_email_profile_lbl', 'Profile fill reminder email'), icon: 'email' },
-    { field: 'mailWeeklyUnreadChatCount', text: translate('notificationSettingsPage.weekly_email_unread_lbl', 'Unread chatch reminder email'), icon: 'email' },
+    {
+      field: 'mailWeeklyNewJobList',
+      text: translate('notificationSettingsPage.weekly_email_jobs_lbl', 'New jobs reminder email'),
+      icon: 'email',
+    },
+    {
+      field: 'mailWeeklyProfileFill',
+      text: translate('notificationSettingsPage.weekly_email_profile_lbl', 'Profile fill reminder email'),
+      icon: 'email',
+    },
+    {
+      field: 'mailWeeklyUnreadChatCount',
+      text: translate('notificationSettingsPage.weekly_email_unread_lbl', 'Unread chatch reminder email'),
+      icon: 'email',
+    },
   ];
 }
 
@@ -47,13 +81,18 @@ export function initialPosition(settings: Settings | null | undefined, field: No
  * cache); opening the page sends nothing, and each flip sends its own one-field change.
  */
 export function NotificationSettingsPage(_props: PageProps<'NotificationSettingsPage'>) {
-  const { data, loading, error } = useQuery<{ userSettings?: Settings | null }>(USER_SETTINGS, { fetchPolicy: 'no-cache' });
+  const { data, loading, error } = useQuery<{ userSettings?: Settings | null }>(USER_SETTINGS, {
+    fetchPolicy: 'no-cache',
+  });
   const settings = error ? null : data?.userSettings;
 
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card} testID={loading ? 'notification-settings.loading' : 'notification-settings.card'}>
+        <View
+          style={styles.card}
+          testID={loading ? 'notification-settings.loading' : 'notification-settings.card'}
+        >
           {loading
             ? null
             : lines().map((line) =>
@@ -62,8 +101,19 @@ export function NotificationSettingsPage(_props: PageProps<'NotificationSettings
                     {line.heading}
                   </Text>
                 ) : (
-                  <MenuItem key={line.field} itemText={line.text} iconName={line.icon} clickDisable isLine hasChildren>
-                    <MenuSwitch name={line.field} menuState={initialPosition(settings, line.field)} testID={`switch.${line.field}`} />
+                  <MenuItem
+                    key={line.field}
+                    itemText={line.text}
+                    iconName={line.icon}
+                    clickDisable
+                    isLine
+                    hasChildren
+                  >
+                    <MenuSwitch
+                      name={line.field}
+                      menuState={initialPosition(settings, line.field)}
+                      testID={`switch.${line.field}`}
+                    />
                   </MenuItem>
                 ),
               )}
@@ -76,6 +126,13 @@ export function NotificationSettingsPage(_props: PageProps<'NotificationSettings
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.grayLight, flex: 1 },
   content: { paddingBottom: 30 },
-  card: { backgroundColor: colors.white, borderRadius: 10, margin: 15, minHeight: 60, overflow: 'hidden', paddingVertical: 5 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    margin: 15,
+    minHeight: 60,
+    overflow: 'hidden',
+    paddingVertical: 5,
+  },
   heading: { color: colors.black, fontSize: 15, fontWeight: 'bold', paddingHorizontal: 12, paddingTop: 12 },
 });

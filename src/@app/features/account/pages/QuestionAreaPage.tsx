@@ -26,7 +26,10 @@ export function QuestionAreaPage({ navigation, route }: QuestionScreenProps<'Que
   const [relocation, setRelocation] = useState<boolean | null>(null);
   const s = style.default;
 
-  const fixed = [{ code: ALL_AREAS, label: translate('questionArea.all_btn', 'All area') }, ...FIXED_PREFECTURES];
+  const fixed = [
+    { code: ALL_AREAS, label: translate('questionArea.all_btn', 'All area') },
+    ...FIXED_PREFECTURES,
+  ];
   const chosenCount = areas.selected.length + areas.seeMore.length;
   const canGoOn = chosenCount > 0 && relocation !== null;
 
@@ -41,11 +44,17 @@ export function QuestionAreaPage({ navigation, route }: QuestionScreenProps<'Que
   return (
     <View style={styles.root} testID="QuestionAreaPage">
       <QuestionHeaderComp
-        infoText={translate('questionArea.description_lbl', "Remember why you started.\nDon't give up, KEEP GOING!")}
+        infoText={translate(
+          'questionArea.description_lbl',
+          "Remember why you started.\nDon't give up, KEEP GOING!",
+        )}
         refresh={() => setRefresh((r) => !r)}
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <QuestionTitle title={translate('questionArea.question_lbl', 'Where is your interested area?')} percent={QUESTION_PERCENT.QuestionAreaPage} />
+        <QuestionTitle
+          title={translate('questionArea.question_lbl', 'Where is your interested area?')}
+          percent={QUESTION_PERCENT.QuestionAreaPage}
+        />
         {fixed.map((choice) => (
           <QuestionSelectButtonComp
             key={choice.code}
@@ -62,7 +71,10 @@ export function QuestionAreaPage({ navigation, route }: QuestionScreenProps<'Que
           onPress={openSelect}
           testID="QuestionAreaPage.more"
         />
-        <QuestionTitle noPercent title={translate('questionArea.relocation_lbl', 'Are you open to relocate?')} />
+        <QuestionTitle
+          noPercent
+          title={translate('questionArea.relocation_lbl', 'Are you open to relocate?')}
+        />
         <View style={[s.questionButtonContainer, styles.answers]}>
           <View style={s.questionFlexButton}>
             <QuestionSelectButtonComp
@@ -89,7 +101,10 @@ export function QuestionAreaPage({ navigation, route }: QuestionScreenProps<'Que
           if (!canGoOn) return;
           navigation.navigate(
             'QuestionEducationPage',
-            withAnswers(route.params, { areas: [...areas.selected, ...areas.seeMore], relocation: relocation === true }),
+            withAnswers(route.params, {
+              areas: [...areas.selected, ...areas.seeMore],
+              relocation: relocation === true,
+            }),
           );
         }}
       />

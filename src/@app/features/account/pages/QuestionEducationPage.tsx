@@ -57,7 +57,13 @@ export function QuestionEducationPage({ navigation, route }: QuestionScreenProps
           title={translate('questionEducation.question_lbl', 'What is your education background?')}
           percent={QUESTION_PERCENT.QuestionEducationPage}
         >
-          {loading ? <ActivityIndicator color={colors.primary} style={styles.spinner} testID="QuestionEducationPage.loading" /> : null}
+          {loading ? (
+            <ActivityIndicator
+              color={colors.primary}
+              style={styles.spinner}
+              testID="QuestionEducationPage.loading"
+            />
+          ) : null}
         </QuestionTitle>
         {schools.map((type, index) => (
           <QuestionSelectButtonComp
@@ -68,7 +74,10 @@ export function QuestionEducationPage({ navigation, route }: QuestionScreenProps
             testID={`QuestionEducationPage.${type.code}`}
           />
         ))}
-        <QuestionTitle noPercent title={translate('questionEducation.whenDidGraduate_lbl', 'When did you graduate?')} />
+        <QuestionTitle
+          noPercent
+          title={translate('questionEducation.whenDidGraduate_lbl', 'When did you graduate?')}
+        />
         <View style={[s.questionSelectDate, styles.dateBox]}>
           <View style={styles.picker}>
             <NativePicker
@@ -97,7 +106,10 @@ export function QuestionEducationPage({ navigation, route }: QuestionScreenProps
           if (school === null || year === null || month === null) return;
           navigation.navigate(
             'QuestionExperiencePage',
-            withAnswers(route.params, { educationBackground: school, graduationDate: graduationDate(year, month) }),
+            withAnswers(route.params, {
+              educationBackground: school,
+              graduationDate: graduationDate(year, month),
+            }),
           );
         }}
       />

@@ -8,7 +8,14 @@ import { translate } from '@app/locales';
 import { QuestionChoiceList } from '../components/QuestionChoiceList';
 import { QuestionInviteCodeModal } from '../components/QuestionInviteCodeModal';
 import { CREATE_FIRST_QUESTION, EMPLOYMENT_TYPE_ENUMS } from '../graphql/questionnaire';
-import { QUESTION_PERCENT, enumLabel, firstQuestionData, promoFromLink, tapSingle, type EnumValue } from '../questionnaire';
+import {
+  QUESTION_PERCENT,
+  enumLabel,
+  firstQuestionData,
+  promoFromLink,
+  tapSingle,
+  type EnumValue,
+} from '../questionnaire';
 import { useQuestionQuery } from '../useQuestionList';
 import type { QuestionScreenProps } from '../QuestionStack';
 
@@ -53,7 +60,10 @@ export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProp
     const data = firstQuestionData(route.params, chosen, promoCode);
     let saved = false;
     try {
-      const answer = await client.mutate<{ createFirstQuestion?: boolean | null }>({ mutation: CREATE_FIRST_QUESTION, variables: { data } });
+      const answer = await client.mutate<{ createFirstQuestion?: boolean | null }>({
+        mutation: CREATE_FIRST_QUESTION,
+        variables: { data },
+      });
       saved = answer.data?.createFirstQuestion === true;
       if (!saved) notSaved();
     } catch (error) {

@@ -8,7 +8,13 @@ import { QuestionHeaderComp } from '../components/QuestionHeaderComp';
 import { QuestionSelectButtonComp } from '../components/QuestionSelectButtonComp';
 import { QuestionTitle } from '../components/QuestionTitle';
 import { SOURCE_INDUSTRIES } from '../graphql/questionnaire';
-import { QUESTION_PERCENT, industryLabel, tapMultiple, withAnswers, type SourceIndustry } from '../questionnaire';
+import {
+  QUESTION_PERCENT,
+  industryLabel,
+  tapMultiple,
+  withAnswers,
+  type SourceIndustry,
+} from '../questionnaire';
 import { useQuestionQuery } from '../useQuestionList';
 import type { QuestionScreenProps } from '../QuestionStack';
 
@@ -46,7 +52,10 @@ export function QuestionExperiencePage({ navigation, route }: QuestionScreenProp
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <QuestionTitle
-          title={translate('questionExperience.question_lbl', 'What profession are you studying?\nor what profession are you aiming for?')}
+          title={translate(
+            'questionExperience.question_lbl',
+            'What profession are you studying?\nor what profession are you aiming for?',
+          )}
           percent={QUESTION_PERCENT.QuestionExperiencePage}
         >
           {spinner}
@@ -74,7 +83,13 @@ export function QuestionExperiencePage({ navigation, route }: QuestionScreenProp
           }
           testID="QuestionExperiencePage.profession.more"
         />
-        <QuestionTitle noPercent title={translate('questionExperience.workExperience_lbl', 'What kind of work experience do you have?')}>
+        <QuestionTitle
+          noPercent
+          title={translate(
+            'questionExperience.workExperience_lbl',
+            'What kind of work experience do you have?',
+          )}
+        >
           {spinner}
         </QuestionTitle>
         {industries.map((industry, index) => (

@@ -8,7 +8,10 @@ import { useQuestionQuery, useSearchList } from '../useQuestionList';
 import type { QuestionScreenProps } from '../QuestionStack';
 
 /** The experience fields after the first three, several at a time; Save hands them back. */
-export function QuestionExperienceSelectPage({ navigation, route }: QuestionScreenProps<'QuestionExperienceSelectPage'>) {
+export function QuestionExperienceSelectPage({
+  navigation,
+  route,
+}: QuestionScreenProps<'QuestionExperienceSelectPage'>) {
   const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey);
   const [chosen, setChosen] = useState<number[]>(() => [...(route.params?.selectedExperience ?? [])]);
   const label = (industry: SourceIndustry) => industryLabel(industry, activeLangKey);

@@ -8,7 +8,10 @@ import { useQuestionQuery, useSearchList } from '../useQuestionList';
 import type { QuestionScreenProps } from '../QuestionStack';
 
 /** The professions after the first three; a tap hands the industry back at once. */
-export function QuestionProfessionSelectPage({ navigation, route }: QuestionScreenProps<'QuestionProfessionSelectPage'>) {
+export function QuestionProfessionSelectPage({
+  navigation,
+  route,
+}: QuestionScreenProps<'QuestionProfessionSelectPage'>) {
   const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey);
   const [chosen, setChosen] = useState<number | null>(null);
   const label = (industry: SourceIndustry) => industryLabel(industry, activeLangKey);

@@ -3,7 +3,13 @@ import { useAppSelector } from '@app/core/store';
 import { getLocale, translate } from '@app/locales';
 import { QuestionChoiceList } from '../components/QuestionChoiceList';
 import { SOURCE_VISA_TYPE } from '../graphql/questionnaire';
-import { QUESTION_PERCENT, japaneseOrEnglishName, tapSingle, withAnswers, type SourceVisaType } from '../questionnaire';
+import {
+  QUESTION_PERCENT,
+  japaneseOrEnglishName,
+  tapSingle,
+  withAnswers,
+  type SourceVisaType,
+} from '../questionnaire';
 import { useQuestionQuery, useSearchList } from '../useQuestionList';
 import type { QuestionScreenProps } from '../QuestionStack';
 

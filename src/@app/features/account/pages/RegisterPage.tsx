@@ -20,10 +20,17 @@ import { rulesResolver, signUpRules, type SignUpValues } from '../api/formRules'
 import { languageKeyOf, refusalError, requestSignIn, signInRequest, startSession } from '../api/signIn';
 
 const resolver = rulesResolver(signUpRules);
-const EMPTY: SignUpValues = { user_name: '', email: '', email_confirm: '', password: '', password_confirm: '' };
+const EMPTY: SignUpValues = {
+  user_name: '',
+  email: '',
+  email_confirm: '',
+  password: '',
+  password_confirm: '',
+};
 
 const tryAgain = () => show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
-const statusOf = (error: unknown) => (error as { response?: { status?: number } } | null)?.response?.status ?? 'no reply';
+const statusOf = (error: unknown) =>
+  (error as { response?: { status?: number } } | null)?.response?.status ?? 'no reply';
 
 /** The account being made: what the code panel and the sign-in after it use. */
 type Pending = { email: string; password: string };
@@ -142,12 +149,21 @@ export function RegisterPage() {
       keyboardVerticalOffset={Platform.OS === 'ios' ? 64 : 0}
     >
       <StatusBar translucent={false} backgroundColor="#eeeeee" barStyle="dark-content" />
-      <ScrollView testID="register_page" contentContainerStyle={s.scrollContainer} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="register_page"
+        contentContainerStyle={s.scrollContainer}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={s.formContainerStyle}>
           <Text style={[s.textGray, s.textAlignCenter]}>
-            {translate('register.sub_title_lbl', 'If you are a new user, fill out the form below to sign up.')}
+            {translate(
+              'register.sub_title_lbl',
+              'If you are a new user, fill out the form below to sign up.',
+            )}
           </Text>
-          {field('user_name', translate('register.user_name_plh', 'User Name'), 'person', { autoFocus: true })}
+          {field('user_name', translate('register.user_name_plh', 'User Name'), 'person', {
+            autoFocus: true,
+          })}
           {field('email', translate('register.email_plh', 'Email'), 'email', { email: true })}
           {field('email_confirm', translate('register.confirm_email_plh', 'Confirm Email'), 'email', {
             email: true,
@@ -160,10 +176,15 @@ export function RegisterPage() {
               'Use a password that has at least 8 characters including one number, one uppercase letter',
             ),
           })}
-          {field('password_confirm', translate('register.confirm_password_plh', 'Confirm Password'), 'vpn-key', {
-            secret: true,
-            hint: translate('register.confirm_desc_lbl', 'Please enter the same password as above'),
-          })}
+          {field(
+            'password_confirm',
+            translate('register.confirm_password_plh', 'Confirm Password'),
+            'vpn-key',
+            {
+              secret: true,
+              hint: translate('register.confirm_desc_lbl', 'Please enter the same password as above'),
+            },
+          )}
           <View style={s.registerWrapContainerStyle}>
             <Checkbox testID="register_agree" value={agree} onValueChange={toggleAgree} />
             <Pressable testID="register_agree_text" onPress={toggleAgree} hitSlop={6}>

@@ -74,7 +74,12 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
         press: () => openPage('ChangeLanguagePage', { is_tutorial: false }),
         extra: { isLanguage: true, languageName: languageName(user.activeLangKey) },
       },
-      { key: 'password', text: translate('settingsPage.change_password_btn', 'Change Password'), icon: 'lock-reset', press: () => openPage('ChangePassPage') },
+      {
+        key: 'password',
+        text: translate('settingsPage.change_password_btn', 'Change Password'),
+        icon: 'lock-reset',
+        press: () => openPage('ChangePassPage'),
+      },
       {
         key: 'notifications',
         text: translate('settingsPage.notification_btn', 'Notification Settings'),
@@ -83,8 +88,18 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
       },
     ],
     [
-      { key: 'terms', text: translate('settingsPage.Terms_btn', 'Terms of service'), icon: 'script-text-outline', press: () => openPage('PrivacyPolicyPage', 'term') },
-      { key: 'privacy', text: translate('settingsPage.Privacy_btn', 'Privacy policy'), icon: 'script-text-outline', press: () => openPage('PrivacyPolicyPage', 'privacy') },
+      {
+        key: 'terms',
+        text: translate('settingsPage.Terms_btn', 'Terms of service'),
+        icon: 'script-text-outline',
+        press: () => openPage('PrivacyPolicyPage', 'term'),
+      },
+      {
+        key: 'privacy',
+        text: translate('settingsPage.Privacy_btn', 'Privacy policy'),
+        icon: 'script-text-outline',
+        press: () => openPage('PrivacyPolicyPage', 'privacy'),
+      },
     ],
     [
       {
@@ -144,7 +159,13 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.grayLight, flex: 1 },
   content: { paddingBottom: 30 },
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 15, marginTop: 15, overflow: 'hidden' },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginHorizontal: 15,
+    marginTop: 15,
+    overflow: 'hidden',
+  },
   redCircle: { backgroundColor: colors.redLight },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', flex: 1, justifyContent: 'center' },
 });

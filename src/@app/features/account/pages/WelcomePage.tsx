@@ -1,5 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Text } from '@app/components/Text';
@@ -57,7 +66,12 @@ export function WelcomePage({ navigation }: { navigation: SocialSignInHost['navi
   const language = languageButtonOf(activeLangKey);
 
   return (
-    <ImageBackground source={images.loginBackImg} style={s.welcomebackgroundStyle} resizeMode="stretch" testID="welcome_page">
+    <ImageBackground
+      source={images.loginBackImg}
+      style={s.welcomebackgroundStyle}
+      resizeMode="stretch"
+      testID="welcome_page"
+    >
       <StatusBar translucent backgroundColor="rgba(0, 0, 0, 0.2)" barStyle="light-content" />
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
         <View style={[styles.top, { paddingTop: insets.top + 12 }]}>

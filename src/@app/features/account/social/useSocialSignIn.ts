@@ -13,7 +13,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { CALLBACK_URL } from '@app/core/config/servers';
 import { describeFailure } from '@app/core/store/failure';
-import { navigateStack, saveToken, setDynamicLink, useAppDispatch, useAppSelector, type AppDispatch } from '@app/core/store';
+import {
+  navigateStack,
+  saveToken,
+  setDynamicLink,
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+} from '@app/core/store';
 import { removeToken, setToken } from '@app/core/session';
 import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
@@ -284,7 +291,8 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
       credential = await socialAuth.apple.signIn(['email', 'fullName']);
     } catch (error) {
       setBusy('');
-      if ((error as { code?: unknown } | null)?.code === APPLE_CANCELED) console.warn('User canceled Apple Sign in.');
+      if ((error as { code?: unknown } | null)?.code === APPLE_CANCELED)
+        console.warn('User canceled Apple Sign in.');
       else console.warn('onAppleButtonPress error', describeFailure(error));
       return;
     }

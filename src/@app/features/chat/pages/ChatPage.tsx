@@ -1,6 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { Text } from '@app/components/Text';
 import { useInitialPageForwarding, type InitialPageParams } from '@app/core/navigation/forwardInitialPage';
@@ -23,7 +26,13 @@ function ChatTabDaily({ route }: { route: { params?: object } }) {
  * The company conversations. Not built yet but for handing on: parameters naming an
  * `initialPage` and a conversation open that conversation on top of the list.
  */
-function ChatTabCompany({ route, navigation }: { route: { params?: object }; navigation: { navigate(name: string, params?: object): void } }) {
+function ChatTabCompany({
+  route,
+  navigation,
+}: {
+  route: { params?: object };
+  navigation: { navigate(name: string, params?: object): void };
+}) {
   useInitialPageForwarding(route.params as InitialPageParams, navigation);
   return <PlaceholderPage name="ChatTabCompanyComp" params={route.params} />;
 }
@@ -81,7 +90,9 @@ function ChatTopBar({ state, navigation, descriptors, requested }: BarProps) {
  */
 export function ChatPage({ route }: PageProps<'ChatPage'>) {
   const firstParams = useRef(route.params);
-  const initialTab: ChatTab = isChatTab(firstParams.current?.initialPage) ? firstParams.current.initialPage : 'ChatTabDaily';
+  const initialTab: ChatTab = isChatTab(firstParams.current?.initialPage)
+    ? firstParams.current.initialPage
+    : 'ChatTabDaily';
   return (
     <View style={styles.root} testID="placeholder.ChatPage">
       <TopTab.Navigator
@@ -89,8 +100,16 @@ export function ChatPage({ route }: PageProps<'ChatPage'>) {
         tabBar={(props) => <ChatTopBar {...props} requested={route.params} />}
         screenOptions={{ lazy: true }}
       >
-        <TopTab.Screen name="ChatTabDaily" component={ChatTabDaily} options={{ title: translate('home.daily_job_home_tab', 'One day job') }} />
-        <TopTab.Screen name="ChatTabCompany" component={ChatTabCompany} options={{ title: translate('chatOther.company_lbl', 'PART/FULL TIME JOB') }} />
+        <TopTab.Screen
+          name="ChatTabDaily"
+          component={ChatTabDaily}
+          options={{ title: translate('home.daily_job_home_tab', 'One day job') }}
+        />
+        <TopTab.Screen
+          name="ChatTabCompany"
+          component={ChatTabCompany}
+          options={{ title: translate('chatOther.company_lbl', 'PART/FULL TIME JOB') }}
+        />
       </TopTab.Navigator>
     </View>
   );

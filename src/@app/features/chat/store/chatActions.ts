@@ -29,7 +29,10 @@ export const setUnreadChatsOther = (list?: ConversationId[] | null) => ({
 });
 
 /** A company message of the `newMessage` subscription. */
-export const onNewOtherMessage = (message: OtherChatMessage) => ({ type: T.ON_NEW_OTHER_MESSAGE, payload: message });
+export const onNewOtherMessage = (message: OtherChatMessage) => ({
+  type: T.ON_NEW_OTHER_MESSAGE,
+  payload: message,
+});
 
 /** The seen mark of the `mNewSeen` subscription. */
 export const onNewOtherSeen = (seen: { conversationId: ConversationId }) => ({
@@ -38,7 +41,10 @@ export const onNewOtherSeen = (seen: { conversationId: ConversationId }) => ({
 });
 
 /** The clicked mark of the `mClickedMessage` subscription. */
-export const onNewOtherClicked = (clicked: { conversationId: ConversationId; messageId: number | string }) => ({
+export const onNewOtherClicked = (clicked: {
+  conversationId: ConversationId;
+  messageId: number | string;
+}) => ({
   type: T.ON_NEW_OTHER_CLICKED,
   payload: clicked,
 });

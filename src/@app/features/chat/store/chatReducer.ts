@@ -2,8 +2,18 @@ import type { StoreAction } from '@app/core/store/types';
 import { chatConstants as T } from './chatConstants';
 import type { ChatCount, ChatState, ConversationId, TranslateCountry } from './types';
 
-export const ENGLISH: TranslateCountry = Object.freeze({ Name: 'English', Source: 'en', Image: '', NationalityId: 0 });
-export const JAPANESE: TranslateCountry = Object.freeze({ Name: 'Japanese', Source: 'ja', Image: '', NationalityId: 1 });
+export const ENGLISH: TranslateCountry = Object.freeze({
+  Name: 'English',
+  Source: 'en',
+  Image: '',
+  NationalityId: 0,
+});
+export const JAPANESE: TranslateCountry = Object.freeze({
+  Name: 'Japanese',
+  Source: 'ja',
+  Image: '',
+  NationalityId: 1,
+});
 
 export const createInitialChatState = (): ChatState => ({
   socketConnection: null,

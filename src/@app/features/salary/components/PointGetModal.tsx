@@ -28,7 +28,11 @@ export function PointGetModal({ closePress }: PointGetModalProps) {
     const incomeId = store.getState().meStore.user?.gotNewPoint?.id;
     if (incomeId == null) return;
     client
-      .mutate({ mutation: SHOW_MOBILE_POINT_INCOME, variables: { incomeId: String(incomeId) }, fetchPolicy: 'no-cache' })
+      .mutate({
+        mutation: SHOW_MOBILE_POINT_INCOME,
+        variables: { incomeId: String(incomeId) },
+        fetchPolicy: 'no-cache',
+      })
       .then(() => {
         const user = store.getState().meStore.user;
         if (user) void dispatch(setUser({ ...user, gotNewPoint: null }));
@@ -69,5 +73,11 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 10, right: 10, padding: 4 },
   title: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: colors.black },
   label: { textAlign: 'center', marginTop: 12, fontSize: 15, color: colors.grayDark },
-  points: { textAlign: 'center', marginVertical: 12, fontSize: 36, fontWeight: 'bold', color: colors.primary },
+  points: {
+    textAlign: 'center',
+    marginVertical: 12,
+    fontSize: 36,
+    fontWeight: 'bold',
+    color: colors.primary,
+  },
 });

@@ -4,7 +4,12 @@ import type { MessageFunction, RuleName, RuleParams } from '..';
 
 type Language = keyof typeof form_validation;
 
-const message = (language: Language, rule: RuleName, label?: string | number, params?: RuleParams): string => {
+const message = (
+  language: Language,
+  rule: RuleName,
+  label?: string | number,
+  params?: RuleParams,
+): string => {
   const build = form_validation[language][rule] as MessageFunction | undefined;
   if (!build) throw new Error(`${language} has no ${rule}`);
   return build(label, params);
@@ -40,7 +45,13 @@ describe('form_validation', () => {
       ['en', 'required', 'Email', undefined, 'The Email field is required.'],
       ['en', 'email', 'Email', undefined, 'The Email field must be a valid email.'],
       ['en', 'min', 'Phone number', [11], 'The Phone number field must be at least 11 characters.'],
-      ['en', 'max', 'Residence card number', [12], 'The Residence card number field may not be greater than 12 characters.'],
+      [
+        'en',
+        'max',
+        'Residence card number',
+        [12],
+        'The Residence card number field may not be greater than 12 characters.',
+      ],
       ['en', 'alpha', 'Full name', undefined, 'The Full name field may only contain alphabetic characters.'],
       ['en', 'short_picker', 'Account type', undefined, 'Required field'],
       ['en', 'min_short', 7, undefined, '7 or more character.'],
@@ -105,7 +116,9 @@ describe('form_validation', () => {
       ['mn', 'Хүйс сонгоно уу', 'Хүчинтэй дугаар оруулна уу'],
       ['cn', '性别は必須項目です', 'Please enter valid number'],
     ])('%s long_picker and is_number', (language, picker, number) => {
-      const label = { en: 'Gender', ja: '性別', mn: 'Хүйс', cn: '性别' }[language as 'en' | 'ja' | 'mn' | 'cn'];
+      const label = { en: 'Gender', ja: '性別', mn: 'Хүйс', cn: '性别' }[
+        language as 'en' | 'ja' | 'mn' | 'cn'
+      ];
       expect(message(language, 'long_picker', label)).toBe(picker);
       expect(message(language, 'is_number', label)).toBe(number);
     });
@@ -131,20 +144,28 @@ describe('form_validation', () => {
       ['', false],
     ])('English after/before with p2 %j put "or equal to " before p1: %s', (p2, orEqual) => {
       const infix = orEqual ? 'or equal to ' : '';
-      expect(message('en', 'after', 'End date', ['2024-03-01', p2])).toBe(`The End date must be after ${infix}2024-03-01.`);
+      expect(message('en', 'after', 'End date', ['2024-03-01', p2])).toBe(
+        `The End date must be after ${infix}2024-03-01.`,
+      );
       expect(message('en', 'before', 'Start date', ['2024-03-01', p2])).toBe(
         `The Start date must be before ${infix}2024-03-01.`,
       );
     });
 
     it('gives the Japanese after and before the same text whether p2 is set or not', () => {
-      expect(message('ja', 'after', '終了日', ['3月1日', true])).toBe(message('ja', 'after', '終了日', ['3月1日']));
-      expect(message('ja', 'before', '開始日', ['3月1日', 1])).toBe('開始日は3月1日よりも前でなければなりません');
+      expect(message('ja', 'after', '終了日', ['3月1日', true])).toBe(
+        message('ja', 'after', '終了日', ['3月1日']),
+      );
+      expect(message('ja', 'before', '開始日', ['3月1日', 1])).toBe(
+        '開始日は3月1日よりも前でなければなりません',
+      );
     });
 
     it('repeats the Chinese date after "或等于" only when p2 is set', () => {
       expect(message('cn', 'after', '结束日期', ['3月1日'])).toBe('结束日期必须在3月1日之后');
-      expect(message('cn', 'before', '开始日期', ['3月1日', true])).toBe('开始日期必须在3月1日之前或等于3月1日');
+      expect(message('cn', 'before', '开始日期', ['3月1日', true])).toBe(
+        '开始日期必须在3月1日之前或等于3月1日',
+      );
     });
 
     it.each<[unknown, string]>([
@@ -200,14 +221,16 @@ describe('form_validation', () => {
     it('gives easy Japanese the Japanese message for every rule', () => {
       expect(rulesOf('jp')).toEqual(rulesOf('ja'));
       for (const rule of rulesOf('ja')) {
-        for (const [label, params] of samples) expect(message('jp', rule, label, params)).toBe(message('ja', rule, label, params));
+        for (const [label, params] of samples)
+          expect(message('jp', rule, label, params)).toBe(message('ja', rule, label, params));
       }
     });
 
     it('gives Vietnamese the English message for every rule but password', () => {
       expect(rulesOf('vi')).toEqual(rulesOf('en'));
       for (const rule of rulesOf('en').filter((found) => found !== 'password')) {
-        for (const [label, params] of samples) expect(message('vi', rule, label, params)).toBe(message('en', rule, label, params));
+        for (const [label, params] of samples)
+          expect(message('vi', rule, label, params)).toBe(message('en', rule, label, params));
       }
       expect(message('vi', 'password')).not.toBe(message('en', 'password'));
     });

@@ -21,9 +21,17 @@ const dismiss = () => lastCall().options.onDismiss?.();
 
 describe('showAlert on the phones', () => {
   it('hands title, message, button texts, styles and cancelable to the system alert', () => {
-    void showAlert('Delete?', 'This cannot be undone.', [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', style: 'destructive' }], {
-      cancelable: true,
-    });
+    void showAlert(
+      'Delete?',
+      'This cannot be undone.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive' },
+      ],
+      {
+        cancelable: true,
+      },
+    );
     const { title, message, buttons, options } = lastCall();
     expect([title, message]).toEqual(['Delete?', 'This cannot be undone.']);
     expect(buttons.map(({ text, style }) => ({ text, style }))).toEqual([
@@ -43,13 +51,19 @@ describe('showAlert on the phones', () => {
     await expect(result).resolves.toEqual({ text: 'OK' });
   });
 
-  it.each([0, 1, 2])('resolves with the very button object pressed (index %i) and runs only its onPress', async (index) => {
-    const buttons: AlertButton[] = ['Camera', 'Files', 'Cancel'].map((text) => ({ text, onPress: jest.fn() }));
-    const result = showAlert('Add a photo', undefined, buttons);
-    press(index);
-    await expect(result).resolves.toBe(buttons[index]);
-    buttons.forEach((button, at) => expect(button.onPress).toHaveBeenCalledTimes(at === index ? 1 : 0));
-  });
+  it.each([0, 1, 2])(
+    'resolves with the very button object pressed (index %i) and runs only its onPress',
+    async (index) => {
+      const buttons: AlertButton[] = ['Camera', 'Files', 'Cancel'].map((text) => ({
+        text,
+        onPress: jest.fn(),
+      }));
+      const result = showAlert('Add a photo', undefined, buttons);
+      press(index);
+      await expect(result).resolves.toBe(buttons[index]);
+      buttons.forEach((button, at) => expect(button.onPress).toHaveBeenCalledTimes(at === index ? 1 : 0));
+    },
+  );
 
   describe('Android dismissal (back button, tap outside)', () => {
     it('answers with the cancel button and runs its onPress', async () => {

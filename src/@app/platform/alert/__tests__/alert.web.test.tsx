@@ -19,7 +19,10 @@ describe('web alert dialog', () => {
     const remove: AlertButton = { text: 'Remove', style: 'destructive', onPress: jest.fn() };
     let result!: Promise<AlertButton | null>;
     act(() => {
-      result = showAlert('Remove job?', 'It leaves your saved list.', [{ text: 'Keep', style: 'cancel' }, remove]);
+      result = showAlert('Remove job?', 'It leaves your saved list.', [
+        { text: 'Keep', style: 'cancel' },
+        remove,
+      ]);
     });
 
     const dialog = screen.getByTestId('alert.dialog');
@@ -195,7 +198,14 @@ describe('web alert dialog', () => {
 
   it.each<[string, AlertButton[], number]>([
     ['the first default button', [{ text: 'Cancel', style: 'cancel' }, { text: 'A' }, { text: 'B' }], 1],
-    ['the cancel button rather than a destructive one', [{ text: 'Delete', style: 'destructive' }, { text: 'Cancel', style: 'cancel' }], 1],
+    [
+      'the cancel button rather than a destructive one',
+      [
+        { text: 'Delete', style: 'destructive' },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      1,
+    ],
     ['the first button when there is nothing better', [{ text: 'Wipe', style: 'destructive' }], 0],
   ])('focuses %s when it opens', (_case, buttons, index) => {
     expect(initialFocusIndex(buttons)).toBe(index);

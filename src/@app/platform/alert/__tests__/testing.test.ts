@@ -22,7 +22,12 @@ describe('alertDouble', () => {
     void showAlert('Remove?', 'From your list', [keep, remove], { cancelable: false });
     expect(alertDouble.shown).toEqual([
       { title: 'Saved', message: undefined, buttons: [{ text: 'OK' }], options: undefined },
-      { title: 'Remove?', message: 'From your list', buttons: [keep, remove], options: { cancelable: false } },
+      {
+        title: 'Remove?',
+        message: 'From your list',
+        buttons: [keep, remove],
+        options: { cancelable: false },
+      },
     ]);
   });
 
@@ -47,8 +52,18 @@ describe('alertDouble', () => {
   });
 
   it.each([
-    ['a button the alert does not have', 'Delete', [keep, remove], /no button "Delete" \(it has "Keep", "Remove"\)/],
-    ['a dismissal of an alert that cannot be dismissed', null, [remove], /no cancel button and is not cancelable/],
+    [
+      'a button the alert does not have',
+      'Delete',
+      [keep, remove],
+      /no button "Delete" \(it has "Keep", "Remove"\)/,
+    ],
+    [
+      'a dismissal of an alert that cannot be dismissed',
+      null,
+      [remove],
+      /no cancel button and is not cancelable/,
+    ],
   ])('throws at the call for %s', (_case, answer, buttons, message) => {
     alertDouble.answerWith(answer);
     expect(() => showAlert('Remove?', undefined, buttons, { cancelable: false })).toThrow(message);

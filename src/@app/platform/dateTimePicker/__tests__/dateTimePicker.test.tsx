@@ -28,7 +28,8 @@ function open(props: Partial<DateTimePickerModalProps>) {
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(`datetime-picker.${id}`));
 const confirmed = (onConfirm: jest.Mock<void, [Date]>) => onConfirm.mock.calls[0]?.[0];
-const isChosen = (id: string) => screen.getByTestId(`datetime-picker.${id}`).props.accessibilityState?.checked === true;
+const isChosen = (id: string) =>
+  screen.getByTestId(`datetime-picker.${id}`).props.accessibilityState?.checked === true;
 
 describe('phone date picker', () => {
   it('opens at the value and confirms the chosen day with the time of day kept', () => {
@@ -110,7 +111,12 @@ describe('phone time picker', () => {
   });
 
   it('is not bounded by the date bounds', () => {
-    const { onConfirm } = open({ mode: 'time', is24Hour: true, date: new Date(2000, 0, 1, 9, 30), minimumDate: new Date(2020, 0, 1) });
+    const { onConfirm } = open({
+      mode: 'time',
+      is24Hour: true,
+      date: new Date(2000, 0, 1, 9, 30),
+      minimumDate: new Date(2020, 0, 1),
+    });
     press('confirm');
     expect(confirmed(onConfirm)).toEqual(new Date(2000, 0, 1, 9, 30));
   });

@@ -32,7 +32,12 @@ const confirm = () => fireEvent.press(screen.getByTestId('datetime-picker.confir
 describe('web date and time picker', () => {
   it('shows a bounded date input at the value and confirms the typed day with the time of day kept', () => {
     const { onConfirm } = open({});
-    expect(input().props).toMatchObject({ type: 'date', value: '2024-01-31', min: '1900-02-01', max: '2100-02-01' });
+    expect(input().props).toMatchObject({
+      type: 'date',
+      value: '2024-01-31',
+      min: '1900-02-01',
+      max: '2100-02-01',
+    });
     type('1990-05-17');
     confirm();
     expect(onConfirm).toHaveBeenCalledWith(new Date(1990, 4, 17, 10, 45));
@@ -60,7 +65,11 @@ describe('web date and time picker', () => {
   });
 
   it('reads a time input onto the opening day, without bounds', () => {
-    const { onConfirm } = open({ mode: 'time', date: new Date(2000, 0, 1, 9, 30), minimumDate: new Date(2020, 0, 1) });
+    const { onConfirm } = open({
+      mode: 'time',
+      date: new Date(2000, 0, 1, 9, 30),
+      minimumDate: new Date(2020, 0, 1),
+    });
     expect(input().props).toMatchObject({ type: 'time', value: '09:30', min: undefined, max: undefined });
     type('14:05');
     confirm();

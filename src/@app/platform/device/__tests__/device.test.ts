@@ -27,8 +27,16 @@ describe('facts from what the platform reports', () => {
     ['notched iPhone', phone({ insets: { top: 47, bottom: 34 } }), { platform: 'ios', hasNotch: true }],
     ['older iPhone', phone({ insets: { top: 20, bottom: 0 } }), { platform: 'ios', hasNotch: false }],
     // Android phones have cut-outs and gesture bars too; they never count as notched iPhones
-    ['Android with a cut-out', { ...phone({ insets: { top: 48, bottom: 24 } }), os: 'android' }, { platform: 'android', hasNotch: false }],
-    ['web', { ...phone({ insets: { top: 0, bottom: 34 } }), os: 'web' }, { platform: 'web', hasNotch: false }],
+    [
+      'Android with a cut-out',
+      { ...phone({ insets: { top: 48, bottom: 24 } }), os: 'android' },
+      { platform: 'android', hasNotch: false },
+    ],
+    [
+      'web',
+      { ...phone({ insets: { top: 0, bottom: 34 } }), os: 'web' },
+      { platform: 'web', hasNotch: false },
+    ],
   ] as const)('%s', (_, sources, expected) => {
     expect(factsFrom(sources)).toMatchObject(expected);
   });
@@ -66,7 +74,9 @@ describe('the phone service', () => {
 
   it('reads once: a later resize or turn changes nothing', () => {
     jest.isolateModules(() => {
-      const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
+      const get = jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
       const { getDeviceFacts } = require('../device') as typeof import('../device');
       const first = getDeviceFacts();
       get.mockReturnValue({ width: 667, height: 375, scale: 2, fontScale: 1 });
@@ -79,7 +89,13 @@ describe('the phone service', () => {
     jest.isolateModules(() => {
       jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
       const { getDeviceFacts } = require('../device.web') as typeof import('../device.web');
-      expect(getDeviceFacts()).toMatchObject({ windowWidth: 1280, windowHeight: 800, platform: 'web', hasNotch: false, model: null });
+      expect(getDeviceFacts()).toMatchObject({
+        windowWidth: 1280,
+        windowHeight: 800,
+        platform: 'web',
+        hasNotch: false,
+        model: null,
+      });
     });
   });
 });

@@ -24,10 +24,34 @@ const expoAsset = {
 
 describe('the picker settings', () => {
   it.each<[string, typeof phone.launchCamera, jest.Mock, object, object]>([
-    ['phone camera, photo', phone.launchCamera, camera, { mediaType: 'photo', includeBase64: true }, { mediaTypes: 'images', base64: true, quality: 0.8 }],
-    ['phone library, video', phone.launchImageLibrary, library, { mediaType: 'video', includeBase64: false }, { mediaTypes: 'videos', base64: false }],
-    ['web camera, photo', web.launchCamera, camera, { mediaType: 'photo', includeBase64: true }, { mediaTypes: 'images', base64: true }],
-    ['web library, photo', web.launchImageLibrary, library, { mediaType: 'photo', includeBase64: false }, { mediaTypes: 'images', base64: false }],
+    [
+      'phone camera, photo',
+      phone.launchCamera,
+      camera,
+      { mediaType: 'photo', includeBase64: true },
+      { mediaTypes: 'images', base64: true, quality: 0.8 },
+    ],
+    [
+      'phone library, video',
+      phone.launchImageLibrary,
+      library,
+      { mediaType: 'video', includeBase64: false },
+      { mediaTypes: 'videos', base64: false },
+    ],
+    [
+      'web camera, photo',
+      web.launchCamera,
+      camera,
+      { mediaType: 'photo', includeBase64: true },
+      { mediaTypes: 'images', base64: true },
+    ],
+    [
+      'web library, photo',
+      web.launchImageLibrary,
+      library,
+      { mediaType: 'photo', includeBase64: false },
+      { mediaTypes: 'images', base64: false },
+    ],
   ])('%s', async (_case, launch, expo, request, options) => {
     expo.mockResolvedValueOnce({ canceled: true, assets: null });
     await launch(request as never);
@@ -56,11 +80,15 @@ describe('what a launch gives', () => {
 
   it('a cancel', async () => {
     library.mockResolvedValueOnce({ canceled: true, assets: null });
-    await expect(web.launchImageLibrary({ mediaType: 'photo', includeBase64: true })).resolves.toEqual({ didCancel: true });
+    await expect(web.launchImageLibrary({ mediaType: 'photo', includeBase64: true })).resolves.toEqual({
+      didCancel: true,
+    });
   });
 
   it('a failure as an error response, never a rejection', async () => {
-    camera.mockRejectedValueOnce(Object.assign(new Error('Camera not available on simulator'), { code: 'ERR_CAMERA_UNAVAILABLE' }));
+    camera.mockRejectedValueOnce(
+      Object.assign(new Error('Camera not available on simulator'), { code: 'ERR_CAMERA_UNAVAILABLE' }),
+    );
     library.mockRejectedValueOnce(new Error('Missing media library permission'));
     await expect(phone.launchCamera({ mediaType: 'photo', includeBase64: true })).resolves.toEqual({
       errorCode: 'ERR_CAMERA_UNAVAILABLE',

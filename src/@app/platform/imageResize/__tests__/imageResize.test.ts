@@ -18,7 +18,9 @@ import * as web from '../imageResize.web';
 
 describe('phone', () => {
   it('has no resizer, so scaling fails and the caller keeps the picture', async () => {
-    await expect(phone.resizeToJpeg({ file: 'file:///p.jpg' }, 1000, 750, 80)).rejects.toThrow('no image resizer');
+    await expect(phone.resizeToJpeg({ file: 'file:///p.jpg' }, 1000, 750, 80)).rejects.toThrow(
+      'no image resizer',
+    );
   });
 
   it('reads a file through the file system module', async () => {
@@ -34,7 +36,11 @@ describe('web', () => {
   });
 
   it('reads a file address through fetch', async () => {
-    global.fetch = jest.fn(async () => ({ ok: true, status: 200, blob: async () => new Blob(['%PDF-'], { type: 'application/pdf' }) })) as never;
+    global.fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      blob: async () => new Blob(['%PDF-'], { type: 'application/pdf' }),
+    })) as never;
     await expect(web.readFileBase64('blob:http://127.0.0.1/1')).resolves.toBe('JVBERi0=');
   });
 

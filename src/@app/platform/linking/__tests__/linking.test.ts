@@ -4,7 +4,10 @@ import { openSettings as web } from '../linking.web';
 
 describe('openSettings', () => {
   it("on the phone opens the app's settings page and never fails", async () => {
-    const open = jest.spyOn(Linking, 'openSettings').mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('no settings app'));
+    const open = jest
+      .spyOn(Linking, 'openSettings')
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new Error('no settings app'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(phone()).resolves.toBeUndefined();
     await expect(phone()).resolves.toBeUndefined();

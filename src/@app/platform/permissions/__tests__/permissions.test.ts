@@ -41,9 +41,21 @@ describe('phone permissions', () => {
   afterEach(() => warn.mockRestore());
 
   it.each<[PermissionKind, jest.Mock, jest.Mock]>([
-    ['camera', picker.getCameraPermissionsAsync as jest.Mock, picker.requestCameraPermissionsAsync as jest.Mock],
-    ['photoLibrary', picker.getMediaLibraryPermissionsAsync as jest.Mock, picker.requestMediaLibraryPermissionsAsync as jest.Mock],
-    ['microphone', Camera.getMicrophonePermissionsAsync as jest.Mock, Camera.requestMicrophonePermissionsAsync as jest.Mock],
+    [
+      'camera',
+      picker.getCameraPermissionsAsync as jest.Mock,
+      picker.requestCameraPermissionsAsync as jest.Mock,
+    ],
+    [
+      'photoLibrary',
+      picker.getMediaLibraryPermissionsAsync as jest.Mock,
+      picker.requestMediaLibraryPermissionsAsync as jest.Mock,
+    ],
+    [
+      'microphone',
+      Camera.getMicrophonePermissionsAsync as jest.Mock,
+      Camera.requestMicrophonePermissionsAsync as jest.Mock,
+    ],
   ])('%s: a check never prompts, a request does', async (kind, check, request) => {
     check.mockResolvedValueOnce({ status: 'undetermined', canAskAgain: true });
     request.mockResolvedValueOnce({ status: 'denied', canAskAgain: false });

@@ -28,7 +28,10 @@ describe('phone verification on web (the devserver plays the service)', () => {
     );
     expect(web.isAvailable()).toBe(true);
     const handle = await web.sendCode('09022223333');
-    expect(await handle.confirm('123456')).toEqual({ phoneNumber: '09022223333', verificationProof: 'proof-1' });
+    expect(await handle.confirm('123456')).toEqual({
+      phoneNumber: '09022223333',
+      verificationProof: 'proof-1',
+    });
     expect(fetches.sent.map((r) => [new URL(r.url).pathname, JSON.parse(r.body ?? 'null')])).toEqual([
       ['/api/api/PhoneVerification/SendCode', { phoneNumber: '09022223333' }],
       ['/api/api/PhoneVerification/VerifyCode', { sessionId: 'session-1', code: '123456' }],

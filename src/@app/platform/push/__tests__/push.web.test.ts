@@ -2,7 +2,11 @@
 // test: it keeps its channel in module state.
 import type { PushMessage, PushService } from '../types';
 
-type Reply = { status: number; ok: boolean; body: { getReader(): { read(): Promise<{ done: boolean; value?: Uint8Array }> } } };
+type Reply = {
+  status: number;
+  ok: boolean;
+  body: { getReader(): { read(): Promise<{ done: boolean; value?: Uint8Array }> } };
+};
 
 /** A streamed reply whose lines the test writes; it ends when the request is aborted or `end` is called. */
 function streamedReply(signal: AbortSignal) {
@@ -33,7 +37,12 @@ function streamedReply(signal: AbortSignal) {
   return { reply, write: (text: string) => push(new TextEncoder().encode(text)), end: () => push(null) };
 }
 
-type Request = { url: string; headers: Record<string, string>; signal: AbortSignal; stream: ReturnType<typeof streamedReply> };
+type Request = {
+  url: string;
+  headers: Record<string, string>;
+  signal: AbortSignal;
+  stream: ReturnType<typeof streamedReply>;
+};
 
 let requests: Request[];
 let status: number;
@@ -56,14 +65,19 @@ beforeEach(() => {
   status = 200;
   const stored = new Map<string, string>([['@kestrin/web_push_device', 'web-device-1']]);
   (globalThis as { window?: unknown }).window = {
-    localStorage: { getItem: (k: string) => stored.get(k) ?? null, setItem: (k: string, v: string) => stored.set(k, v) },
+    localStorage: {
+      getItem: (k: string) => stored.get(k) ?? null,
+      setItem: (k: string, v: string) => stored.set(k, v),
+    },
   };
-  globalThis.fetch = jest.fn(async (url: string, init: { headers: Record<string, string>; signal: AbortSignal }) => {
-    const stream = streamedReply(init.signal);
-    requests.push({ url, headers: init.headers, signal: init.signal, stream });
-    if (status !== 200) return { status, ok: false, body: null };
-    return stream.reply;
-  }) as unknown as typeof fetch;
+  globalThis.fetch = jest.fn(
+    async (url: string, init: { headers: Record<string, string>; signal: AbortSignal }) => {
+      const stream = streamedReply(init.signal);
+      requests.push({ url, headers: init.headers, signal: init.signal, stream });
+      if (status !== 200) return { status, ok: false, body: null };
+      return stream.reply;
+    },
+  ) as unknown as typeof fetch;
 });
 
 afterEach(() => {
@@ -105,7 +119,10 @@ describe('the web push stand-in', () => {
     // Lines may arrive split across chunks; anything but a message record is skipped.
     write(line({ ready: true }) + JSON.stringify({ message: chat, how: { opened: true } }).slice(0, 20));
     write(JSON.stringify({ message: chat, how: { opened: true } }).slice(20) + '\n' + 'not json\n');
-    write(line({ message: { messageId: 'm2' } }) + line({ message: { messageId: 'm3', data: { type: 'notice' } }, how: {} }));
+    write(
+      line({ message: { messageId: 'm2' } }) +
+        line({ message: { messageId: 'm3', data: { type: 'notice' } }, how: {} }),
+    );
     write(line({ message: { messageId: 'm4', data: { type: 'job', id: '3' } }, how: { initial: true } }));
     await flush();
 

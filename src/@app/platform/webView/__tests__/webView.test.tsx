@@ -45,7 +45,9 @@ describe('phone web view', () => {
   it('loads an http(s) page and reports its load start and finished load', () => {
     const onLoadStart = jest.fn();
     const onLoad = jest.fn();
-    render(<phone.WebPage url="https://jobs.example/a" onLoadStart={onLoadStart} onLoad={onLoad} testID="page" />);
+    render(
+      <phone.WebPage url="https://jobs.example/a" onLoadStart={onLoadStart} onLoad={onLoad} testID="page" />,
+    );
     const view = screen.getByTestId('page');
     expect(view.props.source).toEqual({ uri: 'https://jobs.example/a' });
     act(() => view.props.onLoadStart());
@@ -53,10 +55,13 @@ describe('phone web view', () => {
     expect([onLoadStart.mock.calls.length, onLoad.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'intent://x#Intent;end', ''])('loads nothing for %p', (url) => {
-    render(<phone.WebPage url={url} testID="page" />);
-    expect(screen.getByTestId('page').props.source).toBeUndefined();
-  });
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'intent://x#Intent;end', ''])(
+    'loads nothing for %p',
+    (url) => {
+      render(<phone.WebPage url={url} testID="page" />);
+      expect(screen.getByTestId('page').props.source).toBeUndefined();
+    },
+  );
 
   it('keeps web pages inside, hands mail and phone links to the system and refuses every other scheme', () => {
     expect(phone.allowNavigation({ url: 'https://other.example/next' })).toBe(true);
@@ -92,11 +97,14 @@ describe('web page frame', () => {
     expect(onLoadStart).toHaveBeenCalledTimes(2);
   });
 
-  it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', 'mailto:hr@example.jp'])('never frames %p', (url) => {
-    const onLoadStart = jest.fn();
-    render(<web.WebPage url={url} onLoadStart={onLoadStart} />);
-    expect(frame()).toBeNull();
-    expect(screen.UNSAFE_getAllByType(View)).toHaveLength(1);
-    expect(onLoadStart).not.toHaveBeenCalled();
-  });
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', 'mailto:hr@example.jp'])(
+    'never frames %p',
+    (url) => {
+      const onLoadStart = jest.fn();
+      render(<web.WebPage url={url} onLoadStart={onLoadStart} />);
+      expect(frame()).toBeNull();
+      expect(screen.UNSAFE_getAllByType(View)).toHaveLength(1);
+      expect(onLoadStart).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -53,7 +53,13 @@ describe('the request-context step', () => {
   it('uses a token stored between two operations from the next one on', async () => {
     await client.query({ query: USER, fetchPolicy: 'no-cache' });
     await setToken('signed-in');
-    await client.mutate({ mutation: gql`mutation ping { ping }` });
+    await client.mutate({
+      mutation: gql`
+        mutation ping {
+          ping
+        }
+      `,
+    });
     expect(authorizationSent()).toEqual(['Bearer ', 'Bearer signed-in']);
   });
 
@@ -66,8 +72,12 @@ describe('the request-context step', () => {
 
 describe('the error step', () => {
   it('writes one warning per GraphQL error, in order, and the caller still gets all of them', async () => {
-    net.answerWith(() => json(200, { data: null, errors: [{ message: 'first' }, { message: 'second' }, { message: 'third' }] }));
-    const failure = await client.query({ query: USER, fetchPolicy: 'no-cache' }).catch((error: unknown) => error);
+    net.answerWith(() =>
+      json(200, { data: null, errors: [{ message: 'first' }, { message: 'second' }, { message: 'third' }] }),
+    );
+    const failure = await client
+      .query({ query: USER, fetchPolicy: 'no-cache' })
+      .catch((error: unknown) => error);
 
     expect(warn.mock.calls).toEqual([
       ['user', 'first'],
@@ -75,7 +85,11 @@ describe('the error step', () => {
       ['user', 'third'],
     ]);
     expect(CombinedGraphQLErrors.is(failure)).toBe(true);
-    expect((failure as CombinedGraphQLErrors).errors.map((error) => error.message)).toEqual(['first', 'second', 'third']);
+    expect((failure as CombinedGraphQLErrors).errors.map((error) => error.message)).toEqual([
+      'first',
+      'second',
+      'third',
+    ]);
     expect(softClose).not.toHaveBeenCalled();
   });
 
@@ -83,15 +97,20 @@ describe('the error step', () => {
     ['websocket-token-error', 1],
     ['Network request failed', 0],
     ['websocket-token-error ', 0],
-  ])('on the network error "%s" soft-closes the socket %i time(s) and hands the error on', async (message, closes) => {
-    net.answerWith(() => Promise.reject(new Error(message)));
-    const failure = await client.query({ query: USER, fetchPolicy: 'no-cache' }).catch((error: unknown) => error);
+  ])(
+    'on the network error "%s" soft-closes the socket %i time(s) and hands the error on',
+    async (message, closes) => {
+      net.answerWith(() => Promise.reject(new Error(message)));
+      const failure = await client
+        .query({ query: USER, fetchPolicy: 'no-cache' })
+        .catch((error: unknown) => error);
 
-    expect((failure as Error).message).toBe(message);
-    expect(log).toHaveBeenCalledWith('Nework error', failure);
-    expect(softClose).toHaveBeenCalledTimes(closes);
-    expect(warn).not.toHaveBeenCalled();
-  });
+      expect((failure as Error).message).toBe(message);
+      expect(log).toHaveBeenCalledWith('Nework error', failure);
+      expect(softClose).toHaveBeenCalledTimes(closes);
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
 });
 
 it('answers a query that names no fetch policy from the cache', async () => {

@@ -73,11 +73,20 @@ describe('shared user documents', () => {
 
   // Structure only (fragments and variables); the schema here is a stand-in.
   const standIn = buildSchema('type Query { user: Int }');
-  const rules = [KnownFragmentNamesRule, NoUnusedFragmentsRule, UniqueFragmentNamesRule, NoUndefinedVariablesRule, NoUnusedVariablesRule];
+  const rules = [
+    KnownFragmentNamesRule,
+    NoUnusedFragmentsRule,
+    UniqueFragmentNamesRule,
+    NoUndefinedVariablesRule,
+    NoUnusedVariablesRule,
+  ];
 
-  it.each(operations)('%s carries each fragment it spreads exactly once, and no other, and uses its variables', (_name, document) => {
-    expect(validate(standIn, document, rules).map((error) => error.message)).toEqual([]);
-  });
+  it.each(operations)(
+    '%s carries each fragment it spreads exactly once, and no other, and uses its variables',
+    (_name, document) => {
+      expect(validate(standIn, document, rules).map((error) => error.message)).toEqual([]);
+    },
+  );
 
   it('USER_CV_PDF spreads FRAGMENT_ENUM_VALUE eight times and defines it once', () => {
     let spreads = 0;
@@ -87,7 +96,8 @@ describe('shared user documents', () => {
       },
     });
     const definitions = USER_CV_PDF.definitions.filter(
-      (definition) => definition.kind === Kind.FRAGMENT_DEFINITION && definition.name.value === 'FRAGMENT_ENUM_VALUE',
+      (definition) =>
+        definition.kind === Kind.FRAGMENT_DEFINITION && definition.name.value === 'FRAGMENT_ENUM_VALUE',
     );
     expect(spreads).toBe(8);
     expect(definitions).toHaveLength(1);
@@ -103,7 +113,12 @@ describe('shared user documents', () => {
   });
 
   it('asks mUnreadChats and gotNewPoint as whole values', () => {
-    expect(fieldsOf(USER_INFO_SPLASH, 'user')).toEqual(['id', 'checkFirstQuestion', 'mUnreadChats', 'gotNewPoint']);
+    expect(fieldsOf(USER_INFO_SPLASH, 'user')).toEqual([
+      'id',
+      'checkFirstQuestion',
+      'mUnreadChats',
+      'gotNewPoint',
+    ]);
     expect(fieldsOf(USER_INFO_SPLASH, 'mUnreadChats')).toBeUndefined();
     expect(fieldsOf(USER_INFO_SPLASH, 'gotNewPoint')).toBeUndefined();
   });
@@ -120,10 +135,23 @@ describe('shared fragments', () => {
     const fields = (document: DocumentNode) =>
       document.definitions.flatMap((definition) =>
         definition.kind === Kind.FRAGMENT_DEFINITION
-          ? definition.selectionSet.selections.flatMap((selection) => (selection.kind === Kind.FIELD ? [selection.name.value] : []))
+          ? definition.selectionSet.selections.flatMap((selection) =>
+              selection.kind === Kind.FIELD ? [selection.name.value] : [],
+            )
           : [],
       );
-    expect(fields(FRAGMENT_ENUM_VALUE)).toEqual(['id', 'code', 'type', 'key', 'ja', 'en', 'mn', 'cn', 'vi', 'jp']);
+    expect(fields(FRAGMENT_ENUM_VALUE)).toEqual([
+      'id',
+      'code',
+      'type',
+      'key',
+      'ja',
+      'en',
+      'mn',
+      'cn',
+      'vi',
+      'jp',
+    ]);
     expect(fields(FRAGMENT_SOURCE_INDUSTRY)).not.toContain('jp');
     expect(fields(FRAGMENT_SOURCE_CATEGORY)).not.toContain('jp');
   });

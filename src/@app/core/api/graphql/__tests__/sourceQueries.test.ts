@@ -24,9 +24,19 @@ describe('shared source queries', () => {
     ['SOURCE_INDUSTRIES', 'sourceIndustries', [], ['FRAGMENT_SOURCE_INDUSTRY']],
     ['SOURCE_COUNTRIES', 'sourceCountries', [], ['FRAGMENT_SOURCE_COUNTRY']],
     ['SOURCE_ADDRESS', 'sourceAddress', ['$where: SourceAddressWhereInput'], ['FRAGMENT_SOURCE_ADDRESS']],
-    ['SOURCE_FILTER_ADDRESSES', 'sourceFilterAddresses', ['$type: Int!', '$parent: Int'], ['FRAGMENT_SOURCE_FILTER_ADDRESS']],
+    [
+      'SOURCE_FILTER_ADDRESSES',
+      'sourceFilterAddresses',
+      ['$type: Int!', '$parent: Int'],
+      ['FRAGMENT_SOURCE_FILTER_ADDRESS'],
+    ],
     ['MOBILE_INFO', 'mobileInfo', [], []],
-    ['SOURCE_ADDRESS_FILTER', 'sourceAddressFilter', ['$where: SourceAddressWhereInput'], ['FRAGMENT_SOURCE_ADDRESS']],
+    [
+      'SOURCE_ADDRESS_FILTER',
+      'sourceAddressFilter',
+      ['$where: SourceAddressWhereInput'],
+      ['FRAGMENT_SOURCE_ADDRESS'],
+    ],
     ['SOURCE_LANGUAGES', 'sourceLanguages', [], ['FRAGMENT_SOURCE_LANGUAGE']],
     ['SOURCE_VISA_SUB_TYPES', 'sourceVisaSubType', ['$visaTypeCode: Int'], []],
   ])('%s is the query %s with variables %j, carrying %j', (constant, name, variables, fragments) => {
@@ -39,7 +49,10 @@ describe('shared source queries', () => {
   });
 
   it('the industries fragment on Query is named after its field, so a larger query spreads it beside its own fields', () => {
-    expect(fragmentNames(FRAGMENT_QUERY_SOURCE_INDUSTRIES)).toEqual(['sourceIndustries', 'FRAGMENT_SOURCE_INDUSTRY']);
+    expect(fragmentNames(FRAGMENT_QUERY_SOURCE_INDUSTRIES)).toEqual([
+      'sourceIndustries',
+      'FRAGMENT_SOURCE_INDUSTRY',
+    ]);
     const larger = gql`
       query userWorkExperiences {
         ...sourceIndustries
@@ -51,7 +64,12 @@ describe('shared source queries', () => {
       type SourceIndustry { id: Int! code: Int ja: String en: String mn: String cn: String vi: String }
       type Query { sourceIndustries: [SourceIndustry!] serverTime: String }
     `);
-    const rules = [KnownFragmentNamesRule, NoUnusedFragmentsRule, UniqueFragmentNamesRule, NoUndefinedVariablesRule];
+    const rules = [
+      KnownFragmentNamesRule,
+      NoUnusedFragmentsRule,
+      UniqueFragmentNamesRule,
+      NoUndefinedVariablesRule,
+    ];
     expect(validate(schema, larger, rules).map((error) => error.message)).toEqual([]);
   });
 });

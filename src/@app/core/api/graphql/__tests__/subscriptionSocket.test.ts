@@ -89,24 +89,30 @@ describe('connection parameters', () => {
     [1006, ''],
     [1011, 'Dropped'],
     [4500, 'Internal server error'],
-  ])('are read again after a drop (%i), and running subscriptions move to the new connection', async (code, reason) => {
-    await setToken('first');
-    const seen = watch();
-    await until(() => server.last.subscriptions.size === 1, 'the subscription');
-    expect(server.connections).toHaveLength(1);
+  ])(
+    'are read again after a drop (%i), and running subscriptions move to the new connection',
+    async (code, reason) => {
+      await setToken('first');
+      const seen = watch();
+      await until(() => server.last.subscriptions.size === 1, 'the subscription');
+      expect(server.connections).toHaveLength(1);
 
-    await setToken('second');
-    server.last.drop(code, reason);
-    await until(() => server.connections.length === 2 && server.last.subscriptions.size === 1, 'the reconnection');
-    expect(server.connections.map((connection) => authorizationOf(connection.initPayload))).toEqual([
-      'Bearer first',
-      'Bearer second',
-    ]);
+      await setToken('second');
+      server.last.drop(code, reason);
+      await until(
+        () => server.connections.length === 2 && server.last.subscriptions.size === 1,
+        'the reconnection',
+      );
+      expect(server.connections.map((connection) => authorizationOf(connection.initPayload))).toEqual([
+        'Bearer first',
+        'Bearer second',
+      ]);
 
-    server.last.next('onNotice', { notice: { id: 7, __typename: 'Notice' } });
-    await until(() => seen.data.length === 1, 'the data');
-    expect(seen.errors).toEqual([]);
-  });
+      server.last.next('onNotice', { notice: { id: 7, __typename: 'Notice' } });
+      await until(() => seen.data.length === 1, 'the data');
+      expect(seen.errors).toEqual([]);
+    },
+  );
 
   it('count a token that cannot be read as none', async () => {
     secureStoreDouble.failWith(new Error('keychain locked'));
@@ -116,15 +122,30 @@ describe('connection parameters', () => {
 
 describe('the socket is not opened before it is needed', () => {
   it('opens with the first subscription and carries queries over HTTP, even while it is refused', async () => {
-    const net = stubFetch(({ body }) => json(200, { data: body?.includes('ping') ? { ping: true } : { serverTime: 'now' } }));
+    const net = stubFetch(({ body }) =>
+      json(200, { data: body?.includes('ping') ? { ping: true } : { serverTime: 'now' } }),
+    );
     try {
-      await client.query({ query: gql`query serverTime { serverTime }`, fetchPolicy: 'no-cache' });
+      await client.query({
+        query: gql`
+          query serverTime {
+            serverTime
+          }
+        `,
+        fetchPolicy: 'no-cache',
+      });
       expect(server.connections).toHaveLength(0);
 
       // No token: the server refuses every connection.
       watch();
       await until(() => server.connections.length >= 2, 'refused connections');
-      await client.mutate({ mutation: gql`mutation ping { ping }` });
+      await client.mutate({
+        mutation: gql`
+          mutation ping {
+            ping
+          }
+        `,
+      });
       expect(net.sent.map((request) => request.url)).toEqual([
         'http://gql.test/graphql/graphql',
         'http://gql.test/graphql/graphql',
@@ -182,7 +203,10 @@ describe('the error step on subscriptions', () => {
     await setToken('renewed');
     server.last.fail('onNotice', ['websocket-token-error']);
 
-    await until(() => server.connections.length === 2 && server.last.subscriptions.size === 1, 'the reconnection');
+    await until(
+      () => server.connections.length === 2 && server.last.subscriptions.size === 1,
+      'the reconnection',
+    );
     expect(notices.errors).toHaveLength(1);
     expect(notices.errors[0]).not.toBeInstanceOf(CombinedGraphQLErrors);
     expect(notices.errors[0].message).toBe('websocket-token-error');
@@ -253,7 +277,10 @@ describe('toggleChat', () => {
 
     await setToken('after-sign-in');
     watch();
-    await until(() => server.connections.length === 2 && server.last.subscriptions.size === 1, 'the next connection');
+    await until(
+      () => server.connections.length === 2 && server.last.subscriptions.size === 1,
+      'the next connection',
+    );
     expect(authorizationOf(server.last.initPayload)).toBe('Bearer after-sign-in');
   });
 

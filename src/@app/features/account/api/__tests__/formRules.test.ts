@@ -41,7 +41,11 @@ describe('sign-up form rules', () => {
       { email: 'The Email field is required.', email_confirm: 'The Confirm email field is required.' },
     ],
     ['a short password', { password: 'Ab1', password_confirm: 'Ab1' }, { password: LENGTH }],
-    ['a password without a digit', { password: 'Password', password_confirm: 'Password' }, { password: PATTERN }],
+    [
+      'a password without a digit',
+      { password: 'Password', password_confirm: 'Password' },
+      { password: PATTERN },
+    ],
     ['a different password confirmation', { password_confirm: 'Secret124' }, { password_confirm: NOT_EQUAL }],
     [
       'an empty form',

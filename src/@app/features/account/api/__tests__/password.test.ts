@@ -1,11 +1,22 @@
 import { json, stubFetch } from '@app/core/api/__tests__/fetchStub';
 import { restClient } from '@app/core/api/restClient';
-import { getRememberedSignIn, getToken, setRememberedSignIn, setToken, type RememberedSignIn } from '@app/core/session';
+import {
+  getRememberedSignIn,
+  getToken,
+  setRememberedSignIn,
+  setToken,
+  type RememberedSignIn,
+} from '@app/core/session';
 import { configureStore } from '@app/core/store';
 import { checkForm } from '../formRules';
 import { WEB_URL } from '@app/core/config/servers';
 import { loadLocale, setLocale } from '@app/locales';
-import { requestPasswordChange, requestPasswordReset, resetRequestUrl, takeOverNewPassword } from '../password';
+import {
+  requestPasswordChange,
+  requestPasswordReset,
+  resetRequestUrl,
+  takeOverNewPassword,
+} from '../password';
 import { passwordChangeRules, resetRequestRules } from '../passwordRules';
 
 const remembered = (email: string): RememberedSignIn => ({
@@ -18,16 +29,32 @@ const remembered = (email: string): RememberedSignIn => ({
 
 describe('taking over a changed password', () => {
   test.each([
-    { name: 'the remembered form of this user', stored: remembered('anna@example.com'), password: 'Newpass123' },
-    { name: 'the same address in other letter case and with blanks', stored: remembered(' Anna@Example.COM'), password: 'Newpass123' },
-    { name: 'the remembered form of another user', stored: remembered('hanako@example.com'), password: 'Passw0rd!' },
+    {
+      name: 'the remembered form of this user',
+      stored: remembered('anna@example.com'),
+      password: 'Newpass123',
+    },
+    {
+      name: 'the same address in other letter case and with blanks',
+      stored: remembered(' Anna@Example.COM'),
+      password: 'Newpass123',
+    },
+    {
+      name: 'the remembered form of another user',
+      stored: remembered('hanako@example.com'),
+      password: 'Passw0rd!',
+    },
     { name: 'no remembered form', stored: null, password: null },
   ])('$name', async ({ stored, password }) => {
     if (stored) await setRememberedSignIn(stored);
     await setToken('old-token');
     const store = configureStore();
 
-    await takeOverNewPassword(store.dispatch, { newPassword: 'Newpass123', token: 'new-token', userEmail: 'anna@example.com' });
+    await takeOverNewPassword(store.dispatch, {
+      newPassword: 'Newpass123',
+      token: 'new-token',
+      userEmail: 'anna@example.com',
+    });
 
     const now = await getRememberedSignIn();
     expect(now?.password ?? null).toBe(password);
@@ -39,7 +66,11 @@ describe('taking over a changed password', () => {
 
   test('a reply without a token keeps the stored one', async () => {
     await setToken('old-token');
-    await takeOverNewPassword(configureStore().dispatch, { newPassword: 'Newpass123', token: '', userEmail: 'anna@example.com' });
+    await takeOverNewPassword(configureStore().dispatch, {
+      newPassword: 'Newpass123',
+      token: '',
+      userEmail: 'anna@example.com',
+    });
     expect(await getToken()).toBe('old-token');
   });
 });
@@ -52,7 +83,11 @@ describe('the password change request', () => {
   test.each([
     { status: 200, body: { token: 'new-token' }, outcome: { kind: 'done', value: 'new-token' } },
     { status: 201, body: { token: 'new-token' }, outcome: { kind: 'other' } },
-    { status: 403, body: { error: 'Current password is incorrect' }, outcome: { kind: 'refused', error: 'Current password is incorrect' } },
+    {
+      status: 403,
+      body: { error: 'Current password is incorrect' },
+      outcome: { kind: 'refused', error: 'Current password is incorrect' },
+    },
     { status: 500, body: { message: 'down' }, outcome: { kind: 'failed' } },
   ])('status $status', async ({ status, body, outcome }) => {
     net = stubFetch(() => json(status, body));
@@ -63,8 +98,15 @@ describe('the password change request', () => {
 });
 
 describe('form rules', () => {
-  const change = (values: Partial<Record<'old_password' | 'new_password' | 'new_confirm_password', string>>) =>
-    checkForm(passwordChangeRules, { old_password: 'Passw0rd1', new_password: 'Newpass123', new_confirm_password: 'Newpass123', ...values });
+  const change = (
+    values: Partial<Record<'old_password' | 'new_password' | 'new_confirm_password', string>>,
+  ) =>
+    checkForm(passwordChangeRules, {
+      old_password: 'Passw0rd1',
+      new_password: 'Newpass123',
+      new_confirm_password: 'Newpass123',
+      ...values,
+    });
 
   test.each([
     ['empty', 'Current password', ''],
@@ -76,15 +118,23 @@ describe('form rules', () => {
   });
 
   test('the new password and its confirmation', () => {
-    expect(change({ new_password: 'abc', new_confirm_password: 'abc' }).new_password).toMatch(/^Use a password that has at least 8 characters/);
-    expect(change({ new_confirm_password: '' }).new_confirm_password).toBe('The Re-type new password field is required.');
-    expect(change({ new_confirm_password: 'Newpass124' }).new_confirm_password).toBe('It must match the previous entry');
+    expect(change({ new_password: 'abc', new_confirm_password: 'abc' }).new_password).toMatch(
+      /^Use a password that has at least 8 characters/,
+    );
+    expect(change({ new_confirm_password: '' }).new_confirm_password).toBe(
+      'The Re-type new password field is required.',
+    );
+    expect(change({ new_confirm_password: 'Newpass124' }).new_confirm_password).toBe(
+      'It must match the previous entry',
+    );
     expect(change({})).toEqual({});
   });
 
   test('the reset request needs a well-formed address', () => {
     expect(checkForm(resetRequestRules, { email: '' }).email).toBe('The Email field is required.');
-    expect(checkForm(resetRequestRules, { email: 'anna@' }).email).toBe('The Email field must be a valid email.');
+    expect(checkForm(resetRequestRules, { email: 'anna@' }).email).toBe(
+      'The Email field must be a valid email.',
+    );
     expect(checkForm(resetRequestRules, { email: ' anna@example.com ' })).toEqual({});
   });
 });
@@ -98,9 +148,12 @@ describe('the site address of the reset mail', () => {
     expect(resetRequestUrl(set, given)).toBe(sent);
   });
 
-  test.each(['http://veltaro.example/', '', '//veltaro.example/'])('a test or production set refuses %j', (given) => {
-    expect(() => resetRequestUrl('production', given)).toThrow('https');
-  });
+  test.each(['http://veltaro.example/', '', '//veltaro.example/'])(
+    'a test or production set refuses %j',
+    (given) => {
+      expect(() => resetRequestUrl('production', given)).toThrow('https');
+    },
+  );
 });
 
 describe('the password reset request', () => {
@@ -115,17 +168,43 @@ describe('the password reset request', () => {
     setLocale('jp');
     net = stubFetch(() => json(200, { message: 'sent' }));
     expect(await requestPasswordReset('anna@example.com')).toEqual({ kind: 'done', value: true });
-    expect(JSON.parse(net.sent[0].body!)).toEqual({ email: 'anna@example.com', request_url: WEB_URL, language_key: 'ja' });
+    expect(JSON.parse(net.sent[0].body!)).toEqual({
+      email: 'anna@example.com',
+      request_url: WEB_URL,
+      language_key: 'ja',
+    });
     expect(WEB_URL.endsWith('/')).toBe(true);
   });
 
   test.each([
-    { name: '403 with error', status: 403, body: { error: 'No account is registered with this email' }, outcome: { kind: 'refused', error: 'No account is registered with this email' } },
-    { name: '403 without error', status: 403, body: { title: 'Suspended', contact: ['Call us', 'or mail us'] }, outcome: { kind: 'notices', notices: ['Suspended', 'Call us\nor mail us'] } },
-    { name: 'another failure with a body', status: 500, body: { message: 'down' }, outcome: { kind: 'failed', statusText: 'Internal Server Error' } },
+    {
+      name: '403 with error',
+      status: 403,
+      body: { error: 'No account is registered with this email' },
+      outcome: { kind: 'refused', error: 'No account is registered with this email' },
+    },
+    {
+      name: '403 without error',
+      status: 403,
+      body: { title: 'Suspended', contact: ['Call us', 'or mail us'] },
+      outcome: { kind: 'notices', notices: ['Suspended', 'Call us\nor mail us'] },
+    },
+    {
+      name: 'another failure with a body',
+      status: 500,
+      body: { message: 'down' },
+      outcome: { kind: 'failed', statusText: 'Internal Server Error' },
+    },
     { name: 'a 200 without a body', status: 200, body: '', outcome: { kind: 'other' } },
   ])('$name', async ({ status, body, outcome }) => {
-    net = stubFetch(() => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, statusText: status === 500 ? 'Internal Server Error' : '', headers: { 'Content-Type': 'application/json' } }));
+    net = stubFetch(
+      () =>
+        new Response(typeof body === 'string' ? body : JSON.stringify(body), {
+          status,
+          statusText: status === 500 ? 'Internal Server Error' : '',
+          headers: { 'Content-Type': 'application/json' },
+        }),
+    );
     expect(await requestPasswordReset('anna@example.com')).toEqual(outcome);
   });
 });

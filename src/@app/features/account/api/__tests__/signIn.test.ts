@@ -5,15 +5,36 @@ import { getRememberedSignIn } from '@app/core/session';
 import { secureStore } from '@app/platform/secureStore';
 import { forgetForm, loadRememberedForm, loginRefusal, rememberForm, signInRequest } from '../signIn';
 
-const failure = (status: number, data?: unknown) => Object.assign(new Error(`status ${status}`), { response: { status, data } });
+const failure = (status: number, data?: unknown) =>
+  Object.assign(new Error(`status ${status}`), { response: { status, data } });
 
 describe('loginRefusal: what a failed sign-in shows', () => {
   it.each<[string, unknown, ReturnType<typeof loginRefusal>]>([
-    ['403 error without type', failure(403, { error: 'No such user' }), { show: 'field', field: 'email', message: 'No such user' }],
-    ['403 error, type 0', failure(403, { error: 'Bad address', type: 0 }), { show: 'field', field: 'email', message: 'Bad address' }],
-    ['403 error, type 1', failure(403, { error: 'No such user', type: 1 }), { show: 'field', field: 'email', message: 'No such user' }],
-    ['403 error, type "1" as text', failure(403, { error: 'No such user', type: '1' }), { show: 'field', field: 'email', message: 'No such user' }],
-    ['403 error, type 2', failure(403, { error: 'Wrong password', type: 2 }), { show: 'field', field: 'password', message: 'Wrong password' }],
+    [
+      '403 error without type',
+      failure(403, { error: 'No such user' }),
+      { show: 'field', field: 'email', message: 'No such user' },
+    ],
+    [
+      '403 error, type 0',
+      failure(403, { error: 'Bad address', type: 0 }),
+      { show: 'field', field: 'email', message: 'Bad address' },
+    ],
+    [
+      '403 error, type 1',
+      failure(403, { error: 'No such user', type: 1 }),
+      { show: 'field', field: 'email', message: 'No such user' },
+    ],
+    [
+      '403 error, type "1" as text',
+      failure(403, { error: 'No such user', type: '1' }),
+      { show: 'field', field: 'email', message: 'No such user' },
+    ],
+    [
+      '403 error, type 2',
+      failure(403, { error: 'Wrong password', type: 2 }),
+      { show: 'field', field: 'password', message: 'Wrong password' },
+    ],
     ['403 error, type 3', failure(403, { error: 'Closed', type: 3 }), { show: 'nothing' }],
     [
       '403 without error: one alert per member, in order, a list by its first element',
@@ -61,7 +82,12 @@ describe('the remembered form', () => {
     await rememberForm(request);
     const stored = await AsyncStorage.getItem(REMEMBER_STORAGE);
     expect(stored).not.toContain('Secret123');
-    expect(JSON.parse(stored!)).toEqual({ email: 'anna@example.com', device: 'mobile', language_key: 'ja', remember: true });
+    expect(JSON.parse(stored!)).toEqual({
+      email: 'anna@example.com',
+      device: 'mobile',
+      language_key: 'ja',
+      remember: true,
+    });
     expect(await loadRememberedForm()).toEqual({ email: 'anna@example.com', password: '' });
 
     await forgetForm();
@@ -70,7 +96,10 @@ describe('the remembered form', () => {
 
   it('on web ignores a password found in an older record', async () => {
     Platform.OS = 'web';
-    await AsyncStorage.setItem(REMEMBER_STORAGE, JSON.stringify({ email: 'a@example.com', password: 'Old12345' }));
+    await AsyncStorage.setItem(
+      REMEMBER_STORAGE,
+      JSON.stringify({ email: 'a@example.com', password: 'Old12345' }),
+    );
     expect(await loadRememberedForm()).toEqual({ email: 'a@example.com', password: '' });
   });
 

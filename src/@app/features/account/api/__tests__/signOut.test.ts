@@ -61,7 +61,10 @@ afterEach(() => net.restore());
 async function signedIn(): Promise<AppStore> {
   const store = configureStore();
   store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: ANNA });
-  store.dispatch({ type: notificationConstants.SET_NOTIFICATION_BADGE, payload: { notiCount: 4, noticeCount: 2 } });
+  store.dispatch({
+    type: notificationConstants.SET_NOTIFICATION_BADGE,
+    payload: { notiCount: 4, noticeCount: 2 },
+  });
   await store.dispatch(setDynamicLink(LINK));
   store.dispatch(navigateStack('main'));
   await setToken(TOKEN);
@@ -72,7 +75,13 @@ async function signedIn(): Promise<AppStore> {
     [DEVICE_APP_TUTORIAL, 'true'],
     ['fcmToken', 'push-token-of-this-phone'],
   ]);
-  await setRememberedSignIn({ email: 'Anna@Example.com ', password: 'Passw0rd!', device: 'mobile', language_key: 'cn', remember: true });
+  await setRememberedSignIn({
+    email: 'Anna@Example.com ',
+    password: 'Passw0rd!',
+    device: 'mobile',
+    language_key: 'cn',
+    remember: true,
+  });
   await client.query({ query: USER_NAME });
   return store;
 }
@@ -188,28 +197,33 @@ describe('the order of the clean-up', () => {
   it.each([
     ['log-out', (store: AppStore, toggle: () => void) => store.dispatch(logOutDone(toggle))],
     ['deletion', (store: AppStore, toggle: () => void) => store.dispatch(deleteAccount(toggle))],
-  ] as const)('%s: the socket is told to close and the welcome stack shown only once the token is gone', async (_path, action) => {
-    const store = await signedIn();
-    const seen: Array<{ step: string; token: string | null; appStack: string }> = [];
-    const toggle = jest.fn(() => {
-      void getToken().then((token) => seen.push({ step: 'toggleChat', token, appStack: store.getState().appStore.appStack }));
-    });
-    const unsubscribe = store.subscribe(() => {
-      const appStack = store.getState().appStore.appStack;
-      if (appStack === 'welcome' && !seen.some((s) => s.step === 'welcome')) {
-        void getToken().then((token) => seen.push({ step: 'welcome', token, appStack }));
-      }
-    });
+  ] as const)(
+    '%s: the socket is told to close and the welcome stack shown only once the token is gone',
+    async (_path, action) => {
+      const store = await signedIn();
+      const seen: Array<{ step: string; token: string | null; appStack: string }> = [];
+      const toggle = jest.fn(() => {
+        void getToken().then((token) =>
+          seen.push({ step: 'toggleChat', token, appStack: store.getState().appStore.appStack }),
+        );
+      });
+      const unsubscribe = store.subscribe(() => {
+        const appStack = store.getState().appStore.appStack;
+        if (appStack === 'welcome' && !seen.some((s) => s.step === 'welcome')) {
+          void getToken().then((token) => seen.push({ step: 'welcome', token, appStack }));
+        }
+      });
 
-    await action(store, toggle);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    unsubscribe();
+      await action(store, toggle);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      unsubscribe();
 
-    expect(seen.map((s) => s.step).sort()).toEqual(['toggleChat', 'welcome']);
-    for (const s of seen) expect(s.token).toBeNull();
-    // The interface stays in the user's language.
-    expect(getLocale()).toBe('cn');
-  });
+      expect(seen.map((s) => s.step).sort()).toEqual(['toggleChat', 'welcome']);
+      for (const s of seen) expect(s.token).toBeNull();
+      // The interface stays in the user's language.
+      expect(getLocale()).toBe('cn');
+    },
+  );
 
   it('the push-token removal still carries the token when the stored one is removed before it goes out', async () => {
     const store = await signedIn();
@@ -228,12 +242,22 @@ describe('the order of the clean-up', () => {
     }
 
     const removal = rest.find((r) => r.call === 'DELETE Account/noti_token_remove');
-    expect(removal).toEqual({ call: 'DELETE Account/noti_token_remove', authorization: `jwt ${TOKEN}`, storedToken: null });
+    expect(removal).toEqual({
+      call: 'DELETE Account/noti_token_remove',
+      authorization: `jwt ${TOKEN}`,
+      storedToken: null,
+    });
   });
 
-  it("a deletion keeps a remembered form that belongs to another address", async () => {
+  it('a deletion keeps a remembered form that belongs to another address', async () => {
     const store = await signedIn();
-    await setRememberedSignIn({ email: 'someone.else@example.com', password: 'Other123', device: 'mobile', language_key: 'en', remember: true });
+    await setRememberedSignIn({
+      email: 'someone.else@example.com',
+      password: 'Other123',
+      device: 'mobile',
+      language_key: 'en',
+      remember: true,
+    });
 
     expect(await store.dispatch(deleteAccount(jest.fn()))).toBe('deleted');
     expect((await getRememberedSignIn())?.email).toBe('someone.else@example.com');

@@ -22,17 +22,83 @@ beforeEach(() => AsyncStorage.clear());
 describe('which return links are taken', () => {
   type Case = [name: string, setUp: () => Promise<unknown>, link: string, at: number, verdict: object];
   const cases: Case[] = [
-    ['a good link while a sign-in is pending', () => startWebSignIn('go', T0), GOOD, T0 + 5000, { accepted: true, record: RECORD }],
-    ['a link with "code" on another path', () => startWebSignIn('go', T0), linkOf(RECORD, 'veltaro://job'), T0, { accepted: false, reason: 'wrong-path' }],
-    ['a link of another app', () => startWebSignIn('go', T0), linkOf(RECORD, 'evil://social-login'), T0, { accepted: false, reason: 'wrong-path' }],
-    ['a path that only starts like the return path', () => startWebSignIn('go', T0), linkOf(RECORD, `${RETURN}-x`), T0, { accepted: false, reason: 'wrong-path' }],
-    ['no sign-in started on this device', async () => undefined, GOOD, T0, { accepted: false, reason: 'none-pending' }],
-    ['a sign-in started too long ago', () => startWebSignIn('li', T0), GOOD, T0 + PENDING_LIFETIME_MS + 1, { accepted: false, reason: 'expired' }],
-    ['a start time far in the future', () => startWebSignIn('li', T0 + 5 * 60_000), GOOD, T0, { accepted: false, reason: 'expired' }],
-    ['a damaged pending entry', () => AsyncStorage.setItem(PENDING_SOCIAL_SIGN_IN, '{"provider":"xx"'), GOOD, T0, { accepted: false, reason: 'none-pending' }],
-    ['a link without "code" at all', () => startWebSignIn('go', T0), 'veltaro://job?data=1', T0, { accepted: false, reason: 'not-return-link' }],
-    ['a record that is no JSON', () => startWebSignIn('go', T0), `${RETURN}?code=%7Bnot-json`, T0, { accepted: false, reason: 'unreadable' }],
-    ['a record without a token', () => startWebSignIn('go', T0), linkOf({ email: 'a@b.c' }), T0, { accepted: false, reason: 'unreadable' }],
+    [
+      'a good link while a sign-in is pending',
+      () => startWebSignIn('go', T0),
+      GOOD,
+      T0 + 5000,
+      { accepted: true, record: RECORD },
+    ],
+    [
+      'a link with "code" on another path',
+      () => startWebSignIn('go', T0),
+      linkOf(RECORD, 'veltaro://job'),
+      T0,
+      { accepted: false, reason: 'wrong-path' },
+    ],
+    [
+      'a link of another app',
+      () => startWebSignIn('go', T0),
+      linkOf(RECORD, 'evil://social-login'),
+      T0,
+      { accepted: false, reason: 'wrong-path' },
+    ],
+    [
+      'a path that only starts like the return path',
+      () => startWebSignIn('go', T0),
+      linkOf(RECORD, `${RETURN}-x`),
+      T0,
+      { accepted: false, reason: 'wrong-path' },
+    ],
+    [
+      'no sign-in started on this device',
+      async () => undefined,
+      GOOD,
+      T0,
+      { accepted: false, reason: 'none-pending' },
+    ],
+    [
+      'a sign-in started too long ago',
+      () => startWebSignIn('li', T0),
+      GOOD,
+      T0 + PENDING_LIFETIME_MS + 1,
+      { accepted: false, reason: 'expired' },
+    ],
+    [
+      'a start time far in the future',
+      () => startWebSignIn('li', T0 + 5 * 60_000),
+      GOOD,
+      T0,
+      { accepted: false, reason: 'expired' },
+    ],
+    [
+      'a damaged pending entry',
+      () => AsyncStorage.setItem(PENDING_SOCIAL_SIGN_IN, '{"provider":"xx"'),
+      GOOD,
+      T0,
+      { accepted: false, reason: 'none-pending' },
+    ],
+    [
+      'a link without "code" at all',
+      () => startWebSignIn('go', T0),
+      'veltaro://job?data=1',
+      T0,
+      { accepted: false, reason: 'not-return-link' },
+    ],
+    [
+      'a record that is no JSON',
+      () => startWebSignIn('go', T0),
+      `${RETURN}?code=%7Bnot-json`,
+      T0,
+      { accepted: false, reason: 'unreadable' },
+    ],
+    [
+      'a record without a token',
+      () => startWebSignIn('go', T0),
+      linkOf({ email: 'a@b.c' }),
+      T0,
+      { accepted: false, reason: 'unreadable' },
+    ],
   ];
   it.each(cases)('%s', async (_name, setUp, link, at, verdict) => {
     await setUp();
@@ -42,17 +108,26 @@ describe('which return links are taken', () => {
   it('takes a link once: the same link again is refused, also during a later sign-in', async () => {
     await startWebSignIn('go', T0);
     expect((await acceptReturnLink(GOOD, RETURN, T0 + 1000)).accepted).toBe(true);
-    expect(await acceptReturnLink(GOOD, RETURN, T0 + 2000)).toEqual({ accepted: false, reason: 'none-pending' });
+    expect(await acceptReturnLink(GOOD, RETURN, T0 + 2000)).toEqual({
+      accepted: false,
+      reason: 'none-pending',
+    });
     await startWebSignIn('go', T0 + 3000);
     expect(await acceptReturnLink(GOOD, RETURN, T0 + 4000)).toEqual({ accepted: false, reason: 'replayed' });
     // The new sign-in still takes its own link.
     const fresh = linkOf({ ...RECORD, token: 'tok-2' });
-    expect(await acceptReturnLink(fresh, RETURN, T0 + 5000)).toMatchObject({ accepted: true, record: { token: 'tok-2' } });
+    expect(await acceptReturnLink(fresh, RETURN, T0 + 5000)).toMatchObject({
+      accepted: true,
+      record: { token: 'tok-2' },
+    });
   });
 
   it('takes the same link arriving twice at once only once', async () => {
     await startWebSignIn('go', T0);
-    const verdicts = await Promise.all([acceptReturnLink(GOOD, RETURN, T0), acceptReturnLink(GOOD, RETURN, T0)]);
+    const verdicts = await Promise.all([
+      acceptReturnLink(GOOD, RETURN, T0),
+      acceptReturnLink(GOOD, RETURN, T0),
+    ]);
     expect(verdicts.filter((v) => v.accepted)).toHaveLength(1);
   });
 
@@ -79,7 +154,9 @@ describe('reading the record', () => {
     const link = `${linkOf(RECORD)}#after`;
     expect(readReturnRecord(link)).toEqual(RECORD);
     // "%2C" is a reserved character's escape: it stays as it is.
-    expect(readReturnRecord(`${RETURN}?code=${encodeURI('{"token":"a')}%2C${encodeURI('b"}')}`)).toEqual({ token: 'a%2Cb' });
+    expect(readReturnRecord(`${RETURN}?code=${encodeURI('{"token":"a')}%2C${encodeURI('b"}')}`)).toEqual({
+      token: 'a%2Cb',
+    });
   });
 
   it('reads characters the server wrote as JSON escapes, "#" among them', () => {

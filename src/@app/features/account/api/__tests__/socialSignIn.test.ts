@@ -1,8 +1,7 @@
 import { appleRecordOf, decodeJwtPayload } from '../socialSignIn';
 
 /** An unsigned JWT with this payload: enough for a reader that doesn't check signatures. */
-const jwtWith = (payload: object) =>
-  `e30.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.sig`;
+const jwtWith = (payload: object) => `e30.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.sig`;
 
 const credential = (over: object = {}) => ({
   user: 'apple-001',
@@ -16,10 +15,22 @@ const credential = (over: object = {}) => ({
 describe('the Apple record', () => {
   it.each<[string, object, string | undefined]>([
     ['takes the credential e-mail', {}, 'kim@example.com'],
-    ['takes the token e-mail in place of a relay address', { email: 'x1@privaterelay.appleid.com' }, 'kim.token@example.com'],
-    ['takes the token e-mail in place of an "appleid" address', { email: 'x@appleid.example' }, 'kim.token@example.com'],
+    [
+      'takes the token e-mail in place of a relay address',
+      { email: 'x1@privaterelay.appleid.com' },
+      'kim.token@example.com',
+    ],
+    [
+      'takes the token e-mail in place of an "appleid" address',
+      { email: 'x@appleid.example' },
+      'kim.token@example.com',
+    ],
     ['takes the token e-mail when the credential has none', { email: null }, 'kim.token@example.com'],
-    ['keeps the token e-mail whatever its form', { email: null, identityToken: jwtWith({ email: 'r@privaterelay.appleid.com' }) }, 'r@privaterelay.appleid.com'],
+    [
+      'keeps the token e-mail whatever its form',
+      { email: null, identityToken: jwtWith({ email: 'r@privaterelay.appleid.com' }) },
+      'r@privaterelay.appleid.com',
+    ],
   ])('%s', (_name, over, email) => {
     expect(appleRecordOf(credential(over))?.email).toBe(email);
   });
@@ -37,7 +48,9 @@ describe('the Apple record', () => {
 
   it('is nothing without an identity token, or without any e-mail', () => {
     expect(appleRecordOf(credential({ identityToken: null }))).toBeNull();
-    expect(appleRecordOf(credential({ email: null, identityToken: jwtWith({ sub: 'apple-001' }) }))).toBeNull();
+    expect(
+      appleRecordOf(credential({ email: null, identityToken: jwtWith({ sub: 'apple-001' }) })),
+    ).toBeNull();
   });
 });
 

@@ -29,7 +29,10 @@ async function show(props: ConfirmEmailCompProps) {
 }
 
 const field = () => screen.getByTestId('confirm_email.code');
-const cells = () => [0, 1, 2, 3, 4, 5].map((i) => String(screen.getByTestId(`confirm_email.code.cell.${i}`).props.children?.props?.children ?? ''));
+const cells = () =>
+  [0, 1, 2, 3, 4, 5].map((i) =>
+    String(screen.getByTestId(`confirm_email.code.cell.${i}`).props.children?.props?.children ?? ''),
+  );
 async function typeAndLeave(code: string) {
   fireEvent.changeText(field(), code);
   await act(async () => fireEvent(field(), 'blur'));
@@ -47,24 +50,41 @@ describe('ConfirmEmailComp: the code check on every blur', () => {
     });
     await typeAndLeave('123456');
     await waitFor(() => expect(confirmedWhenCalled).toBe(true));
-    expect(requests()).toEqual([{ method: 'PATCH', path: 'Account/EmailConfirmCode', body: { email: 'sam@example.com', code: '123456' } }]);
+    expect(requests()).toEqual([
+      {
+        method: 'PATCH',
+        path: 'Account/EmailConfirmCode',
+        body: { email: 'sam@example.com', code: '123456' },
+      },
+    ]);
     expect(store.getState().meStore.user).toMatchObject({ language_key: 'en', email_confirm: true });
   });
 
   it.each<[string, ConfirmEmailCompProps, string, string]>([
     ['social', { isSocialLogin: true }, 'PATCH Account/EmailConfirmCode', 'successSocial'],
     ['profile', { isProfile: true }, 'PATCH Mobile/Identification/ChangeEmailConfirmCode', 'doneClick'],
-    ['profile over social', { isProfile: true, isSocialLogin: true }, 'PATCH Mobile/Identification/ChangeEmailConfirmCode', 'doneClick'],
-  ])('%s mode checks with its own request and calls its own callback with the address', async (_mode, flags, request, callback) => {
-    const calls = { success: jest.fn(), successSocial: jest.fn(), doneClick: jest.fn() };
-    await show({ email: 'sam@example.com', ...flags, ...calls });
-    await typeAndLeave('654321');
-    await waitFor(() => expect(calls[callback as keyof typeof calls]).toHaveBeenCalledWith('sam@example.com'));
-    const [sent] = requests();
-    expect(`${sent.method} ${sent.path}`).toBe(request);
-    expect(sent.body).toEqual({ email: 'sam@example.com', code: '654321' });
-    for (const [name, fn] of Object.entries(calls)) if (name !== callback) expect(fn).not.toHaveBeenCalled();
-  });
+    [
+      'profile over social',
+      { isProfile: true, isSocialLogin: true },
+      'PATCH Mobile/Identification/ChangeEmailConfirmCode',
+      'doneClick',
+    ],
+  ])(
+    '%s mode checks with its own request and calls its own callback with the address',
+    async (_mode, flags, request, callback) => {
+      const calls = { success: jest.fn(), successSocial: jest.fn(), doneClick: jest.fn() };
+      await show({ email: 'sam@example.com', ...flags, ...calls });
+      await typeAndLeave('654321');
+      await waitFor(() =>
+        expect(calls[callback as keyof typeof calls]).toHaveBeenCalledWith('sam@example.com'),
+      );
+      const [sent] = requests();
+      expect(`${sent.method} ${sent.path}`).toBe(request);
+      expect(sent.body).toEqual({ email: 'sam@example.com', code: '654321' });
+      for (const [name, fn] of Object.entries(calls))
+        if (name !== callback) expect(fn).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a refusal', () => json(403, { error: 'Incorrect code' })],
@@ -114,13 +134,25 @@ describe('ConfirmEmailComp: resend', () => {
     fireEvent.changeText(field(), '12');
     await act(async () => fireEvent.press(screen.getByTestId('confirm_email.resend')));
     await waitFor(() => expect(alertDouble.shown).toHaveLength(1));
-    expect(requests()).toEqual([{ method: 'POST', path: 'Account/ResendCode', body: { email: 'sam@example.com', language_key: 'ja' } }]);
+    expect(requests()).toEqual([
+      { method: 'POST', path: 'Account/ResendCode', body: { email: 'sam@example.com', language_key: 'ja' } },
+    ]);
     expect(field().props.value).toBe('12');
   });
 
   it.each<[string, string, (() => Response) | null, [string, string]]>([
-    ['sent', 'sam@example.com', () => json(200, { message: 'sent' }), ['Confirmation code has been sent again', 'Please check email']],
-    ['refused', 'sam@example.com', () => json(403, { error: 'Nothing waits' }), ['Code sending has failed', 'Please try again']],
+    [
+      'sent',
+      'sam@example.com',
+      () => json(200, { message: 'sent' }),
+      ['Confirmation code has been sent again', 'Please check email'],
+    ],
+    [
+      'refused',
+      'sam@example.com',
+      () => json(403, { error: 'Nothing waits' }),
+      ['Code sending has failed', 'Please try again'],
+    ],
     ['without an address nothing is sent', '', null, ['Warning', 'Please check email']],
   ])('%s', async (_label, email, answer, [title, message]) => {
     if (answer) fetches.answerWith(answer);
@@ -144,7 +176,9 @@ describe('ConfirmEmailComp: resend', () => {
 
     await act(async () => alertDouble.press('OK'));
     await act(async () => fireEvent(field(), 'blur'));
-    await waitFor(() => expect(requests().map((r) => r.path)).toEqual(['Account/ResendCode', 'Account/EmailConfirmCode']));
+    await waitFor(() =>
+      expect(requests().map((r) => r.path)).toEqual(['Account/ResendCode', 'Account/EmailConfirmCode']),
+    );
     expect(requests()[1].body).toEqual({ email: 'sam@example.com', code: '12' });
   });
 

@@ -62,11 +62,16 @@ describe('ConfirmPhoneComp', () => {
   });
 
   it('a number another account holds: the alert, no success, the typed code stays', async () => {
-    fetches.answerWith(() => json(403, { type: 'PHONE_ALREADY_REGISTERED', error: 'This phone number is already registered' }));
+    fetches.answerWith(() =>
+      json(403, { type: 'PHONE_ALREADY_REGISTERED', error: 'This phone number is already registered' }),
+    );
     const onSuccess = await show(phoneVerificationDouble.handleFor(NUMBER));
     await typeAndLeave('123456');
     await waitFor(() => expect(alertDouble.shown).toHaveLength(1));
-    expect(alertDouble.shown[0]).toMatchObject({ title: 'This phone number is already registered.', message: 'Please try again' });
+    expect(alertDouble.shown[0]).toMatchObject({
+      title: 'This phone number is already registered.',
+      message: 'Please try again',
+    });
     expect(alertDouble.shown[0].buttons).toEqual([{ text: 'OK' }]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(field().props.value).toBe('123456');

@@ -36,13 +36,69 @@ describe('a notification switch while its changes travel', () => {
 
   // Turned off (request 0), then on again (request 1), starting from on.
   const cases: Array<{ name: string; order: Step[]; shows: boolean; failures: number }> = [
-    { name: 'both go through', order: [[0, true], [1, true]], shows: true, failures: 0 },
-    { name: 'the first fails while the second is pending: the second decides', order: [[0, false], [1, true]], shows: true, failures: 0 },
-    { name: 'the first goes through, the second fails: back to off, as the server has it', order: [[0, true], [1, false]], shows: false, failures: 1 },
-    { name: 'both fail: on, as the server still has it and as it was put last', order: [[0, false], [1, false]], shows: true, failures: 0 },
-    { name: 'answers in reverse, the newer one through', order: [[1, true], [0, true]], shows: true, failures: 0 },
-    { name: 'answers in reverse, the newer fails and the older went through: off', order: [[1, false], [0, true]], shows: false, failures: 1 },
-    { name: 'answers in reverse, the older fails after the newer went through', order: [[1, true], [0, false]], shows: true, failures: 0 },
+    {
+      name: 'both go through',
+      order: [
+        [0, true],
+        [1, true],
+      ],
+      shows: true,
+      failures: 0,
+    },
+    {
+      name: 'the first fails while the second is pending: the second decides',
+      order: [
+        [0, false],
+        [1, true],
+      ],
+      shows: true,
+      failures: 0,
+    },
+    {
+      name: 'the first goes through, the second fails: back to off, as the server has it',
+      order: [
+        [0, true],
+        [1, false],
+      ],
+      shows: false,
+      failures: 1,
+    },
+    {
+      name: 'both fail: on, as the server still has it and as it was put last',
+      order: [
+        [0, false],
+        [1, false],
+      ],
+      shows: true,
+      failures: 0,
+    },
+    {
+      name: 'answers in reverse, the newer one through',
+      order: [
+        [1, true],
+        [0, true],
+      ],
+      shows: true,
+      failures: 0,
+    },
+    {
+      name: 'answers in reverse, the newer fails and the older went through: off',
+      order: [
+        [1, false],
+        [0, true],
+      ],
+      shows: false,
+      failures: 1,
+    },
+    {
+      name: 'answers in reverse, the older fails after the newer went through',
+      order: [
+        [1, true],
+        [0, false],
+      ],
+      shows: true,
+      failures: 0,
+    },
   ];
 
   test.each(cases)('$name', async ({ order, shows, failures }) => {

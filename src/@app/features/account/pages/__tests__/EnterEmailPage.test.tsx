@@ -22,7 +22,15 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 jest.mock('@app/features/account/components/ConfirmEmailComp', () => {
   const { Text: T, TouchableOpacity: Touch } = jest.requireActual('react-native');
   return {
-    ConfirmEmailComp: ({ email, successSocial, isSocialLogin }: { email: string; successSocial: (e: string) => void; isSocialLogin: boolean }) => (
+    ConfirmEmailComp: ({
+      email,
+      successSocial,
+      isSocialLogin,
+    }: {
+      email: string;
+      successSocial: (e: string) => void;
+      isSocialLogin: boolean;
+    }) => (
       <Touch testID="panel.accept" onPress={() => successSocial(email)}>
         <T testID="panel.email">{`${isSocialLogin ? 'social' : 'other'}:${email}`}</T>
       </Touch>
@@ -84,7 +92,13 @@ beforeEach(async () => {
     const queue = Array.isArray(entry?.[0]) ? (entry as Reply[]) : entry ? [entry as Reply] : [];
     const [status, body, statusText] = (queue.length > 1 ? queue.shift() : queue[0]) ?? [200, { ok: true }];
     const response = json(status, body);
-    return statusText ? new Response(JSON.stringify(body), { status, statusText, headers: { 'Content-Type': 'application/json' } }) : response;
+    return statusText
+      ? new Response(JSON.stringify(body), {
+          status,
+          statusText,
+          headers: { 'Content-Type': 'application/json' },
+        })
+      : response;
   });
   store = configureStore();
   await store.dispatch(setUser({ language_key: 'en', activeLangKey: 'en' }));
@@ -103,7 +117,10 @@ describe('an address the server accepts at once', () => {
     await openPage({ isSocial: 'Facebook', param: FACEBOOK });
     await sendAddress('pat@example.com');
     const [check] = sent('Account/Check/Email');
-    expect(Object.fromEntries(new URL(check.url).searchParams)).toEqual({ email: 'pat@example.com', language_key: 'en' });
+    expect(Object.fromEntries(new URL(check.url).searchParams)).toEqual({
+      email: 'pat@example.com',
+      language_key: 'en',
+    });
     const [login] = sent('Account/ExternalLogin/fb');
     expect(new URL(login.url).search).toBe('?language_key=en');
     expect(JSON.parse(login.body!)).toEqual({ ...FACEBOOK, email: 'pat@example.com' });
@@ -114,7 +131,7 @@ describe('an address the server accepts at once', () => {
 
   it.each<[string, unknown, string]>([
     ['with `value`: its token', { value: { token: 'joined-token' } }, 'joined-token'],
-    ['without `value`: the record\'s own token', { message: 'saved' }, 'record-token'],
+    ["without `value`: the record's own token", { message: 'saved' }, 'record-token'],
   ])('completes a LINE sign-in %s', async (_name, body, token) => {
     await setToken('someone-elses');
     replies['Account/Check/Email'] = [200, { message: 'ok' }];
@@ -123,7 +140,12 @@ describe('an address the server accepts at once', () => {
     await sendAddress('line.user@example.com');
     const [change] = sent('Account/Change/Social');
     expect(change.headers.authorization).toBe('jwt record-token');
-    expect(JSON.parse(change.body!)).toEqual({ email: 'line.user@example.com', social_id: 'l-1', social_type: 'line', language_key: 'en' });
+    expect(JSON.parse(change.body!)).toEqual({
+      email: 'line.user@example.com',
+      social_id: 'l-1',
+      social_type: 'line',
+      language_key: 'en',
+    });
     expect(await getToken()).toBe(token);
     expect(store.getState().appStore.appStack).toBe('splash');
   });
@@ -132,7 +154,9 @@ describe('an address the server accepts at once', () => {
     replies['Account/Check/Email'] = [403, { email: 'taken' }];
     await openPage({ isSocial: 'Facebook', param: FACEBOOK });
     await sendAddress('pat+work&co@example.com');
-    expect(new URL(sent('Account/Check/Email')[0].url).searchParams.get('email')).toBe('pat+work&co@example.com');
+    expect(new URL(sent('Account/Check/Email')[0].url).searchParams.get('email')).toBe(
+      'pat+work&co@example.com',
+    );
   });
 });
 
@@ -171,7 +195,10 @@ describe('an address the server wants proved', () => {
 
 describe('refusals', () => {
   it('shows one alert per member of a 403 without `data`, in order', async () => {
-    replies['Account/Check/Email'] = [403, { email: 'Invalid address', other: ['First line', 'Second line'] }];
+    replies['Account/Check/Email'] = [
+      403,
+      { email: 'Invalid address', other: ['First line', 'Second line'] },
+    ];
     await openPage({ isSocial: 'Facebook', param: FACEBOOK });
     alertDouble.answerWith('OK');
     await sendAddress('x@example.com');
@@ -180,7 +207,10 @@ describe('refusals', () => {
   });
 
   it('shows the status text of another refusal with a body, else "Please try again"', async () => {
-    replies['Account/Check/Email'] = [[500, { message: 'x' }, 'Internal Server Error'], [502, '']];
+    replies['Account/Check/Email'] = [
+      [500, { message: 'x' }, 'Internal Server Error'],
+      [502, ''],
+    ];
     await openPage({ isSocial: 'Facebook', param: FACEBOOK });
     await sendAddress('x@example.com');
     expect(alertDouble.shown.map((a) => a.title)).toEqual(['Internal Server Error']);
@@ -206,7 +236,9 @@ describe('refusals', () => {
       fireEvent.press(screen.getByTestId('panel.accept'));
       await new Promise((r) => setTimeout(r, 0));
     });
-    expect(alertDouble.shown.map((a) => a.title)).toEqual(['This e-mail address belongs to another account.']);
+    expect(alertDouble.shown.map((a) => a.title)).toEqual([
+      'This e-mail address belongs to another account.',
+    ]);
     expect(await getToken()).toBeNull();
     expect(defaultHeader()).toBeUndefined();
     expect(screen.queryByTestId('panel.email')).toBeNull();

@@ -13,7 +13,13 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const toasts = Toast.show as jest.Mock;
 
 const TOKEN = 'signed.in.token';
-const REMEMBERED = { email: 'anna@example.com', password: 'Secret123', device: 'mobile' as const, language_key: 'en', remember: true as const };
+const REMEMBERED = {
+  email: 'anna@example.com',
+  password: 'Secret123',
+  device: 'mobile' as const,
+  language_key: 'en',
+  remember: true as const,
+};
 
 let fetches: ReturnType<typeof stubFetch>;
 const sent = (path: string) => fetches.sent.filter((r: SentRequest) => pathOf(r) === path);
@@ -91,7 +97,12 @@ describe('LoginPage: signing in', () => {
     await waitFor(() => expect(store.getState().appStore.appStack).toBe('splash'));
     const [login] = sent('Account/Login');
     expect(login.method).toBe('POST');
-    expect(bodyOf(login)).toEqual({ email: 'anna@example.com', password: 'Secret123', device: 'mobile', language_key: 'ja' });
+    expect(bodyOf(login)).toEqual({
+      email: 'anna@example.com',
+      password: 'Secret123',
+      device: 'mobile',
+      language_key: 'ja',
+    });
     expect(await getToken()).toBe(TOKEN);
     expect(restClient.defaults.headers.common.Authorization).toBe(`jwt ${TOKEN}`);
   });
@@ -130,7 +141,11 @@ describe('LoginPage: signing in', () => {
     type('input_password', 'Secret123');
     secureStoreDouble.failWith(new Error('keychain locked'));
     await act(async () => fireEvent.press(screen.getByTestId('input_login_btn')));
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Please try again' })));
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Please try again' }),
+      ),
+    );
     expect(store.getState().appStore.appStack).toBe('welcome');
   });
 });
@@ -138,11 +153,31 @@ describe('LoginPage: signing in', () => {
 describe('LoginPage: refusals', () => {
   type Shown = { email?: string; password?: string; alerts?: string[]; toast?: boolean };
   it.each<[string, number, unknown, Shown]>([
-    ['403 error, no type', 403, { error: 'No account uses this e-mail address' }, { email: 'No account uses this e-mail address' }],
-    ['403 error, type 1', 403, { error: 'No account uses this e-mail address', type: 1 }, { email: 'No account uses this e-mail address' }],
-    ['403 error, type 2 (wrong password)', 403, { error: 'The password is not correct', type: 2 }, { password: 'The password is not correct' }],
+    [
+      '403 error, no type',
+      403,
+      { error: 'No account uses this e-mail address' },
+      { email: 'No account uses this e-mail address' },
+    ],
+    [
+      '403 error, type 1',
+      403,
+      { error: 'No account uses this e-mail address', type: 1 },
+      { email: 'No account uses this e-mail address' },
+    ],
+    [
+      '403 error, type 2 (wrong password)',
+      403,
+      { error: 'The password is not correct', type: 2 },
+      { password: 'The password is not correct' },
+    ],
     ['403 error, type 3', 403, { error: 'Closed', type: 3 }, {}],
-    ['403 without error', 403, { title: 'Suspended.', contact: ['Call support.'] }, { alerts: ['Suspended.', 'Call support.'] }],
+    [
+      '403 without error',
+      403,
+      { title: 'Suspended.', contact: ['Call support.'] },
+      { alerts: ['Suspended.', 'Call support.'] },
+    ],
     ['426', 426, { error: 'Please update the app' }, { alerts: ['Please update the app'] }],
     ['423', 423, { error: 'Locked' }, { toast: true }],
     ['500', 500, { message: 'Broken' }, { toast: true }],
@@ -151,7 +186,9 @@ describe('LoginPage: refusals', () => {
     fetches.answerWith(() => json(status, body));
     const { store } = await open();
     await signIn('anna@example.com', 'Wrong1234');
-    await waitFor(() => expect(screen.getByTestId('input_login_btn').props.accessibilityState?.disabled).toBe(false));
+    await waitFor(() =>
+      expect(screen.getByTestId('input_login_btn').props.accessibilityState?.disabled).toBe(false),
+    );
 
     // Several alerts come one after the other: the next once the one before is answered.
     const titles: string[] = [];

@@ -19,19 +19,28 @@ const Stack = createStackNavigator();
 
 function clientAnswering(user: MorePersonal | null) {
   const link = new ApolloLink((operation) =>
-    operation.operationName === 'user' ? of({ data: { user: user && { __typename: 'User', ...user } } }) : new Observable(() => undefined),
+    operation.operationName === 'user'
+      ? of({ data: { user: user && { __typename: 'User', ...user } } })
+      : new Observable(() => undefined),
   );
   return new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
 }
 
-async function renderMore(personal: MorePersonal | null, counts: Record<string, unknown> | 'fail', user: UserInfo = {}) {
+async function renderMore(
+  personal: MorePersonal | null,
+  counts: Record<string, unknown> | 'fail',
+  user: UserInfo = {},
+) {
   get.mockReset();
   get.mockImplementation(async () => {
     if (counts === 'fail') throw Object.assign(new Error('down'), { response: { status: 500, data: {} } });
     return { status: 200, data: counts };
   });
   const store = configureStore();
-  store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: { language_key: 'en', email_confirm: true, phone_confirm: true, ...user } });
+  store.dispatch({
+    type: meConstants.GET_USER_SUCCESS,
+    payload: { language_key: 'en', email_confirm: true, phone_confirm: true, ...user },
+  });
   render(
     <Provider store={store}>
       <ApolloProvider client={clientAnswering(personal)}>
@@ -46,19 +55,32 @@ async function renderMore(personal: MorePersonal | null, counts: Record<string, 
   await screen.findByText(/Absence: /);
 }
 
-const complete: MorePersonal = { id: 1, name: 'Anna', userPersonal: { id: 5, name: 'Anna Smith' }, userAddress: { id: 9 }, jobLikeCount: 2, cvPercent: 80, currentPoint: 1000 };
+const complete: MorePersonal = {
+  id: 1,
+  name: 'Anna',
+  userPersonal: { id: 5, name: 'Anna Smith' },
+  userAddress: { id: 9 },
+  jobLikeCount: 2,
+  cvPercent: 80,
+  currentPoint: 1000,
+};
 
 describe('the More hub', () => {
   test.each([
     { points: 999, shown: '999', enabled: false },
     { points: 1000, shown: '1000', enabled: true },
     { points: undefined, shown: '0', enabled: false },
-  ])('with $points points it shows $shown and GET POINTS is enabled: $enabled', async ({ points, shown, enabled }) => {
-    await renderMore({ ...complete, currentPoint: points }, { review: 4.8 });
-    await screen.findByText('Anna Smith');
-    expect(screen.getByTestId('more.points.current').props.children).toBe(shown);
-    expect(screen.getByTestId('more.points.get').props.accessibilityState?.disabled ?? false).toBe(!enabled);
-  });
+  ])(
+    'with $points points it shows $shown and GET POINTS is enabled: $enabled',
+    async ({ points, shown, enabled }) => {
+      await renderMore({ ...complete, currentPoint: points }, { review: 4.8 });
+      await screen.findByText('Anna Smith');
+      expect(screen.getByTestId('more.points.current').props.children).toBe(shown);
+      expect(screen.getByTestId('more.points.get').props.accessibilityState?.disabled ?? false).toBe(
+        !enabled,
+      );
+    },
+  );
 
   test('the favourites badge sums the liked one-day shifts and the liked other jobs', async () => {
     await renderMore(complete, { fav_count: 4 });

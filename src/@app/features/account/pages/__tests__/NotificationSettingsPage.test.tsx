@@ -21,20 +21,32 @@ type Op = { operationName: string; variables: Record<string, unknown> };
 let net: ReturnType<typeof stubFetch>;
 let upsertAnswer: () => Response | Promise<Response>;
 const ops = () => net.sent.map((r) => JSON.parse(r.body ?? '{}') as Op);
-const upserts = () => ops().filter((o) => o.operationName === 'upsertUserSettings').map((o) => o.variables.data);
+const upserts = () =>
+  ops()
+    .filter((o) => o.operationName === 'upsertUserSettings')
+    .map((o) => o.variables.data);
 
 function settingsRecord(values: Record<string, boolean> | null) {
   const all = Object.fromEntries(SWITCHES.map((k) => [k, true]));
   return values === null
     ? { id: null, userId: 1001, ...all, createdAt: null, __typename: 'UserSettings' }
-    : { id: 7, userId: 1001, ...all, ...values, createdAt: '2025-06-01T00:00:00.000Z', __typename: 'UserSettings' };
+    : {
+        id: 7,
+        userId: 1001,
+        ...all,
+        ...values,
+        createdAt: '2025-06-01T00:00:00.000Z',
+        __typename: 'UserSettings',
+      };
 }
 
 function serve(record: ReturnType<typeof settingsRecord> | 'fail') {
   net = stubFetch(async (request) => {
     const op = JSON.parse(request.body ?? '{}') as Op;
     if (op.operationName === 'userSettings') {
-      return record === 'fail' ? json(500, { message: 'down' }) : json(200, { data: { userSettings: record } });
+      return record === 'fail'
+        ? json(500, { message: 'down' })
+        : json(200, { data: { userSettings: record } });
     }
     return upsertAnswer();
   });
@@ -52,7 +64,8 @@ async function open() {
 }
 
 const position = (field: string) => screen.getByTestId(`switch.${field}`).props.value as boolean;
-const flip = (field: string, value: boolean) => fireEvent(screen.getByTestId(`switch.${field}`), 'valueChange', value);
+const flip = (field: string, value: boolean) =>
+  fireEvent(screen.getByTestId(`switch.${field}`), 'valueChange', value);
 const settleRequests = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(() => {

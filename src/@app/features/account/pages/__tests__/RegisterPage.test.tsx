@@ -52,7 +52,8 @@ const FORM = {
   password_confirm: 'Secret123',
 };
 function fill(values: Partial<typeof FORM> = {}) {
-  for (const [key, value] of Object.entries({ ...FORM, ...values })) fireEvent.changeText(screen.getByTestId(`register_${key}`), value);
+  for (const [key, value] of Object.entries({ ...FORM, ...values }))
+    fireEvent.changeText(screen.getByTestId(`register_${key}`), value);
 }
 const agreed = () => {
   const { props } = screen.getByTestId('register_agree');
@@ -122,23 +123,38 @@ describe('RegisterPage: registration and the code', () => {
     await waitFor(() => expect(store.getState().appStore.appStack).toBe('splash'));
 
     expect(bodyOf(sent('Account/EmailConfirmCode')[0])).toEqual({ email: 'sam@example.com', code: '246810' });
-    expect(bodyOf(sent('Account/Login')[0])).toEqual({ email: 'sam@example.com', password: 'Secret123', device: 'mobile', language_key: 'mn' });
+    expect(bodyOf(sent('Account/Login')[0])).toEqual({
+      email: 'sam@example.com',
+      password: 'Secret123',
+      device: 'mobile',
+      language_key: 'mn',
+    });
     expect(confirmedAtLogin).toBe(true);
     expect(await getToken()).toBe(TOKEN);
     expect(restClient.defaults.headers.common.Authorization).toBe(`jwt ${TOKEN}`);
   });
 
   it.each<[string, () => Response | Promise<Response>, { emailError?: string; toast?: string }]>([
-    ['a 403 with error puts it under the e-mail field', () => json(403, { error: 'This e-mail is already registered' }), { emailError: 'This e-mail is already registered' }],
+    [
+      'a 403 with error puts it under the e-mail field',
+      () => json(403, { error: 'This e-mail is already registered' }),
+      { emailError: 'This e-mail is already registered' },
+    ],
     ['another failure is "Please try again"', () => json(500, {}), { toast: 'Please try again' }],
-    ['no reply is "Please try again"', () => Promise.reject(new TypeError('Network request failed')), { toast: 'Please try again' }],
+    [
+      'no reply is "Please try again"',
+      () => Promise.reject(new TypeError('Network request failed')),
+      { toast: 'Please try again' },
+    ],
   ])('%s', async (_label, answer, shown) => {
     answers['Account/Register'] = answer;
     await open();
     fill();
     fireEvent.press(screen.getByTestId('register_agree'));
     await press('register_button');
-    await waitFor(() => expect(screen.getByTestId('register_button').props.accessibilityState?.disabled).toBe(false));
+    await waitFor(() =>
+      expect(screen.getByTestId('register_button').props.accessibilityState?.disabled).toBe(false),
+    );
     expect(codeBoxOpen()).toBe(false);
     if (shown.emailError) expect(screen.getByText(shown.emailError)).toBeTruthy();
     else expect(screen.queryByTestId('register_email.error')).toBeNull();
@@ -156,7 +172,9 @@ describe('RegisterPage: registration and the code', () => {
     fireEvent.changeText(screen.getByTestId('confirm_email.code'), '246810');
     await act(async () => fireEvent(screen.getByTestId('confirm_email.code'), 'blur'));
     // The accepted code set the user's own language (Mongolian) through setUser.
-    await waitFor(() => expect(toastTexts()).toEqual([translate('alert_message.please_try_again', 'Please try again')]));
+    await waitFor(() =>
+      expect(toastTexts()).toEqual([translate('alert_message.please_try_again', 'Please try again')]),
+    );
     expect(toastTexts()[0]).not.toBe('Please try again');
     expect(codeBoxOpen()).toBe(false);
     expect(store.getState().appStore.appStack).toBe('welcome');

@@ -19,7 +19,12 @@ function placeholder(name: string) {
 }
 
 /** Renders a page as the first route of a stack, beside placeholders for the pages it opens. */
-export async function renderPage(Page: ComponentType<any>, name: string, others: string[] = [], store: AppStore = configureStore()) {
+export async function renderPage(
+  Page: ComponentType<any>,
+  name: string,
+  others: string[] = [],
+  store: AppStore = configureStore(),
+) {
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
     <Provider store={store}>

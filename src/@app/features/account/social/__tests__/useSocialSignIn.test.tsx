@@ -28,7 +28,12 @@ const toast = Toast.show as jest.Mock;
 
 const RETURN = 'veltaro://social-login';
 const linkOf = (record: object) => `${RETURN}?code=${encodeURI(JSON.stringify(record))}`;
-const WITH_EMAIL = { email: 'pat@example.com', token: 'google-token', social_id: 'g-1', social_type: 'google' };
+const WITH_EMAIL = {
+  email: 'pat@example.com',
+  token: 'google-token',
+  social_id: 'g-1',
+  social_type: 'google',
+};
 const WITHOUT_EMAIL = { token: 'line-token', social_id: 'l-1', social_type: 'line' };
 
 // The store user speaks Vietnamese: texts are looked up, not written out.
@@ -137,8 +142,16 @@ describe('the Google and LINE return link', () => {
 
   it.each([
     ['no sign-in was started here', async () => undefined, linkOf(WITH_EMAIL)],
-    ['the sign-in started over ten minutes ago', () => startWebSignIn('go', Date.now() - 11 * 60_000), linkOf(WITH_EMAIL)],
-    ['the link is not on the return address', () => startWebSignIn('go'), `veltaro://job?code=${encodeURI(JSON.stringify(WITH_EMAIL))}`],
+    [
+      'the sign-in started over ten minutes ago',
+      () => startWebSignIn('go', Date.now() - 11 * 60_000),
+      linkOf(WITH_EMAIL),
+    ],
+    [
+      'the link is not on the return address',
+      () => startWebSignIn('go'),
+      `veltaro://job?code=${encodeURI(JSON.stringify(WITH_EMAIL))}`,
+    ],
   ])('does nothing when %s', async (_name, setUp, link) => {
     await setUp();
     await showWelcome();
@@ -184,7 +197,9 @@ describe('the Google and LINE buttons', () => {
     await showWelcome();
     await press('google_btn');
     expect(browserDouble.opened.map((o) => o.url)).toEqual([`${CALLBACK_URL}/go`]);
-    expect(JSON.parse((await AsyncStorage.getItem(PENDING_SOCIAL_SIGN_IN))!)).toMatchObject({ provider: 'go' });
+    expect(JSON.parse((await AsyncStorage.getItem(PENDING_SOCIAL_SIGN_IN))!)).toMatchObject({
+      provider: 'go',
+    });
     expect(alertDouble.shown).toHaveLength(0);
   });
 
@@ -204,7 +219,10 @@ describe('the Google and LINE buttons', () => {
     alertDouble.answerWith('Continue');
     await press('line_btn');
     expect(browserDouble.opened).toEqual([
-      { url: `${CALLBACK_URL}/li`, look: { readerMode: true, fromBottom: true, tintColor: '#F9FAFC', barTintColor: '#0E3CC6' } },
+      {
+        url: `${CALLBACK_URL}/li`,
+        look: { readerMode: true, fromBottom: true, tintColor: '#F9FAFC', barTintColor: '#0E3CC6' },
+      },
     ]);
   });
 
@@ -233,12 +251,24 @@ describe('Facebook', () => {
   });
 
   it.each<[string, Reply, (record: object) => void]>([
-    ['423 opens the e-mail page with the record', [423, { error: 'no e-mail' }], (record) =>
-      expect(emailPage).toHaveBeenLastCalledWith({ isSocial: 'Facebook', param: record })],
-    ['another refusal shows its error in an alert', [403, { error: 'Account closed' }], () =>
-      expect(alertDouble.shown.map((a) => a.title)).toEqual(['Account closed'])],
-    ['a refusal without a body shows "Please try again"', [500, ''], () =>
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: pleaseTryAgain(), type: 'error' }))],
+    [
+      '423 opens the e-mail page with the record',
+      [423, { error: 'no e-mail' }],
+      (record) => expect(emailPage).toHaveBeenLastCalledWith({ isSocial: 'Facebook', param: record }),
+    ],
+    [
+      'another refusal shows its error in an alert',
+      [403, { error: 'Account closed' }],
+      () => expect(alertDouble.shown.map((a) => a.title)).toEqual(['Account closed']),
+    ],
+    [
+      'a refusal without a body shows "Please try again"',
+      [500, ''],
+      () =>
+        expect(toast).toHaveBeenCalledWith(
+          expect.objectContaining({ text1: pleaseTryAgain(), type: 'error' }),
+        ),
+    ],
   ])('%s', async (_name, reply, check) => {
     replies['Account/ExternalLogin/fb'] = reply;
     await showWelcome();
@@ -280,7 +310,8 @@ describe('Apple', () => {
     expect(appleSignInAvailable()).toBe(offered);
   });
 
-  const jwtWith = (payload: object) => `e30.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.sig`;
+  const jwtWith = (payload: object) =>
+    `e30.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.sig`;
 
   function appleHook() {
     facts('ios', '17.0');
@@ -294,20 +325,37 @@ describe('Apple', () => {
 
   it('sends the identity token with the record and signs in with data.token', async () => {
     const identityToken = jwtWith({ sub: 'apple-1', email: 'kim@example.com' });
-    socialAuthDouble.apple.result = { user: 'apple-1', givenName: 'Kim', familyName: null, email: 'x@privaterelay.appleid.com', identityToken };
+    socialAuthDouble.apple.result = {
+      user: 'apple-1',
+      givenName: 'Kim',
+      familyName: null,
+      email: 'x@privaterelay.appleid.com',
+      identityToken,
+    };
     replies['Account/ExternalLogin/ap'] = [200, { data: { token: 'apple-session' } }];
     const { setBusy, hook } = appleHook();
     await act(() => hook.result.current.onAppleButtonPress());
     expect(socialAuthDouble.apple.scopes).toEqual(['email', 'fullName']);
     const query = new URL(sent('Account/ExternalLogin/ap')[0].url).searchParams;
-    expect(Object.fromEntries(query)).toEqual({ social_id: 'apple-1', name: 'Kim ', email: 'kim@example.com', identity_token: identityToken });
+    expect(Object.fromEntries(query)).toEqual({
+      social_id: 'apple-1',
+      name: 'Kim ',
+      email: 'kim@example.com',
+      identity_token: identityToken,
+    });
     expect(await getToken()).toBe('apple-session');
     expect(setBusy.mock.calls).toEqual([['Apple'], ['']]);
   });
 
   it('sends nothing without any e-mail, and only warns when cancelled', async () => {
     const { setBusy, hook } = appleHook();
-    socialAuthDouble.apple.result = { user: 'a', givenName: null, familyName: null, email: null, identityToken: jwtWith({ sub: 'a' }) };
+    socialAuthDouble.apple.result = {
+      user: 'a',
+      givenName: null,
+      familyName: null,
+      email: null,
+      identityToken: jwtWith({ sub: 'a' }),
+    };
     await act(() => hook.result.current.onAppleButtonPress());
     socialAuthDouble.apple.result = new SocialAuthError(APPLE_CANCELED, 'cancelled');
     await act(() => hook.result.current.onAppleButtonPress());

@@ -1,7 +1,13 @@
 import { restClient } from '@app/core/api/restClient';
 import { httpError, networkError, recordingStore, reply, run } from '@app/core/store/__tests__/support';
 import type { StoreAction } from '@app/core/store/types';
-import { getChatBadge, onNewOtherClicked, onNewOtherMessage, onNewOtherSeen, setUnreadChatsOther } from '../chatActions';
+import {
+  getChatBadge,
+  onNewOtherClicked,
+  onNewOtherMessage,
+  onNewOtherSeen,
+  setUnreadChatsOther,
+} from '../chatActions';
 import { chatConstants as T } from '../chatConstants';
 import { chatReducer, createInitialChatState } from '../chatReducer';
 import type { ChatState } from '../types';
@@ -31,8 +37,19 @@ describe('chatStore reducer', () => {
   });
 
   it.each<[string, StoreAction[], Partial<ChatState>]>([
-    ['a connected socket', [{ type: T.SOCKET_CONNECT, payload: socket }], { socketConnection: socket as never, isSocketConnect: true }],
-    ['a failed connection', [{ type: T.SOCKET_CONNECT, payload: socket }, { type: T.FAILED_SOCKET_CONNECT, payload: 'x' }], {}],
+    [
+      'a connected socket',
+      [{ type: T.SOCKET_CONNECT, payload: socket }],
+      { socketConnection: socket as never, isSocketConnect: true },
+    ],
+    [
+      'a failed connection',
+      [
+        { type: T.SOCKET_CONNECT, payload: socket },
+        { type: T.FAILED_SOCKET_CONNECT, payload: 'x' },
+      ],
+      {},
+    ],
     ['a disconnect', [{ type: T.SOCKET_CONNECT, payload: socket }, { type: T.SOCKET_DISCONNECT }], {}],
     [
       'the server counts',
@@ -41,19 +58,33 @@ describe('chatStore reducer', () => {
     ],
     [
       'counts without ids or support messages',
-      [{ type: T.GET_CHAT_BADGE_SUCCESS, payload: { dailyChats: '[3]', supportChats: 2 } }, { type: T.GET_CHAT_BADGE_SUCCESS, payload: {} }],
+      [
+        { type: T.GET_CHAT_BADGE_SUCCESS, payload: { dailyChats: '[3]', supportChats: 2 } },
+        { type: T.GET_CHAT_BADGE_SUCCESS, payload: {} },
+      ],
       {},
     ],
     [
       'an unreadable id list keeps both values',
-      [{ type: T.GET_CHAT_BADGE_SUCCESS, payload: { dailyChats: '[3]', supportChats: 2 } }, { type: T.GET_CHAT_BADGE_SUCCESS, payload: { dailyChats: '[3', supportChats: 0 } }],
+      [
+        { type: T.GET_CHAT_BADGE_SUCCESS, payload: { dailyChats: '[3]', supportChats: 2 } },
+        { type: T.GET_CHAT_BADGE_SUCCESS, payload: { dailyChats: '[3', supportChats: 0 } },
+      ],
       { badgeCount: [3], badgeCountSupport: 2 },
     ],
     ['unread company chats', [setUnreadChatsOther([4, 9])], { unreadChatsOther: [4, 9] }],
     ['no unread company list', [setUnreadChatsOther([4]), setUnreadChatsOther(undefined)], {}],
-    ['a company message', [onNewOtherMessage(message)], { newOtherMessage: message, newOtherListMessage: message }],
+    [
+      'a company message',
+      [onNewOtherMessage(message)],
+      { newOtherMessage: message, newOtherListMessage: message },
+    ],
     ['a seen mark', [onNewOtherSeen({ conversationId: 8 })], { newOtherSeen: { conversationId: 8 } }],
-    ['a clicked mark', [onNewOtherClicked({ conversationId: 8, messageId: 5 })], { newOtherClickedMessage: { conversationId: 8, messageId: 5 } }],
+    [
+      'a clicked mark',
+      [onNewOtherClicked({ conversationId: 8, messageId: 5 })],
+      { newOtherClickedMessage: { conversationId: 8, messageId: 5 } },
+    ],
     [
       'log-out',
       [
@@ -77,7 +108,7 @@ describe('chatStore reducer', () => {
     expect(state.unreadChatsOther).toEqual([4]);
   });
 
-  it('ignores the job slice\'s SET_LOCATION, which shares its type', () => {
+  it("ignores the job slice's SET_LOCATION, which shares its type", () => {
     const state = chatReducer(undefined, { type: '@@init' });
     expect(chatReducer(state, { type: T.SET_LOCATION, payload: { kenId: 1 } })).toBe(state);
   });
@@ -100,7 +131,10 @@ describe('getChatBadge', () => {
   it.each([
     ['an error status', () => get.mockRejectedValueOnce(httpError(500))],
     ['no reply', () => get.mockRejectedValueOnce(networkError())],
-    ['an unreadable id list', () => get.mockResolvedValueOnce(reply({ dailyChats: 'oops', supportChats: 4 }))],
+    [
+      'an unreadable id list',
+      () => get.mockResolvedValueOnce(reply({ dailyChats: 'oops', supportChats: 4 })),
+    ],
   ])('ends with its failure after %s, keeping both counts', async (_case, answer) => {
     const { store, seen } = recordingStore();
     get.mockResolvedValueOnce(reply({ dailyChats: '[1]', supportChats: 2 }));

@@ -79,7 +79,10 @@ describe('onConnectSocket', () => {
 
     sockets[0].fire('connect');
     expect(types()).toEqual([T.SOCKET_CONNECT]);
-    expect(setup.store.getState().chatStore).toMatchObject({ socketConnection: sockets[0], isSocketConnect: true });
+    expect(setup.store.getState().chatStore).toMatchObject({
+      socketConnection: sockets[0],
+      isSocketConnect: true,
+    });
   });
 
   it('opens no second connection while one is held or opening', async () => {
@@ -92,12 +95,18 @@ describe('onConnectSocket', () => {
 
   it.each([
     ['a refused handshake', (socket: FakeSocket) => socket.fire('connect_error', new Error('refused'))],
-    ['a lost transport', (socket: FakeSocket) => (socket.fire('connect'), socket.fire('disconnect', 'transport close'))],
+    [
+      'a lost transport',
+      (socket: FakeSocket) => (socket.fire('connect'), socket.fire('disconnect', 'transport close')),
+    ],
   ])('after %s drops the connection and tries again 2000 ms later', async (_case, fail) => {
     await setup.store.dispatch(onConnectSocket());
     fail(sockets[0]);
     expect(types()).toContain(T.FAILED_SOCKET_CONNECT);
-    expect(setup.store.getState().chatStore).toMatchObject({ socketConnection: null, isSocketConnect: false });
+    expect(setup.store.getState().chatStore).toMatchObject({
+      socketConnection: null,
+      isSocketConnect: false,
+    });
     expect(sockets[0].listenerCount()).toBe(0);
     expect(sockets[0].disconnect).toHaveBeenCalled();
 
@@ -152,7 +161,11 @@ describe('onDisconnect', () => {
     expect(types()).toEqual([T.SOCKET_DISCONNECT, T.SET_LOG_OUT_STORE]);
     expect(sockets[0].disconnect).toHaveBeenCalled();
     expect(sockets[0].listenerCount()).toBe(0);
-    expect(setup.store.getState().chatStore).toMatchObject({ socketConnection: null, isSocketConnect: false, unreadChatsOther: [] });
+    expect(setup.store.getState().chatStore).toMatchObject({
+      socketConnection: null,
+      isSocketConnect: false,
+      unreadChatsOther: [],
+    });
     jest.advanceTimersByTime(RETRY_DELAY_MS * 3);
     expect(ioMock).toHaveBeenCalledTimes(1);
   });

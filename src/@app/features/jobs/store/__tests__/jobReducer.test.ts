@@ -16,19 +16,41 @@ describe('jobStore reducer', () => {
       activeTabId: 100001,
       location: { kenId: 0, kenName: '' },
       kenList: [],
-      search: { jobTypeId: 100001, location: { label: '', value: null }, dailyDates: [], selectedTags: [], loading: false, count: 0 },
+      search: {
+        jobTypeId: 100001,
+        location: { label: '', value: null },
+        dailyDates: [],
+        selectedTags: [],
+        loading: false,
+        count: 0,
+      },
     });
   });
 
   it.each<[string, StoreAction[], Partial<JobState>]>([
-    ['a chosen prefecture', [setLocation({ kenId: 13, kenName: '東京都' })], { location: { kenId: 13, kenName: '東京都' } }],
+    [
+      'a chosen prefecture',
+      [setLocation({ kenId: 13, kenName: '東京都' })],
+      { location: { kenId: 13, kenName: '東京都' } },
+    ],
     ['day chips', [{ type: T.GET_JOB_FILTERS_SUCCESS, payload: days }], { jobDailyFilters: days }],
-    ['day chips without payload are an empty list', [{ type: T.GET_JOB_FILTERS_SUCCESS, payload: days }, { type: T.GET_JOB_FILTERS_SUCCESS }], {}],
-    ['tag chips without payload are an empty record', [{ type: T.SET_JOB_FILTER_OTHER, payload: { part: [1] } }, { type: T.SET_JOB_FILTER_OTHER }], {}],
+    [
+      'day chips without payload are an empty list',
+      [{ type: T.GET_JOB_FILTERS_SUCCESS, payload: days }, { type: T.GET_JOB_FILTERS_SUCCESS }],
+      {},
+    ],
+    [
+      'tag chips without payload are an empty record',
+      [{ type: T.SET_JOB_FILTER_OTHER, payload: { part: [1] } }, { type: T.SET_JOB_FILTER_OTHER }],
+      {},
+    ],
     ['the home tab', [{ type: T.SET_HOME_TAB_TYPE, payload: 310002 }], { activeTabId: 310002 }],
     [
       'a search change merges into the sheet',
-      [{ type: T.SET_SEARCH_STATE, payload: { jobTypeId: 310003, count: 8 } }, { type: T.SET_SEARCH_STATE, payload: { loading: true } }],
+      [
+        { type: T.SET_SEARCH_STATE, payload: { jobTypeId: 310003, count: 8 } },
+        { type: T.SET_SEARCH_STATE, payload: { loading: true } },
+      ],
       { search: { ...createInitialJobState().search, jobTypeId: 310003, count: 8, loading: true } },
     ],
     [
@@ -48,11 +70,14 @@ describe('jobStore reducer', () => {
     expect(run(jobReducer, actions)).toEqual({ ...createInitialJobState(), ...changed });
   });
 
-  it.each(['SET_JOBDETAIL', 'GET_JOB_TOTAL_REQUEST', 'GET_JOB_TOTAL_SUCCESS', 'GET_JOB_FILTERS_REQUEST', 'CLEAR_DEFAULT_STORE'])(
-    'returns the very same slice for %s',
-    (type) => {
-      const state = run(jobReducer, [setLocation({ kenId: 1, kenName: '北海道' })]);
-      expect(jobReducer(state, { type, payload: 5 })).toBe(state);
-    },
-  );
+  it.each([
+    'SET_JOBDETAIL',
+    'GET_JOB_TOTAL_REQUEST',
+    'GET_JOB_TOTAL_SUCCESS',
+    'GET_JOB_FILTERS_REQUEST',
+    'CLEAR_DEFAULT_STORE',
+  ])('returns the very same slice for %s', (type) => {
+    const state = run(jobReducer, [setLocation({ kenId: 1, kenName: '北海道' })]);
+    expect(jobReducer(state, { type, payload: 5 })).toBe(state);
+  });
 });

@@ -14,7 +14,10 @@ const get = restClient.get as jest.Mock;
 const a = { id: 1, is_read: false };
 const b = { id: 2, is_read: false };
 const c = { id: 3, is_read: false };
-const page = (current: number, size: number, data: unknown[]) => ({ type: T.GET_NOTIFICATION_SUCCESS, payload: { current, size, data } });
+const page = (current: number, size: number, data: unknown[]) => ({
+  type: T.GET_NOTIFICATION_SUCCESS,
+  payload: { current, size, data },
+});
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -26,20 +29,62 @@ afterEach(() => warn.mockRestore());
 describe('notiStore reducer', () => {
   it.each<[string, StoreAction[], Partial<NotificationState>]>([
     ['a first page', [page(1, 2, [a, b])], { notiList: [a, b], notiFinished: false }],
-    ['a next page is appended', [page(1, 2, [a, b]), page(2, 2, [c])], { notiList: [a, b, c], notiFinished: true }],
-    ['page 1 replaces the list', [page(1, 2, [a, b]), page(1, 2, [c])], { notiList: [c], notiFinished: true }],
+    [
+      'a next page is appended',
+      [page(1, 2, [a, b]), page(2, 2, [c])],
+      { notiList: [a, b, c], notiFinished: true },
+    ],
+    [
+      'page 1 replaces the list',
+      [page(1, 2, [a, b]), page(1, 2, [c])],
+      { notiList: [c], notiFinished: true },
+    ],
     ['an empty first page', [page(1, 2, [a, b]), page(1, 20, [])], { notiList: [], notiFinished: true }],
-    ['a read mark', [page(1, 5, [a, b]), { type: T.SET_READ_NOTIFICATION, payload: 2 }], { notiList: [a, { ...b, is_read: true }], notiFinished: true }],
-    ['a read mark for an id no longer held', [page(1, 5, [a]), { type: T.SET_READ_NOTIFICATION, payload: 9 }], { notiList: [a], notiFinished: true }],
-    ['badge counts', [{ type: T.SET_NOTIFICATION_BADGE, payload: { notiCount: 3, noticeCount: 2 } }], { notiCount: 3, noticeCount: 2 }],
-    ['a badge reply without noticeCount', [{ type: T.SET_NOTIFICATION_BADGE, payload: { notiCount: 3, noticeCount: 2 } }, { type: T.SET_NOTIFICATION_BADGE, payload: { notiCount: 1 } }], { notiCount: 1 }],
-    ['a badge reply without body', [{ type: T.SET_NOTIFICATION_BADGE, payload: { notiCount: 3 } }, { type: T.SET_NOTIFICATION_BADGE }], {}],
+    [
+      'a read mark',
+      [page(1, 5, [a, b]), { type: T.SET_READ_NOTIFICATION, payload: 2 }],
+      { notiList: [a, { ...b, is_read: true }], notiFinished: true },
+    ],
+    [
+      'a read mark for an id no longer held',
+      [page(1, 5, [a]), { type: T.SET_READ_NOTIFICATION, payload: 9 }],
+      { notiList: [a], notiFinished: true },
+    ],
+    [
+      'badge counts',
+      [{ type: T.SET_NOTIFICATION_BADGE, payload: { notiCount: 3, noticeCount: 2 } }],
+      { notiCount: 3, noticeCount: 2 },
+    ],
+    [
+      'a badge reply without noticeCount',
+      [
+        { type: T.SET_NOTIFICATION_BADGE, payload: { notiCount: 3, noticeCount: 2 } },
+        { type: T.SET_NOTIFICATION_BADGE, payload: { notiCount: 1 } },
+      ],
+      { notiCount: 1 },
+    ],
+    [
+      'a badge reply without body',
+      [{ type: T.SET_NOTIFICATION_BADGE, payload: { notiCount: 3 } }, { type: T.SET_NOTIFICATION_BADGE }],
+      {},
+    ],
     [
       'reading all notifications, then all notices',
-      [{ type: T.SET_NOTIFICATION_BADGE, payload: { notiCount: 3, noticeCount: 2 } }, { type: T.SET_READED_ALL_NOTI }],
+      [
+        { type: T.SET_NOTIFICATION_BADGE, payload: { notiCount: 3, noticeCount: 2 } },
+        { type: T.SET_READED_ALL_NOTI },
+      ],
       { notiCount: 0, noticeCount: 2 },
     ],
-    ['log-out', [page(1, 1, [a]), { type: T.SET_NOTIFICATION_BADGE, payload: { notiCount: 3, noticeCount: 2 } }, clearNotiStore()], {}],
+    [
+      'log-out',
+      [
+        page(1, 1, [a]),
+        { type: T.SET_NOTIFICATION_BADGE, payload: { notiCount: 3, noticeCount: 2 } },
+        clearNotiStore(),
+      ],
+      {},
+    ],
   ])('%s', (_case, actions, changed) => {
     expect(run(notificationReducer, actions)).toEqual({ ...createInitialNotificationState(), ...changed });
   });
@@ -47,7 +92,9 @@ describe('notiStore reducer', () => {
   it('keeps the list through a request and a failure', () => {
     const state = run(notificationReducer, [page(1, 5, [a])]);
     expect(notificationReducer(state, { type: T.GET_NOTIFICATION_REQUEST })).toBe(state);
-    expect(notificationReducer(state, { type: T.GET_NOTIFICATION_FAILURE, payload: new Error('x') })).toBe(state);
+    expect(notificationReducer(state, { type: T.GET_NOTIFICATION_FAILURE, payload: new Error('x') })).toBe(
+      state,
+    );
   });
 });
 
@@ -69,13 +116,23 @@ describe('notification actions', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
   });
 
-  it('loads a page, parsing each item\'s translations', async () => {
+  it("loads a page, parsing each item's translations", async () => {
     const translate = JSON.stringify([{ language_key: 'en', title: 'Hi', body: 'There' }]);
-    get.mockResolvedValueOnce(reply({ value: [{ id: 1, translate }, { id: 2, translate: '' }] }));
+    get.mockResolvedValueOnce(
+      reply({
+        value: [
+          { id: 1, translate },
+          { id: 2, translate: '' },
+        ],
+      }),
+    );
     const { store, seen } = recordingStore();
     await store.dispatch(getNotificationAsync({ current: 1, size: 20 }));
     expect(get).toHaveBeenCalledWith('Mobile/Notification', { params: { current: 1, size: 20 } });
-    expect(seen.map((action) => action.type)).toEqual([T.GET_NOTIFICATION_REQUEST, T.GET_NOTIFICATION_SUCCESS]);
+    expect(seen.map((action) => action.type)).toEqual([
+      T.GET_NOTIFICATION_REQUEST,
+      T.GET_NOTIFICATION_SUCCESS,
+    ]);
     expect(store.getState().notiStore.notiList).toEqual([
       { id: 1, translate, info: [{ language_key: 'en', title: 'Hi', body: 'There' }] },
       { id: 2, translate: '', info: {} },
@@ -85,9 +142,17 @@ describe('notification actions', () => {
   });
 
   it.each([
-    ['an error status', () => get.mockRejectedValueOnce(httpError(500)), 'Request failed with status code 500'],
+    [
+      'an error status',
+      () => get.mockRejectedValueOnce(httpError(500)),
+      'Request failed with status code 500',
+    ],
     ['no reply', () => get.mockRejectedValueOnce(networkError()), 'Network Error'],
-    ['an unreadable translation', () => get.mockResolvedValueOnce(reply({ value: [{ id: 1, translate: 'not json' }] })), expect.any(String)],
+    [
+      'an unreadable translation',
+      () => get.mockResolvedValueOnce(reply({ value: [{ id: 1, translate: 'not json' }] })),
+      expect.any(String),
+    ],
   ])('drops the whole page after %s and keeps the list', async (_case, answer, message) => {
     const { store, seen } = recordingStore();
     get.mockResolvedValueOnce(reply({ value: [a] }));
@@ -95,7 +160,10 @@ describe('notification actions', () => {
     answer();
     seen.length = 0;
     await expect(store.dispatch(getNotificationAsync({ current: 2, size: 20 }))).resolves.toBeUndefined();
-    expect(seen.map((action) => action.type)).toEqual([T.GET_NOTIFICATION_REQUEST, T.GET_NOTIFICATION_FAILURE]);
+    expect(seen.map((action) => action.type)).toEqual([
+      T.GET_NOTIFICATION_REQUEST,
+      T.GET_NOTIFICATION_FAILURE,
+    ]);
     expect(store.getState().notiStore.notiList).toEqual([{ ...a, info: {} }]);
     expect(store.getState().error.GET_NOTIFICATION).toEqual(message);
     expect(store.getState().loading.GET_NOTIFICATION).toBe(false);
