@@ -1,9 +1,8 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { AuthStackKey } from '@app/core/appKey';
-import { AuthLoadingScreen } from '@app/core/screens/AuthLoadingScreen';
 
-type RootScreen = {
+export type RootScreen = {
   route: string;
   component: ComponentType<any>;
   plainOptions?: boolean;
@@ -39,9 +38,11 @@ const welcome = lazyScreen(() => import('@app/features/account/WelcomeStack').th
 const question = lazyScreen(() => import('@app/features/account/QuestionStack').then((m) => m.Question));
 const main = lazyScreen(() => import('./MainTabs').then((m) => m.MainTabs));
 
-/** The one screen the root stack shows for each `appStack` key. */
-export const rootScreens: Record<string, RootScreen> = {
-  [AuthStackKey.splash]: { route: 'AuthLoading', component: AuthLoadingScreen },
+/**
+ * The root screens the start-up decision may head for, by `appStack` key: the root half of the
+ * pages table. The start-up screen itself is in the main bundle and is added by `Router`.
+ */
+export const rootScreens: Partial<Record<AuthStackKey, RootScreen>> = {
   [AuthStackKey.update]: { route: 'UpdatePage', ...update },
   [AuthStackKey.language]: { route: 'ChooseLanguage', ...language },
   [AuthStackKey.intro]: { route: 'AppIntro', ...intro, plainOptions: true },

@@ -16,7 +16,7 @@ import {
   withAnswers,
   type AreaChoice,
 } from '../questionnaire';
-import type { QuestionScreenProps } from '../QuestionStack';
+import type { QuestionScreenProps } from '../questionRoutes';
 
 /** Step 4: the areas of interest (all, the Tokyo region, or further prefectures) and relocation. */
 export function QuestionAreaPage({ navigation, route }: QuestionScreenProps<'QuestionAreaPage'>) {

@@ -20,7 +20,7 @@ import {
   type EnumValue,
 } from '../questionnaire';
 import { useQuestionQuery } from '../useQuestionList';
-import type { QuestionScreenProps } from '../QuestionStack';
+import type { QuestionScreenProps } from '../questionRoutes';
 
 /** The year choices, fixed when the app starts. */
 const YEARS = yearChoices();

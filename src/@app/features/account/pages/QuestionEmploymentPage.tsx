@@ -17,7 +17,7 @@ import {
   type EnumValue,
 } from '../questionnaire';
 import { useQuestionQuery } from '../useQuestionList';
-import type { QuestionScreenProps } from '../QuestionStack';
+import type { QuestionScreenProps } from '../questionRoutes';
 
 /** Step 7: the desired employment type; Finish sends every answer with the invitation code. */
 export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProps<'QuestionEmploymentPage'>) {

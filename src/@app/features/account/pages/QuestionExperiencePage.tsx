@@ -16,7 +16,7 @@ import {
   type SourceIndustry,
 } from '../questionnaire';
 import { useQuestionQuery } from '../useQuestionList';
-import type { QuestionScreenProps } from '../QuestionStack';
+import type { QuestionScreenProps } from '../questionRoutes';
 
 /** Step 6: the main profession (one) and the fields of work experience (several). */
 export function QuestionExperiencePage({ navigation, route }: QuestionScreenProps<'QuestionExperiencePage'>) {

@@ -13,7 +13,7 @@ import {
   type SourceCountry,
 } from '../questionnaire';
 import { useQuestionQuery, useSearchList } from '../useQuestionList';
-import type { QuestionScreenProps } from '../QuestionStack';
+import type { QuestionScreenProps } from '../questionRoutes';
 
 /** Step 1: the nationality. A Japanese national goes on to the areas, everyone else to the level. */
 export function QuestionNationalPage({ navigation }: QuestionScreenProps<'QuestionNationalPage'>) {

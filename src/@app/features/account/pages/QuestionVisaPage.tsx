@@ -11,7 +11,7 @@ import {
   type SourceVisaType,
 } from '../questionnaire';
 import { useQuestionQuery, useSearchList } from '../useQuestionList';
-import type { QuestionScreenProps } from '../QuestionStack';
+import type { QuestionScreenProps } from '../questionRoutes';
 
 /** Step 3: the visa type, searchable, in the server's order. */
 export function QuestionVisaPage({ navigation, route }: QuestionScreenProps<'QuestionVisaPage'>) {
