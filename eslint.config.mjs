@@ -12,34 +12,48 @@ const app = 'src/@app';
 const root = dirname(fileURLToPath(import.meta.url));
 
 /**
- * The places where the core composes the areas: the root reducer, the pages table and the main
- * tabs. Nothing else in `core/` imports from `features/`.
+ * The places where the core composes the areas, and the only modules of `core/` that import from
+ * `features/`: the root reducer (with the action-type tables its slices answer to and the area
+ * actions the core dispatches), the pages table (the tab stacks' pages and the root screens) and
+ * the main tabs (with the tab bar's unread dot).
  */
 const coreCompositionPoints = [
-  `${app}/core/store/reducers/index.ts`,
-  `${app}/core/navigation/pages.ts`,
-  `${app}/core/navigation/MainTabs.tsx`,
-];
+  // root reducer
+  'core/store/reducers/index.ts',
+  'core/store/actionTypes/index.ts',
+  'core/store/areaActions.ts',
+  // pages table
+  'core/navigation/pages.ts',
+  'core/navigation/rootScreens.tsx',
+  // main tabs
+  'core/navigation/MainTabs.tsx',
+  'core/navigation/tabBar.ts',
+].map((file) => `./${app}/${file}`);
 
-/** Directories that import nothing above them. */
-const lowerLayers = {
-  platform: [],
-  theme: ['platform'],
-  locales: [],
-};
-const everyLayer = ['platform', 'theme', 'locales', 'components', 'core', 'features'];
+const layer = (name) => `./${app}/${name}`;
 
+/**
+ * The layers of the app. `platform`, `theme` and `locales` are the ground floor: they may use each
+ * other (the import-cycle rule keeps that acyclic) and nothing above them. The kit in `components`
+ * reaches the areas' components only through the component index's lazy bindings (a `require` when
+ * an entry is first drawn), never by an import.
+ */
 const layerZones = [
-  ...Object.entries(lowerLayers).map(([layer, allowed]) => ({
-    target: `./${app}/${layer}`,
-    from: everyLayer.filter((l) => l !== layer && !allowed.includes(l)).map((l) => `./${app}/${l}`),
-    message: `${layer}/ sits below the rest of the app: it imports only ${allowed.length ? allowed.join(', ') + '/' : 'outside packages'}.`,
+  ...['platform', 'theme', 'locales'].map((ground) => ({
+    target: layer(ground),
+    from: ['components', 'core', 'features'].map(layer),
+    message: `${ground}/ is the ground floor of the app: it imports only platform/, theme/, locales/ and packages.`,
   })),
   {
-    target: `./${app}/core`,
-    from: `./${app}/features`,
+    target: layer('components'),
+    from: layer('features'),
+    message: "the kit reaches the areas' components only through the component index's lazy bindings.",
+  },
+  {
+    target: layer('core'),
+    from: layer('features'),
     except: [],
-    message: 'core/ reaches the areas only at its composition points (see eslint.config.mjs).',
+    message: 'core/ reaches the areas only at its composition points (listed in eslint.config.mjs).',
   },
 ];
 
@@ -81,7 +95,8 @@ export default defineConfig(
   },
   {
     files: [`${app}/**/*.{ts,tsx}`],
-    ignores: [...coreCompositionPoints],
+    // tests may put any layers together
+    ignores: [...coreCompositionPoints, `${app}/**/__tests__/**`],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {

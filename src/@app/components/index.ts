@@ -45,7 +45,6 @@ export { DateTimePickerComp } from './DateTimePickerComp';
 export { RadioGroup } from './RadioGroup';
 export { Checkbox } from './Checkbox';
 export { SearchItemComp } from './SearchItemComp';
-export { QuestionRequestModal } from '../features/account/components/QuestionRequestModal';
 
 // the kit, beside this index
 export const HtmlBindComp = pending('HtmlBindComp', './HtmlBindComp', () => {
@@ -267,6 +266,17 @@ export const QuestionInviteCodeModal = pending(
   () => {
     try {
       return require('../features/account/components/QuestionInviteCodeModal');
+    } catch (e) {
+      return failed(e);
+    }
+  },
+);
+export const QuestionRequestModal = pending(
+  'QuestionRequestModal',
+  '../features/account/components/QuestionRequestModal',
+  () => {
+    try {
+      return require('../features/account/components/QuestionRequestModal');
     } catch (e) {
       return failed(e);
     }

@@ -11,6 +11,7 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse, type ParamsSerializerOptions } from 'axios';
 import { BASE_URL } from '@app/core/config/servers';
 import { getToken } from '@app/core/session/token';
+import { connectLocalServer } from '@app/platform/localServer';
 
 /**
  * Query parameters as the API reads them: key=value, URL-encoded; a list once
@@ -103,3 +104,6 @@ export const restClient = {
 export function clearDefaultToken(): void {
   delete restHttp.defaults.headers.common.Authorization;
 }
+
+// The web stand-ins of device services that the devserver plays post through this client.
+connectLocalServer(async (path, body) => (await restClient.post(path, body)).data);

@@ -6,7 +6,7 @@ import { AuthStackKey } from '@app/core/appKey';
 import { client, USER_INFO_SPLASH } from '@app/core/api/graphql';
 import { DEVICE_APP_TUTORIAL, USER_CONTACT_STORAGE, USER_STORAGE } from '@app/core/config/constants';
 import { markInteractive } from '@app/core/interactive';
-import { preloadRootScreen } from '@app/core/navigation/rootScreens';
+import { preloadRootScreen, QuestionRequestModal } from '@app/core/navigation/rootScreens';
 import { pushNotificationService } from '@app/core/services/pushNotificationService';
 import { useChatStore } from '@app/core/services/chatContext';
 import { endSession, getToken, removeToken } from '@app/core/session';
@@ -21,10 +21,12 @@ import {
 } from '@app/core/store';
 import type { UserInfo } from '@app/core/store';
 import { app_version, check_update, show_toast } from '@app/core/utils/filter';
-import { QuestionRequestModal } from '@app/features/account/components/QuestionRequestModal';
-import { onDisconnect, setUnreadChatsOther } from '@app/features/chat/store';
-import { clearJobStore } from '@app/features/jobs/store';
-import { clearNotiStore } from '@app/features/notices/store';
+import {
+  clearJobStore,
+  clearNotiStore,
+  onDisconnect,
+  setUnreadChatsOther,
+} from '@app/core/store/areaActions';
 import { getLocale, translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 
