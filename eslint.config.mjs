@@ -58,6 +58,7 @@ const layerZones = [
 ];
 
 export default defineConfig(
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
   globalIgnores([
     'node_modules',
     'dist',
@@ -83,14 +84,23 @@ export default defineConfig(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
+      // the component index and the platform doubles require modules lazily on purpose
       '@typescript-eslint/no-require-imports': 'off',
+      // a variable the closures above it read before it is set (the devserver's chat socket)
+      'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
+    },
+  },
+  {
+    // React's rules for the app only: Node code has functions named use… that are no hooks
+    files: ['index.ts', `${app}/**/*.{ts,tsx}`],
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
     },
   },
   {
@@ -100,11 +110,38 @@ export default defineConfig(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // the component index binds the areas' components lazily: a `require` when an entry is first
+    // drawn, never an import, so loading the index loads none of the areas
+    files: [`${app}/components/index.ts`],
+    rules: {
+      'import-x/no-restricted-paths': 'off',
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map(
+          (node) => ({
+            selector: `${node}[source.value=/features[^a-z]/]`,
+            message: "The index binds the areas' components lazily: declare the entry with `pending`.",
+          }),
+        ),
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}', 'devserver/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.*'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
     files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest.*.js'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+  {
+    // tests read wire replies and navigation state as loosely as the assertions need
+    files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'devserver/test/**', 'e2e/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // its page callbacks run in the browser
+    files: ['art/render.mjs'],
+    languageOptions: { globals: { ...globals.browser } },
   },
 );

@@ -12,7 +12,7 @@ const results = [];
 async function step(name, fn) {
   const started = Date.now();
   let ok = false;
-  let out = '';
+  let out;
   try {
     const r = await fn();
     ok = r.code === 0;

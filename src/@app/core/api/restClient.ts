@@ -75,14 +75,14 @@ function configOf(options: RestOptions = {}): AxiosRequestConfig {
 // Replies are typed `any` by default, as axios does; callers that know the
 // shape name it: restClient.get<UserInfo>('account/infoMobile').
 export const restClient = {
-  get: <T = any>(path: string, options?: RestOptions): Promise<AxiosResponse<T>> =>
+  get: <T = unknown>(path: string, options?: RestOptions): Promise<AxiosResponse<T>> =>
     restHttp.get<T>(path, configOf(options)),
-  post: <T = any>(path: string, body?: unknown, options?: RestOptions): Promise<AxiosResponse<T>> =>
+  post: <T = unknown>(path: string, body?: unknown, options?: RestOptions): Promise<AxiosResponse<T>> =>
     restHttp.post<T>(path, body, configOf(options)),
-  patch: <T = any>(path: string, body?: unknown, options?: RestOptions): Promise<AxiosResponse<T>> =>
+  patch: <T = unknown>(path: string, body?: unknown, options?: RestOptions): Promise<AxiosResponse<T>> =>
     restHttp.patch<T>(path, body, configOf(options)),
   /** `options.data` is the JSON body of the DELETE. */
-  delete: <T = any>(path: string, options?: RestOptions): Promise<AxiosResponse<T>> =>
+  delete: <T = unknown>(path: string, options?: RestOptions): Promise<AxiosResponse<T>> =>
     restHttp.delete<T>(path, configOf(options)),
   /** The client's defaults; `defaults.headers.common.Authorization` is the default sign-in header. */
   defaults: restHttp.defaults,

@@ -2,9 +2,12 @@ import React, { Suspense, lazy, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { AuthStackKey } from '@app/core/appKey';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each root screen takes its own props
+type AnyScreen = ComponentType<any>;
+
 export type RootScreen = {
   route: string;
-  component: ComponentType<any>;
+  component: AnyScreen;
   plainOptions?: boolean;
   load?: () => Promise<unknown>;
 };
@@ -24,7 +27,7 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
       </Suspense>
     );
   }
-  return { component: LazyRootScreen as ComponentType<any>, load: fetch };
+  return { component: LazyRootScreen as AnyScreen, load: fetch };
 }
 
 const update = lazyScreen(() => import('@app/core/screens/UpdatePage').then((m) => m.UpdatePage));

@@ -194,8 +194,7 @@ export function AuthLoadingScreen() {
     return () => {
       live.current = false;
     };
-    // The decision runs once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the decision runs once per mount
   }, []);
 
   return (

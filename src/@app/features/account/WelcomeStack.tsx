@@ -17,6 +17,7 @@ import { WelcomePage } from './pages/WelcomePage';
 /** A route's header title, looked up when the header is drawn; null for a page without a header. */
 type Title = ((params: unknown) => string) | null;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route's props
 type WelcomeRoute = { name: string; component: ComponentType<any>; title: Title };
 
 /** The routes of the welcome stack in the order registered; the first is the stack's first page. */

@@ -174,7 +174,7 @@ describe('the Chinese dictionary', () => {
     });
 
     it('holds no control character other than the line break', () => {
-      // eslint-disable-next-line no-control-regex
+      // eslint-disable-next-line no-control-regex -- control characters are what this looks for
       const bad = entries.filter((entry) => /[\u0000-\u0009\u000b-\u001f\u007f]/.test(entry.text));
       expect(bad.map((entry) => entry.dotted)).toEqual([]);
     });

@@ -173,6 +173,7 @@ describe('the Vietnamese dictionary: texts', () => {
       (entry) =>
         typeof entry.text !== 'string' ||
         entry.text.length === 0 ||
+        // eslint-disable-next-line no-control-regex -- control characters are what this looks for
         /[\u0000-\u0009\u000b-\u001f\u007f]/.test(entry.text),
     );
     expect(bad.map((entry) => entry.dotted)).toEqual([]);

@@ -39,7 +39,7 @@ function isSubscription(query: DocumentNode): boolean {
  * tried again later, instead of the socket failing for good.
  */
 export async function connectionParams(): Promise<ConnectionParams> {
-  let token: string | null = null;
+  let token: string | null;
   try {
     token = await getToken();
   } catch {
@@ -87,7 +87,7 @@ export function createGraphqlClient(socket: SubscriptionSocket, httpUri: string 
  */
 export function createToggleChat(socket: SubscriptionSocket): () => Promise<void> {
   return async () => {
-    let token: string | null = null;
+    let token: string | null;
     try {
       token = await getToken();
     } catch {

@@ -65,8 +65,7 @@ export function LoginPage() {
     return () => {
       live.current = false;
     };
-    // Read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the page opens
   }, []);
 
   const settle = () => {
