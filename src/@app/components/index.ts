@@ -10,11 +10,11 @@
  *
  * Where components live: kit components beside this index, `<ComponentName>.tsx`; the others in
  * `features/<area>/components/<ComponentName>.tsx` (the tab bar's `TabItem` in `core/navigation`).
- * Eight entries are read under another name than their component's own: `ProgressBar`
- * (`ProgressBard`), `JobCardDaily` (the second `JobCard`, in `jobs/components/daily`), `JobSelector`
- * (`JobFilterSelector`), `JobTypeSelector` (`TypeSelector`), `CardHealthInsuranceComp`
- * (`CardHealthInsurance`), `DocWorkPermitVisaComp` (`DocWorkPermitCompVisa`), `ShiftEmptyComp`
- * (`shiftEmptyComp`) and `ShiftItemComp` (`shiftItemComp`).
+ * Seven entries are read under another name than their component's own: `JobCardDaily` (the
+ * second `JobCard`, in `jobs/components/daily`), `JobSelector` (`JobFilterSelector`),
+ * `JobTypeSelector` (`TypeSelector`), `CardHealthInsuranceComp` (`CardHealthInsurance`),
+ * `DocWorkPermitVisaComp` (`DocWorkPermitCompVisa`), `ShiftEmptyComp` (`shiftEmptyComp`) and
+ * `ShiftItemComp` (`shiftItemComp`).
  *
  * Components listed here may read other entries through this index: every read happens while a
  * screen draws, never while modules load, so the mutual imports are sound.
@@ -75,18 +75,13 @@ export const MapMarker = pending('MapMarker', './MapMarker', () => {
     return failed(e);
   }
 });
-export const ProgressBar = pending(
-  'ProgressBar',
-  './ProgressBard',
-  () => {
-    try {
-      return require('./ProgressBard');
-    } catch (e) {
-      return failed(e);
-    }
-  },
-  'ProgressBard',
-);
+export const ProgressBar = pending('ProgressBar', './ProgressBar', () => {
+  try {
+    return require('./ProgressBar');
+  } catch (e) {
+    return failed(e);
+  }
+});
 export const CollapseComp = pending('CollapseComp', './CollapseComp', () => {
   try {
     return require('./CollapseComp');
