@@ -30,6 +30,34 @@ const coreCompositionPoints = [
   'core/navigation/tabBar.ts',
 ].map((file) => `./${app}/${file}`);
 
+/** Kit modules that screens import directly: the form inputs, the web-view modal, the action sheet
+ * and the kit's helpers (text wrappers, icon names, form binding, placeholders); every other
+ * component comes through the component index. */
+const kitReachedDirectly = [
+  'Text',
+  'icons',
+  'formProps',
+  'InputField',
+  'InputFieldReport',
+  'SaeInputField',
+  'EditorInput',
+  'EditorInput2',
+  'WebViewModal',
+  'ConfirmActionSheet',
+  'PlaceholderPage',
+  'sheets/registry',
+  'network/.*',
+  'html/.*',
+];
+
+/** Modules that import one index entry straight from its module. */
+const directKitReaders = [
+  'core/ShellOverlays.tsx', // the offline banner, mounted by the app shell
+  'features/account/components/ConfirmInviteComp.tsx', // ButtonComp
+  'features/account/components/QuestionInviteCodeModal.tsx', // ButtonComp
+  'features/account/pages/ChangeLanguagePage.tsx', // the header button's look, a style helper
+].map((file) => `${app}/${file}`);
+
 const layer = (name) => `./${app}/${name}`;
 
 /**
@@ -108,6 +136,25 @@ export default defineConfig(
     // tests may put any layers together
     ignores: [...coreCompositionPoints, `${app}/**/__tests__/**`],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // screens and the areas' components reach the kit through the component index
+    files: [`${app}/core/**/*.{ts,tsx}`, `${app}/features/**/*.{ts,tsx}`],
+    ignores: [...directKitReaders, `${app}/**/__tests__/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^@app/components/(?!(${kitReachedDirectly.join('|')})$)`,
+              message:
+                "Draw kit components through the component index: import { … } from '@app/components'.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // the component index binds the areas' components lazily: a `require` when an entry is first

@@ -4,7 +4,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { HeadOptionsComp } from '@app/components/HeadOptionsComp';
+import { HeadOptionsComp } from '@app/components';
 import { primaryHeaderStyle } from '@app/core/navigation/headerOptions';
 import { useAppSelector } from '@app/core/store';
 import { translate } from '@app/locales';

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { HeadOptionsComp } from '@app/components/HeadOptionsComp';
+import { HeadOptionsComp } from '@app/components';
 import { lightHeaderStyle } from '@app/core/navigation/headerOptions';
 import { bareParam, toStateParams } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';

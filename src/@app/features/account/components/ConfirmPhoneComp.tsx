@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { DividerComp } from '@app/components/DividerComp';
+import { DividerComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { restClient } from '@app/core/api/restClient';
 import { translate } from '@app/locales';

@@ -1,13 +1,15 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { NativePicker } from '@app/components/NativePicker';
+import {
+  NativePicker,
+  QuestionFooterComp,
+  QuestionHeaderComp,
+  QuestionSelectButtonComp,
+  QuestionTitle,
+} from '@app/components';
 import { useAppSelector } from '@app/core/store';
 import { translate } from '@app/locales';
 import { colors, style } from '@app/theme';
-import { QuestionFooterComp } from '../components/QuestionFooterComp';
-import { QuestionHeaderComp } from '../components/QuestionHeaderComp';
-import { QuestionSelectButtonComp } from '../components/QuestionSelectButtonComp';
-import { QuestionTitle } from '../components/QuestionTitle';
 import { SCHOOL_TYPE_ENUMS } from '../graphql/questionnaire';
 import {
   MONTH_CHOICES,

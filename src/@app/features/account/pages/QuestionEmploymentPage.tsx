@@ -5,8 +5,8 @@ import { client } from '@app/core/api/graphql';
 import { navigateStack, useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
+import { QuestionInviteCodeModal } from '@app/components';
 import { QuestionChoiceList } from '../components/QuestionChoiceList';
-import { QuestionInviteCodeModal } from '../components/QuestionInviteCodeModal';
 import { CREATE_FIRST_QUESTION, EMPLOYMENT_TYPE_ENUMS } from '../graphql/questionnaire';
 import {
   QUESTION_PERCENT,

@@ -1,3 +1,4 @@
+import { ModalComp, MoreItemComp } from '@app/components';
 import type { McGlyph } from '@app/components/icons';
 import React, { useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,7 +10,6 @@ import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { deleteAccount } from '../api/signOut';
-import { ConfirmModal, MenuItem } from '../components/kitBindings';
 
 /** The name of the interface language on the language row, by `activeLangKey`. */
 export function languageName(activeLangKey: unknown): string {
@@ -120,7 +120,7 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
         {cards.map((rows, index) => (
           <View key={index} style={styles.card}>
             {rows.map((row, at) => (
-              <MenuItem
+              <MoreItemComp
                 key={row.key}
                 testID={`settings.menu.${row.key}`}
                 itemText={row.text}
@@ -135,7 +135,7 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
       </ScrollView>
       <Modal transparent visible={warning || deleting} animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.backdrop} testID="settings.delete-warning">
-          <ConfirmModal
+          <ModalComp
             isWarning
             titleText={translate('settingsPage.delete_account_btn', 'Delete account')}
             infoText={translate(
