@@ -37,8 +37,8 @@ const language = lazyScreen(() =>
 const intro = lazyScreen(() =>
   import('@app/features/account/pages/AppIntroPage').then((m) => m.AppIntroPage),
 );
-const welcome = lazyScreen(() => import('@app/features/account/WelcomeStack').then((m) => m.Welcome));
-const question = lazyScreen(() => import('@app/features/account/QuestionStack').then((m) => m.Question));
+const welcome = lazyScreen(() => import('@app/features/account/Welcome').then((m) => m.Welcome));
+const question = lazyScreen(() => import('@app/features/account/Question').then((m) => m.Question));
 const main = lazyScreen(() => import('./MainTabs').then((m) => m.MainTabs));
 
 /**

@@ -16,7 +16,7 @@ import {
   SOURCE_INDUSTRIES,
   SOURCE_VISA_TYPE,
 } from '../graphql/questionnaire';
-import { Question } from '../QuestionStack';
+import { Question } from '../Question';
 
 jest.mock('@app/core/api/graphql/client', () => ({
   client: { query: jest.fn(), mutate: jest.fn() },

@@ -7,7 +7,7 @@ import { restClient } from '@app/core/api/restClient';
 import { configureStore } from '@app/core/store';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { WELCOME_ROUTES, Welcome } from '../WelcomeStack';
+import { WELCOME_ROUTES, Welcome } from '../Welcome';
 
 jest.mock('@app/core/api/restClient', () => ({
   restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },

@@ -21,7 +21,7 @@ import {
   yearChoices,
   type EnumValue,
 } from '../questionnaire';
-import { useQuestionQuery } from '../useQuestionList';
+import { useQuestionQuery } from '../questionHooks';
 import type { QuestionScreenProps } from '../questionRoutes';
 
 /** The year choices, fixed when the app starts. */

@@ -16,7 +16,7 @@ import {
   tapSingle,
   type EnumValue,
 } from '../questionnaire';
-import { useQuestionQuery } from '../useQuestionList';
+import { useQuestionQuery } from '../questionHooks';
 import type { QuestionScreenProps } from '../questionRoutes';
 
 /** Step 7: the desired employment type; Finish sends every answer with the invitation code. */

@@ -17,7 +17,7 @@ import {
   withAnswers,
   type SourceIndustry,
 } from '../questionnaire';
-import { useQuestionQuery } from '../useQuestionList';
+import { useQuestionQuery } from '../questionHooks';
 import type { QuestionScreenProps } from '../questionRoutes';
 
 /** Step 6: the main profession (one) and the fields of work experience (several). */

@@ -4,7 +4,7 @@ import { translate } from '@app/locales';
 import { QuestionChoiceList } from '../components/QuestionChoiceList';
 import { SOURCE_ENUM_VALUES } from '../graphql/questionnaire';
 import { QUESTION_PERCENT, levelLabel, tapSingle, withAnswers, type EnumValue } from '../questionnaire';
-import { useQuestionQuery } from '../useQuestionList';
+import { useQuestionQuery } from '../questionHooks';
 import type { QuestionScreenProps } from '../questionRoutes';
 
 /** Step 2: the level of Japanese, in the server's order. */

@@ -12,7 +12,7 @@ import {
   withAnswers,
   type SourceCountry,
 } from '../questionnaire';
-import { useQuestionQuery, useSearchList } from '../useQuestionList';
+import { useQuestionQuery, useSearchList } from '../questionHooks';
 import type { QuestionScreenProps } from '../questionRoutes';
 
 /** Step 1: the nationality. A Japanese national goes on to the areas, everyone else to the level. */

@@ -10,7 +10,7 @@ import {
   withAnswers,
   type SourceVisaType,
 } from '../questionnaire';
-import { useQuestionQuery, useSearchList } from '../useQuestionList';
+import { useQuestionQuery, useSearchList } from '../questionHooks';
 import type { QuestionScreenProps } from '../questionRoutes';
 
 /** Step 3: the visa type, searchable, in the server's order. */
