@@ -18,6 +18,9 @@ const FAILURE_TYPES = [appConstants, meConstants, jobConstants, chatConstants, n
   .flatMap((table) => Object.values(table) as string[])
   .filter((type) => type.endsWith('_FAILURE'));
 
+/** The checks say when they are slow; on a busy test machine 32 ms is no sign of a large state. */
+const CHECK_WARN_AFTER_MS = 200;
+
 /**
  * A new store, every slice at its initial value. Nothing is read from or
  * written to storage. The store's own serializable and immutability checks
@@ -31,10 +34,11 @@ export function configureStore() {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: {
+          warnAfter: CHECK_WARN_AFTER_MS,
           ignoredPaths: [SOCKET_PATH, SHIFT_DAY_PATH],
           ignoredActions: [chatConstants.SOCKET_CONNECT, ...FAILURE_TYPES],
         },
-        immutableCheck: { ignoredPaths: [SOCKET_PATH] },
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS, ignoredPaths: [SOCKET_PATH] },
       }),
     devTools: typeof __DEV__ !== 'undefined' && __DEV__,
   });
