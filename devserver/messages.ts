@@ -857,3 +857,6 @@ export class Refusal extends Error {
     super(sayIn('en', key, params));
   }
 }
+
+/** Every text of the table, in English. */
+export const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
