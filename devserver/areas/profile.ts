@@ -6,6 +6,7 @@ import type { UserAddressRecord, UserAddressStation, UserPersonalRecord } from '
 import { COUNTRIES, VISA_TYPES, type SourceCountry } from '../seed/reference';
 import { profileOf } from './user';
 import { Refusal, say, type MessageKey } from '../messages';
+import { COUNTRY_LIST } from '../seed/countries';
 
 /**
  * The personal data and the address as the REST profile routes give them. They read and write the
@@ -14,7 +15,7 @@ import { Refusal, say, type MessageKey } from '../messages';
 
 type Body = Record<string, unknown>;
 
-const ALL_COUNTRIES: readonly SourceCountry[] = Object.values(COUNTRIES);
+const ALL_COUNTRIES: readonly SourceCountry[] = COUNTRY_LIST;
 const VISA_CODES = new Set<number>(Object.values(VISA_TYPES).map((v) => v.code));
 
 const countryById = (id: number) => ALL_COUNTRIES.find((c) => c.id === id) ?? null;

@@ -7,6 +7,7 @@ import { COUNTRIES, INDUSTRIES, VISA_TYPES } from '../seed/reference';
 import { PREFECTURES } from '../seed/sources';
 import { profileOf } from './user';
 import { say, sayIn, userLanguage, type MessageKey } from '../messages';
+import { COUNTRY_LIST } from '../seed/countries';
 
 /** The server's code of Japan: a Japanese national answers neither the level nor the visa. */
 export const JAPAN_CODE = 110;
@@ -82,7 +83,7 @@ const typeDefs = /* GraphQL */ `
 `;
 
 const codes = (list: readonly { code: number }[]) => new Set(list.map((e) => e.code));
-const COUNTRY_CODES = codes(Object.values(COUNTRIES));
+const COUNTRY_CODES = codes(COUNTRY_LIST);
 const LEVEL_CODES = codes(QUESTION_ENUMS.japaneseLanguageLevel);
 const VISA_CODES = codes(Object.values(VISA_TYPES));
 const SCHOOL_CODES = codes(QUESTION_ENUMS.schoolType);
