@@ -3,7 +3,7 @@ import type { Area, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
 import type { SeedData } from '../seed';
 import { PROMO_CODES, QUESTION_ENUMS } from '../seed/questionnaire';
-import { COUNTRIES, INDUSTRIES, VISA_TYPES } from '../seed/reference';
+import { INDUSTRIES, VISA_TYPES } from '../seed/reference';
 import { PREFECTURES } from '../seed/sources';
 import { profileOf } from './user';
 import { say, sayIn, userLanguage, type MessageKey } from '../messages';

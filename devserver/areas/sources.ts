@@ -1,7 +1,7 @@
 import type { Area, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
 import { sourceAddressOf } from '../seed/postalCodes';
-import { COUNTRIES, INDUSTRIES, LANGUAGES } from '../seed/reference';
+import { INDUSTRIES, LANGUAGES } from '../seed/reference';
 import { ADDRESS_AREAS, ADDRESS_TREE, PREFECTURES, VISA_SUB_TYPES } from '../seed/sources';
 import { userView } from './user';
 import { COUNTRY_LIST } from '../seed/countries';
