@@ -60,6 +60,10 @@ export function createDevserver(
     if (area.rest) app.register(async (api) => area.rest!(api, ctx), { prefix: REST_PREFIX });
   }
 
+  for (const area of areas) {
+    if (area.pages) app.register(async (root) => area.pages!(root, ctx));
+  }
+
   const schema = buildAreaSchema(areas);
   registerGraphqlHttp(app, schema, ctx);
   registerImages(app, ctx);

@@ -48,11 +48,9 @@ export const jobs: Area = {
         const current = pageNumber(request.query.current, 1);
         const size = pageNumber(request.query.size, DAILY_PAGE_SIZE);
         if (current === null || size === null || size > 100) {
-          return reply
-            .code(400)
-            .send({
-              message: say(request, 'current and size must be whole numbers from 1 (size at most 100)'),
-            });
+          return reply.code(400).send({
+            message: say(request, 'current and size must be whole numbers from 1 (size at most 100)'),
+          });
         }
         const language = jobLanguageOf(request.query.language ?? ctx.db.user(request.userId)!.activeLangKey);
         const rows = favouriteRows(ctx, request.userId, language);

@@ -97,23 +97,19 @@ export const phone: Area = {
         // Checked before anything about the number is told, so the route can't be used to find
         // out which numbers are taken.
         if (!proof) {
-          return reply
-            .code(403)
-            .send({
-              type: 'PHONE_NOT_VERIFIED',
-              error: say(request, 'This phone number has not been verified'),
-            });
+          return reply.code(403).send({
+            type: 'PHONE_NOT_VERIFIED',
+            error: say(request, 'This phone number has not been verified'),
+          });
         }
         const holder = ctx.db.data.users.find(
           (u) => u.id !== request.userId && nationalNumber(u.phone_number) === number,
         );
         if (holder) {
-          return reply
-            .code(403)
-            .send({
-              type: 'PHONE_ALREADY_REGISTERED',
-              error: say(request, 'This phone number is already registered'),
-            });
+          return reply.code(403).send({
+            type: 'PHONE_ALREADY_REGISTERED',
+            error: say(request, 'This phone number is already registered'),
+          });
         }
         proof.used = true;
         const user = ctx.db.user(request.userId)!;

@@ -1,8 +1,8 @@
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
-import type { SeedData } from '../seed';
 import { hashPassword, verifyPassword } from '../seed/credentials';
 import { say } from '../messages';
+import { sendResetMail } from './passwordReset';
 
 /**
  * The account pages of the More tab's settings: account deletion, password change, the password
@@ -14,20 +14,6 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The password rule of the app's forms: no line break, at least 8 characters, at least one digit. */
 const passwordAcceptable = (p: string): boolean => /^(?=.*[0-9])[^\r\n]{8,}$/.test(p);
-
-/** A password reset mail the stand-in "sent": kept per data set, so a reset forgets them. */
-export type ResetMail = { to: string; requestUrl: string; languageKey: string; sentAt: string };
-
-const resetMails = new WeakMap<SeedData, ResetMail[]>();
-
-function mailsOf(ctx: AreaContext): ResetMail[] {
-  let list = resetMails.get(ctx.db.data);
-  if (!list) {
-    list = [];
-    resetMails.set(ctx.db.data, list);
-  }
-  return list;
-}
 
 /** An absolute http(s) address ending in "/": the web site the reset mail links to. */
 function siteAddress(value: string): boolean {
@@ -142,13 +128,7 @@ export const settings: Area = {
         if (!ctx.db.data.users.some((u) => u.email.toLowerCase() === email)) {
           return reply.code(403).send({ error: say(request, 'No account is registered with this email') });
         }
-        mailsOf(ctx).push({
-          to: email,
-          requestUrl,
-          languageKey: text(body.language_key),
-          sentAt: new Date().toISOString(),
-        });
-        if (ctx.settings.log) console.log(`password reset mail for ${email}`);
+        sendResetMail(ctx, email, requestUrl, text(body.language_key));
         return { message: say(request, 'A password reset mail was sent') };
       },
     );
@@ -157,14 +137,6 @@ export const settings: Area = {
     api.get<{ Params: { lang: string } }>('/Mobile/Information/:lang', async (request) => {
       const lang = request.params.lang === 'jp' ? 'ja' : request.params.lang;
       return { ...(POLICIES[lang as keyof typeof POLICIES] ?? POLICIES.en) };
-    });
-  },
-
-  control(r, ctx) {
-    // The reset mails sent to an address, oldest first.
-    r.get<{ Querystring: { to?: string } }>('/password-resets', async (request) => {
-      const to = (request.query.to ?? '').trim().toLowerCase();
-      return mailsOf(ctx).filter((m) => !to || m.to === to);
     });
   },
 };

@@ -463,14 +463,9 @@ export const social: Area = {
         const holder = userByEmail(ctx, email);
         if (holder && holder.id !== request.userId) {
           if (!takeProof(ctx, email)) {
-            return reply
-              .code(403)
-              .send({
-                error: say(
-                  request,
-                  'This e-mail address belongs to another account. Please confirm it first.',
-                ),
-              });
+            return reply.code(403).send({
+              error: say(request, 'This e-mail address belongs to another account. Please confirm it first.'),
+            });
           }
           state.links.set(linkKey(provider, socialId), holder.id);
           // The placeholder account made for the sign-in without an address is not needed any more.
@@ -501,14 +496,12 @@ export const social: Area = {
       async (request, reply) => {
         const { provider, ...identity } = request.body ?? ({} as Identity & { provider?: string });
         if (provider !== 'fb' && provider !== 'go' && provider !== 'li')
-          return reply
-            .code(400)
-            .send({
-              message: say(request, '{field} must be one of {values}', {
-                field: 'provider',
-                values: 'fb, go, li',
-              }),
-            });
+          return reply.code(400).send({
+            message: say(request, '{field} must be one of {values}', {
+              field: 'provider',
+              values: 'fb, go, li',
+            }),
+          });
         if (!identity.cancel && typeof identity.social_id !== 'string')
           return reply
             .code(400)
