@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -9,6 +9,7 @@ import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
 import { failedReply, hasBody, isGoodReply, type FailedReply } from '@app/core/api/replies';
+import { useSubmit } from '@app/core/api/useSubmit';
 import { removeToken, signRequestsWith } from '@app/core/session';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
 import { describeFailure } from '@app/core/store/failure';
@@ -72,7 +73,7 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
   const formProps = useFormProps(form);
   const [loading, setLoading] = useState(false);
   const [codePanelOpen, setCodePanelOpen] = useState(false);
-  const completing = useRef(false);
+  const completing = useSubmit();
   const closeCodePanel = useCallback(() => setCodePanelOpen(false), []);
 
   const completeFacebook = async (email: string) => {
@@ -149,18 +150,18 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
   /** Completes the provider's sign-in with an accepted address; once at a time. */
   const successSocial = async (address: unknown) => {
     const email = typeof address === 'string' ? address : '';
-    if (completing.current || !email) return;
-    completing.current = true;
-    setLoading(true);
-    setCodePanelOpen(false);
-    try {
-      if (isSocial === 'Facebook') await completeFacebook(email);
-      else if (isSocial === 'Line') await completeLine(email);
-      else if (isSocial === 'Apple') await completeApple(email);
-    } finally {
-      completing.current = false;
-      setLoading(false);
-    }
+    if (!email) return;
+    await completing.run(async () => {
+      setLoading(true);
+      setCodePanelOpen(false);
+      try {
+        if (isSocial === 'Facebook') await completeFacebook(email);
+        else if (isSocial === 'Line') await completeLine(email);
+        else if (isSocial === 'Apple') await completeApple(email);
+      } finally {
+        setLoading(false);
+      }
+    });
   };
 
   const showRefusal = async (failed: FailedReply | undefined) => {
