@@ -2,11 +2,11 @@ import type { McGlyph } from '@app/components/icons';
 import React, { useCallback, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { ButtonComp } from '@app/components/ButtonComp';
 import { Text } from '@app/components/Text';
-import { USER_MORE } from '@app/core/api/graphql';
+import { CREATE_POINT_EXPENDITURE, USER_MORE } from '@app/core/api/graphql';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import { useChatStore } from '@app/core/services/chatContext';
@@ -72,6 +72,12 @@ export function MorePage(_props: PageProps<'MorePage'>) {
   const [personal, setPersonal] = useState<MorePersonal>({});
   const [rewardOpen, setRewardOpen] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
+  const [createExpenditure] = useMutation<{ createPointExpenditure?: boolean | null }>(
+    CREATE_POINT_EXPENDITURE,
+    {
+      fetchPolicy: 'no-cache',
+    },
+  );
   const exchange = useSubmit();
   const leaving = useSubmit();
 
@@ -99,7 +105,7 @@ export function MorePage(_props: PageProps<'MorePage'>) {
   const getStaffPointReward = async () => {
     setRewardOpen(false);
     await exchange.run(async () => {
-      const outcome = await requestPointExchange(client);
+      const outcome = await requestPointExchange(() => createExpenditure());
       if (outcome === 'accepted') await getMoreInfo();
       else show_toast(exchangeFailureText(outcome), 'danger');
     });
