@@ -15,8 +15,6 @@ const shownLink = () => screen.getByTestId('web_view.link').props.children as st
 const loadedUrl = () => webViewDouble.current()?.url;
 const send = (link: unknown) => act(() => webView.show({ link } as { link: string }));
 
-afterEach(() => webViewDouble.reset());
-
 describe('WebViewModal', () => {
   it('opens on the event with the link, and a second link replaces the first', () => {
     render(<WebViewModal />);

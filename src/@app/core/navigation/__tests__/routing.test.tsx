@@ -102,7 +102,6 @@ async function tap(data: Record<string, string>, messageId = `m-${Math.random()}
 
 beforeEach(() => {
   jest.clearAllMocks();
-  pushDouble.reset();
   get.mockImplementation(async (path: string) =>
     path === 'Mobile/Chat/Count'
       ? { status: 200, data: { dailyChats: '[]', supportChats: 0 } }

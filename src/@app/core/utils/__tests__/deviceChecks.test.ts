@@ -4,7 +4,6 @@ import { app_version, check_update, compareVersions, getNfcType, modelChecker } 
 
 jest.mock('@app/platform/device', () => require('@app/platform/device/testing'));
 
-afterEach(() => deviceDouble.reset());
 
 describe('compareVersions', () => {
   it.each([

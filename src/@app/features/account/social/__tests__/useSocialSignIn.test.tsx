@@ -92,8 +92,6 @@ beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   clearDefaultToken();
-  socialAuthDouble.reset();
-  browserDouble.reset();
   toast.mockClear();
   emailPage.mockClear();
   replies = {};
