@@ -46,7 +46,7 @@ describe('StepIndicatorComp', () => {
 
   it('scrolls to the end for a tap on one of the last two steps, before telling the wizard', async () => {
     const order: string[] = [];
-    const onStepPress = await draw(
+    const onStepPress = await drawSteps(
       0,
       jest.fn(() => order.push('told')),
     );
