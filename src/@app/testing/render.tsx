@@ -52,7 +52,11 @@ export async function draw(ui: ReactElement) {
 }
 
 /** A store with the user and the waiting link of the options set. */
-export async function storeWith({ store = configureStore(), user, link }: StoreOptions = {}): Promise<AppStore> {
+export async function storeWith({
+  store = configureStore(),
+  user,
+  link,
+}: StoreOptions = {}): Promise<AppStore> {
   if (user) await store.dispatch(setUser(user));
   if (link) await store.dispatch(setDynamicLink(link));
   return store;
