@@ -9,16 +9,13 @@
  */
 import React, { type ComponentType, type ReactElement } from 'react';
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import {
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { configureStore, setDynamicLink, setUser, type AppStore, type UserInfo } from '@app/core/store';
 
 export type TestNav = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
@@ -70,7 +67,11 @@ export function withProviders(
 ): ReactElement {
   let tree = ui;
   if (nav) tree = <NavigationContainer ref={nav}>{tree}</NavigationContainer>;
-  if (apollo) tree = <ApolloProvider client={apollo}>{tree}</ApolloProvider>;
+  if (apollo) {
+    // Loaded only when asked for: most drawings need no GraphQL client.
+    const { ApolloProvider } = require('@apollo/client/react') as typeof import('@apollo/client/react');
+    tree = <ApolloProvider client={apollo}>{tree}</ApolloProvider>;
+  }
   return <Provider store={store}>{tree}</Provider>;
 }
 
@@ -97,14 +98,6 @@ export async function openRoute(nav: TestNav, route: string, params?: unknown): 
   await act(async () => (nav.navigate as (name: string, params?: unknown) => void)(route, params));
 }
 
-const Stack = createStackNavigator();
-
-function placeholder(name: string) {
-  return function Placeholder({ route }: { route: { params?: unknown } }) {
-    return <PlaceholderPage name={name} params={route.params} />;
-  };
-}
-
 /** Draws a page as the first route of a stack, beside placeholders for the pages it opens. */
 export async function renderPage(
   Page: ComponentType<any>,
@@ -112,6 +105,16 @@ export async function renderPage(
   others: string[] = [],
   store: AppStore = configureStore(),
 ) {
+  // Loaded only here: the other drawings need no stack navigator.
+  const { createStackNavigator } =
+    require('@react-navigation/stack') as typeof import('@react-navigation/stack');
+  const { PlaceholderPage } =
+    require('@app/components/PlaceholderPage') as typeof import('@app/components/PlaceholderPage');
+  const Stack = createStackNavigator();
+  const placeholder = (other: string) =>
+    function Placeholder({ route }: { route: { params?: unknown } }) {
+      return <PlaceholderPage name={other} params={route.params} />;
+    };
   const drawn = renderWithStore(
     <Stack.Navigator initialRouteName={name}>
       <Stack.Screen name={name} component={Page} />
