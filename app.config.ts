@@ -4,6 +4,14 @@ import type { ExpoConfig } from 'expo/config';
 const androidPackage = process.env.EXPO_PUBLIC_PLAY_STORE || 'app.veltaro.local';
 const iosBundle = process.env.VELTARO_IOS_BUNDLE_ID || 'app.veltaro.local';
 
+// The native services' ids, keys and files are build-time settings too, read only when the
+// native projects are made (`expo prebuild`); none is committed. The Firebase files are paths,
+// relative to the project, to the files the Firebase console gives for this app.
+const googleServicesJson = process.env.VELTARO_GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.VELTARO_GOOGLE_SERVICE_INFO_PLIST;
+const facebookAppId = process.env.VELTARO_FACEBOOK_APP_ID;
+const facebookClientToken = process.env.VELTARO_FACEBOOK_CLIENT_TOKEN;
+
 const config: ExpoConfig = {
   name: 'VELTARO',
   slug: 'veltaro',
@@ -11,8 +19,17 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: iosBundle, supportsTablet: false },
-  android: { package: androidPackage },
+  ios: {
+    bundleIdentifier: iosBundle,
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
+  android: {
+    package: androidPackage,
+    ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
+  },
   web: {
     bundler: 'metro',
     output: 'single',
@@ -21,7 +38,32 @@ const config: ExpoConfig = {
     lang: 'en',
     favicon: './src/@app/assets/images/symbol@3x.png',
   },
-  plugins: ['expo-status-bar', 'expo-font', 'expo-asset', 'expo-secure-store'],
+  plugins: [
+    'expo-status-bar',
+    'expo-font',
+    'expo-asset',
+    'expo-secure-store',
+    // React Native Firebase needs its pods built as static frameworks on iOS.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/auth',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: facebookClientToken,
+        displayName: 'VELTARO',
+        scheme: facebookAppId ? `fb${facebookAppId}` : undefined,
+        isAutoInitEnabled: true,
+      },
+    ],
+    'expo-apple-authentication',
+    'expo-web-browser',
+    'expo-video',
+    '@react-native-community/datetimepicker',
+  ],
 };
 
 export default config;
