@@ -12,6 +12,23 @@ const googleServiceInfoPlist = process.env.VELTARO_GOOGLE_SERVICE_INFO_PLIST;
 const facebookAppId = process.env.VELTARO_FACEBOOK_APP_ID;
 const facebookClientToken = process.env.VELTARO_FACEBOOK_CLIENT_TOKEN;
 
+// The Facebook plugin refuses a configuration without an app id, and the JS exports read the
+// configuration too: without the setting the native projects simply have no Facebook sign-in.
+const facebookPlugin: NonNullable<ExpoConfig['plugins']> = facebookAppId
+  ? [
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: facebookAppId,
+          clientToken: facebookClientToken,
+          displayName: 'VELTARO',
+          scheme: `fb${facebookAppId}`,
+          isAutoInitEnabled: true,
+        },
+      ],
+    ]
+  : [];
+
 const config: ExpoConfig = {
   name: 'VELTARO',
   slug: 'veltaro',
@@ -49,16 +66,7 @@ const config: ExpoConfig = {
     '@react-native-firebase/analytics',
     '@react-native-firebase/messaging',
     '@react-native-firebase/auth',
-    [
-      'react-native-fbsdk-next',
-      {
-        appID: facebookAppId,
-        clientToken: facebookClientToken,
-        displayName: 'VELTARO',
-        scheme: facebookAppId ? `fb${facebookAppId}` : undefined,
-        isAutoInitEnabled: true,
-      },
-    ],
+    ...facebookPlugin,
     'expo-apple-authentication',
     'expo-web-browser',
     'expo-video',

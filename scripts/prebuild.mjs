@@ -4,7 +4,7 @@
 // needed. Settings that are not given get placeholders: a project made this way builds no
 // working app, it only shows that the configuration holds.
 import { cpSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { root, run } from './lib.mjs';
 
@@ -74,10 +74,10 @@ export async function prebuild({ quiet = false } = {}) {
     CI: '1',
     EXPO_NO_GIT_STATUS: '1',
     VELTARO_GOOGLE_SERVICES_JSON: env.VELTARO_GOOGLE_SERVICES_JSON
-      ? join(root, env.VELTARO_GOOGLE_SERVICES_JSON)
+      ? resolve(root, env.VELTARO_GOOGLE_SERVICES_JSON)
       : files.json,
     VELTARO_GOOGLE_SERVICE_INFO_PLIST: env.VELTARO_GOOGLE_SERVICE_INFO_PLIST
-      ? join(root, env.VELTARO_GOOGLE_SERVICE_INFO_PLIST)
+      ? resolve(root, env.VELTARO_GOOGLE_SERVICE_INFO_PLIST)
       : files.plist,
     VELTARO_FACEBOOK_APP_ID: env.VELTARO_FACEBOOK_APP_ID || '000000000000000',
     VELTARO_FACEBOOK_CLIENT_TOKEN: env.VELTARO_FACEBOOK_CLIENT_TOKEN || 'placeholder',
