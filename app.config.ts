@@ -42,6 +42,8 @@ const config: ExpoConfig = {
     usesAppleSignIn: true,
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    // Remote notifications; a store build's signing gives the production environment.
+    entitlements: { 'aps-environment': process.env.VELTARO_APS_ENVIRONMENT || 'development' },
   },
   android: {
     package: androidPackage,
