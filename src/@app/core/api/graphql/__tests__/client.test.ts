@@ -118,7 +118,7 @@ describe('a signed operation that fails', () => {
   const TOKEN = 'secret.signed.token';
   const logged = () =>
     [...log.mock.calls, ...warn.mock.calls].map((args) =>
-      args.map((arg) => inspect(arg, { depth: 8 })).join(' '),
+      (args as unknown[]).map((arg) => inspect(arg, { depth: 8 })).join(' '),
     );
 
   it.each<[string, () => Response | Promise<Response>]>([
