@@ -48,8 +48,10 @@ const checks = Promise.all([
   step('devserver tests', () => quiet('node', ['--import', 'tsx', '--test', ...devserverTests])),
 ]);
 const exports = (async () => {
-  const web = await step('web export', () => exportBundle('web', { quiet: true }));
-  const android = await step('android export', () => exportBundle('android', { quiet: true }));
+  const web = await step('web export', () => exportBundle('web', { quiet: true, forTests: true }));
+  const android = await step('android export', () =>
+    exportBundle('android', { quiet: true, forTests: true }),
+  );
   return web && android;
 })();
 
