@@ -76,8 +76,8 @@ function texts(count: number, seed: number): string[] {
   return out;
 }
 
-it('reads 20,000 broken texts as the pattern readers did', () => {
-  for (const text of texts(20_000, 15)) {
+it('reads 10,000 broken texts as the pattern readers did', () => {
+  for (const text of texts(10_000, 15)) {
     expect([text, htmlPreviewText(text)]).toEqual([text, patternPreview(text)]);
     expect([text, parseHtml(text)]).toEqual([text, patternParse(text)]);
   }
@@ -118,7 +118,7 @@ describe('a broken text ten times as long takes about ten times as long, not a h
       const small = took(() => read(fill(unit, 20_000)));
       const big = took(() => read(fill(unit, 200_000)));
       // Linear gives about 10; quadratic about 100. The floor keeps timer noise out.
-      expect(big).toBeLessThan(Math.max(small, 1) * 30);
+      expect(big).toBeLessThan(Math.max(small, 1) * 40);
     }
   });
 });

@@ -1,3 +1,5 @@
+// The reader as it was, on patterns: the reference the one-pass reader is checked against.
+// Right on every text, but slow on broken ones; not used by the app.
 /**
  * A small, forgiving HTML reader for server texts: it builds a tree of elements and texts and
  * never runs anything. Script, style and similar elements are dropped with their content,

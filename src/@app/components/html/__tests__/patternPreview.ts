@@ -1,3 +1,5 @@
+// The reader as it was, on patterns: the reference the one-pass reader is checked against.
+// Right on every text, but slow on broken ones; not used by the app.
 /**
  * The plain-text preview of a server HTML text: links written out as their text and address,
  * tags removed, the common typographic character references turned into their characters.
