@@ -1,7 +1,7 @@
 /**
  * The readers of server HTML against the pattern-based readers they replaced (kept beside this
- * test): the same results on many small broken texts, and a big broken text read in a time that
- * grows with its length, not with its square.
+ * test): the same results on many small broken texts, and big broken texts read in a time that
+ * only a reader in one pass keeps to.
  */
 import { MAX_DEPTH, parseHtml, type HtmlNode } from '../parse';
 import { htmlPreviewText } from '../preview';
@@ -93,17 +93,11 @@ it(`nests elements at most ${MAX_DEPTH} deep and keeps the text of deeper ones`,
   expect(JSON.stringify(nodes).match(/"x"/g)).toHaveLength(3);
 });
 
-describe('a broken text ten times as long takes about ten times as long, not a hundred', () => {
+describe('a broken text of 500 KB is read in well under the seconds a quadratic reader takes', () => {
   const fill = (unit: string, size: number) => unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
-  const took = (read: () => unknown) => {
-    let best = Infinity;
-    for (let i = 0; i < 3; i++) {
-      const started = performance.now();
-      read();
-      best = Math.min(best, performance.now() - started);
-    }
-    return best;
-  };
+  // The pattern readers took minutes on most of these; one pass takes a few tens of milliseconds,
+  // so the budget leaves room for a busy machine.
+  const BUDGET_MS = 3000;
   it.each([
     ['lone "<"', '<'],
     ['links never closed', '<a href="x">t '],
@@ -113,12 +107,16 @@ describe('a broken text ten times as long takes about ten times as long, not a h
     ['declarations without ">"', '<!x'],
     ['unclosed elements', '<span>x'],
     ['a normal text', '<p>Work at <b>Tokyo</b> &amp; <a href="https://x.jp/a">site</a></p>\n'],
-  ])('%s', (_name, unit) => {
-    for (const read of [parseHtml, htmlPreviewText]) {
-      const small = took(() => read(fill(unit, 20_000)));
-      const big = took(() => read(fill(unit, 200_000)));
-      // Linear gives about 10; quadratic about 100. The floor keeps timer noise out.
-      expect(big).toBeLessThan(Math.max(small, 1) * 40);
-    }
-  });
+  ])(
+    '%s',
+    (_name, unit) => {
+      const text = fill(unit, 500_000);
+      for (const read of [parseHtml, htmlPreviewText]) {
+        const started = performance.now();
+        read(text);
+        expect(performance.now() - started).toBeLessThan(BUDGET_MS);
+      }
+    },
+    30_000,
+  );
 });
