@@ -14,8 +14,9 @@ const root = dirname(fileURLToPath(import.meta.url));
 /**
  * The places where the core composes the areas, and the only modules of `core/` that import from
  * `features/`: the root reducer (with the action-type tables its slices answer to and the area
- * actions the core dispatches), the pages table (the tab stacks' pages and the root screens) and
- * the main tabs (with the tab bar's unread dot).
+ * actions the core dispatches), the pages table (the tab stacks' pages and the root screens), the
+ * main tabs (with the tab bar's unread dot) and the start-up screen's account pieces (the automatic
+ * log-out and the questionnaire prompt).
  */
 const coreCompositionPoints = [
   // root reducer
@@ -28,6 +29,8 @@ const coreCompositionPoints = [
   // main tabs
   'core/navigation/MainTabs.tsx',
   'core/navigation/tabBar.ts',
+  // start-up screen
+  'core/screens/accountArea.ts',
 ].map((file) => `./${app}/${file}`);
 
 /** Kit modules that screens import directly: the form inputs, the web-view modal, the action sheet

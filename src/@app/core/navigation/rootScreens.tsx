@@ -54,12 +54,6 @@ export const rootScreens: Partial<Record<AuthStackKey, RootScreen>> = {
   [AuthStackKey.main]: { route: 'Main', ...main },
 };
 
-/**
- * The prompt the start-up decision shows over its own screen when the server asks a user to answer
- * the questionnaire; it belongs to the account area and is in the main bundle with that screen.
- */
-export { QuestionRequestModal } from '@app/features/account/components/QuestionRequestModal';
-
 /** Starts loading a root screen's code ahead of showing it. */
 export function preloadRootScreen(key: AuthStackKey): void {
   void rootScreens[key]?.load?.().catch(() => undefined);
