@@ -33,3 +33,4 @@ jest.mock('@app/platform/webView', () => require('@app/platform/webView/testing'
 jest.mock('@app/platform/video', () => require('@app/platform/video/testing'));
 jest.mock('@app/platform/socialAuth', () => require('@app/platform/socialAuth/testing'));
 jest.mock('@app/platform/browser', () => require('@app/platform/browser/testing'));
+jest.mock('@app/platform/history', () => require('@app/platform/history/testing'));

@@ -20,6 +20,7 @@ import {
 } from '@app/features/chat/graphql/subscriptions';
 import { getNotificationBadge } from '@app/features/notices/store';
 import { PointGetModal } from '@app/features/salary/components/PointGetModal';
+import { useBackEntry } from '@app/platform/history';
 import { push } from '@app/platform/push';
 import { colors } from '@app/theme';
 import { MyTabBar } from './MyTabBar';
@@ -51,6 +52,7 @@ export function MainTabs() {
   const { readDynamicLink } = useDymanicLink();
   const firstUser = useRef(useAppSelector((s) => s.meStore.user));
   const [pointModal, setPointModal] = useState(false);
+  useBackEntry(pointModal, () => setPointModal(false));
   // Tab titles follow the interface language.
   useAppSelector((s) => s.meStore.user?.language_key);
 

@@ -3,6 +3,7 @@
 // an in-app dialog.
 import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBackEntry } from '@app/platform/history';
 import { deliver, dismissAnswer, withDefaultButtons } from './shared';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
@@ -109,6 +110,12 @@ function Dialog({ request }: { request: Request }): React.ReactElement {
   const buttonRefs = useRef<Focusable[]>([]);
   const titleId = `alert-${id}-title`;
   const messageId = `alert-${id}-message`;
+  // The browser's Back answers as Escape does; a dialog that must be answered stays.
+  useBackEntry(true, () => {
+    const reply = dismissAnswer(buttons, options);
+    if (reply === undefined) return false;
+    answer(reply);
+  });
 
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;

@@ -13,6 +13,7 @@ import { useChatStore } from '@app/core/services/chatContext';
 import { getBadgeCountList, useAppDispatch, useAppSelector, type MoreCounts } from '@app/core/store';
 import { show_toast } from '@app/core/utils/filter';
 import { showAlert } from '@app/platform/alert';
+import { useBackEntry } from '@app/platform/history';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 import { exchangeFailureText, POINT_REWARD_THRESHOLD, requestPointExchange } from '../api/pointExchange';
@@ -73,6 +74,12 @@ export function MorePage(_props: PageProps<'MorePage'>) {
   const [infoOpen, setInfoOpen] = useState(false);
   const [exchanging, setExchanging] = useState(false);
   const busy = useRef({ exchange: false, logOut: false });
+  // The browser's Back closes a point card (the reward card stays while its exchange runs).
+  useBackEntry(rewardOpen, () => {
+    if (busy.current.exchange) return false;
+    setRewardOpen(false);
+  });
+  useBackEntry(infoOpen, () => setInfoOpen(false));
 
   const getMoreInfo = useCallback(async () => {
     try {

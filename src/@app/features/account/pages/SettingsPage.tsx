@@ -6,6 +6,7 @@ import { useOpenPage } from '@app/core/navigation/openPage';
 import { useChatStore } from '@app/core/services/chatContext';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/filter';
+import { useBackEntry } from '@app/platform/history';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { deleteAccount } from '../api/signOut';
@@ -113,6 +114,12 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
       },
     ],
   ];
+
+  // The browser's Back closes the warning, but not while the deletion runs.
+  useBackEntry(warning || deleting, () => {
+    if (busy.current) return false;
+    setWarning(false);
+  });
 
   return (
     <View style={styles.page}>

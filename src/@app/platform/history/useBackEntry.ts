@@ -1,0 +1,16 @@
+import { useEffect, useRef } from 'react';
+import { history } from './history';
+
+/**
+ * While `open`, the browser's Back closes this step (a modal, a sheet) through `onBack` before it
+ * goes back a page. Closing it any other way releases the entry.
+ */
+export function useBackEntry(open: boolean, onBack: () => boolean | void): void {
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(() => {
+    if (!open) return undefined;
+    const entry = history.open(() => latest.current());
+    return () => entry.release();
+  }, [open]);
+}
