@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, useApp, waitForMainTabs } from '../support/app';
+import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -58,7 +59,11 @@ const progress = (page: Page, name: string) =>
 
 /** Step 1 to step 6 for a national of `nationality`; each page is photographed at 375 px. */
 async function answerToEmployment(page: Page, nationality: 'vietnam' | 'japan', shots: string | null) {
-  const shot = (name: string) => (shots ? screenshot(page, `${shots}-${name}`) : Promise.resolve(''));
+  const shot = async (name: string) => {
+    if (!shots) return;
+    await screenshot(page, `${shots}-${name}`);
+    await checkAccessibility(page, `questionnaire ${name}`);
+  };
   const national = on(page, 'QuestionNationalPage');
   await national.getByTestId('QuestionNationalPage.704').waitFor();
   assert.equal(await progress(page, 'QuestionNationalPage'), '14%');
@@ -190,6 +195,7 @@ test('a new user answers every step, checks an invitation code, and lands on the
   await page.getByText('Success').waitFor();
   await waitForMainTabs(page);
   await screenshot(page, 'questionnaire-9-main');
+  await checkAccessibility(page, 'questionnaire-9-main');
 
   const saved = await savedAnswers();
   assert.equal(saved.length, 1);
@@ -310,6 +316,7 @@ test('the start-up request at 375 px', async () => {
   const box = await page.getByTestId('QuestionRequestModal').boundingBox();
   await page.waitForTimeout(500); // the box fades in
   await screenshot(page, 'questionnaire-request-modal');
+  await checkAccessibility(page, 'questionnaire-request-modal');
   assert.ok(box && box.width > 300 && box.height > 200, JSON.stringify(box));
   await page.getByTestId('QuestionRequestModal.next').click();
   await page.getByTestId('QuestionNationalPage').waitFor();

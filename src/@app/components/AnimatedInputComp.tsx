@@ -111,6 +111,7 @@ export function AnimatedInputComp({
       </Animated.View>
       <View style={[s.animatedInputContainerstyle, { width, height: inputHeight }]}>
         <TextInput
+          accessibilityLabel={label || undefined}
           {...inputProps}
           testID={testID}
           ref={input}

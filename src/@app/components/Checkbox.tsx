@@ -8,14 +8,23 @@ export type CheckboxProps = {
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
   testID?: string;
+  /** The name read out: the visible label beside the box. */
+  accessibilityLabel?: string;
 };
 
 /** A 20-point check box in the brand colour; a press reports the opposite of `value`. */
-export function Checkbox({ value = false, onValueChange, disabled = false, testID }: CheckboxProps) {
+export function Checkbox({
+  value = false,
+  onValueChange,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+}: CheckboxProps) {
   return (
     <Pressable
       testID={testID}
       role="checkbox"
+      aria-label={accessibilityLabel}
       aria-checked={value}
       aria-disabled={disabled}
       disabled={disabled}

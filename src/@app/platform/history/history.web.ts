@@ -52,9 +52,8 @@ function onPopState(event: PopStateEvent) {
 function listen() {
   if (listening) return;
   listening = true;
-  if (depthOf(window.history.state) == null) {
-    window.history.replaceState({ ...(window.history.state ?? {}), [KEY]: 0 }, '');
-  }
+  // The app starts with nothing open, also after a reload on an entry that held a page.
+  window.history.replaceState({ ...(window.history.state ?? {}), [KEY]: 0 }, '');
   window.addEventListener('popstate', onPopState);
 }
 

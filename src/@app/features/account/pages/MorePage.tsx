@@ -320,7 +320,13 @@ export function MorePage(_props: PageProps<'MorePage'>) {
         ))}
       </ScrollView>
 
-      <Modal transparent visible={rewardOpen} animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={rewardOpen}
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={translate('pointRewardModal.title_lbl', 'Get reward using point')}
+      >
         <View style={styles.backdrop}>
           <PointRewardModal
             nextPress={() => void getStaffPointReward()}
@@ -328,7 +334,13 @@ export function MorePage(_props: PageProps<'MorePage'>) {
           />
         </View>
       </Modal>
-      <Modal transparent visible={infoOpen} animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={infoOpen}
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={translate('pointInfoModal.how_get_point_lbl', 'How to get point')}
+      >
         <View style={styles.backdrop}>
           <PointInfoModal nextPress={() => setInfoOpen(false)} closePress={() => setInfoOpen(false)} />
         </View>

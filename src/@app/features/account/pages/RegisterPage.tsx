@@ -186,7 +186,12 @@ export function RegisterPage() {
             },
           )}
           <View style={s.registerWrapContainerStyle}>
-            <Checkbox testID="register_agree" value={agree} onValueChange={toggleAgree} />
+            <Checkbox
+              testID="register_agree"
+              accessibilityLabel={`${translate('register.agree_to_the_text', 'I agree to the')} ${translate('register.terms_of_service_text', 'Terms of Service')}`}
+              value={agree}
+              onValueChange={toggleAgree}
+            />
             <Pressable testID="register_agree_text" onPress={toggleAgree} hitSlop={6}>
               <Text style={[s.registerBlackTextStyle, s.marginLeft5]}>
                 {translate('register.agree_to_the_text', 'I agree to the')}{' '}

@@ -140,7 +140,13 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
           </View>
         ))}
       </ScrollView>
-      <Modal transparent visible={warning || deleting} animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={warning || deleting}
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={translate('settingsPage.delete_account_btn', 'Delete account')}
+      >
         <View style={styles.backdrop} testID="settings.delete-warning">
           <ConfirmModal
             isWarning
