@@ -63,6 +63,7 @@ export function NativePicker({
       <Pressable
         testID={testID}
         role="combobox"
+        aria-label={placeholder || undefined}
         aria-expanded={open}
         aria-disabled={isDisable}
         disabled={isDisable}

@@ -200,10 +200,21 @@ export function AuthLoadingScreen() {
     <View style={styles.root} testID="AuthLoading">
       <View style={styles.center}>
         <Image source={images.loadingLogoImg} style={styles.logo} resizeMode="contain" />
-        <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />
+        <ActivityIndicator
+          aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+          size="large"
+          color={colors.white}
+          style={styles.spinner}
+        />
       </View>
       <Text style={styles.version}>{`Version: ${app_version()} Veltaro`}</Text>
-      <Modal transparent visible={asking} animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={asking}
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={translate('authLoadingPage.request_lbl', 'Request')}
+      >
         <View style={styles.backdrop}>
           <QuestionRequestModal
             nextPress={() => {

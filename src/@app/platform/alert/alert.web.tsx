@@ -151,7 +151,7 @@ function Dialog({ request }: { request: Request }): React.ReactElement {
   // In a transparent Modal of its own, so the dialog is drawn above any Modal already open (a
   // Modal renders into its own layer on top of the page). Escape is handled above.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined} aria-label={title}>
       <View style={styles.backdrop}>
         <View
           testID="alert.dialog"

@@ -38,7 +38,7 @@ export function ButtonLanguageComp({
       onPress={() => onPress?.()}
       style={styles.tile}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelect }}
+      aria-pressed={isSelect}
       // No label of its own: the tile is named by the texts it shows.
       testID={testID}
     >

@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { Platform, StyleSheet, View, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
 import { Text, TextInput } from '@app/components/Text';
 import { colors, style } from '@app/theme';
+import { translate } from '@app/locales';
 
 export type CodeFieldHandle = { focus(): void; blur(): void };
 
@@ -82,6 +83,7 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
           onBlur?.();
         }}
         maxLength={cellCount}
+        accessibilityLabel={translate('confirmEmailComp.confirm_email_title', 'Confirm Email')}
         keyboardType="number-pad"
         inputMode="numeric"
         {...oneTimeCode}

@@ -170,7 +170,12 @@ export function ConfirmEmailComp({
       </Text>
       <View style={styles.spinnerRow}>
         {checking ? (
-          <ActivityIndicator testID="confirm_email.checking" size="small" color={colors.primary} />
+          <ActivityIndicator
+            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+            testID="confirm_email.checking"
+            size="small"
+            color={colors.primary}
+          />
         ) : null}
       </View>
       <CodeField
@@ -198,7 +203,11 @@ export function ConfirmEmailComp({
         >
           {resendLoading ? (
             // White, not the button's own colour, so that it shows on the button.
-            <ActivityIndicator size="small" color={colors.white} />
+            <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+              size="small"
+              color={colors.white}
+            />
           ) : (
             <Text style={styles.resendText}>
               {translate('confirmEmailComp.resent_code_btn', 'Resend code')}

@@ -115,7 +115,12 @@ export function ConfirmPhoneComp({ confirmAuth, number = '', onSuccess }: Confir
       </Text>
       <View style={styles.spinnerRow}>
         {verifying ? (
-          <ActivityIndicator testID="confirm_phone.verifying" size="small" color={colors.primary} />
+          <ActivityIndicator
+            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+            testID="confirm_phone.verifying"
+            size="small"
+            color={colors.primary}
+          />
         ) : null}
       </View>
       <CodeField

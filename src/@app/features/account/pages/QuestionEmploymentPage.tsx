@@ -18,6 +18,7 @@ import {
 } from '../questionnaire';
 import { useQuestionQuery } from '../useQuestionList';
 import type { QuestionScreenProps } from '../QuestionStack';
+import { useBackEntry } from '@app/platform/history';
 
 /** Step 7: the desired employment type; Finish sends every answer with the invitation code. */
 export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProps<'QuestionEmploymentPage'>) {
@@ -87,6 +88,7 @@ export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProp
     else setShowPromo(true);
   };
 
+  useBackEntry(showPromo, () => setShowPromo(false));
   return (
     <QuestionChoiceList
       testID="QuestionEmploymentPage"
@@ -108,7 +110,13 @@ export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProp
       nextDisabled={chosen === null || submitting}
       nextPress={finish}
     >
-      <Modal transparent visible={showPromo} animationType="fade" onRequestClose={() => setShowPromo(false)}>
+      <Modal
+        transparent
+        visible={showPromo}
+        animationType="fade"
+        onRequestClose={() => setShowPromo(false)}
+        aria-label={translate('confirmInvite.haveCode_lbl', 'Do you have invite code?')}
+      >
         {showPromo ? (
           <QuestionInviteCodeModal
             nextPress={(code) => void submit(code)}

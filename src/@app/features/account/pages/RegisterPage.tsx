@@ -228,7 +228,12 @@ export function RegisterPage() {
           />
         </View>
       </ScrollView>
-      <CodeModalBox testID="register_code_box" isOpen={codeOpen} onClosed={() => setCodeOpen(false)}>
+      <CodeModalBox
+        label={translate('confirmEmailComp.confirm_email_title', 'Confirm Email')}
+        testID="register_code_box"
+        isOpen={codeOpen}
+        onClosed={() => setCodeOpen(false)}
+      >
         <ConfirmEmailComp email={pending.email} success={() => void success()} />
       </CodeModalBox>
     </KeyboardAvoidingView>
