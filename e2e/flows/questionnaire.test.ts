@@ -263,7 +263,7 @@ test('a failed submission says so and keeps the page; Finish is sent once while 
   assert.equal(
     await on(page, 'QuestionEmploymentPage')
       .getByTestId('QuestionEmploymentPage.230002')
-      .getAttribute('aria-selected'),
+      .getAttribute('aria-pressed'),
     'true',
   );
 
@@ -334,7 +334,7 @@ test('a language chosen from the header comes back to the same page with its cho
   const area = on(page, 'QuestionAreaPage');
   await area.getByText('興味のある地域はどこですか？').waitFor();
   await area.getByText('日本').first().waitFor();
-  assert.equal(await area.getByTestId('QuestionAreaPage.0').getAttribute('aria-selected'), 'true');
+  assert.equal(await area.getByTestId('QuestionAreaPage.0').getAttribute('aria-pressed'), 'true');
   await page.getByTestId('change_language_page').waitFor({ state: 'detached' });
   await page.getByTestId('activity_indicator').waitFor({ state: 'detached' });
   await screenshot(page, 'questionnaire-area-ja');
@@ -342,6 +342,6 @@ test('a language chosen from the header comes back to the same page with its cho
   await area.getByTestId('question_footer.previous').click();
   const national = on(page, 'QuestionNationalPage');
   await national.getByText('ベトナム').waitFor();
-  assert.equal(await national.getByTestId('QuestionNationalPage.110').getAttribute('aria-selected'), 'true');
+  assert.equal(await national.getByTestId('QuestionNationalPage.110').getAttribute('aria-pressed'), 'true');
   assert.deepEqual(errors, []);
 });

@@ -27,8 +27,12 @@ function cutOff(page: Page) {
 function rawKeys(page: Page) {
   return page.evaluate(() => {
     const key = /^[a-z][A-Za-z0-9]*(\.[A-Za-z0-9_]+)+$/;
-    const named = [...document.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label') ?? '');
-    const texts = [...document.querySelectorAll<HTMLElement>('div[dir="auto"]')].map((e) => e.innerText.trim());
+    const named = [...document.querySelectorAll('[aria-label]')].map(
+      (e) => e.getAttribute('aria-label') ?? '',
+    );
+    const texts = [...document.querySelectorAll<HTMLElement>('div[dir="auto"]')].map((e) =>
+      e.innerText.trim(),
+    );
     return [...named, ...texts].filter((t) => key.test(t));
   });
 }
@@ -43,7 +47,10 @@ async function look(page: Page, name: string) {
 
 for (const language of ['en', 'ja', 'vi'] as const) {
   test(`the intro, the More hub and the settings pages in ${language} at 375 points`, async () => {
-    const context = await app.browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+    const context = await app.browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+    });
     try {
       await context.addInitScript(
         ([key, lang]) => {
@@ -59,13 +66,10 @@ for (const language of ['en', 'ja', 'vi'] as const) {
       await page.getByTestId(`language.${language}`).click();
       await page.getByTestId('app_intro_page').waitFor();
       for (let slide = 0; slide < 5; slide++) {
-        await page.waitForFunction(
-          (i) => {
-            const el = document.querySelector<HTMLElement>('[data-testid="app_intro.carousel"]');
-            return !!el && Math.abs(el.scrollLeft - i * el.clientWidth) < 0.5;
-          },
-          slide,
-        );
+        await page.waitForFunction((i) => {
+          const el = document.querySelector<HTMLElement>('[data-testid="app_intro.carousel"]');
+          return !!el && Math.abs(el.scrollLeft - i * el.clientWidth) < 0.5;
+        }, slide);
         // Nothing of the neighbouring slides shows at the edges.
         const edges = await page.evaluate((i) => {
           const slides = [...document.querySelectorAll<HTMLElement>('[data-testid^="app_intro.slide."]')];
