@@ -54,25 +54,26 @@ export function findChromium() {
   return onPath('chromium') ?? onPath('chromium-browser');
 }
 
-function hasFont(lang) {
-  const r = spawnSync('fc-list', [`:lang=${lang}`], { encoding: 'utf8' });
+function hasFont(pattern) {
+  const r = spawnSync('fc-list', [pattern], { encoding: 'utf8' });
   return r.status === 0 && r.stdout.trim().length > 0;
 }
 
 /**
  * Fonts the screenshots need: Japanese for the app's texts, Korean and Devanagari for the names of
- * Korean and Nepali in the language list. Each is a small Debian package.
+ * Korean and Nepali in the language list, and colour emoji for the star of the More page.
  */
 const fonts = [
-  { lang: 'ja', name: 'Japanese', pkg: 'fonts-ipafont-gothic' },
-  { lang: 'ko', name: 'Korean', pkg: 'fonts-nanum' },
-  { lang: 'ne', name: 'Devanagari', pkg: 'fonts-lohit-deva' },
+  { pattern: ':lang=ja', name: 'Japanese', pkg: 'fonts-ipafont-gothic' },
+  { pattern: ':lang=ko', name: 'Korean', pkg: 'fonts-nanum' },
+  { pattern: ':lang=ne', name: 'Devanagari', pkg: 'fonts-lohit-deva' },
+  { pattern: ':charset=2b50', name: 'emoji', pkg: 'fonts-noto-color-emoji' },
 ];
 
 /** Installs Debian's Chromium and the fonts above when they are missing and we may. */
 export async function ensureBrowser() {
   const needBrowser = !findChromium();
-  const missingFonts = fonts.filter((f) => !hasFont(f.lang));
+  const missingFonts = fonts.filter((f) => !hasFont(f.pattern));
   if (!needBrowser && missingFonts.length === 0) return;
   const packages = [...(needBrowser ? ['chromium'] : []), ...missingFonts.map((f) => f.pkg)];
   const isRoot = process.getuid?.() === 0;
