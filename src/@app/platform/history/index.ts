@@ -1,4 +1,7 @@
 // Metro resolves './history' to history.web.ts on web and to history.ts on the phones.
-export { history } from './history';
+import { history } from './history';
+import { makeUseBackEntry } from './useBackEntry';
+
+export { history };
 export type { BackEntry, HistoryService } from './types';
-export { useBackEntry } from './useBackEntry';
+export const useBackEntry = makeUseBackEntry(history);

@@ -1,5 +1,6 @@
 /** Jest stand-in for '@app/platform/history': the open entries, and a Back a test can press. */
 import type { HistoryService } from './types';
+import { makeUseBackEntry } from './useBackEntry';
 
 type Entry = { onBack: () => boolean | void; live: boolean };
 const entries: Entry[] = [];
@@ -29,3 +30,5 @@ export const history: HistoryService = {
     };
   },
 };
+
+export const useBackEntry = makeUseBackEntry(history);
