@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from './context';
 import { userRoom } from './socket';
+import { say } from './messages';
 
 /** A fault set on a route by a test: a status (with a body), a delay, or no answer at all. */
 export type Fault = {
@@ -106,7 +107,7 @@ export class Control {
       return true;
     }
     if (fault.status) {
-      await reply.code(fault.status).send(fault.body ?? { message: 'Injected fault' });
+      await reply.code(fault.status).send(fault.body ?? { message: say(request, 'Injected fault') });
       return true;
     }
     return false;
@@ -141,7 +142,7 @@ export function registerControlRoutes(
     async (r) => {
       r.addHook('onRequest', async (request, reply) => {
         if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
-          return reply.code(403).send({ message: 'Test control is open to this machine only' });
+          return reply.code(403).send({ message: say(request, 'Test control is open to this machine only') });
         }
       });
 
@@ -153,7 +154,8 @@ export function registerControlRoutes(
 
       r.post<{ Body: Fault }>('/fault', async (request, reply) => {
         const f = request.body;
-        if (!f || typeof f.path !== 'string') return reply.code(400).send({ message: 'path is required' });
+        if (!f || typeof f.path !== 'string')
+          return reply.code(400).send({ message: say(request, '{field} is required', { field: 'path' }) });
         control.addFault(f);
         return { ok: true };
       });
@@ -165,7 +167,7 @@ export function registerControlRoutes(
       r.post<{ Body: { userId?: number; ttlSeconds?: number } }>('/token', async (request, reply) => {
         const { userId, ttlSeconds } = request.body ?? {};
         if (typeof userId !== 'number' || !ctx.db.user(userId)) {
-          return reply.code(404).send({ message: 'No such user' });
+          return reply.code(404).send({ message: say(request, 'No such user') });
         }
         return { token: await ctx.tokens.issue(userId, ttlSeconds) };
       });
@@ -179,7 +181,8 @@ export function registerControlRoutes(
         '/socket/emit',
         async (request, reply) => {
           const { userId, event, payload } = request.body ?? ({} as never);
-          if (typeof event !== 'string') return reply.code(400).send({ message: 'event is required' });
+          if (typeof event !== 'string')
+            return reply.code(400).send({ message: say(request, '{field} is required', { field: 'event' }) });
           const target = userId == null ? ctx.io() : ctx.io().to(userRoom(userId));
           target.emit(event, payload);
           const sockets = await (userId == null
@@ -200,7 +203,8 @@ export function registerControlRoutes(
 
       r.post<{ Body: { topic: string; payload?: unknown } }>('/graphql/publish', async (request, reply) => {
         const { topic, payload } = request.body ?? ({} as never);
-        if (typeof topic !== 'string') return reply.code(400).send({ message: 'topic is required' });
+        if (typeof topic !== 'string')
+          return reply.code(400).send({ message: say(request, '{field} is required', { field: 'topic' }) });
         return { delivered: ctx.pubsub.publish(topic, payload) };
       });
 

@@ -6,6 +6,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext, GraphqlContext, Resolvers, SubscriptionResolver } from './context';
 import { tokenFromHeader } from './tokens';
+import { say } from './messages';
 
 export const GRAPHQL_PATH = '/graphql/graphql';
 export const GRAPHQL_WS_PATH = '/graphqlws/graphqlws';
@@ -71,7 +72,7 @@ export function registerGraphqlHttp(app: FastifyInstance, schema: GraphQLSchema,
   app.post(GRAPHQL_PATH, async (request, reply) => {
     const body = (request.body ?? {}) as { query?: unknown; variables?: unknown; operationName?: unknown };
     if (typeof body.query !== 'string') {
-      return reply.code(400).send({ errors: [{ message: 'Must provide query string.' }] });
+      return reply.code(400).send({ errors: [{ message: say(request, 'Must provide query string.') }] });
     }
     const userId = await userFrom(ctx, tokenFromHeader(request.headers.authorization, 'Bearer'));
     const result = await graphql({

@@ -12,6 +12,7 @@ import { registerImages } from './images';
 import { PubSub } from './pubsub';
 import { SOCKET_PATH, createChatSocket } from './socket';
 import { Tokens } from './tokens';
+import { registerRequestLanguage, say } from './messages';
 
 export const REST_PREFIX = '/api/api';
 
@@ -42,8 +43,9 @@ export function createDevserver(
   const control = new Control();
   const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024, routerOptions: { caseSensitive: true } });
 
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found' }));
+  app.setNotFoundHandler((request, reply) => reply.code(404).send({ message: say(request, 'Not found') }));
 
+  registerRequestLanguage(app, ctx);
   app.addHook('preHandler', async (request, reply) => {
     control.record(request);
     if (await control.apply(request, reply)) return reply;
@@ -56,6 +58,10 @@ export function createDevserver(
 
   for (const area of areas) {
     if (area.rest) app.register(async (api) => area.rest!(api, ctx), { prefix: REST_PREFIX });
+  }
+
+  for (const area of areas) {
+    if (area.pages) app.register(async (root) => area.pages!(root, ctx));
   }
 
   const schema = buildAreaSchema(areas);

@@ -13,6 +13,7 @@ export const PROXIED = [
   { prefix: '/socket.io', websocket: true },
   { prefix: '/images', websocket: false },
   { prefix: '/__test', websocket: false },
+  { prefix: '/password-reset', websocket: false },
 ] as const;
 
 export type WebServerOptions = {

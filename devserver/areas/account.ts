@@ -1,6 +1,7 @@
 import type { Area } from '../context';
 import { requireUser } from '../context';
 import { userInfoReply } from '../seed/users';
+import { say } from '../messages';
 
 /** Sign-in state and the signed-in user. */
 export const account: Area = {
@@ -18,8 +19,8 @@ export const account: Area = {
 
     // Sign-in tokens are self-contained, so signing out has nothing to revoke here; the push-token
     // registration is removed by its own request, which the app sends alongside this one.
-    api.get<{ Querystring: { device?: string } }>('/Account/Signout', auth, async () => {
-      return { message: 'Signed out' };
+    api.get<{ Querystring: { device?: string } }>('/Account/Signout', auth, async (request) => {
+      return { message: say(request, 'Signed out') };
     });
   },
 };

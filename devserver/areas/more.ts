@@ -2,6 +2,7 @@ import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { emptyWorkRecord } from '../seed/more';
 import { PICTURE_REQUIRED, profileOf, storeProfilePicture } from './user';
+import { say } from '../messages';
 
 /** The More page's counters: the work record, and the liked one-day shifts counted from the favourites. */
 export function moreCounts(ctx: AreaContext, userId: number) {
@@ -25,7 +26,7 @@ export const more: Area = {
       auth,
       async (request, reply) => {
         const name = storeProfilePicture(ctx, request.userId, request.body?.image);
-        if (!name) return reply.code(400).send({ message: PICTURE_REQUIRED });
+        if (!name) return reply.code(400).send({ message: say(request, PICTURE_REQUIRED) });
         return { imageUrl: name };
       },
     );
@@ -38,7 +39,7 @@ export const more: Area = {
       async (request, reply) => {
         const { userId, currentPoint, pointRequestActive } = request.body ?? {};
         if (typeof userId !== 'number' || !ctx.db.user(userId))
-          return reply.code(404).send({ message: 'No such user' });
+          return reply.code(404).send({ message: say(request, 'No such user') });
         const profile = profileOf(ctx, userId);
         if (typeof currentPoint === 'number') profile.currentPoint = currentPoint;
         if (typeof pointRequestActive === 'boolean') profile.pointRequestActive = pointRequestActive;

@@ -8,6 +8,7 @@ import {
   type UserProfile,
   type UserSettingsRecord,
 } from '../seed/profiles';
+import { sayIn, userLanguage, type MessageKey } from '../messages';
 
 /** The points from which an exchange for the reward can be asked. */
 export const POINT_EXCHANGE_MIN = 1000;
@@ -355,7 +356,7 @@ const allOn = () =>
 
 const DATA_URI = /^data:image\/(jpeg|jpg|png);base64,([A-Za-z0-9+/=\s]+)$/;
 
-export const PICTURE_REQUIRED = 'The picture must be a JPEG or PNG data URI';
+export const PICTURE_REQUIRED = 'The picture must be a JPEG or PNG data URI' satisfies MessageKey;
 
 /**
  * Stores a new profile picture given as a JPEG or PNG data URI and makes it the user's
@@ -397,7 +398,8 @@ export const user: Area = {
     Mutation: {
       mUserChangeImage: (_p, args: { image: string }, ctx: GraphqlContext) => {
         const userId = needUser(ctx);
-        if (!storeProfilePicture(ctx, userId, args.image)) throw fail(PICTURE_REQUIRED);
+        if (!storeProfilePicture(ctx, userId, args.image))
+          throw fail(sayIn(userLanguage(ctx, userId), PICTURE_REQUIRED));
         return userView(ctx, userId);
       },
 

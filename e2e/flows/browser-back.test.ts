@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { TOKEN_KEY, useApp } from '../support/app';
+import { STORAGE, TOKEN_KEY, useApp } from '../support/app';
 
 const app = useApp();
 
@@ -69,7 +69,7 @@ test('Back from a page without a back button of its own returns to the tab below
 
 test('signed out, Back from sign-in returns to the welcome page; a reload keeps the app working', async () => {
   const page = await app.open('/');
-  await page.evaluate(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
+  await page.evaluate((key) => window.localStorage.setItem(key, 'true'), STORAGE.intro);
   await page.reload();
   await page.getByTestId('welcome_page').waitFor();
   await page.getByTestId('sign_in_btn').click();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { chromium } from 'playwright-core';
 import { startStack } from '../../devserver/stack';
 import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium';
+import { STORAGE } from '../support/storage';
 
 // As `npm start` runs it: no test mode, so no stand-in plays Facebook.
 test('without a Facebook stand-in the Facebook button says the sign-in is not available', async () => {
@@ -19,13 +20,10 @@ test('without a Facebook stand-in the Facebook button says the sign-in is not av
   try {
     const page = await (await browser.newContext({ viewport: { width: 375, height: 812 } })).newPage();
     await page.goto(stack.origin + '/');
-    await page.evaluate(() => {
-      window.localStorage.setItem('@kestrin/device_app_tutorial', 'true');
-      window.localStorage.setItem(
-        '@kestrin/userinfo_prod',
-        JSON.stringify({ language_key: 'en', activeLangKey: 'en' }),
-      );
-    });
+    await page.evaluate(({ intro, user }) => {
+      window.localStorage.setItem(intro, 'true');
+      window.localStorage.setItem(user, JSON.stringify({ language_key: 'en', activeLangKey: 'en' }));
+    }, STORAGE);
     await page.reload();
     await page.getByTestId('welcome_page').waitFor();
     await page.getByTestId('facebook_btn').click();

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, TOKEN_KEY, useApp } from '../support/app';
+import { screenshot, STORAGE, storeBeforeFirstLoad, TOKEN_KEY, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
-
-const USER_KEY = '@kestrin/userinfo_prod';
 
 /** Texts cut short: an element that clips its content, or a text ending in the ellipsis of a line clamp. */
 function cutOff(page: Page) {
@@ -52,14 +50,9 @@ for (const language of ['en', 'ja', 'vi'] as const) {
       deviceScaleFactor: 2,
     });
     try {
-      await context.addInitScript(
-        ([key, lang]) => {
-          if (window.sessionStorage.getItem('seeded')) return;
-          window.sessionStorage.setItem('seeded', '1');
-          window.localStorage.setItem(key, JSON.stringify({ language_key: lang, activeLangKey: lang }));
-        },
-        [USER_KEY, language],
-      );
+      await storeBeforeFirstLoad(context, {
+        [STORAGE.user]: JSON.stringify({ language_key: language, activeLangKey: language }),
+      });
       const page = await context.newPage();
       await page.goto(app.stack.origin + '/');
       await page.getByTestId('change_language_page').waitFor();
