@@ -7,6 +7,7 @@ import { AuthLoadingScreen } from '@app/core/screens/AuthLoadingScreen';
 import { rootScreens, type RootScreen } from './rootScreens';
 import { navigationRef } from './navigationRef';
 import { markFirstRootScreen } from '@app/core/interactive';
+import { syncBrowserBack } from './browserBack';
 
 const Stack = createStackNavigator();
 
@@ -41,7 +42,7 @@ export function Router() {
     if (appStack !== AuthStackKey.splash) markFirstRootScreen();
   }, [appStack]);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme} onStateChange={syncBrowserBack}>
       <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
         <Stack.Screen
           key={screen.route}

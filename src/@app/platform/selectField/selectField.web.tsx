@@ -10,6 +10,7 @@ export function SelectList({
   onSelect,
   disabled = false,
   testID,
+  label,
   fieldStyle,
   children,
 }: SelectListProps) {
@@ -23,6 +24,7 @@ export function SelectList({
       <Pressable
         testID={testID}
         role="combobox"
+        aria-label={label || undefined}
         aria-expanded={open}
         aria-disabled={disabled}
         disabled={disabled}
