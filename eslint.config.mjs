@@ -58,6 +58,9 @@ const directKitReaders = [
   'core/ShellOverlays.tsx', // the offline banner, mounted by the app shell
   'features/account/components/ConfirmInviteComp.tsx', // ButtonComp
   'features/account/components/QuestionInviteCodeModal.tsx', // ButtonComp
+  // ButtonComp: the start-up screen draws it, and the index (with every kit component it lists)
+  // stays out of the main bundle
+  'features/account/components/QuestionRequestModal.tsx',
   'features/account/pages/ChangeLanguagePage.tsx', // the header button's look, a style helper
 ].map((file) => `${app}/${file}`);
 

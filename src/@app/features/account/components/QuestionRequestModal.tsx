@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ButtonComp } from '@app/components';
+import { ButtonComp } from '@app/components/ButtonComp';
 import { Text } from '@app/components/Text';
 import { translate } from '@app/locales';
 import { colors, images, style } from '@app/theme';
