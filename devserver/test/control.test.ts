@@ -116,8 +116,8 @@ describe('test control stays with this machine', () => {
     }
     const token = await tokenFor(stack.origin, 1001);
     assert.equal((await restAs(stack.origin, token, 'account/infoMobile')).status, 200);
-    assert.equal((await fault({ path: '/api/api/account/infoMobile', status: 503, times: 1 })).status, 200);
-    assert.equal((await restAs(stack.origin, token, 'account/infoMobile')).status, 503);
+    assert.equal((await fault({ path: '/api/api/account/infoMobile', status: 500, times: 1 })).status, 200);
+    assert.equal((await restAs(stack.origin, token, 'account/infoMobile')).status, 500);
     assert.equal((await restAs(stack.origin, token, 'account/infoMobile')).status, 200);
   });
 });
