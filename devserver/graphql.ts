@@ -114,19 +114,19 @@ function aliasesIn(set: SelectionSetNode | undefined): number {
 
 /**
  * Parses and validates a document within the limits (tokens, depth, aliases), before anything of
- * it runs: the document, or the errors to answer.
+ * it runs: the document, or the errors to answer (`refused` when a limit was passed).
  */
 export function checkedDocument(
   schema: GraphQLSchema,
   source: string,
-): { document: DocumentNode } | { errors: readonly GraphQLError[] } {
+): { document: DocumentNode } | { errors: readonly GraphQLError[]; refused: boolean } {
   let document: DocumentNode;
   try {
     document = parse(source, { maxTokens: LIMITS.graphqlTokens, noLocation: false });
   } catch (e) {
     if (e instanceof GraphQLError) {
-      const tooLarge = /tokens/.test(e.message);
-      return { errors: [tooLarge ? new GraphQLError(REFUSALS.graphqlTooLarge) : e] };
+      const tooLarge = /contains more th\w+ \d+ tokens/.test(e.message);
+      return { errors: [tooLarge ? new GraphQLError(REFUSALS.graphqlTooLarge) : e], refused: tooLarge };
     }
     throw e;
   }
@@ -141,12 +141,14 @@ export function checkedDocument(
       d.kind === Kind.OPERATION_DEFINITION &&
       depthOf(d.selectionSet, fragments, new Set(), 0) > LIMITS.graphqlDepth
     ) {
-      return { errors: [new GraphQLError(REFUSALS.graphqlTooDeep)] };
+      return { errors: [new GraphQLError(REFUSALS.graphqlTooDeep)], refused: true };
     }
   }
-  if (aliases > LIMITS.graphqlAliases) return { errors: [new GraphQLError(REFUSALS.graphqlTooManyAliases)] };
+  if (aliases > LIMITS.graphqlAliases) {
+    return { errors: [new GraphQLError(REFUSALS.graphqlTooManyAliases)], refused: true };
+  }
   const errors = validate(schema, document);
-  return errors.length ? { errors } : { document };
+  return errors.length ? { errors, refused: false } : { document };
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
@@ -175,7 +177,9 @@ export function registerGraphqlHttp(app: FastifyInstance, schema: GraphQLSchema,
       return reply.code(400).send({ errors: [{ message: REFUSALS.graphqlOperationName }] });
     }
     const checked = checkedDocument(schema, body.query);
-    if ('errors' in checked) return reply.code(400).send({ errors: checked.errors });
+    // A document over the limits is a 400; one with a syntax or schema error is answered as
+    // GraphQL answers it, 200 with `errors`.
+    if ('errors' in checked) return reply.code(checked.refused ? 400 : 200).send({ errors: checked.errors });
     const userId = await userFrom(ctx, tokenFromHeader(request.headers.authorization, 'Bearer'));
     const result = await execute({
       schema,
