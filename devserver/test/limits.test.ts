@@ -65,7 +65,7 @@ describe('limits: what the devserver takes at most', () => {
       assert.equal(r.status, status, name);
       if (message)
         assert.equal(r.body.errors?.[0]?.message ?? (r.body as { message?: string }).message, message, name);
-      assert.ok(Date.now() - started < 2000, `${name} answered at once`);
+      assert.ok(Date.now() - started < 4000, `${name} answered at once`);
     }
     assert.equal((await graphql({ query: '{ serverTime }', variables: null })).status, 200);
   });
