@@ -4,6 +4,7 @@ import type { DevserverSettings } from './config';
 import type { Db } from './db';
 import type { PubSub } from './pubsub';
 import { tokenFromHeader, type Tokens } from './tokens';
+import { say } from './messages';
 
 /** What every area module gets to work with. */
 export type AreaContext = {
@@ -44,6 +45,8 @@ export type Area = {
   typeDefs?: string;
   resolvers?: Resolvers;
   socket?: (socket: Socket, userId: number, ctx: AreaContext) => void;
+  /** Pages a person opens in a browser (a mailed link), mounted at the server's root. */
+  pages?: (app: FastifyInstance, ctx: AreaContext) => void;
   /** Extra test-control routes of the area, mounted under /__test in test mode only. */
   control?: (r: FastifyInstance, ctx: AreaContext) => void;
 };
@@ -62,7 +65,7 @@ export function requireUser(ctx: AreaContext, options: { duringSignOut?: boolean
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const check = await ctx.tokens.check(tokenFromHeader(request.headers.authorization, 'jwt'), options);
     if (!check.ok || !ctx.db.user(check.userId)) {
-      return reply.code(401).send({ message: 'Unauthorized' });
+      return reply.code(401).send({ message: say(request, 'Unauthorized') });
     }
     request.userId = check.userId;
     request.sessionId = check.sessionId;

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from './context';
 import { refusal } from './refusals';
 import { userRoom } from './socket';
+import { say } from './messages';
 
 /** A fault set on a route by a test: a status (with a body), a delay, or no answer at all. */
 export type Fault = {
@@ -143,7 +144,7 @@ export class Control {
       return true;
     }
     if (fault.status) {
-      await reply.code(fault.status).send(fault.body ?? { message: 'Injected fault' });
+      await reply.code(fault.status).send(fault.body ?? { message: say(request, 'Injected fault') });
       return true;
     }
     return false;
@@ -180,7 +181,7 @@ export function registerControlRoutes(
       // header gives it away) or with a form's "simple" request, which can't carry JSON.
       r.addHook('onRequest', async (request, reply) => {
         if (!LOOPBACK.has(request.socket.remoteAddress ?? '') || !isLoopbackHost(request.headers.host)) {
-          return reply.code(403).send(refusal('controlHost'));
+          return reply.code(403).send(refusal(request, 'controlHost'));
         }
         const type = request.headers['content-type'] ?? '';
         if (
@@ -188,7 +189,7 @@ export function registerControlRoutes(
           request.method !== 'HEAD' &&
           !/^application\/json\s*(;|$)/i.test(type)
         ) {
-          return reply.code(415).send(refusal('controlContentType'));
+          return reply.code(415).send(refusal(request, 'controlContentType'));
         }
       });
 
@@ -200,7 +201,7 @@ export function registerControlRoutes(
 
       r.post('/fault', async (request, reply) => {
         const f = faultFrom(request.body);
-        if (!f) return reply.code(400).send(refusal('faultInvalid'));
+        if (!f) return reply.code(400).send(refusal(request, 'faultInvalid'));
         control.addFault(f);
         return { ok: true };
       });
@@ -212,7 +213,7 @@ export function registerControlRoutes(
       r.post<{ Body: { userId?: number; ttlSeconds?: number } }>('/token', async (request, reply) => {
         const { userId, ttlSeconds } = request.body ?? {};
         if (typeof userId !== 'number' || !ctx.db.user(userId)) {
-          return reply.code(404).send({ message: 'No such user' });
+          return reply.code(404).send({ message: say(request, 'No such user') });
         }
         return { token: await ctx.tokens.issue(userId, ttlSeconds) };
       });
@@ -226,7 +227,8 @@ export function registerControlRoutes(
         '/socket/emit',
         async (request, reply) => {
           const { userId, event, payload } = request.body ?? ({} as never);
-          if (typeof event !== 'string') return reply.code(400).send({ message: 'event is required' });
+          if (typeof event !== 'string')
+            return reply.code(400).send({ message: say(request, '{field} is required', { field: 'event' }) });
           const target = userId == null ? ctx.io() : ctx.io().to(userRoom(userId));
           target.emit(event, payload);
           const sockets = await (userId == null
@@ -247,7 +249,8 @@ export function registerControlRoutes(
 
       r.post<{ Body: { topic: string; payload?: unknown } }>('/graphql/publish', async (request, reply) => {
         const { topic, payload } = request.body ?? ({} as never);
-        if (typeof topic !== 'string') return reply.code(400).send({ message: 'topic is required' });
+        if (typeof topic !== 'string')
+          return reply.code(400).send({ message: say(request, '{field} is required', { field: 'topic' }) });
         return { delivered: ctx.pubsub.publish(topic, payload) };
       });
 

@@ -20,6 +20,7 @@ import type { Area, AreaContext, GraphqlContext, Resolvers, SubscriptionResolver
 import { LIMITS } from './limits';
 import { REFUSALS } from './refusals';
 import { tokenFromHeader } from './tokens';
+import { say, sayIn, userLanguage, type LanguageKey } from './messages';
 
 export const GRAPHQL_PATH = '/graphql/graphql';
 export const GRAPHQL_WS_PATH = '/graphqlws/graphqlws';
@@ -119,6 +120,7 @@ function aliasesIn(set: SelectionSetNode | undefined): number {
 export function checkedDocument(
   schema: GraphQLSchema,
   source: string,
+  language: LanguageKey = 'en',
 ): { document: DocumentNode } | { errors: readonly GraphQLError[]; refused: boolean } {
   let document: DocumentNode;
   try {
@@ -126,7 +128,10 @@ export function checkedDocument(
   } catch (e) {
     if (e instanceof GraphQLError) {
       const tooLarge = /contains more th\w+ \d+ tokens/.test(e.message);
-      return { errors: [tooLarge ? new GraphQLError(REFUSALS.graphqlTooLarge) : e], refused: tooLarge };
+      return {
+        errors: [tooLarge ? new GraphQLError(sayIn(language, REFUSALS.graphqlTooLarge)) : e],
+        refused: tooLarge,
+      };
     }
     throw e;
   }
@@ -141,11 +146,11 @@ export function checkedDocument(
       d.kind === Kind.OPERATION_DEFINITION &&
       depthOf(d.selectionSet, fragments, new Set(), 0) > LIMITS.graphqlDepth
     ) {
-      return { errors: [new GraphQLError(REFUSALS.graphqlTooDeep)], refused: true };
+      return { errors: [new GraphQLError(sayIn(language, REFUSALS.graphqlTooDeep))], refused: true };
     }
   }
   if (aliases > LIMITS.graphqlAliases) {
-    return { errors: [new GraphQLError(REFUSALS.graphqlTooManyAliases)], refused: true };
+    return { errors: [new GraphQLError(sayIn(language, REFUSALS.graphqlTooManyAliases))], refused: true };
   }
   const errors = validate(schema, document);
   return errors.length ? { errors, refused: false } : { document };
@@ -168,15 +173,15 @@ export function registerGraphqlHttp(app: FastifyInstance, schema: GraphQLSchema,
       operationName?: unknown;
     };
     if (typeof body.query !== 'string') {
-      return reply.code(400).send({ errors: [{ message: 'Must provide query string.' }] });
+      return reply.code(400).send({ errors: [{ message: say(request, 'Must provide query string.') }] });
     }
     if (body.variables != null && !isObject(body.variables)) {
-      return reply.code(400).send({ errors: [{ message: REFUSALS.graphqlVariables }] });
+      return reply.code(400).send({ errors: [{ message: say(request, REFUSALS.graphqlVariables) }] });
     }
     if (body.operationName != null && typeof body.operationName !== 'string') {
-      return reply.code(400).send({ errors: [{ message: REFUSALS.graphqlOperationName }] });
+      return reply.code(400).send({ errors: [{ message: say(request, REFUSALS.graphqlOperationName) }] });
     }
-    const checked = checkedDocument(schema, body.query);
+    const checked = checkedDocument(schema, body.query, request.languageKey);
     // A document over the limits is a 400; one with a syntax or schema error is answered as
     // GraphQL answers it, 200 with `errors`.
     if ('errors' in checked) return reply.code(checked.refused ? 400 : 200).send({ errors: checked.errors });
@@ -230,9 +235,9 @@ export function createGraphqlWs(
         );
         if (!check.ok) return [new GraphQLError('websocket-token-error')];
         if (payload.variables != null && !isObject(payload.variables)) {
-          return [new GraphQLError(REFUSALS.graphqlVariables)];
+          return [new GraphQLError(sayIn(userLanguage(ctx, check.userId), REFUSALS.graphqlVariables))];
         }
-        const checked = checkedDocument(schema, payload.query);
+        const checked = checkedDocument(schema, payload.query, userLanguage(ctx, check.userId));
         if ('errors' in checked) return checked.errors;
         return {
           schema,

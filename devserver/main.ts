@@ -13,9 +13,12 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { settingsFromEnv } from './config';
+import { DEV_PASSWORD } from './seed/credentials';
 import { startStack } from './stack';
 
 const here = dirname(fileURLToPath(import.meta.url));
+/** The seeded account a newcomer signs in with first. */
+const SEEDED_EMAIL = 'anna@example.com';
 
 /** The signing secret survives restarts, so a restart doesn't sign the browser out. */
 function storedSecret(): Uint8Array {
@@ -33,7 +36,8 @@ async function main() {
 
   const stack = await startStack({ distDir, appUpstream: process.env.METRO_ORIGIN, webPort, settings });
   console.log(
-    `\n  VELTARO is running at ${stack.origin}\n  (back end at ${stack.apiOrigin}; Ctrl-C stops both)\n`,
+    `\n  VELTARO is running at ${stack.origin}\n  (back end at ${stack.apiOrigin}; Ctrl-C stops both)\n` +
+      `  Sign in as ${SEEDED_EMAIL} / ${DEV_PASSWORD} (every seeded account); mailed and SMS codes and reset links print here; a restart resets the data.\n`,
   );
 
   let closing = false;

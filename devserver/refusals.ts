@@ -1,6 +1,9 @@
+import type { FastifyRequest } from 'fastify';
+import { say, type MessageKey } from './messages';
+
 /**
  * The devserver's refusals of input it won't take (limits, unusable texts, test-control guards),
- * by a stable key, in English. Routes answer `{ message }` with one of these.
+ * by a stable key. Each names its text in `messages.ts`, so it is answered in the request's language.
  */
 export const REFUSALS = {
   bodyTooLarge: 'The request is too large',
@@ -16,12 +19,15 @@ export const REFUSALS = {
   graphqlTooManyAliases: 'The query has too many aliases',
   graphqlVariables: 'Variables must be a JSON object',
   graphqlOperationName: 'operationName must be a text',
-  controlHost: 'Test control answers only to this machine',
+  controlHost: 'Test control is open to this machine only',
   controlContentType: 'Test control takes JSON requests only',
   faultInvalid: 'A fault needs a path and a status between 200 and 599',
   serverError: 'Something went wrong on the server',
-} as const;
+} as const satisfies Record<string, MessageKey>;
 
 export type RefusalKey = keyof typeof REFUSALS;
 
-export const refusal = (key: RefusalKey) => ({ message: REFUSALS[key] });
+/** The `{ message }` body of a refusal, in the language of the request. */
+export const refusal = (request: FastifyRequest, key: RefusalKey) => ({
+  message: say(request, REFUSALS[key]),
+});

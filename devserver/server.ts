@@ -20,6 +20,7 @@ import { PubSub } from './pubsub';
 import { refusal } from './refusals';
 import { SOCKET_PATH, createChatSocket } from './socket';
 import { Tokens } from './tokens';
+import { registerRequestLanguage, say } from './messages';
 
 export const REST_PREFIX = '/api/api';
 
@@ -56,23 +57,25 @@ export function createDevserver(
     routerOptions: { caseSensitive: true },
   });
 
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found' }));
+  registerRequestLanguage(app, ctx);
+  app.setNotFoundHandler((request, reply) => reply.code(404).send({ message: say(request, 'Not found') }));
   // Bad input is the caller's fault and says so; a fault of ours answers without its details.
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       console.error(`${request.method} ${request.url.split('?')[0]}: ${error.message}`);
-      return reply.code(500).send(refusal('serverError'));
+      return reply.code(500).send(refusal(request, 'serverError'));
     }
-    if (status === 413) return reply.code(413).send(refusal('bodyTooLarge'));
+    if (status === 413) return reply.code(413).send(refusal(request, 'bodyTooLarge'));
     if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError) {
-      return reply.code(400).send(refusal('badJson'));
+      return reply.code(400).send(refusal(request, 'badJson'));
     }
-    if (/prototype/i.test(error.message)) return reply.code(400).send(refusal('badRequest'));
+    if (/prototype/i.test(error.message)) return reply.code(400).send(refusal(request, 'badRequest'));
     return reply.code(status).send({ message: error.message });
   });
 
-  // Every text a request brings is checked once here: length, NUL, lone surrogates.
+  // Every text a request brings is checked once here (REST, GraphQL variables, the root pages):
+  // length, NUL, lone surrogates.
   app.addHook('preValidation', async (request, reply) => {
     const path = request.url.split('?')[0];
     let problem = null;
@@ -80,7 +83,9 @@ export function createDevserver(
       problem = inputProblem(request.body) ?? inputProblem(request.query);
     else if (path === GRAPHQL_PATH)
       problem = inputProblem((request.body as { variables?: unknown })?.variables);
-    if (problem) return reply.code(400).send(refusal(problem));
+    else if (!path.startsWith('/__test/'))
+      problem = inputProblem(request.body) ?? inputProblem(request.query);
+    if (problem) return reply.code(400).send(refusal(request, problem));
   });
 
   app.addHook('preHandler', async (request, reply) => {
@@ -95,6 +100,10 @@ export function createDevserver(
 
   for (const area of areas) {
     if (area.rest) app.register(async (api) => area.rest!(api, ctx), { prefix: REST_PREFIX });
+  }
+
+  for (const area of areas) {
+    if (area.pages) app.register(async (root) => area.pages!(root, ctx));
   }
 
   const schema = buildAreaSchema(areas);

@@ -15,6 +15,7 @@ export const PROXIED = [
   { prefix: '/socket.io', websocket: true },
   { prefix: '/images', websocket: false },
   { prefix: '/__test', websocket: false },
+  { prefix: '/password-reset', websocket: false },
 ] as const;
 
 export type WebServerOptions = {
@@ -44,7 +45,7 @@ export async function createWebServer(
   // Test control answers to this machine's own names only (no rebound DNS name).
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/__test') && !isLoopbackHost(request.headers.host)) {
-      return reply.code(403).send(refusal('controlHost'));
+      return reply.code(403).send(refusal(request, 'controlHost'));
     }
   });
   for (const p of PROXIED) {

@@ -1,6 +1,7 @@
 import type { Area } from '../context';
 import { requireUser } from '../context';
 import { userInfoReply } from '../seed/users';
+import { say } from '../messages';
 
 /** Sign-in state and the signed-in user. */
 export const account: Area = {
@@ -20,7 +21,7 @@ export const account: Area = {
     // registration is removed by its own request, which the app sends alongside this one.
     api.get<{ Querystring: { device?: string } }>('/Account/Signout', auth, async (request) => {
       ctx.tokens.signOut(request.sessionId);
-      return { message: 'Signed out' };
+      return { message: say(request, 'Signed out') };
     });
   },
 };

@@ -2,6 +2,8 @@ import { GraphQLError } from 'graphql';
 import type { Area, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
 import type { SeedData } from '../seed';
+import { say } from '../messages';
+import { sayIn, userLanguage } from '../messages';
 
 /** The kinds of use the app reports. */
 export const APP_LOG_KINDS: ReadonlySet<string> = new Set([
@@ -48,7 +50,12 @@ export const appLog: Area = {
       mCreateAppActionLog: (_p, args: { type: string }, ctx: GraphqlContext) => {
         const userId = needUser(ctx);
         if (!APP_LOG_KINDS.has(args.type)) {
-          throw new GraphQLError(`Unknown log type ${args.type}`, { extensions: { code: 'BAD_USER_INPUT' } });
+          throw new GraphQLError(
+            sayIn(userLanguage(ctx, userId), 'Unknown log type {type}', { type: args.type }),
+            {
+              extensions: { code: 'BAD_USER_INPUT' },
+            },
+          );
         }
         logsOf(ctx.db.data).push({ userId, type: args.type, at: new Date().toISOString() });
         return true;
@@ -61,7 +68,9 @@ export const appLog: Area = {
     r.get<{ Querystring: { userId?: string } }>('/app-action-logs', async (request, reply) => {
       const given = request.query.userId;
       if (given !== undefined && !/^\d+$/.test(given))
-        return reply.code(400).send({ message: 'userId must be a number' });
+        return reply
+          .code(400)
+          .send({ message: say(request, '{field} must be a number', { field: 'userId' }) });
       return logsOf(ctx.db.data).filter((log) => given === undefined || log.userId === Number(given));
     });
   },

@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
 import { nameProblem } from '../limits';
 import { refusal } from '../refusals';
 import type { Area, AreaContext } from '../context';
@@ -6,6 +7,7 @@ import { requireUser } from '../context';
 import { newUser } from '../users';
 import type { CodeRecord, Credential, UserRecord } from '../seed';
 import { hashPassword, verifyPassword } from '../seed/credentials';
+import { say } from '../messages';
 
 /** How long a mailed or texted code stays good. */
 export const CODE_TTL_MS = 10 * 60 * 1000;
@@ -98,10 +100,10 @@ export function takeCode(
   return 'ok';
 }
 
-const codeRefusal = (check: CodeCheck) =>
+const codeRefusal = (request: FastifyRequest, check: CodeCheck) =>
   check === 'wrong'
-    ? { error: 'Incorrect code' }
-    : { error: 'The code has expired. Please ask for a new one.' };
+    ? { error: say(request, 'Incorrect code') }
+    : { error: say(request, 'The code has expired. Please ask for a new one.') };
 
 /** E-mail sign-in and sign-up, and the e-mail codes. */
 export const auth: Area = {
@@ -117,23 +119,29 @@ export const auth: Area = {
         const email = emailOf(request.body?.email);
         const password = text(request.body?.password);
         if (!EMAIL.test(email))
-          return reply.code(403).send({ error: 'Please enter a valid e-mail address', type: 0 });
+          return reply
+            .code(403)
+            .send({ error: say(request, 'Please enter a valid e-mail address'), type: 0 });
         const credential = credentialFor(ctx, email);
         if (!credential)
-          return reply.code(403).send({ error: 'No account uses this e-mail address', type: 1 });
+          return reply
+            .code(403)
+            .send({ error: say(request, 'No account uses this e-mail address'), type: 1 });
         if (!(await verifyPassword(password, credential.hash))) {
-          return reply.code(403).send({ error: 'The password is not correct', type: 2 });
+          return reply.code(403).send({ error: say(request, 'The password is not correct'), type: 2 });
         }
         if (credential.state === 'suspended') {
           return reply.code(403).send({
-            title: 'This account is suspended.',
-            contact: 'Please contact support to have it restored.',
+            title: say(request, 'This account is suspended.'),
+            contact: say(request, 'Please contact support to have it restored.'),
           });
         }
         if (credential.state === 'closed')
-          return reply.code(403).send({ error: 'This account has been closed', type: 3 });
+          return reply.code(403).send({ error: say(request, 'This account has been closed'), type: 3 });
         if (credential.state === 'updateRequired') {
-          return reply.code(426).send({ error: 'Please update the app to the latest version to sign in.' });
+          return reply
+            .code(426)
+            .send({ error: say(request, 'Please update the app to the latest version to sign in.') });
         }
         return { token: await ctx.tokens.issue(credential.userId!) };
       },
@@ -147,25 +155,28 @@ export const auth: Area = {
       const language = LANGUAGES.has(text(body.language_key))
         ? (text(body.language_key) as UserRecord['language_key'])
         : 'en';
-      if (!name) return reply.code(403).send({ error: 'Please enter a user name' });
+      if (!name) return reply.code(403).send({ error: say(request, 'Please enter a user name') });
       const badName = nameProblem(name);
-      if (badName) return reply.code(400).send(refusal(badName));
-      if (!EMAIL.test(email)) return reply.code(403).send({ error: 'Please enter a valid e-mail address' });
+      if (badName) return reply.code(400).send(refusal(request, badName));
+      if (!EMAIL.test(email))
+        return reply.code(403).send({ error: say(request, 'Please enter a valid e-mail address') });
       if (!passwordAcceptable(password)) {
-        return reply.code(403).send({ error: 'The password needs at least 8 characters and a digit' });
+        return reply
+          .code(403)
+          .send({ error: say(request, 'The password needs at least 8 characters and a digit') });
       }
       if (text(body.confirm_password) !== password)
-        return reply.code(403).send({ error: 'The passwords do not match' });
+        return reply.code(403).send({ error: say(request, 'The passwords do not match') });
       if (credentialFor(ctx, email))
-        return reply.code(403).send({ error: 'This e-mail is already registered' });
+        return reply.code(403).send({ error: say(request, 'This e-mail is already registered') });
       const hash = await hashPassword(password);
       // A second registration of the same address may have finished while this one hashed.
       if (credentialFor(ctx, email))
-        return reply.code(403).send({ error: 'This e-mail is already registered' });
+        return reply.code(403).send({ error: say(request, 'This e-mail is already registered') });
       const user = newUser(ctx, { name, email, language });
       ctx.db.data.credentials.push({ userId: user.id, email, hash });
       issueCode(ctx, email, 'confirmEmail', null);
-      return { message: 'Registered. A confirmation code was sent.' };
+      return { message: say(request, 'Registered. A confirmation code was sent.') };
     });
 
     api.patch<{ Body: { email?: unknown; code?: unknown } | undefined }>(
@@ -173,10 +184,10 @@ export const auth: Area = {
       async (request, reply) => {
         const email = emailOf(request.body?.email);
         const check = takeCode(ctx, email, 'confirmEmail', text(request.body?.code));
-        if (check !== 'ok') return reply.code(403).send(codeRefusal(check));
+        if (check !== 'ok') return reply.code(403).send(codeRefusal(request, check));
         const user = userByEmail(ctx, email);
         if (user) user.email_confirm = true;
-        return { message: 'E-mail confirmed', email };
+        return { message: say(request, 'E-mail confirmed'), email };
       },
     );
 
@@ -187,10 +198,10 @@ export const auth: Area = {
       async (request, reply) => {
         const email = emailOf(request.body?.email);
         const check = takeCode(ctx, email, 'changeEmail', text(request.body?.code), request.userId);
-        if (check !== 'ok') return reply.code(403).send(codeRefusal(check));
+        if (check !== 'ok') return reply.code(403).send(codeRefusal(request, check));
         const holder = credentialFor(ctx, email);
         if (holder && holder.userId !== request.userId)
-          return reply.code(403).send({ error: 'This e-mail is already registered' });
+          return reply.code(403).send({ error: say(request, 'This e-mail is already registered') });
         const user = ctx.db.user(request.userId)!;
         user.email = email;
         user.email_confirm = true;
@@ -205,18 +216,19 @@ export const auth: Area = {
       '/Account/ResendCode',
       async (request, reply) => {
         const email = emailOf(request.body?.email);
-        if (!EMAIL.test(email)) return reply.code(403).send({ error: 'Please enter a valid e-mail address' });
+        if (!EMAIL.test(email))
+          return reply.code(403).send({ error: say(request, 'Please enter a valid e-mail address') });
         const waiting = ctx.db.data.codes.filter((c) => c.to === email && c.purpose !== 'phone').at(-1);
         if (waiting) {
           issueCode(ctx, email, waiting.purpose, waiting.userId);
-          return { message: 'Code sent again' };
+          return { message: say(request, 'Code sent again') };
         }
         const user = userByEmail(ctx, email);
         if (user && !user.email_confirm) {
           issueCode(ctx, email, 'confirmEmail', null);
-          return { message: 'Code sent again' };
+          return { message: say(request, 'Code sent again') };
         }
-        return reply.code(403).send({ error: 'No confirmation is waiting for this address' });
+        return reply.code(403).send({ error: say(request, 'No confirmation is waiting for this address') });
       },
     );
   },
@@ -230,7 +242,7 @@ export const auth: Area = {
         .filter((c) => c.to === to)
         .sort((a, b) => a.sentAt - b.sentAt)
         .at(-1);
-      if (!last) return reply.code(404).send({ message: 'No code was sent to this address' });
+      if (!last) return reply.code(404).send({ message: say(request, 'No code was sent to this address') });
       return {
         to: last.to,
         code: last.code,

@@ -1,6 +1,7 @@
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import type { SeedData } from '../seed';
+import { say } from '../messages';
 
 /** What is unread for one user: staff-chat conversations, support messages, notifications, notices. */
 export type UnreadState = {
@@ -62,12 +63,12 @@ export const badges: Area = {
     r.post<{ Body: Partial<UnreadState> & { userId?: unknown } }>('/unread', async (request, reply) => {
       const { userId, dailyChats, supportChats, notiCount, noticeCount } = request.body ?? {};
       if (typeof userId !== 'number' || !ctx.db.user(userId))
-        return reply.code(404).send({ message: 'No such user' });
+        return reply.code(404).send({ message: say(request, 'No such user') });
       if (
         dailyChats !== undefined &&
         !(Array.isArray(dailyChats) && dailyChats.every((id) => Number.isInteger(id)))
       ) {
-        return reply.code(400).send({ message: 'dailyChats must be a list of ids' });
+        return reply.code(400).send({ message: say(request, 'dailyChats must be a list of ids') });
       }
       for (const [name, value] of Object.entries({ supportChats, notiCount, noticeCount })) {
         if (value !== undefined && !isCount(value))

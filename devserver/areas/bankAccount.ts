@@ -6,12 +6,11 @@ import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { BANKS, type BankAccountRecord, type BankEntry } from '../seed/banks';
 import { USER_ENUM_TYPE } from '../seed/userEnums';
+import { Refusal, say } from '../messages';
 
 /** The bank account form: the user's account, and the bank and branch lists of its pickers. */
 
 type Body = Record<string, unknown>;
-
-class Invalid extends Error {}
 
 const bankOf = (code: unknown) => BANKS.find((b) => b.code === code);
 
@@ -40,8 +39,8 @@ const entry = ({ name, roma, code }: BankEntry): BankEntry => ({ name, roma, cod
 function pictureOf(ctx: AreaContext, userId: number, image: unknown, stored: string | undefined): string {
   if (typeof image === 'string' && stored && image === stored) return stored;
   const name = storePicture(ctx, userId, image, stored);
-  if (name === 'invalid') throw new Invalid('image must be a JPEG or PNG data URI, or the stored picture');
-  if (name === 'limit') throw new Invalid(REFUSALS.pictureLimit);
+  if (name === 'invalid') throw new Refusal('image must be a JPEG or PNG data URI, or the stored picture');
+  if (name === 'limit') throw new Refusal(REFUSALS.pictureLimit);
   return name;
 }
 
@@ -52,23 +51,23 @@ function accountOf(
   stored: BankAccountRecord | undefined,
 ): Omit<BankAccountRecord, 'id' | 'userId' | 'image'> {
   const bank = bankOf(body.bank_code);
-  if (!bank) throw new Invalid('bank_code names no bank');
+  if (!bank) throw new Refusal('bank_code names no bank');
   if (!bank.branches.some((b) => b.code === body.branch_code))
-    throw new Invalid('branch_code names no branch of the bank');
+    throw new Refusal('branch_code names no branch of the bank');
   const type = typeof body.type === 'string' && /^\d+$/.test(body.type) ? Number(body.type) : body.type;
   const kinds = ctx.db.data.userEnums
     .filter((e) => e.type === USER_ENUM_TYPE.bankAccountKind)
     .map((e) => e.id);
-  if (typeof type !== 'number' || !kinds.includes(type)) throw new Invalid('type must be a kind of account');
+  if (typeof type !== 'number' || !kinds.includes(type)) throw new Refusal('type must be a kind of account');
   if (typeof body.account_number !== 'string' || !/^\d{7}$/.test(body.account_number)) {
-    throw new Invalid('account_number must be seven digits');
+    throw new Refusal('account_number must be seven digits');
   }
   const name = typeof body.account_name === 'string' ? body.account_name.trim() : '';
-  if (!name || name.length > 100) throw new Invalid('account_name is required (at most 100 characters)');
+  if (!name || name.length > 100) throw new Refusal('account_name is required (at most 100 characters)');
   const problem = nameProblem(name);
-  if (problem) throw new Invalid(REFUSALS[problem]);
+  if (problem) throw new Refusal(REFUSALS[problem]);
   if (body.id !== undefined && body.id !== null && body.id !== 0 && body.id !== stored?.id) {
-    throw new Invalid('id is not the id of your account');
+    throw new Refusal('id is not the id of your account');
   }
   return {
     bank_code: bank.code,
@@ -80,7 +79,8 @@ function accountOf(
 }
 
 function sendInvalid(reply: FastifyReply, error: unknown) {
-  if (error instanceof Invalid) return reply.code(400).send({ message: error.message });
+  if (error instanceof Refusal)
+    return reply.code(400).send({ message: say(reply.request, error.key, error.params) });
   throw error;
 }
 
@@ -138,7 +138,9 @@ export const bankAccount: Area = {
       async (request, reply) => {
         const code = request.query.bank_code;
         if (typeof code !== 'string' || !code)
-          return reply.code(400).send({ message: 'bank_code is required' });
+          return reply
+            .code(400)
+            .send({ message: say(request, '{field} is required', { field: 'bank_code' }) });
         return (bankOf(code)?.branches ?? []).map(entry);
       },
     );

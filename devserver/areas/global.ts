@@ -1,6 +1,7 @@
 import type { Area } from '../context';
 import { requireUser } from '../context';
 import { postalAreaOf } from '../seed/postalCodes';
+import { say } from '../messages';
 
 /** Reference lists the app's forms and pickers load. */
 export const globalArea: Area = {
@@ -18,9 +19,9 @@ export const globalArea: Area = {
     api.get<{ Params: { zip: string } }>('/Global/SearchZipCode/:zip', auth, async (request, reply) => {
       const { zip } = request.params;
       if (!/^\d{1,7}$/.test(zip))
-        return reply.code(400).send({ message: 'A postal code is up to seven digits' });
+        return reply.code(400).send({ message: say(request, 'A postal code is up to seven digits') });
       const area = postalAreaOf(zip);
-      if (!area) return reply.code(404).send({ message: 'No address has this postal code' });
+      if (!area) return reply.code(404).send({ message: say(request, 'No address has this postal code') });
       return area;
     });
   },

@@ -9,6 +9,7 @@ import { globalArea } from './global';
 import { jobs } from './jobs';
 import { language } from './language';
 import { more } from './more';
+import { passwordReset } from './passwordReset';
 import { phone } from './phone';
 import { profile } from './profile';
 import { push } from './push';
@@ -40,6 +41,7 @@ export const areas: Area[] = [
   auth,
   phone,
   settings,
+  passwordReset,
   social,
   questionnaire,
 ];

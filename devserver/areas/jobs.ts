@@ -1,6 +1,7 @@
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { JOB_LANGUAGES, dailyJobRow, type JobLanguage } from '../seed/dailyJobs';
+import { say } from '../messages';
 
 /** One-day lists come 20 rows to a page. */
 export const DAILY_PAGE_SIZE = 20;
@@ -47,9 +48,9 @@ export const jobs: Area = {
         const current = pageNumber(request.query.current, 1);
         const size = pageNumber(request.query.size, DAILY_PAGE_SIZE);
         if (current === null || size === null || size > 100) {
-          return reply
-            .code(400)
-            .send({ message: 'current and size must be whole numbers from 1 (size at most 100)' });
+          return reply.code(400).send({
+            message: say(request, 'current and size must be whole numbers from 1 (size at most 100)'),
+          });
         }
         const language = jobLanguageOf(request.query.language ?? ctx.db.user(request.userId)!.activeLangKey);
         const rows = favouriteRows(ctx, request.userId, language);

@@ -4,6 +4,7 @@ import { emptyWorkRecord } from '../seed/more';
 import { LIMITS } from '../limits';
 import { refusal } from '../refusals';
 import { PICTURE_REQUIRED, profileOf, storeProfilePicture } from './user';
+import { say } from '../messages';
 
 /** The More page's counters: the work record, and the liked one-day shifts counted from the favourites. */
 export function moreCounts(ctx: AreaContext, userId: number) {
@@ -27,8 +28,8 @@ export const more: Area = {
       { ...auth, bodyLimit: LIMITS.pictureBody },
       async (request, reply) => {
         const name = storeProfilePicture(ctx, request.userId, request.body?.image);
-        if (name === 'invalid') return reply.code(400).send({ message: PICTURE_REQUIRED });
-        if (name === 'limit') return reply.code(400).send(refusal('pictureLimit'));
+        if (name === 'invalid') return reply.code(400).send({ message: say(request, PICTURE_REQUIRED) });
+        if (name === 'limit') return reply.code(400).send(refusal(request, 'pictureLimit'));
         return { imageUrl: name };
       },
     );
@@ -41,7 +42,7 @@ export const more: Area = {
       async (request, reply) => {
         const { userId, currentPoint, pointRequestActive } = request.body ?? {};
         if (typeof userId !== 'number' || !ctx.db.user(userId))
-          return reply.code(404).send({ message: 'No such user' });
+          return reply.code(404).send({ message: say(request, 'No such user') });
         const profile = profileOf(ctx, userId);
         if (typeof currentPoint === 'number') profile.currentPoint = currentPoint;
         if (typeof pointRequestActive === 'boolean') profile.pointRequestActive = pointRequestActive;

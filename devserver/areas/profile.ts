@@ -7,6 +7,8 @@ import { postalAreaOf, sourceAddressOf } from '../seed/postalCodes';
 import type { UserAddressRecord, UserAddressStation, UserPersonalRecord } from '../seed/profiles';
 import { COUNTRIES, VISA_TYPES, type SourceCountry } from '../seed/reference';
 import { profileOf } from './user';
+import { Refusal, say, type MessageKey } from '../messages';
+import { COUNTRY_LIST } from '../seed/countries';
 
 /**
  * The personal data and the address as the REST profile routes give them. They read and write the
@@ -15,21 +17,19 @@ import { profileOf } from './user';
 
 type Body = Record<string, unknown>;
 
-const ALL_COUNTRIES: readonly SourceCountry[] = Object.values(COUNTRIES);
+const ALL_COUNTRIES: readonly SourceCountry[] = COUNTRY_LIST;
 const VISA_CODES = new Set<number>(Object.values(VISA_TYPES).map((v) => v.code));
 
 const countryById = (id: number) => ALL_COUNTRIES.find((c) => c.id === id) ?? null;
 
-class Invalid extends Error {}
-
 function text(body: Body, field: string, { required = false, max = 200 } = {}): string | null {
   const value = body[field];
   if (value === undefined || value === null || value === '') {
-    if (required) throw new Invalid(`${field} is required`);
+    if (required) throw new Refusal('{field} is required', { field });
     return null;
   }
-  if (typeof value !== 'string' || !value.trim()) throw new Invalid(`${field} must be a text`);
-  if (value.length > max) throw new Invalid(`${field} is longer than ${max} characters`);
+  if (typeof value !== 'string' || !value.trim()) throw new Refusal('{field} must be a text', { field });
+  if (value.length > max) throw new Refusal('{field} is longer than {max} characters', { field, max });
   return value.trim();
 }
 
@@ -39,11 +39,12 @@ function wholeNumber(body: Body, field: string): number | null {
   if (value === undefined || value === null || value === '') return null;
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  throw new Invalid(`${field} must be a whole number`);
+  throw new Refusal('{field} must be a whole number', { field });
 }
 
 function sendInvalid(reply: FastifyReply, error: unknown) {
-  if (error instanceof Invalid) return reply.code(400).send({ message: error.message });
+  if (error instanceof Refusal)
+    return reply.code(400).send({ message: say(reply.request, error.key, error.params) });
   throw error;
 }
 
@@ -69,9 +70,9 @@ function birthdayOf(body: Body): string | null {
   const parts = DAY.exec(day);
   const date = parts ? new Date(`${day}T00:00:00.000Z`) : null;
   if (!date || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== day) {
-    throw new Invalid('birthday must be a date "YYYY-MM-DD"');
+    throw new Refusal('birthday must be a date "YYYY-MM-DD"');
   }
-  if (date.getTime() > Date.now()) throw new Invalid('birthday lies in the future');
+  if (date.getTime() > Date.now()) throw new Refusal('birthday lies in the future');
   return day;
 }
 
@@ -97,16 +98,16 @@ function savePersonal(ctx: AreaContext, userId: number, body: Body) {
   const nameKana = text(body, 'name_kana', { max: 100 });
   for (const value of [name, nameKana]) {
     const problem = value === null ? null : nameProblem(value);
-    if (problem) throw new Invalid(REFUSALS[problem]);
+    if (problem) throw new Refusal(REFUSALS[problem]);
   }
   if (nameKana !== null && !KATAKANA.test(nameKana))
-    throw new Invalid('name_kana must be written in katakana');
+    throw new Refusal('name_kana must be written in katakana');
   const birthday = birthdayOf(body);
   const visaType = wholeNumber(body, 'visa_type');
-  if (visaType !== null && !VISA_CODES.has(visaType)) throw new Invalid('visa_type is no known visa type');
+  if (visaType !== null && !VISA_CODES.has(visaType)) throw new Refusal('visa_type is no known visa type');
   const nationalityId = wholeNumber(body, 'nationality_id');
   const nationality = nationalityId === null ? null : countryById(nationalityId);
-  if (nationalityId !== null && !nationality) throw new Invalid('nationality_id is no known country');
+  if (nationalityId !== null && !nationality) throw new Refusal('nationality_id is no known country');
 
   const stored: UserPersonalRecord = profile.personal ?? {
     id: nextId(
@@ -193,9 +194,10 @@ function stationsOf(body: Body): UserAddressStation[] {
   const list = body.stations;
   if (list === undefined || list === null) return [];
   if (!Array.isArray(list) || list.length > 3)
-    throw new Invalid('stations must be a list of at most 3 stations');
+    throw new Refusal('stations must be a list of at most 3 stations');
   return list.map((entry, i) => {
-    if (!entry || typeof entry !== 'object') throw new Invalid(`stations[${i}] must be a record`);
+    if (!entry || typeof entry !== 'object')
+      throw new Refusal('{field} must be a record', { field: `stations[${i}]` });
     const s = entry as Body;
     const minutes = wholeNumber(s, 'travel_time');
     return {
@@ -210,7 +212,7 @@ function stationsOf(body: Body): UserAddressStation[] {
 function saveAddress(ctx: AreaContext, userId: number, body: Body) {
   const profile = profileOf(ctx, userId);
   const liveJapan = body.live_japan === undefined ? true : body.live_japan;
-  if (typeof liveJapan !== 'boolean') throw new Invalid('live_japan must be true or false');
+  if (typeof liveJapan !== 'boolean') throw new Refusal('live_japan must be true or false');
   const id =
     profile.address?.id ??
     nextId(
@@ -224,9 +226,9 @@ function saveAddress(ctx: AreaContext, userId: number, body: Body) {
 
   if (liveJapan) {
     const zip = text(body, 'zip_code', { required: true, max: 8 })!;
-    if (!ZIP.test(zip)) throw new Invalid('zip_code must be seven digits, with or without the hyphen');
+    if (!ZIP.test(zip)) throw new Refusal('zip_code must be seven digits, with or without the hyphen');
     const area = sourceAddressOf(zip);
-    if (!area) throw new Invalid('zip_code is no known postal code');
+    if (!area) throw new Refusal('zip_code is no known postal code');
     record = {
       id,
       liveJapan: true,
@@ -248,7 +250,7 @@ function saveAddress(ctx: AreaContext, userId: number, body: Body) {
     const countryId = wholeNumber(body, 'country_id');
     const country = countryId === null ? null : countryById(countryId);
     if (!country || country.id === COUNTRIES.japan.id)
-      throw new Invalid('country_id must name a country other than Japan');
+      throw new Refusal('country_id must name a country other than Japan');
     record = {
       id,
       liveJapan: false,
@@ -284,7 +286,7 @@ export const profile: Area = {
     // POST stores the whole record (a second POST replaces it, keeping its id); PATCH changes
     // the stored one, whose `id` the body must carry, and keeps the fields the body leaves out.
     // Both answer the record as stored.
-    const routes: [string, View, Save, string][] = [
+    const routes: [string, View, Save, MessageKey][] = [
       ['/Mobile/Profile/Personal', personalView, savePersonal, 'No personal data is stored under this id'],
       ['/Mobile/Profile/Address', addressView, saveAddress, 'No address is stored under this id'],
     ];
@@ -301,13 +303,14 @@ export const profile: Area = {
           handler: async (request, reply) => {
             const body = request.body;
             if (!body || typeof body !== 'object' || Array.isArray(body)) {
-              return reply.code(400).send({ message: 'A JSON record is required' });
+              return reply.code(400).send({ message: say(request, 'A JSON record is required') });
             }
             let record: Body = body;
             if (method === 'PATCH') {
               const stored = view(ctx, request.userId);
               const id = typeof body.id === 'string' && /^\d+$/.test(body.id) ? Number(body.id) : body.id;
-              if (!stored || id !== stored.id) return reply.code(404).send({ message: notStored });
+              if (!stored || id !== stored.id)
+                return reply.code(404).send({ message: say(request, notStored) });
               record = { ...stored, ...body };
             }
             try {

@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import type { PushTokenRecord, SeedData } from '../seed';
+import { say } from '../messages';
 
 const DEVICE_TYPES = new Set(['android', 'ios', 'web']);
 
@@ -71,9 +72,10 @@ export const push: Area = {
       auth,
       async (request, reply) => {
         const { device_type, instance_id, token } = request.body ?? {};
-        if (!isText(token)) return reply.code(400).send({ message: 'token is required' });
+        if (!isText(token))
+          return reply.code(400).send({ message: say(request, '{field} is required', { field: 'token' }) });
         if (typeof device_type !== 'string' || !DEVICE_TYPES.has(device_type)) {
-          return reply.code(400).send({ message: 'device_type must be android, ios or web' });
+          return reply.code(400).send({ message: say(request, 'device_type must be android, ios or web') });
         }
         const instanceId = isText(instance_id) ? instance_id : null;
         const userId = request.userId;
@@ -90,7 +92,7 @@ export const push: Area = {
           registeredAt: new Date().toISOString(),
         };
         ctx.db.data.pushTokens.push(record);
-        return { message: 'Token saved' };
+        return { message: say(request, 'Token saved') };
       },
     );
 
@@ -101,7 +103,10 @@ export const push: Area = {
       { preHandler: requireUser(ctx, { duringSignOut: true }) },
       async (request, reply) => {
         const token = request.body?.device_token;
-        if (!isText(token)) return reply.code(400).send({ message: 'device_token is required' });
+        if (!isText(token))
+          return reply
+            .code(400)
+            .send({ message: say(request, '{field} is required', { field: 'device_token' }) });
         return { removed: remove(ctx, request.userId, token) };
       },
     );
@@ -113,8 +118,12 @@ export const push: Area = {
       async (request, reply) => {
         const token = request.body?.device_token;
         const userId = userIdOf(request.body?.userid);
-        if (!isText(token)) return reply.code(400).send({ message: 'device_token is required' });
-        if (userId == null) return reply.code(400).send({ message: 'userid is required' });
+        if (!isText(token))
+          return reply
+            .code(400)
+            .send({ message: say(request, '{field} is required', { field: 'device_token' }) });
+        if (userId == null)
+          return reply.code(400).send({ message: say(request, '{field} is required', { field: 'userid' }) });
         return { removed: remove(ctx, userId, token) };
       },
     );
@@ -125,9 +134,12 @@ export const push: Area = {
       auth,
       async (request, reply) => {
         const dynamicLink = request.body?.dynamicLink;
-        if (!isText(dynamicLink)) return reply.code(400).send({ message: 'dynamicLink is required' });
+        if (!isText(dynamicLink))
+          return reply
+            .code(400)
+            .send({ message: say(request, '{field} is required', { field: 'dynamicLink' }) });
         listOf(linkReports, ctx).push({ userId: request.userId, dynamicLink, at: new Date().toISOString() });
-        return { message: 'Dynamic link saved' };
+        return { message: say(request, 'Dynamic link saved') };
       },
     );
 
@@ -137,7 +149,8 @@ export const push: Area = {
       auth,
       async (request, reply) => {
         const { chat_id, language_key } = request.body ?? {};
-        if (!isText(chat_id)) return reply.code(400).send({ message: 'chat_id is required' });
+        if (!isText(chat_id))
+          return reply.code(400).send({ message: say(request, '{field} is required', { field: 'chat_id' }) });
         const language = isText(language_key) ? language_key : null;
         listOf(botChecks, ctx).push({
           userId: request.userId,
@@ -145,7 +158,7 @@ export const push: Area = {
           language_key: language,
           at: new Date().toISOString(),
         });
-        return { message: 'Bot user checked' };
+        return { message: say(request, 'Bot user checked') };
       },
     );
   },
@@ -155,7 +168,9 @@ export const push: Area = {
       const given = request.query.userId;
       const userId = given === undefined ? null : userIdOf(given);
       if (given !== undefined && userId == null)
-        return reply.code(400).send({ message: 'userId must be a number' });
+        return reply
+          .code(400)
+          .send({ message: say(request, '{field} must be a number', { field: 'userId' }) });
       return ctx.db.data.pushTokens.filter((t) => userId == null || t.userId === userId);
     });
     r.get('/dynamic-links', async () => listOf(linkReports, ctx));
@@ -201,14 +216,20 @@ export const push: Area = {
     r.post<{ Body: DeliverBody | undefined }>('/push/deliver', async (request, reply) => {
       const body = request.body ?? {};
       if (!isTextRecord(body.data))
-        return reply.code(400).send({ message: 'data must be a record of texts' });
+        return reply.code(400).send({ message: say(request, 'data must be a record of texts') });
       let devices: Set<string> | null = null;
       if (body.device !== undefined) {
-        if (!isText(body.device)) return reply.code(400).send({ message: 'device must be a text' });
+        if (!isText(body.device))
+          return reply
+            .code(400)
+            .send({ message: say(request, '{field} must be a text', { field: 'device' }) });
         devices = new Set([body.device]);
       } else if (body.userId !== undefined) {
         const userId = userIdOf(body.userId);
-        if (userId == null) return reply.code(400).send({ message: 'userId must be a number' });
+        if (userId == null)
+          return reply
+            .code(400)
+            .send({ message: say(request, '{field} must be a number', { field: 'userId' }) });
         devices = new Set(ctx.db.data.pushTokens.filter((t) => t.userId === userId).map((t) => t.token));
       }
       sent += 1;

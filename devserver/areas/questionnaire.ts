@@ -3,9 +3,11 @@ import type { Area, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
 import type { SeedData } from '../seed';
 import { PROMO_CODES, QUESTION_ENUMS } from '../seed/questionnaire';
-import { COUNTRIES, INDUSTRIES, VISA_TYPES } from '../seed/reference';
+import { INDUSTRIES, VISA_TYPES } from '../seed/reference';
 import { PREFECTURES } from '../seed/sources';
 import { profileOf } from './user';
+import { say, sayIn, userLanguage, type MessageKey } from '../messages';
+import { COUNTRY_LIST } from '../seed/countries';
 
 /** The server's code of Japan: a Japanese national answers neither the level nor the visa. */
 export const JAPAN_CODE = 110;
@@ -81,7 +83,7 @@ const typeDefs = /* GraphQL */ `
 `;
 
 const codes = (list: readonly { code: number }[]) => new Set(list.map((e) => e.code));
-const COUNTRY_CODES = codes(Object.values(COUNTRIES));
+const COUNTRY_CODES = codes(COUNTRY_LIST);
 const LEVEL_CODES = codes(QUESTION_ENUMS.japaneseLanguageLevel);
 const VISA_CODES = codes(Object.values(VISA_TYPES));
 const SCHOOL_CODES = codes(QUESTION_ENUMS.schoolType);
@@ -93,8 +95,8 @@ const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const distinct = (list: readonly number[]) => new Set(list).size === list.length;
 
 /** What is wrong with a questionnaire, field by field; empty when it can be saved. */
-export function firstQuestionProblems(data: FirstQuestionInput): string[] {
-  const problems: string[] = [];
+export function firstQuestionProblems(data: FirstQuestionInput): MessageKey[] {
+  const problems: MessageKey[] = [];
   const has = (key: keyof FirstQuestionInput) => Object.prototype.hasOwnProperty.call(data, key);
   if (!COUNTRY_CODES.has(data.nationality)) problems.push('nationality: unknown country');
   if (data.nationality === JAPAN_CODE) {
@@ -149,7 +151,10 @@ export const questionnaire: Area = {
         const userId = needUser(ctx);
         const problems = firstQuestionProblems(args.data);
         if (problems.length > 0) {
-          throw new GraphQLError(problems.join('; '), { extensions: { code: 'BAD_USER_INPUT' } });
+          const language = userLanguage(ctx, userId);
+          throw new GraphQLError(problems.map((p) => sayIn(language, p)).join('; '), {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
         }
         recordsOf(ctx.db.data).push({ userId, data: { ...args.data }, at: new Date().toISOString() });
         profileOf(ctx, userId).checkFirstQuestion = true;
@@ -167,7 +172,9 @@ export const questionnaire: Area = {
     r.get<{ Querystring: { userId?: string } }>('/first-questions', async (request, reply) => {
       const given = request.query.userId;
       if (given !== undefined && !/^\d+$/.test(given))
-        return reply.code(400).send({ message: 'userId must be a number' });
+        return reply
+          .code(400)
+          .send({ message: say(request, '{field} must be a number', { field: 'userId' }) });
       return recordsOf(ctx.db.data).filter(
         (record) => given === undefined || record.userId === Number(given),
       );

@@ -1,7 +1,8 @@
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
-import type { SeedData } from '../seed';
 import { hashPassword, verifyPassword } from '../seed/credentials';
+import { say } from '../messages';
+import { sendResetMail } from './passwordReset';
 
 /**
  * The account pages of the More tab's settings: account deletion, password change, the password
@@ -13,33 +14,6 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The password rule of the app's forms: no line break, at least 8 characters, at least one digit. */
 const passwordAcceptable = (p: string): boolean => /^(?=.*[0-9])[^\r\n]{8,}$/.test(p);
-
-/** A refusal text in the language the request names (English for any other). */
-const REFUSALS = {
-  wrongPassword: { en: 'Current password is incorrect', ja: '現在のパスワードが正しくありません' },
-  unknownEmail: {
-    en: 'No account is registered with this email',
-    ja: 'このメールアドレスで登録されたアカウントはありません',
-  },
-} as const;
-
-function refusal(kind: keyof typeof REFUSALS, language: unknown): string {
-  return language === 'ja' || language === 'jp' ? REFUSALS[kind].ja : REFUSALS[kind].en;
-}
-
-/** A password reset mail the stand-in "sent": kept per data set, so a reset forgets them. */
-export type ResetMail = { to: string; requestUrl: string; languageKey: string; sentAt: string };
-
-const resetMails = new WeakMap<SeedData, ResetMail[]>();
-
-function mailsOf(ctx: AreaContext): ResetMail[] {
-  let list = resetMails.get(ctx.db.data);
-  if (!list) {
-    list = [];
-    resetMails.set(ctx.db.data, list);
-  }
-  return list;
-}
 
 /** An absolute http(s) address ending in "/": the web site the reset mail links to. */
 function siteAddress(value: string): boolean {
@@ -108,7 +82,7 @@ export const settings: Area = {
     api.post<{ Querystring: { device?: string } }>('/Account/Delete', auth, async (request) => {
       deleteUser(ctx, request.userId);
       ctx.tokens.endAllOf(request.userId);
-      return { message: 'Account deleted' };
+      return { message: say(request, 'Account deleted') };
     });
 
     // A wrong current password is refused with 403 and `error`, in the request's language; a good
@@ -122,13 +96,17 @@ export const settings: Area = {
         const newPassword = text(body.new_password);
         const credential = ctx.db.data.credentials.find((c) => c.userId === request.userId);
         if (!credential || !(await verifyPassword(oldPassword, credential.hash))) {
-          return reply.code(403).send({ error: refusal('wrongPassword', body.language_key) });
+          return reply.code(403).send({ error: say(request, 'Current password is incorrect') });
         }
         if (!passwordAcceptable(newPassword)) {
-          return reply.code(400).send({ message: 'new_password needs at least 8 characters and a digit' });
+          return reply
+            .code(400)
+            .send({ message: say(request, 'new_password needs at least 8 characters and a digit') });
         }
         if (text(body.new_confirm_password) !== newPassword) {
-          return reply.code(400).send({ message: 'new_confirm_password must equal new_password' });
+          return reply
+            .code(400)
+            .send({ message: say(request, 'new_confirm_password must equal new_password') });
         }
         credential.hash = await hashPassword(newPassword);
         // Every device signed in with the old password is signed out; this one goes on with a new token.
@@ -144,20 +122,17 @@ export const settings: Area = {
         const body = request.body ?? {};
         const email = text(body.email).trim().toLowerCase();
         const requestUrl = text(body.request_url);
-        if (!EMAIL.test(email)) return reply.code(403).send({ error: 'Please enter a valid e-mail address' });
+        if (!EMAIL.test(email))
+          return reply.code(403).send({ error: say(request, 'Please enter a valid e-mail address') });
         if (!siteAddress(requestUrl))
-          return reply.code(400).send({ message: 'request_url must be an absolute address ending in "/"' });
+          return reply
+            .code(400)
+            .send({ message: say(request, 'request_url must be an absolute address ending in "/"') });
         if (!ctx.db.data.users.some((u) => u.email.toLowerCase() === email)) {
-          return reply.code(403).send({ error: refusal('unknownEmail', body.language_key) });
+          return reply.code(403).send({ error: say(request, 'No account is registered with this email') });
         }
-        mailsOf(ctx).push({
-          to: email,
-          requestUrl,
-          languageKey: text(body.language_key),
-          sentAt: new Date().toISOString(),
-        });
-        if (ctx.settings.log) console.log(`password reset mail for ${email}`);
-        return { message: 'A password reset mail was sent' };
+        sendResetMail(ctx, email, requestUrl, text(body.language_key));
+        return { message: say(request, 'A password reset mail was sent') };
       },
     );
 
@@ -165,14 +140,6 @@ export const settings: Area = {
     api.get<{ Params: { lang: string } }>('/Mobile/Information/:lang', async (request) => {
       const lang = request.params.lang === 'jp' ? 'ja' : request.params.lang;
       return { ...(POLICIES[lang as keyof typeof POLICIES] ?? POLICIES.en) };
-    });
-  },
-
-  control(r, ctx) {
-    // The reset mails sent to an address, oldest first.
-    r.get<{ Querystring: { to?: string } }>('/password-resets', async (request) => {
-      const to = (request.query.to ?? '').trim().toLowerCase();
-      return mailsOf(ctx).filter((m) => !to || m.to === to);
     });
   },
 };

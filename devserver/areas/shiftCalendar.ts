@@ -3,6 +3,7 @@ import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { JOB_LANGUAGES, type JobLanguage } from '../seed/dailyJobs';
 import { CANDIDATE_STATUS_NAMES, DAILY_JOB_INDUSTRIES, DAILY_JOB_KIND_NAME, japanDay } from '../seed/shifts';
+import { say } from '../messages';
 
 /**
  * The shift calendar: the one-day shifts the user is assigned to and the days the user marked,
@@ -95,7 +96,7 @@ export const shiftCalendar: Area = {
         if (start_date < japanDay(new Date())) return badRequest(reply, 'start_date lies in the past');
         const marks = ctx.db.data.shiftMarks;
         if (marks.some((m) => m.userId === request.userId && m.day === start_date)) {
-          return reply.code(409).send({ message: 'This day is marked already' });
+          return reply.code(409).send({ message: say(request, 'This day is marked already') });
         }
         const calendar_id = ctx.db.nextId(
           'shiftMark',
@@ -111,7 +112,8 @@ export const shiftCalendar: Area = {
       const id = Number(request.params.id);
       const marks = ctx.db.data.shiftMarks;
       const at = marks.findIndex((m) => m.calendar_id === id && m.userId === request.userId);
-      if (!Number.isInteger(id) || at < 0) return reply.code(404).send({ message: 'No such mark' });
+      if (!Number.isInteger(id) || at < 0)
+        return reply.code(404).send({ message: say(request, 'No such mark') });
       marks.splice(at, 1);
       return reply.type('application/json').send(JSON.stringify(true));
     });

@@ -33,6 +33,7 @@ import { requireUser } from '../context';
 import { newUser } from '../users';
 import type { CodeRecord, SeedData, UserRecord } from '../seed';
 import { CODE_ATTEMPTS, issueCode, userByEmail } from './auth';
+import { say, type MessageKey } from '../messages';
 
 export type Provider = 'fb' | 'go' | 'li' | 'ap';
 type WebProvider = 'go' | 'li';
@@ -157,7 +158,7 @@ const shownName = (name: string | undefined): string => {
 
 const linkKey = (provider: Provider, socialId: string) => `${SOCIAL_TYPE[provider]}:${socialId}`;
 
-type Resolved = { ok: true; user: UserRecord } | { ok: false; status: number; body: Record<string, unknown> };
+type Resolved = { ok: true; user: UserRecord } | { ok: false; status: number; refusal: MessageKey };
 
 /**
  * The account of a provider identity: the one linked to it; else, with an address the provider
@@ -189,14 +190,14 @@ function resolveAccount(
   }
   if (typedEmail) {
     if (!EMAIL.test(typedEmail))
-      return { ok: false, status: 403, body: { error: 'Please enter a valid e-mail address' } };
+      return { ok: false, status: 403, refusal: 'Please enter a valid e-mail address' };
     const holder = userByEmail(ctx, typedEmail);
     if (holder && holder.id !== linkedUser?.id) {
       if (!takeProof(ctx, typedEmail)) {
         return {
           ok: false,
           status: 403,
-          body: { error: 'This e-mail address belongs to another account. Please confirm it first.' },
+          refusal: 'This e-mail address belongs to another account. Please confirm it first.',
         };
       }
       state.links.set(key, holder.id);
@@ -309,7 +310,7 @@ function webSignIn(ctx: AreaContext, provider: WebProvider) {
     },
     continue: async (request: FastifyRequest<{ Querystring: { who?: string } }>, reply: FastifyReply) => {
       const chosen = identitiesOf(stateOf(ctx), provider).find((i) => i.who === request.query.who);
-      if (!chosen) return reply.code(404).send({ message: 'No such identity' });
+      if (!chosen) return reply.code(404).send({ message: say(request, 'No such identity') });
       const identity = chosen.identity;
       const resolved = resolveAccount(ctx, provider, identity, emailOf(identity.email), '', 'en');
       let user: UserRecord;
@@ -323,7 +324,7 @@ function webSignIn(ctx: AreaContext, provider: WebProvider) {
         });
         stateOf(ctx).links.set(linkKey(provider, identity.social_id), user.id);
       } else if (!resolved.ok) {
-        return reply.code(resolved.status).send(resolved.body);
+        return reply.code(resolved.status).send({ error: say(request, resolved.refusal) });
       } else {
         user = resolved.user;
       }
@@ -350,7 +351,8 @@ export const social: Area = {
       async (request, reply) => {
         const body = request.body ?? {};
         const identity = await facebookIdentity(ctx, text(body.access_token), text(body.profile_id));
-        if (!identity) return reply.code(403).send({ error: 'The Facebook sign-in could not be verified' });
+        if (!identity)
+          return reply.code(403).send({ error: say(request, 'The Facebook sign-in could not be verified') });
         const resolved = resolveAccount(
           ctx,
           'fb',
@@ -360,8 +362,8 @@ export const social: Area = {
           languageOf(request.query.language_key),
         );
         if (resolved === null)
-          return reply.code(423).send({ error: 'Your Facebook account has no e-mail address' });
-        if (!resolved.ok) return reply.code(resolved.status).send(resolved.body);
+          return reply.code(423).send({ error: say(request, 'Your Facebook account has no e-mail address') });
+        if (!resolved.ok) return reply.code(resolved.status).send({ error: say(request, resolved.refusal) });
         return { token: await ctx.tokens.issue(resolved.user.id) };
       },
     );
@@ -371,7 +373,8 @@ export const social: Area = {
       async (request, reply) => {
         const q = request.query;
         const identity = await appleIdentity(ctx, text(q.identity_token), text(q.social_id));
-        if (!identity) return reply.code(403).send({ error: 'The Apple sign-in could not be verified' });
+        if (!identity)
+          return reply.code(403).send({ error: say(request, 'The Apple sign-in could not be verified') });
         const name = text(q.name).trim();
         // Only the address in the signed identity token vouches for an account; one that came
         // beside it is treated as typed by the user.
@@ -385,8 +388,8 @@ export const social: Area = {
           'en',
         );
         if (resolved === null)
-          return reply.code(423).send({ error: 'Your Apple ID shared no e-mail address' });
-        if (!resolved.ok) return reply.code(resolved.status).send(resolved.body);
+          return reply.code(423).send({ error: say(request, 'Your Apple ID shared no e-mail address') });
+        if (!resolved.ok) return reply.code(resolved.status).send({ error: say(request, resolved.refusal) });
         return { data: { token: await ctx.tokens.issue(resolved.user.id) } };
       },
     );
@@ -406,12 +409,17 @@ export const social: Area = {
       '/Account/Check/Email',
       async (request, reply) => {
         const email = emailOf(request.query.email);
-        if (!EMAIL.test(email)) return reply.code(403).send({ email: 'Please enter a valid e-mail address' });
-        if (!userByEmail(ctx, email)) return { message: 'This e-mail address can be used', email };
+        if (!EMAIL.test(email))
+          return reply.code(403).send({ email: say(request, 'Please enter a valid e-mail address') });
+        if (!userByEmail(ctx, email))
+          return { message: say(request, 'This e-mail address can be used'), email };
         const record = issueCode(ctx, email, 'confirmEmail', null);
         stateOf(ctx).claims.set(email, { record, state: 'waiting' });
         return reply.code(403).send({
-          data: 'This e-mail address already has an account. We sent it a confirmation code: enter it to add this sign-in to that account.',
+          data: say(
+            request,
+            'This e-mail address already has an account. We sent it a confirmation code: enter it to add this sign-in to that account.',
+          ),
         });
       },
     );
@@ -429,16 +437,17 @@ export const social: Area = {
         );
         const state = stateOf(ctx);
         if (!provider || state.links.get(linkKey(provider, socialId)) !== request.userId) {
-          return reply.code(403).send({ error: 'This sign-in does not belong to the account' });
+          return reply.code(403).send({ error: say(request, 'This sign-in does not belong to the account') });
         }
         const email = emailOf(body.email);
-        if (!EMAIL.test(email)) return reply.code(403).send({ error: 'Please enter a valid e-mail address' });
+        if (!EMAIL.test(email))
+          return reply.code(403).send({ error: say(request, 'Please enter a valid e-mail address') });
         const holder = userByEmail(ctx, email);
         if (holder && holder.id !== request.userId) {
           if (!takeProof(ctx, email)) {
-            return reply
-              .code(403)
-              .send({ error: 'This e-mail address belongs to another account. Please confirm it first.' });
+            return reply.code(403).send({
+              error: say(request, 'This e-mail address belongs to another account. Please confirm it first.'),
+            });
           }
           state.links.set(linkKey(provider, socialId), holder.id);
           // The placeholder account made for the sign-in without an address is not needed any more.
@@ -446,7 +455,7 @@ export const social: Area = {
           if (placeholder && !placeholder.email)
             ctx.db.data.users = ctx.db.data.users.filter((u) => u !== placeholder);
           return {
-            message: 'The sign-in was added to your account',
+            message: say(request, 'The sign-in was added to your account'),
             value: { token: await ctx.tokens.issue(holder.id) },
           };
         }
@@ -458,7 +467,7 @@ export const social: Area = {
           user.language_key = language;
           user.activeLangKey = language === 'jp' ? 'ja' : language;
         }
-        return { message: 'E-mail saved' };
+        return { message: say(request, 'E-mail saved') };
       },
     );
   },
@@ -469,9 +478,16 @@ export const social: Area = {
       async (request, reply) => {
         const { provider, ...identity } = request.body ?? ({} as Identity & { provider?: string });
         if (provider !== 'fb' && provider !== 'go' && provider !== 'li')
-          return reply.code(400).send({ message: 'provider must be fb, go or li' });
+          return reply.code(400).send({
+            message: say(request, '{field} must be one of {values}', {
+              field: 'provider',
+              values: 'fb, go, li',
+            }),
+          });
         if (!identity.cancel && typeof identity.social_id !== 'string')
-          return reply.code(400).send({ message: 'social_id is required' });
+          return reply
+            .code(400)
+            .send({ message: say(request, '{field} is required', { field: 'social_id' }) });
         stateOf(ctx).next[provider] = identity;
         return { ok: true };
       },
@@ -498,7 +514,8 @@ export const social: Area = {
       '/social/apple/identity',
       async (request, reply) => {
         const { sub, email, aud, ttlSeconds } = request.body ?? {};
-        if (typeof sub !== 'string' || !sub) return reply.code(400).send({ message: 'sub is required' });
+        if (typeof sub !== 'string' || !sub)
+          return reply.code(400).send({ message: say(request, '{field} is required', { field: 'sub' }) });
         const now = Math.floor(Date.now() / 1000);
         const token = await new SignJWT(email ? { email } : {})
           .setProtectedHeader({ alg: 'HS256' })

@@ -1,9 +1,10 @@
 import type { Area, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
 import { sourceAddressOf } from '../seed/postalCodes';
-import { COUNTRIES, INDUSTRIES, LANGUAGES } from '../seed/reference';
+import { INDUSTRIES, LANGUAGES } from '../seed/reference';
 import { ADDRESS_AREAS, ADDRESS_TREE, PREFECTURES, VISA_SUB_TYPES } from '../seed/sources';
 import { userView } from './user';
+import { COUNTRY_LIST } from '../seed/countries';
 
 /** The reference lists of the GraphQL source queries. */
 
@@ -71,7 +72,7 @@ export const sources: Area = {
   typeDefs,
   resolvers: {
     Query: {
-      sourceCountries: (_p, _a, ctx: GraphqlContext) => (needUser(ctx), Object.values(COUNTRIES)),
+      sourceCountries: (_p, _a, ctx: GraphqlContext) => (needUser(ctx), COUNTRY_LIST),
       sourceIndustries: (_p, args: { take?: number | null; skip?: number | null }, ctx: GraphqlContext) => {
         needUser(ctx);
         const skip = Math.max(0, args.skip ?? 0);

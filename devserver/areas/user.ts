@@ -10,6 +10,7 @@ import {
   type UserProfile,
   type UserSettingsRecord,
 } from '../seed/profiles';
+import { sayIn, userLanguage, type MessageKey } from '../messages';
 
 /** The points from which an exchange for the reward can be asked. */
 export const POINT_EXCHANGE_MIN = 1000;
@@ -355,7 +356,7 @@ export function userView(ctx: AreaContext, userId: number) {
 const allOn = () =>
   Object.fromEntries(SETTING_SWITCHES.map((k) => [k, true])) as Record<SettingSwitch, boolean>;
 
-export const PICTURE_REQUIRED = 'The picture must be a JPEG or PNG data URI';
+export const PICTURE_REQUIRED = 'The picture must be a JPEG or PNG data URI' satisfies MessageKey;
 
 /**
  * Stores a new profile picture given as a JPEG or PNG data URI and makes it the user's
@@ -398,8 +399,8 @@ export const user: Area = {
       mUserChangeImage: (_p, args: { image: string }, ctx: GraphqlContext) => {
         const userId = needUser(ctx);
         const stored = storeProfilePicture(ctx, userId, args.image);
-        if (stored === 'invalid') throw fail(PICTURE_REQUIRED);
-        if (stored === 'limit') throw fail(REFUSALS.pictureLimit);
+        if (stored === 'invalid') throw fail(sayIn(userLanguage(ctx, userId), PICTURE_REQUIRED));
+        if (stored === 'limit') throw fail(sayIn(userLanguage(ctx, userId), REFUSALS.pictureLimit));
         return userView(ctx, userId);
       },
 

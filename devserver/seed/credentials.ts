@@ -88,7 +88,7 @@ export function verifyPassword(password: string, stored: string): Promise<boolea
   );
 }
 
-const DEV_PASSWORD = 'Passw0rd!';
+export const DEV_PASSWORD = 'Passw0rd!';
 function seedHash(): string {
   const salt = randomBytes(16);
   return encode(salt, scryptSync(DEV_PASSWORD, salt, KEY_LENGTH, { N, r: R, p: P }));

@@ -1,6 +1,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { json, startTestServer, tokenFor, type Running, resetData } from './helpers';
+import { sayIn, type MessageKey } from '../messages';
 
 const PASSWORD = 'Passw0rd!';
 
@@ -108,8 +109,8 @@ describe('e-mail sign-in, sign-up and e-mail codes', () => {
     );
   });
 
-  test('registration refusals carry `error`', async () => {
-    const cases: Array<[string, Record<string, unknown>, string]> = [
+  test('registration refusals carry `error`, in the language of the sign-up', async () => {
+    const cases: Array<[string, Record<string, unknown>, MessageKey]> = [
       ['anna@example.com', {}, 'This e-mail is already registered'],
       ['closed@example.com', {}, 'This e-mail is already registered'],
       [
@@ -121,7 +122,11 @@ describe('e-mail sign-in, sign-up and e-mail codes', () => {
       ['new@example', {}, 'Please enter a valid e-mail address'],
     ];
     for (const [email, extra, error] of cases) {
-      assert.deepEqual(await register(email, extra), { status: 403, body: { error } }, error);
+      assert.deepEqual(
+        await register(email, extra),
+        { status: 403, body: { error: sayIn('vi', error) } },
+        error,
+      );
     }
     assert.equal(s.server.ctx.db.data.users.filter((u) => u.email === 'new@example.com').length, 0);
   });

@@ -112,9 +112,15 @@ describe('fuzz: bad input of every kind, every route and operation', () => {
   });
   after(() => server.close());
 
-  const send = async (method: string, url: string, body?: string, authorization?: string) => {
+  const send = async (
+    method: string,
+    url: string,
+    body?: string,
+    authorization?: string,
+    type = 'application/json',
+  ) => {
     const headers: Record<string, string> = {};
-    if (body !== undefined) headers['content-type'] = 'application/json';
+    if (body !== undefined) headers['content-type'] = type;
     if (authorization) headers.authorization = authorization;
     const r = await fetch(origin + url, { method, headers, body });
     const text = await r.text();
@@ -122,10 +128,12 @@ describe('fuzz: bad input of every kind, every route and operation', () => {
     return r.status;
   };
 
-  /** Every REST route as method and path, with parameters filled by `param`. */
+  /** Pages an area serves at the server's root (the password reset page). */
+  const rootPage = (url: string) => !/^\/(api|graphql|graphqlws|images|socket\.io|__test)(\/|$)/.test(url);
+  /** Every REST route and root page as method and path, with parameters filled by `param`. */
   const restRoutes = () =>
     routes
-      .filter((r) => r.url.startsWith('/api/api/'))
+      .filter((r) => r.url.startsWith('/api/api/') || rootPage(r.url))
       .flatMap((r) =>
         (Array.isArray(r.method) ? r.method : [r.method]).map((m) => ({ method: m, url: r.url })),
       )
@@ -139,6 +147,10 @@ describe('fuzz: bad input of every kind, every route and operation', () => {
   test('wrong types, missing fields, long texts, prototype keys and broken JSON: refused, nothing changed', async () => {
     const list = restRoutes();
     assert.ok(list.length > 30, `found ${list.length} routes`);
+    assert.ok(
+      list.some((r) => r.url === '/password-reset' && r.method === 'POST'),
+      'the reset page is covered',
+    );
     await resetData(origin);
     const before = snapshot();
     const auth = `jwt ${token}`;
@@ -161,6 +173,15 @@ describe('fuzz: bad input of every kind, every route and operation', () => {
             await send(method, path, JSON.stringify(Object.fromEntries(FIELDS.map((f) => [f, wrong]))), who);
           }
           for (const body of ['[]', '"text"', '7', 'null']) await send(method, path, body, who);
+          // The root pages take HTML forms too.
+          const FORM = 'application/x-www-form-urlencoded';
+          for (const form of [
+            FIELDS.map((f) => `${f}=${'y'.repeat(100)}`).join('&'),
+            `token=${'t'.repeat(5000)}`,
+            'token=a%00b&password=a%ud800b',
+            '%zz&=&&token',
+          ])
+            await send(method, path, form, who, FORM);
         }
       }
     }

@@ -1,6 +1,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { LIMITS } from '../limits';
+import { sayIn } from '../messages';
 import { REFUSALS } from '../refusals';
 import {
   PIXEL_DATA_URI,
@@ -211,7 +212,11 @@ describe('limits: what the devserver takes at most', () => {
         userId: 1002,
       });
     }
-    assert.deepEqual(await bank(PIXEL_DATA_URI), { status: 400, body: { message: REFUSALS.pictureLimit } });
+    assert.deepEqual(await bank(PIXEL_DATA_URI), {
+      status: 400,
+      // Hanako chose Japanese.
+      body: { message: sayIn('ja', REFUSALS.pictureLimit) },
+    });
     assert.equal(
       (await restAs(s.origin, token, 'Mobile/Profile/Bank')).body.image,
       saved.body.image,

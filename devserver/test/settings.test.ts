@@ -109,9 +109,10 @@ describe('settings: deletion, password change, reset request, terms and privacy'
     const mails = await json(s.origin, '/__test/password-resets?to=anna@example.com');
     assert.equal(mails.body.length, 1);
     assert.deepEqual(
-      { ...mails.body[0], sentAt: undefined },
-      { to: 'anna@example.com', requestUrl: site, languageKey: 'ja', sentAt: undefined },
+      { ...mails.body[0], sentAt: undefined, link: undefined },
+      { to: 'anna@example.com', requestUrl: site, languageKey: 'ja', sentAt: undefined, link: undefined },
     );
+    assert.match(mails.body[0].link, new RegExp(`^${site}password-reset\\?token=[\\w-]{43}$`));
 
     await resetData(s.origin);
     assert.deepEqual((await json(s.origin, '/__test/password-resets')).body, []);

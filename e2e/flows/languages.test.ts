@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, useApp } from '../support/app';
+import { screenshot, STORAGE, storeBeforeFirstLoad, useApp } from '../support/app';
+import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
 
@@ -27,34 +28,34 @@ for (const language of LANGUAGES) {
       viewport: { width: 375, height: 812 },
       deviceScaleFactor: 2,
     });
-    await context.addInitScript((lang) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('@kestrin/userinfo_prod', JSON.stringify({ language_key: lang }));
-    }, language);
+    await storeBeforeFirstLoad(context, { [STORAGE.user]: JSON.stringify({ language_key: language }) });
     const page = await context.newPage();
     try {
       await page.goto(app.stack.origin + '/');
       await page.getByTestId('change_language_page').waitFor();
       await screenshot(page, `lang-${language}-1-choice`);
+      await checkAccessibility(page, `1-choice in ${language}`);
 
-      await page.evaluate(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
+      await page.evaluate((key) => window.localStorage.setItem(key, 'true'), STORAGE.intro);
       await page.reload();
       await page.getByTestId('welcome_page').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, `lang-${language}-2-welcome`);
+      await checkAccessibility(page, `2-welcome in ${language}`);
       assert.deepEqual(await clipped(page), [], 'no text cut off on the welcome page');
 
       await page.getByTestId('sign_in_btn').click();
       await page.getByTestId('login_page').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, `lang-${language}-3-signin`);
+      await checkAccessibility(page, `3-signin in ${language}`);
 
       await page.reload();
       await page.getByTestId('sign_up_btn').click();
       await page.getByTestId('register_page').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, `lang-${language}-4-signup`);
+      await checkAccessibility(page, `4-signup in ${language}`);
     } finally {
       await context.close();
     }

@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, useApp } from '../support/app';
+import { screenshot, until, useApp } from '../support/app';
+import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
 
-type Seen = { method: string; path: string; operation: string | null };
 type Log = { userId: number; type: string };
 
-async function until<T>(what: () => Promise<T>, ok: (v: T) => boolean, label: string): Promise<T> {
-  let last: T | undefined;
-  for (let i = 0; i < 100; i++) {
-    last = await what();
-    if (ok(last)) return last;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${label}; last: ${JSON.stringify(last)}`);
-}
-
 const logsOf = (userId: number) => app.control<Log[]>(`/app-action-logs?userId=${userId}`);
-const graphqlOperations = async () =>
-  (await app.control<Seen[]>('/requests?path=/graphql/graphql')).map((s) => s.operation);
+const graphqlOperations = async () => (await app.requests('/graphql/graphql')).map((s) => s.operation);
 
 /** The tab buttons by their accessible names, in the order of the bar. */
 const TABS = [
@@ -51,6 +40,7 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
   // Anna has an unseen point income: the modal shows over the tabs and marks it as shown.
   await page.getByTestId('point-get-modal').waitFor();
   await screenshot(page, 'main-tabs-points');
+  await checkAccessibility(page, 'main-tabs-points');
   await until(graphqlOperations, (ops) => ops.includes('showMobilePointIncome'), 'the shown point income');
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.getByTestId('point-get-modal').waitFor({ state: 'detached' });
@@ -66,6 +56,7 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
   await page.getByTestId('tab.Chat.dot').waitFor();
   assert.equal(await page.locator('[data-testid$=".dot"]').count(), 1);
   await screenshot(page, 'main-tabs-home');
+  await checkAccessibility(page, 'main-tabs-home');
 
   for (const tab of [...TABS.slice(1), TABS[0]]) {
     await page.getByRole('tab', { name: tab.name }).click();
@@ -75,7 +66,10 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
       'true',
       tab.name,
     );
-    if (tab.name === 'My Page') await screenshot(page, 'main-tabs-more');
+    if (tab.name === 'My Page') {
+      await screenshot(page, 'main-tabs-more');
+      await checkAccessibility(page, 'My Page tab');
+    }
   }
   // The active tab again: logged once more, nothing else changes.
   await page.getByRole('tab', { name: 'Home' }).click();
@@ -96,7 +90,7 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
 
   // The main tabs loaded both badges once on mount.
   for (const path of ['/api/api/Mobile/Chat/Count', '/api/api/Mobile/Notification/Total/Count']) {
-    assert.equal((await app.control<Seen[]>(`/requests?path=${path}`)).length, 1, path);
+    assert.equal((await app.requests(path)).length, 1, path);
   }
   assert.deepEqual(errors, []);
 });
@@ -113,5 +107,6 @@ test('a page opened on top of a tab root hides the tab bar', async () => {
   await page.getByTestId('main-tab-bar').waitFor({ state: 'detached' });
   assert.equal(await page.getByRole('tab').count(), 0);
   await screenshot(page, 'main-tabs-pushed');
+  await checkAccessibility(page, 'main-tabs-pushed');
   assert.deepEqual(errors, []);
 });

@@ -3,12 +3,15 @@
  * bodies and cookies, and puts the stored sign-in token on every request. It
  * handles no errors itself: a status from 200 to 299 completes a call with the
  * reply as it came; any other status fails it with an error carrying
- * `response` ({status, data}); no answer at all fails it without `response`.
+ * `response` ({status, data}); no answer at all fails it without `response`,
+ * and so does no answer within the time-out (`REQUEST_TIMEOUT_MS`, 30 s,
+ * unless a call gives its own).
  *
  * Calls to outside services (geocoding, translation) do not go through here
  * and carry no token.
  */
 import axios, { type AxiosRequestConfig, type AxiosResponse, type ParamsSerializerOptions } from 'axios';
+import { REQUEST_TIMEOUT_MS } from '@app/core/config/requestTimeout';
 import { BASE_URL } from '@app/core/config/servers';
 import { getToken } from '@app/core/session/token';
 
@@ -45,14 +48,14 @@ export const restHttp = axios.create({
   // not followed, so the token never leaves for another host.
   allowAbsoluteUrls: false,
   withCredentials: true,
-  timeout: 0,
+  timeout: REQUEST_TIMEOUT_MS,
   paramsSerializer,
 });
 
 restHttp.interceptors.request.use(async (config) => {
   // Read for every request, never cached. A failed read fails the request.
   const token = await getToken();
-  // The stored token wins over the default header of the last saveToken.
+  // The stored token wins over the default header the session set last.
   // With none stored the default header (if any) goes out as it is.
   if (token) config.headers.set('Authorization', `jwt ${token}`);
   return config;
@@ -60,8 +63,8 @@ restHttp.interceptors.request.use(async (config) => {
 
 export type RestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'baseURL' | 'timeout'> & {
   /**
-   * Give up after this many milliseconds; the call then fails like one that
-   * got no answer (no `response`). No limit unless given.
+   * Give up after this many milliseconds instead of the client's own limit;
+   * the call then fails like one that got no answer (no `response`).
    */
   timeoutMs?: number;
 };
@@ -87,8 +90,8 @@ export const restClient = {
   defaults: restHttp.defaults,
   /**
    * Sets the default header `Authorization: jwt <token>` for every later
-   * request of the process (saveToken, and the LINE sign-in while no token is
-   * stored). A stored token still takes precedence.
+   * request of the process. Only the session calls this (`signRequestsWith`
+   * in core/session). A stored token still takes precedence.
    */
   setDefaultToken(token: string): void {
     restHttp.defaults.headers.common.Authorization = `jwt ${token}`;
@@ -96,9 +99,9 @@ export const restClient = {
 };
 
 /**
- * Drops the default sign-in header. Only the session clean-up calls this,
- * when someone signs out: a sign-in path relies on the default header while
- * no token is stored, so nothing else may clear it.
+ * Drops the default sign-in header. Only the session calls this
+ * (`endSession`, when someone signs out): a sign-in path relies on the
+ * default header while no token is stored, so nothing else may clear it.
  */
 export function clearDefaultToken(): void {
   delete restHttp.defaults.headers.common.Authorization;

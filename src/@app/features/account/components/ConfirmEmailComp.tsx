@@ -1,13 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Platform, TouchableOpacity, View } from 'react-native';
-import { DividerComp } from '@app/components/DividerComp';
 import { Text } from '@app/components/Text';
+import { failedReply, hasBody } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
+import { useSubmit } from '@app/core/api/useSubmit';
 import { setUser, useAppDispatch, useAppSelector } from '@app/core/store';
 import { getLocale, translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors, style } from '@app/theme';
-import { CodeField } from './CodeField';
+import { CodePanel } from './CodePanel';
 import { codePanelStyles as styles } from './codePanelStyles';
 
 export type ConfirmEmailCompProps = {
@@ -33,9 +34,7 @@ const keepFocus =
     ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object)
     : {};
 
-const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
-const statusOf = (error: unknown) =>
-  (error as { response?: { status?: number } } | null)?.response?.status ?? 'no reply';
+const statusOf = (error: unknown) => failedReply(error)?.status ?? 'no reply';
 
 /** The language of the mail a resend asks for: the interface language, easy Japanese as Japanese. */
 const mailLanguage = () => {
@@ -63,21 +62,14 @@ export function ConfirmEmailComp({
   const typedCode = useRef('');
   const [errorMessage, setErrorMessage] = useState(false);
   const [resendLoading, setResendLoading] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const live = useRef(true);
-  const checkingNow = useRef(false);
+  const checking = useSubmit();
+  // Up from the resend's press until its alert is answered (longer than its spinner), so the focus
+  // the alert takes checks nothing.
   const resending = useRef(false);
   const s = style.default;
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   const refuse = () => {
-    if (!live.current) return;
+    if (!checking.live()) return;
     typedCode.current = '';
     setErrorMessage(true);
     setCode('');
@@ -85,40 +77,35 @@ export function ConfirmEmailComp({
 
   const checkCodeAsync = async () => {
     // A resend and its alert take the focus for a moment; that is not the user leaving the field.
-    if (checkingNow.current || resending.current) return;
-    checkingNow.current = true;
-    setChecking(true);
+    if (resending.current) return;
     const typed = typedCode.current;
-    try {
-      if (isProfile) {
-        const reply = await restClient.patch('Mobile/Identification/ChangeEmailConfirmCode', {
-          code: typed,
-          email,
-        });
-        if (live.current) setChecking(false);
-        if (hasBody(reply.data)) doneClick?.(email);
-        else refuse();
-        return;
-      }
-      const reply = await restClient.patch('Account/EmailConfirmCode', { email, code: typed });
-      if (live.current) setChecking(false);
-      if (!hasBody(reply.data)) {
+    await checking.run(async () => {
+      try {
+        if (isProfile) {
+          const reply = await restClient.patch('Mobile/Identification/ChangeEmailConfirmCode', {
+            code: typed,
+            email,
+          });
+          if (hasBody(reply.data)) doneClick?.(email);
+          else refuse();
+          return;
+        }
+        const reply = await restClient.patch('Account/EmailConfirmCode', { email, code: typed });
+        if (!hasBody(reply.data)) {
+          refuse();
+          return;
+        }
+        if (isSocialLogin) {
+          successSocial?.(email);
+        } else {
+          await dispatch(setUser({ ...user, email_confirm: true }));
+          success?.();
+        }
+      } catch (error) {
+        console.log('confirmEmailComp.checkCodeAsync.err', statusOf(error));
         refuse();
-        return;
       }
-      if (isSocialLogin) {
-        successSocial?.(email);
-      } else {
-        await dispatch(setUser({ ...user, email_confirm: true }));
-        success?.();
-      }
-    } catch (error) {
-      console.log('confirmEmailComp.checkCodeAsync.err', statusOf(error));
-      if (live.current) setChecking(false);
-      refuse();
-    } finally {
-      checkingNow.current = false;
-    }
+    });
   };
 
   const onResendCode = async () => {
@@ -127,7 +114,7 @@ export function ConfirmEmailComp({
     setResendLoading(true);
     // The flag stays up until the alert is answered, so the focus it takes checks nothing.
     const tell = (title: string, message: string) => {
-      if (live.current) setResendLoading(false);
+      if (checking.live()) setResendLoading(false);
       void showAlert(title, message).finally(() => {
         resending.current = false;
       });
@@ -159,35 +146,23 @@ export function ConfirmEmailComp({
   };
 
   return (
-    <View style={styles.card} testID="confirm_email">
-      <Text style={styles.title}>{translate('confirmEmailComp.confirm_email_title', 'Confirm Email')}</Text>
-      <DividerComp />
-      <Text style={[s.textGray, styles.description]}>
-        {translate(
-          'confirmEmailComp.description_lbl',
-          'We sent a confirmation code to your registered email. Please check your email (including spam folder) and input the code.',
-        )}
-      </Text>
-      <View style={styles.spinnerRow}>
-        {checking ? (
-          <ActivityIndicator testID="confirm_email.checking" size="small" color={colors.primary} />
-        ) : null}
-      </View>
-      <CodeField
-        testID="confirm_email.code"
-        value={code}
-        onChangeText={(next) => {
-          typedCode.current = next;
-          setCode(next);
-          setErrorMessage(false);
-        }}
-        onBlur={() => void checkCodeAsync()}
-      />
-      {errorMessage ? (
-        <Text testID="confirm_email.error" style={[s.subRedText, styles.error]}>
-          {translate('alert_message.incorrect_code', 'Incorrect code')}
-        </Text>
-      ) : null}
+    <CodePanel
+      testID="confirm_email"
+      title={translate('confirmEmailComp.confirm_email_title', 'Confirm Email')}
+      description={translate(
+        'confirmEmailComp.description_lbl',
+        'We sent a confirmation code to your registered email. Please check your email (including spam folder) and input the code.',
+      )}
+      busy={{ on: checking.busy, testID: 'confirm_email.checking' }}
+      code={code}
+      onChangeText={(next) => {
+        typedCode.current = next;
+        setCode(next);
+        setErrorMessage(false);
+      }}
+      onBlur={() => void checkCodeAsync()}
+      error={errorMessage ? translate('alert_message.incorrect_code', 'Incorrect code') : null}
+    >
       <View {...keepFocus}>
         <TouchableOpacity
           testID="confirm_email.resend"
@@ -198,7 +173,11 @@ export function ConfirmEmailComp({
         >
           {resendLoading ? (
             // White, not the button's own colour, so that it shows on the button.
-            <ActivityIndicator size="small" color={colors.white} />
+            <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+              size="small"
+              color={colors.white}
+            />
           ) : (
             <Text style={styles.resendText}>
               {translate('confirmEmailComp.resent_code_btn', 'Resend code')}
@@ -206,7 +185,7 @@ export function ConfirmEmailComp({
           )}
         </TouchableOpacity>
       </View>
-    </View>
+    </CodePanel>
   );
 }
 

@@ -1,14 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
-import { DividerComp } from '@app/components/DividerComp';
-import { Text } from '@app/components/Text';
+import React, { useRef, useState } from 'react';
+import { failedReply, isRecord } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
+import { useSubmit } from '@app/core/api/useSubmit';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import type { PhoneConfirmation, PhoneProof } from '@app/platform/phoneVerification';
-import { colors, style } from '@app/theme';
-import { CodeField } from './CodeField';
-import { codePanelStyles as styles } from './codePanelStyles';
+import { CodePanel } from './CodePanel';
 
 export type ConfirmPhoneCompProps = {
   /** The handle the verification service gave when it sent the code; empty when sending failed. */
@@ -20,10 +17,11 @@ export type ConfirmPhoneCompProps = {
 
 const CODE_LENGTH = 6;
 
-type Failure = { response?: { status?: number; data?: { type?: unknown } } };
 const alreadyRegistered = (error: unknown) => {
-  const response = (error as Failure | null)?.response;
-  return response?.status === 403 && response.data?.type === 'PHONE_ALREADY_REGISTERED';
+  const response = failedReply(error);
+  return (
+    response?.status === 403 && isRecord(response.data) && response.data.type === 'PHONE_ALREADY_REGISTERED'
+  );
 };
 
 /**
@@ -37,20 +35,10 @@ export function ConfirmPhoneComp({ confirmAuth, number = '', onSuccess }: Confir
   // The field may blur in the same event as its last keystroke, before a new render: checks read this.
   const typedCode = useRef('');
   const [errorMessage, setErrorMessage] = useState(false);
-  const [verifying, setVerifying] = useState(false);
-  const live = useRef(true);
-  const busy = useRef(false);
-  const s = style.default;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const verifying = useSubmit();
 
   const refuse = () => {
-    if (!live.current) return;
+    if (!verifying.live()) return;
     typedCode.current = '';
     setErrorMessage(true);
     setCode('');
@@ -80,15 +68,13 @@ export function ConfirmPhoneComp({ confirmAuth, number = '', onSuccess }: Confir
   };
 
   const confirmCode = async () => {
-    if (busy.current) return;
+    if (verifying.running()) return;
     const typed = typedCode.current;
     if (!confirmAuth || typed.length !== CODE_LENGTH) {
       refuse();
       return;
     }
-    busy.current = true;
-    setVerifying(true);
-    try {
+    await verifying.run(async () => {
       let proof: PhoneProof;
       try {
         proof = await confirmAuth.confirm(typed);
@@ -97,44 +83,28 @@ export function ConfirmPhoneComp({ confirmAuth, number = '', onSuccess }: Confir
         return;
       }
       await updatePhone(proof);
-    } finally {
-      busy.current = false;
-      if (live.current) setVerifying(false);
-    }
+    });
   };
 
   return (
-    <View style={styles.card} testID="confirm_phone">
-      <Text style={styles.title}>{translate('confirmPhone.confirm_number_lbl', 'Confirm Number')}</Text>
-      <DividerComp />
-      <Text style={[s.textGray, styles.description]}>
-        {translate(
-          'confirmPhone.description_lbl',
-          'We sent the confirmation code to your phone number. Please check your phone and Input the confirmation code.',
-        )}
-      </Text>
-      <View style={styles.spinnerRow}>
-        {verifying ? (
-          <ActivityIndicator testID="confirm_phone.verifying" size="small" color={colors.primary} />
-        ) : null}
-      </View>
-      <CodeField
-        testID="confirm_phone.code"
-        value={code}
-        cellCount={CODE_LENGTH}
-        onChangeText={(next) => {
-          typedCode.current = next;
-          setCode(next);
-          setErrorMessage(false);
-        }}
-        onBlur={() => void confirmCode()}
-      />
-      {errorMessage ? (
-        <Text testID="confirm_phone.error" style={[s.subRedText, styles.error]}>
-          {translate('alert_message.incorrect_code', 'Wrong code')}
-        </Text>
-      ) : null}
-    </View>
+    <CodePanel
+      testID="confirm_phone"
+      title={translate('confirmPhone.confirm_number_lbl', 'Confirm Number')}
+      description={translate(
+        'confirmPhone.description_lbl',
+        'We sent the confirmation code to your phone number. Please check your phone and Input the confirmation code.',
+      )}
+      busy={{ on: verifying.busy, testID: 'confirm_phone.verifying' }}
+      code={code}
+      cellCount={CODE_LENGTH}
+      onChangeText={(next) => {
+        typedCode.current = next;
+        setCode(next);
+        setErrorMessage(false);
+      }}
+      onBlur={() => void confirmCode()}
+      error={errorMessage ? translate('alert_message.incorrect_code', 'Wrong code') : null}
+    />
   );
 }
 

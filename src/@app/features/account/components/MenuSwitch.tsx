@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Switch } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { USER_SETTINGS_UPSERT } from '@app/core/api/graphql';
 import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
@@ -26,6 +26,8 @@ export type MenuSwitchProps = {
   name?: NotificationSwitch | '';
   /** The position the server holds when the page opens; on when absent. */
   menuState?: boolean;
+  /** The visible label of the row, read out as the switch's name. */
+  label?: string;
   testID?: string;
 };
 
@@ -34,8 +36,13 @@ export type MenuSwitchProps = {
  * its new position; a change the server did not take puts the switch back, with "Please try
  * again", unless a newer change of the same switch is still on its way.
  */
-export function MenuSwitch({ name = '', menuState = true, testID }: MenuSwitchProps) {
-  const client = useApolloClient();
+export function MenuSwitch({ name = '', menuState = true, label, testID }: MenuSwitchProps) {
+  const [upsertSettings] = useMutation<{ upsertUserSettings?: { id?: unknown } | null }>(
+    USER_SETTINGS_UPSERT,
+    {
+      fetchPolicy: 'no-cache',
+    },
+  );
   const [view, setView] = useState<SwitchView>({ value: menuState, loading: false });
   const saver = useRef<SwitchSaver | null>(null);
 
@@ -44,11 +51,8 @@ export function MenuSwitch({ name = '', menuState = true, testID }: MenuSwitchPr
       initial: menuState,
       send: async (value) => {
         if (!name) return;
-        const answer = await client.mutate<{ upsertUserSettings?: { id?: unknown } | null }>({
-          mutation: USER_SETTINGS_UPSERT,
-          variables: { data: { [name]: value } },
-          fetchPolicy: 'no-cache',
-        });
+        // Each flip is its own request; the hook's one result state is not read.
+        const answer = await upsertSettings({ variables: { data: { [name]: value } } });
         if (!answer.data?.upsertUserSettings) throw new Error('upsertUserSettings answered no record');
       },
       show: setView,
@@ -65,7 +69,7 @@ export function MenuSwitch({ name = '', menuState = true, testID }: MenuSwitchPr
   return (
     <Switch
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={label}
       value={view.value}
       onValueChange={(value) => saver.current?.change(value)}
       trackColor={{ false: colors.gray, true: colors.primary }}

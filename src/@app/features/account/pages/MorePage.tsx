@@ -1,18 +1,20 @@
 import type { McGlyph } from '@app/components/icons';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { ButtonComp } from '@app/components/ButtonComp';
 import { Text } from '@app/components/Text';
-import { USER_MORE } from '@app/core/api/graphql';
+import { CREATE_POINT_EXPENDITURE, USER_MORE } from '@app/core/api/graphql';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import { useChatStore } from '@app/core/services/chatContext';
 import { getBadgeCountList, useAppDispatch, useAppSelector, type MoreCounts } from '@app/core/store';
+import { useSubmit } from '@app/core/api/useSubmit';
 import { show_toast } from '@app/core/utils/filter';
 import { showAlert } from '@app/platform/alert';
+import { useBackEntry } from '@app/platform/history';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 import { exchangeFailureText, POINT_REWARD_THRESHOLD, requestPointExchange } from '../api/pointExchange';
@@ -71,8 +73,20 @@ export function MorePage(_props: PageProps<'MorePage'>) {
   const [personal, setPersonal] = useState<MorePersonal>({});
   const [rewardOpen, setRewardOpen] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
-  const [exchanging, setExchanging] = useState(false);
-  const busy = useRef({ exchange: false, logOut: false });
+  const [createExpenditure] = useMutation<{ createPointExpenditure?: boolean | null }>(
+    CREATE_POINT_EXPENDITURE,
+    {
+      fetchPolicy: 'no-cache',
+    },
+  );
+  const exchange = useSubmit();
+  const leaving = useSubmit();
+  // The browser's Back closes a point card (the reward card stays while its exchange runs).
+  useBackEntry(rewardOpen, () => {
+    if (exchange.running()) return false;
+    setRewardOpen(false);
+  });
+  useBackEntry(infoOpen, () => setInfoOpen(false));
 
   const getMoreInfo = useCallback(async () => {
     try {
@@ -97,17 +111,11 @@ export function MorePage(_props: PageProps<'MorePage'>) {
 
   const getStaffPointReward = async () => {
     setRewardOpen(false);
-    if (busy.current.exchange) return;
-    busy.current.exchange = true;
-    setExchanging(true);
-    try {
-      const outcome = await requestPointExchange(client);
+    await exchange.run(async () => {
+      const outcome = await requestPointExchange(() => createExpenditure());
       if (outcome === 'accepted') await getMoreInfo();
       else show_toast(exchangeFailureText(outcome), 'danger');
-    } finally {
-      busy.current.exchange = false;
-      setExchanging(false);
-    }
+    });
   };
 
   const logOut = async () => {
@@ -118,13 +126,8 @@ export function MorePage(_props: PageProps<'MorePage'>) {
       translate('alert_message.are_you_sure'),
       [no, yes],
     );
-    if (answer !== yes || busy.current.logOut) return;
-    busy.current.logOut = true;
-    try {
-      await dispatch(logOutDone(toggleChat));
-    } finally {
-      busy.current.logOut = false;
-    }
+    if (answer !== yes) return;
+    await leaving.run(() => dispatch(logOutDone(toggleChat)));
   };
 
   const complete = profileComplete(personal, user);
@@ -277,8 +280,8 @@ export function MorePage(_props: PageProps<'MorePage'>) {
                 isMain
                 small
                 buttonText={translate('more.get_points_lbl', 'GET POINTS')}
-                isDisable={points < POINT_REWARD_THRESHOLD || exchanging}
-                loading={exchanging}
+                isDisable={points < POINT_REWARD_THRESHOLD || exchange.busy}
+                loading={exchange.busy}
                 onClick={() => setRewardOpen(true)}
                 testID="more.points.get"
               />
@@ -313,7 +316,13 @@ export function MorePage(_props: PageProps<'MorePage'>) {
         ))}
       </ScrollView>
 
-      <Modal transparent visible={rewardOpen} animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={rewardOpen}
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={translate('pointRewardModal.title_lbl', 'Get reward using point')}
+      >
         <View style={styles.backdrop}>
           <PointRewardModal
             nextPress={() => void getStaffPointReward()}
@@ -321,7 +330,13 @@ export function MorePage(_props: PageProps<'MorePage'>) {
           />
         </View>
       </Modal>
-      <Modal transparent visible={infoOpen} animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={infoOpen}
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={translate('pointInfoModal.how_get_point_lbl', 'How to get point')}
+      >
         <View style={styles.backdrop}>
           <PointInfoModal nextPress={() => setInfoOpen(false)} closePress={() => setInfoOpen(false)} />
         </View>

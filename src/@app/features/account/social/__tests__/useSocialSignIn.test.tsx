@@ -2,9 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { renderWithStore } from '@app/testing/render';
 import { Provider } from 'react-redux';
 import { clearDefaultToken, restHttp } from '@app/core/api/restClient';
 import { json, stubFetch, type SentRequest } from '@app/core/api/__tests__/fetchStub';
@@ -56,15 +56,12 @@ function EnterEmailStub({ route }: { route: { params: unknown } }) {
 const Stack = createStackNavigator();
 
 async function showWelcome() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="WelcomePage" component={WelcomePage} />
-          <Stack.Screen name="EnterEmailPage" component={EnterEmailStub as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="WelcomePage" component={WelcomePage} />
+      <Stack.Screen name="EnterEmailPage" component={EnterEmailStub as never} />
+    </Stack.Navigator>,
+    { store, navigation: true },
   );
   await screen.findByTestId('welcome_page');
   // The mount reads the link that opened the app.
@@ -92,8 +89,6 @@ beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   clearDefaultToken();
-  socialAuthDouble.reset();
-  browserDouble.reset();
   toast.mockClear();
   emailPage.mockClear();
   replies = {};
@@ -278,16 +273,22 @@ describe('Facebook', () => {
     expect(screen.getByTestId('sign_in_btn', { includeHiddenElements: true })).toBeEnabled();
   });
 
-  it.each<[string, 'cancel' | 'no-token' | Error]>([
-    ['cancelled', 'cancel'],
-    ['without a token', 'no-token'],
-    ['unavailable', new SocialAuthError('ERR_PROVIDER_UNAVAILABLE', 'not in this build')],
-  ])('sends nothing when the Facebook sign-in is %s', async (_name, result) => {
+  it.each<[string, 'cancel' | 'no-token' | Error, string[]]>([
+    ['cancelled', 'cancel', []],
+    ['without a token', 'no-token', []],
+    ['failing', new SocialAuthError('E_SDK', 'broken'), []],
+    [
+      'unavailable',
+      new SocialAuthError('ERR_PROVIDER_UNAVAILABLE', 'Facebook sign-in is not available in this build'),
+      ['Facebook sign-in is not available in this build'],
+    ],
+  ])('sends nothing when the Facebook sign-in is %s', async (_name, result, alerts) => {
     socialAuthDouble.facebook.result = result;
     await showWelcome();
     await press('facebook_btn');
     expect(net.sent).toHaveLength(0);
     expect(screen.getByTestId('facebook_btn')).toBeEnabled();
+    expect(alertDouble.shown.map((a) => a.title)).toEqual(alerts);
   });
 });
 

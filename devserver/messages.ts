@@ -1,0 +1,981 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { AreaContext } from './context';
+
+/**
+ * Every text the stand-in writes to a person, in the six interface languages. The English text is
+ * the key; `{name}` marks a value filled in by `say`. Codes the app matches on
+ * ("PHONE_ALREADY_REGISTERED", "STAFF_POINT_IS_NOT_ENOUGH", "Invalid authentication", …) are not
+ * texts and never pass through here. Field names of the wire (`bank_code`, …) stay as they are.
+ */
+
+export const LANGUAGE_KEYS = ['en', 'ja', 'jp', 'mn', 'cn', 'vi'] as const;
+export type LanguageKey = (typeof LANGUAGE_KEYS)[number];
+
+type Texts = Record<Exclude<LanguageKey, 'en'>, string>;
+
+const MESSAGES = {
+  // Sign-in and sign-up
+  'Please enter a valid e-mail address': {
+    ja: '正しいメールアドレスを入力してください',
+    jp: 'ただしい メールアドレスを いれて ください',
+    mn: 'Зөв имэйл хаяг оруулна уу',
+    cn: '请输入有效的电子邮箱地址',
+    vi: 'Vui lòng nhập địa chỉ email hợp lệ',
+  },
+  'No account uses this e-mail address': {
+    ja: 'このメールアドレスのアカウントはありません',
+    jp: 'この メールアドレスの アカウントは ありません',
+    mn: 'Энэ имэйл хаягтай бүртгэл байхгүй байна',
+    cn: '没有使用此电子邮箱的账户',
+    vi: 'Không có tài khoản nào dùng địa chỉ email này',
+  },
+  'The password is not correct': {
+    ja: 'パスワードが正しくありません',
+    jp: 'パスワードが ちがいます',
+    mn: 'Нууц үг буруу байна',
+    cn: '密码不正确',
+    vi: 'Mật khẩu không đúng',
+  },
+  'This account is suspended.': {
+    ja: 'このアカウントは停止されています。',
+    jp: 'この アカウントは いま つかえません。',
+    mn: 'Энэ бүртгэл түр хаагдсан байна.',
+    cn: '此账户已被停用。',
+    vi: 'Tài khoản này đã bị tạm khóa.',
+  },
+  'Please contact support to have it restored.': {
+    ja: '再開をご希望の場合はサポートまでお問い合わせください。',
+    jp: 'また つかいたい ときは サポートに れんらく して ください。',
+    mn: 'Сэргээлгэхийн тулд тусламжийн төвд хандана уу.',
+    cn: '如需恢复，请联系客服。',
+    vi: 'Vui lòng liên hệ bộ phận hỗ trợ để khôi phục.',
+  },
+  'This account has been closed': {
+    ja: 'このアカウントは退会済みです',
+    jp: 'この アカウントは もう ありません',
+    mn: 'Энэ бүртгэл хаагдсан байна',
+    cn: '此账户已注销',
+    vi: 'Tài khoản này đã bị đóng',
+  },
+  'Please update the app to the latest version to sign in.': {
+    ja: 'ログインするにはアプリを最新版に更新してください。',
+    jp: 'ログインする まえに アプリを あたらしく して ください。',
+    mn: 'Нэвтрэхийн тулд аппаа хамгийн сүүлийн хувилбарт шинэчилнэ үү.',
+    cn: '请将应用更新到最新版本后再登录。',
+    vi: 'Vui lòng cập nhật ứng dụng lên phiên bản mới nhất để đăng nhập.',
+  },
+  'Please enter a user name': {
+    ja: 'ユーザー名を入力してください',
+    jp: 'なまえを いれて ください',
+    mn: 'Хэрэглэгчийн нэрээ оруулна уу',
+    cn: '请输入用户名',
+    vi: 'Vui lòng nhập tên người dùng',
+  },
+  'The password needs at least 8 characters and a digit': {
+    ja: 'パスワードは8文字以上で、数字を1つ以上含めてください',
+    jp: 'パスワードは 8もじ いじょうで、すうじを いれて ください',
+    mn: 'Нууц үг дор хаяж 8 тэмдэгт, нэг тоо агуулсан байх ёстой',
+    cn: '密码至少需要 8 个字符并包含一个数字',
+    vi: 'Mật khẩu cần ít nhất 8 ký tự và một chữ số',
+  },
+  'The passwords do not match': {
+    ja: 'パスワードが一致しません',
+    jp: 'パスワードが おなじ では ありません',
+    mn: 'Нууц үг таарахгүй байна',
+    cn: '两次输入的密码不一致',
+    vi: 'Mật khẩu không khớp',
+  },
+  'This e-mail is already registered': {
+    ja: 'このメールアドレスはすでに登録されています',
+    jp: 'この メールアドレスは もう つかわれて います',
+    mn: 'Энэ имэйл хаяг бүртгэлтэй байна',
+    cn: '此电子邮箱已被注册',
+    vi: 'Email này đã được đăng ký',
+  },
+  'Registered. A confirmation code was sent.': {
+    ja: '登録しました。確認コードを送信しました。',
+    jp: 'とうろく しました。かくにんの コードを おくりました。',
+    mn: 'Бүртгэгдлээ. Баталгаажуулах код илгээлээ.',
+    cn: '注册成功。验证码已发送。',
+    vi: 'Đã đăng ký. Mã xác nhận đã được gửi.',
+  },
+  'E-mail confirmed': {
+    ja: 'メールアドレスを確認しました',
+    jp: 'メールアドレスを かくにん しました',
+    mn: 'Имэйл баталгаажлаа',
+    cn: '电子邮箱已验证',
+    vi: 'Đã xác nhận email',
+  },
+  'Code sent again': {
+    ja: 'コードを再送信しました',
+    jp: 'コードを もう いちど おくりました',
+    mn: 'Кодыг дахин илгээлээ',
+    cn: '验证码已重新发送',
+    vi: 'Đã gửi lại mã',
+  },
+  'No confirmation is waiting for this address': {
+    ja: 'このアドレスで確認待ちのものはありません',
+    jp: 'この アドレスで まって いる かくにんは ありません',
+    mn: 'Энэ хаягт хүлээгдэж буй баталгаажуулалт алга',
+    cn: '此地址没有待验证的内容',
+    vi: 'Không có xác nhận nào đang chờ cho địa chỉ này',
+  },
+  'No code was sent to this address': {
+    ja: 'このアドレスにコードは送信されていません',
+    jp: 'この アドレスに コードは おくって いません',
+    mn: 'Энэ хаягт код илгээгээгүй байна',
+    cn: '未向此地址发送过验证码',
+    vi: 'Chưa có mã nào được gửi đến địa chỉ này',
+  },
+  'Incorrect code': {
+    ja: 'コードが正しくありません',
+    jp: 'コードが ちがいます',
+    mn: 'Код буруу байна',
+    cn: '验证码不正确',
+    vi: 'Mã không đúng',
+  },
+  'The code has expired. Please ask for a new one.': {
+    ja: 'コードの有効期限が切れました。新しいコードを請求してください。',
+    jp: 'コードの きげんが おわりました。あたらしい コードを もらって ください。',
+    mn: 'Кодын хугацаа дууссан. Шинэ код авна уу.',
+    cn: '验证码已过期，请重新获取。',
+    vi: 'Mã đã hết hạn. Vui lòng yêu cầu mã mới.',
+  },
+  'Signed out': {
+    ja: 'ログアウトしました',
+    jp: 'ログアウト しました',
+    mn: 'Системээс гарлаа',
+    cn: '已退出登录',
+    vi: 'Đã đăng xuất',
+  },
+
+  // Settings, password change and reset
+  'Account deleted': {
+    ja: 'アカウントを削除しました',
+    jp: 'アカウントを けしました',
+    mn: 'Бүртгэл устгагдлаа',
+    cn: '账户已删除',
+    vi: 'Đã xóa tài khoản',
+  },
+  'Current password is incorrect': {
+    ja: '現在のパスワードが正しくありません',
+    jp: 'いまの パスワードが ちがいます',
+    mn: 'Одоогийн нууц үг буруу байна',
+    cn: '当前密码不正确',
+    vi: 'Mật khẩu hiện tại không đúng',
+  },
+  'new_password needs at least 8 characters and a digit': {
+    ja: 'new_password は8文字以上で、数字を含めてください',
+    jp: 'new_password は 8もじ いじょうで、すうじを いれて ください',
+    mn: 'new_password дор хаяж 8 тэмдэгт, нэг тоо агуулсан байх ёстой',
+    cn: 'new_password 至少需要 8 个字符并包含一个数字',
+    vi: 'new_password cần ít nhất 8 ký tự và một chữ số',
+  },
+  'new_confirm_password must equal new_password': {
+    ja: 'new_confirm_password は new_password と同じにしてください',
+    jp: 'new_confirm_password は new_password と おなじに して ください',
+    mn: 'new_confirm_password нь new_password-тэй ижил байх ёстой',
+    cn: 'new_confirm_password 必须与 new_password 相同',
+    vi: 'new_confirm_password phải giống new_password',
+  },
+  'request_url must be an absolute address ending in "/"': {
+    ja: 'request_url は「/」で終わる完全なアドレスにしてください',
+    jp: 'request_url は「/」で おわる ぜんぶの アドレスに して ください',
+    mn: 'request_url нь "/"-ээр төгссөн бүтэн хаяг байх ёстой',
+    cn: 'request_url 必须是以“/”结尾的完整地址',
+    vi: 'request_url phải là địa chỉ đầy đủ kết thúc bằng "/"',
+  },
+  'No account is registered with this email': {
+    ja: 'このメールアドレスで登録されたアカウントはありません',
+    jp: 'この メールアドレスで とうろく した アカウントは ありません',
+    mn: 'Энэ имэйлээр бүртгэгдсэн бүртгэл байхгүй байна',
+    cn: '没有使用此电子邮箱注册的账户',
+    vi: 'Không có tài khoản nào được đăng ký với email này',
+  },
+  'A password reset mail was sent': {
+    ja: 'パスワード再設定のメールを送信しました',
+    jp: 'パスワードを かえる メールを おくりました',
+    mn: 'Нууц үг сэргээх имэйл илгээлээ',
+    cn: '已发送重置密码的邮件',
+    vi: 'Đã gửi email đặt lại mật khẩu',
+  },
+  'Choose a new password': {
+    ja: '新しいパスワードの設定',
+    jp: 'あたらしい パスワード',
+    mn: 'Шинэ нууц үг сонгох',
+    cn: '设置新密码',
+    vi: 'Đặt mật khẩu mới',
+  },
+  'New password for {email}': {
+    ja: '{email} の新しいパスワード',
+    jp: '{email} の あたらしい パスワード',
+    mn: '{email}-н шинэ нууц үг',
+    cn: '{email} 的新密码',
+    vi: 'Mật khẩu mới cho {email}',
+  },
+  'New password': {
+    ja: '新しいパスワード',
+    jp: 'あたらしい パスワード',
+    mn: 'Шинэ нууц үг',
+    cn: '新密码',
+    vi: 'Mật khẩu mới',
+  },
+  'New password again': {
+    ja: '新しいパスワード（確認）',
+    jp: 'あたらしい パスワード（もう いちど）',
+    mn: 'Шинэ нууц үг дахин',
+    cn: '再次输入新密码',
+    vi: 'Nhập lại mật khẩu mới',
+  },
+  'Save the new password': {
+    ja: '新しいパスワードを保存',
+    jp: 'あたらしい パスワードを ほぞん',
+    mn: 'Шинэ нууц үгээ хадгалах',
+    cn: '保存新密码',
+    vi: 'Lưu mật khẩu mới',
+  },
+  'Your password was changed. Sign in with the new one in the app.': {
+    ja: 'パスワードを変更しました。アプリで新しいパスワードでログインしてください。',
+    jp: 'パスワードを かえました。アプリで あたらしい パスワードで ログイン して ください。',
+    mn: 'Нууц үг солигдлоо. Аппад шинэ нууц үгээрээ нэвтэрнэ үү.',
+    cn: '密码已更改。请在应用中使用新密码登录。',
+    vi: 'Mật khẩu đã được đổi. Hãy đăng nhập bằng mật khẩu mới trong ứng dụng.',
+  },
+  'This reset link is not valid any more. Ask for a new one in the app.': {
+    ja: 'この再設定リンクは無効です。アプリからもう一度申請してください。',
+    jp: 'この リンクは もう つかえません。アプリから もう いちど おねがい して ください。',
+    mn: 'Энэ холбоос хүчингүй болсон. Аппаас шинээр хүснэ үү.',
+    cn: '此重置链接已失效，请在应用中重新申请。',
+    vi: 'Liên kết đặt lại này không còn hiệu lực. Hãy yêu cầu liên kết mới trong ứng dụng.',
+  },
+
+  // Phone verification
+  'Not a phone number': {
+    ja: '電話番号ではありません',
+    jp: 'でんわばんごう では ありません',
+    mn: 'Утасны дугаар биш байна',
+    cn: '不是电话号码',
+    vi: 'Không phải số điện thoại',
+  },
+  'No verification is waiting': {
+    ja: '確認待ちの認証はありません',
+    jp: 'まって いる かくにんは ありません',
+    mn: 'Хүлээгдэж буй баталгаажуулалт алга',
+    cn: '没有待进行的验证',
+    vi: 'Không có xác minh nào đang chờ',
+  },
+  'Invalid code': {
+    ja: 'コードが正しくありません',
+    jp: 'コードが ちがいます',
+    mn: 'Код буруу байна',
+    cn: '验证码无效',
+    vi: 'Mã không hợp lệ',
+  },
+  'Code expired': {
+    ja: 'コードの有効期限が切れました',
+    jp: 'コードの きげんが おわりました',
+    mn: 'Кодын хугацаа дууссан',
+    cn: '验证码已过期',
+    vi: 'Mã đã hết hạn',
+  },
+  'This phone number has not been verified': {
+    ja: 'この電話番号は確認されていません',
+    jp: 'この でんわばんごうは まだ かくにん して いません',
+    mn: 'Энэ утасны дугаар баталгаажаагүй байна',
+    cn: '此电话号码尚未验证',
+    vi: 'Số điện thoại này chưa được xác minh',
+  },
+  'This phone number is already registered': {
+    ja: 'この電話番号はすでに登録されています',
+    jp: 'この でんわばんごうは もう つかわれて います',
+    mn: 'Энэ утасны дугаар бүртгэлтэй байна',
+    cn: '此电话号码已被注册',
+    vi: 'Số điện thoại này đã được đăng ký',
+  },
+
+  // Social sign-in
+  'This e-mail address belongs to another account. Please confirm it first.': {
+    ja: 'このメールアドレスは別のアカウントのものです。先に確認してください。',
+    jp: 'この メールアドレスは ほかの アカウントの ものです。さきに かくにん して ください。',
+    mn: 'Энэ имэйл хаяг өөр бүртгэлд хамаарна. Эхлээд баталгаажуулна уу.',
+    cn: '此电子邮箱属于另一个账户，请先进行验证。',
+    vi: 'Địa chỉ email này thuộc về tài khoản khác. Vui lòng xác nhận trước.',
+  },
+  'No such identity': {
+    ja: 'そのアカウント情報はありません',
+    jp: 'その アカウントは ありません',
+    mn: 'Ийм бүртгэл алга',
+    cn: '没有这个身份',
+    vi: 'Không có danh tính này',
+  },
+  'The Facebook sign-in could not be verified': {
+    ja: 'Facebook のログインを確認できませんでした',
+    jp: 'Facebook の ログインを かくにん できませんでした',
+    mn: 'Facebook-ээр нэвтрэхийг баталгаажуулж чадсангүй',
+    cn: '无法验证 Facebook 登录',
+    vi: 'Không thể xác minh đăng nhập Facebook',
+  },
+  'Your Facebook account has no e-mail address': {
+    ja: 'Facebook アカウントにメールアドレスがありません',
+    jp: 'Facebook の アカウントに メールアドレスが ありません',
+    mn: 'Таны Facebook бүртгэлд имэйл хаяг алга',
+    cn: '您的 Facebook 账户没有电子邮箱',
+    vi: 'Tài khoản Facebook của bạn không có địa chỉ email',
+  },
+  'The Apple sign-in could not be verified': {
+    ja: 'Apple のログインを確認できませんでした',
+    jp: 'Apple の ログインを かくにん できませんでした',
+    mn: 'Apple-ээр нэвтрэхийг баталгаажуулж чадсангүй',
+    cn: '无法验证 Apple 登录',
+    vi: 'Không thể xác minh đăng nhập Apple',
+  },
+  'Your Apple ID shared no e-mail address': {
+    ja: 'Apple ID からメールアドレスが共有されませんでした',
+    jp: 'Apple ID から メールアドレスが きませんでした',
+    mn: 'Таны Apple ID имэйл хаяг хуваалцсангүй',
+    cn: '您的 Apple ID 未提供电子邮箱',
+    vi: 'Apple ID của bạn không chia sẻ địa chỉ email',
+  },
+  'This e-mail address can be used': {
+    ja: 'このメールアドレスは使用できます',
+    jp: 'この メールアドレスは つかえます',
+    mn: 'Энэ имэйл хаягийг ашиглаж болно',
+    cn: '此电子邮箱可以使用',
+    vi: 'Có thể dùng địa chỉ email này',
+  },
+  'This e-mail address already has an account. We sent it a confirmation code: enter it to add this sign-in to that account.':
+    {
+      ja: 'このメールアドレスのアカウントがすでにあります。確認コードを送信しましたので、入力するとこのログイン方法がそのアカウントに追加されます。',
+      jp: 'この メールアドレスの アカウントが もう あります。コードを おくりました。コードを いれると、この ログインが その アカウントに つきます。',
+      mn: 'Энэ имэйл хаяг бүртгэлтэй байна. Баталгаажуулах код илгээлээ: түүнийг оруулж энэ нэвтрэлтийг тухайн бүртгэлд нэмнэ үү.',
+      cn: '此电子邮箱已有账户。我们已发送验证码：输入后即可将此登录方式添加到该账户。',
+      vi: 'Địa chỉ email này đã có tài khoản. Chúng tôi đã gửi mã xác nhận: hãy nhập mã để thêm cách đăng nhập này vào tài khoản đó.',
+    },
+  'This sign-in does not belong to the account': {
+    ja: 'このログイン方法はこのアカウントのものではありません',
+    jp: 'この ログインは この アカウントの もの では ありません',
+    mn: 'Энэ нэвтрэлт тухайн бүртгэлд хамаарахгүй',
+    cn: '此登录方式不属于该账户',
+    vi: 'Cách đăng nhập này không thuộc về tài khoản',
+  },
+  'The sign-in was added to your account': {
+    ja: 'ログイン方法をアカウントに追加しました',
+    jp: 'ログインを アカウントに つけました',
+    mn: 'Нэвтрэлтийг таны бүртгэлд нэмлээ',
+    cn: '已将此登录方式添加到您的账户',
+    vi: 'Đã thêm cách đăng nhập vào tài khoản của bạn',
+  },
+  'E-mail saved': {
+    ja: 'メールアドレスを保存しました',
+    jp: 'メールアドレスを ほぞん しました',
+    mn: 'Имэйл хадгалагдлаа',
+    cn: '电子邮箱已保存',
+    vi: 'Đã lưu email',
+  },
+
+  // Profile, pictures and bank account
+  'The picture must be a JPEG or PNG data URI': {
+    ja: '画像は JPEG または PNG のデータ URI にしてください',
+    jp: 'しゃしんは JPEG か PNG の データ URI に して ください',
+    mn: 'Зураг JPEG эсвэл PNG data URI байх ёстой',
+    cn: '图片必须是 JPEG 或 PNG 的 data URI',
+    vi: 'Ảnh phải là data URI JPEG hoặc PNG',
+  },
+  'No personal data is stored under this id': {
+    ja: 'この ID の個人情報は保存されていません',
+    jp: 'この ID の じぶんの じょうほうは ありません',
+    mn: 'Энэ ID-д хувийн мэдээлэл хадгалагдаагүй байна',
+    cn: '此 ID 下没有保存个人信息',
+    vi: 'Không có thông tin cá nhân nào được lưu với id này',
+  },
+  'No address is stored under this id': {
+    ja: 'この ID の住所は保存されていません',
+    jp: 'この ID の じゅうしょは ありません',
+    mn: 'Энэ ID-д хаяг хадгалагдаагүй байна',
+    cn: '此 ID 下没有保存地址',
+    vi: 'Không có địa chỉ nào được lưu với id này',
+  },
+  'A JSON record is required': {
+    ja: 'JSON のレコードが必要です',
+    jp: 'JSON の データが ひつようです',
+    mn: 'JSON бичлэг шаардлагатай',
+    cn: '需要 JSON 记录',
+    vi: 'Cần một bản ghi JSON',
+  },
+  'birthday must be a date "YYYY-MM-DD"': {
+    ja: 'birthday は「YYYY-MM-DD」の日付にしてください',
+    jp: 'birthday は「YYYY-MM-DD」の ひづけに して ください',
+    mn: 'birthday нь "YYYY-MM-DD" огноо байх ёстой',
+    cn: 'birthday 必须是“YYYY-MM-DD”格式的日期',
+    vi: 'birthday phải là ngày dạng "YYYY-MM-DD"',
+  },
+  'birthday lies in the future': {
+    ja: 'birthday が未来の日付です',
+    jp: 'birthday が これからの ひに なって います',
+    mn: 'birthday ирээдүйн огноо байна',
+    cn: 'birthday 是未来的日期',
+    vi: 'birthday là một ngày trong tương lai',
+  },
+  'name_kana must be written in katakana': {
+    ja: 'name_kana はカタカナで入力してください',
+    jp: 'name_kana は カタカナで かいて ください',
+    mn: 'name_kana-г катаканагаар бичнэ үү',
+    cn: 'name_kana 必须用片假名填写',
+    vi: 'name_kana phải viết bằng katakana',
+  },
+  'visa_type is no known visa type': {
+    ja: 'visa_type は存在しない在留資格です',
+    jp: 'visa_type は ない ビザです',
+    mn: 'visa_type нь мэдэгдэхгүй визийн төрөл байна',
+    cn: 'visa_type 不是已知的签证类型',
+    vi: 'visa_type không phải loại thị thực đã biết',
+  },
+  'nationality_id is no known country': {
+    ja: 'nationality_id は存在しない国です',
+    jp: 'nationality_id は ない くにです',
+    mn: 'nationality_id нь мэдэгдэхгүй улс байна',
+    cn: 'nationality_id 不是已知的国家',
+    vi: 'nationality_id không phải quốc gia đã biết',
+  },
+  'stations must be a list of at most 3 stations': {
+    ja: 'stations は3駅までのリストにしてください',
+    jp: 'stations は えきを 3つまでに して ください',
+    mn: 'stations нь хамгийн ихдээ 3 буудлын жагсаалт байх ёстой',
+    cn: 'stations 必须是最多 3 个车站的列表',
+    vi: 'stations phải là danh sách tối đa 3 ga',
+  },
+  'live_japan must be true or false': {
+    ja: 'live_japan は true か false にしてください',
+    jp: 'live_japan は true か false に して ください',
+    mn: 'live_japan нь true эсвэл false байх ёстой',
+    cn: 'live_japan 必须是 true 或 false',
+    vi: 'live_japan phải là true hoặc false',
+  },
+  'zip_code must be seven digits, with or without the hyphen': {
+    ja: 'zip_code は7桁の数字にしてください（ハイフンは任意）',
+    jp: 'zip_code は 7けたの すうじに して ください',
+    mn: 'zip_code нь зураастай эсвэл зураасгүй долоон оронтой тоо байх ёстой',
+    cn: 'zip_code 必须是七位数字（可带连字符）',
+    vi: 'zip_code phải gồm bảy chữ số, có hoặc không có gạch nối',
+  },
+  'zip_code is no known postal code': {
+    ja: 'zip_code は存在しない郵便番号です',
+    jp: 'zip_code は ない ゆうびんばんごうです',
+    mn: 'zip_code нь мэдэгдэхгүй шуудангийн код байна',
+    cn: 'zip_code 不是已知的邮政编码',
+    vi: 'zip_code không phải mã bưu chính đã biết',
+  },
+  'country_id must name a country other than Japan': {
+    ja: 'country_id には日本以外の国を指定してください',
+    jp: 'country_id は にほん いがいの くにに して ください',
+    mn: 'country_id нь Японоос өөр улс байх ёстой',
+    cn: 'country_id 必须是日本以外的国家',
+    vi: 'country_id phải là một quốc gia khác Nhật Bản',
+  },
+  'image must be a JPEG or PNG data URI, or the stored picture': {
+    ja: 'image は JPEG か PNG のデータ URI、または保存済みの画像にしてください',
+    jp: 'image は JPEG か PNG の データ URI か、ほぞん した しゃしんに して ください',
+    mn: 'image нь JPEG эсвэл PNG data URI, эсвэл хадгалсан зураг байх ёстой',
+    cn: 'image 必须是 JPEG 或 PNG 的 data URI，或已保存的图片',
+    vi: 'image phải là data URI JPEG hoặc PNG, hoặc ảnh đã lưu',
+  },
+  'bank_code names no bank': {
+    ja: 'bank_code に該当する銀行がありません',
+    jp: 'bank_code の ぎんこうは ありません',
+    mn: 'bank_code-д тохирох банк алга',
+    cn: 'bank_code 没有对应的银行',
+    vi: 'bank_code không ứng với ngân hàng nào',
+  },
+  'branch_code names no branch of the bank': {
+    ja: 'branch_code に該当する支店がありません',
+    jp: 'branch_code の してんは ありません',
+    mn: 'branch_code-д тохирох салбар алга',
+    cn: 'branch_code 没有对应的支行',
+    vi: 'branch_code không ứng với chi nhánh nào của ngân hàng',
+  },
+  'type must be a kind of account': {
+    ja: 'type は口座の種類にしてください',
+    jp: 'type は こうざの しゅるいに して ください',
+    mn: 'type нь дансны төрөл байх ёстой',
+    cn: 'type 必须是账户类型',
+    vi: 'type phải là một loại tài khoản',
+  },
+  'account_number must be seven digits': {
+    ja: 'account_number は7桁の数字にしてください',
+    jp: 'account_number は 7けたの すうじに して ください',
+    mn: 'account_number нь долоон оронтой тоо байх ёстой',
+    cn: 'account_number 必须是七位数字',
+    vi: 'account_number phải gồm bảy chữ số',
+  },
+  'account_name is required (at most 100 characters)': {
+    ja: 'account_name は必須です（100文字まで）',
+    jp: 'account_name が ひつようです（100もじ まで）',
+    mn: 'account_name шаардлагатай (хамгийн ихдээ 100 тэмдэгт)',
+    cn: 'account_name 为必填项（最多 100 个字符）',
+    vi: 'account_name là bắt buộc (tối đa 100 ký tự)',
+  },
+  'id is not the id of your account': {
+    ja: 'id があなたの口座の id ではありません',
+    jp: 'id が あなたの こうざの id では ありません',
+    mn: 'id нь таны дансны id биш байна',
+    cn: 'id 不是您账户的 id',
+    vi: 'id không phải id tài khoản của bạn',
+  },
+
+  // Work records, calendar, push and postal codes
+  'A postal code is up to seven digits': {
+    ja: '郵便番号は7桁までです',
+    jp: 'ゆうびんばんごうは 7けた までです',
+    mn: 'Шуудангийн код долоон хүртэлх оронтой',
+    cn: '邮政编码最多七位数字',
+    vi: 'Mã bưu chính có tối đa bảy chữ số',
+  },
+  'No address has this postal code': {
+    ja: 'この郵便番号の住所はありません',
+    jp: 'この ゆうびんばんごうの じゅうしょは ありません',
+    mn: 'Энэ шуудангийн кодтой хаяг алга',
+    cn: '没有此邮政编码的地址',
+    vi: 'Không có địa chỉ nào có mã bưu chính này',
+  },
+  'current and size must be whole numbers from 1 (size at most 100)': {
+    ja: 'current と size は1以上の整数にしてください（size は100まで）',
+    jp: 'current と size は 1 いじょうの すうじに して ください（size は 100 まで）',
+    mn: 'current болон size нь 1-ээс эхэлсэн бүхэл тоо байх ёстой (size хамгийн ихдээ 100)',
+    cn: 'current 和 size 必须是从 1 开始的整数（size 最多 100）',
+    vi: 'current và size phải là số nguyên từ 1 (size tối đa 100)',
+  },
+  'language_key must be a language that can be chosen': {
+    ja: 'language_key には選択できる言語を指定してください',
+    jp: 'language_key は えらべる ことばに して ください',
+    mn: 'language_key нь сонгож болох хэл байх ёстой',
+    cn: 'language_key 必须是可选择的语言',
+    vi: 'language_key phải là một ngôn ngữ có thể chọn',
+  },
+  'dailyChats must be a list of ids': {
+    ja: 'dailyChats は id のリストにしてください',
+    jp: 'dailyChats は id の リストに して ください',
+    mn: 'dailyChats нь id-ийн жагсаалт байх ёстой',
+    cn: 'dailyChats 必须是 id 列表',
+    vi: 'dailyChats phải là danh sách id',
+  },
+  'device_type must be android, ios or web': {
+    ja: 'device_type は android、ios、web のいずれかにしてください',
+    jp: 'device_type は android か ios か web に して ください',
+    mn: 'device_type нь android, ios эсвэл web байх ёстой',
+    cn: 'device_type 必须是 android、ios 或 web',
+    vi: 'device_type phải là android, ios hoặc web',
+  },
+  'Token saved': {
+    ja: 'トークンを保存しました',
+    jp: 'トークンを ほぞん しました',
+    mn: 'Токен хадгалагдлаа',
+    cn: '令牌已保存',
+    vi: 'Đã lưu token',
+  },
+  'Dynamic link saved': {
+    ja: 'ダイナミックリンクを保存しました',
+    jp: 'リンクを ほぞん しました',
+    mn: 'Динамик холбоос хадгалагдлаа',
+    cn: '动态链接已保存',
+    vi: 'Đã lưu liên kết động',
+  },
+  'Bot user checked': {
+    ja: 'ボットのユーザーを確認しました',
+    jp: 'ボットの ユーザーを かくにん しました',
+    mn: 'Ботын хэрэглэгчийг шалгалаа',
+    cn: '已检查机器人用户',
+    vi: 'Đã kiểm tra người dùng bot',
+  },
+  'data must be a record of texts': {
+    ja: 'data は文字列のレコードにしてください',
+    jp: 'data は もじの データに して ください',
+    mn: 'data нь текстүүдийн бичлэг байх ёстой',
+    cn: 'data 必须是文本记录',
+    vi: 'data phải là một bản ghi gồm các chuỗi',
+  },
+  'This day is marked already': {
+    ja: 'この日はすでに登録されています',
+    jp: 'この ひは もう しるしが あります',
+    mn: 'Энэ өдөр аль хэдийн тэмдэглэгдсэн',
+    cn: '这一天已经标记过了',
+    vi: 'Ngày này đã được đánh dấu',
+  },
+  'No such mark': {
+    ja: 'その登録はありません',
+    jp: 'その しるしは ありません',
+    mn: 'Ийм тэмдэглэгээ алга',
+    cn: '没有这个标记',
+    vi: 'Không có đánh dấu này',
+  },
+
+  // Questionnaire answers
+  'nationality: unknown country': {
+    ja: 'nationality: 存在しない国です',
+    jp: 'nationality: ない くにです',
+    mn: 'nationality: мэдэгдэхгүй улс',
+    cn: 'nationality: 未知的国家',
+    vi: 'nationality: quốc gia không xác định',
+  },
+  'japaneseLanguageLevel: not asked of a Japanese national': {
+    ja: 'japaneseLanguageLevel: 日本国籍の方には不要です',
+    jp: 'japaneseLanguageLevel: にほんの ひとには いりません',
+    mn: 'japaneseLanguageLevel: Японы иргэнээс асуудаггүй',
+    cn: 'japaneseLanguageLevel: 日本国籍者无需填写',
+    vi: 'japaneseLanguageLevel: không hỏi người quốc tịch Nhật',
+  },
+  'visaType: not asked of a Japanese national': {
+    ja: 'visaType: 日本国籍の方には不要です',
+    jp: 'visaType: にほんの ひとには いりません',
+    mn: 'visaType: Японы иргэнээс асуудаггүй',
+    cn: 'visaType: 日本国籍者无需填写',
+    vi: 'visaType: không hỏi người quốc tịch Nhật',
+  },
+  'japaneseLanguageLevel: unknown level': {
+    ja: 'japaneseLanguageLevel: 存在しないレベルです',
+    jp: 'japaneseLanguageLevel: ない レベルです',
+    mn: 'japaneseLanguageLevel: мэдэгдэхгүй түвшин',
+    cn: 'japaneseLanguageLevel: 未知的等级',
+    vi: 'japaneseLanguageLevel: trình độ không xác định',
+  },
+  'visaType: unknown visa type': {
+    ja: 'visaType: 存在しない在留資格です',
+    jp: 'visaType: ない ビザです',
+    mn: 'visaType: мэдэгдэхгүй визийн төрөл',
+    cn: 'visaType: 未知的签证类型',
+    vi: 'visaType: loại thị thực không xác định',
+  },
+  'areas: [0] or distinct prefecture numbers': {
+    ja: 'areas: [0] か、重複のない都道府県番号にしてください',
+    jp: 'areas: [0] か、おなじ ものが ない けんの ばんごうに して ください',
+    mn: 'areas: [0] эсвэл давхардаагүй мужийн дугаарууд',
+    cn: 'areas: [0] 或不重复的都道府县编号',
+    vi: 'areas: [0] hoặc các mã tỉnh không trùng nhau',
+  },
+  'educationBackground: unknown school type': {
+    ja: 'educationBackground: 存在しない学校の種類です',
+    jp: 'educationBackground: ない がっこうの しゅるいです',
+    mn: 'educationBackground: мэдэгдэхгүй сургуулийн төрөл',
+    cn: 'educationBackground: 未知的学校类型',
+    vi: 'educationBackground: loại trường không xác định',
+  },
+  'graduationDate: ISO 8601 in UTC with milliseconds': {
+    ja: 'graduationDate: ミリ秒付きの UTC の ISO 8601 にしてください',
+    jp: 'graduationDate: ミリびょう つきの UTC の ISO 8601 に して ください',
+    mn: 'graduationDate: миллисекундтэй UTC ISO 8601 байх ёстой',
+    cn: 'graduationDate: 必须是带毫秒的 UTC ISO 8601',
+    vi: 'graduationDate: ISO 8601 theo UTC có mili giây',
+  },
+  'mainProfession: unknown industry': {
+    ja: 'mainProfession: 存在しない業種です',
+    jp: 'mainProfession: ない しごとの しゅるいです',
+    mn: 'mainProfession: мэдэгдэхгүй салбар',
+    cn: 'mainProfession: 未知的行业',
+    vi: 'mainProfession: ngành không xác định',
+  },
+  'workExperiences: distinct industries, at least one': {
+    ja: 'workExperiences: 重複のない業種を1つ以上指定してください',
+    jp: 'workExperiences: おなじ ものが ない しごとの しゅるいを 1つ いじょう えらんで ください',
+    mn: 'workExperiences: давхардаагүй, дор хаяж нэг салбар',
+    cn: 'workExperiences: 至少一个且不重复的行业',
+    vi: 'workExperiences: ít nhất một ngành, không trùng nhau',
+  },
+  'interestedJobType: unknown employment type': {
+    ja: 'interestedJobType: 存在しない雇用形態です',
+    jp: 'interestedJobType: ない はたらきかたです',
+    mn: 'interestedJobType: мэдэгдэхгүй ажлын хэлбэр',
+    cn: 'interestedJobType: 未知的雇佣类型',
+    vi: 'interestedJobType: hình thức làm việc không xác định',
+  },
+  'Unknown log type {type}': {
+    ja: '不明なログの種類 {type}',
+    jp: 'わからない ログの しゅるい {type}',
+    mn: 'Мэдэгдэхгүй логийн төрөл {type}',
+    cn: '未知的日志类型 {type}',
+    vi: 'Loại nhật ký không xác định {type}',
+  },
+
+  // Shared by many routes
+  Unauthorized: {
+    ja: '認証されていません',
+    jp: 'ログイン して いません',
+    mn: 'Нэвтрээгүй байна',
+    cn: '未授权',
+    vi: 'Chưa xác thực',
+  },
+  'Not found': {
+    ja: '見つかりません',
+    jp: 'みつかりません',
+    mn: 'Олдсонгүй',
+    cn: '未找到',
+    vi: 'Không tìm thấy',
+  },
+  'No such user': {
+    ja: 'そのユーザーはいません',
+    jp: 'その ユーザーは いません',
+    mn: 'Ийм хэрэглэгч алга',
+    cn: '没有这个用户',
+    vi: 'Không có người dùng này',
+  },
+  '{field} is required': {
+    ja: '{field} は必須です',
+    jp: '{field} が ひつようです',
+    mn: '{field} шаардлагатай',
+    cn: '{field} 为必填项',
+    vi: '{field} là bắt buộc',
+  },
+  '{field} must be a text': {
+    ja: '{field} は文字列にしてください',
+    jp: '{field} は もじに して ください',
+    mn: '{field} нь текст байх ёстой',
+    cn: '{field} 必须是文本',
+    vi: '{field} phải là chuỗi ký tự',
+  },
+  '{field} must be a number': {
+    ja: '{field} は数値にしてください',
+    jp: '{field} は すうじに して ください',
+    mn: '{field} нь тоо байх ёстой',
+    cn: '{field} 必须是数字',
+    vi: '{field} phải là số',
+  },
+  '{field} must be a whole number': {
+    ja: '{field} は整数にしてください',
+    jp: '{field} は すうじに して ください',
+    mn: '{field} нь бүхэл тоо байх ёстой',
+    cn: '{field} 必须是整数',
+    vi: '{field} phải là số nguyên',
+  },
+  '{field} must be a record': {
+    ja: '{field} はレコードにしてください',
+    jp: '{field} は データに して ください',
+    mn: '{field} нь бичлэг байх ёстой',
+    cn: '{field} 必须是记录',
+    vi: '{field} phải là một bản ghi',
+  },
+  '{field} is longer than {max} characters': {
+    ja: '{field} が{max}文字を超えています',
+    jp: '{field} が {max}もじより ながいです',
+    mn: '{field} {max} тэмдэгтээс урт байна',
+    cn: '{field} 超过了 {max} 个字符',
+    vi: '{field} dài hơn {max} ký tự',
+  },
+  '{field} must be one of {values}': {
+    ja: '{field} は {values} のいずれかにしてください',
+    jp: '{field} は {values} の どれかに して ください',
+    mn: '{field} нь {values}-ийн нэг байх ёстой',
+    cn: '{field} 必须是 {values} 之一',
+    vi: '{field} phải là một trong {values}',
+  },
+  'Must provide query string.': {
+    ja: 'クエリ文字列が必要です。',
+    jp: 'クエリが ひつようです。',
+    mn: 'Query мөр шаардлагатай.',
+    cn: '必须提供查询字符串。',
+    vi: 'Cần có chuỗi truy vấn.',
+  },
+  'Test control is open to this machine only': {
+    ja: 'テスト制御はこのマシンからのみ使用できます',
+    jp: 'テストの そうさは この きかいから だけ できます',
+    mn: 'Тестийн удирдлагыг зөвхөн энэ машинаас ашиглана',
+    cn: '测试控制仅对本机开放',
+    vi: 'Điều khiển kiểm thử chỉ mở cho máy này',
+  },
+  'Injected fault': {
+    ja: 'テストで設定したエラー',
+    jp: 'テストで つくった エラー',
+    mn: 'Тестээр оруулсан алдаа',
+    cn: '测试注入的故障',
+    vi: 'Lỗi được tạo cho kiểm thử',
+  },
+  // Refusals of input the stand-in won't take: limits, unusable texts, test-control guards
+  'The request is too large': {
+    ja: 'リクエストが大きすぎます',
+    jp: 'おくる データが おおきすぎます',
+    mn: 'Хүсэлт хэт том байна',
+    cn: '请求过大',
+    vi: 'Yêu cầu quá lớn',
+  },
+  'The request body is not valid JSON': {
+    ja: 'リクエスト本文が正しいJSONではありません',
+    jp: 'おくった データが JSONの かたちでは ありません',
+    mn: 'Хүсэлтийн агуулга зөв JSON биш байна',
+    cn: '请求正文不是有效的 JSON',
+    vi: 'Nội dung yêu cầu không phải JSON hợp lệ',
+  },
+  'The request is not valid': {
+    ja: 'リクエストが正しくありません',
+    jp: 'おくった データが ただしく ありません',
+    mn: 'Хүсэлт буруу байна',
+    cn: '请求无效',
+    vi: 'Yêu cầu không hợp lệ',
+  },
+  'A text in the request is too long': {
+    ja: 'リクエスト内の文字列が長すぎます',
+    jp: 'おくった ことばが ながすぎます',
+    mn: 'Хүсэлт дэх текст хэт урт байна',
+    cn: '请求中的文本过长',
+    vi: 'Một đoạn văn bản trong yêu cầu quá dài',
+  },
+  'A text in the request holds characters that cannot be stored': {
+    ja: 'リクエスト内の文字列に保存できない文字が含まれています',
+    jp: 'おくった ことばに つかえない もじが あります',
+    mn: 'Хүсэлт дэх текстэд хадгалах боломжгүй тэмдэгт байна',
+    cn: '请求中的文本包含无法保存的字符',
+    vi: 'Một đoạn văn bản trong yêu cầu chứa ký tự không thể lưu',
+  },
+  'The name must contain a visible character': {
+    ja: '名前には目に見える文字を含めてください',
+    jp: 'なまえには みえる もじを いれて ください',
+    mn: 'Нэрэнд харагдах тэмдэгт байх ёстой',
+    cn: '名称必须包含可见字符',
+    vi: 'Tên phải chứa ít nhất một ký tự hiển thị',
+  },
+  'The name is too long': {
+    ja: '名前が長すぎます',
+    jp: 'なまえが ながすぎます',
+    mn: 'Нэр хэт урт байна',
+    cn: '名称过长',
+    vi: 'Tên quá dài',
+  },
+  'You have uploaded too many pictures': {
+    ja: 'アップロードした画像が多すぎます',
+    jp: 'しゃしんを おくりすぎました',
+    mn: 'Та хэт олон зураг байршуулсан байна',
+    cn: '您上传的图片过多',
+    vi: 'Bạn đã tải lên quá nhiều ảnh',
+  },
+  'The query is too large': {
+    ja: 'クエリが大きすぎます',
+    jp: 'クエリが おおきすぎます',
+    mn: 'Query хэт том байна',
+    cn: '查询过大',
+    vi: 'Truy vấn quá lớn',
+  },
+  'The query is nested too deeply': {
+    ja: 'クエリの入れ子が深すぎます',
+    jp: 'クエリの かさなりが ふかすぎます',
+    mn: 'Query хэт гүн давхарласан байна',
+    cn: '查询嵌套过深',
+    vi: 'Truy vấn lồng nhau quá sâu',
+  },
+  'The query has too many aliases': {
+    ja: 'クエリのエイリアスが多すぎます',
+    jp: 'クエリの べつめいが おおすぎます',
+    mn: 'Query хэт олон alias-тай байна',
+    cn: '查询的别名过多',
+    vi: 'Truy vấn có quá nhiều bí danh',
+  },
+  'Variables must be a JSON object': {
+    ja: 'variables は JSON オブジェクトにしてください',
+    jp: 'variables は JSONの オブジェクトに して ください',
+    mn: 'Variables нь JSON объект байх ёстой',
+    cn: 'variables 必须是 JSON 对象',
+    vi: 'Variables phải là một đối tượng JSON',
+  },
+  'operationName must be a text': {
+    ja: 'operationName は文字列にしてください',
+    jp: 'operationName は もじに して ください',
+    mn: 'operationName нь текст байх ёстой',
+    cn: 'operationName 必须是文本',
+    vi: 'operationName phải là văn bản',
+  },
+  'Test control takes JSON requests only': {
+    ja: 'テスト制御は JSON のリクエストのみ受け付けます',
+    jp: 'テストの そうさは JSONの データ だけ うけつけます',
+    mn: 'Тестийн удирдлага зөвхөн JSON хүсэлт хүлээн авна',
+    cn: '测试控制仅接受 JSON 请求',
+    vi: 'Điều khiển kiểm thử chỉ nhận yêu cầu JSON',
+  },
+  'A fault needs a path and a status between 200 and 599': {
+    ja: '障害の設定には path と 200〜599 の status が必要です',
+    jp: 'エラーの せっていには path と 200から 599までの status が いります',
+    mn: 'Алдааны тохиргоонд path болон 200-599 хоорондын status хэрэгтэй',
+    cn: '故障需要 path 和 200 到 599 之间的 status',
+    vi: 'Lỗi giả lập cần có path và status từ 200 đến 599',
+  },
+  'Something went wrong on the server': {
+    ja: 'サーバーでエラーが発生しました',
+    jp: 'サーバーで エラーが おきました',
+    mn: 'Сервер дээр алдаа гарлаа',
+    cn: '服务器出错了',
+    vi: 'Đã xảy ra lỗi trên máy chủ',
+  },
+} as const satisfies Record<string, Texts>;
+
+export type MessageKey = keyof typeof MESSAGES;
+export type MessageParams = Record<string, string | number>;
+
+const isLanguageKey = (v: unknown): v is LanguageKey =>
+  typeof v === 'string' && (LANGUAGE_KEYS as readonly string[]).includes(v);
+
+/** A message in one language, its `{name}` marks filled from `params`. */
+export function sayIn(language: LanguageKey, key: MessageKey, params: MessageParams = {}): string {
+  const template = language === 'en' ? key : (MESSAGES[key] as Texts)[language];
+  return template.replace(/\{(\w+)\}/g, (mark, name: string) =>
+    name in params ? String(params[name]) : mark,
+  );
+}
+
+/** A message in the language of the request (see `requestLanguage`). */
+export function say(request: FastifyRequest, key: MessageKey, params?: MessageParams): string {
+  return sayIn(request.languageKey ?? 'en', key, params);
+}
+
+/** The language a user chose, English for none or an unknown one. */
+export function userLanguage(ctx: AreaContext, userId: number | null | undefined): LanguageKey {
+  const chosen = userId == null ? undefined : ctx.db.user(userId)?.language_key;
+  return isLanguageKey(chosen) ? chosen : 'en';
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The language the stand-in answers in, set before any route runs. */
+    languageKey: LanguageKey;
+  }
+}
+
+const bearer = /^(?:jwt|Bearer) (.+)$/;
+
+/**
+ * The language of a request: `language_key` of the body, else of the query, else that of the user
+ * whose token it carries, else English.
+ */
+export async function requestLanguage(request: FastifyRequest, ctx: AreaContext): Promise<LanguageKey> {
+  const body = request.body;
+  const fromBody =
+    body && typeof body === 'object' ? (body as { language_key?: unknown }).language_key : undefined;
+  if (isLanguageKey(fromBody)) return fromBody;
+  const fromQuery = (request.query as { language_key?: unknown } | undefined)?.language_key;
+  if (isLanguageKey(fromQuery)) return fromQuery;
+  const header = request.headers.authorization;
+  const token = typeof header === 'string' ? bearer.exec(header)?.[1]?.trim() : undefined;
+  if (!token) return 'en';
+  const check = await ctx.tokens.check(token);
+  return check.ok ? userLanguage(ctx, check.userId) : 'en';
+}
+
+/**
+ * Sets `request.languageKey` on every request, before the routes' own checks: from the query and
+ * the token as it comes in (so a body refused unread is answered in it too), then from the body.
+ * Register it before any hook that may refuse.
+ */
+export function registerRequestLanguage(app: FastifyInstance, ctx: AreaContext): void {
+  app.decorateRequest('languageKey', 'en');
+  const choose = async (request: FastifyRequest) => {
+    request.languageKey = await requestLanguage(request, ctx);
+  };
+  app.addHook('onRequest', choose);
+  app.addHook('preValidation', choose);
+}
+
+/** Thrown by checks far from the request; the route turns it into a reply in the request's language. */
+export class Refusal extends Error {
+  constructor(
+    readonly key: MessageKey,
+    readonly params: MessageParams = {},
+  ) {
+    super(sayIn('en', key, params));
+  }
+}
+
+/** Every text of the table, in English. */
+export const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
