@@ -6,15 +6,15 @@ import { AuthStackKey } from '@app/core/appKey';
 import { client, USER_INFO_SPLASH } from '@app/core/api/graphql';
 import { DEVICE_APP_TUTORIAL } from '@app/core/config/constants';
 import { markInteractive } from '@app/core/interactive';
-import { autoLogOut as endLostSignIn, QuestionRequestModal } from '@app/core/screens/accountArea';
 import { preloadRootScreen } from '@app/core/navigation/rootScreens';
+import { autoLogOut as endLostSignIn, QuestionRequestModal } from '@app/core/screens/accountArea';
 import { useChatStore } from '@app/core/services/chatContext';
 import { getToken } from '@app/core/session';
 import { startupReady } from '@app/core/startup';
 import { getUser, navigateStack, readStoredUser, setUser, useAppDispatch } from '@app/core/store';
 import type { UserInfo } from '@app/core/store';
-import { app_version, check_update } from '@app/core/utils/filter';
 import { setUnreadChatsOther } from '@app/core/store/areaActions';
+import { app_version, check_update } from '@app/core/utils/filter';
 import { getLocale, translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 
