@@ -251,13 +251,14 @@ function drawPiece(piece: Piece, ctx: Ctx, baseStyle: TextStyle, align?: TextSty
 /**
  * A long text is drawn in stages so that it never holds the JavaScript thread for long: about a
  * screenful at once, the rest in small batches between frames. Each batch is sized from how long
- * the one before took. An element whose own content is long stages its children the same way.
+ * the one before took. An element whose own content is long stages its children the same way
+ * (a table row keeps its cells together).
  */
 const FIRST_WEIGHT = 400;
 const BATCH_WEIGHT = 200;
-const BATCH_MS = 12;
+const BATCH_MS = 24;
 const MIN_BATCH = 50;
-const MAX_BATCH = 5000;
+const MAX_BATCH = 8000;
 
 /** The end of a stage that starts at `from`: at least one piece, then up to `budget`. */
 function stageEnd(pieces: Piece[], from: number, budget: number): number {
@@ -275,11 +276,13 @@ function blocks(
   ctx: Ctx,
   baseStyle: TextStyle,
   align?: TextStyle['textAlign'],
+  stageable = true,
 ): ReactNode {
   const pieces = piecesOf(nodes);
   let weight = 0;
   for (const piece of pieces) weight += piece.weight;
-  if (weight <= FIRST_WEIGHT) return pieces.map((piece) => drawPiece(piece, ctx, baseStyle, align));
+  if (!stageable || weight <= FIRST_WEIGHT)
+    return pieces.map((piece) => drawPiece(piece, ctx, baseStyle, align));
   return <StagedPieces source={nodes} pieces={pieces} ctx={ctx} baseStyle={baseStyle} align={align} />;
 }
 
@@ -296,7 +299,8 @@ const Stage = memo(function Stage({
 }: StageProps & { from: number; to: number }) {
   const out: ReactNode[] = [];
   for (let i = from; i < to; i++) out.push(drawPiece(pieces[i], ctx, baseStyle, align));
-  return <>{out}</>;
+  // A view of its own per stage: adding a stage then lays out that view, not every block so far.
+  return <View>{out}</View>;
 });
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
@@ -377,7 +381,8 @@ function block(
     ordered: tag === 'ol' ? true : tag === 'ul' ? false : ctx.ordered,
   };
   if (tag === 'pre') textStyle.fontFamily = 'monospace';
-  const children = blocks(node.children, inner, textStyle, align);
+  // the cells of a row share its width: they stay direct children of the row
+  const children = blocks(node.children, inner, textStyle, align, tag !== 'tr');
   if (tag === 'li') {
     const mark = ctx.ordered ? `${ctx.listIndex ?? 1}. ` : '\u2022 ';
     return (
