@@ -67,6 +67,14 @@ describe('a long HTML text drawn in stages', () => {
     expect(shownTexts('New')).toEqual(inOrder('New', 1000));
   });
 
+  it('keeps the cells of a long table row together in the row', () => {
+    const cells = Array.from({ length: 500 }, (_, i) => `<td>Cell ${i}</td>`).join('');
+    render(<HtmlBindComp content={`<table><tr>${cells}</tr></table>`} />);
+    expect(shownTexts('Cell')).toEqual(inOrder('Cell', 500));
+    const row = screen.UNSAFE_getAllByType(View).find((v) => v.props.style?.flexDirection === 'row');
+    expect(row?.props.children).toHaveLength(500);
+  });
+
   it('draws a short text whole at once, with no timer', () => {
     render(<HtmlBindComp content={paragraphs('Line', 20)} />);
     expect(shownTexts('Line')).toEqual(inOrder('Line', 20));
