@@ -4,16 +4,17 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DocumentNode } from 'graphql';
-import { client } from '@app/core/api/graphql';
+import { useQuery } from '@apollo/client/react';
 import { searchEntries } from './questionnaire';
 
 /** How long the search text must stay unchanged before the list is filtered. */
 export const SEARCH_DELAY_MS = 500;
 
 /**
- * Sends `document` once when the page opens, through the shared client (so a query that ran
- * before with the same variables is answered from the cache). A non-empty list picked from the
- * answer goes to `onList`; an empty one changes nothing; a failure writes `diagnostic`.
+ * Sends `document` when the page opens, answered from the cache when the same query with the same
+ * variables ran before in this run of the app ("cache-first"). A non-empty list picked from the
+ * answer goes to `onList`; an empty one changes nothing; a failure writes `diagnostic`. Nothing is
+ * retried: opening the page again asks again.
  */
 export function useQuestionQuery<T>(
   document: DocumentNode,
@@ -23,29 +24,25 @@ export function useQuestionQuery<T>(
   diagnostic: string,
   variables?: Record<string, unknown>,
 ): { loading: boolean } {
-  const [loading, setLoading] = useState(true);
+  const { data, loading, error } = useQuery(document, {
+    fetchPolicy: 'cache-first',
+    ...(variables ? { variables } : {}),
+  });
   const onListRef = useRef(onList);
   onListRef.current = onList;
   const pickRef = useRef(pick);
   pickRef.current = pick;
 
   useEffect(() => {
-    let live = true;
-    client
-      .query({ query: document, ...(variables ? { variables } : {}) })
-      .then((answer) => {
-        const list = pickRef.current(answer.data);
-        if (live && Array.isArray(list) && list.length > 0) onListRef.current(list);
-      })
-      .catch((error: unknown) => console.log(diagnostic, error instanceof Error ? error.message : ''))
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one query per opening of the page
-  }, []);
+    if (data === undefined) return;
+    const list = pickRef.current(data);
+    if (Array.isArray(list) && list.length > 0) onListRef.current(list);
+  }, [data]);
+
+  useEffect(() => {
+    if (error) console.log(diagnostic, error.message);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one line per failure
+  }, [error]);
 
   return { loading };
 }

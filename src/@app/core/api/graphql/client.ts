@@ -7,8 +7,11 @@
  * 3. the transport split: subscriptions over the WebSocket, queries and
  *    mutations over HTTP (with the REST client's time-out).
  *
- * The cache is a plain in-memory cache: no type policies, no persistence, no
- * default fetch policy (callers that need fresh data ask for "no-cache").
+ * The cache is a plain in-memory cache: no persistence, no default fetch
+ * policy (callers that need fresh data ask for "no-cache"), and one field
+ * policy: the enumerations (`enumValues`, one record without an id that each
+ * query reads a different list of) are merged, so one page's list does not
+ * push out another's while both pages watch them.
  * The token is never kept here: it is read for every operation and every
  * socket connection.
  */
@@ -50,6 +53,11 @@ export async function connectionParams(): Promise<ConnectionParams> {
   return { headers: { Authorization: token ? `Bearer ${token}` : '' } };
 }
 
+/** The cache of the app's client (also the one of the test kit's clients). */
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ typePolicies: { Query: { fields: { enumValues: { merge: true } } } } });
+}
+
 /**
  * Queries and mutations give up after `timeoutMs` without an answer; they
  * then fail with a network error, as when no answer comes at all.
@@ -84,7 +92,7 @@ export function createGraphqlClient(
 
   return new ApolloClient({
     link: ApolloLink.from([errorStep, contextStep, transport]),
-    cache: new InMemoryCache(),
+    cache: createCache(),
     // The devtools hook needs a browser (it reads window.navigator); the phones have none.
     devtools: { enabled: __DEV__ && Platform.OS === 'web' },
   });

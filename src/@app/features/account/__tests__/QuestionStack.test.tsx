@@ -1,106 +1,107 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithStore } from '@app/testing/render';
-import { client } from '@app/core/api/graphql';
-import { configureStore, setDynamicLink, setUser, type AppStore, type UserInfo } from '@app/core/store';
+import { drawWithStore } from '@app/testing/render';
+import { answeringClient, fromFragment, type SentOperation } from '@app/testing/apollo';
 import {
-  CHECK_PROMO_CODE,
-  CREATE_FIRST_QUESTION,
-  EMPLOYMENT_TYPE_ENUMS,
-  SCHOOL_TYPE_ENUMS,
-  SOURCE_ADDRESS_FILTER,
-  SOURCE_COUNTRIES,
-  SOURCE_ENUM_VALUES,
-  SOURCE_INDUSTRIES,
-  SOURCE_VISA_TYPE,
-} from '../graphql/questionnaire';
+  FRAGMENT_ENUM_VALUE,
+  FRAGMENT_SOURCE_ADDRESS,
+  FRAGMENT_SOURCE_COUNTRY,
+  FRAGMENT_SOURCE_INDUSTRY,
+  FRAGMENT_SOURCE_VISA_TYPE,
+} from '@app/core/api/graphql/fragments';
+import type { UserInfo } from '@app/core/store';
 import { Question } from '../Question';
 
-jest.mock('@app/core/api/graphql/client', () => ({
-  client: { query: jest.fn(), mutate: jest.fn() },
-  toggleChat: jest.fn(),
-}));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const query = client.query as jest.Mock;
-const mutate = client.mutate as jest.Mock;
+/** The server's answer to a mutation, by operation name and variables. */
+const mutate = jest.fn<unknown, [{ operationName: string; variables: Record<string, unknown> }]>();
 const toast = Toast.show as jest.Mock;
 
 const label = (en: string, ja = en) => ({ en, ja, jp: ja, mn: en, cn: en, vi: en });
+const country = (values: Record<string, unknown>) => fromFragment(FRAGMENT_SOURCE_COUNTRY, values);
+const enumValue = (values: Record<string, unknown>) => fromFragment(FRAGMENT_ENUM_VALUE, values);
 const COUNTRIES = [
-  { id: 1, code: 110, countryCode: 'JP', name: '日本', nameEn: 'Japan' },
-  { id: 2, code: 826, countryCode: 'GB', name: 'イギリス', nameEn: 'United Kingdom' },
-  { id: 3, code: 704, countryCode: 'VN', name: 'ベトナム', nameEn: 'Vietnam' },
-  { id: 4, code: 496, countryCode: 'MN', name: 'モンゴル', nameEn: 'Mongolia' },
+  country({ id: 1, code: 110, countryCode: 'JP', name: '日本', nameEn: 'Japan' }),
+  country({ id: 2, code: 826, countryCode: 'GB', name: 'イギリス', nameEn: 'United Kingdom' }),
+  country({ id: 3, code: 704, countryCode: 'VN', name: 'ベトナム', nameEn: 'Vietnam' }),
+  country({ id: 4, code: 496, countryCode: 'MN', name: 'モンゴル', nameEn: 'Mongolia' }),
 ];
 const LEVELS = [
-  { id: 11, code: 130001, ...label('N1') },
-  { id: 12, code: 130003, ...label('N3') },
+  enumValue({ id: 11, code: 130001, ...label('N1') }),
+  enumValue({ id: 12, code: 130003, ...label('N3') }),
 ];
 const VISAS = [
-  { id: 21, code: 240001, name: '留学', nameEn: 'Student' },
-  { id: 22, code: 240005, name: '永住者', nameEn: 'Permanent Resident' },
+  fromFragment(FRAGMENT_SOURCE_VISA_TYPE, { id: 21, code: 240001, name: '留学', nameEn: 'Student' }),
+  fromFragment(FRAGMENT_SOURCE_VISA_TYPE, {
+    id: 22,
+    code: 240005,
+    name: '永住者',
+    nameEn: 'Permanent Resident',
+  }),
 ];
-const PREFECTURES = [1, 11, 12, 13, 14, 27, 40].map((kenId) => ({
-  id: kenId,
-  kenId,
-  kenName: `県${kenId}`,
-  kenNameEn: `Ken${kenId}`,
-}));
+const PREFECTURES = [1, 11, 12, 13, 14, 27, 40].map((kenId) =>
+  fromFragment(FRAGMENT_SOURCE_ADDRESS, {
+    id: kenId,
+    kenId,
+    kenName: `県${kenId}`,
+    kenNameEn: `Ken${kenId}`,
+  }),
+);
 const SCHOOLS = [
-  { id: 31, code: 210003, ...label('High school') },
-  { id: 32, code: 210004, ...label('University', '大学') },
+  enumValue({ id: 31, code: 210003, ...label('High school') }),
+  enumValue({ id: 32, code: 210004, ...label('University', '大学') }),
 ];
-const INDUSTRIES = [1, 2, 3, 4, 5, 6].map((n) => ({
-  id: 40 + n,
-  code: 290000 + n,
-  ...label(`Industry ${n}`),
-}));
+const INDUSTRIES = [1, 2, 3, 4, 5, 6].map((n) =>
+  fromFragment(FRAGMENT_SOURCE_INDUSTRY, { id: 40 + n, code: 290000 + n, ...label(`Industry ${n}`) }),
+);
 const JOB_TYPES = [
-  { id: 51, code: 230001, ...label('Full-time employee') },
-  { id: 52, code: 230002, ...label('Part-time') },
+  enumValue({ id: 51, code: 230001, ...label('Full-time employee') }),
+  enumValue({ id: 52, code: 230002, ...label('Part-time') }),
 ];
+const ENUMS: Record<string, unknown[]> = {
+  japaneseLanguageLevel: LEVELS,
+  schoolType: SCHOOLS,
+  employmentType: JOB_TYPES,
+};
 
-function answerQueries() {
-  query.mockImplementation(
-    async ({
-      query: document,
-      variables,
-    }: {
-      query: unknown;
-      variables?: { take?: number; skip?: number };
-    }) => {
-      if (document === SOURCE_COUNTRIES) return { data: { sourceCountries: COUNTRIES } };
-      if (document === SOURCE_ENUM_VALUES) return { data: { enumValues: { japaneseLanguageLevel: LEVELS } } };
-      if (document === SOURCE_VISA_TYPE) return { data: { sourceVisaType: VISAS } };
-      if (document === SOURCE_ADDRESS_FILTER) return { data: { sourceAddressFilter: PREFECTURES } };
-      if (document === SCHOOL_TYPE_ENUMS) return { data: { enumValues: { schoolType: SCHOOLS } } };
-      if (document === EMPLOYMENT_TYPE_ENUMS) return { data: { enumValues: { employmentType: JOB_TYPES } } };
-      if (document === SOURCE_INDUSTRIES) {
-        const skip = variables?.skip ?? 0;
-        return {
-          data: {
-            sourceIndustries: INDUSTRIES.slice(
-              skip,
-              variables?.take == null ? undefined : skip + variables.take,
-            ),
-          },
-        };
-      }
-      throw new Error('unexpected query');
-    },
-  );
+/** The server: the reference lists for the queries, `mutate` for the mutations. */
+function answer({ operationName, variables, fields }: SentOperation): unknown {
+  switch (operationName) {
+    case 'sourceCountries':
+      return { data: { sourceCountries: COUNTRIES } };
+    case 'sourceVisaType':
+      return { data: { sourceVisaType: VISAS } };
+    case 'sourceAddressFilter':
+      return { data: { sourceAddressFilter: PREFECTURES } };
+    case 'enumValues': {
+      const [list] = fields.enumValues;
+      return { data: { enumValues: { __typename: 'EnumValues', [list]: ENUMS[list] } } };
+    }
+    case 'sourceIndustries': {
+      const { take, skip = 0 } = variables as { take?: number; skip?: number };
+      const rows = INDUSTRIES.slice(skip, take == null ? undefined : skip + take);
+      return { data: { sourceIndustries: rows } };
+    }
+    case 'createFirstQuestion':
+    case 'checkPromoCode':
+      return mutate({ operationName, variables });
+    default:
+      throw new Error('unexpected operation');
+  }
 }
 
 const USER: UserInfo = { id: 1008, name: 'Pradeep Shrestha', language_key: 'en', activeLangKey: 'en' };
 
 async function renderStack(link?: string) {
-  const store: AppStore = configureStore();
-  await store.dispatch(setUser(USER));
-  if (link) await store.dispatch(setDynamicLink(link));
-  const { nav } = renderWithStore(<Question />, { store, navigation: true });
-  await act(async () => undefined);
+  const { client } = answeringClient(answer);
+  const { store, nav } = await drawWithStore(<Question />, {
+    user: USER,
+    link,
+    apollo: client,
+    navigation: true,
+  });
   return { store, nav };
 }
 
@@ -153,11 +154,12 @@ async function answerUpToEmployment(nationality: number) {
 }
 
 const sentData = () =>
-  mutate.mock.calls.filter(([o]) => o.mutation === CREATE_FIRST_QUESTION).map(([o]) => o.variables.data);
+  mutate.mock.calls
+    .filter(([o]) => o.operationName === 'createFirstQuestion')
+    .map(([o]) => o.variables.data as Record<string, unknown>);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  answerQueries();
   mutate.mockResolvedValue({ data: { createFirstQuestion: true } });
 });
 
@@ -329,11 +331,10 @@ describe('submission', () => {
   });
 
   it('the invite modal: a typed code must be confirmed, every change hides Next, the cross sends nothing', async () => {
-    mutate.mockImplementation(
-      async ({ mutation, variables }: { mutation: unknown; variables: { code?: string } }) =>
-        mutation === CHECK_PROMO_CODE
-          ? { data: { checkPromoCode: variables.code === 'FRIENDS2024' } }
-          : { data: { createFirstQuestion: true } },
+    mutate.mockImplementation(async ({ operationName, variables }) =>
+      operationName === 'checkPromoCode'
+        ? { data: { checkPromoCode: variables.code === 'FRIENDS2024' } }
+        : { data: { createFirstQuestion: true } },
     );
     await renderStack();
     await answerUpToEmployment(704);
@@ -377,8 +378,8 @@ describe('submission', () => {
   });
 
   it('a code changed while its check runs is not confirmed by the old answer', async () => {
-    let answer!: (value: unknown) => void;
-    mutate.mockImplementation(() => new Promise((r) => (answer = r)));
+    let reply!: (value: unknown) => void;
+    mutate.mockImplementation(() => new Promise((r) => (reply = r)));
     await renderStack();
     await answerUpToEmployment(704);
     await next('QuestionEmploymentPage');
@@ -388,7 +389,7 @@ describe('submission', () => {
     await tap('QuestionInviteCodeModal', 'confirm_invite.check');
     expect(mutate).toHaveBeenCalledTimes(1);
     fireEvent.changeText(modal().getByTestId('confirm_invite.input'), 'OTHER');
-    await act(async () => answer({ data: { checkPromoCode: true } }));
+    await act(async () => reply({ data: { checkPromoCode: true } }));
     expect(modal().queryByTestId('QuestionInviteCodeModal.next')).toBeNull();
   });
 });

@@ -8,10 +8,10 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { useMutation } from '@apollo/client/react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ButtonComp } from '@app/components/ButtonComp';
 import { Text } from '@app/components/Text';
-import { client } from '@app/core/api/graphql';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { translate } from '@app/locales';
 import { colors, images, style } from '@app/theme';
@@ -36,6 +36,7 @@ export function QuestionInviteCodeModal({ nextPress, idontPress, closePress }: Q
   const [success, setSuccess] = useState<string | null>(null);
   const [promoError, setPromoError] = useState(false);
   const checking = useSubmit();
+  const [checkPromoCode] = useMutation<{ checkPromoCode?: boolean | null }>(CHECK_PROMO_CODE);
   // Read by the check's answer, which must not wait for a render.
   const typed = useRef('');
   const s = style.default;
@@ -55,10 +56,7 @@ export function QuestionInviteCodeModal({ nextPress, idontPress, closePress }: Q
     const code = typed.current;
     const sent = await checking.run(async () => {
       try {
-        const answer = await client.mutate<{ checkPromoCode?: boolean | null }>({
-          mutation: CHECK_PROMO_CODE,
-          variables: { code },
-        });
+        const answer = await checkPromoCode({ variables: { code } });
         return answer.data?.checkPromoCode === true;
       } catch (error) {
         console.log('checkPromoCode error', error instanceof Error ? error.message : '');

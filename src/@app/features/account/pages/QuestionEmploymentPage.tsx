@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal } from 'react-native';
+import { useMutation } from '@apollo/client/react';
 import { AuthStackKey } from '@app/core/appKey';
-import { client } from '@app/core/api/graphql';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { navigateStack, useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/filter';
@@ -32,6 +32,7 @@ export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProp
   const [showPromo, setShowPromo] = useState(false);
   // One submission at a time: a press must see a request in flight before the next render.
   const sending = useSubmit();
+  const [createFirstQuestion] = useMutation<{ createFirstQuestion?: boolean | null }>(CREATE_FIRST_QUESTION);
   const { loading } = useQuestionQuery<EnumValue>(
     EMPLOYMENT_TYPE_ENUMS,
     (data) => data?.enumValues?.employmentType,
@@ -54,10 +55,7 @@ export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProp
     const sent = await sending.run(
       async () => {
         try {
-          const answer = await client.mutate<{ createFirstQuestion?: boolean | null }>({
-            mutation: CREATE_FIRST_QUESTION,
-            variables: { data },
-          });
+          const answer = await createFirstQuestion({ variables: { data } });
           const saved = answer.data?.createFirstQuestion === true;
           if (!saved) notSaved();
           return saved;
