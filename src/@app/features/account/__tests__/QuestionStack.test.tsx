@@ -18,6 +18,9 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 /** The server's answer to a mutation, by operation name and variables. */
 const mutate = jest.fn<unknown, [{ operationName: string; variables: Record<string, unknown> }]>();
 const toast = Toast.show as jest.Mock;
+/** Every operation the drawn stack sent. */
+let sent: SentOperation[];
+const sentNames = () => sent.map((op) => op.operationName);
 
 const label = (en: string, ja = en) => ({ en, ja, jp: ja, mn: en, cn: en, vi: en });
 const country = (values: Record<string, unknown>) => fromFragment(FRAGMENT_SOURCE_COUNTRY, values);
@@ -95,11 +98,12 @@ function answer({ operationName, variables, fields }: SentOperation): unknown {
 const USER: UserInfo = { id: 1008, name: 'Pradeep Shrestha', language_key: 'en', activeLangKey: 'en' };
 
 async function renderStack(link?: string) {
-  const { client } = answeringClient(answer);
+  const server = answeringClient(answer);
+  sent = server.sent;
   const { store, nav } = await drawWithStore(<Question />, {
     user: USER,
     link,
-    apollo: client,
+    apollo: server.client,
     navigation: true,
   });
   return { store, nav };
@@ -187,6 +191,19 @@ describe('the questionnaire from first page to submission', () => {
     expect([when.getFullYear(), when.getMonth() + 1]).toEqual([new Date().getFullYear() + 1, 4]);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Success' }));
     expect(store.getState().appStore.appStack).toBe('main');
+    // Each list asked for once (a page opened again is answered from the cache), though the pages
+    // below stay open and three lists share one record.
+    expect(sentNames()).toEqual([
+      'sourceCountries',
+      'enumValues',
+      'sourceVisaType',
+      'sourceAddressFilter',
+      'enumValues',
+      'sourceIndustries',
+      'sourceIndustries',
+      'enumValues',
+      'createFirstQuestion',
+    ]);
   });
 
   it('takes a Japanese national from the nationality straight to the areas, and Previous back', async () => {
@@ -219,6 +236,9 @@ describe('the questionnaire from first page to submission', () => {
     await tap('QuestionLevelPage', 'question_footer.previous');
     expect(isSelected('QuestionNationalPage', 'QuestionNationalPage.704')).toBe(true);
     await next('QuestionNationalPage');
+    // the levels of the first visit, from the cache
+    expect(sentNames().filter((name) => name === 'enumValues')).toHaveLength(1);
+    expect(page('QuestionLevelPage').getByTestId('QuestionLevelPage.130003')).toBeTruthy();
     expect(isSelected('QuestionLevelPage', 'QuestionLevelPage.130001')).toBe(false);
     expect(nextEnabled('QuestionLevelPage')).toBe(false);
   });
