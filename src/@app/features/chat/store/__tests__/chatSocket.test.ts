@@ -4,7 +4,7 @@ import { recordingStore } from '@app/core/store/__tests__/support';
 import { chatConstants as T } from '../chatConstants';
 import { onConnectSocket, onDisconnect, RETRY_DELAY_MS } from '../chatSocket';
 
-jest.mock('@app/core/config', () => ({ SOCKET_URL: 'wss://chat.example.test/' }));
+jest.mock('@app/core/config/servers', () => ({ SOCKET_URL: 'wss://chat.example.test/' }));
 jest.mock('@app/core/session', () => ({ getToken: jest.fn() }));
 jest.mock('socket.io-client', () => ({ io: jest.fn() }));
 
