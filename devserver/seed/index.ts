@@ -13,9 +13,17 @@ import { seedSalaryBalances, type SalaryBalance } from './salaryBalances';
 import { seedShiftCalendar, type ShiftAssignment, type ShiftMark } from './shifts';
 import { seedUserEnums, type UserEnumEntry } from './userEnums';
 import { seedUsers, type UserRecord } from './users';
+import {
+  seedStaffChats,
+  type ChatCounters,
+  type StaffConversation,
+  type StaffMessage,
+  type SupportMessage,
+} from './staffChats';
 
 export type { BankAccountRecord, SalaryBalance, ShiftAssignment, ShiftMark };
 export type { CodeRecord, Credential, PhoneProof, PhoneSession };
+export type { ChatCounters, StaffConversation, StaffMessage, SupportMessage };
 export type {
   DailyJob,
   DailyShift,
@@ -59,6 +67,11 @@ export type SeedData = {
   /** The salary page's balance, per user. */
   salaryBalances: SalaryBalance[];
   /** Sign-in passwords (scrypt hashes only), and the codes and phone proofs issued while the server runs. */
+  /** The staff chat's conversations and messages, the support chat's messages, and the chat's id counters. */
+  staffConversations: StaffConversation[];
+  staffMessages: StaffMessage[];
+  supportMessages: SupportMessage[];
+  chatCounters: ChatCounters;
   credentials: Credential[];
   codes: CodeRecord[];
   phoneSessions: PhoneSession[];
@@ -70,6 +83,7 @@ export function createSeed(): SeedData {
   const now = new Date();
   const daily = seedDailyJobs(now);
   const calendar = seedShiftCalendar(now, daily.shifts);
+  const chats = seedStaffChats(now, daily.shifts);
   return structuredClone({
     users: seedUsers(),
     profiles: seedProfiles(),
@@ -84,6 +98,10 @@ export function createSeed(): SeedData {
     shiftAssignments: calendar.assignments,
     shiftMarks: calendar.marks,
     salaryBalances: seedSalaryBalances(),
+    staffConversations: chats.conversations,
+    staffMessages: chats.messages,
+    supportMessages: chats.support,
+    chatCounters: chats.counters,
     credentials: seedCredentials(),
     codes: [],
     phoneSessions: [],
