@@ -1,19 +1,19 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { TOKEN_KEY, screenshot, useApp } from '../support/app';
+import { screenshot, STORAGE, storeOnEveryLoad, TOKEN_KEY, useApp } from '../support/app';
 
 const app = useApp();
 beforeEach(() => app.reset());
 
 const NARROW = { width: 375, height: 812 };
-const REMEMBER_KEY = '@kestrin/email_password_prod';
+const REMEMBER_KEY = STORAGE.remember;
 const PASSWORD = 'Passw0rd!';
 
 /** A browser that has seen the intro, so a start without a token shows the welcome page. */
 async function returningBrowser(): Promise<BrowserContext> {
   const context = await app.newContext();
-  await context.addInitScript(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
+  await storeOnEveryLoad(context, { [STORAGE.intro]: 'true' });
   return context;
 }
 
@@ -151,7 +151,7 @@ test('the refusals of the sign-in, each as it is shown; the form keeps its value
 
   // A closed account (a refusal of another type) shows nothing, and the page stays usable.
   await signIn(page, 'closed@example.com', PASSWORD);
-  const logins = () => app.control<unknown[]>('/requests?path=/api/api/Account/Login');
+  const logins = () => app.requests('/api/api/Account/Login');
   for (let i = 0; i < 50 && (await logins()).length < 5; i++) await page.waitForTimeout(50);
   assert.equal((await logins()).length, 5);
   await page.waitForFunction(
@@ -174,6 +174,47 @@ test('a press while the sign-in runs sends nothing more', async () => {
   await loginButton(page).click({ force: true });
   await loginButton(page).click({ force: true });
   await reachedMainTabs(page);
-  const logins = await app.control<unknown[]>('/requests?path=/api/api/Account/Login');
+  const logins = await app.requests('/api/api/Account/Login');
   assert.equal(logins.length, 1);
+});
+
+test('a back end that never answers ends in "Please try again" within the time-out, the form kept', async () => {
+  await app.control('/fault', { path: '/api/api/Account/Login', hang: true, times: 1 });
+  const context = await returningBrowser();
+  const page = await openLogin(context);
+  const started = Date.now();
+  await signIn(page, 'anna@example.com', PASSWORD);
+  await page.getByText('Please try again', { exact: true }).waitFor({ timeout: 40_000 });
+  // The test builds wait 8 s; a bundle with the app's own 30 s would fail here.
+  assert.ok(Date.now() - started < 20_000, `the wait ended after ${Date.now() - started} ms`);
+  await screenshot(page, 'signin-no-answer-375');
+  assert.equal(await page.getByTestId('input_email').inputValue(), 'anna@example.com');
+  assert.equal(await page.getByTestId('input_password').inputValue(), PASSWORD);
+  assert.equal(await loginButton(page).getAttribute('aria-disabled'), null);
+
+  // The back end answers again: the same form signs in.
+  await loginButton(page).click();
+  await reachedMainTabs(page);
+});
+
+test("the first press of Login after a refusal signs in, though the server's message was under the field", async () => {
+  // The refusal comes late, while the user already types the right password.
+  await app.control('/fault', { path: '/api/api/Account/Login', delayMs: 1500, times: 1 });
+  const context = await returningBrowser();
+  const page = await openLogin(context);
+  await signIn(page, 'anna@example.com', 'Wrong1234');
+  await page.getByTestId('input_password').fill(PASSWORD);
+  await page.getByTestId('input_password.error').getByText('The password is not correct').waitFor();
+  await screenshot(page, 'signin-refused-while-typing-375');
+
+  // A press as a hand makes it: down, a moment, up. Pressing leaves the password field first.
+  const box = await loginButton(page).boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+  await reachedMainTabs(page);
+  const logins = await app.control<unknown[]>('/requests?path=/api/api/Account/Login');
+  assert.equal(logins.length, 2);
 });
