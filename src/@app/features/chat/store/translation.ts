@@ -3,14 +3,12 @@
  * translation service is asked directly with the platform's fetch, not the
  * REST client: the sign-in token never goes there.
  */
+import { REQUEST_TIMEOUT_MS, fetchWithTimeout } from '@app/core/config/requestTimeout';
 import { TRANSLATE_API_KEY, TRANSLATE_URL } from '@app/core/config/servers';
 import type { AppThunk } from '@app/core/store/store';
 import { chatConstants as T } from './chatConstants';
 import { logFailure, sendMessage, userMessage } from './chatActions';
 import type { TranslateCountry, TranslateRequest } from './types';
-
-/** A translation that takes longer than this fails like one without an answer. */
-export const TRANSLATE_TIMEOUT_MS = 30_000;
 
 /** The request's address: the keys in the service's order, each value percent-encoded. */
 export function translateAddress(request: TranslateRequest): string {
