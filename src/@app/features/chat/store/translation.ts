@@ -36,18 +36,13 @@ class TranslateFailure extends Error {
 type Answer = { status: number; body: unknown };
 
 async function ask(request: TranslateRequest): Promise<Answer> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TRANSLATE_TIMEOUT_MS);
   let response: Response;
   try {
-    response = await fetch(translateAddress(request), { method: 'GET', signal: controller.signal });
+    // The request's own time-out: one that gets no answer in time fails like one without an answer.
+    response = await fetchWithTimeout(REQUEST_TIMEOUT_MS)(translateAddress(request), { method: 'GET' });
   } catch (error) {
-    // The error of fetch names no address, but keep to our own words all the same.
-    throw new TranslateFailure(
-      controller.signal.aborted ? 'timeout' : `no answer: ${(error as Error)?.name}`,
-    );
-  } finally {
-    clearTimeout(timer);
+    // Our own words only: the address holds the key.
+    throw new TranslateFailure(`no answer (${(error as Error)?.name ?? 'error'})`);
   }
   if (response.status < 200 || response.status > 299) {
     throw new TranslateFailure(`Request failed with status code ${response.status}`, response.status);
