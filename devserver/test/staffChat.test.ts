@@ -302,6 +302,18 @@ describe('the stand-in translation service', () => {
     });
   }
 
+  test('test control fails it, and lists the requests it saw', async () => {
+    await json(s.origin, '/__test/fault', {
+      method: 'POST',
+      body: { path: '/language/translate/v2', status: 503, times: 1 },
+    });
+    assert.equal((await translate(`key=${DEV_TRANSLATE_KEY}&source=en&target=ja&q=hi`)).status, 503);
+    assert.equal((await translate(`key=${DEV_TRANSLATE_KEY}&source=en&target=ja&q=hi`)).status, 200);
+    const seen = (await json(s.origin, '/__test/requests?path=/language/translate/v2')).body;
+    assert.equal(seen.length, 2);
+    assert.equal(seen[0].authorization, null);
+  });
+
   test('a wrong key is refused in the language asked for', async () => {
     const r = await translate('key=nope&source=en&target=ja&q=hi&language_key=ja');
     assert.match(r.body.error.message, /API キー/);
