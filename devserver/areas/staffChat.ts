@@ -363,7 +363,9 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
     '/Mobile/Chat/Recent',
     auth,
     async (request, reply) => {
-      const { current = '1', search = '', language_key, tab } = request.query;
+      const { current = '1', language_key, tab } = request.query;
+      // A repeated key arrives as a list: only a text is a search.
+      const search = typeof request.query.search === 'string' ? request.query.search : '';
       const page = toId(current);
       if (page === null)
         return refuse(request, reply, 400, '{field} must be a whole number', { field: 'current' });

@@ -118,6 +118,14 @@ describe('staff chat over REST and the socket', () => {
       404,
     );
     assert.equal((await api('Mobile/Chat/Message?current=x&conId=7001', token)).status, 400);
+    assert.equal(
+      (await api('Mobile/Chat/Recent?current=1&search=a&search=b&language_key=en', token)).status,
+      200,
+    );
+    assert.equal(
+      (await api('Mobile/Chat/Recent?current=1&search=&language_key=en&tab=Plan&tab=x', token)).status,
+      400,
+    );
   });
 
   test('the unread counts follow the staff messages, the support replies and the seen marks', async () => {
