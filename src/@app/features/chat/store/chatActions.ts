@@ -222,7 +222,7 @@ export const sendMessage =
 /** Stores a picture and gives its name. Rejects with the request's failure. */
 export async function getImageLink(body: { image: string }): Promise<string> {
   const reply = await restClient.post<string>('Mobile/Chat/Image', { image: body.image });
-  return reply.data;
+  return isGoodReply(reply) && typeof reply.data === 'string' ? reply.data : '';
 }
 
 /** Uploads a picture, then sends it as a kind-2 message; a failed upload sends nothing. */
@@ -236,7 +236,7 @@ export const sendImageMessage =
       logFailure('sendImageMessage', error);
       return;
     }
-    if (typeof name === 'string' && hasBody(name)) dispatch(sendMessage(userMessage(2, { source: name })));
+    if (hasBody(name)) dispatch(sendMessage(userMessage(2, { source: name })));
   };
 
 /** Sends a picture already stored under `name`. */
@@ -389,9 +389,11 @@ export const postRestApi =
   };
 
 /** The selfie step's settings. Rejects with the request's failure. */
-export async function getSelfieAction(candidateId: number): Promise<unknown> {
-  const reply = await restClient.get(`Mobile/Chatbot/Selfie/AppAction/${candidateId}`);
-  return reply.data;
+export async function getSelfieAction(candidateId: number): Promise<{ actions?: unknown[] }> {
+  const reply = await restClient.get<{ actions?: unknown[] }>(
+    `Mobile/Chatbot/Selfie/AppAction/${candidateId}`,
+  );
+  return recordOf(reply) ?? {};
 }
 
 // ---- plain actions -----------------------------------------------------------------------------
