@@ -4,12 +4,14 @@
  * all of the user's sockets with a new id and the send's `random_id`; the unread state that
  * "Mobile/Chat/Count" reports follows the messages and the seen marks.
  */
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Socket } from 'socket.io';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
+import { storePicture } from '../images';
+import { LIMITS, inputProblem } from '../limits';
 import { say, type MessageKey, type MessageParams } from '../messages';
+import { refusal } from '../refusals';
 import { userRoom } from '../socket';
 import { DAILY_JOB_TYPE, type JobLanguage } from '../seed/dailyJobs';
 import { DAILY_JOB_KIND_NAME } from '../seed/shifts';
@@ -30,12 +32,7 @@ export const RECENT_PAGE_SIZE = 20;
 export const MESSAGE_PAGE_SIZE = 30;
 /** The longest body a message may carry, as JSON text. */
 export const MAX_TEMPLATE_CHARS = 10_000;
-/** Pictures of the chat: at most this many bytes each, and this many per user. */
-export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
-export const MAX_PICTURES_PER_USER = 200;
 const MAX_SEARCH_CHARS = 100;
-
-const PICTURE = /^data:image\/(jpeg|jpg|png);base64,([A-Za-z0-9+/=\s]+)$/;
 
 const now = () => japanTime(new Date());
 const languageOf = (key: unknown): JobLanguage =>
@@ -58,9 +55,30 @@ function refuse(
   return reply.code(status).send({ message: say(request, key, params) });
 }
 
-function nextId(ctx: AreaContext, counter: 'conversation' | 'candidate' | 'message'): number {
-  ctx.db.data.chatCounters[counter] += 1;
-  return ctx.db.data.chatCounters[counter];
+/** A new id of a chat record, past every one held and every one handed out before (a reset included). */
+function nextId(ctx: AreaContext, kind: 'conversation' | 'candidate' | 'message'): number {
+  const data = ctx.db.data;
+  const max = (ids: number[], floor: number) => ids.reduce((m, id) => Math.max(m, id), floor) + 1;
+  if (kind === 'conversation')
+    return ctx.db.nextId(
+      'staffConversation',
+      max(
+        data.staffConversations.map((c) => c.id),
+        7200,
+      ),
+    );
+  if (kind === 'candidate')
+    return ctx.db.nextId(
+      'candidate',
+      max(
+        data.staffConversations.map((c) => c.candidateId),
+        7100,
+      ),
+    );
+  return ctx.db.nextId(
+    'chatMessage',
+    max([...data.staffMessages.map((m) => m.id), ...data.supportMessages.map((m) => m.id)], 60000),
+  );
 }
 
 /** A template as the server keeps it (JSON text), or null when it is none or too long. */
@@ -73,7 +91,7 @@ function templateText(template: unknown): string | null {
       return null;
     }
   }
-  if (!isRecord(value)) return null;
+  if (!isRecord(value) || inputProblem(value) !== null) return null;
   const text = JSON.stringify(value);
   return text.length > MAX_TEMPLATE_CHARS ? null : text;
 }
@@ -431,21 +449,14 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
 
   api.post<{ Body: { image?: unknown } }>(
     '/Mobile/Chat/Image',
-    { ...auth, bodyLimit: Math.ceil(MAX_PICTURE_BYTES * 1.4) + 1024 },
+    { ...auth, bodyLimit: LIMITS.pictureBody },
     async (request, reply) => {
       const image = isRecord(request.body) ? request.body.image : undefined;
-      const match = typeof image === 'string' ? PICTURE.exec(image) : null;
-      const bytes = match ? Buffer.from(match[2], 'base64') : Buffer.alloc(0);
-      if (!match || bytes.length === 0 || bytes.length > MAX_PICTURE_BYTES)
+      // The name is the only key to the picture: 128 random bits, never the user or the time.
+      const name = storePicture(ctx, request.userId, image);
+      if (name === 'invalid')
         return refuse(request, reply, 400, 'The picture must be a JPEG or PNG data URI');
-      const prefix = `chat-${request.userId}-`;
-      const held = [...ctx.db.images.keys()].filter((n) => n.startsWith(prefix)).length;
-      if (held >= MAX_PICTURES_PER_USER)
-        return refuse(request, reply, 400, 'The picture must be a JPEG or PNG data URI');
-      const png = match[1] === 'png';
-      // The name is the only key to the picture: 128 random bits, never derived from the user or the time.
-      const name = `chat-${request.userId}-${randomBytes(16).toString('hex')}.${png ? 'png' : 'jpg'}`;
-      ctx.db.images.set(name, { type: png ? 'image/png' : 'image/jpeg', bytes });
+      if (name === 'limit') return reply.code(400).send(refusal(request, 'pictureLimit'));
       return reply.type('text/plain; charset=utf-8').send(name);
     },
   );

@@ -13,17 +13,11 @@ import { seedSalaryBalances, type SalaryBalance } from './salaryBalances';
 import { seedShiftCalendar, type ShiftAssignment, type ShiftMark } from './shifts';
 import { seedUserEnums, type UserEnumEntry } from './userEnums';
 import { seedUsers, type UserRecord } from './users';
-import {
-  seedStaffChats,
-  type ChatCounters,
-  type StaffConversation,
-  type StaffMessage,
-  type SupportMessage,
-} from './staffChats';
+import { seedStaffChats, type StaffConversation, type StaffMessage, type SupportMessage } from './staffChats';
 
 export type { BankAccountRecord, SalaryBalance, ShiftAssignment, ShiftMark };
 export type { CodeRecord, Credential, PhoneProof, PhoneSession };
-export type { ChatCounters, StaffConversation, StaffMessage, SupportMessage };
+export type { StaffConversation, StaffMessage, SupportMessage };
 export type {
   DailyJob,
   DailyShift,
@@ -67,11 +61,10 @@ export type SeedData = {
   /** The salary page's balance, per user. */
   salaryBalances: SalaryBalance[];
   /** Sign-in passwords (scrypt hashes only), and the codes and phone proofs issued while the server runs. */
-  /** The staff chat's conversations and messages, the support chat's messages, and the chat's id counters. */
+  /** The staff chat's conversations and messages, and the support chat's messages. */
   staffConversations: StaffConversation[];
   staffMessages: StaffMessage[];
   supportMessages: SupportMessage[];
-  chatCounters: ChatCounters;
   credentials: Credential[];
   codes: CodeRecord[];
   phoneSessions: PhoneSession[];
@@ -101,7 +94,6 @@ export function createSeed(): SeedData {
     staffConversations: chats.conversations,
     staffMessages: chats.messages,
     supportMessages: chats.support,
-    chatCounters: chats.counters,
     credentials: seedCredentials(),
     codes: [],
     phoneSessions: [],

@@ -48,9 +48,6 @@ export type SupportMessage = {
   random_id: number;
 };
 
-/** Ids handed out so far: a new record always gets a number never used before. */
-export type ChatCounters = { conversation: number; candidate: number; message: number };
-
 type Texts = { en: string; ja: string; mn: string; cn: string; vi: string };
 
 /** Application statuses as the staff chat names them. Finished and cancelled close the chat. */
@@ -129,7 +126,6 @@ export type StaffChatSeed = {
   conversations: StaffConversation[];
   messages: StaffMessage[];
   support: SupportMessage[];
-  counters: ChatCounters;
 };
 
 /**
@@ -225,6 +221,5 @@ export function seedStaffChats(now: Date, shifts: DailyShift[]): StaffChatSeed {
     ],
     messages,
     support,
-    counters: { conversation: 7200, candidate: 7100, message: messageId },
   };
 }

@@ -2,12 +2,12 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { io as connect, type Socket } from 'socket.io-client';
 import { DEV_TRANSLATE_KEY } from '../areas/translation';
-import { json, startTestServer, tokenFor, type Running } from './helpers';
+import { json, resetData, startTestServer, tokenFor, type Running } from './helpers';
 
 let s: Running;
 before(async () => (s = await startTestServer()));
 after(() => s.close());
-beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+beforeEach(() => resetData(s.origin));
 
 const api = async (path: string, token: string, init: Parameters<typeof json>[2] = {}) =>
   json(s.origin, `/api/api/${path}`, { ...init, headers: { authorization: `jwt ${token}` } });
@@ -80,6 +80,31 @@ describe('staff chat over REST and the socket', () => {
       assert.match(message.message_date, JAPAN_TIME);
       const newest = await api('Mobile/Chat/Message?current=1&conId=7001', token);
       assert.equal(newest.body[0].id, message.message_id);
+
+      // After a reset the next message still gets an id never handed out before.
+      await resetData(s.origin);
+      const again = next(socket, 'newmessagemember');
+      socket.emit('sendMessageClient', {
+        message_id: 0,
+        message_type: 1,
+        template: { message: 'Again' },
+        random_id: 45679,
+        isMine: false,
+        conversation_id: 7001,
+      });
+      assert.ok((await again).message_id > message.message_id);
+      // A text that can't be stored is not taken.
+      socket.emit('sendMessageClient', {
+        message_id: 0,
+        message_type: 1,
+        template: { message: 'bad \u0000' },
+        random_id: 45680,
+        isMine: false,
+        conversation_id: 7001,
+      });
+      await new Promise((r) => setTimeout(r, 100));
+      const latest = await api('Mobile/Chat/Message?current=1&conId=7001', token);
+      assert.deepEqual(JSON.parse(latest.body[0].content), { message: 'Again' });
     } finally {
       socket.disconnect();
     }
@@ -262,7 +287,7 @@ describe('staff chat over REST and the socket', () => {
     });
     assert.equal(stored.status, 200);
     const name = await stored.text();
-    assert.match(name, /^chat-1001-[0-9a-f]{32}\.png$/);
+    assert.match(name, /^[0-9a-f]{32}\.png$/);
     const picture = await fetch(`${s.origin}/images/images/medium/${name}`);
     assert.equal(picture.headers.get('content-type'), 'image/png');
     const bad = await api('Mobile/Chat/Image', token, { method: 'POST', body: { image: 'hello' } });
