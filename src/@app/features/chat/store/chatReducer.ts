@@ -152,8 +152,8 @@ function place(list: MessageDaySection[], message: ChatMessage, staffSide: boole
   });
 }
 
-const imageEntry = (template: any): ChatImageEntry => {
-  const source = String(template?.source ?? '');
+const imageEntry = (template: unknown): ChatImageEntry => {
+  const source = String((template as { source?: unknown } | null)?.source ?? '');
   return { uri: image_replace(source, 'medium'), title: source };
 };
 

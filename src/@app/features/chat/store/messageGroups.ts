@@ -6,7 +6,7 @@
 import { getLocale, translate } from '@app/locales';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { image_replace } from '@app/core/utils/images';
-import type { ChatImageEntry, ChatMessage, MessageDaySection, MessageGroups } from './types';
+import type { ChatImageEntry, ChatMessage, MessageDaySection, MessageGroups, Template } from './types';
 
 /** The form of `updated_at` in the conversation rows: sorting the texts sorts by time. */
 export const ROW_TIME_PATTERN = 'YYYY-MM-DDTHH:mm:ss';
@@ -24,12 +24,12 @@ export const dayOf = (time: unknown): string => dateTimeFormat(time as string | 
  * A template as JSON text turned into its object. An unreadable text gives the
  * empty template, so one bad row shows empty instead of dropping its page.
  */
-export function parseTemplate(content: unknown): Record<string, any> {
-  if (content && typeof content === 'object') return content as Record<string, any>;
+export function parseTemplate(content: unknown): Template {
+  if (content && typeof content === 'object') return content as Template;
   if (typeof content !== 'string' || content === '') return {};
   try {
     const parsed: unknown = JSON.parse(content);
-    return parsed && typeof parsed === 'object' ? (parsed as Record<string, any>) : {};
+    return parsed && typeof parsed === 'object' ? (parsed as Template) : {};
   } catch {
     return {};
   }
@@ -98,13 +98,8 @@ export type PreviewPath = 'list' | 'live' | 'conversation';
  * 87 count an empty title of the user's language as missing only for a live
  * message; kinds 89 and 90 always do; kind 11 never does.
  */
-export function previewOf(
-  kind: unknown,
-  template: Record<string, any> | null | undefined,
-  language: string,
-  path: PreviewPath,
-): string {
-  const t = template ?? {};
+export function previewOf(kind: unknown, template: unknown, language: string, path: PreviewPath): string {
+  const t: Template = template && typeof template === 'object' ? (template as Template) : {};
   switch (Number(kind)) {
     case 1:
       return String(t.message ?? '');
@@ -126,7 +121,7 @@ export function previewOf(
       return entryOf(t.bot_content, language, 'title', path === 'live');
     case 89:
     case 90:
-      return entryOf(t.bot_content?.translate, language, 'title', true);
+      return entryOf((t.bot_content as Template | undefined)?.translate, language, 'title', true);
     default:
       return '';
   }

@@ -47,7 +47,7 @@ async function ask(request: TranslateRequest): Promise<Answer> {
   if (response.status < 200 || response.status > 299) {
     throw new TranslateFailure(`Request failed with status code ${response.status}`, response.status);
   }
-  let body: unknown = null;
+  let body: unknown;
   try {
     body = response.status === 200 ? await response.json() : null;
   } catch {

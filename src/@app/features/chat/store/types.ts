@@ -24,6 +24,9 @@ export interface ChatCount {
 
 export type ConversationId = number | string;
 
+/** A message body, whose fields depend on the message kind. */
+export type Template = Record<string, unknown>;
+
 /**
  * A one-day-job conversation: a row of the conversation list and the open
  * staff conversation. The slice keeps the server's record and writes only the
@@ -57,7 +60,7 @@ export interface ChatMessagePayload extends Json {
   message_id: number;
   message_type: number;
   message_date?: string;
-  template: any;
+  template: unknown;
   user_id?: number;
   user_name?: string;
   user_logo?: string;
@@ -70,7 +73,7 @@ export interface ChatMessagePayload extends Json {
 export interface ChatMessage extends Json {
   id: number;
   conversation_id?: number;
-  template?: any;
+  template?: unknown;
   /** History rows also carry the template as JSON text. */
   content?: string;
   type: number;
