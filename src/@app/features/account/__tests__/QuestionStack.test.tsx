@@ -16,7 +16,7 @@ import { Question } from '../Question';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 /** The server's answer to a mutation, by operation name and variables. */
-const mutate = jest.fn<unknown, [{ operationName: string; variables: Record<string, unknown> }]>();
+const mutate = jest.fn<Promise<unknown>, [{ operationName: string; variables: Record<string, unknown> }]>();
 const toast = Toast.show as jest.Mock;
 /** Every operation the drawn stack sent. */
 let sent: SentOperation[];
@@ -187,7 +187,7 @@ describe('the questionnaire from first page to submission', () => {
       workExperiences: [290003, 290005],
       interestedJobType: 230002,
     });
-    const when = new Date(graduationDate);
+    const when = new Date(graduationDate as string);
     expect([when.getFullYear(), when.getMonth() + 1]).toEqual([new Date().getFullYear() + 1, 4]);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Success' }));
     expect(store.getState().appStore.appStack).toBe('main');
