@@ -27,6 +27,8 @@
  *   EXPO_PUBLIC_CHAT_SOCKET        chat event socket, wss or https
  *   EXPO_PUBLIC_IMAGE_BASE         image server, https, ".../images/images/" (a trailing
  *                                  slash is added)
+ *   EXPO_PUBLIC_MAP_API_BASE       the map service's web API, https, e.g. "https://maps.example.com"
+ *                                  (its geocoding path "/maps/api/geocode/json" follows)
  *   EXPO_PUBLIC_MAP_API_KEY        key of the map service's geocoding calls
  *   EXPO_PUBLIC_TRANSLATE_API_KEY  key of the machine-translation service
  *   EXPO_PUBLIC_APPLE_STORE_ID     the app's numeric id on the iOS App Store
@@ -37,7 +39,8 @@
  *
  * The local set reads EXPO_PUBLIC_MAP_API_KEY, EXPO_PUBLIC_TRANSLATE_API_KEY,
  * EXPO_PUBLIC_APPLE_STORE_ID, EXPO_PUBLIC_PLAY_STORE and EXPO_PUBLIC_MESSENGER_URL
- * when given and leaves them empty otherwise.
+ * when given and leaves them empty otherwise, but for the map key: the devserver's geocoding
+ * stand-in (on the local origin) takes "local-map-key" unless both are built with another one.
  */
 import { Platform } from 'react-native';
 
@@ -52,6 +55,7 @@ export type BuildSettings = {
   GRAPHQL_WS?: string;
   CHAT_SOCKET?: string;
   IMAGE_BASE?: string;
+  MAP_API_BASE?: string;
   MAP_API_KEY?: string;
   TRANSLATE_API_KEY?: string;
   APPLE_STORE_ID?: string;
@@ -71,6 +75,8 @@ export type ServerSettings = {
   IMAGE_URL: string;
   /** Start of the web sign-in: always BASE_URL + "/Account/ExternalLogin". */
   CALLBACK_URL: string;
+  /** The map service's web API, no trailing slash; empty (the page's origin) on the local web build. */
+  GOOGLEMAP_API_URL: string;
   GOOGLEMAP_API_KEY: string;
   TRANSLATE_API_KEY: string;
   APPLE_STORE: string;
@@ -85,6 +91,8 @@ export type Host = { platform: 'web'; origin: string } | { platform: 'native' };
 
 const DEFAULT_DEV_ORIGIN = 'http://10.0.2.2:8080';
 const LOCAL_PLAY_STORE = 'app.veltaro.local';
+/** The key the devserver's geocoding stand-in takes by default. */
+const LOCAL_MAP_KEY = 'local-map-key';
 
 const trimTrailingSlashes = (text: string) => text.replace(/\/+$/, '');
 const withTrailingSlash = (text: string) => `${trimTrailingSlashes(text)}/`;
@@ -111,7 +119,8 @@ function localSet(settings: BuildSettings, host: Host): ServerSettings {
     SOCKET_URL: pageOrigin,
     IMAGE_URL: `${origin}/images/images/`,
     CALLBACK_URL: callbackOf(BASE_URL),
-    GOOGLEMAP_API_KEY: given(settings.MAP_API_KEY),
+    GOOGLEMAP_API_URL: origin,
+    GOOGLEMAP_API_KEY: given(settings.MAP_API_KEY) || LOCAL_MAP_KEY,
     TRANSLATE_API_KEY: given(settings.TRANSLATE_API_KEY),
     APPLE_STORE: given(settings.APPLE_STORE_ID),
     PLAY_STORE: given(settings.PLAY_STORE) || LOCAL_PLAY_STORE,
@@ -128,6 +137,7 @@ const REMOTE_RULES: readonly Rule[] = [
   { setting: 'GRAPHQL_WS', schemes: ['wss:'] },
   { setting: 'CHAT_SOCKET', schemes: ['wss:', 'https:'] },
   { setting: 'IMAGE_BASE', schemes: ['https:'] },
+  { setting: 'MAP_API_BASE', schemes: ['https:'] },
   { setting: 'MAP_API_KEY' },
   { setting: 'TRANSLATE_API_KEY' },
   { setting: 'APPLE_STORE_ID' },
@@ -165,6 +175,7 @@ function remoteSet(name: 'test' | 'production', settings: BuildSettings): Server
     SOCKET_URL: given(settings.CHAT_SOCKET),
     IMAGE_URL: withTrailingSlash(given(settings.IMAGE_BASE)),
     CALLBACK_URL: callbackOf(BASE_URL),
+    GOOGLEMAP_API_URL: trimTrailingSlashes(given(settings.MAP_API_BASE)),
     GOOGLEMAP_API_KEY: given(settings.MAP_API_KEY),
     TRANSLATE_API_KEY: given(settings.TRANSLATE_API_KEY),
     APPLE_STORE: given(settings.APPLE_STORE_ID),
@@ -213,6 +224,7 @@ const settings = resolveServerSettings(
     GRAPHQL_WS: process.env.EXPO_PUBLIC_GRAPHQL_WS,
     CHAT_SOCKET: process.env.EXPO_PUBLIC_CHAT_SOCKET,
     IMAGE_BASE: process.env.EXPO_PUBLIC_IMAGE_BASE,
+    MAP_API_BASE: process.env.EXPO_PUBLIC_MAP_API_BASE,
     MAP_API_KEY: process.env.EXPO_PUBLIC_MAP_API_KEY,
     TRANSLATE_API_KEY: process.env.EXPO_PUBLIC_TRANSLATE_API_KEY,
     APPLE_STORE_ID: process.env.EXPO_PUBLIC_APPLE_STORE_ID,
@@ -232,6 +244,7 @@ export const {
   SOCKET_URL,
   IMAGE_URL,
   CALLBACK_URL,
+  GOOGLEMAP_API_URL,
   GOOGLEMAP_API_KEY,
   TRANSLATE_API_KEY,
   APPLE_STORE,

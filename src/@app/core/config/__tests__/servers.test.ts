@@ -9,6 +9,7 @@ const complete: BuildSettings = {
   GRAPHQL_WS: 'wss://api.example.jp/graphqlws/graphqlws',
   CHAT_SOCKET: 'wss://chat.example.jp',
   IMAGE_BASE: 'https://img.example.jp/images/images',
+  MAP_API_BASE: 'https://maps.example.jp/',
   MAP_API_KEY: 'map-key-0123456789',
   TRANSLATE_API_KEY: 'translate-key-0123456789',
   APPLE_STORE_ID: '1234567890',
@@ -52,14 +53,15 @@ describe('the local set', () => {
     });
   });
 
-  it('leaves keys empty unless given', () => {
+  it('leaves keys empty unless given, but for the map key the geocoding stand-in takes', () => {
     const local = resolveServerSettings({}, native, 'local');
-    expect([
-      local.GOOGLEMAP_API_KEY,
-      local.TRANSLATE_API_KEY,
-      local.APPLE_STORE,
-      local.MESSENGER_URL,
-    ]).toEqual(['', '', '', '']);
+    expect([local.TRANSLATE_API_KEY, local.APPLE_STORE, local.MESSENGER_URL]).toEqual(['', '', '']);
+    expect(local.GOOGLEMAP_API_KEY).toBe('local-map-key');
+    expect(resolveServerSettings({ MAP_API_KEY: 'k' }, native, 'local').GOOGLEMAP_API_KEY).toBe('k');
+    expect(local.GOOGLEMAP_API_URL).toBe('http://10.0.2.2:8080');
+    expect(resolveServerSettings({}, { platform: 'web', origin: 'http://x:1' }, 'local').GOOGLEMAP_API_URL).toBe(
+      '',
+    );
   });
 });
 
@@ -73,6 +75,7 @@ describe.each(['test', 'production'] as const)('the %s set', (name) => {
       SOCKET_URL: 'wss://chat.example.jp',
       IMAGE_URL: 'https://img.example.jp/images/images/',
       CALLBACK_URL: 'https://api.example.jp/api/api/Account/ExternalLogin',
+      GOOGLEMAP_API_URL: 'https://maps.example.jp',
       GOOGLEMAP_API_KEY: 'map-key-0123456789',
       TRANSLATE_API_KEY: 'translate-key-0123456789',
       APPLE_STORE: '1234567890',
