@@ -76,10 +76,13 @@ export interface RouteParams {
   /** Shows `PersonalInfoPage`. */
   PersonalPage: undefined;
   AddressPage: undefined;
-  ViewEmailPage: undefined;
+  /** `item`: the current address, which the page does not read. */
+  ViewEmailPage: { item?: string | null } | undefined;
   ContactInfoPage: undefined;
-  SearchNationalPage: Json | undefined;
-  SearchZIPPage: Json | undefined;
+  /** `onGoBack` hears the chosen country; the header's back control calls nothing. */
+  SearchNationalPage: { onGoBack?: GoBack } | undefined;
+  /** `onGoBack` hears the chosen area ({state, city, district, zipCode}). */
+  SearchZIPPage: { onGoBack?: GoBack } | undefined;
   ResumeStepPage: { jobInfoId?: number; isTrialJob?: boolean } | undefined;
   ResumeViewPage: undefined;
   MySelfintroductionPage: undefined;
