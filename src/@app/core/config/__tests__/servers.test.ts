@@ -59,9 +59,9 @@ describe('the local set', () => {
     expect(local.GOOGLEMAP_API_KEY).toBe('local-map-key');
     expect(resolveServerSettings({ MAP_API_KEY: 'k' }, native, 'local').GOOGLEMAP_API_KEY).toBe('k');
     expect(local.GOOGLEMAP_API_URL).toBe('http://10.0.2.2:8080');
-    expect(resolveServerSettings({}, { platform: 'web', origin: 'http://x:1' }, 'local').GOOGLEMAP_API_URL).toBe(
-      '',
-    );
+    expect(
+      resolveServerSettings({}, { platform: 'web', origin: 'http://x:1' }, 'local').GOOGLEMAP_API_URL,
+    ).toBe('');
   });
 });
 

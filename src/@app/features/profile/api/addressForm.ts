@@ -65,7 +65,11 @@ export const plainZip = (zip: string | null | undefined) => (zip ?? '').replace(
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const filled: Check<AddressValues>['passes'] = (v) => !isEmpty(v);
 const filledTrimmed: Check<AddressValues>['passes'] = (v) => text(v).trim() !== '';
-const need = (passes: Check<AddressValues>['passes'], key: string, fallback: string): Check<AddressValues> => ({
+const need = (
+  passes: Check<AddressValues>['passes'],
+  key: string,
+  fallback: string,
+): Check<AddressValues> => ({
   passes,
   message: requiredOf(key, fallback),
 });

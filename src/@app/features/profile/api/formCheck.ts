@@ -14,13 +14,17 @@ export type Checks<V> = { [K in keyof V]?: ReadonlyArray<Check<V>> };
 export const messages = () => validationMessages(getLocale() || 'en');
 
 /** The `required` message of a translated label. */
-export const requiredOf = (key: string, fallback: string) => () => messages().required(translate(key, fallback));
+export const requiredOf = (key: string, fallback: string) => () =>
+  messages().required(translate(key, fallback));
 
 /** Null, undefined and "" count as empty. */
 export const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
 /** The message of every field that fails a check: the first check it fails. */
-export function checkValues<V extends object>(checks: Checks<V>, values: V): Partial<Record<keyof V, string>> {
+export function checkValues<V extends object>(
+  checks: Checks<V>,
+  values: V,
+): Partial<Record<keyof V, string>> {
   const found: Partial<Record<keyof V, string>> = {};
   for (const key of Object.keys(checks) as Array<keyof V>) {
     const failed = checks[key]?.find((check) => !check.passes(values[key], values));

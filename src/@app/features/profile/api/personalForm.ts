@@ -64,7 +64,10 @@ const positive = (value: unknown) => typeof value === 'number' && Number.isFinit
 
 export const personalChecks: Checks<PersonalValues> = {
   name: [
-    { passes: (v) => isEmpty(v) || (typeof v === 'string' && LATIN.test(v)), message: () => messages().alpha(nameLabel()) },
+    {
+      passes: (v) => isEmpty(v) || (typeof v === 'string' && LATIN.test(v)),
+      message: () => messages().alpha(nameLabel()),
+    },
     { passes: (v) => !isEmpty(v), message: requiredOf('personal.full_name_lbl', 'Full name') },
     {
       passes: (v) => typeof v === 'string' && v.replace(/[ \u3000]/g, '') !== '',
@@ -139,7 +142,10 @@ export function countryName(country: SourceCountry | null | undefined, locale: s
 export type CardValues = { visaType: string; cardNo: string; expiration: string; permission: string };
 
 export function cardValuesOf(nfcOcrResponse: unknown): CardValues {
-  const o = (nfcOcrResponse && typeof nfcOcrResponse === 'object' ? nfcOcrResponse : {}) as Record<string, unknown>;
+  const o = (nfcOcrResponse && typeof nfcOcrResponse === 'object' ? nfcOcrResponse : {}) as Record<
+    string,
+    unknown
+  >;
   const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
   return {
     visaType: text(o.visaType),

@@ -72,7 +72,10 @@ export async function geocodeAddress(address: string): Promise<Position | null> 
       // The bare client, not the app's REST client: the map service gets no sign-in token.
       timeout: REQUEST_TIMEOUT_MS,
     });
-    const body = reply.data as { status?: string; results?: Array<{ geometry?: { location?: { lat?: number; lng?: number } } }> };
+    const body = reply.data as {
+      status?: string;
+      results?: Array<{ geometry?: { location?: { lat?: number; lng?: number } } }>;
+    };
     const location = body?.status === 'OK' ? body.results?.[0]?.geometry?.location : undefined;
     if (typeof location?.lat !== 'number' || typeof location?.lng !== 'number') return null;
     return { latitude: location.lat, longitude: location.lng };

@@ -3,13 +3,23 @@ import { countryName, type SourceCountry } from './personalForm';
 import { hyphenZip } from './addressForm';
 
 /** Countries whose shown name holds the trimmed text, without regard to case; all for an empty text. */
-export function filterCountries<C extends SourceCountry>(list: readonly C[], text: string, locale: string): C[] {
+export function filterCountries<C extends SourceCountry>(
+  list: readonly C[],
+  text: string,
+  locale: string,
+): C[] {
   if (text === '') return [...list];
   const needle = text.trim().toLowerCase();
   return list.filter((c) => countryName(c, locale).toLowerCase().includes(needle));
 }
 
-export type AreaNode = { id: number; name?: string | null; type?: number; parent?: number; zipCode?: string | null };
+export type AreaNode = {
+  id: number;
+  name?: string | null;
+  type?: number;
+  parent?: number;
+  zipCode?: string | null;
+};
 
 /** The level's rows whose name holds the text as typed (not trimmed); all for an empty text. */
 export function filterAreas<N extends AreaNode>(level: readonly N[], text: string): N[] {

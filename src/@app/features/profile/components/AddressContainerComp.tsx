@@ -13,7 +13,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useForm } from 'react-hook-form';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicatorComp, ButtonComp, DividerComp, NativePicker, ProfileItemComp } from '@app/components';
+import {
+  ActivityIndicatorComp,
+  ButtonComp,
+  DividerComp,
+  NativePicker,
+  ProfileItemComp,
+} from '@app/components';
 import { InputField } from '@app/components/InputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
@@ -24,6 +30,7 @@ import { setUser, useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/toast';
 import { getLocale, translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
+import { useBackEntry } from '@app/platform/history';
 import { colors } from '@app/theme';
 import {
   addressResolver,
@@ -71,7 +78,9 @@ type StoredAddress = {
   address2?: string | null;
   userAddressStations?: Station[] | null;
 };
-type AddressReply = { user?: { id?: number; email?: string | null; userAddress?: StoredAddress | null } | null };
+type AddressReply = {
+  user?: { id?: number; email?: string | null; userAddress?: StoredAddress | null } | null;
+};
 
 const nothing = () => undefined;
 
@@ -112,6 +121,8 @@ export function AddressContainerComp({
   const lastZip = useRef<string | null>(null);
   const userId = useRef<unknown>(null);
   const live = useRef(true);
+  // The browser's Back closes the station sheet, leaving the list as it was.
+  useBackEntry(sheetOpen, () => setSheetOpen(false));
 
   useEffect(() => {
     live.current = true;
@@ -148,7 +159,10 @@ export function AddressContainerComp({
           email: found?.email ?? null,
         });
       } catch (error) {
-        console.log('AddressContainerComp.getAddress error', error instanceof Error ? error.message : String(error));
+        console.log(
+          'AddressContainerComp.getAddress error',
+          error instanceof Error ? error.message : String(error),
+        );
       } finally {
         if (live.current) setLoading(false);
       }
@@ -185,7 +199,10 @@ export function AddressContainerComp({
       set('district', area.district);
       validateArea();
     } catch (error) {
-      console.log('AddressContainerComp.zipSearch error', error instanceof Error ? error.message : String(error));
+      console.log(
+        'AddressContainerComp.zipSearch error',
+        error instanceof Error ? error.message : String(error),
+      );
       if (!live.current) return;
       show_toast(
         `${translate('alert_message.not_found', 'Not found')}. ${translate('account.please_again_later', 'Please try again later.')}`,
@@ -243,7 +260,10 @@ export function AddressContainerComp({
 
   const onDetailedAddress = (text: string) => {
     if (isResume) return;
-    if (!sameDetailedAddress(text, stationAddress.current) && form.getValues('userAddressStations').length > 0)
+    if (
+      !sameDetailedAddress(text, stationAddress.current) &&
+      form.getValues('userAddressStations').length > 0
+    )
       set('userAddressStations', [], form.formState.isSubmitted);
   };
 
@@ -267,7 +287,10 @@ export function AddressContainerComp({
           else navigation.goBack();
           return true;
         } catch (error) {
-          console.warn('AddressContainerComp.saveAsync', error instanceof Error ? error.message : String(error));
+          console.warn(
+            'AddressContainerComp.saveAsync',
+            error instanceof Error ? error.message : String(error),
+          );
           show_toast(notSavedText(), 'danger');
           return false;
         }
@@ -292,7 +315,9 @@ export function AddressContainerComp({
       <ActivityIndicatorComp loading={loading} />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {isResume ? <PersonalInfoComp infoText={translate('addressComp.address_lbl', 'Recent Address')} /> : null}
+          {isResume ? (
+            <PersonalInfoComp infoText={translate('addressComp.address_lbl', 'Recent Address')} />
+          ) : null}
           <Pressable
             testID="address.liveJapan"
             role="checkbox"
@@ -332,6 +357,7 @@ export function AddressContainerComp({
             <View style={styles.zipRow}>
               <View style={styles.flex}>
                 <InputField
+                  label={translate('address.post_code_lbl', 'Post code')}
                   testID="address.zipCode"
                   defaultValue={values.zipCode ?? ''}
                   keyboardType="numeric"
@@ -341,7 +367,7 @@ export function AddressContainerComp({
               </View>
               {inJapan ? (
                 <>
-                  <View pointerEvents={zipReady ? "auto" : "none"}>
+                  <View pointerEvents={zipReady ? 'auto' : 'none'}>
                     <ButtonComp
                       small
                       isMain
@@ -373,9 +399,16 @@ export function AddressContainerComp({
                 errorText={shownError(inJapan ? 'state' : 'stateString')}
               >
                 {inJapan ? (
-                  <InputField testID="address.state" disabled={false} defaultValue={values.state ?? ''} placeholder={translate('address.prefecture_plh', 'Ex: Tokyo')} />
+                  <InputField
+                    label={translate('address.prefecture_lbl', 'Prefecture')}
+                    testID="address.state"
+                    disabled={false}
+                    defaultValue={values.state ?? ''}
+                    placeholder={translate('address.prefecture_plh', 'Ex: Tokyo')}
+                  />
                 ) : (
                   <InputField
+                    label={translate('address.prefecture_lbl', 'Prefecture')}
                     testID="address.stateString"
                     formProps={formProps}
                     formKey="stateString"
@@ -392,9 +425,16 @@ export function AddressContainerComp({
                 errorText={shownError(inJapan ? 'city' : 'cityString')}
               >
                 {inJapan ? (
-                  <InputField testID="address.city" disabled={false} defaultValue={values.city ?? ''} placeholder={translate('address.city_plh', 'Ex: Hachioji city')} />
+                  <InputField
+                    label={translate('address.city_lbl', 'City')}
+                    testID="address.city"
+                    disabled={false}
+                    defaultValue={values.city ?? ''}
+                    placeholder={translate('address.city_plh', 'Ex: Hachioji city')}
+                  />
                 ) : (
                   <InputField
+                    label={translate('address.city_lbl', 'City')}
                     testID="address.cityString"
                     formProps={formProps}
                     formKey="cityString"
@@ -412,9 +452,16 @@ export function AddressContainerComp({
             errorText={shownError(inJapan ? 'district' : 'streetString')}
           >
             {inJapan ? (
-              <InputField testID="address.district" disabled={false} defaultValue={values.district ?? ''} placeholder={translate('address.district_plh', 'Ex: Asahi-cho 1-2')} />
+              <InputField
+                label={translate('address.district_lbl', 'District')}
+                testID="address.district"
+                disabled={false}
+                defaultValue={values.district ?? ''}
+                placeholder={translate('address.district_plh', 'Ex: Asahi-cho 1-2')}
+              />
             ) : (
               <InputField
+                label={translate('address.district_lbl', 'District')}
                 testID="address.streetString"
                 formProps={formProps}
                 formKey="streetString"
@@ -430,6 +477,7 @@ export function AddressContainerComp({
             errorText={shownError('address1')}
           >
             <InputField
+              label={translate('addressComp.addressOne_lbl', 'Detailed address')}
               testID="address.address1"
               formProps={formProps}
               formKey="address1"
@@ -443,10 +491,17 @@ export function AddressContainerComp({
             <>
               <PersonalInfoComp infoText={translate('addressComp.contact_lbl', 'Contact information')} />
               <ProfileItemComp label={translate('addressComp.mailAddress_lbl', 'Mail address')} required>
-                <InputField testID="address.email" disabled={false} keyboardType="email-address" defaultValue={values.email ?? ''} />
+                <InputField
+                  label={translate('addressComp.mailAddress_lbl', 'Mail address')}
+                  testID="address.email"
+                  disabled={false}
+                  keyboardType="email-address"
+                  defaultValue={values.email ?? ''}
+                />
               </ProfileItemComp>
               <ProfileItemComp label={translate('addressComp.phoneNumber_lbl', 'Phone number')} required>
                 <InputField
+                  label={translate('addressComp.phoneNumber_lbl', 'Phone number')}
                   testID="address.phoneNumber"
                   disabled={false}
                   keyboardType="numeric"
@@ -459,6 +514,7 @@ export function AddressContainerComp({
             <>
               <ProfileItemComp label={translate('address.address2_lbl', 'Apartment and Room number')}>
                 <InputField
+                  label={translate('address.address2_lbl', 'Apartment and Room number')}
                   testID="address.address2"
                   formProps={formProps}
                   formKey="address2"
@@ -467,7 +523,9 @@ export function AddressContainerComp({
                 />
               </ProfileItemComp>
               <View style={styles.stationHead}>
-                <Text style={styles.stationLabel}>{translate('address.nearest_station_lbl', 'Nearest Station')}</Text>
+                <Text style={styles.stationLabel}>
+                  {translate('address.nearest_station_lbl', 'Nearest Station')}
+                </Text>
                 <ButtonComp
                   small
                   isOther
@@ -478,7 +536,11 @@ export function AddressContainerComp({
                 />
               </View>
               {stations.map((s, index) => (
-                <View key={`${s.name}-${s.line}-${index}`} style={styles.stationRow} testID={`address.station.${index}`}>
+                <View
+                  key={`${s.name}-${s.line}-${index}`}
+                  style={styles.stationRow}
+                  testID={`address.station.${index}`}
+                >
                   <Text style={styles.flex}>{`${s.name} (${s.line}) - ${s.traveltime}`}</Text>
                   <Pressable
                     role="button"
@@ -520,12 +582,7 @@ export function AddressContainerComp({
         </View>
       )}
 
-      <Modal
-        visible={sheetOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setSheetOpen(false)}
-      >
+      <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             {sheetOpen ? (
@@ -560,7 +617,13 @@ const styles = StyleSheet.create({
   error: { color: colors.red, marginTop: 8 },
   footer: { padding: 10 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
-  sheet: { flex: 1, marginTop: 40, backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: {
+    flex: 1,
+    marginTop: 40,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
 });
 
 export default AddressContainerComp;

@@ -47,7 +47,9 @@ export type PersonalContainerCompProps = {
   stepNextHome?: (record: PersonalValues) => void;
 };
 
-type EnumLists = Partial<Record<'gender' | 'japaneseLanguageLevel' | 'workingPermission' | 'occupation', EnumValue[] | null>>;
+type EnumLists = Partial<
+  Record<'gender' | 'japaneseLanguageLevel' | 'workingPermission' | 'occupation', EnumValue[] | null>
+>;
 type PersonalReply = {
   user?: {
     id?: number;
@@ -78,7 +80,10 @@ export function PersonalContainerComp({
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.meStore.user) ?? {};
   const locale = getLocale();
-  const form = useForm<PersonalValues>({ defaultValues: emptyPersonal(isResume), resolver: personalResolver });
+  const form = useForm<PersonalValues>({
+    defaultValues: emptyPersonal(isResume),
+    resolver: personalResolver,
+  });
   const formProps = useFormProps(form);
   const values = formProps.values as PersonalValues;
   const submit = useSubmit();
@@ -124,7 +129,10 @@ export function PersonalContainerComp({
           else navigation.goBack();
           return true;
         } catch (failure) {
-          console.warn('PersonalContainerComp.saveAsync', failure instanceof Error ? failure.message : String(failure));
+          console.warn(
+            'PersonalContainerComp.saveAsync',
+            failure instanceof Error ? failure.message : String(failure),
+          );
           show_toast(notSavedText(), 'danger');
           return false;
         }
@@ -137,14 +145,21 @@ export function PersonalContainerComp({
     openPage('SearchNationalPage', {
       onGoBack: (country: SourceCountry) => {
         form.setValue('nationality', country, { shouldDirty: true });
-        form.setValue('nationalityId', country.countryCode ?? null, { shouldValidate: true, shouldTouch: true });
+        form.setValue('nationalityId', country.countryCode ?? null, {
+          shouldValidate: true,
+          shouldTouch: true,
+        });
       },
     });
 
   const window = birthdayWindow();
   const foreigner = values.nationalityId !== 'JP';
   const nationalityText = loading ? '' : countryName(values.nationality as SourceCountry, locale);
-  const toggles = (stored: boolean | null | undefined, first: [string, string, string], second: [string, string, string]) => [
+  const toggles = (
+    stored: boolean | null | undefined,
+    first: [string, string, string],
+    second: [string, string, string],
+  ) => [
     { name: translate(first[0], first[1]), iconName: first[2] as never, selected: stored === false },
     { name: translate(second[0], second[1]), iconName: second[2] as never, selected: stored === true },
   ];
@@ -168,6 +183,7 @@ export function PersonalContainerComp({
             errorText={shownError('name')}
           >
             <InputField
+              label={translate('personal.full_name_lbl', 'Full name')}
               testID="personal.name"
               formProps={formProps}
               formKey="name"
@@ -181,6 +197,7 @@ export function PersonalContainerComp({
             errorText={shownError('nameKana')}
           >
             <InputField
+              label={translate('personal.full_name_kana_lbl', 'Full Name (Kana)')}
               testID="personal.nameKana"
               formProps={formProps}
               formKey="nameKana"
@@ -188,7 +205,11 @@ export function PersonalContainerComp({
               placeholder={translate('personal.full_name_kana_plh', 'ジョン スミス')}
             />
           </ProfileItemComp>
-          <ProfileItemComp label={translate('personal.gender_lbl', 'Gender')} required errorText={shownError('genderId')}>
+          <ProfileItemComp
+            label={translate('personal.gender_lbl', 'Gender')}
+            required
+            errorText={shownError('genderId')}
+          >
             <NativePicker
               testID="personal.gender"
               formProps={formProps}
@@ -269,7 +290,11 @@ export function PersonalContainerComp({
             <View testID="personal.foreigner">
               <PersonalInfoComp infoText={translate('personalComp.foreignerField_lbl', 'Foreigner field')} />
               <ProfileItemComp label={translate('personal.visa_type_lbl', 'Visa type')}>
-                {readOnly(card.visaType, translate('personal.visa_type_plh', 'Select Visa type'), 'personal.visaType')}
+                {readOnly(
+                  card.visaType,
+                  translate('personal.visa_type_plh', 'Select Visa type'),
+                  'personal.visaType',
+                )}
               </ProfileItemComp>
               <ProfileItemComp label={translate('personalComp.residentCard_lbl', 'Resident card number')}>
                 {readOnly(card.cardNo, 'AA123456BB', 'personal.cardNo')}
@@ -307,12 +332,15 @@ export function PersonalContainerComp({
 
           {isResume ? (
             <View testID="personal.additional">
-              <PersonalInfoComp infoText={translate('personalComp.additionalInfo_lbl', 'Additional Information')} />
+              <PersonalInfoComp
+                infoText={translate('personalComp.additionalInfo_lbl', 'Additional Information')}
+              />
               <ProfileItemComp
                 label={translate('personalComp.numberOfDep_lbl', 'Number of dependents')}
                 errorText={shownError('numberDependents')}
               >
                 <InputField
+                  label={translate('personalComp.numberOfDep_lbl', 'Number of dependents')}
                   testID="personal.numberDependents"
                   formProps={formProps}
                   formKey="numberDependents"
@@ -321,7 +349,10 @@ export function PersonalContainerComp({
                   placeholder="1"
                 />
               </ProfileItemComp>
-              <ProfileItemComp label={translate('personalComp.marriageStatus_lbl', 'Marriage status')} noUnder>
+              <ProfileItemComp
+                label={translate('personalComp.marriageStatus_lbl', 'Marriage status')}
+                noUnder
+              >
                 <ButtonGroupComp
                   isRow
                   isOther
@@ -333,7 +364,10 @@ export function PersonalContainerComp({
                   onPress={(_b, index) => form.setValue('marriageStatus', index === 1, { shouldDirty: true })}
                 />
               </ProfileItemComp>
-              <ProfileItemComp label={translate('personalComp.spouselSupport_lbl', 'Spousel support')} noUnder>
+              <ProfileItemComp
+                label={translate('personalComp.spouselSupport_lbl', 'Spousel support')}
+                noUnder
+              >
                 <ButtonGroupComp
                   isRow
                   isOther

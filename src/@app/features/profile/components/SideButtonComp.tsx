@@ -50,7 +50,9 @@ export function SideButtonComp({
             isMain
             noMargin
             testID={`${testID}.next`}
-            buttonText={doneText ? translate('alert_message.done', 'Done') : translate('resumeStep.next_btn', 'Next')}
+            buttonText={
+              doneText ? translate('alert_message.done', 'Done') : translate('resumeStep.next_btn', 'Next')
+            }
             iconName={isIcon ? secondIconName : false}
             loading={loading}
             onClick={loading ? undefined : nextPress}

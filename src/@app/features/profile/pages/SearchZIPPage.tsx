@@ -1,7 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { ActivityIndicatorComp, DividerComp, NotFoundComp, SearchFieldComp, SearchItemComp } from '@app/components';
+import {
+  ActivityIndicatorComp,
+  DividerComp,
+  NotFoundComp,
+  SearchFieldComp,
+  SearchItemComp,
+} from '@app/components';
 import { SOURCE_FILTER_ADDRESSES } from '@app/core/api/graphql';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
