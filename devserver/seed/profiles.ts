@@ -658,7 +658,8 @@ export function seedProfiles(): UserProfile[] {
     },
   );
 
-  return [anna, hanako, an, batbayar, wang, mai, emptyProfile(1007), emptyProfile(1008)];
+  const ravi = { ...emptyProfile(1013), checkFirstQuestion: true };
+  return [anna, hanako, an, batbayar, wang, mai, emptyProfile(1007), emptyProfile(1008), ravi];
 }
 
 /** Stored notification settings; a user without a record has every switch on. */
