@@ -30,8 +30,13 @@ async function signedIn(userId: number): Promise<{ page: Page; errors: string[] 
 
 async function openHub(page: Page): Promise<void> {
   await page.getByRole('tab').nth(3).click();
-  await page.getByTestId('more.profile').click();
-  await page.getByTestId('profile.personal').waitFor();
+  await page.getByTestId('more.menu.profile').click();
+  try {
+    await page.getByTestId('profile.personal').waitFor({ timeout: 8000 });
+  } catch (e) {
+    await screenshot(page, 'debug-hub');
+    throw e;
+  }
 }
 
 /** The colour of a hub row's mark: green when done. */

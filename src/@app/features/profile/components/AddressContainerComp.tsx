@@ -612,7 +612,7 @@ const styles = StyleSheet.create({
   inert: { opacity: 0.5 },
   pair: { flexDirection: 'row' },
   stationHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  stationLabel: { color: colors.gray, fontSize: 12 },
+  stationLabel: { color: colors.grayDark, fontSize: 12 },
   stationRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   error: { color: colors.red, marginTop: 8 },
   footer: { padding: 10 },

@@ -175,7 +175,7 @@ export function EmailContainerComp({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { padding: 20 },
-  label: { color: colors.gray, fontSize: 12 },
+  label: { color: colors.grayDark, fontSize: 12 },
   currentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginBottom: 20 },
   current: { fontSize: 16, marginRight: 8 },
   description: { color: colors.grayDark, marginVertical: 20 },

@@ -406,7 +406,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { padding: 20 },
   readOnly: { fontSize: 14, paddingVertical: 10, color: 'black' },
-  placeholder: { color: colors.gray },
+  placeholder: { color: colors.grayDark },
   pressRow: { minHeight: 40, justifyContent: 'center' },
   infoBox: { backgroundColor: '#f5f7fb', borderRadius: 8, padding: 12, marginBottom: 18 },
   infoText: { color: colors.grayDark, marginBottom: 10 },

@@ -191,7 +191,7 @@ export function ProfilePage(_props: PageProps<'ProfilePage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f4f7' },
+  page: { flex: 1, backgroundColor: '#eeeeee' },
   content: { padding: 15, paddingBottom: 40 },
   photoBox: { alignSelf: 'center', marginTop: 10 },
   photo: { width: 96, height: 96, borderRadius: 48 },
