@@ -56,6 +56,7 @@ const operations = async (name: string) =>
 async function pickOption(page: Page, testID: string, index: number) {
   await page.getByTestId(testID).click();
   await page.getByTestId(`${testID}.option.${index}`).click();
+  await page.getByTestId(`${testID}.list`).waitFor({ state: 'detached' });
 }
 
 async function fillPersonal(page: Page) {
@@ -82,6 +83,7 @@ async function chooseStations(page: Page, count: number) {
   for (let i = 0; i < count; i += 1) await page.getByTestId(`station.row.${i}`).click();
   await page.getByTestId('station.save').click();
   await page.getByTestId(`address.station.${count - 1}`).waitFor();
+  await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
 }
 
 test('a new user fills personal data, address, contact, e-mail and photo from the profile hub', async () => {

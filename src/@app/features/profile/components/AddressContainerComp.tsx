@@ -1,14 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useForm } from 'react-hook-form';
 import { useApolloClient, useMutation } from '@apollo/client/react';
@@ -592,9 +583,7 @@ export function AddressContainerComp({
                 selected={stations}
                 onSave={selectedStations}
               />
-            ) : (
-              <ActivityIndicator />
-            )}
+            ) : null}
           </View>
         </View>
       </Modal>
