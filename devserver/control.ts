@@ -27,7 +27,7 @@ export type SeenRequest = {
 };
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-const TRAFFIC = /^\/(api|graphql|graphqlws|images)\//;
+const TRAFFIC = /^\/(api|graphql|graphqlws|images|maps)\//;
 
 /**
  * Faults and the request record. Both are always consulted; they can only be filled through the
