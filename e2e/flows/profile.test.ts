@@ -274,6 +274,7 @@ test('a failing upsert keeps the values with the not-saved toast; the forms in J
   await ja.page.goBack();
   await ja.page.getByTestId('profile.address').click();
   await ja.page.getByTestId('address.station.0').waitFor();
+  await ja.page.getByTestId('activity_indicator').waitFor({ state: 'detached' });
   await screenshot(ja.page, 'address-ja-375');
   await ja.page.goBack();
   await ja.page.getByTestId('profile.social').click();

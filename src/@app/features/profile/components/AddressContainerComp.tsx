@@ -370,7 +370,7 @@ export function AddressContainerComp({
                     />
                   </View>
                   <ButtonComp
-                    small
+                    medium
                     isGray
                     testID="address.dontKnow"
                     buttonText={translate('address.search_address_btn', "Don't know")}
@@ -518,7 +518,7 @@ export function AddressContainerComp({
                   {translate('address.nearest_station_lbl', 'Nearest Station')}
                 </Text>
                 <ButtonComp
-                  small
+                  medium
                   isOther
                   testID="address.stationSearch"
                   buttonText={translate('address.nearest_search_btn', 'Search')}
