@@ -18,13 +18,13 @@ function clientWith(
   sent: Sent[],
   hold?: { release?: () => void },
 ) {
-  const link = new ApolloLink((operation) => {
+  const link = new ApolloLink((operation): Observable<any> => {
     sent.push({ operationName: operation.operationName ?? '', variables: operation.variables });
     const answer = answers[operation.operationName ?? ''];
-    if (!answer) return new Observable(() => undefined);
+    if (!answer) return new Observable<any>(() => undefined);
     const data = answer(operation.variables);
     if (hold && operation.operationName?.startsWith('upsert')) {
-      return new Observable((observer) => {
+      return new Observable<any>((observer) => {
         hold.release = () => {
           observer.next({ data } as never);
           observer.complete();
