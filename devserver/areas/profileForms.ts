@@ -106,17 +106,13 @@ function countryOf(input: Input, field: string) {
   return country;
 }
 
-/** Several records of all profiles share one id sequence per kind; an id is never handed out twice. */
-const issuedIds = new WeakMap<object, number>();
+/** Records of one kind share one id sequence over all profiles; an id is never handed out twice. */
 function nextId(ctx: AreaContext, kind: 'personal' | 'address', floor: number): number {
-  const key = ctx.db.data.profiles;
-  const last = Math.max(
-    issuedIds.get(key) ?? 0,
-    ...ctx.db.data.profiles.map((p) => (kind === 'personal' ? p.personal?.id : p.address?.id) ?? floor),
-    floor,
+  const held = ctx.db.data.profiles.map(
+    (p) => (kind === 'personal' ? p.personal?.id : p.address?.id) ?? floor,
   );
-  issuedIds.set(key, last + 1);
-  return last + 1;
+  // The same sequences as the REST profile routes, which write the same records.
+  return ctx.db.nextId(kind, Math.max(floor, ...held) + 1);
 }
 
 /** The stored record's id must be the one given; an empty id takes the stored record, or makes one. */
@@ -342,11 +338,13 @@ export function registerFormRoutes(api: FastifyInstance, ctx: AreaContext) {
     '/Global/SearchStation',
     auth,
     async (request, reply) => {
-      const lat = Number(request.query.lat);
-      const lng = Number(request.query.lng);
-      if (!request.query.lat || !Number.isFinite(lat) || Math.abs(lat) > 90)
+      // A parameter given twice arrives as a list: only one value counts.
+      const one = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v : null);
+      const lat = Number(one(request.query.lat));
+      const lng = Number(one(request.query.lng));
+      if (!one(request.query.lat) || !Number.isFinite(lat) || Math.abs(lat) > 90)
         return reply.code(400).send({ message: say(request, '{field} must be a number', { field: 'lat' }) });
-      if (!request.query.lng || !Number.isFinite(lng) || Math.abs(lng) > 180)
+      if (!one(request.query.lng) || !Number.isFinite(lng) || Math.abs(lng) > 180)
         return reply.code(400).send({ message: say(request, '{field} must be a number', { field: 'lng' }) });
       return stationsNear({ lat, lng });
     },
@@ -367,11 +365,9 @@ export function registerFormRoutes(api: FastifyInstance, ctx: AreaContext) {
       if (value !== undefined && value !== null && typeof value !== 'string')
         return reply.code(400).send({ message: say(request, '{field} must be a text', { field }) });
       if (typeof value === 'string' && value.length > MAX_CONTACT)
-        return reply
-          .code(400)
-          .send({
-            message: say(request, '{field} is longer than {max} characters', { field, max: MAX_CONTACT }),
-          });
+        return reply.code(400).send({
+          message: say(request, '{field} is longer than {max} characters', { field, max: MAX_CONTACT }),
+        });
       record[field] = typeof value === 'string' ? value.trim() : null;
     }
     profileOf(ctx, request.userId).contact = record;
@@ -383,7 +379,8 @@ export function registerFormRoutes(api: FastifyInstance, ctx: AreaContext) {
     '/Mobile/Identification/ChangeEmailSendCode',
     auth,
     async (request, reply) => {
-      const email = (request.query.email ?? '').trim().toLowerCase();
+      const given = request.query.email as unknown;
+      const email = typeof given === 'string' ? given.trim().toLowerCase() : '';
       if (!EMAIL.test(email) || email.length > 254)
         return reply.code(400).send({ error: say(request, 'Please enter a valid e-mail address') });
       const user = ctx.db.user(request.userId)!;

@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { graphqlAs, json, startTestServer, tokenFor, type Running } from './helpers';
+import { graphqlAs, json, resetData, startTestServer, tokenFor, type Running } from './helpers';
 
 const UPSERT_PERSONAL = `mutation upsertUserPersonal($data: UpsertUserPersonal!) {
   upsertUserPersonal(data: $data) { id name nameKana genderId gender { code en } birthday nationalityId nationality { countryCode nameEn } languageLevelId occupationId numberDependents marriageStatus spouselSupport }
@@ -40,7 +40,7 @@ describe('the profile forms on the devserver', () => {
   let s: Running;
   before(async () => (s = await startTestServer()));
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => resetData(s.origin));
 
   const gql = async (userId: number, query: string, variables?: Record<string, unknown>) =>
     graphqlAs(s.origin, await tokenFor(s.origin, userId), query, variables);
