@@ -132,9 +132,13 @@ function birthdayOf(input: Input): string | null {
   return date.toISOString();
 }
 
+/** The user's profile when one is kept; looking changes nothing (a refused request leaves no trace). */
+const storedProfile = (ctx: AreaContext, userId: number) =>
+  ctx.db.data.profiles.find((p) => p.userId === userId);
+
 export function upsertPersonal(ctx: AreaContext, userId: number, input: Input): UserPersonalRecord {
-  const profile = profileOf(ctx, userId);
-  checkId(input, profile.personal);
+  const stored = storedProfile(ctx, userId)?.personal ?? null;
+  checkId(input, stored);
   const name = textOf(input, 'name', { required: true, max: 100 })!;
   if (!LATIN_NAME.test(name)) throw new Refusal('{field} must be a text', { field: 'name' });
   const nameKana = textOf(input, 'nameKana', { max: 100 });
@@ -150,7 +154,7 @@ export function upsertPersonal(ctx: AreaContext, userId: number, input: Input): 
   const flag = (field: string) => (typeof input[field] === 'boolean' ? (input[field] as boolean) : null);
 
   const record: UserPersonalRecord = {
-    id: profile.personal?.id ?? nextId(ctx, 'personal', 2000),
+    id: stored?.id ?? nextId(ctx, 'personal', 2000),
     name,
     nameKana: nameKana ?? '',
     birthday: birthdayOf(input),
@@ -166,7 +170,7 @@ export function upsertPersonal(ctx: AreaContext, userId: number, input: Input): 
     marriageStatus: flag('marriageStatus'),
     spouselSupport: flag('spouselSupport'),
   };
-  profile.personal = record;
+  profileOf(ctx, userId).personal = record;
   const user = ctx.db.user(userId)!;
   user.is_personal = true;
   user.is_katakana = nameKana !== null;
@@ -193,13 +197,13 @@ function stationListOf(input: Input): UserAddressStation[] {
 }
 
 export function upsertAddress(ctx: AreaContext, userId: number, input: Input): UserAddressRecord {
-  const profile = profileOf(ctx, userId);
-  checkId(input, profile.address);
+  const stored = storedProfile(ctx, userId)?.address ?? null;
+  checkId(input, stored);
   const liveJapan = input.liveJapan !== false;
   const country = countryOf(input, 'country') ?? COUNTRY_LIST.find((c) => c.countryCode === 'JP')!;
   const address1 = textOf(input, 'address1', { required: true });
   const address2 = textOf(input, 'address2');
-  const id = profile.address?.id ?? nextId(ctx, 'address', 3000);
+  const id = stored?.id ?? nextId(ctx, 'address', 3000);
   let record: UserAddressRecord;
   if (liveJapan) {
     const zip = textOf(input, 'zipCode', { required: true, max: 8 })!;
@@ -239,7 +243,7 @@ export function upsertAddress(ctx: AreaContext, userId: number, input: Input): U
       userAddressStations: stationListOf(input),
     };
   }
-  profile.address = record;
+  profileOf(ctx, userId).address = record;
   ctx.db.user(userId)!.is_address = true;
   return record;
 }
@@ -351,7 +355,7 @@ export function registerFormRoutes(api: FastifyInstance, ctx: AreaContext) {
   );
 
   api.get('/Mobile/Profile/Contact', auth, async (request, reply) => {
-    const record = profileOf(ctx, request.userId).contact;
+    const record = storedProfile(ctx, request.userId)?.contact;
     return record ? { ...record } : reply.code(200).send('');
   });
 
@@ -360,9 +364,13 @@ export function registerFormRoutes(api: FastifyInstance, ctx: AreaContext) {
     if (!body || typeof body !== 'object' || Array.isArray(body))
       return reply.code(400).send({ message: say(request, 'A JSON record is required') });
     const record = {} as ContactRecord;
+    // The app sends all seven fields every time; a body without one of them is no contact record.
+    const missing = CONTACT_FIELDS.find((field) => !Object.prototype.hasOwnProperty.call(body, field));
+    if (missing)
+      return reply.code(400).send({ message: say(request, '{field} is required', { field: missing }) });
     for (const field of CONTACT_FIELDS) {
       const value = body[field];
-      if (value !== undefined && value !== null && typeof value !== 'string')
+      if (value !== null && typeof value !== 'string')
         return reply.code(400).send({ message: say(request, '{field} must be a text', { field }) });
       if (typeof value === 'string' && value.length > MAX_CONTACT)
         return reply.code(400).send({
