@@ -74,6 +74,8 @@ type AddressReply = {
 };
 
 const nothing = () => undefined;
+/** The detailed address's sample, the same in every language (no dictionary holds one). */
+const DETAILED_SAMPLE = '2-8-1 Sakura Building 101';
 
 /**
  * The address form with its nearest stations: in its own page, as a step of the
@@ -473,7 +475,7 @@ export function AddressContainerComp({
               formProps={formProps}
               formKey="address1"
               defaultValue={values.address1 ?? ''}
-              placeholder={translate('addressComp.addressOne_plh', '1-2-3 Veltaro Building 101')}
+              placeholder={DETAILED_SAMPLE}
               onChangeText={onDetailedAddress}
             />
           </ProfileItemComp>

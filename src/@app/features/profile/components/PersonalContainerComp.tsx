@@ -12,6 +12,7 @@ import {
   ProfileItemComp,
 } from '@app/components';
 import { InputField } from '@app/components/InputField';
+import type { McGlyph } from '@app/components/icons';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
 import { useSubmit } from '@app/core/api/useSubmit';
@@ -157,11 +158,11 @@ export function PersonalContainerComp({
   const nationalityText = loading ? '' : countryName(values.nationality as SourceCountry, locale);
   const toggles = (
     stored: boolean | null | undefined,
-    first: [string, string, string],
-    second: [string, string, string],
+    first: [string, McGlyph],
+    second: [string, McGlyph],
   ) => [
-    { name: translate(first[0], first[1]), iconName: first[2] as never, selected: stored === false },
-    { name: translate(second[0], second[1]), iconName: second[2] as never, selected: stored === true },
+    { name: first[0], iconName: first[1], selected: stored === false },
+    { name: second[0], iconName: second[1], selected: stored === true },
   ];
   const readOnly = (text: string, placeholder: string, testID: string) => (
     <Text testID={testID} style={[styles.readOnly, !text && styles.placeholder]}>
@@ -358,8 +359,8 @@ export function PersonalContainerComp({
                   isOther
                   buttons={toggles(
                     values.marriageStatus,
-                    ['personalComp.single_btn', 'Single', 'human-male'],
-                    ['personalComp.married_btn', 'Married', 'human-male-female'],
+                    [translate('personalComp.single_btn', 'Single'), 'human-male'],
+                    [translate('personalComp.married_btn', 'Married'), 'human-male-female'],
                   )}
                   onPress={(_b, index) => form.setValue('marriageStatus', index === 1, { shouldDirty: true })}
                 />
@@ -373,8 +374,8 @@ export function PersonalContainerComp({
                   isOther
                   buttons={toggles(
                     values.spouselSupport,
-                    ['personalComp.yes_btn', 'Yes', 'check'],
-                    ['personalComp.no_btn', 'No', 'close'],
+                    [translate('personalComp.yes_btn', 'Yes'), 'check'],
+                    [translate('personalComp.no_btn', 'No'), 'close'],
                   )}
                   onPress={(_b, index) => form.setValue('spouselSupport', index === 1, { shouldDirty: true })}
                 />
