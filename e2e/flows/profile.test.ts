@@ -190,6 +190,7 @@ test('a new user fills personal data, address, contact, e-mail and photo from th
   // The e-mail change with the mailed code.
   await page.getByTestId('profile.email').click();
   await page.getByTestId('email.new').fill('ravi.new+jobs@example.com');
+  await page.waitForTimeout(600); // the field's label has moved up
   await screenshot(page, 'email-en-375');
   await page.getByTestId('email.confirm').click();
   await page.getByTestId('confirm_email.code').waitFor();
