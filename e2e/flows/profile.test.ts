@@ -222,7 +222,7 @@ test('a new user fills personal data, address, contact, e-mail and photo from th
         .first()
         .getAttribute('src')
         .catch(() => null),
-    (src) => !!src && src.includes('user-1013-'),
+    (src) => !!src && /\/images\/images\/small\/[0-9a-f]{16,}\.(jpg|png)$/.test(src),
     'the new photo',
   );
 
