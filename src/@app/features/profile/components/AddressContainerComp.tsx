@@ -347,41 +347,38 @@ export function AddressContainerComp({
             required={inJapan}
             errorText={formProps.errors?.zipCode || false}
           >
-            <View style={styles.zipRow}>
-              <View style={styles.flex}>
-                <InputField
-                  label={translate('address.post_code_lbl', 'Post code')}
-                  testID="address.zipCode"
-                  defaultValue={values.zipCode ?? ''}
-                  keyboardType="numeric"
-                  placeholder={translate('address.post_code_plh', '160-0023')}
-                  onChangeText={(text) => set('zipCode', maskZip(text), true)}
+            <InputField
+              label={translate('address.post_code_lbl', 'Post code')}
+              testID="address.zipCode"
+              defaultValue={values.zipCode ?? ''}
+              keyboardType="numeric"
+              placeholder={translate('address.post_code_plh', '160-0023')}
+              onChangeText={(text) => set('zipCode', maskZip(text), true)}
+            />
+          </ProfileItemComp>
+          {inJapan ? (
+            // Under the field, so that long button texts (Japanese) leave the code whole.
+            <View style={styles.zipButtons}>
+              <View pointerEvents={zipReady ? 'auto' : 'none'}>
+                <ButtonComp
+                  small
+                  isMain
+                  testID="address.zipSearch"
+                  buttonText={translate('address.search_zipcode_btn', 'Search')}
+                  loading={zipBusy}
+                  isDisable={!zipReady}
+                  onClick={() => void zipSearch()}
                 />
               </View>
-              {inJapan ? (
-                <>
-                  <View pointerEvents={zipReady ? 'auto' : 'none'}>
-                    <ButtonComp
-                      small
-                      isMain
-                      testID="address.zipSearch"
-                      buttonText={translate('address.search_zipcode_btn', 'Search')}
-                      loading={zipBusy}
-                      isDisable={!zipReady}
-                      onClick={() => void zipSearch()}
-                    />
-                  </View>
-                  <ButtonComp
-                    medium
-                    isGray
-                    testID="address.dontKnow"
-                    buttonText={translate('address.search_address_btn', "Don't know")}
-                    onClick={() => openPage('SearchZIPPage', { onGoBack: onNewZipCode })}
-                  />
-                </>
-              ) : null}
+              <ButtonComp
+                medium
+                isGray
+                testID="address.dontKnow"
+                buttonText={translate('address.search_address_btn', "Don't know")}
+                onClick={() => openPage('SearchZIPPage', { onGoBack: onNewZipCode })}
+              />
             </View>
-          </ProfileItemComp>
+          ) : null}
 
           <View style={styles.pair}>
             <View style={styles.flex}>
@@ -599,7 +596,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   checkText: { marginLeft: 10 },
-  zipRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  zipButtons: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: -8, marginBottom: 18 },
   inert: { opacity: 0.5 },
   pair: { flexDirection: 'row' },
   stationHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
