@@ -43,6 +43,7 @@
  * stand-in (on the local origin) takes "local-map-key" unless both are built with another one.
  */
 import { Platform } from 'react-native';
+import { SERVER_SET_NAME } from '@app/platform/localServer';
 
 export type ServerSetName = 'local' | 'test' | 'production';
 
@@ -217,7 +218,7 @@ function currentHost(): Host {
 // `process.env.EXPO_PUBLIC_X` member accesses.
 const settings = resolveServerSettings(
   {
-    SERVER_SET: process.env.EXPO_PUBLIC_SERVER_SET,
+    SERVER_SET: SERVER_SET_NAME,
     DEV_ORIGIN: process.env.EXPO_PUBLIC_DEV_ORIGIN,
     REST_BASE: process.env.EXPO_PUBLIC_REST_BASE,
     GRAPHQL_HTTP: process.env.EXPO_PUBLIC_GRAPHQL_HTTP,
