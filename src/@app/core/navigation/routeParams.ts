@@ -80,9 +80,11 @@ export interface RouteParams {
   ViewEmailPage: { item?: string | null } | undefined;
   ContactInfoPage: undefined;
   /** `onGoBack` hears the chosen country; the header's back control calls nothing. */
-  SearchNationalPage: { onGoBack?: GoBack } | undefined;
+  SearchNationalPage: { onGoBack?: (country: Record<string, unknown>) => void } | undefined;
   /** `onGoBack` hears the chosen area ({state, city, district, zipCode}). */
-  SearchZIPPage: { onGoBack?: GoBack } | undefined;
+  SearchZIPPage:
+    | { onGoBack?: (area: { state: string; city: string; district: string; zipCode: string }) => void }
+    | undefined;
   ResumeStepPage: { jobInfoId?: number; isTrialJob?: boolean } | undefined;
   ResumeViewPage: undefined;
   MySelfintroductionPage: undefined;

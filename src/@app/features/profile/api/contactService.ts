@@ -21,9 +21,11 @@ export type ContactInfo = Record<ContactField, string>;
 /** The rejection of a failed call: the server's reply, or an empty record when none came. */
 const rejection = (error: unknown) => Promise.reject(failedReply(error) ?? {});
 
+type ContactBody = Partial<Record<ContactField, string | null>> | '';
+
 export const contactService = {
-  get: (): Promise<AxiosResponse<Partial<Record<ContactField, string | null>> | ''>> =>
-    restClient.get('Mobile/Profile/Contact').catch(rejection),
+  get: (): Promise<AxiosResponse<ContactBody>> =>
+    restClient.get<ContactBody>('Mobile/Profile/Contact').catch(rejection),
   patch: (record: ContactInfo): Promise<AxiosResponse<unknown>> =>
     restClient.patch('Mobile/Profile/Contact', record).catch(rejection),
 };

@@ -3,8 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { MoreItemComp } from '@app/components/MoreItemComp';
-import { ProgressiveImage } from '@app/components/ProgressiveImage';
+import { MoreItemComp, ProgressiveImage } from '@app/components';
 import { Text } from '@app/components/Text';
 import { USER_IMAGE, USER_PROFILE } from '@app/core/api/graphql';
 import { useSubmit } from '@app/core/api/useSubmit';
