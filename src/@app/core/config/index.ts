@@ -21,6 +21,7 @@ export {
   GOOGLEMAP_API_URL,
   GOOGLEMAP_API_KEY,
   TRANSLATE_API_KEY,
+  TRANSLATE_URL,
   SERVER_SET,
 } from './servers';
 export type { ServerSetName } from './servers';

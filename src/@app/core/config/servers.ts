@@ -27,10 +27,13 @@
  *   EXPO_PUBLIC_CHAT_SOCKET        chat event socket, wss or https
  *   EXPO_PUBLIC_IMAGE_BASE         image server, https, ".../images/images/" (a trailing
  *                                  slash is added)
- *   EXPO_PUBLIC_MAP_API_BASE       the map service's web API, https, e.g. "https://maps.example.com"
- *                                  (its geocoding path "/maps/api/geocode/json" follows)
  *   EXPO_PUBLIC_MAP_API_KEY        key of the map service's geocoding calls
  *   EXPO_PUBLIC_TRANSLATE_API_KEY  key of the machine-translation service
+ *   EXPO_PUBLIC_MAP_API_BASE       optional: origin of the map service's web API, https
+ *                                  (its geocoding path "/maps/api/geocode/json" follows);
+ *                                  the public service when not given
+ *   EXPO_PUBLIC_TRANSLATE_BASE     optional: origin of the machine-translation service,
+ *                                  https; default "https://translation.googleapis.com"
  *   EXPO_PUBLIC_APPLE_STORE_ID     the app's numeric id on the iOS App Store
  *   EXPO_PUBLIC_PLAY_STORE         the app's package id on Google Play (app.config.ts uses
  *                                  it as the Android package too)
@@ -39,8 +42,11 @@
  *
  * The local set reads EXPO_PUBLIC_MAP_API_KEY, EXPO_PUBLIC_TRANSLATE_API_KEY,
  * EXPO_PUBLIC_APPLE_STORE_ID, EXPO_PUBLIC_PLAY_STORE and EXPO_PUBLIC_MESSENGER_URL
- * when given and leaves them empty otherwise, but for the map key: the devserver's geocoding
- * stand-in (on the local origin) takes "local-map-key" unless both are built with another one.
+ * when given and leaves them empty otherwise, but for the translation key,
+ * which defaults to a development key that the devserver's stand-in of the
+ * translation service accepts, and the map key ("local-map-key", which the
+ * geocoding stand-in takes). The local set asks that stand-in at the page's
+ * origin on web and at EXPO_PUBLIC_DEV_ORIGIN on the phones.
  */
 import { Platform } from 'react-native';
 import { SERVER_SET_NAME } from '@app/platform/localServer';
@@ -59,6 +65,7 @@ export type BuildSettings = {
   MAP_API_BASE?: string;
   MAP_API_KEY?: string;
   TRANSLATE_API_KEY?: string;
+  TRANSLATE_BASE?: string;
   APPLE_STORE_ID?: string;
   PLAY_STORE?: string;
   WEB_URL?: string;
@@ -80,6 +87,8 @@ export type ServerSettings = {
   GOOGLEMAP_API_URL: string;
   GOOGLEMAP_API_KEY: string;
   TRANSLATE_API_KEY: string;
+  /** Origin of the machine-translation service, no trailing slash. */
+  TRANSLATE_URL: string;
   APPLE_STORE: string;
   PLAY_STORE: string;
   /** The product's web site, ending in a slash. */
@@ -94,6 +103,10 @@ const DEFAULT_DEV_ORIGIN = 'http://10.0.2.2:8080';
 const LOCAL_PLAY_STORE = 'app.veltaro.local';
 /** The key the devserver's geocoding stand-in takes by default. */
 const LOCAL_MAP_KEY = 'local-map-key';
+/** The translation key of the local set: a development value, accepted by the devserver only. */
+export const LOCAL_TRANSLATE_KEY = 'local-translate-key';
+const DEFAULT_TRANSLATE_BASE = 'https://translation.googleapis.com';
+const DEFAULT_MAP_BASE = 'https://maps.googleapis.com';
 
 const trimTrailingSlashes = (text: string) => text.replace(/\/+$/, '');
 const withTrailingSlash = (text: string) => `${trimTrailingSlashes(text)}/`;
@@ -120,9 +133,10 @@ function localSet(settings: BuildSettings, host: Host): ServerSettings {
     SOCKET_URL: pageOrigin,
     IMAGE_URL: `${origin}/images/images/`,
     CALLBACK_URL: callbackOf(BASE_URL),
-    GOOGLEMAP_API_URL: origin,
+    GOOGLEMAP_API_URL: pageOrigin,
     GOOGLEMAP_API_KEY: given(settings.MAP_API_KEY) || LOCAL_MAP_KEY,
-    TRANSLATE_API_KEY: given(settings.TRANSLATE_API_KEY),
+    TRANSLATE_API_KEY: given(settings.TRANSLATE_API_KEY) || LOCAL_TRANSLATE_KEY,
+    TRANSLATE_URL: pageOrigin,
     APPLE_STORE: given(settings.APPLE_STORE_ID),
     PLAY_STORE: given(settings.PLAY_STORE) || LOCAL_PLAY_STORE,
     WEB_URL: `${pageOrigin}/`,
@@ -138,7 +152,6 @@ const REMOTE_RULES: readonly Rule[] = [
   { setting: 'GRAPHQL_WS', schemes: ['wss:'] },
   { setting: 'CHAT_SOCKET', schemes: ['wss:', 'https:'] },
   { setting: 'IMAGE_BASE', schemes: ['https:'] },
-  { setting: 'MAP_API_BASE', schemes: ['https:'] },
   { setting: 'MAP_API_KEY' },
   { setting: 'TRANSLATE_API_KEY' },
   { setting: 'APPLE_STORE_ID' },
@@ -164,6 +177,15 @@ function remoteSet(name: 'test' | 'production', settings: BuildSettings): Server
   const problems = REMOTE_RULES.map((rule) => problemOf(rule, given(settings[rule.setting]))).filter(
     (problem): problem is string => problem !== null,
   );
+  const translateBase = given(settings.TRANSLATE_BASE);
+  const mapBase = given(settings.MAP_API_BASE);
+  for (const [setting, value] of [
+    ['TRANSLATE_BASE', translateBase],
+    ['MAP_API_BASE', mapBase],
+  ] as const) {
+    const problem = value ? problemOf({ setting, schemes: ['https:'] }, value) : null;
+    if (problem) problems.push(problem);
+  }
   if (problems.length > 0) {
     throw new Error(`The ${name} server set is incomplete: ${problems.join('; ')}.`);
   }
@@ -176,9 +198,10 @@ function remoteSet(name: 'test' | 'production', settings: BuildSettings): Server
     SOCKET_URL: given(settings.CHAT_SOCKET),
     IMAGE_URL: withTrailingSlash(given(settings.IMAGE_BASE)),
     CALLBACK_URL: callbackOf(BASE_URL),
-    GOOGLEMAP_API_URL: trimTrailingSlashes(given(settings.MAP_API_BASE)),
+    GOOGLEMAP_API_URL: trimTrailingSlashes(mapBase || DEFAULT_MAP_BASE),
     GOOGLEMAP_API_KEY: given(settings.MAP_API_KEY),
     TRANSLATE_API_KEY: given(settings.TRANSLATE_API_KEY),
+    TRANSLATE_URL: trimTrailingSlashes(translateBase || DEFAULT_TRANSLATE_BASE),
     APPLE_STORE: given(settings.APPLE_STORE_ID),
     PLAY_STORE: given(settings.PLAY_STORE),
     WEB_URL: withTrailingSlash(given(settings.WEB_URL)),
@@ -228,6 +251,7 @@ const settings = resolveServerSettings(
     MAP_API_BASE: process.env.EXPO_PUBLIC_MAP_API_BASE,
     MAP_API_KEY: process.env.EXPO_PUBLIC_MAP_API_KEY,
     TRANSLATE_API_KEY: process.env.EXPO_PUBLIC_TRANSLATE_API_KEY,
+    TRANSLATE_BASE: process.env.EXPO_PUBLIC_TRANSLATE_BASE,
     APPLE_STORE_ID: process.env.EXPO_PUBLIC_APPLE_STORE_ID,
     PLAY_STORE: process.env.EXPO_PUBLIC_PLAY_STORE,
     WEB_URL: process.env.EXPO_PUBLIC_WEB_URL,
@@ -248,6 +272,7 @@ export const {
   GOOGLEMAP_API_URL,
   GOOGLEMAP_API_KEY,
   TRANSLATE_API_KEY,
+  TRANSLATE_URL,
   APPLE_STORE,
   PLAY_STORE,
   WEB_URL,

@@ -1,4 +1,4 @@
-import { resolveServerSettings, type BuildSettings, type Host } from '../servers';
+import { LOCAL_TRANSLATE_KEY, resolveServerSettings, type BuildSettings, type Host } from '../servers';
 
 const web = (origin: string): Host => ({ platform: 'web', origin });
 const native: Host = { platform: 'native' };
@@ -9,7 +9,6 @@ const complete: BuildSettings = {
   GRAPHQL_WS: 'wss://api.example.jp/graphqlws/graphqlws',
   CHAT_SOCKET: 'wss://chat.example.jp',
   IMAGE_BASE: 'https://img.example.jp/images/images',
-  MAP_API_BASE: 'https://maps.example.jp/',
   MAP_API_KEY: 'map-key-0123456789',
   TRANSLATE_API_KEY: 'translate-key-0123456789',
   APPLE_STORE_ID: '1234567890',
@@ -53,15 +52,23 @@ describe('the local set', () => {
     });
   });
 
-  it('leaves keys empty unless given, but for the map key the geocoding stand-in takes', () => {
+  it('leaves keys empty unless given, but for the development translation and map keys', () => {
     const local = resolveServerSettings({}, native, 'local');
-    expect([local.TRANSLATE_API_KEY, local.APPLE_STORE, local.MESSENGER_URL]).toEqual(['', '', '']);
+    expect([local.APPLE_STORE, local.MESSENGER_URL]).toEqual(['', '']);
+    expect(local.TRANSLATE_API_KEY).toBe(LOCAL_TRANSLATE_KEY);
     expect(local.GOOGLEMAP_API_KEY).toBe('local-map-key');
+    expect(resolveServerSettings({ TRANSLATE_API_KEY: 'mine' }, native, 'local').TRANSLATE_API_KEY).toBe(
+      'mine',
+    );
     expect(resolveServerSettings({ MAP_API_KEY: 'k' }, native, 'local').GOOGLEMAP_API_KEY).toBe('k');
-    expect(local.GOOGLEMAP_API_URL).toBe('http://10.0.2.2:8080');
-    expect(
-      resolveServerSettings({}, { platform: 'web', origin: 'http://x:1' }, 'local').GOOGLEMAP_API_URL,
-    ).toBe('');
+  });
+
+  it.each([
+    [native, 'http://10.0.2.2:8080'],
+    [{ platform: 'web' as const, origin: 'http://127.0.0.1:8080' }, 'http://127.0.0.1:8080'],
+  ])('asks the stand-in translation and geocoding services at the devserver (%j)', (host, origin) => {
+    expect(resolveServerSettings({}, host, 'local').TRANSLATE_URL).toBe(origin);
+    expect(resolveServerSettings({}, host, 'local').GOOGLEMAP_API_URL).toBe(origin);
   });
 });
 
@@ -75,9 +82,10 @@ describe.each(['test', 'production'] as const)('the %s set', (name) => {
       SOCKET_URL: 'wss://chat.example.jp',
       IMAGE_URL: 'https://img.example.jp/images/images/',
       CALLBACK_URL: 'https://api.example.jp/api/api/Account/ExternalLogin',
-      GOOGLEMAP_API_URL: 'https://maps.example.jp',
+      GOOGLEMAP_API_URL: 'https://maps.googleapis.com',
       GOOGLEMAP_API_KEY: 'map-key-0123456789',
       TRANSLATE_API_KEY: 'translate-key-0123456789',
+      TRANSLATE_URL: 'https://translation.googleapis.com',
       APPLE_STORE: '1234567890',
       PLAY_STORE: 'jp.example.app',
       WEB_URL: 'https://www.example.jp/',
@@ -98,10 +106,22 @@ describe.each(['test', 'production'] as const)('the %s set', (name) => {
     ['GRAPHQL_WS', 'ws://api.example.jp/graphqlws/graphqlws'],
     ['GRAPHQL_HTTP', '/graphql/graphql'],
     ['IMAGE_BASE', 'https:/img.example.jp'],
+    ['TRANSLATE_BASE', 'http://translate.example.jp'],
+    ['MAP_API_BASE', 'http://maps.example.jp'],
   ])('refuses %s = %s: only absolute secure addresses', (setting, value) => {
     expect(() =>
       resolveServerSettings({ ...complete, SERVER_SET: name, [setting]: value }, native, 'local'),
     ).toThrow(`EXPO_PUBLIC_${setting} must be an absolute`);
+  });
+
+  it('asks the translation service at the given https origin', () => {
+    expect(
+      resolveServerSettings(
+        { ...complete, SERVER_SET: name, TRANSLATE_BASE: 'https://translate.example.jp/' },
+        native,
+        'local',
+      ).TRANSLATE_URL,
+    ).toBe('https://translate.example.jp');
   });
 
   it('never writes a setting value into its error', () => {
