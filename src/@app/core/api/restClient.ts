@@ -52,7 +52,7 @@ export const restHttp = axios.create({
 restHttp.interceptors.request.use(async (config) => {
   // Read for every request, never cached. A failed read fails the request.
   const token = await getToken();
-  // The stored token wins over the default header of the last saveToken.
+  // The stored token wins over the default header the session set last.
   // With none stored the default header (if any) goes out as it is.
   if (token) config.headers.set('Authorization', `jwt ${token}`);
   return config;
@@ -87,8 +87,8 @@ export const restClient = {
   defaults: restHttp.defaults,
   /**
    * Sets the default header `Authorization: jwt <token>` for every later
-   * request of the process (saveToken, and the LINE sign-in while no token is
-   * stored). A stored token still takes precedence.
+   * request of the process. Only the session calls this (`signRequestsWith`
+   * in core/session). A stored token still takes precedence.
    */
   setDefaultToken(token: string): void {
     restHttp.defaults.headers.common.Authorization = `jwt ${token}`;
@@ -96,9 +96,9 @@ export const restClient = {
 };
 
 /**
- * Drops the default sign-in header. Only the session clean-up calls this,
- * when someone signs out: a sign-in path relies on the default header while
- * no token is stored, so nothing else may clear it.
+ * Drops the default sign-in header. Only the session calls this
+ * (`endSession`, when someone signs out): a sign-in path relies on the
+ * default header while no token is stored, so nothing else may clear it.
  */
 export function clearDefaultToken(): void {
   delete restHttp.defaults.headers.common.Authorization;

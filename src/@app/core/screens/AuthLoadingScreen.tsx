@@ -4,28 +4,19 @@ import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native'
 import { Text } from '@app/components/Text';
 import { AuthStackKey } from '@app/core/appKey';
 import { client, USER_INFO_SPLASH } from '@app/core/api/graphql';
-import { DEVICE_APP_TUTORIAL, USER_CONTACT_STORAGE, USER_STORAGE } from '@app/core/config/constants';
+import { DEVICE_APP_TUTORIAL } from '@app/core/config/constants';
 import { markInteractive } from '@app/core/interactive';
 import { preloadRootScreen } from '@app/core/navigation/rootScreens';
-import { pushNotificationService } from '@app/core/services/pushNotificationService';
 import { useChatStore } from '@app/core/services/chatContext';
-import { endSession, getToken, removeToken } from '@app/core/session';
+import { getToken } from '@app/core/session';
 import { startupReady } from '@app/core/startup';
-import {
-  clearMeStore,
-  getUser,
-  navigateStack,
-  setUser,
-  useAppDispatch,
-  userErrorClear,
-} from '@app/core/store';
+import { getUser, navigateStack, readStoredUser, setUser, useAppDispatch } from '@app/core/store';
 import type { UserInfo } from '@app/core/store';
-import { app_version, check_update, show_toast } from '@app/core/utils/filter';
+import { app_version, check_update } from '@app/core/utils/filter';
+import { autoLogOut as endLostSignIn } from '@app/features/account/api/signOut';
 import { QuestionRequestModal } from '@app/features/account/components/QuestionRequestModal';
-import { onDisconnect, setUnreadChatsOther } from '@app/features/chat/store';
-import { clearJobStore } from '@app/features/jobs/store';
-import { clearNotiStore } from '@app/features/notices/store';
-import { getLocale, translate } from '@app/locales';
+import { setUnreadChatsOther } from '@app/features/chat/store';
+import { getLocale } from '@app/locales';
 import { colors, images } from '@app/theme';
 
 /** The start-up user request counts as unanswered after this long. */
@@ -56,17 +47,6 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-async function readStoredUser(): Promise<UserInfo | null> {
-  const text = await AsyncStorage.getItem(USER_STORAGE);
-  if (!text) return null;
-  try {
-    const user = JSON.parse(text);
-    return user && typeof user === 'object' ? (user as UserInfo) : null;
-  } catch {
-    return null; // unreadable: as if none were stored
-  }
-}
-
 type SplashAnswer = {
   user?: {
     id?: number;
@@ -93,31 +73,11 @@ export function AuthLoadingScreen() {
     [dispatch],
   );
 
-  const autoLogOut = useCallback(async () => {
-    const stored = await readStoredUser().catch(() => null);
-    if (stored?.id) {
-      pushNotificationService
-        .userErrorTokenRemove(stored.id)
-        .then(() => console.log('fcmtoken removed'))
-        .catch((e: unknown) =>
-          console.warn('Notification 401 fcm token error', e instanceof Error ? e.message : ''),
-        );
-    }
-    await removeToken();
-    await AsyncStorage.removeItem(USER_STORAGE);
-    await AsyncStorage.removeItem(USER_CONTACT_STORAGE);
-    dispatch(clearMeStore());
-    dispatch(userErrorClear());
-    await dispatch(setUser({ language_key: 'en', activeLangKey: 'en' }));
-    dispatch(clearJobStore());
-    dispatch(clearNotiStore());
-    void dispatch(onDisconnect());
-    // The next person must get neither the old default header nor answers cached for this one.
-    await endSession();
-    void (toggleChat ?? (() => undefined))();
-    show_toast(translate('alert_message.session_out', 'Session out'), 'info', 'bottom');
-    go(AuthStackKey.welcome);
-  }, [dispatch, go, toggleChat]);
+  // The automatic log-out: see features/account/api/signOut. It ends on the welcome stack.
+  const autoLogOut = useCallback(
+    () => dispatch(endLostSignIn(toggleChat, () => go(AuthStackKey.welcome))),
+    [dispatch, go, toggleChat],
+  );
 
   const checkMySqlUser = useCallback(
     async (user: UserInfo) => {

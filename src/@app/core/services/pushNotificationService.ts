@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { restClient } from '@app/core/api/restClient';
+import { describeFailure } from '@app/core/store/failure';
 import { getAppInstanceId } from '@app/platform/analytics';
 import { push } from '@app/platform/push';
 
@@ -19,7 +20,7 @@ async function removeWith(
     await AsyncStorage.removeItem(FCM_TOKEN_KEY);
     return answer;
   } catch (error) {
-    console.log(label, error);
+    console.log(label, describeFailure(error));
     throw error;
   }
 }
@@ -40,7 +41,7 @@ export const pushNotificationService = {
       await AsyncStorage.setItem(FCM_TOKEN_KEY, token);
       return answer;
     } catch (error) {
-      console.log('push.saveToken --error', error);
+      console.log('push.saveToken --error', describeFailure(error));
       throw error;
     }
   },

@@ -1,5 +1,5 @@
 import { client } from '@app/core/api/graphql/client';
-import { clearDefaultToken } from '@app/core/api/restClient';
+import { clearRequestHeader } from './requestHeader';
 import { getToken } from './token';
 
 /**
@@ -23,7 +23,7 @@ export async function endSession(): Promise<string | null> {
   } catch {
     token = null;
   }
-  clearDefaultToken();
+  clearRequestHeader();
   await client.clearStore();
   return token;
 }

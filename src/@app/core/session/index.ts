@@ -6,3 +6,4 @@ export {
   type RememberedSignIn,
 } from './remember';
 export { endSession } from './endSession';
+export { signRequestsWith, clearRequestHeader } from './requestHeader';

@@ -1,7 +1,7 @@
 import type { AuthStackKey } from '@app/core/appKey';
 import { restClient } from '@app/core/api/restClient';
 import { appConstants as T } from '../actionTypes/appConstants';
-import { describeFailure } from '../failure';
+import { requestFamily } from '../requestFamily';
 import type { AppThunk } from '../store';
 
 /** Switches the root screen; an empty key there means "splash". */
@@ -28,19 +28,15 @@ export const setDynamicLink =
  * list replaces them; another successful reply keeps them; a failed call
  * empties them.
  */
-export const savePickerData = (): AppThunk => async (dispatch) => {
-  let reply: { status: number; data: unknown };
-  try {
-    reply = await restClient.get('Global/SearchUserEnum');
-  } catch (error) {
-    dispatch({ type: T.SAVE_PICKER_DATA_FAILURE });
-    console.warn('getPickerActions.SavePickerData --error', describeFailure(error));
-    return;
-  }
-  if (reply.status === 200 && Array.isArray(reply.data)) {
-    dispatch({ type: T.SAVE_PICKER_DATA_SUCCESS, payload: reply.data });
-  }
-};
+export const savePickerData = (): AppThunk =>
+  requestFamily({
+    label: 'getPickerActions.SavePickerData --error',
+    send: () => restClient.get<unknown>('Global/SearchUserEnum'),
+    accept: (reply) => (reply.status === 200 && Array.isArray(reply.data) ? reply.data : undefined),
+    good: (enums, dispatch) => dispatch({ type: T.SAVE_PICKER_DATA_SUCCESS, payload: enums }),
+    failed: (dispatch) => dispatch({ type: T.SAVE_PICKER_DATA_FAILURE }),
+    other: () => undefined,
+  });
 
 /**
  * Reports a deep link the app does not route to the server. Not dispatched:

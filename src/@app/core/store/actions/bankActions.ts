@@ -4,38 +4,26 @@
  * (userActions.ts). Warnings never print the account: a save's body holds the
  * account number, the holder's name and the card's photo.
  */
-import type { AxiosResponse } from 'axios';
+import { isRecord, recordOf } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
 import { filter } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
 import { meConstants as T } from '../actionTypes/meConstants';
-import { describeFailure } from '../failure';
 import type { BankAccountInfo, BankListEntry, UserInfo } from '../meTypes';
+import { requestFamily } from '../requestFamily';
 import type { AppThunk } from '../store';
-import { isGoodReply, setUser, showNotSavedToast } from './userActions';
-
-type Reply<D = unknown> = Pick<AxiosResponse<D>, 'status' | 'data'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+import { setUser, showNotSavedToast } from './userActions';
 
 /** The stored account. Anything but a good reply with a record leaves an empty account. */
-export const getPaymentInformationAsync = (): AppThunk => async (dispatch) => {
-  dispatch({ type: T.GET_PAYMENT_INFORMATION_REQUEST });
-  let reply: Reply<BankAccountInfo>;
-  try {
-    reply = await restClient.get<BankAccountInfo>('Mobile/Profile/Bank');
-  } catch (error) {
-    console.warn('getPaymentInformationAsync', describeFailure(error));
-    dispatch({ type: T.GET_PAYMENT_INFORMATION_FAILURE, payload: {} });
-    return;
-  }
-  if (isGoodReply(reply) && isRecord(reply.data)) {
-    dispatch({ type: T.GET_PAYMENT_INFORMATION_SUCCESS, payload: reply.data });
-  } else {
-    dispatch({ type: T.GET_PAYMENT_INFORMATION_FAILURE, payload: {} });
-  }
-};
+export const getPaymentInformationAsync = (): AppThunk =>
+  requestFamily({
+    label: 'getPaymentInformationAsync',
+    request: T.GET_PAYMENT_INFORMATION_REQUEST,
+    send: () => restClient.get<BankAccountInfo>('Mobile/Profile/Bank'),
+    accept: recordOf,
+    good: (account, dispatch) => dispatch({ type: T.GET_PAYMENT_INFORMATION_SUCCESS, payload: account }),
+    failed: (dispatch) => dispatch({ type: T.GET_PAYMENT_INFORMATION_FAILURE, payload: {} }),
+  });
 
 /**
  * Saves the account. Saved: the "Success" toast, the user gets `is_bank` 1
@@ -43,28 +31,24 @@ export const getPaymentInformationAsync = (): AppThunk => async (dispatch) => {
  * included, so the save button's loading flag always clears): the not-saved
  * toast and `modifyBankStatus` false.
  */
-export const modifyPaymentInformationAsync =
-  (body: BankAccountInfo, user: UserInfo | null | undefined): AppThunk =>
-  async (dispatch) => {
-    dispatch({ type: T.MODIFY_BANK_REQUEST });
-    let reply: Reply;
-    try {
-      reply = await restClient.post('Mobile/Profile/Bank', body);
-    } catch (error) {
-      console.warn('modifyPaymentInformationAsync', describeFailure(error));
+export const modifyPaymentInformationAsync = (
+  body: BankAccountInfo,
+  user: UserInfo | null | undefined,
+): AppThunk =>
+  requestFamily({
+    label: 'modifyPaymentInformationAsync',
+    request: T.MODIFY_BANK_REQUEST,
+    send: () => restClient.post('Mobile/Profile/Bank', body),
+    good: async (_saved, dispatch) => {
+      filter.show_toast(translate('alert_message.success', 'Success'), 'success');
+      await dispatch(setUser({ ...(user ?? {}), is_bank: 1 }));
+      dispatch({ type: T.MODIFY_BANK_SUCCESS, payload: true });
+    },
+    failed: (dispatch) => {
       showNotSavedToast();
       dispatch({ type: T.MODIFY_BANK_FAILURE, payload: false });
-      return;
-    }
-    if (!isGoodReply(reply)) {
-      showNotSavedToast();
-      dispatch({ type: T.MODIFY_BANK_FAILURE, payload: false });
-      return;
-    }
-    filter.show_toast(translate('alert_message.success', 'Success'), 'success');
-    await dispatch(setUser({ ...(user ?? {}), is_bank: 1 }));
-    dispatch({ type: T.MODIFY_BANK_SUCCESS, payload: true });
-  };
+    },
+  });
 
 /** "<name><suffix> - <roma> (<code>)", the text the pickers show and search. */
 function withFull(entries: unknown, suffix: string): BankListEntry[] | null {
@@ -113,20 +97,22 @@ function loadList(family: ListFamily, path: string): AppThunk {
   return async (dispatch) => {
     const load = (newest.get(family) ?? 0) + 1;
     newest.set(family, load);
-    dispatch({ type: family.request });
-    let payload: BankListEntry[] | null;
-    let ok: boolean;
-    try {
-      const reply = await restClient.get<unknown>(path);
-      payload = reply.status === 200 ? withFull(reply.data, family.suffix) : null;
-      ok = payload !== null;
-    } catch (error) {
-      console.warn(family.label, describeFailure(error));
-      payload = null;
-      ok = false;
-    }
-    if (newest.get(family) !== load) return;
-    dispatch(ok ? { type: family.success, payload } : { type: family.failure, payload: [] });
+    const current = () => newest.get(family) === load;
+    await dispatch(
+      requestFamily({
+        label: family.label,
+        request: family.request,
+        send: () => restClient.get<unknown>(path),
+        accept: (reply) =>
+          reply.status === 200 ? (withFull(reply.data, family.suffix) ?? undefined) : undefined,
+        good: (payload, d) => {
+          if (current()) d({ type: family.success, payload });
+        },
+        failed: (d) => {
+          if (current()) d({ type: family.failure, payload: [] });
+        },
+      }),
+    );
   };
 }
 

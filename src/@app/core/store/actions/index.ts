@@ -20,12 +20,12 @@ export {
   storedUserOf,
   STORED_USER_FIELDS,
   EMPTY_USER,
-  isGoodReply,
   showNotSavedToast,
   normaliseBirthday,
   birthdayLimit,
   zipPathNumber,
 } from './userActions';
+export { isGoodReply } from '@app/core/api/replies';
 export {
   getPaymentInformationAsync,
   modifyPaymentInformationAsync,

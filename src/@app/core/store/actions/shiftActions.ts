@@ -4,18 +4,15 @@
  * with their success type in every case, so the rows' loading flags always
  * clear; a failure shows the not-saved toast.
  */
-import type { AxiosResponse } from 'axios';
 import { restClient } from '@app/core/api/restClient';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { dayjs } from '@app/core/utils/dayjs';
 import { getLocale } from '@app/locales';
 import { meConstants as T } from '../actionTypes/meConstants';
-import { describeFailure } from '../failure';
 import type { ShiftEntry, ShiftList } from '../meTypes';
+import { requestFamily } from '../requestFamily';
 import type { AppThunk } from '../store';
 import { showNotSavedToast } from './userActions';
-
-type Reply<D = unknown> = Pick<AxiosResponse<D>, 'status' | 'data'>;
 
 const DAY = 'YYYY-MM-DD';
 /** The map reaches this many days past today, today included. */
@@ -55,21 +52,21 @@ export function shiftDayMap(entries: ReadonlyArray<ShiftEntry>, now: Date = new 
 }
 
 /** Loads the calendar. Dispatches no request type; a failed load gives the map with every day empty. */
-export const getShiftAsync = (): AppThunk => async (dispatch) => {
-  const language = shiftLanguageKey(getLocale());
-  let entries: ShiftEntry[] = [];
-  try {
-    const reply = await restClient.get<unknown>(`Mobile/Shift?language_key=${encodeURIComponent(language)}`);
-    if (reply.status === 200) {
+export const getShiftAsync = (): AppThunk =>
+  requestFamily({
+    label: 'getShiftAsync.error',
+    send: () =>
+      restClient.get<unknown>(
+        `Mobile/Shift?language_key=${encodeURIComponent(shiftLanguageKey(getLocale()))}`,
+      ),
+    accept: (reply) => {
+      if (reply.status !== 200) return undefined;
       if (!Array.isArray(reply.data)) throw new TypeError('the shift reply is no list');
-      entries = reply.data as ShiftEntry[];
-    }
-  } catch (error) {
-    console.warn('getShiftAsync.error', describeFailure(error));
-    entries = [];
-  }
-  dispatch({ type: T.GET_SHIFT_LIST_SUCCESS, payload: shiftDayMap(entries) });
-};
+      return reply.data as ShiftEntry[];
+    },
+    good: (entries, dispatch) => dispatch({ type: T.GET_SHIFT_LIST_SUCCESS, payload: shiftDayMap(entries) }),
+    failed: (dispatch) => dispatch({ type: T.GET_SHIFT_LIST_SUCCESS, payload: shiftDayMap([]) }),
+  });
 
 /** The new mark's id in a reply body: a positive number or its digits, also inside {id}. */
 function markIdOf(body: unknown): number | string | null {
@@ -80,55 +77,38 @@ function markIdOf(body: unknown): number | string | null {
 }
 
 /** Adds an availability mark; the language of the request is always "en". */
-export const postShiftAsync =
-  (body: ShiftMarkRequest): AppThunk =>
-  async (dispatch) => {
-    dispatch({ type: T.POST_SHIFT_REQUEST });
-    let reply: Reply;
-    try {
-      reply = await restClient.post('Mobile/Shift?language_key=en', body);
-    } catch (error) {
-      console.warn('postShiftAsync.error', describeFailure(error));
+export const postShiftAsync = (body: ShiftMarkRequest): AppThunk =>
+  requestFamily({
+    label: 'postShiftAsync.error',
+    request: T.POST_SHIFT_REQUEST,
+    send: () => restClient.post('Mobile/Shift?language_key=en', body),
+    accept: (reply) => (reply.status === 200 ? (markIdOf(reply.data) ?? undefined) : undefined),
+    good: (id, dispatch) =>
+      dispatch({ type: T.POST_SHIFT_SUCCESS, payload: { date: dateTimeFormat(body?.start_date, DAY), id } }),
+    failed: (dispatch) => {
       showNotSavedToast();
       dispatch({ type: T.POST_SHIFT_SUCCESS, payload: {} });
-      return;
-    }
-    const id = reply.status === 200 ? markIdOf(reply.data) : null;
-    if (id === null) {
-      showNotSavedToast();
-      dispatch({ type: T.POST_SHIFT_SUCCESS, payload: {} });
-      return;
-    }
-    dispatch({ type: T.POST_SHIFT_SUCCESS, payload: { date: dateTimeFormat(body?.start_date, DAY), id } });
-  };
+    },
+  });
 
 /**
  * Removes an own mark (by its `calendar_id`) and empties its day. An entry
  * without a mark id (an assigned job) is not sent and fails like a refusal.
  */
-export const deleteShiftAsync =
-  (entry: ShiftEntry): AppThunk =>
-  async (dispatch) => {
-    dispatch({ type: T.DELETE_SHIFT_REQUEST });
-    const id = entry?.calendar_id;
-    if (id === undefined || id === null || String(id) === '') {
+export const deleteShiftAsync = (entry: ShiftEntry): AppThunk =>
+  requestFamily({
+    label: 'deleteShiftAsync.error',
+    request: T.DELETE_SHIFT_REQUEST,
+    send: () => {
+      const id = entry?.calendar_id;
+      if (id === undefined || id === null || String(id) === '') return null;
+      return restClient.delete(`Mobile/Shift/${encodeURIComponent(String(id))}`);
+    },
+    accept: (reply) => (reply.status === 200 && reply.data ? true : undefined),
+    good: (_removed, dispatch) =>
+      dispatch({ type: T.DELETE_SHIFT_SUCCESS, payload: dateTimeFormat(entry.start_time, DAY) }),
+    failed: (dispatch) => {
       showNotSavedToast();
       dispatch({ type: T.DELETE_SHIFT_SUCCESS, payload: false });
-      return;
-    }
-    let reply: Reply;
-    try {
-      reply = await restClient.delete(`Mobile/Shift/${encodeURIComponent(String(id))}`);
-    } catch (error) {
-      console.warn('deleteShiftAsync.error', describeFailure(error));
-      showNotSavedToast();
-      dispatch({ type: T.DELETE_SHIFT_SUCCESS, payload: false });
-      return;
-    }
-    if (reply.status === 200 && reply.data) {
-      dispatch({ type: T.DELETE_SHIFT_SUCCESS, payload: dateTimeFormat(entry.start_time, DAY) });
-    } else {
-      showNotSavedToast();
-      dispatch({ type: T.DELETE_SHIFT_SUCCESS, payload: false });
-    }
-  };
+    },
+  });

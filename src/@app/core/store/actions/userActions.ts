@@ -2,47 +2,27 @@
  * User actions: the signed-in user, the More page's counters, favourite jobs,
  * personal data, profile picture, address and postal-code search.
  *
- * Reply rules shared by all of them:
- * - a good reply has status 200 and a body (not empty, not null);
- * - any other reply the REST client accepts (another 2xx, or 200 without a
- *   body) is "another reply";
- * - a failed call is an error status or no answer at all.
- * No action lets an error escape: each completion ends without a value.
- * Warnings go through `describeFailure`, so they never print the request's
- * headers (the sign-in token) or a reply's body.
+ * Each runs its request family through `requestFamily`, which reads the
+ * replies by the rules of `core/api/replies` (a good reply, another reply, a
+ * failed call) and warns through `describeFailure`, so no warning prints the
+ * request's headers (the sign-in token) or a reply's body. No action lets an
+ * error escape: each completion ends without a value.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AxiosResponse } from 'axios';
+import { isGoodReply, isRecord } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
 import { USER_STORAGE } from '@app/core/config/constants';
+import { signRequestsWith } from '@app/core/session/requestHeader';
 import { dayjs } from '@app/core/utils/dayjs';
 import { filter } from '@app/core/utils/filter';
 import { setLocation } from '@app/features/jobs/store/jobActions';
 import { loadLocale, setLocale, translate } from '@app/locales';
 import { meConstants as T } from '../actionTypes/meConstants';
 import { describeFailure } from '../failure';
+import { requestFamily } from '../requestFamily';
 import type { MoreCounts, PersonalRecord, UserInfo } from '../meTypes';
 import type { AppThunk } from '../store';
 import type { Json } from '../types';
-
-type Reply<D = unknown> = Pick<AxiosResponse<D>, 'status' | 'data'>;
-
-/** A body is there unless the server sent nothing (empty text) or null. */
-function hasBody(data: unknown): boolean {
-  return data !== undefined && data !== null && data !== '';
-}
-
-/** Status 200 with a body. */
-export function isGoodReply(reply: Reply | null | undefined): boolean {
-  return !!reply && reply.status === 200 && hasBody(reply.data);
-}
-
-/** The reply a failed call carries, when the server answered at all. */
-function replyOf(error: unknown): { status: number; data: unknown } | undefined {
-  const response = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
-  if (!response || typeof response.status !== 'number') return undefined;
-  return { status: response.status, data: response.data };
-}
 
 /** "Not Saved. Please try again later." in the current language, in the danger style. */
 export function showNotSavedToast(): void {
@@ -72,15 +52,17 @@ export function storedUserOf(user: UserInfo): UserInfo {
   return kept;
 }
 
-/** The user last stored by `setUser`, or null when none is stored or the entry does not parse. */
+/**
+ * The user last stored by `setUser` (its stored fields only), or null when
+ * none is stored, the entry does not parse or storage can't be read. The one
+ * reader of USER_STORAGE: start-up and the automatic log-out use it too.
+ */
 export async function readStoredUser(): Promise<UserInfo | null> {
   try {
     const text = await AsyncStorage.getItem(USER_STORAGE);
     if (!text) return null;
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? storedUserOf(value as UserInfo)
-      : null;
+    return isRecord(value) ? storedUserOf(value as UserInfo) : null;
   } catch {
     return null;
   }
@@ -112,20 +94,25 @@ export const setUser =
 /** The record a good-looking reply without a user fails `getUser` with. */
 export const EMPTY_USER = Object.freeze({ emptyUser: true as const });
 
+/** The body of a good reply when it is an object (a list included), else undefined. */
+function objectOf<D>(reply: { status: number; data: D }): D | undefined {
+  return isGoodReply(reply) && typeof reply.data === 'object' ? reply.data : undefined;
+}
+
 /**
  * Fetches the signed-in user. Not dispatched. Resolves with the user; fails
  * with `{emptyUser: true}` after a reply without one, and with the REST
  * client's error (its `response.status` tells a 401) after a failed call.
  */
 export async function getUser(): Promise<UserInfo> {
-  let reply: Reply<UserInfo>;
+  let user: UserInfo | undefined;
   try {
-    reply = await restClient.get<UserInfo>('account/infoMobile');
+    user = objectOf(await restClient.get<UserInfo>('account/infoMobile'));
   } catch (error) {
     console.warn('me.action getUser', describeFailure(error));
     throw error;
   }
-  if (isGoodReply(reply) && typeof reply.data === 'object') return reply.data;
+  if (user) return user;
   throw { ...EMPTY_USER };
 }
 
@@ -140,42 +127,43 @@ function prefectureId(value: unknown): number {
  * user's prefecture. Every outcome ends the GET_USER family, so its loading
  * flag never stays set.
  */
-export const getUserInfoAsync = (): AppThunk => async (dispatch) => {
-  dispatch({ type: T.GET_USER_REQUEST });
-  let reply: Reply<UserInfo>;
-  try {
-    reply = await restClient.get<UserInfo>('account/infoMobile');
-  } catch (error) {
-    console.warn('getUserInfoAsync', describeFailure(error));
-    const answer = replyOf(error);
-    const payload =
-      answer?.status === 401 ? { status: 401, message: 'session out' } : answer ? { response: answer } : {};
-    dispatch({ type: T.GET_USER_FAILURE, payload });
-    return;
-  }
-  const user = reply.data;
-  if (!isGoodReply(reply) || typeof user !== 'object') {
-    dispatch({ type: T.GET_USER_FAILURE, payload: { ...EMPTY_USER } });
-    return;
-  }
-  await dispatch(setUser(user));
-  dispatch(
-    setLocation({
-      kenId: prefectureId(user.ken_id),
-      kenName: user.activeLangKey === 'ja' ? user.ken_name : user.ken_name_en,
-    }),
-  );
-};
+export const getUserInfoAsync = (): AppThunk =>
+  requestFamily({
+    label: 'getUserInfoAsync',
+    request: T.GET_USER_REQUEST,
+    send: () => restClient.get<UserInfo>('account/infoMobile'),
+    accept: objectOf,
+    good: async (user, dispatch) => {
+      await dispatch(setUser(user));
+      dispatch(
+        setLocation({
+          kenId: prefectureId(user.ken_id),
+          kenName: user.activeLangKey === 'ja' ? user.ken_name : user.ken_name_en,
+        }),
+      );
+    },
+    failed: (dispatch, answer) => {
+      const payload =
+        answer?.status === 401
+          ? { status: 401, message: 'session out' }
+          : answer
+            ? { response: { status: answer.status, data: answer.data } }
+            : {};
+      dispatch({ type: T.GET_USER_FAILURE, payload });
+    },
+    other: (dispatch) => dispatch({ type: T.GET_USER_FAILURE, payload: { ...EMPTY_USER } }),
+  });
 
 /**
  * Puts the sign-in token on every later REST request of the process as the
- * default `Authorization` header. Nothing is stored or dispatched; a token in
- * storage still wins (see the REST client).
+ * default `Authorization` header (through the session, its one owner).
+ * Nothing is stored or dispatched; a token in storage still wins (see the
+ * REST client).
  */
 export const saveToken =
   (token: string): AppThunk =>
   async () => {
-    if (token) restClient.setDefaultToken(token);
+    signRequestsWith(token);
   };
 
 /** Takes over a changed e-mail address and its confirmation. */
@@ -188,36 +176,27 @@ export const getChangeEmail = (change: { email?: string; email_confirm?: boolean
 // More page and favourites
 
 /** The More page's counters. A failed call leaves empty counters; another reply changes nothing. */
-export const getBadgeCountList = (): AppThunk => async (dispatch) => {
-  let reply: Reply<MoreCounts>;
-  try {
-    reply = await restClient.get<MoreCounts>('Mobile/More');
-  } catch (error) {
-    console.warn('getBadgeCountList', describeFailure(error));
-    dispatch({ type: T.GET_BADGE_COUNT_LIST, payload: {} });
-    return;
-  }
-  if (isGoodReply(reply)) dispatch({ type: T.GET_BADGE_COUNT_LIST, payload: reply.data });
-};
+export const getBadgeCountList = (): AppThunk =>
+  requestFamily({
+    label: 'getBadgeCountList',
+    send: () => restClient.get<MoreCounts>('Mobile/More'),
+    good: (counts, dispatch) => dispatch({ type: T.GET_BADGE_COUNT_LIST, payload: counts }),
+    failed: (dispatch) => dispatch({ type: T.GET_BADGE_COUNT_LIST, payload: {} }),
+    other: () => undefined,
+  });
 
 /**
  * One page of the liked one-day jobs (`params`: `current`, `language`). The
  * family has no failure type: anything but a good reply ends it with an empty list.
  */
-export const getFavoriteJobAsync =
-  (params?: Record<string, unknown>): AppThunk =>
-  async (dispatch) => {
-    dispatch({ type: T.GET_FAVORITE_JOB_REQUEST });
-    let reply: Reply<Json[]>;
-    try {
-      reply = await restClient.get<Json[]>('Mobile/Favourite', { params });
-    } catch (error) {
-      console.warn('getFavoriteJobAsync', describeFailure(error));
-      dispatch({ type: T.GET_FAVORITE_JOB_SUCCESS, payload: [] });
-      return;
-    }
-    dispatch({ type: T.GET_FAVORITE_JOB_SUCCESS, payload: isGoodReply(reply) ? reply.data : [] });
-  };
+export const getFavoriteJobAsync = (params?: Record<string, unknown>): AppThunk =>
+  requestFamily({
+    label: 'getFavoriteJobAsync',
+    request: T.GET_FAVORITE_JOB_REQUEST,
+    send: () => restClient.get<Json[]>('Mobile/Favourite', { params }),
+    good: (jobs, dispatch) => dispatch({ type: T.GET_FAVORITE_JOB_SUCCESS, payload: jobs }),
+    failed: (dispatch) => dispatch({ type: T.GET_FAVORITE_JOB_SUCCESS, payload: [] }),
+  });
 
 // ---------------------------------------------------------------------------
 // Personal data
@@ -238,24 +217,18 @@ export function normaliseBirthday(birthday: unknown, now: Date = new Date()): st
   return text < birthdayLimit(now) ? null : text;
 }
 
-export const getPersonal = (): AppThunk => async (dispatch) => {
-  dispatch({ type: T.GET_PERSONAL_REQUEST });
-  let reply: Reply<PersonalRecord>;
-  try {
-    reply = await restClient.get<PersonalRecord>('Mobile/Profile/Personal');
-  } catch (error) {
-    console.warn('getPersonal', describeFailure(error));
-    dispatch({ type: T.GET_PERSONAL_FAILURE, payload: {} });
-    return;
-  }
-  if (!isGoodReply(reply) || typeof reply.data !== 'object') {
-    dispatch({ type: T.GET_PERSONAL_FAILURE, payload: {} });
-    return;
-  }
-  const body = reply.data;
-  const personal = body.birthday ? { ...body, birthday: normaliseBirthday(body.birthday) } : body;
-  dispatch({ type: T.GET_PERSONAL_SUCCESS, payload: personal });
-};
+export const getPersonal = (): AppThunk =>
+  requestFamily({
+    label: 'getPersonal',
+    request: T.GET_PERSONAL_REQUEST,
+    send: () => restClient.get<PersonalRecord>('Mobile/Profile/Personal'),
+    accept: objectOf,
+    good: (body, dispatch) => {
+      const personal = body.birthday ? { ...body, birthday: normaliseBirthday(body.birthday) } : body;
+      dispatch({ type: T.GET_PERSONAL_SUCCESS, payload: personal });
+    },
+    failed: (dispatch) => dispatch({ type: T.GET_PERSONAL_FAILURE, payload: {} }),
+  });
 
 /** Takes over a nationality chosen in the picker. */
 export const updatePersonal = (nationality: {
@@ -271,27 +244,20 @@ export const updatePersonal = (nationality: {
  * Saved: the user takes the new name and the personal and kana marks, and is
  * stored. Anything else ends the family with SET_PERSONAL_FAILURE false.
  */
-export const setPersonal =
-  (body: PersonalRecord, user: UserInfo): AppThunk =>
-  async (dispatch) => {
-    dispatch({ type: T.SET_PERSONAL_REQUEST });
-    let reply: Reply;
-    try {
-      reply = body?.id
-        ? await restClient.patch('Mobile/Profile/Personal', body)
-        : await restClient.post('Mobile/Profile/Personal', body);
-    } catch (error) {
-      console.warn('setPersonal', describeFailure(error));
-      dispatch({ type: T.SET_PERSONAL_FAILURE, payload: false });
-      return;
-    }
-    if (!isGoodReply(reply)) {
-      dispatch({ type: T.SET_PERSONAL_FAILURE, payload: false });
-      return;
-    }
-    await dispatch(setUser({ ...user, name: body.name, is_personal: true, is_katakana: true }));
-    dispatch({ type: T.SET_PERSONAL_SUCCESS, payload: true });
-  };
+export const setPersonal = (body: PersonalRecord, user: UserInfo): AppThunk =>
+  requestFamily({
+    label: 'setPersonal',
+    request: T.SET_PERSONAL_REQUEST,
+    send: () =>
+      body?.id
+        ? restClient.patch('Mobile/Profile/Personal', body)
+        : restClient.post('Mobile/Profile/Personal', body),
+    good: async (_saved, dispatch) => {
+      await dispatch(setUser({ ...user, name: body.name, is_personal: true, is_katakana: true }));
+      dispatch({ type: T.SET_PERSONAL_SUCCESS, payload: true });
+    },
+    failed: (dispatch) => dispatch({ type: T.SET_PERSONAL_FAILURE, payload: false }),
+  });
 
 // ---------------------------------------------------------------------------
 // Profile picture
@@ -301,46 +267,41 @@ export const setPersonal =
  * the user's `image_url` becomes it. Otherwise the not-saved toast shows,
  * once, and `profilePicStatus` turns false.
  */
-export const setProfilePic =
-  (body: unknown, user: UserInfo): AppThunk =>
-  async (dispatch) => {
-    dispatch({ type: T.SET_PROFILE_PIC_REQUEST });
-    let reply: Reply<{ imageUrl?: unknown }>;
-    try {
-      reply = await restClient.post<{ imageUrl?: unknown }>('Mobile/More/MoreImageUpdate', body);
-    } catch (error) {
-      console.warn('setProfilePic', describeFailure(error));
+export const setProfilePic = (body: unknown, user: UserInfo): AppThunk =>
+  requestFamily({
+    label: 'setProfilePic',
+    request: T.SET_PROFILE_PIC_REQUEST,
+    send: () => restClient.post<{ imageUrl?: unknown }>('Mobile/More/MoreImageUpdate', body),
+    // A reply that names no picture would leave the user without one.
+    accept: (reply) => {
+      const imageUrl = isGoodReply(reply) ? reply.data?.imageUrl : undefined;
+      return typeof imageUrl === 'string' && imageUrl ? imageUrl : undefined;
+    },
+    good: async (imageUrl, dispatch) => {
+      await dispatch(setUser({ ...user, image_url: imageUrl }));
+      dispatch({ type: T.SET_PROFILE_PIC_SUCCESS, payload: true });
+    },
+    failed: (dispatch) => {
       showNotSavedToast();
       dispatch({ type: T.SET_PROFILE_PIC_FAILURE, payload: false });
-      return;
-    }
-    const imageUrl = isGoodReply(reply) ? reply.data?.imageUrl : undefined;
-    // A reply that names no picture would leave the user without one.
-    if (typeof imageUrl !== 'string' || !imageUrl) {
+    },
+    other: (dispatch) => {
       showNotSavedToast();
       dispatch({ type: T.SET_PROFILE_PIC_SUCCESS, payload: false });
-      return;
-    }
-    await dispatch(setUser({ ...user, image_url: imageUrl }));
-    dispatch({ type: T.SET_PROFILE_PIC_SUCCESS, payload: true });
-  };
+    },
+  });
 
 // ---------------------------------------------------------------------------
 // Address and postal codes
 
-export const getAddress = (): AppThunk => async (dispatch) => {
-  dispatch({ type: T.GET_ADDRESS_REQUEST });
-  let reply: Reply<Json>;
-  try {
-    reply = await restClient.get<Json>('Mobile/Profile/Address');
-  } catch (error) {
-    console.warn('getAddress', describeFailure(error));
-    dispatch({ type: T.GET_ADDRESS_FAILURE, payload: {} });
-    return;
-  }
-  if (isGoodReply(reply)) dispatch({ type: T.GET_ADDRESS_SUCCESS, payload: reply.data });
-  else dispatch({ type: T.GET_ADDRESS_FAILURE, payload: {} });
-};
+export const getAddress = (): AppThunk =>
+  requestFamily({
+    label: 'getAddress',
+    request: T.GET_ADDRESS_REQUEST,
+    send: () => restClient.get<Json>('Mobile/Profile/Address'),
+    good: (address, dispatch) => dispatch({ type: T.GET_ADDRESS_SUCCESS, payload: address }),
+    failed: (dispatch) => dispatch({ type: T.GET_ADDRESS_FAILURE, payload: {} }),
+  });
 
 /**
  * The postal code as the search path takes it: its leading digits read as a
@@ -353,26 +314,18 @@ export function zipPathNumber(zip: unknown): string | null {
   return digits[1].replace(/^0+(?=\d)/, '');
 }
 
-export const searchZip =
-  (zip: string | number): AppThunk =>
-  async (dispatch) => {
-    dispatch({ type: T.GET_SEARCH_ZIP_REQUEST });
-    const number = zipPathNumber(zip);
-    if (number === null) {
-      dispatch({ type: T.GET_SEARCH_ZIP_FAILURE, payload: {} });
-      return;
-    }
-    let reply: Reply<Json>;
-    try {
-      reply = await restClient.get<Json>(`Global/SearchZipCode/${number}`);
-    } catch (error) {
-      console.warn('searchZip', describeFailure(error));
-      dispatch({ type: T.GET_SEARCH_ZIP_FAILURE, payload: {} });
-      return;
-    }
-    if (isGoodReply(reply)) dispatch({ type: T.GET_SEARCH_ZIP_SUCCESS, payload: reply.data });
-    else dispatch({ type: T.GET_SEARCH_ZIP_FAILURE, payload: {} });
-  };
+/** A postal code that starts with no digit is not sent and ends the family like another reply. */
+export const searchZip = (zip: string | number): AppThunk =>
+  requestFamily({
+    label: 'searchZip',
+    request: T.GET_SEARCH_ZIP_REQUEST,
+    send: () => {
+      const number = zipPathNumber(zip);
+      return number === null ? null : restClient.get<Json>(`Global/SearchZipCode/${number}`);
+    },
+    good: (found, dispatch) => dispatch({ type: T.GET_SEARCH_ZIP_SUCCESS, payload: found }),
+    failed: (dispatch) => dispatch({ type: T.GET_SEARCH_ZIP_FAILURE, payload: {} }),
+  });
 
 /** Hands a record to the postal-code page through the store; no server call. */
 export const searchZipPage =
@@ -387,24 +340,19 @@ export const searchZipPage =
  * 200, with or without a body, counts as saved: the user gets the address
  * mark and is stored.
  */
-export const setAddress =
-  (body: Json, user: UserInfo): AppThunk =>
-  async (dispatch) => {
-    dispatch({ type: T.SET_ADDRESS_REQUEST });
-    let reply: Reply;
-    try {
-      reply = body?.id
-        ? await restClient.patch('Mobile/Profile/Address', body)
-        : await restClient.post('Mobile/Profile/Address', body);
-    } catch (error) {
-      console.log('setAddress', describeFailure(error));
-      dispatch({ type: T.SET_ADDRESS_FAILURE, payload: false });
-      return;
-    }
-    if (reply.status !== 200) {
-      dispatch({ type: T.SET_ADDRESS_FAILURE, payload: false });
-      return;
-    }
-    await dispatch(setUser({ ...user, is_address: true }));
-    dispatch({ type: T.SET_ADDRESS_SUCCESS, payload: true });
-  };
+export const setAddress = (body: Json, user: UserInfo): AppThunk =>
+  requestFamily({
+    label: 'setAddress',
+    request: T.SET_ADDRESS_REQUEST,
+    send: () =>
+      body?.id
+        ? restClient.patch('Mobile/Profile/Address', body)
+        : restClient.post('Mobile/Profile/Address', body),
+    accept: (reply) => (reply.status === 200 ? true : undefined),
+    good: async (_saved, dispatch) => {
+      await dispatch(setUser({ ...user, is_address: true }));
+      dispatch({ type: T.SET_ADDRESS_SUCCESS, payload: true });
+    },
+    failed: (dispatch) => dispatch({ type: T.SET_ADDRESS_FAILURE, payload: false }),
+    report: (label, summary) => console.log(label, summary),
+  });

@@ -1,6 +1,7 @@
 /**
  * The password change of a signed-in user and the password reset request of the sign-in page.
  */
+import { failedReply, hasBody, isGoodReply } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
 import { SERVER_SET, WEB_URL } from '@app/core/config/servers';
 import { getRememberedSignIn, setRememberedSignIn, setToken } from '@app/core/session';
@@ -33,15 +34,13 @@ function textOf(value: unknown): string {
 
 /** Reads a failed call the way every account form does. */
 export function failureOutcome(error: unknown): RequestOutcome<never> {
-  const response = (error as { response?: { status?: unknown; data?: unknown; statusText?: unknown } } | null)
-    ?.response;
+  const response = failedReply(error);
   if (response?.status === 403 && response.data && typeof response.data === 'object') {
     const body = response.data as Record<string, unknown>;
     if (typeof body.error === 'string' && body.error) return { kind: 'refused', error: body.error };
     return { kind: 'notices', notices: Object.values(body).map(textOf).filter(Boolean) };
   }
-  const hasBody = response?.data !== undefined && response?.data !== null && response?.data !== '';
-  return hasBody && typeof response?.statusText === 'string' && response.statusText
+  return response && hasBody(response.data) && response.statusText
     ? { kind: 'failed', statusText: response.statusText }
     : { kind: 'failed' };
 }
@@ -121,8 +120,7 @@ export async function requestPasswordReset(email: string): Promise<RequestOutcom
       request_url: requestUrl,
       language_key: requestLanguageKey(),
     });
-    const hasBody = reply.data !== undefined && reply.data !== null && reply.data !== '';
-    return reply.status === 200 && hasBody ? { kind: 'done', value: true } : { kind: 'other' };
+    return isGoodReply(reply) ? { kind: 'done', value: true } : { kind: 'other' };
   } catch (error) {
     console.warn('error', describeFailure(error));
     return failureOutcome(error);

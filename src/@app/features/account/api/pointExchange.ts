@@ -1,6 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { CREATE_POINT_EXPENDITURE } from '@app/core/api/graphql';
 import { translate } from '@app/locales';
 
 /** The points one exchange costs; the exchange button is enabled from this balance on. */
@@ -19,13 +17,18 @@ function refusalOf(error: unknown): ExchangeRefusal | null {
   return EXCHANGE_REFUSALS.find((code) => messages.includes(code)) ?? null;
 }
 
-/** Asks to exchange 1000 points for a reward; true from the server means the request was recorded. */
-export async function requestPointExchange(client: ApolloClient): Promise<ExchangeOutcome> {
+/** What `createPointExpenditure` answers. */
+export type PointExchangeAnswer = { data?: { createPointExpenditure?: boolean | null } | null };
+
+/**
+ * Asks to exchange 1000 points for a reward through the page's `CREATE_POINT_EXPENDITURE`
+ * mutation (no cache); true from the server means the request was recorded.
+ */
+export async function requestPointExchange(
+  createExpenditure: () => Promise<PointExchangeAnswer>,
+): Promise<ExchangeOutcome> {
   try {
-    const answer = await client.mutate<{ createPointExpenditure?: boolean | null }>({
-      mutation: CREATE_POINT_EXPENDITURE,
-      fetchPolicy: 'no-cache',
-    });
+    const answer = await createExpenditure();
     return answer.data?.createPointExpenditure === true ? 'accepted' : 'failed';
   } catch (error) {
     const refusal = refusalOf(error);

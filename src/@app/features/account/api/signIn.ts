@@ -4,6 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
+import { failedReply, isRecord } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
 import { REMEMBER_STORAGE } from '@app/core/config/constants';
 import {
@@ -70,10 +71,6 @@ export type LoginRefusal =
   | { show: 'nothing' }
   | { show: 'toast' };
 
-type Failure = { response?: { status?: number; data?: unknown } };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 const hasText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** The title an alert shows for one member of a refusal: the value, or a list's first element. */
@@ -94,7 +91,7 @@ function titleOf(value: unknown): string | null {
  * else, a reply without a body included, is "Please try again".
  */
 export function loginRefusal(error: unknown): LoginRefusal {
-  const response = (error as Failure | null)?.response;
+  const response = failedReply(error);
   const status = response?.status;
   const body = response?.data;
   if (status === 403 && isRecord(body)) {
@@ -115,7 +112,7 @@ export function loginRefusal(error: unknown): LoginRefusal {
 
 /** The `error` of a 403 refusal with a body, or null for any other failure. */
 export function refusalError(error: unknown): string | null {
-  const response = (error as Failure | null)?.response;
+  const response = failedReply(error);
   return response?.status === 403 && isRecord(response.data) && hasText(response.data.error)
     ? response.data.error
     : null;

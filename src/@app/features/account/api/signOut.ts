@@ -1,39 +1,53 @@
 /**
- * The two sign-outs a person starts: the log-out of the More hub and the deletion of the account
- * on the settings page. (The automatic log-out of start-up is the start-up screen's own.)
+ * Every way out of a sign-in: the log-out of the More hub, the deletion of the account on the
+ * settings page, and the automatic log-out of start-up when the stored sign-in can't be
+ * confirmed. They share `endSignIn`, which runs the common steps; each path passes only what
+ * makes it different.
  *
- * Both end the same way: the user, chat, job and notification slices are cleared (the user slice
- * keeping the user's language), the REST default header and the GraphQL cache are dropped, the
- * stored user, token and contact entries are removed, the waiting deep link is dropped, the
- * subscription socket is closed and the welcome stack is shown. The remembered sign-in form, the
- * intro flag and the stored push token are left alone, except that a deleted account's remembered
- * form goes with it.
+ * Common to all three: the user, chat, job and notification slices are cleared (the user slice
+ * keeping one language), the session ends (the REST default header and the GraphQL cache are
+ * dropped), the stored user, token and contact entries are removed, `toggleChat` closes the
+ * subscription socket once no token is stored, and the welcome stack is shown. The remembered
+ * sign-in form, the intro flag and the stored push token are left alone (a deleted account's
+ * remembered form goes with it; a removed push registration takes its push token).
+ *
+ * What differs:
+ * - log-out: tells the server ("Account/Signout?device=mobile") and removes this device's push
+ *   registration, neither waited for; keeps the user's language, never writes the stored user;
+ *   clears the store before the stored entries; drops the waiting deep link.
+ * - deletion: waits for "Account/Delete?device=mobile" and signs out only after it succeeded;
+ *   otherwise as the log-out, without any other server call.
+ * - automatic log-out: removes the push registration of the stored user, removes the stored
+ *   entries (the token first) before it clears the store, switches to English and stores that
+ *   language-only user, forgets the user request's last failure, keeps the waiting deep link, and
+ *   leaves with the "Session out" toast.
  *
  * The token is read once, first, and handed to the requests that need it as their own
  * Authorization header: removing the stored token can then never overtake them.
- *
- * The user's record is put back into the store with the language only, and never written to
- * storage on these paths: a stored write that lands after the removal would bring the user back.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { restClient, type RestOptions } from '@app/core/api/restClient';
 import { AuthStackKey } from '@app/core/appKey';
 import { USER_CONTACT_STORAGE, USER_STORAGE } from '@app/core/config/constants';
-import { FCM_TOKEN_KEY } from '@app/core/services/pushNotificationService';
+import { FCM_TOKEN_KEY, pushNotificationService } from '@app/core/services/pushNotificationService';
 import { endSession, getToken, removeToken } from '@app/core/session';
 import {
   clearMeStore,
   meConstants,
   navigateStack,
+  readStoredUser,
   setDynamicLink,
+  setUser,
+  userErrorClear,
   type AppThunk,
   type UserInfo,
 } from '@app/core/store';
 import { describeFailure } from '@app/core/store/failure';
+import { show_toast } from '@app/core/utils/toast';
 import { onDisconnect } from '@app/features/chat/store/chatSocket';
 import { clearJobStore } from '@app/features/jobs/store/jobActions';
 import { clearNotiStore } from '@app/features/notices/store/notificationActions';
-import { loadLocale, setLocale } from '@app/locales';
+import { loadLocale, setLocale, translate } from '@app/locales';
 import { forgetForm, loadRememberedForm } from './signIn';
 
 /** What the user slice keeps of a signed-out user. */
@@ -95,36 +109,60 @@ async function readToken(): Promise<string | null> {
   }
 }
 
-/** Clears the four slices (keeping the language) and the client-side session. Never rejects. */
-const clearSignedInState =
-  (language: LanguageRecord): AppThunk =>
-  async (dispatch) => {
-    try {
-      dispatch(clearMeStore());
-      await loadLocale(language.language_key);
-      setLocale(language.language_key);
-      dispatch({ type: meConstants.GET_USER_SUCCESS, payload: language });
-      await dispatch(onDisconnect());
-      dispatch(clearJobStore());
-      dispatch(clearNotiStore());
-    } catch (error) {
-      console.warn('signOut.clearStore', describeFailure(error));
-    }
-    try {
-      await endSession();
-    } catch (error) {
-      console.warn('signOut.endSession', describeFailure(error));
-    }
-  };
+/** What a way out of a sign-in makes different; `endSignIn` runs the rest. */
+export type SignOutPlan = {
+  /** The language the user slice keeps. */
+  language: LanguageRecord;
+  /**
+   * Stores that language-only user again through `setUser` (the automatic log-out, so the next
+   * start continues in it); otherwise it only goes into the store, and nothing writes the stored
+   * user on the way out.
+   */
+  storeLanguage: boolean;
+  /** Also forgets the last failure of the user request. */
+  forgetUserError: boolean;
+  /**
+   * Removes the stored entries (the token first) before the store is cleared, rather than the
+   * stored user, the token and the contact after the session ended.
+   */
+  entriesFirst: boolean;
+  /** Drops the deep link waiting in the store. */
+  dropDeepLink: boolean;
+  /** The chat context's restart of the subscription socket; with no token stored it only closes it. */
+  toggleChat: (() => unknown) | undefined;
+  /** The last step; showing the welcome stack unless given. */
+  leave?: () => void;
+};
 
-/** Removes the stored user, token and contact entries, in this order; one that fails doesn't stop the others. */
-async function removeStoredEntries(): Promise<void> {
-  const steps: Array<[string, () => Promise<void>]> = [
-    ['user', () => AsyncStorage.removeItem(USER_STORAGE)],
-    ['token', () => removeToken()],
-    ['contact', () => AsyncStorage.removeItem(USER_CONTACT_STORAGE)],
+/** Clears the four slices, keeping the plan's language. Never rejects. */
+async function clearSignedInState(dispatch: Parameters<AppThunk>[0], plan: SignOutPlan): Promise<void> {
+  try {
+    dispatch(clearMeStore());
+    if (plan.forgetUserError) dispatch(userErrorClear());
+    if (plan.storeLanguage) {
+      await dispatch(setUser(plan.language));
+    } else {
+      await loadLocale(plan.language.language_key);
+      setLocale(plan.language.language_key);
+      dispatch({ type: meConstants.GET_USER_SUCCESS, payload: plan.language });
+    }
+    await dispatch(onDisconnect());
+    dispatch(clearJobStore());
+    dispatch(clearNotiStore());
+  } catch (error) {
+    console.warn('signOut.clearStore', describeFailure(error));
+  }
+}
+
+/** Removes the stored entries in the given order; one that fails doesn't stop the others. */
+async function removeStoredEntries(tokenFirst: boolean): Promise<void> {
+  const user: [string, () => Promise<void>] = ['user', () => AsyncStorage.removeItem(USER_STORAGE)];
+  const token: [string, () => Promise<void>] = ['token', () => removeToken()];
+  const contact: [string, () => Promise<void>] = [
+    'contact',
+    () => AsyncStorage.removeItem(USER_CONTACT_STORAGE),
   ];
-  for (const [name, remove] of steps) {
+  for (const [name, remove] of tokenFirst ? [token, user, contact] : [user, token, contact]) {
     try {
       await remove();
     } catch (error) {
@@ -133,24 +171,36 @@ async function removeStoredEntries(): Promise<void> {
   }
 }
 
-/** The last steps of both paths: the waiting deep link, the subscription socket, the welcome stack. */
-const leaveForWelcome =
-  (toggleChat: (() => unknown) | undefined): AppThunk =>
+/**
+ * The steps every way out of a sign-in shares, in this order: (the stored entries, when the plan
+ * says first;) the slices; the session (REST default header, GraphQL cache); the stored entries;
+ * the waiting deep link; `toggleChat`; the welcome stack. It always reaches the last step.
+ */
+export const endSignIn =
+  (plan: SignOutPlan): AppThunk =>
   async (dispatch) => {
-    await dispatch(setDynamicLink(null));
+    if (plan.entriesFirst) await removeStoredEntries(true);
+    await clearSignedInState(dispatch, plan);
+    try {
+      await endSession();
+    } catch (error) {
+      console.warn('signOut.endSession', describeFailure(error));
+    }
+    if (!plan.entriesFirst) await removeStoredEntries(false);
+    if (plan.dropDeepLink) await dispatch(setDynamicLink(null));
     // No token is stored any more, so this only closes the subscription socket.
     try {
-      void Promise.resolve(toggleChat?.()).catch(() => undefined);
+      void Promise.resolve(plan.toggleChat?.()).catch(() => undefined);
     } catch {
       // The socket closes with the app's next start at the latest.
     }
-    dispatch(navigateStack(AuthStackKey.welcome));
+    if (plan.leave) plan.leave();
+    else dispatch(navigateStack(AuthStackKey.welcome));
   };
 
 /**
  * The log-out of the More hub. The sign-out request and the push-token removal are started with
- * the token read first and not waited for; the rest runs in order and always reaches the welcome
- * stack.
+ * the token read first and not waited for; the rest always reaches the welcome stack.
  */
 export const logOutDone =
   (toggleChat?: () => unknown): AppThunk =>
@@ -163,9 +213,16 @@ export const logOutDone =
         console.warn('push.deleteToken --error', describeFailure(error)),
       );
     }
-    await dispatch(clearSignedInState(language));
-    await removeStoredEntries();
-    await dispatch(leaveForWelcome(toggleChat));
+    await dispatch(
+      endSignIn({
+        language,
+        storeLanguage: false,
+        forgetUserError: false,
+        entriesFirst: false,
+        dropDeepLink: true,
+        toggleChat,
+      }),
+    );
   };
 
 export type DeletionOutcome = 'deleted' | 'failed';
@@ -189,8 +246,6 @@ export const deleteAccount =
       console.warn('deleteAccount', describeFailure(error));
       return 'failed';
     }
-    await dispatch(clearSignedInState(language));
-    await removeStoredEntries();
     try {
       // The secure store's form on the phones; the e-mail-only form on web.
       const remembered = await loadRememberedForm();
@@ -198,6 +253,50 @@ export const deleteAccount =
     } catch (error) {
       console.warn('deleteAccount.remembered', describeFailure(error));
     }
-    await dispatch(leaveForWelcome(toggleChat));
+    await dispatch(
+      endSignIn({
+        language,
+        storeLanguage: false,
+        forgetUserError: false,
+        entriesFirst: false,
+        dropDeepLink: true,
+        toggleChat,
+      }),
+    );
     return 'deleted';
+  };
+
+/** The language the automatic log-out leaves: English. */
+const ENGLISH: LanguageRecord = { language_key: 'en', activeLangKey: 'en' };
+
+/**
+ * The automatic log-out of start-up, for a sign-in that can't be confirmed. The push
+ * registration of the stored user is removed without waiting; the stored sign-in goes first;
+ * the interface turns English and that language-only user is stored again, so the next start
+ * continues in English; the "Session out" toast shows before `leave` (the welcome stack).
+ */
+export const autoLogOut =
+  (toggleChat: (() => unknown) | undefined, leave: () => void): AppThunk =>
+  async (dispatch) => {
+    const stored = await readStoredUser();
+    if (stored?.id) {
+      pushNotificationService
+        .userErrorTokenRemove(stored.id)
+        .then(() => console.log('fcmtoken removed'))
+        .catch((error: unknown) => console.warn('Notification 401 fcm token error', describeFailure(error)));
+    }
+    await dispatch(
+      endSignIn({
+        language: ENGLISH,
+        storeLanguage: true,
+        forgetUserError: true,
+        entriesFirst: true,
+        dropDeepLink: false,
+        toggleChat,
+        leave: () => {
+          show_toast(translate('alert_message.session_out', 'Session out'), 'info', 'bottom');
+          leave();
+        },
+      }),
+    );
   };

@@ -1,8 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Platform, TouchableOpacity, View } from 'react-native';
 import { DividerComp } from '@app/components/DividerComp';
 import { Text } from '@app/components/Text';
+import { failedReply, hasBody } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
+import { useSubmit } from '@app/core/api/useSubmit';
 import { setUser, useAppDispatch, useAppSelector } from '@app/core/store';
 import { getLocale, translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
@@ -33,9 +35,7 @@ const keepFocus =
     ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object)
     : {};
 
-const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
-const statusOf = (error: unknown) =>
-  (error as { response?: { status?: number } } | null)?.response?.status ?? 'no reply';
+const statusOf = (error: unknown) => failedReply(error)?.status ?? 'no reply';
 
 /** The language of the mail a resend asks for: the interface language, easy Japanese as Japanese. */
 const mailLanguage = () => {
@@ -63,21 +63,14 @@ export function ConfirmEmailComp({
   const typedCode = useRef('');
   const [errorMessage, setErrorMessage] = useState(false);
   const [resendLoading, setResendLoading] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const live = useRef(true);
-  const checkingNow = useRef(false);
+  const checking = useSubmit();
+  // Up from the resend's press until its alert is answered (longer than its spinner), so the focus
+  // the alert takes checks nothing.
   const resending = useRef(false);
   const s = style.default;
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   const refuse = () => {
-    if (!live.current) return;
+    if (!checking.live()) return;
     typedCode.current = '';
     setErrorMessage(true);
     setCode('');
@@ -85,40 +78,35 @@ export function ConfirmEmailComp({
 
   const checkCodeAsync = async () => {
     // A resend and its alert take the focus for a moment; that is not the user leaving the field.
-    if (checkingNow.current || resending.current) return;
-    checkingNow.current = true;
-    setChecking(true);
+    if (resending.current) return;
     const typed = typedCode.current;
-    try {
-      if (isProfile) {
-        const reply = await restClient.patch('Mobile/Identification/ChangeEmailConfirmCode', {
-          code: typed,
-          email,
-        });
-        if (live.current) setChecking(false);
-        if (hasBody(reply.data)) doneClick?.(email);
-        else refuse();
-        return;
-      }
-      const reply = await restClient.patch('Account/EmailConfirmCode', { email, code: typed });
-      if (live.current) setChecking(false);
-      if (!hasBody(reply.data)) {
+    await checking.run(async () => {
+      try {
+        if (isProfile) {
+          const reply = await restClient.patch('Mobile/Identification/ChangeEmailConfirmCode', {
+            code: typed,
+            email,
+          });
+          if (hasBody(reply.data)) doneClick?.(email);
+          else refuse();
+          return;
+        }
+        const reply = await restClient.patch('Account/EmailConfirmCode', { email, code: typed });
+        if (!hasBody(reply.data)) {
+          refuse();
+          return;
+        }
+        if (isSocialLogin) {
+          successSocial?.(email);
+        } else {
+          await dispatch(setUser({ ...user, email_confirm: true }));
+          success?.();
+        }
+      } catch (error) {
+        console.log('confirmEmailComp.checkCodeAsync.err', statusOf(error));
         refuse();
-        return;
       }
-      if (isSocialLogin) {
-        successSocial?.(email);
-      } else {
-        await dispatch(setUser({ ...user, email_confirm: true }));
-        success?.();
-      }
-    } catch (error) {
-      console.log('confirmEmailComp.checkCodeAsync.err', statusOf(error));
-      if (live.current) setChecking(false);
-      refuse();
-    } finally {
-      checkingNow.current = false;
-    }
+    });
   };
 
   const onResendCode = async () => {
@@ -127,7 +115,7 @@ export function ConfirmEmailComp({
     setResendLoading(true);
     // The flag stays up until the alert is answered, so the focus it takes checks nothing.
     const tell = (title: string, message: string) => {
-      if (live.current) setResendLoading(false);
+      if (checking.live()) setResendLoading(false);
       void showAlert(title, message).finally(() => {
         resending.current = false;
       });
@@ -169,7 +157,7 @@ export function ConfirmEmailComp({
         )}
       </Text>
       <View style={styles.spinnerRow}>
-        {checking ? (
+        {checking.busy ? (
           <ActivityIndicator testID="confirm_email.checking" size="small" color={colors.primary} />
         ) : null}
       </View>

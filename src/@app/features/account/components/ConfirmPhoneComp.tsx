@@ -1,8 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { DividerComp } from '@app/components/DividerComp';
 import { Text } from '@app/components/Text';
+import { failedReply, isRecord } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
+import { useSubmit } from '@app/core/api/useSubmit';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import type { PhoneConfirmation, PhoneProof } from '@app/platform/phoneVerification';
@@ -20,10 +22,11 @@ export type ConfirmPhoneCompProps = {
 
 const CODE_LENGTH = 6;
 
-type Failure = { response?: { status?: number; data?: { type?: unknown } } };
 const alreadyRegistered = (error: unknown) => {
-  const response = (error as Failure | null)?.response;
-  return response?.status === 403 && response.data?.type === 'PHONE_ALREADY_REGISTERED';
+  const response = failedReply(error);
+  return (
+    response?.status === 403 && isRecord(response.data) && response.data.type === 'PHONE_ALREADY_REGISTERED'
+  );
 };
 
 /**
@@ -37,20 +40,11 @@ export function ConfirmPhoneComp({ confirmAuth, number = '', onSuccess }: Confir
   // The field may blur in the same event as its last keystroke, before a new render: checks read this.
   const typedCode = useRef('');
   const [errorMessage, setErrorMessage] = useState(false);
-  const [verifying, setVerifying] = useState(false);
-  const live = useRef(true);
-  const busy = useRef(false);
+  const verifying = useSubmit();
   const s = style.default;
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   const refuse = () => {
-    if (!live.current) return;
+    if (!verifying.live()) return;
     typedCode.current = '';
     setErrorMessage(true);
     setCode('');
@@ -80,15 +74,13 @@ export function ConfirmPhoneComp({ confirmAuth, number = '', onSuccess }: Confir
   };
 
   const confirmCode = async () => {
-    if (busy.current) return;
+    if (verifying.running()) return;
     const typed = typedCode.current;
     if (!confirmAuth || typed.length !== CODE_LENGTH) {
       refuse();
       return;
     }
-    busy.current = true;
-    setVerifying(true);
-    try {
+    await verifying.run(async () => {
       let proof: PhoneProof;
       try {
         proof = await confirmAuth.confirm(typed);
@@ -97,10 +89,7 @@ export function ConfirmPhoneComp({ confirmAuth, number = '', onSuccess }: Confir
         return;
       }
       await updatePhone(proof);
-    } finally {
-      busy.current = false;
-      if (live.current) setVerifying(false);
-    }
+    });
   };
 
   return (
@@ -114,7 +103,7 @@ export function ConfirmPhoneComp({ confirmAuth, number = '', onSuccess }: Confir
         )}
       </Text>
       <View style={styles.spinnerRow}>
-        {verifying ? (
+        {verifying.busy ? (
           <ActivityIndicator testID="confirm_phone.verifying" size="small" color={colors.primary} />
         ) : null}
       </View>

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Switch } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { USER_SETTINGS_UPSERT } from '@app/core/api/graphql';
 import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
@@ -35,7 +35,12 @@ export type MenuSwitchProps = {
  * again", unless a newer change of the same switch is still on its way.
  */
 export function MenuSwitch({ name = '', menuState = true, testID }: MenuSwitchProps) {
-  const client = useApolloClient();
+  const [upsertSettings] = useMutation<{ upsertUserSettings?: { id?: unknown } | null }>(
+    USER_SETTINGS_UPSERT,
+    {
+      fetchPolicy: 'no-cache',
+    },
+  );
   const [view, setView] = useState<SwitchView>({ value: menuState, loading: false });
   const saver = useRef<SwitchSaver | null>(null);
 
@@ -44,11 +49,8 @@ export function MenuSwitch({ name = '', menuState = true, testID }: MenuSwitchPr
       initial: menuState,
       send: async (value) => {
         if (!name) return;
-        const answer = await client.mutate<{ upsertUserSettings?: { id?: unknown } | null }>({
-          mutation: USER_SETTINGS_UPSERT,
-          variables: { data: { [name]: value } },
-          fetchPolicy: 'no-cache',
-        });
+        // Each flip is its own request; the hook's one result state is not read.
+        const answer = await upsertSettings({ variables: { data: { [name]: value } } });
         if (!answer.data?.upsertUserSettings) throw new Error('upsertUserSettings answered no record');
       },
       show: setView,

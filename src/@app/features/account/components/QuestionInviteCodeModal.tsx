@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -12,6 +12,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ButtonComp } from '@app/components/ButtonComp';
 import { Text } from '@app/components/Text';
 import { client } from '@app/core/api/graphql';
+import { useSubmit } from '@app/core/api/useSubmit';
 import { translate } from '@app/locales';
 import { colors, images, style } from '@app/theme';
 import { CHECK_PROMO_CODE } from '../graphql/questionnaire';
@@ -32,21 +33,12 @@ export type QuestionInviteCodeModalProps = {
  */
 export function QuestionInviteCodeModal({ nextPress, idontPress, closePress }: QuestionInviteCodeModalProps) {
   const [promoCode, setPromoCode] = useState('');
-  const [loading, setLoading] = useState(false);
   const [success, setSuccess] = useState<string | null>(null);
   const [promoError, setPromoError] = useState(false);
-  // Read by presses and by the check's answer, which must not wait for a render.
-  const checking = useRef(false);
+  const checking = useSubmit();
+  // Read by the check's answer, which must not wait for a render.
   const typed = useRef('');
-  const live = useRef(true);
   const s = style.default;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const change = (text: string) => {
     if (isInviteInput(text)) {
@@ -59,27 +51,25 @@ export function QuestionInviteCodeModal({ nextPress, idontPress, closePress }: Q
   };
 
   const check = async () => {
-    if (checking.current || typed.current === '') return;
-    checking.current = true;
-    setLoading(true);
+    if (typed.current === '') return;
     const code = typed.current;
-    let valid = false;
-    try {
-      const answer = await client.mutate<{ checkPromoCode?: boolean | null }>({
-        mutation: CHECK_PROMO_CODE,
-        variables: { code },
-      });
-      valid = answer.data?.checkPromoCode === true;
-    } catch (error) {
-      console.log('checkPromoCode error', error instanceof Error ? error.message : '');
-    }
-    checking.current = false;
-    if (!live.current) return;
-    setLoading(false);
+    const sent = await checking.run(async () => {
+      try {
+        const answer = await client.mutate<{ checkPromoCode?: boolean | null }>({
+          mutation: CHECK_PROMO_CODE,
+          variables: { code },
+        });
+        return answer.data?.checkPromoCode === true;
+      } catch (error) {
+        console.log('checkPromoCode error', error instanceof Error ? error.message : '');
+        return false;
+      }
+    });
+    if (!sent || !checking.live()) return;
     // A code changed while it was being checked waits for its own check.
     if (typed.current !== code) return;
-    setSuccess(valid ? code : null);
-    setPromoError(!valid);
+    setSuccess(sent.value ? code : null);
+    setPromoError(!sent.value);
   };
 
   return (
@@ -98,7 +88,7 @@ export function QuestionInviteCodeModal({ nextPress, idontPress, closePress }: Q
             code={promoCode}
             onChangeText={change}
             checkPress={() => void check()}
-            loading={loading}
+            loading={checking.busy}
             error_message={promoError}
           />
           <View style={styles.gap} />

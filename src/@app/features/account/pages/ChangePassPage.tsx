@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { ButtonComp } from '@app/components/ButtonComp';
 import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
+import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/filter';
@@ -34,44 +35,31 @@ export function ChangePassPage({ navigation }: PageProps<'ChangePassPage'>) {
     resolver,
   });
   const formProps = useFormProps(form);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
-  const live = useRef(true);
+  const submit = useSubmit();
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const changeAsync = async (values: PasswordChangeForm) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    const outcome = await requestPasswordChange(values, String(user.language_key || 'en'));
-    try {
-      if (outcome.kind === 'done') {
-        await takeOverNewPassword(dispatch, {
-          newPassword: values.new_password,
-          token: outcome.value,
-          userEmail: user.email,
-        });
-        show_toast(translate('alert_message.success', 'Success'), 'success');
-        if (live.current) navigation.goBack();
-      } else if (outcome.kind === 'refused') {
-        form.setError('old_password', { type: 'server', message: outcome.error });
-      } else if (outcome.kind !== 'other') {
+  // The new password is taken over before the submit ends, so the button stays busy until then.
+  const changeAsync = (values: PasswordChangeForm) =>
+    submit.run(async () => {
+      const outcome = await requestPasswordChange(values, String(user.language_key || 'en'));
+      try {
+        if (outcome.kind === 'done') {
+          await takeOverNewPassword(dispatch, {
+            newPassword: values.new_password,
+            token: outcome.value,
+            userEmail: user.email,
+          });
+          show_toast(translate('alert_message.success', 'Success'), 'success');
+          if (submit.live()) navigation.goBack();
+        } else if (outcome.kind === 'refused') {
+          form.setError('old_password', { type: 'server', message: outcome.error });
+        } else if (outcome.kind !== 'other') {
+          show_toast(notUpdatedText(), 'danger');
+        }
+      } catch (error) {
+        console.warn('changePassword.takeOver', error instanceof Error ? error.message : String(error));
         show_toast(notUpdatedText(), 'danger');
       }
-    } catch (error) {
-      console.warn('changePassword.takeOver', error instanceof Error ? error.message : String(error));
-      show_toast(notUpdatedText(), 'danger');
-    } finally {
-      inFlight.current = false;
-      if (live.current) setSending(false);
-    }
-  };
+    });
 
   const fields: Array<{ key: keyof PasswordChangeForm; label: string }> = [
     { key: 'old_password', label: translate('changePassPage.current_password_plh', 'Current password') },
@@ -106,8 +94,8 @@ export function ChangePassPage({ navigation }: PageProps<'ChangePassPage'>) {
           <ButtonComp
             isMain
             buttonText={translate('changePassPage.change_btn', 'Change')}
-            isDisable={sending}
-            loading={sending}
+            isDisable={submit.busy}
+            loading={submit.busy}
             onClick={form.handleSubmit(changeAsync)}
             testID="change-pass.submit"
           />

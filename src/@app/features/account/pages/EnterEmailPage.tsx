@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -8,8 +8,9 @@ import { ButtonComp } from '@app/components/ButtonComp';
 import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
-import { restClient } from '@app/core/api/restClient';
-import { removeToken } from '@app/core/session';
+import { failedReply, hasBody, isGoodReply, type FailedReply } from '@app/core/api/replies';
+import { useSubmit } from '@app/core/api/useSubmit';
+import { removeToken, signRequestsWith } from '@app/core/session';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
 import { describeFailure } from '@app/core/store/failure';
 import { show_toast } from '@app/core/utils/toast';
@@ -31,9 +32,6 @@ import { CodeModalBox } from '../components/CodeModalBox';
 
 type Form = { email: string };
 
-type Reply = { status?: number; statusText?: string; data?: unknown };
-const replyOf = (error: unknown): Reply | undefined => (error as { response?: Reply } | null)?.response;
-const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
 const errorText = (data: unknown) => {
   const value = (data as { error?: unknown } | null)?.error;
   return value === undefined || value === null ? '' : String(value);
@@ -75,7 +73,7 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
   const formProps = useFormProps(form);
   const [loading, setLoading] = useState(false);
   const [codePanelOpen, setCodePanelOpen] = useState(false);
-  const completing = useRef(false);
+  const completing = useSubmit();
   const closeCodePanel = useCallback(() => setCodePanelOpen(false), []);
 
   const completeFacebook = async (email: string) => {
@@ -94,7 +92,7 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
     } catch (error) {
       setCodePanelOpen(false);
       console.warn('post.Fb.Login.EnterEmail.Page', describeFailure(error));
-      const failed = replyOf(error);
+      const failed = failedReply(error);
       await abandonSession();
       if (failed && hasBody(failed.data)) void showAlert(errorText(failed.data));
       else pleaseTryAgain();
@@ -107,19 +105,19 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
     try {
       await removeToken();
       // No token is stored now, so the request goes out with the record's token.
-      restClient.setDefaultToken(record.token);
+      signRequestsWith(record.token);
       reply = await postChangeSocial(record, storedLanguageKey);
     } catch (error) {
       // The record's token must not stay behind as the client's default header.
       await abandonSession();
       setCodePanelOpen(false);
       console.warn('post.Line.Login.EnterEmail.Page', describeFailure(error));
-      const failed = replyOf(error);
+      const failed = failedReply(error);
       if (failed && hasBody(failed.data)) void showAlert(errorText(failed.data));
       else pleaseTryAgain();
       return;
     }
-    if (reply.status !== 200 || !hasBody(reply.data)) {
+    if (!isGoodReply(reply)) {
       await abandonSession();
       return;
     }
@@ -152,21 +150,21 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
   /** Completes the provider's sign-in with an accepted address; once at a time. */
   const successSocial = async (address: unknown) => {
     const email = typeof address === 'string' ? address : '';
-    if (completing.current || !email) return;
-    completing.current = true;
-    setLoading(true);
-    setCodePanelOpen(false);
-    try {
-      if (isSocial === 'Facebook') await completeFacebook(email);
-      else if (isSocial === 'Line') await completeLine(email);
-      else if (isSocial === 'Apple') await completeApple(email);
-    } finally {
-      completing.current = false;
-      setLoading(false);
-    }
+    if (!email) return;
+    await completing.run(async () => {
+      setLoading(true);
+      setCodePanelOpen(false);
+      try {
+        if (isSocial === 'Facebook') await completeFacebook(email);
+        else if (isSocial === 'Line') await completeLine(email);
+        else if (isSocial === 'Apple') await completeApple(email);
+      } finally {
+        setLoading(false);
+      }
+    });
   };
 
-  const showRefusal = async (failed: Reply | undefined) => {
+  const showRefusal = async (failed: FailedReply | undefined) => {
     if (failed?.status === 403 && hasBody(failed.data) && typeof failed.data === 'object') {
       const body = failed.data as Record<string, unknown>;
       if (body.data !== undefined && body.data !== null) {
@@ -191,10 +189,10 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
     } catch (error) {
       console.warn('get.EnterEmailPage.error', describeFailure(error));
       // After the submitting state ends: the refusal opens the code panel or alerts.
-      void Promise.resolve().then(() => showRefusal(replyOf(error)));
+      void Promise.resolve().then(() => showRefusal(failedReply(error)));
       return;
     }
-    if (reply.status === 200 && hasBody(reply.data)) void Promise.resolve().then(() => successSocial(email));
+    if (isGoodReply(reply)) void Promise.resolve().then(() => successSocial(email));
   };
 
   const busy = loading || form.formState.isSubmitting;

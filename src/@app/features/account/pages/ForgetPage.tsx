@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
@@ -6,6 +6,7 @@ import { ButtonComp } from '@app/components/ButtonComp';
 import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
+import { useSubmit } from '@app/core/api/useSubmit';
 import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
@@ -24,32 +25,19 @@ export function ForgetPage() {
   const navigation = useNavigation();
   const form = useForm<ResetRequestForm>({ defaultValues: { email: '' }, resolver });
   const formProps = useFormProps(form);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const submit = useSubmit();
 
   const send_mail = async (values: ResetRequestForm) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    const outcome = await requestPasswordReset(values.email.trim());
-    inFlight.current = false;
-    if (!live.current) return;
-    setSending(false);
+    const sent = await submit.run(() => requestPasswordReset(values.email.trim()));
+    if (!sent || !submit.live()) return;
+    const outcome = sent.value;
     switch (outcome.kind) {
       case 'done': {
         const ok = { text: translate('alert_message.ok', 'Ok') };
         await showAlert(translate('alert_message.check_email', 'Please check email'), '', [ok], {
           cancelable: false,
         });
-        if (live.current && navigation.canGoBack()) navigation.goBack();
+        if (submit.live() && navigation.canGoBack()) navigation.goBack();
         return;
       }
       case 'refused':
@@ -86,8 +74,8 @@ export function ForgetPage() {
           noMargin
           customStyle={styles.button}
           buttonText={translate('forget.send_email_btn', 'Send email')}
-          isDisable={sending}
-          loading={sending}
+          isDisable={submit.busy}
+          loading={submit.busy}
           onClick={form.handleSubmit(send_mail)}
           testID="forget.send"
         />

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -8,6 +8,7 @@ import { Checkbox } from '@app/components/Checkbox';
 import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
+import { useSubmit } from '@app/core/api/useSubmit';
 import { AuthStackKey } from '@app/core/appKey';
 import { navigateStack, useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/filter';
@@ -40,83 +41,76 @@ async function alertsInTurn(titles: readonly string[]): Promise<void> {
  * the e-mail address only); one with Remember unticked forgets it. A successful sign-in stores the
  * token and hands over to the start-up decision (`splash`).
  */
+/** How a sign-in ended. */
+type SignInEnd = { kind: 'signed-in' } | { kind: 'no-session' } | { kind: 'refused'; error: unknown };
+
 export function LoginPage() {
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.meStore.user);
   const [remember, setRemember] = useState(false);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
-  const live = useRef(true);
+  const submit = useSubmit();
   const form = useForm<SignInValues>({ defaultValues: { email: '', password: '' }, resolver });
   const formProps = useFormProps(form);
   const s = style.default;
 
   useEffect(() => {
-    live.current = true;
     loadRememberedForm()
       .then((remembered) => {
-        if (!live.current || !remembered) return;
+        if (!submit.live() || !remembered) return;
         setRemember(true);
         // What the user typed meanwhile stays.
         form.reset({ email: remembered.email, password: remembered.password }, { keepDirtyValues: true });
       })
       .catch(() => undefined);
-    return () => {
-      live.current = false;
-    };
     // Read once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const settle = () => {
-    inFlight.current = false;
-    if (live.current) setSending(false);
-  };
-
   const saveAsync = async (values: SignInValues) => {
-    // A second press that lands before the button is drawn disabled is dropped here.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
     const request = signInRequest(values.email, values.password, languageKeyOf(user));
-
-    let token: string;
-    try {
-      token = await requestSignIn(request);
-    } catch (error) {
-      settle();
-      const refusal = loginRefusal(error);
+    // A second press that lands before the button is drawn disabled is dropped here.
+    const sent = await submit.run(async (): Promise<SignInEnd> => {
+      let token: string;
+      try {
+        token = await requestSignIn(request);
+      } catch (error) {
+        return { kind: 'refused', error };
+      }
+      try {
+        await startSession(dispatch, token, { replaceStored: true });
+      } catch {
+        return { kind: 'no-session' };
+      }
+      try {
+        if (remember) await rememberForm(request);
+        else await forgetForm();
+      } catch (error) {
+        // The sign-in itself stands; only the next visit starts with an empty form.
+        console.warn(
+          'LoginPage: the remembered form could not be updated',
+          error instanceof Error ? error.name : '',
+        );
+      }
+      return { kind: 'signed-in' };
+    });
+    if (!sent) return;
+    const end = sent.value;
+    if (end.kind === 'signed-in') {
+      dispatch(navigateStack(AuthStackKey.splash));
+    } else if (end.kind === 'no-session') {
+      tryAgain();
+    } else {
+      const refusal = loginRefusal(end.error);
       if (refusal.show === 'field')
         form.setError(refusal.field, { type: 'server', message: refusal.message });
       else if (refusal.show === 'alerts') void alertsInTurn(refusal.titles);
       else if (refusal.show === 'alert') void showAlert(refusal.title);
       else if (refusal.show === 'toast') tryAgain();
-      return;
     }
-
-    try {
-      await startSession(dispatch, token, { replaceStored: true });
-    } catch {
-      settle();
-      tryAgain();
-      return;
-    }
-    try {
-      if (remember) await rememberForm(request);
-      else await forgetForm();
-    } catch (error) {
-      // The sign-in itself stands; only the next visit starts with an empty form.
-      console.warn(
-        'LoginPage: the remembered form could not be updated',
-        error instanceof Error ? error.name : '',
-      );
-    }
-    settle();
-    dispatch(navigateStack(AuthStackKey.splash));
   };
 
-  const busy = sending || form.formState.isSubmitting;
+  const busy = submit.busy || form.formState.isSubmitting;
   const toggleRemember = () => setRemember((on) => !on);
 
   return (

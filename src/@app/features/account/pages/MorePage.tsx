@@ -1,16 +1,17 @@
 import type { McGlyph } from '@app/components/icons';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { ButtonComp } from '@app/components/ButtonComp';
 import { Text } from '@app/components/Text';
-import { USER_MORE } from '@app/core/api/graphql';
+import { CREATE_POINT_EXPENDITURE, USER_MORE } from '@app/core/api/graphql';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import { useChatStore } from '@app/core/services/chatContext';
 import { getBadgeCountList, useAppDispatch, useAppSelector, type MoreCounts } from '@app/core/store';
+import { useSubmit } from '@app/core/api/useSubmit';
 import { show_toast } from '@app/core/utils/filter';
 import { showAlert } from '@app/platform/alert';
 import { translate } from '@app/locales';
@@ -71,8 +72,14 @@ export function MorePage(_props: PageProps<'MorePage'>) {
   const [personal, setPersonal] = useState<MorePersonal>({});
   const [rewardOpen, setRewardOpen] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
-  const [exchanging, setExchanging] = useState(false);
-  const busy = useRef({ exchange: false, logOut: false });
+  const [createExpenditure] = useMutation<{ createPointExpenditure?: boolean | null }>(
+    CREATE_POINT_EXPENDITURE,
+    {
+      fetchPolicy: 'no-cache',
+    },
+  );
+  const exchange = useSubmit();
+  const leaving = useSubmit();
 
   const getMoreInfo = useCallback(async () => {
     try {
@@ -97,17 +104,11 @@ export function MorePage(_props: PageProps<'MorePage'>) {
 
   const getStaffPointReward = async () => {
     setRewardOpen(false);
-    if (busy.current.exchange) return;
-    busy.current.exchange = true;
-    setExchanging(true);
-    try {
-      const outcome = await requestPointExchange(client);
+    await exchange.run(async () => {
+      const outcome = await requestPointExchange(() => createExpenditure());
       if (outcome === 'accepted') await getMoreInfo();
       else show_toast(exchangeFailureText(outcome), 'danger');
-    } finally {
-      busy.current.exchange = false;
-      setExchanging(false);
-    }
+    });
   };
 
   const logOut = async () => {
@@ -118,13 +119,8 @@ export function MorePage(_props: PageProps<'MorePage'>) {
       translate('alert_message.are_you_sure'),
       [no, yes],
     );
-    if (answer !== yes || busy.current.logOut) return;
-    busy.current.logOut = true;
-    try {
-      await dispatch(logOutDone(toggleChat));
-    } finally {
-      busy.current.logOut = false;
-    }
+    if (answer !== yes) return;
+    await leaving.run(() => dispatch(logOutDone(toggleChat)));
   };
 
   const complete = profileComplete(personal, user);
@@ -277,8 +273,8 @@ export function MorePage(_props: PageProps<'MorePage'>) {
                 isMain
                 small
                 buttonText={translate('more.get_points_lbl', 'GET POINTS')}
-                isDisable={points < POINT_REWARD_THRESHOLD || exchanging}
-                loading={exchanging}
+                isDisable={points < POINT_REWARD_THRESHOLD || exchange.busy}
+                loading={exchange.busy}
                 onClick={() => setRewardOpen(true)}
                 testID="more.points.get"
               />

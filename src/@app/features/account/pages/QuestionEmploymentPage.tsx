@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal } from 'react-native';
 import { AuthStackKey } from '@app/core/appKey';
 import { client } from '@app/core/api/graphql';
+import { useSubmit } from '@app/core/api/useSubmit';
 import { navigateStack, useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
@@ -28,23 +29,14 @@ export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProp
   const [types, setTypes] = useState<EnumValue[]>([]);
   const [chosen, setChosen] = useState<number | null>(null);
   const [showPromo, setShowPromo] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   // One submission at a time: a press must see a request in flight before the next render.
-  const inFlight = useRef(false);
-  const live = useRef(true);
+  const sending = useSubmit();
   const { loading } = useQuestionQuery<EnumValue>(
     EMPLOYMENT_TYPE_ENUMS,
     (data) => data?.enumValues?.employmentType,
     setTypes,
     'QuestionEmploymentPage.EMPLOYMENT_TYPE_ENUMS error',
   );
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const notSaved = () =>
     show_toast(
@@ -53,35 +45,36 @@ export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProp
     );
 
   const submit = async (promoCode?: string | null) => {
-    if (inFlight.current || chosen === null) return;
-    inFlight.current = true;
+    if (sending.running() || chosen === null) return;
     setShowPromo(false);
-    setSubmitting(true);
     const data = firstQuestionData(route.params, chosen, promoCode);
-    let saved = false;
-    try {
-      const answer = await client.mutate<{ createFirstQuestion?: boolean | null }>({
-        mutation: CREATE_FIRST_QUESTION,
-        variables: { data },
-      });
-      saved = answer.data?.createFirstQuestion === true;
-      if (!saved) notSaved();
-    } catch (error) {
-      console.log('finishPress error', error instanceof Error ? error.message : '');
-      notSaved();
-    }
-    if (saved) {
-      show_toast(translate('alert_message.success', 'Success'), 'success');
-      // The root key removes the whole questionnaire; nothing may be pressed in between.
-      dispatch(navigateStack(AuthStackKey.main));
-      return;
-    }
-    inFlight.current = false;
-    if (live.current) setSubmitting(false);
+    // A saved questionnaire keeps the submit running: the root key removes the whole
+    // questionnaire, and nothing may be pressed in between.
+    const sent = await sending.run(
+      async () => {
+        try {
+          const answer = await client.mutate<{ createFirstQuestion?: boolean | null }>({
+            mutation: CREATE_FIRST_QUESTION,
+            variables: { data },
+          });
+          const saved = answer.data?.createFirstQuestion === true;
+          if (!saved) notSaved();
+          return saved;
+        } catch (error) {
+          console.log('finishPress error', error instanceof Error ? error.message : '');
+          notSaved();
+          return false;
+        }
+      },
+      { hold: (saved) => saved },
+    );
+    if (!sent?.value) return;
+    show_toast(translate('alert_message.success', 'Success'), 'success');
+    dispatch(navigateStack(AuthStackKey.main));
   };
 
   const finish = () => {
-    if (chosen === null || inFlight.current) return;
+    if (chosen === null || sending.running()) return;
     const promo = promoFromLink(dynamicLink);
     if (promo) void submit(promo.code);
     else setShowPromo(true);
@@ -98,14 +91,14 @@ export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProp
       entries={types.map((t) => ({ code: t.code, label: enumLabel(t, languageKey) }))}
       chosen={chosen}
       onTap={(code) => {
-        if (!inFlight.current) setChosen((c) => tapSingle(c, code));
+        if (!sending.running()) setChosen((c) => tapSingle(c, code));
       }}
       loading={loading}
       finish
       prevPress={() => {
-        if (!inFlight.current) navigation.goBack();
+        if (!sending.running()) navigation.goBack();
       }}
-      nextDisabled={chosen === null || submitting}
+      nextDisabled={chosen === null || sending.busy}
       nextPress={finish}
     >
       <Modal transparent visible={showPromo} animationType="fade" onRequestClose={() => setShowPromo(false)}>

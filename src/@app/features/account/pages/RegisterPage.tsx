@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -9,7 +9,8 @@ import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
 import { AuthStackKey } from '@app/core/appKey';
-import { restClient } from '@app/core/api/restClient';
+import { failedReply } from '@app/core/api/replies';
+import { useSubmit } from '@app/core/api/useSubmit';
 import { navigateStack, useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
@@ -18,6 +19,7 @@ import { CodeModalBox } from '../components/CodeModalBox';
 import { ConfirmEmailComp } from '../components/ConfirmEmailComp';
 import { rulesResolver, signUpRules, type SignUpValues } from '../api/formRules';
 import { languageKeyOf, refusalError, requestSignIn, signInRequest, startSession } from '../api/signIn';
+import { requestSignUp } from '../api/signUp';
 
 const resolver = rulesResolver(signUpRules);
 const EMPTY: SignUpValues = {
@@ -29,11 +31,13 @@ const EMPTY: SignUpValues = {
 };
 
 const tryAgain = () => show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
-const statusOf = (error: unknown) =>
-  (error as { response?: { status?: number } } | null)?.response?.status ?? 'no reply';
 
 /** The account being made: what the code panel and the sign-in after it use. */
 type Pending = { email: string; password: string };
+
+/** How a registration ended: accepted (the code panel opens), another reply, or failed with the server's refusal if any. */
+type SignUpEnd =
+  { kind: 'accepted' } | { kind: 'other' } | { kind: 'failed'; refusal: string | null | undefined };
 
 /**
  * The sign-up. A registration the server accepts opens the e-mail code panel; once the mailed code
@@ -45,78 +49,54 @@ export function RegisterPage() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.meStore.user);
   const [agree, setAgree] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [codeOpen, setCodeOpen] = useState(false);
   const [pending, setPending] = useState<Pending>({ email: '', password: '' });
-  const inFlight = useRef(false);
-  const live = useRef(true);
+  const submit = useSubmit();
   const form = useForm<SignUpValues>({ defaultValues: EMPTY, resolver });
   const formProps = useFormProps(form);
   const s = style.default;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  /** Marks a request as running; false when one already runs (a second press is dropped). */
-  const begin = () => {
-    if (inFlight.current) return false;
-    inFlight.current = true;
-    setLoading(true);
-    return true;
-  };
-  const end = () => {
-    inFlight.current = false;
-    if (live.current) setLoading(false);
-  };
 
   const saveAsync = async (values: SignUpValues) => {
     if (!agree) {
       show_toast(translate('alert_message.please_agree', 'Please agree'), 'danger');
       return;
     }
-    if (!begin()) return;
+    if (submit.running()) return;
     setPending({ email: values.email, password: values.password });
-    try {
-      const reply = await restClient.post('Account/Register', {
-        username: values.user_name,
-        email: values.email,
-        password: values.password,
-        confirm_password: values.password_confirm,
-        language_key: languageKeyOf(user),
-        project: 'movra',
-        role_name: 'member',
-      });
-      end();
-      if (reply.data !== undefined && reply.data !== null && reply.data !== '') setCodeOpen(true);
-    } catch (error) {
-      end();
-      const message = refusalError(error);
-      if (message) form.setError('email', { type: 'server', message });
-      else tryAgain();
-    }
+    const sent = await submit.run(async (): Promise<SignUpEnd> => {
+      try {
+        return (await requestSignUp(values, languageKeyOf(user))) ? { kind: 'accepted' } : { kind: 'other' };
+      } catch (error) {
+        return { kind: 'failed', refusal: refusalError(error) };
+      }
+    });
+    if (!sent) return;
+    const end = sent.value;
+    if (end.kind === 'accepted') setCodeOpen(true);
+    else if (end.kind === 'failed' && end.refusal)
+      form.setError('email', { type: 'server', message: end.refusal });
+    else if (end.kind === 'failed') tryAgain();
   };
 
   // The code was accepted: sign in as the new account.
   const success = async () => {
     setCodeOpen(false);
-    if (!begin()) return;
-    let token: string;
-    try {
-      token = await requestSignIn(signInRequest(pending.email, pending.password, languageKeyOf(user)));
-      await startSession(dispatch, token);
-    } catch (error) {
-      console.log('Register.error', statusOf(error));
-      end();
-      // The account exists and its e-mail is confirmed; the user can sign in from the welcome page.
-      tryAgain();
-      return;
-    }
-    end();
-    dispatch(navigateStack(AuthStackKey.splash));
+    const sent = await submit.run(async () => {
+      try {
+        const token = await requestSignIn(
+          signInRequest(pending.email, pending.password, languageKeyOf(user)),
+        );
+        await startSession(dispatch, token);
+        return true;
+      } catch (error) {
+        console.log('Register.error', failedReply(error)?.status ?? 'no reply');
+        return false;
+      }
+    });
+    if (!sent) return;
+    // A failed sign-in: the account exists and its e-mail is confirmed; the user can sign in from the welcome page.
+    if (sent.value) dispatch(navigateStack(AuthStackKey.splash));
+    else tryAgain();
   };
 
   const toggleAgree = () => setAgree((on) => !on);
@@ -217,8 +197,8 @@ export function RegisterPage() {
             buttonText={translate('register.register_btn', 'Register')}
             isMain
             noMargin
-            isDisable={loading}
-            loading={loading}
+            isDisable={submit.busy}
+            loading={submit.busy}
             onClick={form.handleSubmit(saveAsync)}
           />
         </View>

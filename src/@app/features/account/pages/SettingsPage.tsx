@@ -1,10 +1,11 @@
 import type { McGlyph } from '@app/components/icons';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import { useChatStore } from '@app/core/services/chatContext';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
+import { useSubmit } from '@app/core/api/useSubmit';
 import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
@@ -44,24 +45,16 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
   const { toggleChat } = useChatStore();
   const user = useAppSelector((s) => s.meStore.user) ?? {};
   const [warning, setWarning] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const busy = useRef(false);
+  const deletion = useSubmit();
 
   const runDeletion = async () => {
     setWarning(false);
-    if (busy.current) return;
-    busy.current = true;
-    setDeleting(true);
-    let outcome: 'deleted' | 'failed' = 'failed';
-    try {
-      outcome = await dispatch(deleteAccount(toggleChat));
-    } finally {
-      busy.current = false;
-      // After a deletion the page goes away with the whole tab tree.
-      if (outcome === 'failed') {
-        setDeleting(false);
-        show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
-      }
+    // After a deletion the page goes away with the whole tab tree: the submit stays running.
+    const sent = await deletion.run(() => dispatch(deleteAccount(toggleChat)), {
+      hold: (outcome) => outcome === 'deleted',
+    });
+    if (sent?.value === 'failed') {
+      show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
     }
   };
 
@@ -107,7 +100,7 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
         text: translate('settingsPage.delete_account_btn', 'Delete account'),
         icon: 'trash-can-outline',
         press: () => {
-          if (!busy.current) setWarning(true);
+          if (!deletion.running()) setWarning(true);
         },
         extra: { iconCustomColor: colors.red, iconCustomStyle: styles.redCircle },
       },
@@ -133,7 +126,12 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
           </View>
         ))}
       </ScrollView>
-      <Modal transparent visible={warning || deleting} animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={warning || deletion.busy}
+        animationType="fade"
+        onRequestClose={() => undefined}
+      >
         <View style={styles.backdrop} testID="settings.delete-warning">
           <ConfirmModal
             isWarning
@@ -144,10 +142,10 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
             )}
             buttonCancelText={translate('settingsPage.cancel_btn', 'Cancel')}
             cancelPress={() => {
-              if (!busy.current) setWarning(false);
+              if (!deletion.running()) setWarning(false);
             }}
             buttonText={translate('settingsPage.confirm_btn', 'Confirm')}
-            loading={deleting}
+            loading={deletion.busy}
             donePress={() => void runDeletion()}
           />
         </View>

@@ -11,6 +11,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
+import { failedReply, hasBody } from '@app/core/api/replies';
 import { CALLBACK_URL } from '@app/core/config/servers';
 import { describeFailure } from '@app/core/store/failure';
 import {
@@ -78,9 +79,6 @@ export function appleSignInAvailable(facts: DeviceFacts = getDeviceFacts()): boo
 const pleaseTryAgain = () =>
   show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
 
-type Reply = { status?: number; data?: unknown };
-const replyOf = (error: unknown): Reply | undefined => (error as { response?: Reply } | null)?.response;
-const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
 const errorText = (data: unknown) => {
   const value = (data as { error?: unknown } | null)?.error;
   return value === undefined || value === null ? '' : String(value);
@@ -132,7 +130,7 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
         reply = await postFacebookLogin(record, live.current.languageKey);
       } catch (error) {
         setBusy('');
-        const failed = replyOf(error);
+        const failed = failedReply(error);
         if (!failed || !hasBody(failed.data)) pleaseTryAgain();
         else if (failed.status === 423) openEmailPage({ isSocial: 'Facebook', param: record });
         else void showAlert(errorText(failed.data));
@@ -266,7 +264,7 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
         reply = await getAppleLogin(record);
       } catch (error) {
         setBusy('');
-        const failed = replyOf(error);
+        const failed = failedReply(error);
         if (!failed || !hasBody(failed.data)) pleaseTryAgain();
         else if (failed.status !== 423) void showAlert(errorText(failed.data));
         return;

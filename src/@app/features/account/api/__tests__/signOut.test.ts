@@ -8,7 +8,8 @@ import { getRememberedSignIn, getToken, setRememberedSignIn, setToken } from '@a
 import { configureStore, meConstants, navigateStack, setDynamicLink, type AppStore } from '@app/core/store';
 import { notificationConstants } from '@app/core/store';
 import { getLocale } from '@app/locales';
-import { deleteAccount, logOutDone } from '../signOut';
+import Toast from 'react-native-toast-message';
+import { autoLogOut, deleteAccount, logOutDone } from '../signOut';
 
 const ANNA = {
   id: 1001,
@@ -261,5 +262,43 @@ describe('the order of the clean-up', () => {
 
     expect(await store.dispatch(deleteAccount(jest.fn()))).toBe('deleted');
     expect((await getRememberedSignIn())?.email).toBe('someone.else@example.com');
+  });
+});
+
+describe('the automatic log-out', () => {
+  it('removes the sign-in, stores an English user, keeps the waiting link and says "Session out" as it leaves', async () => {
+    const store = await signedIn();
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const toggle = jest.fn();
+    const toastsAtLeave: number[] = [];
+    try {
+      await store.dispatch(
+        autoLogOut(toggle, () => {
+          toastsAtLeave.push(show.mock.calls.length);
+          store.dispatch(navigateStack('welcome'));
+        }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 20));
+
+      expect(await held(store)).toEqual({
+        ...signedOut,
+        user: { language_key: 'en', activeLangKey: 'en' },
+        // The language-only user is stored again, so the next start continues in English.
+        userEntry: JSON.stringify({ language_key: 'en', activeLangKey: 'en' }),
+        // The deep link waits for the next sign-in.
+        dynamicLink: LINK,
+        // The stored user's push registration went, and its push token with it.
+        pushToken: null,
+        remembered: 'Passw0rd!',
+      });
+      expect(getLocale()).toBe('en');
+      expect(rest.map((r) => r.call)).toEqual(['DELETE Account/noti_token_delete']);
+      expect(toggle).toHaveBeenCalledTimes(1);
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Session out', type: 'info' }));
+      // The toast is shown before the path leaves.
+      expect(toastsAtLeave).toEqual([1]);
+    } finally {
+      show.mockRestore();
+    }
   });
 });
