@@ -96,7 +96,7 @@ describe('jobs area', () => {
 
   test('the one-day list narrows by prefecture, days in both forms, tags and search', async () => {
     const chips = (await get('Mobile/Home/Data')).body.daily as Row[];
-    const day = chips.find((c) => c.is_job).date.slice(0, 10);
+    const day = chips.find((c) => c.is_job)!.date.slice(0, 10);
     const listed = (await get(`Mobile/Home/Daily?date%5B%5D=${day}`)).body as Row[];
     assert.ok(listed.length > 0);
     assert.ok(listed.every((r) => r.web !== 1 && r.start_time.startsWith(day)));
