@@ -13,7 +13,7 @@ export type TagChip = {
 };
 
 /** A day chip of one-day jobs. */
-export type DayChip = Partial<DailyJobFilter> & { isAll?: boolean; date?: string | null };
+export type DayChip = Omit<Partial<DailyJobFilter>, 'date'> & { isAll?: boolean; date?: string | null };
 
 /** The key of the "All" chip in the paged lists. */
 export const ALL = 'all';
