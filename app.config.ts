@@ -4,6 +4,31 @@ import type { ExpoConfig } from 'expo/config';
 const androidPackage = process.env.EXPO_PUBLIC_PLAY_STORE || 'app.veltaro.local';
 const iosBundle = process.env.VELTARO_IOS_BUNDLE_ID || 'app.veltaro.local';
 
+// The native services' ids, keys and files are build-time settings too, read only when the
+// native projects are made (`expo prebuild`); none is committed. The Firebase files are paths,
+// relative to the project, to the files the Firebase console gives for this app.
+const googleServicesJson = process.env.VELTARO_GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.VELTARO_GOOGLE_SERVICE_INFO_PLIST;
+const facebookAppId = process.env.VELTARO_FACEBOOK_APP_ID;
+const facebookClientToken = process.env.VELTARO_FACEBOOK_CLIENT_TOKEN;
+
+// The Facebook plugin refuses a configuration without an app id, and the JS exports read the
+// configuration too: without the setting the native projects simply have no Facebook sign-in.
+const facebookPlugin: NonNullable<ExpoConfig['plugins']> = facebookAppId
+  ? [
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: facebookAppId,
+          clientToken: facebookClientToken,
+          displayName: 'VELTARO',
+          scheme: `fb${facebookAppId}`,
+          isAutoInitEnabled: true,
+        },
+      ],
+    ]
+  : [];
+
 const config: ExpoConfig = {
   name: 'VELTARO',
   slug: 'veltaro',
@@ -11,8 +36,19 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: iosBundle, supportsTablet: false },
-  android: { package: androidPackage },
+  ios: {
+    bundleIdentifier: iosBundle,
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    // Remote notifications; a store build's signing gives the production environment.
+    entitlements: { 'aps-environment': process.env.VELTARO_APS_ENVIRONMENT || 'development' },
+  },
+  android: {
+    package: androidPackage,
+    ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
+  },
   web: {
     bundler: 'metro',
     output: 'single',
@@ -21,7 +57,23 @@ const config: ExpoConfig = {
     lang: 'en',
     favicon: './src/@app/assets/images/symbol@3x.png',
   },
-  plugins: ['expo-status-bar', 'expo-font', 'expo-asset', 'expo-secure-store'],
+  plugins: [
+    'expo-status-bar',
+    'expo-font',
+    'expo-asset',
+    'expo-secure-store',
+    // React Native Firebase needs its pods built as static frameworks on iOS.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/auth',
+    ...facebookPlugin,
+    'expo-apple-authentication',
+    'expo-web-browser',
+    'expo-video',
+    '@react-native-community/datetimepicker',
+  ],
 };
 
 export default config;

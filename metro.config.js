@@ -11,7 +11,7 @@ config.watchFolders = [__dirname];
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const root = escape(path.join(__dirname, path.sep));
 // Server, browser-test and build folders are never part of the app bundle.
-config.resolver.blockList = ['devserver', 'e2e', 'bench', 'dist', 'dist-android', '.cache'].map(
+config.resolver.blockList = ['devserver', 'e2e', 'bench', 'dist', 'dist-android', 'dist-ios', '.cache'].map(
   (dir) => new RegExp(`^${root}${escape(dir)}[\\/\\\\].*`),
 );
 // Keep non-Latin dictionary texts as UTF-8 in the bundle: escaping every character as \uXXXX

@@ -1,9 +1,9 @@
-// npm run build:web | build:android — the production JS export of one platform.
+// npm run build:web | build:android | build:ios — the production JS export of one platform.
 import { ensureDependencies, exportBundle } from './lib.mjs';
 
 const platform = process.argv[2];
-if (platform !== 'web' && platform !== 'android') {
-  console.error('usage: node scripts/build.mjs web|android');
+if (!['web', 'android', 'ios'].includes(platform)) {
+  console.error('usage: node scripts/build.mjs web|android|ios');
   process.exit(2);
 }
 await ensureDependencies();

@@ -13,7 +13,7 @@ const bin = join(root, 'node_modules', '.bin');
 export function run(cmd, args, options = {}) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, {
-      cwd: root,
+      cwd: options.cwd ?? root,
       stdio: options.capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, PATH: `${bin}${delimiter}${process.env.PATH}`, ...options.env },
     });
@@ -100,7 +100,7 @@ function buildSettings() {
     .join('\n');
 }
 
-const outDirs = { web: 'dist', android: 'dist-android' };
+const outDirs = { web: 'dist', android: 'dist-android', ios: 'dist-ios' };
 
 /**
  * Exports the JS bundle for one platform. Metro's cache lives in .cache/metro; it is cleared when

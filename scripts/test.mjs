@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureBrowser, ensureDependencies, exportBundle, root, run } from './lib.mjs';
 import { runFlows } from './e2e.mjs';
+import { prebuild } from './prebuild.mjs';
 
 const t0 = Date.now();
 const results = [];
@@ -50,7 +51,9 @@ const checks = Promise.all([
 const exports = (async () => {
   const web = await step('web export', () => exportBundle('web', { quiet: true }));
   const android = await step('android export', () => exportBundle('android', { quiet: true }));
-  return web && android;
+  const ios = await step('ios export', () => exportBundle('ios', { quiet: true }));
+  await step('native projects (prebuild)', () => prebuild({ quiet: true }));
+  return web && android && ios;
 })();
 
 await checks;

@@ -20,7 +20,7 @@ test('the app opens without errors and its requests reach the devserver through 
   await waitForMainTabs(page);
   await screenshot(page, 'app-opens');
 
-  const seen = await app.control<{ path: string }[]>('/requests?path=/api/api/account/infoMobile');
+  const seen = await app.requests('/api/api/account/infoMobile');
   assert.equal(seen.length, 1, 'the start-up screen asked the devserver for the user');
   assert.deepEqual(errors, []);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, useApp } from '../support/app';
+import { screenshot, STORAGE, storeBeforeFirstLoad, useApp } from '../support/app';
 
 const app = useApp();
 
@@ -27,18 +27,14 @@ for (const language of LANGUAGES) {
       viewport: { width: 375, height: 812 },
       deviceScaleFactor: 2,
     });
-    await context.addInitScript((lang) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('@kestrin/userinfo_prod', JSON.stringify({ language_key: lang }));
-    }, language);
+    await storeBeforeFirstLoad(context, { [STORAGE.user]: JSON.stringify({ language_key: language }) });
     const page = await context.newPage();
     try {
       await page.goto(app.stack.origin + '/');
       await page.getByTestId('change_language_page').waitFor();
       await screenshot(page, `lang-${language}-1-choice`);
 
-      await page.evaluate(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
+      await page.evaluate((key) => window.localStorage.setItem(key, 'true'), STORAGE.intro);
       await page.reload();
       await page.getByTestId('welcome_page').waitFor();
       await page.waitForTimeout(300);

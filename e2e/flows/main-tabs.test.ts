@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, useApp } from '../support/app';
+import { screenshot, until, useApp } from '../support/app';
 
 const app = useApp();
 
-type Seen = { method: string; path: string; operation: string | null };
 type Log = { userId: number; type: string };
 
-async function until<T>(what: () => Promise<T>, ok: (v: T) => boolean, label: string): Promise<T> {
-  let last: T | undefined;
-  for (let i = 0; i < 100; i++) {
-    last = await what();
-    if (ok(last)) return last;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${label}; last: ${JSON.stringify(last)}`);
-}
-
 const logsOf = (userId: number) => app.control<Log[]>(`/app-action-logs?userId=${userId}`);
-const graphqlOperations = async () =>
-  (await app.control<Seen[]>('/requests?path=/graphql/graphql')).map((s) => s.operation);
+const graphqlOperations = async () => (await app.requests('/graphql/graphql')).map((s) => s.operation);
 
 /** The tab buttons by their accessible names, in the order of the bar. */
 const TABS = [
@@ -96,7 +84,7 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
 
   // The main tabs loaded both badges once on mount.
   for (const path of ['/api/api/Mobile/Chat/Count', '/api/api/Mobile/Notification/Total/Count']) {
-    assert.equal((await app.control<Seen[]>(`/requests?path=${path}`)).length, 1, path);
+    assert.equal((await app.requests(path)).length, 1, path);
   }
   assert.deepEqual(errors, []);
 });

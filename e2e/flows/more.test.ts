@@ -1,35 +1,18 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, TOKEN_KEY, useApp } from '../support/app';
+import { screenshot, STORAGE, TOKEN_KEY, until, useApp } from '../support/app';
 
 const app = useApp();
 
-const USER_KEY = '@kestrin/userinfo_prod';
-const CONTACT_KEY = '@kestrin/user_contact_prod';
-const REMEMBER_KEY = '@kestrin/email_password_prod';
-const INTRO_KEY = '@kestrin/device_app_tutorial';
+const USER_KEY = STORAGE.user;
+const CONTACT_KEY = STORAGE.contact;
+const REMEMBER_KEY = STORAGE.remember;
+const INTRO_KEY = STORAGE.intro;
 
-type Seen = {
-  method: string;
-  path: string;
-  query: string;
-  authorization: string | null;
-  operation: string | null;
-};
-const seen = (path: string) => app.control<Seen[]>(`/requests?path=${encodeURIComponent(path)}`);
+const seen = (path: string) => app.requests(path);
 const operations = async (name: string) =>
   (await seen('/graphql/graphql')).filter((s) => s.operation === name);
-
-async function until<T>(what: () => Promise<T>, ok: (v: T) => boolean, label: string): Promise<T> {
-  let last: T | undefined;
-  for (let i = 0; i < 100; i++) {
-    last = await what();
-    if (ok(last)) return last;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${label}; last: ${JSON.stringify(last)}`);
-}
 
 /**
  * A signed-in page at 375 points. The token is stored once, after the first load, so that later

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, useApp, waitForMainTabs } from '../support/app';
+import { screenshot, STORAGE, storeOnEveryLoad, useApp, waitForMainTabs } from '../support/app';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -15,17 +15,14 @@ type Saved = { userId: number; data: Record<string, unknown> };
 
 const savedAnswers = () => app.control<Saved[]>(`/first-questions?userId=${NEW_USER}`);
 const submissions = async () =>
-  (await app.control<{ operation: string | null }[]>('/requests?path=/graphql/graphql')).filter(
-    (r) => r.operation === 'createFirstQuestion',
-  );
+  (await app.requests('/graphql/graphql')).filter((r) => r.operation === 'createFirstQuestion');
 
 async function openSignedIn(
   path = '/',
   { introSeen = false } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await app.newContext({ userId: NEW_USER });
-  if (introSeen)
-    await context.addInitScript(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
+  if (introSeen) await storeOnEveryLoad(context, { [STORAGE.intro]: 'true' });
   const page = await context.newPage();
   await page.setViewportSize({ width: 375, height: 667 });
   const errors = watchErrors(page);
@@ -280,7 +277,7 @@ test('a failed submission says so and keeps the page; Finish is sent once while 
 
 test('an invitation code from a promo link opened before sign-in is sent without asking', async () => {
   const context = await app.newContext();
-  await context.addInitScript(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
+  await storeOnEveryLoad(context, { [STORAGE.intro]: 'true' });
   const page = await context.newPage();
   await page.setViewportSize({ width: 375, height: 667 });
   const errors = watchErrors(page);

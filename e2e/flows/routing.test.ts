@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, useApp } from '../support/app';
+import { screenshot, STORAGE, storeOnEveryLoad, until, useApp } from '../support/app';
 
 const app = useApp();
 beforeEach(() => app.reset());
 
 type Delivered = { messageId: string; delivered: number };
-type Seen = { method: string; path: string; authorization: string | null };
-
-async function until<T>(what: () => Promise<T>, ok: (v: T) => boolean, label: string): Promise<T> {
-  for (let i = 0; i < 100; i++) {
-    const v = await what();
-    if (ok(v)) return v;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${label}`);
-}
 
 /** A tapped notification for a user, sent once the user's page listens (its tabs are up and its device registered). */
 const tapped = (userId: number, data: Record<string, string>) =>
@@ -74,7 +64,7 @@ test('a tapped notification opens its page with the tab’s first page below it;
 
 test('a deep link opened before sign-in waits through the sign-in and opens its page when the tabs mount', async () => {
   const context = await app.newContext();
-  await context.addInitScript(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
+  await storeOnEveryLoad(context, { [STORAGE.intro]: 'true' });
   const page = await context.newPage();
   await page.goto(app.stack.origin + '/#job?data=5001');
   await page.getByTestId('welcome_page').waitFor();
@@ -111,7 +101,7 @@ test('a deep link of a kind the app does not route is reported to the server and
   await mainTabs(page);
 
   const reports = await until(
-    () => app.control<Seen[]>('/requests?path=/api/api/Account/Dynamiclink'),
+    () => app.requests('/api/api/Account/Dynamiclink'),
     (r) => r.length > 0,
     'the link report',
   );

@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import { screenshot, useApp, waitForMainTabs } from '../support/app';
+import { screenshot, STORAGE, storeOnEveryLoad, until, useApp, waitForMainTabs } from '../support/app';
 
 const app = useApp();
 
-type Seen = { method: string; path: string; authorization: string | null; operation: string | null };
-const seen = (path: string) => app.control<Seen[]>(`/requests?path=${encodeURIComponent(path)}`);
-
-async function until<T>(what: () => Promise<T>, ok: (v: T) => boolean, label: string): Promise<T> {
-  for (let i = 0; i < 100; i++) {
-    const v = await what();
-    if (ok(v)) return v;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${label}`);
-}
+const seen = (path: string) => app.requests(path);
 
 beforeEach(() => app.reset());
 
@@ -23,7 +13,7 @@ test('without a stored sign-in: the language choice on a fresh install, the welc
   await fresh.getByTestId('change_language_page').waitFor();
 
   const context = await app.newContext();
-  await context.addInitScript(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
+  await storeOnEveryLoad(context, { [STORAGE.intro]: 'true' });
   const page = await context.newPage();
   await page.goto(app.stack.origin + '/');
   await page.getByTestId('welcome_page').waitFor();
@@ -33,7 +23,7 @@ test('without a stored sign-in: the language choice on a fresh install, the welc
 test('a stored sign-in reaches the main tabs; each transport carries the token its own way', async () => {
   const token = await app.tokenFor(1001);
   const context = await app.newContext();
-  await context.addInitScript((t) => window.localStorage.setItem('@kestrin/token_prod', t), token);
+  await storeOnEveryLoad(context, { [STORAGE.token]: token });
   const page = await context.newPage();
   await page.goto(app.stack.origin + '/');
   await waitForMainTabs(page);
@@ -68,7 +58,7 @@ test('a stored sign-in reaches the main tabs; each transport carries the token i
 
 test('a stored token that the server refuses ends on the welcome stack', async () => {
   const context = await app.newContext();
-  await context.addInitScript(() => window.localStorage.setItem('@kestrin/token_prod', 'expired-or-forged'));
+  await storeOnEveryLoad(context, { [STORAGE.token]: 'expired-or-forged' });
   const page = await context.newPage();
   await page.goto(app.stack.origin + '/');
   await page.getByTestId('welcome_page').waitFor();

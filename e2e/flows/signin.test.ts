@@ -1,19 +1,19 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { TOKEN_KEY, screenshot, useApp } from '../support/app';
+import { screenshot, STORAGE, storeOnEveryLoad, TOKEN_KEY, useApp } from '../support/app';
 
 const app = useApp();
 beforeEach(() => app.reset());
 
 const NARROW = { width: 375, height: 812 };
-const REMEMBER_KEY = '@kestrin/email_password_prod';
+const REMEMBER_KEY = STORAGE.remember;
 const PASSWORD = 'Passw0rd!';
 
 /** A browser that has seen the intro, so a start without a token shows the welcome page. */
 async function returningBrowser(): Promise<BrowserContext> {
   const context = await app.newContext();
-  await context.addInitScript(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
+  await storeOnEveryLoad(context, { [STORAGE.intro]: 'true' });
   return context;
 }
 
@@ -151,7 +151,7 @@ test('the refusals of the sign-in, each as it is shown; the form keeps its value
 
   // A closed account (a refusal of another type) shows nothing, and the page stays usable.
   await signIn(page, 'closed@example.com', PASSWORD);
-  const logins = () => app.control<unknown[]>('/requests?path=/api/api/Account/Login');
+  const logins = () => app.requests('/api/api/Account/Login');
   for (let i = 0; i < 50 && (await logins()).length < 5; i++) await page.waitForTimeout(50);
   assert.equal((await logins()).length, 5);
   await page.waitForFunction(
@@ -174,6 +174,6 @@ test('a press while the sign-in runs sends nothing more', async () => {
   await loginButton(page).click({ force: true });
   await loginButton(page).click({ force: true });
   await reachedMainTabs(page);
-  const logins = await app.control<unknown[]>('/requests?path=/api/api/Account/Login');
+  const logins = await app.requests('/api/api/Account/Login');
   assert.equal(logins.length, 1);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { TOKEN_KEY, screenshot, useApp } from '../support/app';
+import { screenshot, STORAGE, storeOnEveryLoad, TOKEN_KEY, useApp } from '../support/app';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -10,7 +10,7 @@ const NARROW = { width: 375, height: 812 };
 
 async function openRegister(): Promise<Page> {
   const context = await app.newContext();
-  await context.addInitScript(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
+  await storeOnEveryLoad(context, { [STORAGE.intro]: 'true' });
   const page = await context.newPage();
   await page.setViewportSize(NARROW);
   await page.goto(app.stack.origin + '/');
@@ -41,7 +41,7 @@ test('a new user signs up, types the mailed code and ends signed in, at the ques
   // Without the agreement nothing is sent.
   await page.getByTestId('register_button').click();
   await page.getByText('Please agree').waitFor();
-  assert.equal((await app.control<unknown[]>('/requests?path=/api/api/Account/Register')).length, 0);
+  assert.equal((await app.requests('/api/api/Account/Register')).length, 0);
 
   await page.getByTestId('register_agree_text').click();
   await page.getByTestId('register_button').click();
@@ -94,7 +94,7 @@ test('a resend mails a new code, which then signs the user in', async () => {
   await screenshot(page, 'signup-resent-375');
   await page.getByTestId('alert.button.0').click();
   assert.equal(await page.getByTestId('confirm_email.code').inputValue(), '12');
-  assert.equal((await app.control<unknown[]>('/requests?path=/api/api/Account/EmailConfirmCode')).length, 0);
+  assert.equal((await app.requests('/api/api/Account/EmailConfirmCode')).length, 0);
   const second = await mailedCode('mai@example.com');
   if (first !== second) {
     // The earlier code no longer counts.

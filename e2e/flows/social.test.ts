@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { TOKEN_KEY, screenshot, useApp } from '../support/app';
+import { screenshot, STORAGE, storeBeforeFirstLoad, TOKEN_KEY, useApp } from '../support/app';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -9,11 +9,7 @@ beforeEach(() => app.reset());
 /** A fresh browser that has seen the intro: without a token it starts on the welcome page. */
 async function welcome(width = 390): Promise<{ context: BrowserContext; page: Page }> {
   const context = await app.newContext();
-  await context.addInitScript(() => {
-    if (window.sessionStorage.getItem('seeded')) return; // only before the first load
-    window.sessionStorage.setItem('seeded', '1');
-    window.localStorage.setItem('@kestrin/device_app_tutorial', 'true');
-  });
+  await storeBeforeFirstLoad(context, { [STORAGE.intro]: 'true' });
   const page = await context.newPage();
   await page.setViewportSize({ width, height: 844 });
   await page.goto(app.stack.origin + '/');
@@ -32,8 +28,7 @@ async function signedInUser(page: Page): Promise<{ id?: number; email?: string }
   return JSON.parse(await r.text());
 }
 
-const requests = (path: string) =>
-  app.control<{ method: string }[]>(`/requests?path=${encodeURIComponent(path)}`);
+const requests = (path: string) => app.requests(path);
 
 /** Lets the page settle, then shows that no sign-in happened. */
 async function assertStillSignedOut(page: Page) {

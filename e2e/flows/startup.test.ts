@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, useApp, waitForMainTabs } from '../support/app';
+import { screenshot, STORAGE, storeBeforeFirstLoad, useApp, waitForMainTabs } from '../support/app';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -11,15 +11,7 @@ const storage = (page: Page) => page.evaluate(() => ({ ...window.localStorage })
 async function openAs(userId: number | null, extra: Record<string, string> = {}, path = '/') {
   const context = await app.newContext();
   const token = userId == null ? null : await app.tokenFor(userId);
-  await context.addInitScript(
-    ([t, more]) => {
-      if (window.sessionStorage.getItem('seeded')) return; // only before the first load
-      window.sessionStorage.setItem('seeded', '1');
-      if (t) window.localStorage.setItem('@kestrin/token_prod', t);
-      for (const [k, v] of Object.entries(more)) window.localStorage.setItem(k, v);
-    },
-    [token, extra] as const,
-  );
+  await storeBeforeFirstLoad(context, { ...(token ? { [STORAGE.token]: token } : {}), ...extra });
   const page = await context.newPage();
   await page.goto(app.stack.origin + path);
   return page;
@@ -32,9 +24,9 @@ test('a stored token answered by 401 ends in the automatic log-out, keeping what
     body: { message: 'Unauthorized' },
   });
   const page = await openAs(1004, {
-    '@kestrin/userinfo_prod': JSON.stringify({ id: 1004, language_key: 'mn', activeLangKey: 'mn' }),
-    '@kestrin/user_contact_prod': JSON.stringify({ userId: 1004, email: 'b@example.com', phoneNumber: '' }),
-    '@kestrin/device_app_tutorial': 'true',
+    [STORAGE.user]: JSON.stringify({ id: 1004, language_key: 'mn', activeLangKey: 'mn' }),
+    [STORAGE.contact]: JSON.stringify({ userId: 1004, email: 'b@example.com', phoneNumber: '' }),
+    [STORAGE.intro]: 'true',
     fcmToken: 'web-device-1',
   });
   await page.getByText('Session out').waitFor();
@@ -42,21 +34,19 @@ test('a stored token answered by 401 ends in the automatic log-out, keeping what
   await screenshot(page, 'startup-session-out');
 
   const kept = await storage(page);
-  assert.equal(kept['@kestrin/token_prod'], undefined);
-  assert.equal(kept['@kestrin/user_contact_prod'], undefined);
-  assert.deepEqual(JSON.parse(kept['@kestrin/userinfo_prod']), { language_key: 'en', activeLangKey: 'en' });
-  assert.equal(kept['@kestrin/device_app_tutorial'], 'true');
+  assert.equal(kept[STORAGE.token], undefined);
+  assert.equal(kept[STORAGE.contact], undefined);
+  assert.deepEqual(JSON.parse(kept[STORAGE.user]), { language_key: 'en', activeLangKey: 'en' });
+  assert.equal(kept[STORAGE.intro], 'true');
 
   // The server is asked to forget this device's push token for the user.
-  const removal = await app.control<{ path: string; method: string }[]>(
-    '/requests?path=/api/api/Account/noti_token_delete',
-  );
+  const removal = await app.requests('/api/api/Account/noti_token_delete');
   assert.equal(removal.length, 1);
 });
 
 test('no network at start-up counts as a lost sign-in', async () => {
   await app.control('/fault', { path: '/api/api/account/infoMobile', status: 502 });
-  const page = await openAs(1001, { '@kestrin/device_app_tutorial': 'true' });
+  const page = await openAs(1001, { [STORAGE.intro]: 'true' });
   await page.getByTestId('welcome_page').waitFor();
 });
 
@@ -84,8 +74,8 @@ test('a user the server asks to answer gets the prompt: Next leads to the questi
 });
 
 test('without a token the stored user gives the language; the intro mark chooses the page', async () => {
-  const page = await openAs(null, { '@kestrin/userinfo_prod': JSON.stringify({ language_key: 'vi' }) });
+  const page = await openAs(null, { [STORAGE.user]: JSON.stringify({ language_key: 'vi' }) });
   await page.getByTestId('change_language_page').waitFor();
   const kept = await storage(page);
-  assert.deepEqual(JSON.parse(kept['@kestrin/userinfo_prod']), { language_key: 'vi', activeLangKey: 'vi' });
+  assert.deepEqual(JSON.parse(kept[STORAGE.user]), { language_key: 'vi', activeLangKey: 'vi' });
 });

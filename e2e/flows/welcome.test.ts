@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, useApp } from '../support/app';
+import { screenshot, STORAGE, storeBeforeFirstLoad, storeOnEveryLoad, useApp } from '../support/app';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -41,7 +41,7 @@ async function welcomeShown(page: Page): Promise<void> {
   assert.equal(await page.getByTestId('welcome_page').count(), 1);
 }
 
-const chooseLanguageRequests = () => app.control<unknown[]>('/requests?path=/api/api/Account/ChooseLanguage');
+const chooseLanguageRequests = () => app.requests('/api/api/Account/ChooseLanguage');
 
 test('a fresh install picks a language, passes the intro and reaches the welcome page in that language', async () => {
   const context = await app.newContext();
@@ -84,7 +84,7 @@ test('a fresh install picks a language, passes the intro and reaches the welcome
   await waitForSlide(page, 4);
   await page.getByText('はじめる').waitFor();
   assert.equal(await page.getByTestId('app_intro.skip').count(), 0);
-  assert.equal((await storage(page))['@kestrin/device_app_tutorial'], undefined);
+  assert.equal((await storage(page))[STORAGE.intro], undefined);
   await screenshot(page, 'welcome-intro-last-ja-375');
 
   // swiping back brings back the arrow and Skip
@@ -103,23 +103,18 @@ test('a fresh install picks a language, passes the intro and reaches the welcome
   await screenshot(page, 'welcome-page-ja-375');
 
   const kept = await storage(page);
-  assert.equal(kept['@kestrin/device_app_tutorial'], 'true');
-  assert.deepEqual(JSON.parse(kept['@kestrin/userinfo_prod']), { language_key: 'ja', activeLangKey: 'ja' });
-  assert.equal(kept['@kestrin/token_prod'], undefined);
+  assert.equal(kept[STORAGE.intro], 'true');
+  assert.deepEqual(JSON.parse(kept[STORAGE.user]), { language_key: 'ja', activeLangKey: 'ja' });
+  assert.equal(kept[STORAGE.token], undefined);
   assert.deepEqual(await chooseLanguageRequests(), [], 'no choice is sent without a sign-in');
   assert.deepEqual(errors, []);
 });
 
 test('the welcome page changes the language through the language page and shows itself anew', async () => {
   const context = await app.newContext();
-  await context.addInitScript(() => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    window.localStorage.setItem('@kestrin/device_app_tutorial', 'true');
-    window.localStorage.setItem(
-      '@kestrin/userinfo_prod',
-      JSON.stringify({ language_key: 'jp', activeLangKey: 'ja' }),
-    );
+  await storeBeforeFirstLoad(context, {
+    [STORAGE.intro]: 'true',
+    [STORAGE.user]: JSON.stringify({ language_key: 'jp', activeLangKey: 'ja' }),
   });
   const page = await context.newPage();
   await page.setViewportSize(NARROW);
@@ -147,7 +142,7 @@ test('the welcome page changes the language through the language page and shows 
   await page.getByTestId('welcome.language_btn').getByText('English').waitFor();
   await page.getByTestId('sign_in_btn').getByText('Sign in').waitFor();
   await screenshot(page, 'welcome-page-en-375');
-  assert.deepEqual(JSON.parse((await storage(page))['@kestrin/userinfo_prod']), {
+  assert.deepEqual(JSON.parse((await storage(page))[STORAGE.user]), {
     language_key: 'en',
     activeLangKey: 'en',
   });
@@ -161,7 +156,7 @@ test('the welcome page changes the language through the language page and shows 
 
 test('the welcome page at 390 points', async () => {
   const context = await app.newContext();
-  await context.addInitScript(() => window.localStorage.setItem('@kestrin/device_app_tutorial', 'true'));
+  await storeOnEveryLoad(context, { [STORAGE.intro]: 'true' });
   const page = await context.newPage();
   await page.goto(app.stack.origin + '/');
   await page.getByTestId('welcome_page').waitFor();

@@ -2,15 +2,20 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { SeenRequest } from '../../devserver/control';
 import { startStack, type Stack } from '../../devserver/stack';
 import { DEFAULT_USER_ID } from '../../devserver/seed';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { STORAGE } from './storage';
+
+export { STORAGE };
+export type { SeenRequest };
 
 const repo = join(__dirname, '..', '..');
 const artifacts = join(repo, 'e2e', 'artifacts');
 
 /** Where the app keeps its sign-in token. */
-export const TOKEN_KEY = '@kestrin/token_prod';
+export const TOKEN_KEY = STORAGE.token;
 
 export type App = {
   stack: Stack;
@@ -22,6 +27,8 @@ export type App = {
   /** Back to the seeded data, with no faults. */
   reset(): Promise<void>;
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
+  /** The requests the devserver saw at this path since the last reset, oldest first. */
+  requests(path: string): Promise<SeenRequest[]>;
   tokenFor(userId?: number): Promise<string>;
 };
 
@@ -55,6 +62,7 @@ export function useApp(): App {
     if (!r.ok) throw new Error(`test control ${path}: ${r.status}`);
     return JSON.parse(await r.text()) as T;
   };
+  app.requests = (path: string) => app.control<SeenRequest[]>(`/requests?path=${encodeURIComponent(path)}`);
   app.reset = async () => {
     await app.control('/reset', {});
   };
@@ -84,6 +92,45 @@ export function useApp(): App {
     return page;
   };
   return app;
+}
+
+/**
+ * Local-storage entries written before every load of the context's pages, so each reload finds them
+ * again (an intro marked seen stays seen).
+ */
+export async function storeOnEveryLoad(
+  context: BrowserContext,
+  entries: Record<string, string>,
+): Promise<void> {
+  await context.addInitScript((all) => {
+    for (const [key, value] of Object.entries(all)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+/**
+ * Local-storage entries written before the first load of the context's first tab only; what the app
+ * does with them afterwards (a log-out removing the token) survives a reload.
+ */
+export async function storeBeforeFirstLoad(
+  context: BrowserContext,
+  entries: Record<string, string>,
+): Promise<void> {
+  await context.addInitScript((all) => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(all)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** Asks again every 100 ms, for ten seconds at the most, until the answer is right; then returns it. */
+export async function until<T>(what: () => Promise<T>, ok: (v: T) => boolean, label: string): Promise<T> {
+  let last: T | undefined;
+  for (let i = 0; i < 100; i++) {
+    last = await what();
+    if (ok(last)) return last;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${label}; last: ${JSON.stringify(last)}`);
 }
 
 /** A full-page screenshot into e2e/artifacts (ignored by git), to look at after a run. */

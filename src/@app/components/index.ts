@@ -16,8 +16,9 @@
  * (`CardHealthInsurance`), `DocWorkPermitVisaComp` (`DocWorkPermitCompVisa`), `ShiftEmptyComp`
  * (`shiftEmptyComp`) and `ShiftItemComp` (`shiftItemComp`).
  *
- * Components listed here may read other entries through this index: every read happens while a
- * screen draws, never while modules load, so the mutual imports are sound.
+ * The entries themselves import one another from their own modules, not through this index. One that
+ * did read the index would have to read it while a screen draws, never while modules load; the lazy
+ * bindings keep such mutual imports sound (`componentIndexCycle.test.tsx`).
  *
  * Not listed (imported from their own modules): the five form inputs, the web-view modal, the
  * action sheet, and the private parts of kit components.

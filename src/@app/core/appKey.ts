@@ -4,15 +4,7 @@
  * exactly as the server uses them; `homeTabType` alone holds numbers.
  * Everything here is frozen: nothing may change it at run time.
  */
-
-type NamedMembers<T extends readonly string[]> = { readonly [K in T[number]]: K };
-
-/** An enumeration whose every member's value is the text of its own name. */
-function named<const T extends readonly string[]>(names: T): NamedMembers<T> {
-  const members: Record<string, string> = {};
-  for (const name of names) members[name] = name;
-  return Object.freeze(members) as NamedMembers<T>;
-}
+import { named } from './named';
 
 type ValueOf<T> = T[keyof T];
 

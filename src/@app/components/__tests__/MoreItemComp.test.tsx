@@ -1,14 +1,9 @@
 import React from 'react';
 import { Text as RNText, TouchableOpacity } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { draw } from '@app/testing/render';
 import { DividerComp } from '../DividerComp';
 import { MoreItemComp } from '../MoreItemComp';
-
-/** Draws and lets the icon fonts finish loading. */
-async function draw(ui: React.ReactElement) {
-  render(ui);
-  await act(async () => undefined);
-}
 
 describe('MoreItemComp', () => {
   it('draws a divider under every row of a card but the one with isLine', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { draw } from '@app/testing/render';
 import { colors } from '@app/theme';
 import { StepIndicatorComp } from '../StepIndicatorComp';
 
@@ -23,9 +24,8 @@ const scroller = () => screen.UNSAFE_getByType(ScrollView).instance as unknown a
 const flat = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
 
-async function draw(current: number, onStepPress = jest.fn()) {
-  render(<StepIndicatorComp steps={STEPS} current={current} onStepPress={onStepPress} />);
-  await act(async () => undefined);
+async function drawSteps(current: number, onStepPress = jest.fn()) {
+  await draw(<StepIndicatorComp steps={STEPS} current={current} onStepPress={onStepPress} />);
   return onStepPress;
 }
 
@@ -40,13 +40,13 @@ describe('StepIndicatorComp', () => {
     [2, 225],
     [4, 375],
   ])('with current %p scrolls to %p after drawing', async (current, x) => {
-    await draw(current);
+    await drawSteps(current);
     expect(scroller().scrollTo).toHaveBeenLastCalledWith({ x, y: 0, animated: true });
   });
 
   it('scrolls to the end for a tap on one of the last two steps, before telling the wizard', async () => {
     const order: string[] = [];
-    const onStepPress = await draw(
+    const onStepPress = await drawSteps(
       0,
       jest.fn(() => order.push('told')),
     );
@@ -63,7 +63,7 @@ describe('StepIndicatorComp', () => {
   });
 
   it('marks the steps up to the current one done, with connectors only between steps', async () => {
-    await draw(2);
+    await drawSteps(2);
     expect(screen.queryByTestId('step_indicator.step.0.left')).toBeNull();
     expect(screen.getByTestId('step_indicator.step.0.right')).toBeTruthy();
     expect(screen.getByTestId('step_indicator.step.10.left')).toBeTruthy();

@@ -1,15 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { draw } from '@app/testing/render';
 import { images } from '@app/theme';
 import { UploadImageComp } from '../UploadImageComp';
 
 const sample = images.no_image;
 const picture = { uri: 'file:///doc/front.jpg' };
-
-async function draw(ui: React.ReactElement) {
-  render(ui);
-  await act(async () => undefined);
-}
 
 describe('UploadImageComp', () => {
   it('shows no tick until a picture is chosen, then the picture and the tick', async () => {

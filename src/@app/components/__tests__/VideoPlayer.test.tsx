@@ -1,19 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { draw } from '@app/testing/render';
 import { videoDouble } from '@app/platform/video/testing';
 import { VideoPlayer, videoTime } from '../VideoPlayer';
-
-afterEach(() => videoDouble.reset());
 
 const elapsed = () => screen.getByTestId('video_player.elapsed').props.children as string;
 const total = () => screen.getByTestId('video_player.total').props.children as string;
 const bar = () => screen.getByTestId('video_player.bar').props.accessibilityValue.now as number;
 const button = () => screen.getByTestId('video_player.button').props.accessibilityLabel as string;
 
-async function draw() {
-  render(<VideoPlayer videoSrc="file:///video/self.mp4" />);
-  await act(async () => undefined); // the icon font
-}
+const drawPlayer = () => draw(<VideoPlayer videoSrc="file:///video/self.mp4" />);
 
 describe('videoTime', () => {
   it.each([
@@ -32,7 +28,7 @@ describe('videoTime', () => {
 
 describe('VideoPlayer', () => {
   it('starts paused with an empty bar and 00:00 twice until the video has loaded', async () => {
-    await draw();
+    await drawPlayer();
     expect(videoDouble.current()).toMatchObject({ source: 'file:///video/self.mp4', paused: true });
     act(() => videoDouble.loadStart());
     expect(screen.getByTestId('video_player.loading')).toBeTruthy();
@@ -47,7 +43,7 @@ describe('VideoPlayer', () => {
   });
 
   it('plays and pauses from the button, and replays from the start after the end', async () => {
-    await draw();
+    await drawPlayer();
     act(() => videoDouble.loaded(30));
     expect(button()).toBe('play');
     fireEvent.press(screen.getByTestId('video_player.button'));
@@ -67,14 +63,14 @@ describe('VideoPlayer', () => {
   });
 
   it('shows "play" again when the platform refuses to start', async () => {
-    await draw();
+    await drawPlayer();
     fireEvent.press(screen.getByTestId('video_player.button'));
     act(() => videoDouble.refused());
     expect(button()).toBe('play');
   });
 
   it('hides the bar on a tap on the video while it keeps playing, and shows it on the next tap', async () => {
-    await draw();
+    await drawPlayer();
     fireEvent.press(screen.getByTestId('video_player.button'));
     // a press on the button leaves the bar shown
     expect(screen.getByTestId('video_player.controls')).toBeTruthy();
@@ -88,7 +84,7 @@ describe('VideoPlayer', () => {
 
   it('draws no controls where the platform cannot play', async () => {
     videoDouble.available = false;
-    await draw();
+    await drawPlayer();
     expect(screen.getByTestId('video-view')).toBeTruthy();
     expect(screen.queryByTestId('video_player.controls')).toBeNull();
   });

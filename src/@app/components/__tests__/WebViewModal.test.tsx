@@ -1,9 +1,8 @@
 import React from 'react';
 import { DeviceEventEmitter, Modal } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
+import { renderWithStore } from '@app/testing/render';
 import { ShellOverlays } from '@app/core/ShellOverlays';
-import { configureStore } from '@app/core/store';
 import { WEB_URL } from '@app/core/config/constants';
 import { show_web_view } from '@app/core/utils/webView';
 import { webViewDouble } from '@app/platform/webView/testing';
@@ -14,8 +13,6 @@ const modalOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 const shownLink = () => screen.getByTestId('web_view.link').props.children as string;
 const loadedUrl = () => webViewDouble.current()?.url;
 const send = (link: unknown) => act(() => webView.show({ link } as { link: string }));
-
-afterEach(() => webViewDouble.reset());
 
 describe('WebViewModal', () => {
   it('opens on the event with the link, and a second link replaces the first', () => {
@@ -152,11 +149,7 @@ describe('WebViewModal', () => {
 });
 
 it('is mounted by the shell overlays, so show_web_view opens it from anywhere', () => {
-  render(
-    <Provider store={configureStore()}>
-      <ShellOverlays />
-    </Provider>,
-  );
+  renderWithStore(<ShellOverlays />);
   act(() => show_web_view('https://bot.example/answer'));
   expect(modalOpen()).toBe(true);
   expect(loadedUrl()).toBe('https://bot.example/answer');

@@ -1,7 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-// The entry's module loads before the index and reads the index itself, as the menu row does.
+// The entry's module loads before the index and reads the index itself, as an entry that drew
+// another entry through the index would.
 const { MoreItemComp: Direct } = require('../MoreItemComp') as {
   MoreItemComp: React.ComponentType<{ label: string }>;
 };

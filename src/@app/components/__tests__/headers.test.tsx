@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderWithStore } from '@app/testing/render';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -40,11 +40,7 @@ function StackWith({ names, header }: { names: string[]; header: React.ReactElem
 }
 
 function renderHead(props: React.ComponentProps<typeof HeadComp>, store = configureStore()) {
-  render(
-    <Provider store={store}>
-      <StackWith names={['Home']} header={<HeadComp {...props} />} />
-    </Provider>,
-  );
+  renderWithStore(<StackWith names={['Home']} header={<HeadComp {...props} />} />, { store });
   return store;
 }
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { draw } from '@app/testing/render';
 import { colors } from '@app/theme';
 import { ButtonComp } from '../ButtonComp';
 import { ErrorModalComp } from '../ErrorModalComp';
@@ -13,12 +14,6 @@ import { ModalComp } from '../ModalComp';
 /** Presses a text and lets the icons it brings finish loading. */
 async function press(text: string) {
   fireEvent.press(screen.getByText(text));
-  await act(async () => undefined);
-}
-
-/** Draws and lets the icon fonts finish loading. */
-async function draw(ui: React.ReactElement) {
-  render(ui);
   await act(async () => undefined);
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
+import { renderWithStore } from '@app/testing/render';
 import { configureStore } from '@app/core/store';
 import { OfflineNotification } from '../OfflineNotification';
 
@@ -25,11 +25,7 @@ it('follows the window online and offline events into the store and stops listen
   const store = configureStore();
   const seen: unknown[] = [];
   store.subscribe(() => seen.push(store.getState().appStore.isInternetConnection));
-  render(
-    <Provider store={store}>
-      <OfflineNotification />
-    </Provider>,
-  );
+  renderWithStore(<OfflineNotification />, { store });
   const first = seen.length;
 
   act(() => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { DeviceEventEmitter, Modal, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
+import { renderWithStore } from '@app/testing/render';
 import NetInfo from '@react-native-community/netinfo';
 import { configureStore } from '@app/core/store';
 import { colors } from '@app/theme';
@@ -38,11 +38,7 @@ describe('OfflineNotification on the phone', () => {
     const unsubscribe = jest.fn();
     addEventListener.mockReturnValueOnce(unsubscribe);
     const { store, network } = recordedStore();
-    render(
-      <Provider store={store}>
-        <OfflineNotification />
-      </Provider>,
-    );
+    renderWithStore(<OfflineNotification />, { store });
     // nothing shows before the first report
     expect(screen.queryByTestId('offline_notification')).toBeNull();
     const report = addEventListener.mock.calls[addEventListener.mock.calls.length - 1][0] as (

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
+import { renderWithStore } from '@app/testing/render';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { pushDouble } from '@app/platform/push/testing';
 import { deepLinksDouble } from '@app/platform/deepLinks/testing';
 import { configureStore } from '@app/core/store';
@@ -39,11 +39,7 @@ describe('deep links', () => {
   it('keeps the link that opened the app, then each received one, replacing the waiting link', async () => {
     deepLinksDouble.initial = 'https://veltaro.example/#promo?data=ABC';
     const store = configureStore();
-    const view = render(
-      <Provider store={store}>
-        <App />
-      </Provider>,
-    );
+    const view = renderWithStore(<App />, { store });
     await act(async () => undefined);
     expect(store.getState().appStore.dynamicLink).toBe('https://veltaro.example/#promo?data=ABC');
     await act(async () => deepLinksDouble.send('https://veltaro.example/#job?data=1'));
@@ -57,11 +53,7 @@ describe('deep links', () => {
     deepLinksDouble.failInitial = new Error('no links');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = configureStore();
-    render(
-      <Provider store={store}>
-        <App />
-      </Provider>,
-    );
+    renderWithStore(<App />, { store });
     await act(async () => undefined);
     expect(warn).toHaveBeenCalledWith('saveDynamicLink.getInitialLink', 'no links');
     expect(store.getState().appStore.dynamicLink).toBeFalsy();

@@ -1,6 +1,11 @@
 // Fixed texts of the configuration: the local-storage keys and the outside
 // addresses. They load before the barrel, since the REST client and the
 // session read them while the barrel is being assembled.
+//
+// Every key ending in "_prod" keeps that ending in every server set (local,
+// test, production): the suffix is part of the key's name, under which the
+// installed apps already hold their data, not a mark of the set. The builds of
+// the sets stay apart without it, each in its own app or web origin.
 
 /**
  * The sign-in token as the server returned it, without the "jwt " prefix.

@@ -1,36 +1,12 @@
 import React from 'react';
-import type { NavigationAction, Router, StackNavigationState, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useAppSelector } from '@app/core/store';
 import { headerOptions } from './headerOptions';
 import { CurrentStackContext } from './openPage';
-import { toStateParams } from './routeParams';
+import { recordParams } from './routeParams';
 import { FIRST_PAGES, stackRoutes, type StackName } from './routes';
 
 const transparentModal = { presentation: 'transparentModal', headerShown: false } as const;
-
-const OPENING_ACTIONS = new Set(['NAVIGATE', 'PUSH', 'REPLACE', 'POP_TO']);
-
-/**
- * The stack's router, but that a page opened with a bare parameter (a text or an id) gets it as
- * `{value}`: the navigator cannot hold anything but a record.
- */
-function recordParams<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
-  return {
-    getStateForAction(state, action, options) {
-      const payload = action.payload as { params?: unknown } | undefined;
-      if (OPENING_ACTIONS.has(action.type) && payload && payload.params !== undefined) {
-        const params = toStateParams(payload.params);
-        if (params !== payload.params) {
-          return original.getStateForAction(state, { ...action, payload: { ...payload, params } }, options);
-        }
-      }
-      return original.getStateForAction(state, action, options);
-    },
-  };
-}
 
 function createTabStack(stack: StackName) {
   const Stack = createStackNavigator();

@@ -11,15 +11,15 @@ export function useCurrentStack(): StackName | null {
   return useContext(CurrentStackContext);
 }
 
+/** The one navigation call `openPage` needs, typed loosely: route names arrive as plain texts. */
+export type Navigator = { navigate(name: string, params?: unknown): void };
+
 /**
  * Opens a page by route name, as pages and chat-bot buttons do. A route the current stack
  * registers opens there; one it lacks opens on the first stack in tab order that registers it,
  * above that stack's first page (the tab switches); a name no stack registers opens nothing.
  * A bare parameter (a text or an id) is passed on as `{value}`. Gives whether a page was opened.
  */
-/** The one navigation call `openPage` needs, typed loosely: route names arrive as plain texts. */
-export type Navigator = { navigate(name: string, params?: unknown): void };
-
 export function openPage(
   navigation: Navigator,
   current: StackName | null,

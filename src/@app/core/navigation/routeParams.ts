@@ -1,3 +1,4 @@
+import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Json } from '@app/core/store/types';
 
@@ -163,6 +164,30 @@ export function toStateParams(params: unknown): object | undefined {
   if (params === undefined) return undefined;
   if (params !== null && typeof params === 'object') return params;
   return { value: params };
+}
+
+const OPENING_ACTIONS = new Set(['NAVIGATE', 'PUSH', 'REPLACE', 'POP_TO']);
+
+/**
+ * A stack navigator's router (`UNSTABLE_router`), but that a page opened with a bare parameter (a
+ * text or an id) gets it as `{value}`: the navigator cannot hold anything but a record. The tab
+ * stacks and the welcome stack use it.
+ */
+export function recordParams<Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamListBase>, Action>,
+): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.payload as { params?: unknown } | undefined;
+      if (OPENING_ACTIONS.has(action.type) && payload && payload.params !== undefined) {
+        const params = toStateParams(payload.params);
+        if (params !== payload.params) {
+          return original.getStateForAction(state, { ...action, payload: { ...payload, params } }, options);
+        }
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
 }
 
 /** The bare parameter of a route (`PrivacyPolicyPage`, `ContractPage`), however it was passed. */

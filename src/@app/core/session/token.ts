@@ -1,9 +1,11 @@
 /**
  * The one way to the sign-in token. Every reader goes through getToken: the
  * REST client's request hook, the GraphQL request context and subscription
- * socket, the chat socket and the start-up screen. Nothing keeps a copy in
- * memory; each request reads the store again, so a token written by a sign-in
- * is used from the next request on.
+ * socket, the chat socket and the start-up screen. Each request reads the
+ * store again, so a token written by a sign-in is used from the next request
+ * on. One copy does live in memory: the REST client's default header
+ * (`restClient.setDefaultToken`, set by saveToken and the LINE sign-in, dropped
+ * by endSession), which goes out only while no token is stored.
  *
  * Where it lives: on the phones in the secure store (Keychain / Keystore)
  * under TOKEN_STORAGE; on web, which has no such store, in localStorage under

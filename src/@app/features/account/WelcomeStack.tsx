@@ -1,9 +1,8 @@
 import React, { type ComponentType } from 'react';
-import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { HeadOptionsComp } from '@app/components/HeadOptionsComp';
 import { lightHeaderStyle } from '@app/core/navigation/headerOptions';
-import { bareParam, toStateParams } from '@app/core/navigation/routeParams';
+import { bareParam, recordParams } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { PrivacyPolicyPage } from '@app/features/notices/pages/PrivacyPolicyPage';
@@ -61,26 +60,6 @@ function optionsOf(title: Title): (args: { route: { params?: unknown } }) => Sta
     headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto' },
     headerTitle: () => <HeadOptionsComp titleText={title(route.params)} buttonColor={colors.black} />,
   });
-}
-
-const OPENING_ACTIONS = new Set(['NAVIGATE', 'PUSH', 'REPLACE', 'POP_TO']);
-
-/** A page opened with a bare parameter (the "privacy" of `PrivacyPolicyPage`) gets it as `{value}`. */
-function recordParams<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
-  return {
-    getStateForAction(state, action, options) {
-      const payload = action.payload as { params?: unknown } | undefined;
-      if (OPENING_ACTIONS.has(action.type) && payload && payload.params !== undefined) {
-        const params = toStateParams(payload.params);
-        if (params !== payload.params) {
-          return original.getStateForAction(state, { ...action, payload: { ...payload, params } }, options);
-        }
-      }
-      return original.getStateForAction(state, action, options);
-    },
-  };
 }
 
 const Stack = createStackNavigator();

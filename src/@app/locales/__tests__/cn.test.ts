@@ -4,20 +4,12 @@ import { TextCatalog } from '../catalog';
 import { format } from '../format';
 import { createLookup } from '../lookup';
 import type { LocaleDictionary } from '../types';
+import { english, englishText, entriesOf } from './dictionaryFacts';
 
+// What every dictionary must be (no empty text, placeholders, key order, …) is in dictionaries.test.ts.
 const dictionary: LocaleDictionary = cn;
-const english: LocaleDictionary = en;
-
-const entriesOf = (source: LocaleDictionary) =>
-  Object.entries(source).flatMap(([group, texts]) =>
-    Object.entries(texts).map(([key, text]) => ({ group, key, text, dotted: `${group}.${key}` })),
-  );
 const entries = entriesOf(dictionary);
-const englishEntries = entriesOf(english);
 const text = (dotted: string): string | undefined => entries.find((entry) => entry.dotted === dotted)?.text;
-const englishText = (dotted: string): string | undefined =>
-  englishEntries.find((entry) => entry.dotted === dotted)?.text;
-const placeholders = (value: string): string[] => (value.match(/\{\d+\}/g) ?? []).sort();
 
 /** Keys of English that Chinese leaves out; screens show their English default text there. */
 const ABSENT_KEYS: readonly string[] = [
@@ -94,23 +86,10 @@ describe('the Chinese dictionary', () => {
       expect(entries).toHaveLength(1446);
     });
 
-    it('lists its groups, and the keys within each group, in the English order', () => {
-      const englishGroups = Object.keys(english).filter((group) => group in dictionary);
-      expect(Object.keys(dictionary)).toEqual(englishGroups);
-      for (const [group, texts] of Object.entries(dictionary)) {
-        const englishKeys = Object.keys(english[group]).filter((key) => key in texts);
-        expect([group, Object.keys(texts)]).toEqual([group, englishKeys]);
-      }
-    });
-
-    it('lacks exactly the listed English keys and adds none of its own', () => {
-      const extra = entries
-        .filter((entry) => englishText(entry.dotted) === undefined)
-        .map((entry) => entry.dotted);
-      const lacking = englishEntries
+    it('lacks exactly the listed English keys', () => {
+      const lacking = entriesOf(english)
         .filter((entry) => text(entry.dotted) === undefined)
         .map((entry) => entry.dotted);
-      expect(extra).toEqual([]);
       expect(lacking.sort()).toEqual([...ABSENT_KEYS].sort());
       expect(ABSENT_KEYS).toHaveLength(43);
     });
@@ -144,22 +123,7 @@ describe('the Chinese dictionary', () => {
   });
 
   describe('texts', () => {
-    it('has no empty text and only texts as values', () => {
-      const bad = entries.filter((entry) => typeof entry.text !== 'string' || entry.text.trim().length === 0);
-      expect(bad.map((entry) => entry.dotted)).toEqual([]);
-    });
-
-    it('holds no placeholder that the English text lacks', () => {
-      const bad = entries.filter((entry) => {
-        const englishSlots = placeholders(englishText(entry.dotted) ?? '');
-        return !placeholders(entry.text).every((slot) => englishSlots.includes(slot));
-      });
-      expect(bad.map((entry) => entry.dotted)).toEqual([]);
-    });
-
     it('keeps braces to numbered placeholders in the five texts that carry them', () => {
-      const stray = entries.filter((entry) => /[{}]/.test(entry.text.replace(/\{\d+\}/g, '')));
-      expect(stray.map((entry) => entry.dotted)).toEqual([]);
       const withBraces = entries.filter((entry) => /[{}]/.test(entry.text)).map((entry) => entry.dotted);
       expect(withBraces.sort()).toEqual(
         [
@@ -171,12 +135,6 @@ describe('the Chinese dictionary', () => {
         ].sort(),
       );
       expect(entries.some((entry) => /[｛｝]|\{\{|\}\}/.test(entry.text))).toBe(false);
-    });
-
-    it('holds no control character other than the line break', () => {
-      // eslint-disable-next-line no-control-regex
-      const bad = entries.filter((entry) => /[\u0000-\u0009\u000b-\u001f\u007f]/.test(entry.text));
-      expect(bad.map((entry) => entry.dotted)).toEqual([]);
     });
 
     it('begins every example placeholder with "比如：" where English writes "Ex: "', () => {
@@ -231,7 +189,6 @@ describe('the Chinese dictionary', () => {
     });
 
     it.each([
-      ['surveyPage.lang_key', 'cn'],
       ['tabItem.home_tab_menu', '首页'],
       ['tabItem.chat_tab_menu', '聊天'],
       ['tabItem.shift_tab_menu', '轮班'],

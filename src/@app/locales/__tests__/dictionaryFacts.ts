@@ -50,13 +50,17 @@ export function extraKeys(dictionary: LocaleDictionary): string[] {
     .map(({ dotted }) => dotted);
 }
 
-/** Whether the dictionary lists its groups, and each group its keys, in the English order. */
+/**
+ * Whether the dictionary lists its groups, and each group the keys it shares with English, in the
+ * English order (keys English lacks are `extraKeys`' business).
+ */
 export function inEnglishOrder(dictionary: LocaleDictionary): boolean {
   const groups = Object.keys(english).filter((group) => group in dictionary);
   if (groups.join('\n') !== Object.keys(dictionary).join('\n')) return false;
   return groups.every((group) => {
     const keys = Object.keys(english[group]).filter((key) => key in dictionary[group]);
-    return keys.join('\n') === Object.keys(dictionary[group]).join('\n');
+    const own = Object.keys(dictionary[group]).filter((key) => key in english[group]);
+    return keys.join('\n') === own.join('\n');
   });
 }
 

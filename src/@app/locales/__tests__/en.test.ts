@@ -1,23 +1,17 @@
 import en from '../en';
 import { format } from '../format';
 import type { LocaleDictionary } from '../types';
-import { KEYS_WITHOUT_DICTIONARY } from './keysWithoutDictionary';
+import { entriesOf } from './dictionaryFacts';
 
+// What every dictionary must be (no empty text, placeholders, key order, …) is in dictionaries.test.ts.
 const dictionary: LocaleDictionary = en;
-const entries = Object.entries(dictionary).flatMap(([group, texts]) =>
-  Object.entries(texts).map(([key, text]) => ({ group, key, text, dotted: `${group}.${key}` })),
-);
+const entries = entriesOf(dictionary);
 const text = (dotted: string): string | undefined => entries.find((entry) => entry.dotted === dotted)?.text;
 
 describe('the English dictionary', () => {
   it('holds 173 groups and 1,489 keys', () => {
     expect(Object.keys(dictionary)).toHaveLength(173);
     expect(entries).toHaveLength(1489);
-  });
-
-  it('has no empty text and only texts as values', () => {
-    const bad = entries.filter((entry) => typeof entry.text !== 'string' || entry.text.length === 0);
-    expect(bad.map((entry) => entry.dotted)).toEqual([]);
   });
 
   it('keeps braces to its numbered placeholders, all of which format accepts', () => {
@@ -77,10 +71,6 @@ describe('the English dictionary', () => {
     expect(text('account.please_again_later_')).toBeUndefined();
   });
 
-  it('holds none of the keys that screens ask for without any dictionary', () => {
-    expect(KEYS_WITHOUT_DICTIONARY.filter((dotted) => text(dotted) !== undefined)).toEqual([]);
-  });
-
   it.each([
     ['tabItem.my_page_tab_menu', 'My Page'],
     ['alert_message.error_title', 'Alert'],
@@ -99,13 +89,7 @@ describe('the English dictionary', () => {
     ['chatTemplate.pleaseenterint_lbl', 'Select your interview date and time.'],
     ['changeMainLanguage.uzibek_btn', 'Uzbek'],
     ['failModalComp.fail_info_desc', 'If you want to connect woth staff tap on contact type.'],
-    ['surveyPage.lang_key', 'en'],
   ])('%s reads %j', (dotted, expected) => {
     expect(text(dotted)).toBe(expected);
-  });
-
-  it('gives the three stand-by verses three different texts', () => {
-    const verses = ['verse_one', 'verse_two', 'verse_three'].map((key) => text(`signature.${key}`));
-    expect(new Set(verses).size).toBe(3);
   });
 });

@@ -1,23 +1,12 @@
-import en from '../en';
 import { format } from '../format';
 import mn from '../mn';
 import type { LocaleDictionary } from '../types';
-import { KEYS_WITHOUT_DICTIONARY } from './keysWithoutDictionary';
+import { english, englishText, entriesOf, missingKeys } from './dictionaryFacts';
 
-const english: LocaleDictionary = en;
+// What every dictionary must be (no empty text, placeholders, key order, …) is in dictionaries.test.ts.
 const dictionary: LocaleDictionary = mn;
-
-type Entry = { group: string; key: string; text: string; dotted: string };
-const entriesOf = (source: LocaleDictionary): Entry[] =>
-  Object.entries(source).flatMap(([group, texts]) =>
-    Object.entries(texts).map(([key, text]) => ({ group, key, text, dotted: `${group}.${key}` })),
-  );
 const entries = entriesOf(dictionary);
-const englishEntries = entriesOf(english);
 const text = (dotted: string): string | undefined => entries.find((entry) => entry.dotted === dotted)?.text;
-const englishText = (dotted: string): string | undefined =>
-  englishEntries.find((entry) => entry.dotted === dotted)?.text;
-const placeholders = (value: string): string[] => [...new Set(value.match(/\{\d+\}/g) ?? [])].sort();
 
 /** The English keys that the Mongolian dictionary leaves out; no screen asks for any of them. */
 const ABSENT: ReadonlyArray<readonly [string, readonly string[]]> = [
@@ -67,23 +56,14 @@ describe('the Mongolian dictionary: structure', () => {
     expect(entries).toHaveLength(1461);
   });
 
-  it('lists the English groups in the English order, and each group keeps the English key order', () => {
+  it('holds every English group', () => {
     expect(Object.keys(dictionary)).toEqual(Object.keys(english));
-    for (const [group, texts] of Object.entries(dictionary)) {
-      const englishOrder = Object.keys(english[group]).filter((key) => key in texts);
-      expect([group, Object.keys(texts)]).toEqual([group, englishOrder]);
-    }
   });
 
-  it('lacks exactly the 28 listed English keys and holds no key that English lacks', () => {
-    const held = new Set(entries.map((entry) => entry.dotted));
-    const lacking = englishEntries.filter((entry) => !held.has(entry.dotted)).map((entry) => entry.dotted);
+  it('lacks exactly the 28 listed English keys', () => {
     const expected = ABSENT.flatMap(([group, keys]) => keys.map((key) => `${group}.${key}`));
     expect(expected).toHaveLength(28);
-    expect(lacking.sort()).toEqual([...expected].sort());
-    expect(
-      entries.filter((entry) => englishText(entry.dotted) === undefined).map((entry) => entry.dotted),
-    ).toEqual([]);
+    expect(missingKeys(dictionary).sort()).toEqual([...expected].sort());
   });
 
   it.each([
@@ -112,23 +92,9 @@ describe('the Mongolian dictionary: structure', () => {
     expect(text('addNotiPage.5_minutes_before_btn')).toBeDefined();
     expect(text('chatTemplate.0request_lbl')).toBe('1-р хүсэлт');
   });
-
-  it('holds none of the keys that screens ask for without any dictionary', () => {
-    expect(KEYS_WITHOUT_DICTIONARY.filter((dotted) => text(dotted) !== undefined)).toEqual([]);
-  });
 });
 
 describe('the Mongolian dictionary: texts', () => {
-  it('has no empty text, only texts as values, and no control character but the line break', () => {
-    const bad = entries.filter(
-      (entry) =>
-        typeof entry.text !== 'string' ||
-        entry.text.length === 0 ||
-        /[\u0000-\u0009\u000b-\u001f\u007f]/.test(entry.text),
-    );
-    expect(bad.map((entry) => entry.dotted)).toEqual([]);
-  });
-
   it('keeps braces to the six placeholder texts, never with a placeholder that English lacks', () => {
     const withBraces = entries.filter((entry) => /[{}｛｝]/.test(entry.text));
     expect(withBraces.map((entry) => entry.dotted).sort()).toEqual(
@@ -141,15 +107,7 @@ describe('the Mongolian dictionary: texts', () => {
         'hoursConfirmationModal.lost_desc_lbl',
       ].sort(),
     );
-    for (const entry of withBraces) {
-      const allowed = placeholders(englishText(entry.dotted) ?? '');
-      expect([entry.dotted, placeholders(entry.text).filter((name) => !allowed.includes(name))]).toEqual([
-        entry.dotted,
-        [],
-      ]);
-      expect(() => format(entry.text, 'A', 'B', 'C')).not.toThrow();
-      expect(entry.text).not.toMatch(/\{\{|\}\}/);
-    }
+    for (const entry of withBraces) expect(entry.text).not.toMatch(/\{\{|\}\}/);
   });
 
   it.each<[string, unknown[], string]>([
@@ -311,10 +269,5 @@ describe('the Mongolian dictionary: texts', () => {
     expect(new Set(tips).size).toBe(1);
     expect(tips[0]?.split('\n')).toHaveLength(4);
     expect(text('uploadPhoto.decsription_text')?.split('\n')).toHaveLength(5);
-  });
-
-  it('gives the three stand-by verses three different texts', () => {
-    const verses = ['verse_one', 'verse_two', 'verse_three'].map((key) => text(`signature.${key}`));
-    expect(new Set(verses).size).toBe(3);
   });
 });

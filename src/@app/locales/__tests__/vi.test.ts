@@ -4,19 +4,12 @@ import { TextCatalog } from '../catalog';
 import { format } from '../format';
 import { createLookup } from '../lookup';
 import type { LocaleDictionary } from '../types';
+import { english, englishText, entriesOf } from './dictionaryFacts';
 
-const english: LocaleDictionary = en;
+// What every dictionary must be (no empty text, placeholders, key order, …) is in dictionaries.test.ts.
 const vietnamese: LocaleDictionary = vi;
-
-const entries = Object.entries(vietnamese).flatMap(([group, texts]) =>
-  Object.entries(texts).map(([key, text]) => ({ group, key, text, dotted: `${group}.${key}` })),
-);
+const entries = entriesOf(vietnamese);
 const text = (dotted: string): string | undefined => entries.find((entry) => entry.dotted === dotted)?.text;
-const englishText = (dotted: string): string | undefined => {
-  const dot = dotted.indexOf('.');
-  return english[dotted.slice(0, dot)]?.[dotted.slice(dot + 1)];
-};
-const placeholders = (value: string): string[] => [...new Set(value.match(/\{\d+\}/g) ?? [])].sort();
 
 /** English keys the Vietnamese dictionary leaves out; their screens show the caller's English default. */
 const ABSENT_KEYS = [
@@ -110,21 +103,6 @@ describe('the Vietnamese dictionary: structure', () => {
     expect(Object.keys(vietnamese)).toEqual(expected);
   });
 
-  it('keeps the English key order inside every group', () => {
-    const misordered = Object.entries(vietnamese)
-      .filter(([group, texts]) => {
-        const shared = Object.keys(texts).filter((key) => key in english[group]);
-        return (
-          shared.join('|') !==
-          Object.keys(english[group])
-            .filter((key) => key in texts)
-            .join('|')
-        );
-      })
-      .map(([group]) => group);
-    expect(misordered).toEqual([]);
-  });
-
   it.each(ABSENT_KEYS)('lacks %s, which English holds', (dotted) => {
     expect(text(dotted)).toBeUndefined();
     expect(englishText(dotted)).toBeDefined();
@@ -168,22 +146,6 @@ describe('the Vietnamese dictionary: structure', () => {
 });
 
 describe('the Vietnamese dictionary: texts', () => {
-  it('has no empty text, only texts as values, and no control character but the line break', () => {
-    const bad = entries.filter(
-      (entry) =>
-        typeof entry.text !== 'string' ||
-        entry.text.length === 0 ||
-        /[\u0000-\u0009\u000b-\u001f\u007f]/.test(entry.text),
-    );
-    expect(bad.map((entry) => entry.dotted)).toEqual([]);
-  });
-
-  it('writes every diacritic precomposed, so equal words compare equal', () => {
-    expect(
-      entries.filter((entry) => entry.text !== entry.text.normalize('NFC')).map((entry) => entry.dotted),
-    ).toEqual([]);
-  });
-
   it('holds braces only in the numbered placeholders of the five texts that carry them', () => {
     const withBraces = entries.filter((entry) => /[{}｛｝]/.test(entry.text)).map((entry) => entry.dotted);
     expect(withBraces.sort()).toEqual(
@@ -196,14 +158,6 @@ describe('the Vietnamese dictionary: texts', () => {
       ].sort(),
     );
     for (const dotted of withBraces) expect(() => format(text(dotted) ?? '', 'A', 'B', 'C')).not.toThrow();
-  });
-
-  it('carries no placeholder that the English text of its key lacks', () => {
-    const foreign = entries.filter((entry) => {
-      const allowed = placeholders(englishText(entry.dotted) ?? '');
-      return placeholders(entry.text).some((placeholder) => !allowed.includes(placeholder));
-    });
-    expect(foreign.map((entry) => entry.dotted)).toEqual([]);
   });
 
   it.each<[string, unknown[], string]>([
@@ -277,7 +231,6 @@ describe('the Vietnamese dictionary: texts', () => {
   });
 
   it.each([
-    ['surveyPage.lang_key', 'vn'],
     ['welcome.title_text', 'Veltaro'],
     ['welcome.sign_in_btn', 'Đăng nhập'],
     ['tabItem.chat_tab_menu', 'Trò chuyện'],

@@ -1,5 +1,6 @@
-/** Phone side: app links through the system's link events. */
+/** Phone side: app links through the system's link events, and those an auth session took back. */
 import * as Linking from 'expo-linking';
+import { returnedLinks } from '../browser/returnedLinks';
 import type { DeepLinkService } from './types';
 
 export const deepLinks: DeepLinkService = {
@@ -11,6 +12,10 @@ export const deepLinks: DeepLinkService = {
     const subscription = Linking.addEventListener('url', ({ url }) => {
       if (url) listener({ url });
     });
-    return () => subscription.remove();
+    const removeReturned = returnedLinks.add((url) => listener({ url }));
+    return () => {
+      subscription.remove();
+      removeReturned();
+    };
   },
 };

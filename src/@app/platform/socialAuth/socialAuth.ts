@@ -1,27 +1,59 @@
-// Phone side. No Facebook or Apple sign-in module is linked in this build: both providers
-// report themselves unavailable, and the Apple button is not offered.
-import { PROVIDER_UNAVAILABLE, SocialAuthError, type SocialAuthService } from './types';
+// Phone side: Facebook Login through react-native-fbsdk-next and Sign in with Apple through
+// expo-apple-authentication. A cancelled Facebook dialog answers { isCancelled: true }; a
+// cancelled Apple sheet rejects with APPLE_CANCELED.
+import { Platform } from 'react-native';
+import * as AppleAuthentication from 'expo-apple-authentication';
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import { APPLE_CANCELED, SocialAuthError, type SocialAuthService } from './types';
 
-const unavailable = (provider: string) =>
-  new SocialAuthError(PROVIDER_UNAVAILABLE, `${provider} sign-in is not available in this build`);
+const codeOf = (error: unknown) =>
+  typeof error === 'object' && error !== null && typeof (error as { code?: unknown }).code === 'string'
+    ? (error as { code: string }).code
+    : '';
+
+const messageOf = (error: unknown, fallback: string) =>
+  error instanceof Error && error.message ? error.message : fallback;
 
 export const socialAuth: SocialAuthService = {
   facebook: {
     async logOut() {
-      // Nothing signed in, nothing to sign out.
+      LoginManager.logOut();
     },
-    async logIn() {
-      throw unavailable('Facebook');
+    async logIn(permissions) {
+      const result = await LoginManager.logInWithPermissions([...permissions]);
+      return { isCancelled: Boolean(result.isCancelled) };
     },
     async currentAccessToken() {
-      return null;
+      const token = await AccessToken.getCurrentAccessToken();
+      if (!token?.accessToken || !token.userID) return null;
+      return { accessToken: token.accessToken, userID: token.userID };
     },
   },
   apple: {
-    isSupported: () => false,
-    async signIn() {
-      throw unavailable('Apple');
+    isSupported: () => Platform.OS === 'ios',
+    async signIn(scopes) {
+      const { AppleAuthenticationScope: Scope } = AppleAuthentication;
+      let credential: AppleAuthentication.AppleAuthenticationCredential;
+      try {
+        credential = await AppleAuthentication.signInAsync({
+          requestedScopes: scopes.map((scope) => (scope === 'email' ? Scope.EMAIL : Scope.FULL_NAME)),
+        });
+      } catch (error) {
+        const code = codeOf(error);
+        if (code === APPLE_CANCELED) throw new SocialAuthError(APPLE_CANCELED, 'Apple sign-in was cancelled');
+        throw new SocialAuthError(code || 'ERR_APPLE_SIGN_IN', messageOf(error, 'Apple sign-in failed'));
+      }
+      return {
+        user: credential.user,
+        givenName: credential.fullName?.givenName ?? null,
+        familyName: credential.fullName?.familyName ?? null,
+        email: credential.email ?? null,
+        identityToken: credential.identityToken ?? null,
+      };
     },
-    onCredentialRevoked: () => () => undefined,
+    onCredentialRevoked(listener) {
+      const subscription = AppleAuthentication.addRevokeListener(listener);
+      return () => subscription.remove();
+    },
   },
 };

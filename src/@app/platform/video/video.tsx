@@ -1,30 +1,64 @@
-// Phone side. No video module is linked in this build, so the phone cannot play a video: the
-// view says so in place of the picture and reports no events, and `videoPlayback.available`
-// tells owners to leave out their controls.
-import React, { forwardRef } from 'react';
-import { Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { translate } from '@app/locales';
-import { colors } from '@app/theme/colors';
+// Phone side: expo-video's player and view without the system's controls (the owner draws its
+// own). `paused` is applied to the player after each change; a source that fails while the owner
+// wants it playing is reported as a refused playback, so the owner shows "play" again.
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { VideoView as NativeVideoView, useVideoPlayer } from 'expo-video';
 import type { VideoViewHandle, VideoViewProps } from './types';
 
-export const videoPlayback = Object.freeze({ available: false });
+export const videoPlayback = Object.freeze({ available: true });
 
-export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(
-  { style, testID },
-  _ref,
-) {
+/** How often the player reports its position, in seconds. */
+const PROGRESS_INTERVAL = 0.25;
+
+function seconds(value: number | undefined): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
+  const { source, paused, style, testID } = props;
+  const latest = useRef(props);
+  latest.current = props;
+
+  const player = useVideoPlayer(source || null, (created) => {
+    created.loop = false;
+    created.timeUpdateEventInterval = PROGRESS_INTERVAL;
+  });
+
+  useImperativeHandle(ref, () => ({
+    seek(to: number) {
+      player.currentTime = Math.max(0, to);
+    },
+  }));
+
+  useEffect(() => {
+    const subscriptions = [
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'loading') latest.current.onLoadStart?.();
+        if (status === 'error' && !latest.current.paused) latest.current.onPlaybackRefused?.();
+      }),
+      player.addListener('sourceLoad', ({ duration }) =>
+        latest.current.onLoad?.({ duration: seconds(duration) }),
+      ),
+      player.addListener('timeUpdate', ({ currentTime }) =>
+        latest.current.onProgress?.({ currentTime: seconds(currentTime) }),
+      ),
+      player.addListener('playToEnd', () => latest.current.onEnd?.()),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player, source]);
+
   return (
-    <View
-      style={[style, { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black }]}
-      testID={testID ?? 'video-unavailable'}
-      role="img"
-      accessibilityLabel={translate('alert_message.button_not_click', 'Not available')}
-    >
-      <MaterialCommunityIcons name="video-off-outline" size={40} color={colors.white} />
-      <Text allowFontScaling={false} style={{ color: colors.white, fontSize: 14, marginTop: 8 }}>
-        {translate('alert_message.button_not_click', 'Not available')}
-      </Text>
-    </View>
+    <NativeVideoView
+      player={player}
+      nativeControls={false}
+      contentFit="contain"
+      style={[{ backgroundColor: 'black' }, style]}
+      testID={testID}
+    />
   );
 });

@@ -8,7 +8,6 @@ import { json, never, stubFetch } from './fetchStub';
 let net: ReturnType<typeof stubFetch>;
 
 beforeEach(() => {
-  secureStoreDouble.reset();
   clearDefaultToken();
   net = stubFetch();
 });

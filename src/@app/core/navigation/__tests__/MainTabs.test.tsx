@@ -1,10 +1,8 @@
 import React from 'react';
 import { Observable, of, throwError } from 'rxjs';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { renderWithStore } from '@app/testing/render';
 import { restClient } from '@app/core/api/restClient';
 import { configureStore, setUser, type AppStore, type UserInfo } from '@app/core/store';
 import { setUnreadChatsOther } from '@app/features/chat/store';
@@ -73,16 +71,7 @@ async function renderTabs(user: UserInfo = ANNA, fail: { log?: boolean } = {}) {
   const store: AppStore = configureStore();
   await store.dispatch(setUser(user));
   const apollo = recordingClient(fail);
-  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-  const view = render(
-    <Provider store={store}>
-      <ApolloProvider client={apollo.client}>
-        <NavigationContainer ref={nav}>
-          <MainTabs />
-        </NavigationContainer>
-      </ApolloProvider>
-    </Provider>,
-  );
+  const { nav, ...view } = renderWithStore(<MainTabs />, { store, apollo: apollo.client, navigation: true });
   await act(async () => undefined);
   return { store, nav, view, ...apollo };
 }

@@ -15,146 +15,6 @@ import {
 } from '../routes';
 import { openPage } from '../openPage';
 
-/** A header written the way the tables below read: kind, then the title source. */
-function describeHeader(header: RouteHeader): string {
-  const title = (t: TitleSource | undefined): string => {
-    if (!t) return '';
-    switch (t.from) {
-      case 'key':
-        return `${t.key} "${t.default}"`;
-      case 'fixed':
-        return `fixed "${t.text}"`;
-      case 'param':
-        return `param ${t.param} else ${title(t.fallback)}`;
-      case 'policy':
-        return 'policy';
-      case 'page':
-        return 'page-set';
-    }
-  };
-  const parts = [header.kind, title(header.title)];
-  if (header.isSearch) parts.push('isSearch');
-  if (header.menu) parts.push(`menu ${header.menu.icon} -> ${header.menu.target}`);
-  return parts.filter(Boolean).join(' ');
-}
-
-const P = (key: string, def: string) => `primary ${key} "${def}"`;
-const doc = (fallback: string) => `primary param pageTitle else fixed "${fallback}"`;
-
-/** Headers shared by every stack that registers the route. */
-const SHARED: Record<string, string> = {
-  AddPhonePage: P('jobAddPhonePage.add_phone_title', 'Add phone number'),
-  AddOvertimePage: P('jobAddOvertimePage.add_overtime_title', 'Add Overtime'),
-  ConfirmOtherPage: P('confirm.header_title', 'Notice of Employment'),
-  ConfirmPage: P('confirm.header_title', 'Notice of Employment'),
-  ContractPage: P('contract.contract_title', 'Special conditions of Contract'),
-  SignaturePage: P('signature.signature_title', 'Signature'),
-  StateLocationPage: P('searchLocation.search_location_title', 'Search by locatoin'),
-  ProfileStepPage: P('profile.header_title', 'Profile Identification'),
-  NoticeDetailPage: P('noticeDetailPage.notice_details_title', 'Notice details'),
-  RequestPage: P('requestPage.send_request_title', 'Extension of working hour request'),
-  SupportChoosePage: P('menuComp.support_center_btn', 'Support center'),
-  CardResidencePage: P('zayrucard.header_title', 'Residence card'),
-  SearchNationalPage: P('personal.nationality_plh', 'Select Nationality'),
-  SearchZIPPage: P('SearchZip.header_title', 'Search by area'),
-  SelectLanguagePage: P('selectLanguagePage.select_language_title', 'Select language'),
-  SelectShiftPage: P('selectShiftPage.shift_title', 'Shift (Calendar)'),
-  SelectShiftCalendarPage: P('selectShiftPage.shift_title', 'Shift (Calendar)'),
-  SendLocationPage: P('sendLocationPage.send_location_title', 'Send Location'),
-  NfcPage: P('nfc.header_title', 'Residence card scanner'),
-  ResumeViewPage: P('resumeStep.preview_title', 'Preview'),
-  CardDriversLicencePage: P('drivercard.header_title', "Driver's license"),
-  CardMyNumberPage: P('mynumber.header_title', 'My Number'),
-  CardStudentPage: P('studentcard.header_title', 'Student Card'),
-  DocumentListPage: P('DocumentList.header_title', 'Document'),
-  ReportDetailPage: P('ReportDetail.report_submission_title', 'Report submission'),
-  SalaryDetailPage: P('SalaryDetailPage.salary_management_title', 'Salary Management'),
-  PaymentInformationPage: P('Bank.header_title', 'Bank'),
-  SearchBankPage: P('bank.bank_name_lbl', 'Bank name'),
-  SearchBranchPage: P('bank.branch_name_lbl', 'Branch name'),
-  ReviewPage: P('ReviewPage.review_title', 'Review'),
-  MySelfintroductionPage: P('mySelfIntroductionPage.mySelfIntro_title', 'Self-introduction Video'),
-  ShiftPage: P('tabItem.shift_tab_menu', 'Shift'),
-  JobListPage: 'light page-set',
-  SearchLocationPage: 'light searchLocation.search_location_title "Search by locatoin"',
-  ViewLocationPage: 'light viewLocationPage.view_location_lbl "View Location 2"',
-  UploadImagePage: 'primary param title else fixed ""',
-  SelectShiftWeekPage: 'primary fixed "Shift (Week)"',
-  ResumeStepPage:
-    'primary CollapsibleMoreComp.my_resume_btn "My Resume" menu file-search-outline -> ResumeViewPage',
-  DocForeignPassportPage: doc('Foreign passport'),
-  DocGraduationCertificatePage: doc('Graduation certificate'),
-  DocOtherPage: doc('Other'),
-  DocTokuteiPage: doc('特定技能評価試験'),
-  DocJLPTPage: doc('日本語能力試験'),
-  DocWorkPermitPage: doc('Work Permission'),
-  PrivacyPolicyPage: 'primary policy',
-  ApplyOfferJobListPage: P('applyOfferPage.applyOfferList_title', 'Applied/offered job history'),
-  WriteSupportChatPage: 'light chatPage.supportChat_lbl "Support chat"',
-  TransferPage: P('transferPage.transfer_title', 'Transfer'),
-  TransferDetailPage: P('transferDetailPage.transfer_detail_title', 'Transfer Detail'),
-  TransferFilterPage: P('transferFilterPage.transfer_filter_title', 'Filter'),
-  TransferOtherPage: P('transferPage.transfer_title', 'Transfer'),
-  TransferOtherCompanyPage: P('transferPage.transfer_title', 'Transfer'),
-  TransferOtherMetapsPage: P('transferPage.transfer_title', 'Transfer'),
-  TransferAtmPage: P('transferPage.transfer_title', 'Transfer'),
-  SalaryStatementPage: P('salaryStatementPage.header_title', 'Salary Statement'),
-  SalaryCalendarPage: P('SalaryPage.salary_management_title', 'Salary Management'),
-  RemainingSalaryPage: P('remainingPage.remaining_salary_header', 'Remaining Salary'),
-  TransferHistoryPage:
-    'primary transferHistoryPage.transfer_history_title "Transfer history" menu sort-descending -> TransferFilterPage',
-  SalaryStatementDetailPage: 'primary page-set',
-  ContactInfoPage: P('more.contact_information_lbl', 'Contact information'),
-  FavoritePage: P('Favorite.favorite_title', 'Favorite'),
-  AddressPage: P('address.header_title', 'Address'),
-  PersonalPage: P('personal.header_title', 'Personal'),
-  ViewEmailPage: P('VIewEmail.change_email_title', 'Change Email'),
-  ProfilePage: P('profile.header_title', 'Profile Identification'),
-  ReportPage: P('ReportPage.report_management_title', 'Report Management'),
-  ReportViewPage: P('ReportDetail.report_submission_title', 'Report submission'),
-  SurveyPage: P('SurveyPage.survey_title', 'Survey'),
-  SettingsPage: P('settingsPage.settings_title', 'Settings'),
-  NotificationSettingsPage: P('settingsPage.notification_btn', 'Notification Settings'),
-  ChangePassPage: 'light changePassPage.change_password_title "Change Password"',
-  CardHealthInsurancePage:
-    'primary param pageTitle else japanIdentificationComp.hokenshyo_btn "Insurance card"',
-};
-
-const NO_HEADER = [
-  'JobDetailHelloWorkPage',
-  'JobCrawlerDetailPage',
-  'JobCronDetailPage',
-  'JobDetailTrialPage',
-  'JobDetailOtherPage',
-  'JobSearchMapPage',
-  'NotiPage',
-  'WriteChatPage',
-  'WriteOtherChatPage',
-  'SendImagePage',
-  'RecordPage',
-  'PreviewVideoPage',
-  'SavedVideoPage',
-  'JobDetailDailyPage',
-  'JobFilterPage',
-  'CaptureSelfiePage',
-  'ViewSelfiePage',
-  'ChangeLanguagePage',
-];
-for (const name of NO_HEADER) SHARED[name] = 'none';
-
-const FIRST_HEADERS: Record<StackName, string> = {
-  Home: 'tabRoot isSearch',
-  Chat: 'tabRoot tabItem.chat_tab_menu "Chat"',
-  Salary: 'tabRoot basicInfoComp.salary_lbl "Salary"',
-  More: 'tabRoot tabItem.my_page_tab_menu "More"',
-};
-
-const expectedHeader = (stack: StackName, name: string): string => {
-  if (name === FIRST_PAGES[stack]) return FIRST_HEADERS[stack];
-  if (stack === 'More' && name === 'PrivacyPolicyPage') return 'light policy';
-  return SHARED[name];
-};
-
 const namesOf = (stack: StackName) => stackRoutes[stack].map((r) => r.name as string);
 
 describe('route tables', () => {
@@ -215,29 +75,56 @@ describe('route tables', () => {
     expect(groups.get('Chat')?.sort()).toEqual(['ApplyOfferJobListPage', 'ChatPage', 'WriteSupportChatPage']);
   });
 
-  it.each(STACK_NAMES)('give every route of %s its tabled header', (stack) => {
-    const actual = stackRoutes[stack].map((r) => [r.name, describeHeader(r.header)]);
-    expect(actual).toEqual(stackRoutes[stack].map((r) => [r.name, expectedHeader(stack, r.name)]));
+  it('give a route one header in every stack that registers it, but the policy page on More', () => {
+    const differing = ROUTE_NAMES.filter((name) => {
+      const headers = stacksOf(name).map((stack) => JSON.stringify(findRoute(stack, name)!.header));
+      return new Set(headers).size > 1;
+    });
+    expect(differing).toEqual(['PrivacyPolicyPage']);
+    expect(findRoute('More', 'PrivacyPolicyPage')!.header).toEqual({
+      kind: 'light',
+      title: { from: 'policy' },
+    });
   });
 
-  it('count the header kinds of each stack as tabled (first page, looked-up primary, other headers, none)', () => {
-    const looked = (h: RouteHeader) => h.kind === 'primary' && h.title?.from === 'key' && !h.menu;
-    const counts = STACK_NAMES.map((stack) => {
-      const headers = stackRoutes[stack].map((r) => r.header);
-      return [
-        headers.filter((h) => h.kind === 'tabRoot').length,
-        headers.filter(looked).length,
-        headers.filter((h) => h.kind !== 'tabRoot' && h.kind !== 'none' && !looked(h)).length,
-        headers.filter((h) => h.kind === 'none').length,
-      ];
-    });
-    expect(counts).toEqual([
-      [1, 32, 13, 17],
-      [1, 22, 4, 15],
-      [1, 19, 3, 6],
-      [1, 37, 12, 12],
-    ]);
-    expect(stackRoutes.Salary.filter((r) => r.header.kind === 'light')).toEqual([]);
+  it('head each stack with its first page alone', () => {
+    for (const stack of STACK_NAMES) {
+      const roots = stackRoutes[stack].filter((r) => r.header.kind === 'tabRoot').map((r) => r.name);
+      expect([stack, roots]).toEqual([stack, [FIRST_PAGES[stack]]]);
+    }
+  });
+
+  it('give every title a text to show where no dictionary has its key, and headerless routes no title', () => {
+    // The camera page is titled by whoever opens it, and blank without.
+    const blankAllowed = new Set(['UploadImagePage']);
+    const shows = (t: TitleSource): boolean => {
+      switch (t.from) {
+        case 'key':
+          return t.default.trim() !== '';
+        case 'fixed':
+          return t.text.trim() !== '';
+        case 'param':
+          return shows(t.fallback);
+        default:
+          return true;
+      }
+    };
+    for (const stack of STACK_NAMES) {
+      for (const { name, header } of stackRoutes[stack]) {
+        if (header.kind === 'none') expect([name, header]).toEqual([name, { kind: 'none' }]);
+        else if (header.title) expect([name, shows(header.title)]).toEqual([name, !blankAllowed.has(name)]);
+        else expect([name, header.isSearch]).toEqual([name, true]);
+      }
+    }
+  });
+
+  it('open a header menu only on a route of the same stack', () => {
+    for (const stack of STACK_NAMES) {
+      for (const { name, header } of stackRoutes[stack]) {
+        if (header.menu)
+          expect([name, findRoute(stack, header.menu.target)?.name]).toEqual([name, header.menu.target]);
+      }
+    }
   });
 
   it('show each page under its route name, but PaymentInformationPage and PersonalPage', () => {

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Observable, of } from 'rxjs';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { renderWithStore } from '@app/testing/render';
 import { restClient } from '@app/core/api/restClient';
 import { configureStore, navigateStack, setDynamicLink, setUser, type AppStore } from '@app/core/store';
 import { setLocale } from '@app/locales';
@@ -57,13 +56,7 @@ async function renderMain(options: { link?: string; language?: string } = {}): P
   );
   if (options.link) await store.dispatch(setDynamicLink(options.link));
   store.dispatch(navigateStack('main'));
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={quietClient()}>
-        <Router />
-      </ApolloProvider>
-    </Provider>,
-  );
+  renderWithStore(<Router />, { store, apollo: quietClient() });
   // The first render loads the tabs' code (their own chunk), which takes a while in a busy run.
   await screen.findByTestId('main-tabs', {}, { timeout: 5000 });
   await settle();
@@ -102,7 +95,6 @@ async function tap(data: Record<string, string>, messageId = `m-${Math.random()}
 
 beforeEach(() => {
   jest.clearAllMocks();
-  pushDouble.reset();
   get.mockImplementation(async (path: string) =>
     path === 'Mobile/Chat/Count'
       ? { status: 200, data: { dailyChats: '[]', supportChats: 0 } }

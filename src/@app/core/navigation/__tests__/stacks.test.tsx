@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { configureStore } from '@app/core/store';
+import { openRoute, renderWithStore } from '@app/testing/render';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { Chat, Home, More, Salary } from '../TabStacks';
@@ -20,18 +18,9 @@ const STACKS = { Home, Chat, Salary, More };
 
 async function renderStack(name: keyof typeof STACKS) {
   const Stack = STACKS[name];
-  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={configureStore()}>
-      <NavigationContainer ref={nav}>
-        <Stack />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { nav } = renderWithStore(<Stack />, { navigation: true });
   await act(async () => undefined);
-  const open = async (route: string, params?: unknown) => {
-    await act(async () => (nav.navigate as (name: string, params?: unknown) => void)(route, params));
-  };
+  const open = (route: string, params?: unknown) => openRoute(nav, route, params);
   return { nav, open };
 }
 

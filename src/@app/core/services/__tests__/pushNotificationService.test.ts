@@ -12,7 +12,6 @@ const rest = restClient as unknown as { post: jest.Mock; delete: jest.Mock };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  pushDouble.reset();
   analyticsDouble.instanceId = 'instance-1';
   rest.post.mockReset().mockResolvedValue({ status: 200, data: { ok: true } });
   rest.delete.mockReset().mockResolvedValue({ status: 200, data: { ok: true } });

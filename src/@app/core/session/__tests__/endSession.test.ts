@@ -17,7 +17,6 @@ const USER_NAME = gql`
 let net: ReturnType<typeof stubFetch>;
 
 beforeEach(async () => {
-  secureStoreDouble.reset();
   await client.clearStore();
   net = stubFetch(({ url }) =>
     url.includes('graphql')

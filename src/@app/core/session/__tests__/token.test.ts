@@ -19,7 +19,6 @@ const remembered: RememberedSignIn = {
 const onWeb = () => jest.replaceProperty(Platform, 'OS', 'web');
 
 beforeEach(async () => {
-  secureStoreDouble.reset();
   await AsyncStorage.clear();
 });
 

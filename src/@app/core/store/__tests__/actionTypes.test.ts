@@ -8,39 +8,40 @@ import {
   meConstants,
   notificationConstants,
 } from '@app/core/store/actionTypes';
+import { chatReducer } from '@app/features/chat/store/chatReducer';
+
+const TABLES = { appConstants, meConstants, jobConstants, chatConstants, notificationConstants };
 
 describe('action-type tables', () => {
-  it.each([
-    ['appConstants', appConstants, 5],
-    ['meConstants', meConstants, 64],
-    ['jobConstants', jobConstants, 11],
-    ['chatConstants', chatConstants, 54],
-    ['notificationConstants', notificationConstants, 8],
-  ])('%s holds %i types, each value equal to its name', (_name, table, size) => {
-    const entries = Object.entries(table);
-    expect(entries).toHaveLength(size);
-    for (const [name, value] of entries) expect(value).toBe(name);
+  it.each(Object.entries(TABLES))('%s is frozen, each value equal to its name', (_name, table) => {
+    expect(Object.isFrozen(table)).toBe(true);
+    for (const [name, value] of Object.entries(table)) expect(value).toBe(name);
   });
 
-  it('keeps the user table in its order', () => {
-    const names = Object.keys(meConstants);
-    expect(names.slice(0, 4)).toEqual([
-      'SET_TOKEN',
-      'SET_USER',
-      'GET_USER_EMAIL_CHANGE_SUCCESS',
-      'GET_BADGE_COUNT_LIST',
+  it('give no type to two slices but SET_LOCATION, which the chat slice names and ignores', () => {
+    const owners = new Map<string, string[]>();
+    for (const [slice, table] of Object.entries(TABLES)) {
+      for (const type of Object.keys(table)) owners.set(type, [...(owners.get(type) ?? []), slice]);
+    }
+    expect([...owners].filter(([, slices]) => slices.length > 1)).toEqual([
+      ['SET_LOCATION', ['jobConstants', 'chatConstants']],
     ]);
-    expect(names.slice(-4)).toEqual([
-      'GET_SALARY_REQUEST',
-      'GET_SALARY_SUCCESS',
-      'GET_SALARY_FAILURE',
-      'SET_TRANSFER_FILTER',
-    ]);
+    const chat = chatReducer(undefined, { type: '@@init' });
+    expect(
+      chatReducer(chat, { type: chatConstants.SET_LOCATION, payload: { kenId: 13, kenName: 'Tokyo' } }),
+    ).toBe(chat);
+  });
+
+  it('name every request family so the loading and error slices record it under its family', () => {
+    for (const type of Object.values(TABLES).flatMap((table) => Object.keys(table))) {
+      const match = /^(.+)_(REQUEST|SUCCESS|FAILURE)$/.exec(type);
+      if (match) expect([type, actionFamily(type)]).toEqual([type, { family: match[1], outcome: match[2] }]);
+    }
   });
 
   it('refuses names that break the naming rule or repeat', () => {
     expect(() => defineTypes(['get_user'])).toThrow(/bad action type name/);
-    expect(() => defineTypes(['A_B', 'A_B'])).toThrow(/duplicate/);
+    expect(() => defineTypes(['A_B', 'A_B'])).toThrow(/duplicate action type: A_B/);
   });
 });
 

@@ -7,12 +7,10 @@ const enums = [{ id: 1, type: 14, en: 'Ordinary', ja: '普通' }];
 
 describe('appStore reducer', () => {
   it('starts on the splash key, connected, with no enumerations and no waiting link', () => {
-    expect(reducer(undefined, { type: '@@init' })).toEqual({
-      appStack: 'splash',
-      pickerStorage: [],
-      isInternetConnection: true,
-      dynamicLink: null,
-    });
+    const state = reducer(undefined, { type: '@@init' });
+    expect(state).toEqual(createInitialAppState());
+    expect(state).toMatchObject({ appStack: 'splash', isInternetConnection: true, dynamicLink: null });
+    expect(state.pickerStorage).toHaveLength(0);
   });
 
   it.each<[string, StoreAction[], Partial<AppState>]>([

@@ -42,26 +42,11 @@ type Case = [string, StoreAction[], Partial<MeState>];
 
 describe('meStore reducer', () => {
   it('starts empty, with the calendar on now and the transfer filter on last month', () => {
-    expect(meReducer(undefined, { type: '@@init' })).toEqual({
+    const state = meReducer(undefined, { type: '@@init' });
+    expect(state).toEqual(initial());
+    expect(state).toMatchObject({
       user: {},
-      badgeCountList: {},
-      favoriteJobs: [],
-      favoriteJobsCount: 0,
-      paymentInformation: {},
-      personal: {},
-      address: {},
-      search_zip: {},
-      search_zip_page: {},
-      modifyBankStatus: false,
-      personalStatus: false,
-      profilePicStatus: true,
-      addressStatus: false,
-      shift_list: {},
       shift_selected: NOW,
-      error: {},
-      bankList: [],
-      branchList: [],
-      salaryInfo: {},
       filterValue: { id: 2, label: 'Last month', date: '2026-12-20' },
     });
   });

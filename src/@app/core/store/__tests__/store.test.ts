@@ -6,6 +6,8 @@ import { createLoadingSelector } from '../selectors';
 import { configureStore } from '../store';
 
 describe('configureStore', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('assembles the seven slices in their order, each at its initial value', () => {
     expect(Object.keys(reducers)).toEqual([
       'appStore',
@@ -16,20 +18,31 @@ describe('configureStore', () => {
       'error',
       'notiStore',
     ]);
+    jest.useFakeTimers({ now: new Date('2027-01-10T09:00:00+09:00') }); // the calendar starts on now
     const state = configureStore().getState();
     expect(Object.keys(state)).toEqual(Object.keys(reducers));
+    for (const [slice, reduce] of Object.entries(reducers)) {
+      expect([slice, state[slice as keyof typeof state]]).toEqual([
+        slice,
+        reduce(undefined, { type: '@@init' }),
+      ]);
+    }
     expect(state.appStore.appStack).toBe('splash');
-    expect(state.jobStore.location).toEqual({ kenId: 0, kenName: '' });
-    expect(state.chatStore).toMatchObject({
-      socketConnection: null,
-      badgeCount: [],
-      unreadChatsOther: [],
-      badgeCountSupport: 0,
-    });
-    expect(state.meStore.user).toEqual({});
-    expect(state.loading).toEqual({});
-    expect(state.error).toEqual({});
-    expect(state.notiStore).toEqual({ notiList: [], notiFinished: false, notiCount: 0, noticeCount: 0 });
+  });
+
+  it('starts every store on objects of its own, so one store’s changes never reach another', () => {
+    const objectsOf = (value: unknown, seen = new Set<object>()): Set<object> => {
+      if (value && typeof value === 'object' && !seen.has(value)) {
+        seen.add(value);
+        for (const inner of Object.values(value)) objectsOf(inner, seen);
+      }
+      return seen;
+    };
+    const first = objectsOf(configureStore().getState());
+    const shared = [...objectsOf(configureStore().getState())].filter(
+      (found) => first.has(found) && !Object.isFrozen(found),
+    );
+    expect(shared).toEqual([]);
   });
 
   it('gives each call a new store that shares nothing with the others', () => {

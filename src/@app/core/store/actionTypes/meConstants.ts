@@ -1,13 +1,10 @@
 import { defineTypes } from './defineTypes';
 
 /**
- * Action types of the user slice `meStore`. `SET_TOKEN` and `SET_USER` are
- * kept in the table but neither dispatched nor handled: the token and the user
- * travel through `saveToken` and `setUser`.
+ * Action types of the user slice `meStore`. The token and the user travel through `saveToken` and
+ * `setUser`, which need no type of their own.
  */
 export const meConstants = defineTypes([
-  'SET_TOKEN',
-  'SET_USER',
   'GET_USER_EMAIL_CHANGE_SUCCESS',
   'GET_BADGE_COUNT_LIST',
   'GET_USER_REQUEST',

@@ -4,8 +4,6 @@ import { app_version, check_update, compareVersions, getNfcType, modelChecker } 
 
 jest.mock('@app/platform/device', () => require('@app/platform/device/testing'));
 
-afterEach(() => deviceDouble.reset());
-
 describe('compareVersions', () => {
   it.each([
     ['1.9.9', '1.10.0', -1],

@@ -1,4 +1,5 @@
 import { format, translate } from '@app/locales';
+import * as filterModule from '../filter';
 import { filter } from '../filter';
 import { setWebViewOpener, show_web_view } from '../webView';
 
@@ -48,6 +49,12 @@ describe('filter', () => {
       'microphonePermissionChecker',
     ]);
     Object.values(filter).forEach((member) => expect(typeof member).toBe('function'));
+  });
+
+  it('offers every member as a named export too, the very same function', () => {
+    const named = filterModule as unknown as Record<string, unknown>;
+    const differing = Object.entries(filter).filter(([name, member]) => named[name] !== member);
+    expect(differing.map(([name]) => name)).toEqual([]);
   });
 });
 

@@ -13,7 +13,6 @@ import {
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  imageResizeDouble.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());

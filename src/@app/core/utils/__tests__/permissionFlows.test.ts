@@ -28,9 +28,6 @@ const SETTINGS_TITLE = 'Denied';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  permissionsDouble.reset();
-  imagePickerDouble.reset();
-  linkingDouble.reset();
   sheet.mockReset();
   setLocale('en');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});

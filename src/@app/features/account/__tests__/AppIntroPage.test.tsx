@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { renderWithStore } from '@app/testing/render';
 import { DEVICE_APP_TUTORIAL } from '@app/core/config/constants';
 import { configureStore, navigateStack, type AppStore } from '@app/core/store';
 import { translate } from '@app/locales';
@@ -18,11 +18,7 @@ let store: AppStore;
 async function renderIntro() {
   store = configureStore();
   store.dispatch(navigateStack('intro'));
-  render(
-    <Provider store={store}>
-      <AppIntroPage />
-    </Provider>,
-  );
+  renderWithStore(<AppIntroPage />, { store });
   const carousel = screen.getByTestId('app_intro.carousel');
   fireEvent(carousel.parent!, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 500 } },

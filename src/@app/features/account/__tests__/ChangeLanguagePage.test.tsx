@@ -2,10 +2,9 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { renderWithStore } from '@app/testing/render';
 import { restClient } from '@app/core/api/restClient';
 import { DEVICE_APP_TUTORIAL, USER_STORAGE } from '@app/core/config/constants';
 import { configureStore, navigateStack, setUser, type AppStore, type UserInfo } from '@app/core/store';
@@ -61,16 +60,12 @@ async function openPage({ appStack, user, tutorialSeen, params }: Place): Promis
   store.dispatch(navigateStack(appStack as never));
   await AsyncStorage.clear();
   if (tutorialSeen) await AsyncStorage.setItem(DEVICE_APP_TUTORIAL, 'true');
-  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Before" component={Before} />
-          <Stack.Screen name="ChangeLanguagePage" component={ChangeLanguagePage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { nav } = renderWithStore(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Before" component={Before} />
+      <Stack.Screen name="ChangeLanguagePage" component={ChangeLanguagePage} />
+    </Stack.Navigator>,
+    { store, navigation: true },
   );
   await act(async () => nav.navigate('ChangeLanguagePage', params as never));
   await screen.findByTestId('language.en');
@@ -138,14 +133,11 @@ describe('the language list', () => {
     ]) {
       outcome();
       const store = configureStore();
-      render(
-        <Provider store={store}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="ChangeLanguagePage" component={ChangeLanguagePage} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Provider>,
+      renderWithStore(
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ChangeLanguagePage" component={ChangeLanguagePage} />
+        </Stack.Navigator>,
+        { store, navigation: true },
       );
       await act(async () => undefined);
       expect(screen.queryByTestId('change_language_page.row')).toBeNull();
@@ -290,14 +282,11 @@ describe('what a choice refuses', () => {
     // a list that is still loading: the overlay is up and the page takes no choice
     let list: (v: unknown) => void = () => undefined;
     get.mockReturnValue(new Promise((resolve) => (list = resolve)));
-    render(
-      <Provider store={configureStore()}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ChangeLanguagePage" component={ChangeLanguagePage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+    renderWithStore(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ChangeLanguagePage" component={ChangeLanguagePage} />
+      </Stack.Navigator>,
+      { navigation: true },
     );
     expect(await screen.findByTestId('activity_indicator')).toBeTruthy();
     await act(async () => list({ status: 200, data: SERVER_LIST }));

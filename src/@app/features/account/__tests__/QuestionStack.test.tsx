@@ -1,8 +1,7 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { renderWithStore } from '@app/testing/render';
 import { client } from '@app/core/api/graphql';
 import { configureStore, setDynamicLink, setUser, type AppStore, type UserInfo } from '@app/core/store';
 import {
@@ -100,14 +99,7 @@ async function renderStack(link?: string) {
   const store: AppStore = configureStore();
   await store.dispatch(setUser(USER));
   if (link) await store.dispatch(setDynamicLink(link));
-  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Question />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { nav } = renderWithStore(<Question />, { store, navigation: true });
   await act(async () => undefined);
   return { store, nav };
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { renderWithStore } from '@app/testing/render';
 import { configureStore, setUser, type UserInfo } from '@app/core/store';
 import { translate } from '@app/locales';
 import { WelcomePage, languageButtonOf } from '../pages/WelcomePage';
@@ -28,11 +28,7 @@ const navigate = jest.fn();
 async function renderWelcome(user: UserInfo = { language_key: 'en', activeLangKey: 'en' }) {
   const store = configureStore();
   await store.dispatch(setUser(user));
-  render(
-    <Provider store={store}>
-      <WelcomePage navigation={{ navigate }} />
-    </Provider>,
-  );
+  renderWithStore(<WelcomePage navigation={{ navigate }} />, { store });
 }
 
 const SIGN_IN_BUTTONS = ['sign_up_btn', 'sign_in_btn', 'facebook_btn', 'google_btn', 'line_btn'] as const;

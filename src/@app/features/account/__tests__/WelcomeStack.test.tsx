@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { openRoute, renderWithStore } from '@app/testing/render';
 import { restClient } from '@app/core/api/restClient';
-import { configureStore } from '@app/core/store';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { WELCOME_ROUTES, Welcome } from '../WelcomeStack';
@@ -42,18 +40,9 @@ jest.mock('@app/features/notices/pages/PrivacyPolicyPage', () => ({
 (restClient.get as jest.Mock).mockResolvedValue({ status: 200, data: [] });
 
 async function renderStack() {
-  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={configureStore()}>
-      <NavigationContainer ref={nav}>
-        <Welcome />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { nav } = renderWithStore(<Welcome />, { navigation: true });
   await screen.findByTestId('welcome_page');
-  const open = async (route: string, params?: unknown) => {
-    await act(async () => (nav.navigate as (name: string, params?: unknown) => void)(route, params));
-  };
+  const open = (route: string, params?: unknown) => openRoute(nav, route, params);
   return { nav, open };
 }
 

@@ -11,37 +11,61 @@ import { validationMessages } from '@app/locales/validation';
 export type Rule<V> = { passes: (value: string, values: V) => boolean; message: () => string };
 export type Rules<V> = { [K in keyof V]?: ReadonlyArray<Rule<V>> };
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-/** No line break, at least 8 characters, at least one digit 0 to 9. */
-const PASSWORD_PATTERN = /^(?=.*[0-9]).{8,}$/;
+/** An e-mail address: something, "@", something, ".", something, without blanks. */
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/**
+ * A password every form accepts: no line break of any kind, at least 8 characters, at least one
+ * digit 0 to 9. Sign-in, sign-up, the password change and the reset share it, so no form sets a
+ * password another one refuses.
+ */
+export const PASSWORD_PATTERN = /^(?=.*[0-9]).{8,}$/;
 
 const table = () => validationMessages(getLocale() || 'en');
 
-const required = <V>(label: () => string): Rule<V> => ({
+/** The rule of a text field (a name, an e-mail address): blanks alone count as empty. */
+export const required = <V>(label: () => string): Rule<V> => ({
   passes: (value) => value.trim() !== '',
   message: () => table().required(label()),
 });
-/** An empty value passes: the required rule speaks for it. */
-const email = <V>(label: () => string): Rule<V> => ({
-  passes: (value) => value === '' || EMAIL.test(value.trim()),
+/** The rule of a password field: a password is taken letter for letter, so only "" is empty. */
+export const present = <V>(label: () => string): Rule<V> => ({
+  passes: (value) => value !== '',
+  message: () => table().required(label()),
+});
+/** Checked without the blanks around it; an empty value passes: the required rule speaks for it. */
+export const email = <V>(label: () => string): Rule<V> => ({
+  passes: (value) => value.trim() === '' || EMAIL_PATTERN.test(value.trim()),
   message: () => table().email(label()),
 });
-const minLength = <V>(): Rule<V> => ({
+export const atLeastEight = <V>(message: () => string): Rule<V> => ({
   passes: (value) => value.length >= 8,
-  message: () =>
+  message,
+});
+export const passwordPattern = <V>(
+  message: () => string = () =>
+    translate(
+      'alert_message.login_password_match_error',
+      'Password can only contain Latin letters and numbers.',
+    ),
+): Rule<V> => ({
+  passes: (value) => PASSWORD_PATTERN.test(value),
+  message,
+});
+export const sameAs = <V>(
+  other: keyof V,
+  message: () => string = () => translate('alert_message.not_equal', 'Must match the previous entry'),
+): Rule<V> => ({
+  passes: (value, values) => value === String(values[other] ?? ''),
+  message,
+});
+
+const minLength = <V>(): Rule<V> =>
+  atLeastEight(() =>
     translate(
       'register.password_desc_lbl',
       'Use a password that has at least 8 characters including one number, one uppercase letter',
     ),
-});
-const passwordPattern = <V>(message: () => string): Rule<V> => ({
-  passes: (value) => PASSWORD_PATTERN.test(value),
-  message,
-});
-const sameAs = <V>(other: keyof V): Rule<V> => ({
-  passes: (value, values) => value === String(values[other] ?? ''),
-  message: () => translate('alert_message.not_equal', 'Must match the previous entry'),
-});
+  );
 
 export type SignInValues = { email: string; password: string };
 
@@ -58,7 +82,7 @@ export const signInRules: Rules<SignInValues> = {
         'Password can only contain Latin letters and numbers.',
       ),
     ),
-    required(() => translate('login.password_lbl', 'Password')),
+    present(() => translate('login.password_lbl', 'Password')),
   ],
 };
 
@@ -85,11 +109,11 @@ export const signUpRules: Rules<SignUpValues> = {
         'Password can only contain Latin letters and numbers.',
       ),
     ),
-    required(() => translate('register.password_plh', 'Password')),
+    present(() => translate('register.password_plh', 'Password')),
   ],
   password_confirm: [
     sameAs('password'),
-    required(() => translate('register.confirm_password_plh', 'Confirm Password')),
+    present(() => translate('register.confirm_password_plh', 'Confirm Password')),
   ],
 };
 

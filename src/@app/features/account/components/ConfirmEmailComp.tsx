@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Platform, TouchableOpacity, View } from 'react-native';
-import { DividerComp } from '@app/components/DividerComp';
 import { Text } from '@app/components/Text';
 import { failedReply, hasBody } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
@@ -9,7 +8,7 @@ import { setUser, useAppDispatch, useAppSelector } from '@app/core/store';
 import { getLocale, translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors, style } from '@app/theme';
-import { CodeField } from './CodeField';
+import { CodePanel } from './CodePanel';
 import { codePanelStyles as styles } from './codePanelStyles';
 
 export type ConfirmEmailCompProps = {
@@ -147,35 +146,23 @@ export function ConfirmEmailComp({
   };
 
   return (
-    <View style={styles.card} testID="confirm_email">
-      <Text style={styles.title}>{translate('confirmEmailComp.confirm_email_title', 'Confirm Email')}</Text>
-      <DividerComp />
-      <Text style={[s.textGray, styles.description]}>
-        {translate(
-          'confirmEmailComp.description_lbl',
-          'We sent a confirmation code to your registered email. Please check your email (including spam folder) and input the code.',
-        )}
-      </Text>
-      <View style={styles.spinnerRow}>
-        {checking.busy ? (
-          <ActivityIndicator testID="confirm_email.checking" size="small" color={colors.primary} />
-        ) : null}
-      </View>
-      <CodeField
-        testID="confirm_email.code"
-        value={code}
-        onChangeText={(next) => {
-          typedCode.current = next;
-          setCode(next);
-          setErrorMessage(false);
-        }}
-        onBlur={() => void checkCodeAsync()}
-      />
-      {errorMessage ? (
-        <Text testID="confirm_email.error" style={[s.subRedText, styles.error]}>
-          {translate('alert_message.incorrect_code', 'Incorrect code')}
-        </Text>
-      ) : null}
+    <CodePanel
+      testID="confirm_email"
+      title={translate('confirmEmailComp.confirm_email_title', 'Confirm Email')}
+      description={translate(
+        'confirmEmailComp.description_lbl',
+        'We sent a confirmation code to your registered email. Please check your email (including spam folder) and input the code.',
+      )}
+      busy={{ on: checking.busy, testID: 'confirm_email.checking' }}
+      code={code}
+      onChangeText={(next) => {
+        typedCode.current = next;
+        setCode(next);
+        setErrorMessage(false);
+      }}
+      onBlur={() => void checkCodeAsync()}
+      error={errorMessage ? translate('alert_message.incorrect_code', 'Incorrect code') : null}
+    >
       <View {...keepFocus}>
         <TouchableOpacity
           testID="confirm_email.resend"
@@ -194,7 +181,7 @@ export function ConfirmEmailComp({
           )}
         </TouchableOpacity>
       </View>
-    </View>
+    </CodePanel>
   );
 }
 

@@ -1,16 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
-import { DividerComp } from '@app/components/DividerComp';
-import { Text } from '@app/components/Text';
 import { failedReply, isRecord } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import type { PhoneConfirmation, PhoneProof } from '@app/platform/phoneVerification';
-import { colors, style } from '@app/theme';
-import { CodeField } from './CodeField';
-import { codePanelStyles as styles } from './codePanelStyles';
+import { CodePanel } from './CodePanel';
 
 export type ConfirmPhoneCompProps = {
   /** The handle the verification service gave when it sent the code; empty when sending failed. */
@@ -41,7 +36,6 @@ export function ConfirmPhoneComp({ confirmAuth, number = '', onSuccess }: Confir
   const typedCode = useRef('');
   const [errorMessage, setErrorMessage] = useState(false);
   const verifying = useSubmit();
-  const s = style.default;
 
   const refuse = () => {
     if (!verifying.live()) return;
@@ -93,37 +87,24 @@ export function ConfirmPhoneComp({ confirmAuth, number = '', onSuccess }: Confir
   };
 
   return (
-    <View style={styles.card} testID="confirm_phone">
-      <Text style={styles.title}>{translate('confirmPhone.confirm_number_lbl', 'Confirm Number')}</Text>
-      <DividerComp />
-      <Text style={[s.textGray, styles.description]}>
-        {translate(
-          'confirmPhone.description_lbl',
-          'We sent the confirmation code to your phone number. Please check your phone and Input the confirmation code.',
-        )}
-      </Text>
-      <View style={styles.spinnerRow}>
-        {verifying.busy ? (
-          <ActivityIndicator testID="confirm_phone.verifying" size="small" color={colors.primary} />
-        ) : null}
-      </View>
-      <CodeField
-        testID="confirm_phone.code"
-        value={code}
-        cellCount={CODE_LENGTH}
-        onChangeText={(next) => {
-          typedCode.current = next;
-          setCode(next);
-          setErrorMessage(false);
-        }}
-        onBlur={() => void confirmCode()}
-      />
-      {errorMessage ? (
-        <Text testID="confirm_phone.error" style={[s.subRedText, styles.error]}>
-          {translate('alert_message.incorrect_code', 'Wrong code')}
-        </Text>
-      ) : null}
-    </View>
+    <CodePanel
+      testID="confirm_phone"
+      title={translate('confirmPhone.confirm_number_lbl', 'Confirm Number')}
+      description={translate(
+        'confirmPhone.description_lbl',
+        'We sent the confirmation code to your phone number. Please check your phone and Input the confirmation code.',
+      )}
+      busy={{ on: verifying.busy, testID: 'confirm_phone.verifying' }}
+      code={code}
+      cellCount={CODE_LENGTH}
+      onChangeText={(next) => {
+        typedCode.current = next;
+        setCode(next);
+        setErrorMessage(false);
+      }}
+      onBlur={() => void confirmCode()}
+      error={errorMessage ? translate('alert_message.incorrect_code', 'Wrong code') : null}
+    />
   );
 }
 

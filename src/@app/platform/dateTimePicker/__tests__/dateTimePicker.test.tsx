@@ -1,123 +1,136 @@
-// The phone picker is required from its own file: the public path gives the Jest double.
+// The phone picker is required from its own file: the public path gives the Jest double. The
+// system pickers are the fake of platform/__fakes__/dateTimePicker.tsx.
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fake as android } from '../../__fakes__/dateTimePicker';
 import { DateTimePickerModal } from '../dateTimePicker';
 import type { DateTimePickerModalProps } from '../types';
 
 const MIN = new Date(1900, 1, 1);
 const MAX = new Date(2100, 1, 1);
+const OPENING = new Date(2024, 0, 31, 10, 45);
 
-function open(props: Partial<DateTimePickerModalProps>) {
-  const onConfirm = jest.fn<void, [Date]>();
-  const onCancel = jest.fn();
-  const all: DateTimePickerModalProps = {
+function props(over: Partial<DateTimePickerModalProps> = {}): DateTimePickerModalProps {
+  return {
     isVisible: true,
     mode: 'date',
-    date: new Date(2024, 0, 31, 10, 45),
+    date: OPENING,
     minimumDate: MIN,
     maximumDate: MAX,
     confirmText: 'Confirm',
     cancelText: 'Cancel',
-    onConfirm,
-    onCancel,
-    ...props,
+    onConfirm: jest.fn(),
+    onCancel: jest.fn(),
+    ...over,
   };
-  const view = render(<DateTimePickerModal {...all} />);
-  return { ...view, onConfirm, onCancel, all };
 }
 
-const press = (id: string) => fireEvent.press(screen.getByTestId(`datetime-picker.${id}`));
-const confirmed = (onConfirm: jest.Mock<void, [Date]>) => onConfirm.mock.calls[0]?.[0];
-const isChosen = (id: string) =>
-  screen.getByTestId(`datetime-picker.${id}`).props.accessibilityState?.checked === true;
+const firstArg = (fn: unknown) => (fn as jest.Mock).mock.calls[0]?.[0] as Date | undefined;
 
-describe('phone date picker', () => {
-  it('opens at the value and confirms the chosen day with the time of day kept', () => {
-    const { onConfirm } = open({});
-    expect(isChosen('year.2024')).toBe(true);
-    expect(isChosen('month.1')).toBe(true);
-    expect(isChosen('day.31')).toBe(true);
-    press('year.1990');
-    press('month.5');
-    press('day.17');
-    press('confirm');
-    expect(confirmed(onConfirm)).toEqual(new Date(1990, 4, 17, 10, 45));
+describe('Android: the system dialog', () => {
+  const os = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'android';
+  });
+  afterAll(() => {
+    Platform.OS = os;
+  });
+  beforeEach(() => android.reset());
+
+  it('opens once per showing, at the value inside the bounds, and confirms the chosen day with the time kept', () => {
+    const p = props({ date: new Date(1850, 5, 1, 8, 30) });
+    const view = render(<DateTimePickerModal {...p} />);
+    expect(android.opened).toHaveLength(1);
+    expect(android.opened[0]).toMatchObject({
+      mode: 'date',
+      minimumDate: MIN,
+      maximumDate: MAX,
+      is24Hour: false,
+    });
+    expect(android.opened[0]?.value).toEqual(new Date(1900, 1, 1, 8, 30));
+    view.rerender(<DateTimePickerModal {...p} />);
+    expect(android.opened).toHaveLength(1);
+
+    act(() => android.answer('set', new Date(1990, 4, 17, 0, 0)));
+    expect(firstArg(p.onConfirm)).toEqual(new Date(1990, 4, 17, 8, 30));
+    expect(p.onCancel).not.toHaveBeenCalled();
   });
 
-  it('keeps the day inside a shorter month', () => {
-    const { onConfirm } = open({});
-    press('month.2');
-    expect(isChosen('day.29')).toBe(true);
-    press('year.2023');
-    press('confirm');
-    expect(confirmed(onConfirm)).toEqual(new Date(2023, 1, 28, 10, 45));
+  it.each(['dismissed', 'neutralButtonPressed'] as const)(
+    'reports %s as a cancel, and nothing twice',
+    (type) => {
+      const p = props();
+      render(<DateTimePickerModal {...p} />);
+      act(() => android.answer(type));
+      act(() => android.answer('set', new Date(2000, 0, 1)));
+      expect(p.onCancel).toHaveBeenCalledTimes(1);
+      expect(p.onConfirm).not.toHaveBeenCalled();
+    },
+  );
+
+  it('gives a time picker no bounds and keeps the day of the opening value', () => {
+    const p = props({ mode: 'time', is24Hour: true });
+    render(<DateTimePickerModal {...p} />);
+    expect(android.opened[0]).toMatchObject({ mode: 'time', is24Hour: true });
+    expect(android.opened[0]?.minimumDate).toBeUndefined();
+    act(() => android.answer('set', new Date(1970, 0, 1, 14, 5, 33)));
+    expect(firstArg(p.onConfirm)).toEqual(new Date(2024, 0, 31, 14, 5, 0));
   });
 
-  it('refuses days before the lower bound: 15 January 1900 cannot be chosen', () => {
-    const { onConfirm } = open({ date: new Date(1901, 0, 15) });
-    press('year.1900');
-    // the year's January lies before 1 February 1900: the day moved to the bound
-    expect(isChosen('month.2')).toBe(true);
-    expect(isChosen('day.1')).toBe(true);
-    press('month.1');
-    expect(isChosen('month.2')).toBe(true);
-    press('confirm');
-    expect(confirmed(onConfirm)).toEqual(new Date(1900, 1, 1));
-  });
-
-  it('lets the bound days themselves be chosen and offers no later day', () => {
-    const { onConfirm } = open({ date: new Date(2100, 1, 1, 23, 59) });
-    expect(screen.queryByTestId('datetime-picker.year.2101')).toBeNull();
-    press('day.2');
-    expect(isChosen('day.1')).toBe(true);
-    press('confirm');
-    expect(confirmed(onConfirm)).toEqual(new Date(2100, 1, 1, 23, 59));
-  });
-
-  it('opens a value outside the bounds at the nearest bound', () => {
-    const { onConfirm } = open({ date: new Date(1850, 5, 5), maximumDate: new Date(2030, 0, 1) });
-    press('confirm');
-    expect(confirmed(onConfirm)).toEqual(new Date(1900, 1, 1));
-  });
-
-  it('cancels by the button and by a tap beside the sheet, and starts again at the value on the next opening', () => {
-    const { onCancel, onConfirm, rerender, all } = open({});
-    press('year.2000');
-    press('cancel');
-    // the modal sheet hides its backdrop from assistive technology
-    fireEvent.press(screen.getByTestId('datetime-picker.backdrop', { includeHiddenElements: true }));
-    expect(onCancel).toHaveBeenCalledTimes(2);
-    rerender(<DateTimePickerModal {...all} isVisible={false} />);
-    expect(screen.queryByTestId('datetime-picker')).toBeNull();
-    rerender(<DateTimePickerModal {...all} isVisible />);
-    expect(isChosen('year.2024')).toBe(true);
-    expect(onConfirm).not.toHaveBeenCalled();
+  it('closes the dialog when its owner hides it, and ignores its late answer', () => {
+    const p = props();
+    const view = render(<DateTimePickerModal {...p} />);
+    view.rerender(<DateTimePickerModal {...p} isVisible={false} />);
+    expect(android.dismissed).toEqual(['date']);
+    act(() => android.answer('set', new Date(2000, 0, 1)));
+    expect(p.onConfirm).not.toHaveBeenCalled();
+    expect(p.onCancel).not.toHaveBeenCalled();
   });
 });
 
-describe('phone time picker', () => {
-  it.each<[string, boolean, string[], Date]>([
-    ['on the 12-hour clock, AM at the same hour', false, ['ampm.0'], new Date(2000, 0, 1, 2, 5)],
-    ['on the 12-hour clock, 12 AM is midnight', false, ['hour.12', 'ampm.0'], new Date(2000, 0, 1, 0, 5)],
-    ['on the 12-hour clock, 9 stays PM', false, ['hour.9', 'minute.30'], new Date(2000, 0, 1, 21, 30)],
-    ['on the 24-hour clock', true, ['hour.7', 'minute.0'], new Date(2000, 0, 1, 7, 0)],
-  ])('%s', (_case, is24Hour, presses, expected) => {
-    const { onConfirm } = open({ mode: 'time', is24Hour, date: new Date(2000, 0, 1, 14, 5) });
-    if (!is24Hour) expect(isChosen('ampm.1')).toBe(true);
-    expect(isChosen(is24Hour ? 'hour.14' : 'hour.2')).toBe(true);
-    presses.forEach(press);
-    press('confirm');
-    expect(confirmed(onConfirm)).toEqual(expected);
+describe('iOS: the system wheel in a sheet', () => {
+  const wheel = () => screen.getByTestId('datetime-picker.wheel');
+  const turn = (to: Date) => act(() => wheel().props.onChange({ type: 'set', nativeEvent: {} }, to));
+
+  it('opens at the value in the light look and confirms the chosen day with the time of day kept', () => {
+    const p = props();
+    render(<DateTimePickerModal {...p} />);
+    expect(wheel().props).toMatchObject({ mode: 'date', display: 'spinner', themeVariant: 'light' });
+    expect(wheel().props.value).toEqual(OPENING);
+    expect(wheel().props.minimumDate).toEqual(MIN);
+    turn(new Date(1990, 4, 17));
+    fireEvent.press(screen.getByTestId('datetime-picker.confirm'));
+    expect(firstArg(p.onConfirm)).toEqual(new Date(1990, 4, 17, 10, 45));
   });
 
-  it('is not bounded by the date bounds', () => {
-    const { onConfirm } = open({
-      mode: 'time',
-      is24Hour: true,
-      date: new Date(2000, 0, 1, 9, 30),
-      minimumDate: new Date(2020, 0, 1),
-    });
-    press('confirm');
-    expect(confirmed(onConfirm)).toEqual(new Date(2000, 0, 1, 9, 30));
+  it('keeps a turned day inside the bounds', () => {
+    const p = props();
+    render(<DateTimePickerModal {...p} />);
+    turn(new Date(1900, 0, 15));
+    fireEvent.press(screen.getByTestId('datetime-picker.confirm'));
+    expect(firstArg(p.onConfirm)).toEqual(new Date(1900, 1, 1, 10, 45));
+  });
+
+  it('cancels by the button and by a tap beside the sheet, and starts again at the value on the next opening', () => {
+    const p = props();
+    const view = render(<DateTimePickerModal {...p} />);
+    turn(new Date(2001, 1, 1));
+    fireEvent.press(screen.getByTestId('datetime-picker.cancel'));
+    fireEvent.press(screen.getByTestId('datetime-picker.backdrop', { includeHiddenElements: true }));
+    expect(p.onCancel).toHaveBeenCalledTimes(2);
+    view.rerender(<DateTimePickerModal {...p} isVisible={false} />);
+    view.rerender(<DateTimePickerModal {...p} />);
+    expect(wheel().props.value).toEqual(OPENING);
+    expect(p.onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('sets hour and minute in time mode, unbounded, seconds cleared', () => {
+    const p = props({ mode: 'time' });
+    render(<DateTimePickerModal {...p} />);
+    expect(wheel().props.minimumDate).toBeUndefined();
+    turn(new Date(1970, 0, 1, 23, 59, 12));
+    fireEvent.press(screen.getByTestId('datetime-picker.confirm'));
+    expect(firstArg(p.onConfirm)).toEqual(new Date(2024, 0, 31, 23, 59, 0));
   });
 });

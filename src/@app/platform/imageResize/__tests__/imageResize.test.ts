@@ -13,14 +13,49 @@ jest.mock('expo-file-system', () => {
   };
 });
 
+import { SaveFormat } from 'expo-image-manipulator';
+import { fake as manipulator } from '../../__fakes__/imageManipulator';
 import * as phone from '../imageResize';
 import * as web from '../imageResize.web';
 
 describe('phone', () => {
-  it('has no resizer, so scaling fails and the caller keeps the picture', async () => {
-    await expect(phone.resizeToJpeg({ file: 'file:///p.jpg' }, 1000, 750, 80)).rejects.toThrow(
-      'no image resizer',
+  beforeEach(() => manipulator.reset());
+
+  it('writes a JPEG of the rounded size at the quality asked, from the file, and frees what it made', async () => {
+    await expect(phone.resizeToJpeg({ file: 'file:///p.jpg' }, 1000, 749.6, 80)).resolves.toBe(
+      'scaled:1000x750',
     );
+    expect(manipulator.jobs).toEqual([
+      {
+        uri: 'file:///p.jpg',
+        size: { width: 1000, height: 750 },
+        save: { format: SaveFormat.JPEG, compress: 0.8, base64: true },
+      },
+    ]);
+    expect(manipulator.released).toBe(2);
+  });
+
+  it('falls back to the data URI when the file cannot be read', async () => {
+    manipulator.unreadable.add('file:///gone.jpg');
+    await expect(
+      phone.resizeToJpeg({ file: 'file:///gone.jpg', dataUri: 'data:image/jpeg;base64,AAAA' }, 10, 10, 80),
+    ).resolves.toBe('scaled:10x10');
+    expect(manipulator.jobs.map((job) => job.uri)).toEqual([
+      'file:///gone.jpg',
+      'data:image/jpeg;base64,AAAA',
+    ]);
+  });
+
+  it('rejects when nothing can be scaled or written, so the caller keeps the picture as it was', async () => {
+    manipulator.unreadable.add('file:///gone.jpg');
+    await expect(phone.resizeToJpeg({ file: 'file:///gone.jpg' }, 10, 10, 80)).rejects.toThrow(
+      'could not load',
+    );
+    await expect(phone.resizeToJpeg({}, 10, 10, 80)).rejects.toThrow('no picture to scale');
+    manipulator.saveError = new Error('disk full');
+    await expect(phone.resizeToJpeg({ file: 'file:///p.jpg' }, 10, 10, 80)).rejects.toThrow('disk full');
+    // Every context and picture made is freed, failed or not.
+    expect(manipulator.released).toBe(3);
   });
 
   it('reads a file through the file system module', async () => {

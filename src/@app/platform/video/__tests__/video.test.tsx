@@ -2,6 +2,7 @@
 import React, { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import type { VideoViewHandle } from '../types';
+import { fake as player } from '../../__fakes__/expoVideo';
 import * as phone from '../video';
 import * as web from '../video.web';
 
@@ -61,12 +62,63 @@ describe('web video view', () => {
   });
 });
 
-describe('phone video view', () => {
-  it('says the video is not available, in place of the picture', async () => {
-    expect(phone.videoPlayback.available).toBe(false);
-    render(<phone.VideoView source="file:///v.mp4" paused={false} />);
-    await act(async () => undefined);
-    expect(screen.getByTestId('video-unavailable')).toBeTruthy();
-    expect(screen.getByText('Not available')).toBeTruthy();
+describe('phone video view (expo-video)', () => {
+  beforeEach(() => player.reset());
+
+  it("drives the player without the system's controls and reports its events as the owner's", () => {
+    const on = { onLoadStart: jest.fn(), onLoad: jest.fn(), onProgress: jest.fn(), onEnd: jest.fn() };
+    const ref = createRef<VideoViewHandle>();
+    const view = render(<phone.VideoView ref={ref} source="file:///v.mp4" paused testID="v" {...on} />);
+    expect(phone.videoPlayback.available).toBe(true);
+    const p = player.last()!;
+    expect(p).toMatchObject({ source: 'file:///v.mp4', loop: false });
+    expect(p.timeUpdateEventInterval).toBeGreaterThan(0);
+    expect(screen.getByTestId('v').props).toMatchObject({ player: p, nativeControls: false });
+    expect(p.calls).toEqual(['pause']);
+
+    act(() => p.emit('statusChange', { status: 'loading' }));
+    act(() => p.emit('sourceLoad', { duration: 75.4 }));
+    act(() => p.emit('timeUpdate', { currentTime: 9.6 }));
+    act(() => p.emit('playToEnd'));
+    expect(on.onLoadStart).toHaveBeenCalledTimes(1);
+    expect(on.onLoad).toHaveBeenCalledWith({ duration: 75.4 });
+    expect(on.onProgress).toHaveBeenCalledWith({ currentTime: 9.6 });
+    expect(on.onEnd).toHaveBeenCalledTimes(1);
+
+    view.rerender(<phone.VideoView ref={ref} source="file:///v.mp4" paused={false} testID="v" {...on} />);
+    expect(p.calls).toEqual(['pause', 'play']);
+    act(() => ref.current?.seek(0));
+    expect(p.currentTime).toBe(0);
+
+    view.unmount();
+    expect(p.listenerCount()).toBe(0);
+  });
+
+  it('reads an unknown length as 0 and reports a failed source while playing as a refused playback', () => {
+    const onLoad = jest.fn();
+    const onPlaybackRefused = jest.fn();
+    const view = render(
+      <phone.VideoView
+        source="https://cdn.example/v.mp4"
+        paused
+        onLoad={onLoad}
+        onPlaybackRefused={onPlaybackRefused}
+      />,
+    );
+    const p = player.last()!;
+    act(() => p.emit('sourceLoad', { duration: Number.NaN }));
+    expect(onLoad).toHaveBeenCalledWith({ duration: 0 });
+    act(() => p.emit('statusChange', { status: 'error', error: { message: 'unsupported' } }));
+    expect(onPlaybackRefused).not.toHaveBeenCalled();
+    view.rerender(
+      <phone.VideoView
+        source="https://cdn.example/v.mp4"
+        paused={false}
+        onLoad={onLoad}
+        onPlaybackRefused={onPlaybackRefused}
+      />,
+    );
+    act(() => p.emit('statusChange', { status: 'error', error: { message: 'unsupported' } }));
+    expect(onPlaybackRefused).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,7 +21,6 @@ let log: jest.SpyInstance;
 let softClose: jest.SpyInstance;
 
 beforeEach(async () => {
-  secureStoreDouble.reset();
   await client.clearStore();
   net = stubFetch(({ body }) =>
     json(200, { data: body?.includes('ping') ? { ping: true } : { user: { id: 1, __typename: 'User' } } }),

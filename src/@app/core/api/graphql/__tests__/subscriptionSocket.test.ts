@@ -50,7 +50,6 @@ function watch(query = NOTICES): Seen {
 }
 
 beforeEach(() => {
-  secureStoreDouble.reset();
   server = new FakeSocketServer();
   socket = createSubscriptionSocket({
     url: 'ws://gql.test/graphqlws/graphqlws',

@@ -1,6 +1,7 @@
 import { setLocale, translate } from '@app/locales';
 import { validationMessages } from '@app/locales/validation';
 import { checkForm, signInRules, signUpRules, type SignUpValues } from '../formRules';
+import { passwordChangeRules, resetRequestRules } from '../passwordRules';
 
 const LENGTH = 'Use a password that has at least 8 characters \nincluding one number, one uppercase letter';
 const PATTERN = 'Password can only contain Latin letters and numbers.';
@@ -72,4 +73,39 @@ describe('messages follow the interface language of the moment', () => {
     expect(message).toBe(validationMessages('ja').required(translate('login.email_lbl', 'Email')));
     expect(message).not.toBe('The Email field is required.');
   });
+});
+
+describe('the rules every form shares', () => {
+  const REQUIRED = 'The Email field is required.';
+
+  it('takes an e-mail address of blanks alone as empty, in every form', () => {
+    expect(checkForm(signInRules, { email: '   ', password: 'Secret123' })).toEqual({ email: REQUIRED });
+    expect(checkForm(resetRequestRules, { email: '   ' })).toEqual({ email: REQUIRED });
+  });
+
+  it('takes a password letter for letter: blanks are characters of it, never trimmed away', () => {
+    const spaced = '  Secret123  ';
+    expect(checkForm(signInRules, { email: 'anna@example.com', password: spaced })).toEqual({});
+    expect(
+      checkForm(passwordChangeRules, {
+        old_password: spaced,
+        new_password: spaced,
+        new_confirm_password: spaced.trim(),
+      }),
+    ).toEqual({ new_confirm_password: NOT_EQUAL });
+  });
+
+  it.each(['Secret12\u2028', 'Secret12\r', 'Secret12\n'])(
+    'refuses a line break (%j) in the password of the sign-in and of the change alike',
+    (password) => {
+      expect(checkForm(signInRules, { email: 'anna@example.com', password }).password).toBe(PATTERN);
+      expect(
+        checkForm(passwordChangeRules, {
+          old_password: 'Secret123',
+          new_password: password,
+          new_confirm_password: password,
+        }).new_password,
+      ).toBe(PATTERN);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { renderWithStore } from '@app/testing/render';
 import { configureStore, setUser } from '@app/core/store';
 import { setLocale } from '@app/locales';
 import { alertDouble } from '@app/platform/alert/testing';
@@ -20,11 +20,7 @@ afterEach(() => {
 async function show(props: ConfirmEmailCompProps) {
   const store = configureStore();
   await store.dispatch(setUser({ language_key: 'en', activeLangKey: 'en' }));
-  render(
-    <Provider store={store}>
-      <ConfirmEmailComp {...props} />
-    </Provider>,
-  );
+  renderWithStore(<ConfirmEmailComp {...props} />, { store });
   return store;
 }
 

@@ -10,7 +10,6 @@ import { ConfirmPhoneComp } from '../ConfirmPhoneComp';
 const NUMBER = '09022223333';
 let fetches: ReturnType<typeof stubFetch>;
 beforeEach(() => {
-  phoneVerificationDouble.reset();
   fetches = stubFetch(() => json(200, { phone_number: NUMBER, phone_confirm: true }));
 });
 afterEach(() => fetches.restore());

@@ -2,10 +2,9 @@ import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { renderWithStore } from '@app/testing/render';
 import { clearDefaultToken, restHttp } from '@app/core/api/restClient';
 import { json, stubFetch, type SentRequest } from '@app/core/api/__tests__/fetchStub';
 import { getToken, setToken } from '@app/core/session';
@@ -57,16 +56,12 @@ function Before() {
 const Stack = createStackNavigator();
 
 async function openPage(params: EnterEmailParams) {
-  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Before" component={Before} />
-          <Stack.Screen name="EnterEmailPage" component={EnterEmailPage as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { nav } = renderWithStore(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Before" component={Before} />
+      <Stack.Screen name="EnterEmailPage" component={EnterEmailPage as never} />
+    </Stack.Navigator>,
+    { store, navigation: true },
   );
   await act(async () => nav.navigate('EnterEmailPage', params));
   await screen.findByTestId('enter_email_page');

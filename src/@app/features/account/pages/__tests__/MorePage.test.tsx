@@ -1,11 +1,9 @@
 import React from 'react';
 import { Observable, of } from 'rxjs';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { renderWithStore } from '@app/testing/render';
 import { restClient } from '@app/core/api/restClient';
 import { configureStore, meConstants, type UserInfo } from '@app/core/store';
 import { MorePage, type MorePersonal } from '../MorePage';
@@ -41,16 +39,11 @@ async function renderMore(
     type: meConstants.GET_USER_SUCCESS,
     payload: { language_key: 'en', email_confirm: true, phone_confirm: true, ...user },
   });
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={clientAnswering(personal)}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="MorePage" component={MorePage as React.ComponentType<any>} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>
-    </Provider>,
+  renderWithStore(
+    <Stack.Navigator>
+      <Stack.Screen name="MorePage" component={MorePage as React.ComponentType<any>} />
+    </Stack.Navigator>,
+    { store, apollo: clientAnswering(personal), navigation: true },
   );
   await screen.findByText(/Absence: /);
 }

@@ -2,9 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { renderWithStore } from '@app/testing/render';
 import { Provider } from 'react-redux';
 import { clearDefaultToken, restHttp } from '@app/core/api/restClient';
 import { json, stubFetch, type SentRequest } from '@app/core/api/__tests__/fetchStub';
@@ -56,15 +56,12 @@ function EnterEmailStub({ route }: { route: { params: unknown } }) {
 const Stack = createStackNavigator();
 
 async function showWelcome() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="WelcomePage" component={WelcomePage} />
-          <Stack.Screen name="EnterEmailPage" component={EnterEmailStub as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="WelcomePage" component={WelcomePage} />
+      <Stack.Screen name="EnterEmailPage" component={EnterEmailStub as never} />
+    </Stack.Navigator>,
+    { store, navigation: true },
   );
   await screen.findByTestId('welcome_page');
   // The mount reads the link that opened the app.
@@ -92,8 +89,6 @@ beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   clearDefaultToken();
-  socialAuthDouble.reset();
-  browserDouble.reset();
   toast.mockClear();
   emailPage.mockClear();
   replies = {};

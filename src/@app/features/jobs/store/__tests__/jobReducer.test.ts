@@ -10,20 +10,12 @@ const kenList = [{ id: 13, name: '東京都' }];
 
 describe('jobStore reducer', () => {
   it('starts on the one-day kind, all prefectures, nothing loaded', () => {
-    expect(jobReducer(undefined, { type: '@@init' })).toEqual({
-      jobDailyFilters: [],
-      jobOtherFilters: {},
+    const state = jobReducer(undefined, { type: '@@init' });
+    expect(state).toEqual(createInitialJobState());
+    expect(state).toMatchObject({
       activeTabId: 100001,
       location: { kenId: 0, kenName: '' },
-      kenList: [],
-      search: {
-        jobTypeId: 100001,
-        location: { label: '', value: null },
-        dailyDates: [],
-        selectedTags: [],
-        loading: false,
-        count: 0,
-      },
+      search: { jobTypeId: 100001, loading: false, count: 0 },
     });
   });
 

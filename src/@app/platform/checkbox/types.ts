@@ -1,0 +1,7 @@
+export type CheckboxProps = {
+  value?: boolean;
+  /** Called with the opposite of `value` when the box is pressed. */
+  onValueChange?: (value: boolean) => void;
+  disabled?: boolean;
+  testID?: string;
+};
