@@ -3,7 +3,6 @@
  * change their choice. The rows themselves keep no state.
  */
 import { dateTimeFormat } from '@app/core/utils/dates';
-import type { DailyJobFilter } from '../store/types';
 
 /** A tag chip of part-time or full-time jobs. */
 export type TagChip = {
@@ -13,7 +12,12 @@ export type TagChip = {
 };
 
 /** A day chip of one-day jobs. */
-export type DayChip = Omit<Partial<DailyJobFilter>, 'date'> & { isAll?: boolean; date?: string | null };
+export type DayChip = {
+  isAll?: boolean;
+  date?: string | null;
+  is_job?: boolean | null;
+  ken_ids?: Array<{ ken_id: number }> | null;
+};
 
 /** The key of the "All" chip in the paged lists. */
 export const ALL = 'all';

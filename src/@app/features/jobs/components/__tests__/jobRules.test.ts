@@ -23,6 +23,7 @@ import {
   tagDisabled,
   tagLabel,
   tagSelected,
+  type DayChip,
 } from '../chipRules';
 import { dailyListQuery, otherListVariables, sortByStart } from '../listQueries';
 import { choiceOf, kenRowsOf, searchKens } from '../kenListRules';
@@ -142,7 +143,7 @@ describe('chips', () => {
     ]).toEqual([false, true, true]);
   });
 
-  it.each<[string, object, number, boolean]>([
+  it.each<[string, DayChip, number, boolean]>([
     ['All, whatever the days', { isAll: true, date: null, is_job: true }, 13, false],
     ['a day without jobs', { date: '2027-01-03', is_job: false, ken_ids: [{ ken_id: 13 }] }, 0, true],
     [
