@@ -1,8 +1,36 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useLayoutEffect } from 'react';
+import { StatusBar, View } from 'react-native';
+import { colors } from '@app/theme';
+import { HeadOptionsComp, JobListDailyComp, JobListOtherComp } from '@app/components';
+import { translate } from '@app/core/utils/filter';
+import { homeTabType } from '@app/core/appKey';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { listTitleKey } from '../components/listQueries';
 
-/** The job list of one kind (`type`, a `homeTabType` code) with its filter. Not built yet: shows its route name and parameters. */
-export function JobListPage({ route }: PageProps<'JobListPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** Every job of one kind that matches an area, days or tags and a search text, page by page. */
+export function JobListPage({ navigation, route }: PageProps<'JobListPage'>) {
+  const { type } = route.params;
+  useLayoutEffect(() => {
+    const title = listTitleKey(type);
+    navigation.setOptions({
+      headerTitle: () => (
+        <HeadOptionsComp
+          titleText={title ? translate(title[0], title[1]) : ''}
+          buttonColor={colors.black}
+          iconMenuName="sort"
+          menuPress={() => navigation.navigate('JobFilterPage')}
+        />
+      ),
+    });
+  }, [navigation, type, route.params]);
+
+  const daily = type === homeTabType.DAILY;
+  const other = type === homeTabType.PART || type === homeTabType.FULL;
+  return (
+    <View style={{ flex: 1, backgroundColor: '#f7f8fb' }}>
+      <StatusBar translucent={false} backgroundColor="#eeeeee" barStyle="dark-content" />
+      {/* A change of kind replaces the list with a fresh one. */}
+      {daily ? <JobListDailyComp key="daily" /> : other ? <JobListOtherComp key={`other-${type}`} /> : null}
+    </View>
+  );
 }
