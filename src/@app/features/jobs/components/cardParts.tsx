@@ -96,9 +96,9 @@ export function CardFrame({
 export function Heart({ isLike, onPress, light }: { isLike: boolean; onPress: () => void; light?: boolean }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Like"
-      accessibilityState={{ checked: isLike }}
+      role="checkbox"
+      aria-label="Like"
+      aria-checked={isLike}
       testID="job-card.like"
       onPress={onPress}
       hitSlop={8}

@@ -32,6 +32,7 @@ export function usePagedList<R>(options: {
   const latest = useRef(0);
   const loadedPage = useRef(0);
   const busy = useRef(true);
+  const done = useRef(false);
   const opts = useRef(options);
   opts.current = options;
   const mounted = useRef(true);
@@ -51,7 +52,8 @@ export function usePagedList<R>(options: {
         if (!mounted.current || run !== latest.current) return;
         const shown = opts.current.arrange ? opts.current.arrange(rows) : rows;
         setList((old) => (page === 1 ? shown : [...old, ...shown]));
-        setFinished(rows.length < opts.current.pageSize);
+        done.current = rows.length < opts.current.pageSize;
+        setFinished(done.current);
         loadedPage.current = page;
       } catch (error) {
         console.warn(opts.current.label, describeFailure(error));
@@ -65,6 +67,7 @@ export function usePagedList<R>(options: {
 
   const start = useCallback((refresh: boolean) => {
     busy.current = true;
+    done.current = false;
     setFinished(false);
     if (refresh) setRefreshing(true);
     else setLoading(true);
@@ -84,7 +87,7 @@ export function usePagedList<R>(options: {
     reload: () => start(false),
     /** The page after the last one that arrived, unless loading, refreshing or finished. */
     next: () => {
-      if (busy.current || finished) return;
+      if (busy.current || done.current) return;
       busy.current = true;
       setLoading(true);
       setRequest((r) => ({ page: loadedPage.current + 1, refresh: false, n: r.n + 1 }));

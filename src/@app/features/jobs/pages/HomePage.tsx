@@ -132,7 +132,7 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
           style={[barButton, { maxWidth: 150 }]}
         >
           <FontAwesome5 name="map-marker-alt" size={14} color={colors.primary} />
-          <Text numberOfLines={1} style={barText}>
+          <Text numberOfLines={1} style={barText} testID="home.area.text">
             {location.kenName || translate('home.all_home_tab', 'All')}
           </Text>
         </Pressable>
