@@ -27,7 +27,11 @@ async function home(): Promise<{ page: Page; errors: string[] }> {
   }
   await page.getByTestId('home.special').waitFor();
   for (const section of ['home.daily', 'home.part', 'home.full']) {
-    await page.getByTestId(section).getByTestId(/job-card/).first().waitFor();
+    await page
+      .getByTestId(section)
+      .getByTestId(/job-card/)
+      .first()
+      .waitFor();
   }
   return { page, errors };
 }
@@ -51,7 +55,10 @@ beforeEach(() => app.reset());
 test('Home shows the greeting, the special carousel and three sections; a chip reloads only its own section', async () => {
   const { page, errors } = await home();
   await page.getByText('Anna Smith').first().waitFor();
-  await page.getByText(/^Hello/).first().waitFor();
+  await page
+    .getByText(/^Hello/)
+    .first()
+    .waitFor();
   assert.ok((await page.getByTestId(/home\.special\.dot/).count()) >= 3);
   await screenshot(page, 'jobs-home-375');
   await quiet();

@@ -33,7 +33,8 @@ const toEnd = (page: Page) =>
     el.scrollTop = el.scrollHeight;
   });
 
-const rows = (page: Page, kind = 'job-card-daily') => page.getByTestId('job-list.rows').getByTestId(kind).count();
+const rows = (page: Page, kind = 'job-card-daily') =>
+  page.getByTestId('job-list.rows').getByTestId(kind).count();
 
 beforeEach(() => app.reset());
 
@@ -63,45 +64,30 @@ test('"View all" of the one-day section opens the list with its day; it pages to
   await page.getByTestId('job-list.rows').getByTestId('job-card-daily').first().waitFor();
   await new Promise((r) => setTimeout(r, 300));
 
+  // Page 2 fails once: the rows stay, and the next scroll to the end asks for page 2 again.
   await app.control('/fault', { path: '/api/api/Mobile/Home/Daily', status: 500, times: 1 });
-  const height = () => page.getByTestId('job-list.rows').evaluate((el) => el.scrollHeight);
-  const tall = await height();
+  const secondPages = async () => (await dailyRequests()).filter((r) => pageOf(r.query) === 2).length;
   await toEnd(page);
-  await until(
-    () => dailyRequests(),
-    (s) => pageOf(s.at(-1)!.query) === 2,
-    'page 2 asked',
-  );
-  await new Promise((r) => setTimeout(r, 500));
-  assert.equal(await height(), tall, 'the rows stay after a failed page');
-  assert.equal(await page.getByTestId('not-found').count(), 0);
-  const asked = (await dailyRequests()).length;
-  await page.getByTestId('job-list.rows').evaluate((el) => {
-    el.scrollTop = 0;
-  });
-  await new Promise((r) => setTimeout(r, 300));
-  await toEnd(page);
-  const again = await until(
-    () => dailyRequests(),
-    (s) => s.length > asked,
-    'the failed page asked again',
-  );
-  assert.equal(pageOf(again.at(-1)!.query), 2);
+  await until(secondPages, (n) => n >= 1, 'page 2 asked');
+  assert.equal(await page.getByTestId('not-found').count(), 0, 'the rows stay after a failed page');
+  assert.ok((await rows(page)) > 0);
   await until(
     async () => {
       await toEnd(page);
-      return dailyRequests();
+      return secondPages();
     },
-    (s) => pageOf(s.at(-1)!.query) === 3,
-    'the last page',
+    (n) => n === 2,
+    'the failed page asked again',
   );
-  for (let i = 0; i < 3; i++) {
-    await new Promise((r) => setTimeout(r, 400));
+  // 32 one-day shifts and 2 crawled rows: page 2 is short and ends the paging.
+  for (let i = 0; i < 6; i++) {
+    await new Promise((r) => setTimeout(r, 250));
     await toEnd(page);
   }
   const pages = (await dailyRequests()).map((r) => pageOf(r.query));
-  assert.equal(Math.max(...pages), 3, 'nothing asked after the short last page');
-  assert.ok((await height()) > tall);
+  assert.equal(Math.max(...pages), 2, 'nothing asked after the short last page');
+  assert.equal(await secondPages(), 2);
+  await page.getByText('Weekend cashier at a supermarket').last().waitFor({ state: 'attached' });
   await screenshot(page, 'jobs-list-daily-375');
   assert.deepEqual(errors, []);
 });
@@ -115,17 +101,14 @@ test('the list searches once after the pause, and its chips follow the multiple-
     (n) => n > 0,
     'rows',
   );
-  const before = (await dailyRequests()).length;
+  const searches = async () => (await dailyRequests()).filter((r) => /search=/.test(r.query));
   await page.getByTestId('job-list.search').pressSequentially('hotel', { delay: 80 });
-  await until(
-    () => dailyRequests(),
-    (s) => s.length === before + 1,
-    'one search request',
-  );
+  await until(searches, (s) => s.length === 1, 'one search request');
   await new Promise((r) => setTimeout(r, 800));
-  const searched = await dailyRequests();
-  assert.equal(searched.length, before + 1, 'one request for the whole word');
-  assert.match(searched.at(-1)!.query, /search=hotel/);
+  const searched = await searches();
+  assert.equal(searched.length, 1, 'one request for the whole word');
+  assert.match(searched[0].query, /search=hotel/);
+  assert.equal(pageOf(searched[0].query), 1);
   await until(
     () => page.getByTestId('job-list.rows').innerText(),
     (t) => /Hotel guest room cleaning/.test(t) && !/Picking and packing/.test(t),

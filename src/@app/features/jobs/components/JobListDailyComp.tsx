@@ -9,7 +9,7 @@ import { getDailyJobAsync } from '../store/jobActions';
 import type { DailyJobItem } from '../store/types';
 import { ALL, multipleChoice, startingSelection } from './chipRules';
 import { DAILY_PAGE_SIZE, dailyListQuery, sortByStart, type ListFilter } from './listQueries';
-import { usePagedList, useSettled } from './usePagedList';
+import { END_THRESHOLD, usePagedList, useSettled } from './usePagedList';
 import { useJobUser } from './useJobUser';
 
 type ListRoute = { params: { type: number; filter?: ListFilter } };
@@ -98,7 +98,9 @@ export function JobListDailyComp() {
         paged.loading ? <ActivityIndicator color={colors.primary} style={{ margin: 15 }} /> : null
       }
       onEndReached={paged.next}
-      onEndReachedThreshold={0.3}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={paged.onScroll}
+      scrollEventThrottle={100}
       refreshControl={
         <RefreshControl refreshing={paged.refreshing} onRefresh={() => !paged.busy() && paged.refresh()} />
       }

@@ -11,7 +11,7 @@ import { JOB_FETCH_POLICY, MJOB_INFOES } from '../graphql/jobDocuments';
 import type { JobInfoSummary } from './cardTexts';
 import { ALL, multipleChoice, startingSelection, type TagChip } from './chipRules';
 import { OTHER_PAGE_SIZE, otherListVariables, type ListFilter } from './listQueries';
-import { usePagedList, useSettled } from './usePagedList';
+import { END_THRESHOLD, usePagedList, useSettled } from './usePagedList';
 
 type ListRoute = { params: { type: number; filter?: ListFilter } };
 type Key = number | string;
@@ -98,7 +98,9 @@ export function JobListOtherComp() {
         paged.loading ? <ActivityIndicator color={colors.primary} style={{ margin: 15 }} /> : null
       }
       onEndReached={paged.next}
-      onEndReachedThreshold={0.3}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={paged.onScroll}
+      scrollEventThrottle={100}
       refreshControl={
         <RefreshControl
           refreshing={paged.refreshing}

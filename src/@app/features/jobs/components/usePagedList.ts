@@ -1,5 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { describeFailure } from '@app/core/store/failure';
+
+/** The next page is asked for once the end of the rows comes within this share of the visible length. */
+export const END_THRESHOLD = 0.3;
+
+/** Whether the end of the rows is within the threshold of the visible part. */
+export function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  const visible = layoutMeasurement.height;
+  return contentSize.height - (contentOffset.y + visible) <= END_THRESHOLD * visible;
+}
 
 /** A value that follows `value` once it has stood still for `ms`. */
 export function useSettled<T>(value: T, ms = 500): T {
@@ -74,6 +84,13 @@ export function usePagedList<R>(options: {
     setRequest((r) => ({ page: 1, refresh, n: r.n + 1 }));
   }, []);
 
+  const next = () => {
+    if (busy.current || done.current) return;
+    busy.current = true;
+    setLoading(true);
+    setRequest((r) => ({ page: loadedPage.current + 1, refresh: false, n: r.n + 1 }));
+  };
+
   return {
     list,
     loading,
@@ -86,11 +103,13 @@ export function usePagedList<R>(options: {
     /** From page 1 with the footer spinner (a new chip choice). */
     reload: () => start(false),
     /** The page after the last one that arrived, unless loading, refreshing or finished. */
-    next: () => {
-      if (busy.current || done.current) return;
-      busy.current = true;
-      setLoading(true);
-      setRequest((r) => ({ page: loadedPage.current + 1, refresh: false, n: r.n + 1 }));
+    next,
+    /**
+     * For the list's scroll events: a scroll that brings the end near asks for the next page, also
+     * after a page failed (the list's own end event fires once per content length).
+     */
+    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (nearEnd(e.nativeEvent)) next();
     },
   };
 }
