@@ -54,17 +54,28 @@ export function findChromium() {
   return onPath('chromium') ?? onPath('chromium-browser');
 }
 
-function hasCjkFont() {
-  const r = spawnSync('fc-list', [':lang=ja'], { encoding: 'utf8' });
+function hasFont(pattern) {
+  const r = spawnSync('fc-list', [pattern], { encoding: 'utf8' });
   return r.status === 0 && r.stdout.trim().length > 0;
 }
 
-/** Installs Debian's Chromium and a Japanese font when they are missing and we may. */
+/**
+ * Fonts the screenshots need: Japanese for the app's texts, Korean and Devanagari for the names of
+ * Korean and Nepali in the language list, and colour emoji for the star of the More page.
+ */
+const fonts = [
+  { pattern: ':lang=ja', name: 'Japanese', pkg: 'fonts-ipafont-gothic' },
+  { pattern: ':lang=ko', name: 'Korean', pkg: 'fonts-nanum' },
+  { pattern: ':lang=ne', name: 'Devanagari', pkg: 'fonts-lohit-deva' },
+  { pattern: ':charset=2b50', name: 'emoji', pkg: 'fonts-noto-color-emoji' },
+];
+
+/** Installs Debian's Chromium and the fonts above when they are missing and we may. */
 export async function ensureBrowser() {
   const needBrowser = !findChromium();
-  const needFont = !hasCjkFont();
-  if (!needBrowser && !needFont) return;
-  const packages = [needBrowser && 'chromium', needFont && 'fonts-ipafont-gothic'].filter(Boolean);
+  const missingFonts = fonts.filter((f) => !hasFont(f.pattern));
+  if (!needBrowser && missingFonts.length === 0) return;
+  const packages = [...(needBrowser ? ['chromium'] : []), ...missingFonts.map((f) => f.pkg)];
   const isRoot = process.getuid?.() === 0;
   if (!isRoot || !onPath('apt-get')) {
     const what = packages.join(' and ');
@@ -75,7 +86,8 @@ export async function ensureBrowser() {
       );
     }
     console.warn(
-      `No Japanese font found: install fonts-ipafont-gothic, or Japanese text shows as boxes in screenshots.`,
+      `No ${missingFonts.map((f) => f.name).join(', ')} font found: install ${missingFonts.map((f) => f.pkg).join(' ')}, ` +
+        'or those texts show as boxes in screenshots.',
     );
     return;
   }
@@ -87,12 +99,22 @@ export async function ensureBrowser() {
     throw new Error(`apt-get install ${packages.join(' ')} failed`);
 }
 
+/**
+ * How long requests wait in the bundles the tests build (the browser flows of a hanging back end
+ * then end in seconds); every other build keeps the app's own 30 s.
+ */
+const TEST_REQUEST_TIMEOUT_MS = '8000';
+
 /** Builds talk to the local stand-in unless another server set is named. */
-const buildEnv = () => ({ CI: '1', EXPO_PUBLIC_SERVER_SET: process.env.EXPO_PUBLIC_SERVER_SET || 'local' });
+const buildEnv = (forTests = false) => ({
+  CI: '1',
+  EXPO_PUBLIC_SERVER_SET: process.env.EXPO_PUBLIC_SERVER_SET || 'local',
+  ...(forTests ? { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: TEST_REQUEST_TIMEOUT_MS } : {}),
+});
 
 /** Build-time settings that change what the bundle holds. */
-function buildSettings() {
-  const env = { ...process.env, ...buildEnv() };
+function buildSettings(forTests) {
+  const env = { ...process.env, ...buildEnv(forTests) };
   return Object.keys(env)
     .filter((k) => k.startsWith('EXPO_PUBLIC_') || k.startsWith('VELTARO_') || k === 'NODE_ENV')
     .sort()
@@ -106,10 +128,10 @@ const outDirs = { web: 'dist', android: 'dist-android', ios: 'dist-ios' };
  * Exports the JS bundle for one platform. Metro's cache lives in .cache/metro; it is cleared when
  * the build-time settings differ from the last build's, so no build serves code of another set.
  */
-export async function exportBundle(platform, { quiet = false } = {}) {
+export async function exportBundle(platform, { quiet = false, forTests = false } = {}) {
   const cacheDir = join(root, '.cache', 'metro');
   const stampFile = join(root, '.cache', 'build-settings');
-  const digest = createHash('sha256').update(buildSettings()).digest('hex');
+  const digest = createHash('sha256').update(buildSettings(forTests)).digest('hex');
   const last = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : null;
   if (last !== digest) {
     rmSync(cacheDir, { recursive: true, force: true });
@@ -118,7 +140,7 @@ export async function exportBundle(platform, { quiet = false } = {}) {
   }
   const outDir = outDirs[platform];
   return run('expo', ['export', '--platform', platform, '--output-dir', outDir], {
-    env: buildEnv(),
+    env: buildEnv(forTests),
     capture: quiet,
   });
 }
