@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, TOKEN_KEY, until, useApp } from '../support/app';
+import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
 
@@ -61,6 +62,7 @@ test('Home shows the greeting, the special carousel and three sections; a chip r
     .waitFor();
   assert.ok((await page.getByTestId(/home\.special\.dot/).count()) >= 3);
   await screenshot(page, 'jobs-home-375');
+  await checkAccessibility(page, 'Home');
   await quiet();
 
   const daily = await count('/api/api/Mobile/Home/Daily');
@@ -122,6 +124,7 @@ test('a new area from the picker reloads the tag chips, the special jobs and the
   );
   await page.getByRole('radio', { name: /Kanagawa/ }).click();
   await screenshot(page, 'jobs-picker-375');
+  await checkAccessibility(page, 'the prefecture picker');
   await page.getByTestId('search-location.save').click();
 
   await until(

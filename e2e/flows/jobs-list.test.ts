@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, until, useApp } from '../support/app';
+import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
 
@@ -89,6 +90,7 @@ test('"View all" of the one-day section opens the list with its day; it pages to
   assert.equal(await secondPages(), 2);
   await page.getByText('Weekend cashier at a supermarket').last().waitFor({ state: 'attached' });
   await screenshot(page, 'jobs-list-daily-375');
+  await checkAccessibility(page, 'the one-day list');
   assert.deepEqual(errors, []);
 });
 
@@ -163,4 +165,5 @@ test('"View all" of the part-time section opens the list with its tag', async ()
   assert.ok(/Cafe floor staff/.test(text) && /Hotel breakfast staff/.test(text), text);
   assert.ok(!/Warehouse light work/.test(text), 'only jobs with the tag');
   await screenshot(page, 'jobs-list-part-375');
+  await checkAccessibility(page, 'the part-time list');
 });
