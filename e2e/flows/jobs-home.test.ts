@@ -68,8 +68,9 @@ test('Home shows the greeting, the special carousel and three sections; a chip r
   const daily = await count('/api/api/Mobile/Home/Daily');
   const infoes = await operations('mJobInfoes');
   // A day chip that has jobs: the one-day section alone reloads, for that day.
-  const day = page.getByTestId('home.daily').getByRole('button', { name: /^\d{4}-\d{2}-\d{2} \w{3}$/ });
-  const enabled = day.and(page.locator('[aria-disabled="false"], :not([aria-disabled])'));
+  const enabled = page
+    .getByTestId('home.daily')
+    .locator('[data-testid^="chip.day.2"]:not([aria-disabled="true"])');
   await enabled.first().click();
   await until(
     () => count('/api/api/Mobile/Home/Daily'),

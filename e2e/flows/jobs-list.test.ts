@@ -41,8 +41,10 @@ beforeEach(() => app.reset());
 
 test('"View all" of the one-day section opens the list with its day; it pages to the end, a failed page is asked again', async () => {
   const { page, errors } = await home();
-  const day = page.getByTestId('home.daily').getByRole('button', { name: /^\d{4}-\d{2}-\d{2} \w{3}$/ });
-  const name = (await day.nth(1).getAttribute('aria-label'))!;
+  const day = page
+    .getByTestId('home.daily')
+    .locator('[data-testid^="chip.day.2"]:not([aria-disabled="true"])');
+  const name = (await day.nth(1).getAttribute('data-testid'))!.slice('chip.day.'.length);
   await day.nth(1).click();
   await page.getByTestId('home.daily.view-all').click();
   await page.getByTestId('job-list.rows').waitFor();
@@ -56,7 +58,7 @@ test('"View all" of the one-day section opens the list with its day; it pages to
   assert.match(opened.query, new RegExp(`date=${name.slice(0, 10)}(&|$)`));
 
   // All of the days: press All, then page through everything.
-  await page.getByTestId('job-list.rows').getByRole('button', { name: 'All' }).click();
+  await page.getByTestId('job-list.rows').getByTestId('chip.day.all').click();
   await until(
     () => dailyRequests(),
     (s) => !/date=/.test(s.at(-1)!.query) && pageOf(s.at(-1)!.query) === 1,
@@ -118,10 +120,11 @@ test('the list searches once after the pause, and its chips follow the multiple-
   );
 
   // Two days, then All again.
-  const days = page.getByTestId('job-list.rows').getByRole('button', { name: /^\d{4}-\d{2}-\d{2} \w{3}$/ });
-  const enabled = days.and(page.locator(':not([aria-disabled="true"])'));
-  const d1 = (await enabled.nth(0).getAttribute('aria-label'))!.slice(0, 10);
-  const d2 = (await enabled.nth(1).getAttribute('aria-label'))!.slice(0, 10);
+  const enabled = page
+    .getByTestId('job-list.rows')
+    .locator('[data-testid^="chip.day.2"]:not([aria-disabled="true"])');
+  const d1 = (await enabled.nth(0).getAttribute('data-testid'))!.slice('chip.day.'.length);
+  const d2 = (await enabled.nth(1).getAttribute('data-testid'))!.slice('chip.day.'.length);
   await enabled.nth(0).click();
   await until(
     () => dailyRequests(),
@@ -137,14 +140,14 @@ test('the list searches once after the pause, and its chips follow the multiple-
   );
   await new Promise((r) => setTimeout(r, 300));
   const n = (await dailyRequests()).length;
-  await page.getByTestId('job-list.rows').getByRole('button', { name: 'All' }).click();
+  await page.getByTestId('job-list.rows').getByTestId('chip.day.all').click();
   await until(
     () => dailyRequests(),
     (s) => s.length === n + 1 && !/date=/.test(s.at(-1)!.query),
     'All again',
   );
   await new Promise((r) => setTimeout(r, 300));
-  await page.getByTestId('job-list.rows').getByRole('button', { name: 'All' }).click();
+  await page.getByTestId('job-list.rows').getByTestId('chip.day.all').click();
   await new Promise((r) => setTimeout(r, 500));
   assert.equal((await dailyRequests()).length, n + 1, 'the chosen All changes nothing');
 });

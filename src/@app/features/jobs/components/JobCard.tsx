@@ -51,7 +51,7 @@ export function JobCard({ data = { id: 0 }, horizontal = false, special = false 
           style={[
             cardStyles.ribbon,
             {
-              backgroundColor: colors.orange,
+              backgroundColor: colors.orangeDark,
               position: 'relative',
               alignSelf: 'flex-start',
               marginBottom: 6,

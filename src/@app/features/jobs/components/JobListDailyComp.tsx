@@ -17,6 +17,8 @@ type ListRoute = { params: { type: number; filter?: ListFilter } };
 const keyOf = (row: DailyJobItem) => `${row.web === 1 ? 'w' : 'd'}-${row.shift_id}`;
 
 /** The paged one-day list with its search field and day chips (multiple choice with an exclusive All). */
+const searchLook = { backgroundColor: colors.white, marginHorizontal: 15 };
+
 export function JobListDailyComp() {
   const { params } = useRoute() as unknown as ListRoute;
   const { activeLangKey } = useJobUser();
@@ -73,6 +75,7 @@ export function JobListDailyComp() {
       <SearchFieldComp
         value={searchText}
         onChangeText={setSearchText}
+        contentStyle={searchLook}
         placeholderText={translate('advancedSearchPage.search_jobs_lbl', 'Search jobs')}
         testID="job-list.search"
       />

@@ -17,6 +17,8 @@ type ListRoute = { params: { type: number; filter?: ListFilter } };
 type Key = number | string;
 
 /** The paged part-time or full-time list with its search field and tag chips. */
+const searchLook = { backgroundColor: colors.white, marginHorizontal: 15 };
+
 export function JobListOtherComp() {
   const { params } = useRoute() as unknown as ListRoute;
   const part = params.type === homeTabType.PART;
@@ -79,6 +81,7 @@ export function JobListOtherComp() {
       <SearchFieldComp
         value={searchText}
         onChangeText={setSearchText}
+        contentStyle={searchLook}
         placeholderText={translate('advancedSearchPage.search_jobs_lbl', 'Search jobs')}
         testID="job-list.search"
       />

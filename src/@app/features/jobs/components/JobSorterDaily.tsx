@@ -16,6 +16,13 @@ export type JobSorterDailyProps = {
   onPressSort?: (date: string | null | undefined) => void;
 };
 
+const weekdayPill = {
+  backgroundColor: colors.white,
+  borderRadius: 6,
+  paddingHorizontal: 4,
+  overflow: 'hidden',
+} as const;
+
 /** The day chips of one-day jobs: the day of the month over the English weekday. */
 export function JobSorterDaily({
   data = [],
@@ -52,7 +59,7 @@ export function JobSorterDaily({
           <Pressable
             key={`${chip.date ?? 'all'}-${i}`}
             accessibilityRole="button"
-            accessibilityLabel={weekday ? `${chip.date} ${weekday}` : day}
+            testID={`chip.day.${chip.isAll ? 'all' : chip.date}`}
             accessibilityState={{ selected, disabled }}
             disabled={disabled}
             onPress={() => onPressSort(chip.date)}
@@ -73,7 +80,17 @@ export function JobSorterDaily({
             >
               {day}
             </Text>
-            {weekday ? <Text style={{ fontSize: 11, color: weekdayColor }}>{weekday}</Text> : null}
+            {weekday ? (
+              // On a chosen chip the red Sunday and the blue Saturday sit on a white pill to stay readable.
+              <Text
+                style={[
+                  { fontSize: 11, color: weekdayColor },
+                  selected && (weekday === 'Sun' || weekday === 'Sat') && weekdayPill,
+                ]}
+              >
+                {weekday}
+              </Text>
+            ) : null}
           </Pressable>
         );
       })}

@@ -81,7 +81,6 @@ export function CardFrame({
     <Animated.View style={[style, { transform: [{ scale }] }]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={onPress}
         onPressIn={() => spring(0.96)}
         onPressOut={() => spring(1)}
@@ -174,7 +173,7 @@ export const cardStyles = {
     borderColor: '#e8e9ef',
   } as ViewStyle,
   special: { width: '100%', marginRight: 0, borderWidth: 0, overflow: 'hidden' } as ViewStyle,
-  full: { borderColor: colors.orange, backgroundColor: '#fff8f0' } as ViewStyle,
+  full: { borderColor: colors.orange, borderWidth: 2 } as ViewStyle,
   picture: { width: '100%', height: 100, borderRadius: 8, marginBottom: 6 } as const,
   logo: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#f2f2f2' } as const,
   company: { fontSize: 12, color: colors.grayDark } as TextStyle,

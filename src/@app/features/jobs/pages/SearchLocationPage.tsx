@@ -18,6 +18,8 @@ import { useSettled } from '../components/usePagedList';
  * The prefecture picker. The list is fetched once and cached in the job slice; a pull fetches it
  * anew. From the home page Save sets the home area; from the filter sheet it calls back.
  */
+const searchLook = { backgroundColor: colors.white, marginHorizontal: 15 };
+
 export function SearchLocationPage({ navigation, route }: PageProps<'SearchLocationPage'>) {
   const params = route.params;
   const dispatch = useAppDispatch();
@@ -109,6 +111,7 @@ export function SearchLocationPage({ navigation, route }: PageProps<'SearchLocat
             <SearchFieldComp
               value={text}
               onChangeText={setText}
+              contentStyle={searchLook}
               placeholderText={translate('searchLocation.search_input_plh', 'Search')}
               testID="search-location.search"
             />
@@ -118,9 +121,9 @@ export function SearchLocationPage({ navigation, route }: PageProps<'SearchLocat
           const chosen = item.id === selected.kenId;
           return (
             <Pressable
-              accessibilityRole="radio"
-              accessibilityLabel={item.nameEn ? `${item.name} ${item.nameEn}` : item.name}
-              accessibilityState={{ checked: chosen }}
+              role="radio"
+              aria-label={item.nameEn ? `${item.name} ${item.nameEn}` : item.name}
+              aria-checked={chosen}
               onPress={() => onSelected(item)}
               style={{
                 flexDirection: 'row',

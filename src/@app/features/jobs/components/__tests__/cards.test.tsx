@@ -162,9 +162,9 @@ describe('the day chips', () => {
       />,
       { user: ANNA },
     );
-    fireEvent.press(screen.getByLabelText('2027-01-03 Sun'));
-    fireEvent.press(screen.getByLabelText('2027-01-04 Mon'));
-    fireEvent.press(screen.getByLabelText('All'));
+    fireEvent.press(screen.getByTestId('chip.day.2027-01-03'));
+    fireEvent.press(screen.getByTestId('chip.day.2027-01-04'));
+    fireEvent.press(screen.getByTestId('chip.day.all'));
     expect(press.mock.calls).toEqual([['2027-01-04'], [null]]);
   });
 });

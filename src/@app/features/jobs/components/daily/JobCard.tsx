@@ -97,13 +97,16 @@ export function JobCard({ data = { shift_id: 0 }, horizontal = false, special = 
       </View>
       {ribbon ? (
         <View
-          style={[cardStyles.ribbon, { backgroundColor: ribbon === 'Full' ? colors.red : colors.orange }]}
+          style={[
+            cardStyles.ribbon,
+            { backgroundColor: ribbon === 'Full' ? colors.redDark : colors.orangeDark },
+          ]}
         >
           <Text style={cardStyles.ribbonText}>{ribbon}</Text>
         </View>
       ) : null}
       {special ? (
-        <View style={[cardStyles.ribbon, { left: undefined, right: 40, backgroundColor: colors.orange }]}>
+        <View style={[cardStyles.ribbon, { left: undefined, right: 40, backgroundColor: colors.orangeDark }]}>
           <Text style={cardStyles.ribbonText}>Special</Text>
         </View>
       ) : null}
