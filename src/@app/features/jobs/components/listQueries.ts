@@ -2,7 +2,6 @@
  * The requests of the paged job lists and the home sections, built from the route's filter, the
  * chip choice and the settled search text.
  */
-import { homeTabType } from '@app/core/appKey';
 import { ALL } from './chipRules';
 
 export const DAILY_PAGE_SIZE = 20;
@@ -73,14 +72,6 @@ export function sortByStart<T extends { start_time?: string | null }>(rows: Read
       return x < y ? -1 : x > y ? 1 : a.i - b.i;
     })
     .map(({ row }) => row);
-}
-
-/** The page title of a job kind. */
-export function listTitleKey(type: number): [string, string] | null {
-  if (type === homeTabType.DAILY) return ['home.daily_job_home_tab', 'One day job'];
-  if (type === homeTabType.PART) return ['home.part_time_home_tab', 'Part Time'];
-  if (type === homeTabType.FULL) return ['home.full_time_home_tab', 'Full Time'];
-  return null;
 }
 
 /** The home one-day section's query: its area, its one day (as a list of one) or null, page 1 of 20. */

@@ -5,17 +5,23 @@ import { HeadOptionsComp, JobListDailyComp, JobListOtherComp } from '@app/compon
 import { translate } from '@app/core/utils/filter';
 import { homeTabType } from '@app/core/appKey';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { listTitleKey } from '../components/listQueries';
+
+/** The page title of a job kind; none for another code. */
+function titleOf(type: number): string {
+  if (type === homeTabType.DAILY) return translate('home.daily_job_home_tab', 'One day job');
+  if (type === homeTabType.PART) return translate('home.part_time_home_tab', 'Part Time');
+  if (type === homeTabType.FULL) return translate('home.full_time_home_tab', 'Full Time');
+  return '';
+}
 
 /** Every job of one kind that matches an area, days or tags and a search text, page by page. */
 export function JobListPage({ navigation, route }: PageProps<'JobListPage'>) {
   const { type } = route.params;
   useLayoutEffect(() => {
-    const title = listTitleKey(type);
     navigation.setOptions({
       headerTitle: () => (
         <HeadOptionsComp
-          titleText={title ? translate(title[0], title[1]) : ''}
+          titleText={titleOf(type)}
           buttonColor={colors.black}
           iconMenuName="sort"
           menuPress={() => navigation.navigate('JobFilterPage')}
