@@ -60,7 +60,7 @@ test('Home shows the greeting, the special carousel and three sections; a chip r
     .getByText(/^Hello/)
     .first()
     .waitFor();
-  assert.ok((await page.getByTestId(/home\.special\.dot/).count()) >= 3);
+  assert.ok((await page.getByTestId(/home\.special\.page/).count()) >= 3);
   await screenshot(page, 'jobs-home-375');
   await checkAccessibility(page, 'Home');
   await quiet();

@@ -178,7 +178,7 @@ function SpecialCarousel({ loading, list }: { loading: boolean; list: JobInfoSum
         {list.map((job, i) => (
           <View
             key={job.id}
-            testID={i === index ? 'home.special.dot-active' : 'home.special.dot'}
+            testID={i === index ? 'home.special.page-active' : 'home.special.page'}
             style={{
               width: i === index ? 16 : 6,
               height: 6,
