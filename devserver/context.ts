@@ -22,10 +22,12 @@ export type GraphqlContext = AreaContext & {
   userId: number | null;
 };
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each resolver types its own arguments
 export type FieldResolver = (parent: unknown, args: any, ctx: GraphqlContext, info: unknown) => unknown;
 export type SubscriptionResolver = {
   subscribe: (
     parent: unknown,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each resolver types its own arguments
     args: any,
     ctx: GraphqlContext,
     info: unknown,

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { AreaContext } from './context';
+import type { Db } from './db';
+import type { Tokens } from './tokens';
 
 /**
  * Every text the stand-in writes to a person, in the six interface languages. The English text is
@@ -911,6 +912,9 @@ const MESSAGES = {
 export type MessageKey = keyof typeof MESSAGES;
 export type MessageParams = Record<string, string | number>;
 
+/** What the language of a request is read from: the users' choices and the token check. */
+type LanguageSources = { db: Pick<Db, 'user'>; tokens: Pick<Tokens, 'check'> };
+
 const isLanguageKey = (v: unknown): v is LanguageKey =>
   typeof v === 'string' && (LANGUAGE_KEYS as readonly string[]).includes(v);
 
@@ -928,7 +932,7 @@ export function say(request: FastifyRequest, key: MessageKey, params?: MessagePa
 }
 
 /** The language a user chose, English for none or an unknown one. */
-export function userLanguage(ctx: AreaContext, userId: number | null | undefined): LanguageKey {
+export function userLanguage(ctx: LanguageSources, userId: number | null | undefined): LanguageKey {
   const chosen = userId == null ? undefined : ctx.db.user(userId)?.language_key;
   return isLanguageKey(chosen) ? chosen : 'en';
 }
@@ -946,7 +950,7 @@ const bearer = /^(?:jwt|Bearer) (.+)$/;
  * The language of a request: `language_key` of the body, else of the query, else that of the user
  * whose token it carries, else English.
  */
-export async function requestLanguage(request: FastifyRequest, ctx: AreaContext): Promise<LanguageKey> {
+export async function requestLanguage(request: FastifyRequest, ctx: LanguageSources): Promise<LanguageKey> {
   const body = request.body;
   const fromBody =
     body && typeof body === 'object' ? (body as { language_key?: unknown }).language_key : undefined;
@@ -965,7 +969,7 @@ export async function requestLanguage(request: FastifyRequest, ctx: AreaContext)
  * the token as it comes in (so a body refused unread is answered in it too), then from the body.
  * Register it before any hook that may refuse.
  */
-export function registerRequestLanguage(app: FastifyInstance, ctx: AreaContext): void {
+export function registerRequestLanguage(app: FastifyInstance, ctx: LanguageSources): void {
   app.decorateRequest('languageKey', 'en');
   const choose = async (request: FastifyRequest) => {
     request.languageKey = await requestLanguage(request, ctx);

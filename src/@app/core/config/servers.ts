@@ -40,6 +40,7 @@
  * when given and leaves them empty otherwise.
  */
 import { Platform } from 'react-native';
+import { SERVER_SET_NAME } from '@app/platform/localServer';
 
 export type ServerSetName = 'local' | 'test' | 'production';
 
@@ -206,7 +207,7 @@ function currentHost(): Host {
 // `process.env.EXPO_PUBLIC_X` member accesses.
 const settings = resolveServerSettings(
   {
-    SERVER_SET: process.env.EXPO_PUBLIC_SERVER_SET,
+    SERVER_SET: SERVER_SET_NAME,
     DEV_ORIGIN: process.env.EXPO_PUBLIC_DEV_ORIGIN,
     REST_BASE: process.env.EXPO_PUBLIC_REST_BASE,
     GRAPHQL_HTTP: process.env.EXPO_PUBLIC_GRAPHQL_HTTP,

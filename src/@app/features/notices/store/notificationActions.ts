@@ -32,7 +32,7 @@ export const getNotificationAsync =
     dispatch({ type: T.GET_NOTIFICATION_REQUEST });
     let data: NotificationItem[];
     try {
-      const reply = await restClient.get('Mobile/Notification', {
+      const reply = await restClient.get<{ value?: unknown } | null>('Mobile/Notification', {
         params: { current: params.current, size: params.size },
       });
       const value = reply.data?.value;
