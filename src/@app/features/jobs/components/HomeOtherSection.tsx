@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { JobCard, JobSorter } from '@app/components';
+import { JobCard } from './JobCard';
+import { JobSorter } from './JobSorter';
 import { translate } from '@app/core/utils/filter';
 import { useAppSelector } from '@app/core/store/hooks';
 import { homeTabType } from '@app/core/appKey';

@@ -126,7 +126,6 @@ export function JobCard({ data = { id: 0 }, horizontal = false, special = false 
   return (
     <CardFrame
       onPress={open}
-      label={title}
       testID="job-card"
       style={[
         horizontal ? cardStyles.horizontal : cardStyles.vertical,

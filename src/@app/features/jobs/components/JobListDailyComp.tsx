@@ -2,7 +2,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { colors } from '@app/theme';
-import { JobCardDaily, JobSorterDaily, NotFoundComp, SearchFieldComp } from '@app/components';
+import { NotFoundComp, SearchFieldComp } from '@app/components';
+import { JobCard as JobCardDaily } from './daily/JobCard';
+import { JobSorterDaily } from './JobSorterDaily';
 import { translate } from '@app/core/utils/filter';
 import { useAppSelector } from '@app/core/store/hooks';
 import { getDailyJobAsync } from '../store/jobActions';

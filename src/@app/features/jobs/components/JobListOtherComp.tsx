@@ -3,7 +3,9 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 import { useRoute } from '@react-navigation/native';
 import { useLazyQuery } from '@apollo/client/react';
 import { colors } from '@app/theme';
-import { JobCard, JobSorter, NotFoundComp, SearchFieldComp } from '@app/components';
+import { NotFoundComp, SearchFieldComp } from '@app/components';
+import { JobCard } from './JobCard';
+import { JobSorter } from './JobSorter';
 import { translate } from '@app/core/utils/filter';
 import { useAppSelector } from '@app/core/store/hooks';
 import { homeTabType } from '@app/core/appKey';

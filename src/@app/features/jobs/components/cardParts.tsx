@@ -61,14 +61,12 @@ export function useOptimisticLike(initial: boolean, send: () => Promise<boolean>
 /** The card's frame: shrinks to 96 % while pressed; the heart sits beside the pressable body. */
 export function CardFrame({
   onPress,
-  label,
   style,
   heart,
   children,
   testID,
 }: {
   onPress: () => void;
-  label: string;
   style: ViewStyle | ViewStyle[];
   heart: ReactNode;
   children: ReactNode;

@@ -30,7 +30,6 @@ export function JobCard({ data = { shift_id: 0 }, horizontal = false, special = 
   return (
     <CardFrame
       onPress={() => navigation.navigate('JobDetailDailyPage', { shift_id: data.shift_id })}
-      label={title}
       testID="job-card-daily"
       style={[
         horizontal ? cardStyles.horizontal : cardStyles.vertical,
