@@ -787,6 +787,27 @@ const MESSAGES = {
     cn: '测试控制仅对本机开放',
     vi: 'Điều khiển kiểm thử chỉ mở cho máy này',
   },
+  'No such conversation': {
+    ja: 'その会話はありません',
+    jp: 'その かいわは ありません',
+    mn: 'Ийм харилцан яриа алга',
+    cn: '没有这个对话',
+    vi: 'Không có cuộc trò chuyện này',
+  },
+  'API key not valid. Please pass a valid API key.': {
+    ja: 'API キーが無効です。有効な API キーを指定してください。',
+    jp: 'API キーが つかえません。ただしい API キーを いれて ください。',
+    mn: 'API түлхүүр буруу байна. Зөв API түлхүүр өгнө үү.',
+    cn: 'API 密钥无效。请提供有效的 API 密钥。',
+    vi: 'Khóa API không hợp lệ. Vui lòng cung cấp khóa API hợp lệ.',
+  },
+  'Bad language code: {code}': {
+    ja: '言語コードが正しくありません: {code}',
+    jp: 'ことばの コードが ちがいます: {code}',
+    mn: 'Хэлний код буруу: {code}',
+    cn: '语言代码无效：{code}',
+    vi: 'Mã ngôn ngữ không hợp lệ: {code}',
+  },
   'Injected fault': {
     ja: 'テストで設定したエラー',
     jp: 'テストで つくった エラー',
