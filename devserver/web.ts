@@ -17,6 +17,8 @@ export const PROXIED = [
   { prefix: '/language', websocket: false },
   { prefix: '/__test', websocket: false },
   { prefix: '/password-reset', websocket: false },
+  // the geocoding stand-in, where the local build's map service calls go
+  { prefix: '/maps', websocket: false },
 ] as const;
 
 export type WebServerOptions = {
