@@ -10,6 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startStack, type Stack } from '../devserver/stack';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { htmlTimings } from './html/measure';
+import { jobTimings } from './jobs';
 import { profileTimings } from './profile';
 
 const repo = join(__dirname, '..');
@@ -140,6 +141,7 @@ async function main() {
       ),
       await measure('sign in: press to the first signed-in page', () => signIn(browser, stack)),
       ...((await htmlTimings(browser, measure, CPU_SLOWDOWN)) as Timing[]),
+      ...(await jobTimings(browser, stack, measure, slowPage)),
       ...(await profileTimings(browser, stack, measure, CPU_SLOWDOWN)),
     ];
     const js = chunks();

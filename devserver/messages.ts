@@ -794,6 +794,13 @@ const MESSAGES = {
     cn: '{field} 必须是 {values} 之一',
     vi: '{field} phải là một trong {values}',
   },
+  '{field} must be days written "YYYY-MM-DD"': {
+    ja: '{field} は「YYYY-MM-DD」形式の日付にしてください',
+    jp: '{field} は「YYYY-MM-DD」の ひづけに して ください',
+    mn: '{field} нь "YYYY-MM-DD" хэлбэрийн огноо байх ёстой',
+    cn: '{field} 必须是 "YYYY-MM-DD" 格式的日期',
+    vi: '{field} phải là ngày dạng "YYYY-MM-DD"',
+  },
   'Must provide query string.': {
     ja: 'クエリ文字列が必要です。',
     jp: 'クエリが ひつようです。',

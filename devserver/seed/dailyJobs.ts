@@ -15,6 +15,14 @@ export const DAILY_JOB_TYPE = 100001;
 
 export type DailyJob = {
   jobId: number;
+  /** The prefecture of the workplace. */
+  kenId: number;
+  /** Ids of `DAILY_TAGS`. */
+  tagIds: number[];
+  /** Comma-separated weekday labels of a weekly job; empty for a single day. */
+  week?: string;
+  /** The shift ends on the day after it starts (a night shift). */
+  endsNextDay?: boolean;
   title: Texts;
   image: string;
   company_name: string;
@@ -59,6 +67,8 @@ export const SALARY_TYPE_LABELS: Record<DailyJob['sal_type'], Texts> = {
 const JOBS: DailyJob[] = [
   {
     jobId: 501,
+    kenId: 11,
+    tagIds: [1, 2],
     title: {
       en: 'Picking and packing at a logistics warehouse',
       ja: '物流倉庫でのピッキング・梱包',
@@ -86,6 +96,8 @@ const JOBS: DailyJob[] = [
   },
   {
     jobId: 502,
+    kenId: 14,
+    tagIds: [3],
     title: {
       en: 'Hotel guest room cleaning',
       ja: 'ホテル客室清掃',
@@ -113,6 +125,8 @@ const JOBS: DailyJob[] = [
   },
   {
     jobId: 503,
+    kenId: 13,
+    tagIds: [2, 4],
     title: {
       en: 'Kitchen assistant at an izakaya',
       ja: '居酒屋のキッチン補助',
@@ -140,6 +154,8 @@ const JOBS: DailyJob[] = [
   },
   {
     jobId: 504,
+    kenId: 27,
+    tagIds: [5, 6],
     title: {
       en: 'Usher at a concert venue',
       ja: 'コンサート会場の案内スタッフ',
@@ -167,6 +183,8 @@ const JOBS: DailyJob[] = [
   },
   {
     jobId: 505,
+    kenId: 40,
+    tagIds: [3, 1],
     title: {
       en: 'Early-morning shelf stocking at a convenience store',
       ja: 'コンビニの品出し（早朝）',
@@ -194,6 +212,8 @@ const JOBS: DailyJob[] = [
   },
   {
     jobId: 506,
+    kenId: 23,
+    tagIds: [1, 2, 6],
     title: {
       en: 'Packing bento boxes at a food factory',
       ja: '食品工場でのお弁当盛り付け',
@@ -219,6 +239,66 @@ const JOBS: DailyJob[] = [
     sal_transportation_fee_type: 2,
     sal_transportation_fee_amount: 400,
   },
+  {
+    jobId: 507,
+    kenId: 13,
+    tagIds: [2, 4],
+    endsNextDay: true,
+    title: {
+      en: 'Night sorting at a parcel hub',
+      ja: '宅配センターでの夜間仕分け',
+      mn: 'Илгээмжийн төвд шөнийн ангилалт',
+      cn: '快递中心夜间分拣',
+      vi: 'Phân loại bưu kiện ca đêm',
+    },
+    image: 'job-507.jpg',
+    company_name: '江東エクスプレス株式会社',
+    company_image: 'company-koto-express.png',
+    address: '東京都江東区新砂3-2-9',
+    latitude: 35.6653,
+    longitude: 139.8306,
+    salary: 1500,
+    sal_type: 'hourly',
+    start: '22:00',
+    end: '05:00',
+    break_time: '01:00:00',
+    staff_limit: 8,
+    standout_limit: 2,
+    staff_point: 80,
+    karibarai_transfer_method: 0,
+    sal_transportation_fee_type: 2,
+    sal_transportation_fee_amount: 600,
+  },
+  {
+    jobId: 508,
+    kenId: 12,
+    tagIds: [5, 1],
+    week: 'Sat,Sun',
+    title: {
+      en: 'Weekend cashier at a supermarket',
+      ja: 'スーパーの週末レジ',
+      mn: 'Супермаркетын амралтын өдрийн кассчин',
+      cn: '超市周末收银',
+      vi: 'Thu ngân cuối tuần tại siêu thị',
+    },
+    image: '',
+    company_name: 'ちばフレッシュマート 船橋店',
+    company_image: 'company-chiba-fresh.png',
+    address: '千葉県船橋市本町1-3-1',
+    latitude: 35.7015,
+    longitude: 139.9853,
+    salary: 1100,
+    sal_type: 'hourly',
+    start: '09:00',
+    end: '18:00',
+    break_time: '00:45:00',
+    staff_limit: 3,
+    standout_limit: 1,
+    staff_point: 0,
+    karibarai_transfer_method: 3,
+    sal_transportation_fee_type: 2,
+    sal_transportation_fee_amount: 0,
+  },
 ];
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -229,10 +309,14 @@ function japanDay(now: Date, offset: number): string {
   return new Date(now.getTime() + JST_MS + offset * DAY_MS).toISOString().slice(0, 10);
 }
 
-/** Four shifts per job, on days 1 to 12 from now. */
+/**
+ * Four shifts per job, on days 1 to 12 from now. The first six jobs' shifts come first, in a fixed
+ * order that favourites and the shift calendar point into; the later jobs add a full shift, a shift
+ * with stand-by places only, and open ones.
+ */
 function seedShifts(now: Date): DailyShift[] {
   const shifts: DailyShift[] = [];
-  JOBS.forEach((job, j) => {
+  JOBS.slice(0, 6).forEach((job, j) => {
     for (let k = 0; k < 4; k++) {
       const n = shifts.length;
       shifts.push({
@@ -244,6 +328,25 @@ function seedShifts(now: Date): DailyShift[] {
         stand_count_confirm: job.standout_limit > 0 ? n % (job.standout_limit + 1) : 0,
       });
     }
+  });
+  JOBS.slice(6).forEach((job, j) => {
+    const states: Array<[number, number]> = [
+      [job.staff_limit, job.standout_limit], // full
+      [job.staff_limit, 0], // stand-by places only
+      [0, 0],
+      [1, 0],
+    ];
+    states.forEach(([count_confirm, stand_count_confirm], k) => {
+      const n = shifts.length;
+      shifts.push({
+        shift_id: 5001 + n,
+        id: 9001 + n,
+        jobId: job.jobId,
+        day: japanDay(now, 1 + j + k * 3),
+        count_confirm,
+        stand_count_confirm,
+      });
+    });
   });
   return shifts;
 }
@@ -276,6 +379,11 @@ export function seedDailyJobs(now: Date = new Date()): DailyJobsSeed {
   return { jobs: structuredClone(JOBS), shifts, favourites: seedFavourites(shifts, now) };
 }
 
+/** The calendar day after a "YYYY-MM-DD" day. */
+export function nextDay(day: string): string {
+  return new Date(Date.parse(`${day}T00:00:00Z`) + DAY_MS).toISOString().slice(0, 10);
+}
+
 /** A one-day row of the lists, with its texts in `language`. */
 export function dailyJobRow(job: DailyJob, shift: DailyShift, language: JobLanguage, isLike: boolean) {
   return {
@@ -292,9 +400,9 @@ export function dailyJobRow(job: DailyJob, shift: DailyShift, language: JobLangu
     salary: job.salary,
     sal_type: SALARY_TYPE_LABELS[job.sal_type][language],
     start_time: `${shift.day}T${job.start}:00.000Z`,
-    end_time: `${shift.day}T${job.end}:00.000Z`,
+    end_time: `${job.endsNextDay ? nextDay(shift.day) : shift.day}T${job.end}:00.000Z`,
     break_time: job.break_time,
-    week: '',
+    week: job.week ?? '',
     staff_limit: job.staff_limit,
     count_confirm: shift.count_confirm,
     standout_limit: job.standout_limit,
@@ -305,5 +413,136 @@ export function dailyJobRow(job: DailyJob, shift: DailyShift, language: JobLangu
     sal_transportation_fee_amount: job.sal_transportation_fee_amount,
     is_like: isLike,
     web: 0,
+  };
+}
+
+/** The tags of one-day jobs ("Global/SearchTag/Language"). */
+export const DAILY_TAGS: ReadonlyArray<{ id: number; name: Texts }> = [
+  {
+    id: 1,
+    name: {
+      en: 'No experience needed',
+      ja: '未経験OK',
+      mn: 'Туршлага шаардлагагүй',
+      cn: '无需经验',
+      vi: 'Không cần kinh nghiệm',
+    },
+  },
+  {
+    id: 2,
+    name: {
+      en: 'Transport fee paid',
+      ja: '交通費支給',
+      mn: 'Унааны зардал олгоно',
+      cn: '支付交通费',
+      vi: 'Hỗ trợ phí đi lại',
+    },
+  },
+  { id: 3, name: { en: 'Short hours', ja: '短時間', mn: 'Богино цаг', cn: '短时间', vi: 'Làm ít giờ' } },
+  { id: 4, name: { en: 'Night shift', ja: '夜勤', mn: 'Шөнийн ээлж', cn: '夜班', vi: 'Ca đêm' } },
+  { id: 5, name: { en: 'Weekends', ja: '土日', mn: 'Амралтын өдөр', cn: '周末', vi: 'Cuối tuần' } },
+  {
+    id: 6,
+    name: { en: 'Meals provided', ja: 'まかない付き', mn: 'Хоолтой', cn: '提供餐食', vi: 'Có bữa ăn' },
+  },
+];
+
+/**
+ * Jobs taken from outside job sites, mixed into the one-day list (`web` 1). Their texts travel as
+ * the sites give them: `translate` is a JSON text of entries whose `job_info` is a JSON text again.
+ */
+export type CrawlerJob = {
+  id: number;
+  target_id: number;
+  kenId: number;
+  type: string;
+  company_name: string;
+  address: string;
+  salary: number;
+  sal_type: string;
+  job_info: {
+    title: string;
+    tags: string;
+    salary: string;
+    location: string;
+    workHours: string;
+    shifts: Array<{ startTime: string; endTime: string }>;
+    description: string;
+    img_link: string;
+    ext_link: string;
+  };
+};
+
+const CRAWLER_JOBS: CrawlerJob[] = [
+  {
+    id: 7101,
+    target_id: 880101,
+    kenId: 13,
+    type: 'アルバイト',
+    company_name: 'カフェ・ド・ソレイユ 渋谷店',
+    address: '東京都渋谷区道玄坂2-6-1',
+    salary: 1250,
+    sal_type: '時給',
+    job_info: {
+      title: 'カフェのホールスタッフ',
+      tags: '未経験OK,週2日から,まかない付き',
+      salary: '時給1,250円〜',
+      location: '東京都渋谷区道玄坂2-6-1',
+      workHours: '10:00〜22:00の間で4時間以上',
+      shifts: [
+        { startTime: '10:00', endTime: '15:00' },
+        { startTime: '17:00', endTime: '22:00' },
+      ],
+      description: '接客、ドリンク作り、片付けをお願いします。外国籍スタッフも活躍中です。',
+      img_link: '',
+      ext_link: 'https://jobs.example.com/cafe-soleil-shibuya',
+    },
+  },
+  {
+    id: 7102,
+    target_id: 880102,
+    kenId: 14,
+    type: '派遣',
+    company_name: 'かながわ工業サービス株式会社',
+    address: '神奈川県川崎市川崎区駅前本町11-2',
+    salary: 1400,
+    sal_type: '時給',
+    job_info: {
+      title: '自動車部品の検品',
+      tags: '交通費支給,日勤',
+      salary: '時給1,400円',
+      location: '神奈川県川崎市',
+      workHours: '8:30〜17:30',
+      shifts: [{ startTime: '08:30', endTime: '17:30' }],
+      description: '部品に傷がないかを確認する簡単な作業です。',
+      img_link: '',
+      ext_link: 'https://jobs.example.com/kanagawa-inspection',
+    },
+  },
+];
+
+export function seedCrawlerJobs(): CrawlerJob[] {
+  return structuredClone(CRAWLER_JOBS);
+}
+
+/** A crawled row of the one-day list. `shifts` goes as a JSON text, as the sites write it. */
+export function crawlerJobRow(job: CrawlerJob) {
+  const jobInfo = { ...job.job_info, shifts: JSON.stringify(job.job_info.shifts), target_id: job.target_id };
+  return {
+    id: job.id,
+    shift_id: job.id,
+    target_id: job.target_id,
+    type: job.type,
+    type_id: DAILY_JOB_TYPE,
+    title: job.job_info.title,
+    image: job.job_info.img_link,
+    company_name: job.company_name,
+    company_image: '',
+    address: job.address,
+    salary: job.salary,
+    sal_type: job.sal_type,
+    translate: JSON.stringify([{ language: 'ja', job_info: JSON.stringify(jobInfo) }]),
+    is_like: false,
+    web: 1,
   };
 }

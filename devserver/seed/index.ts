@@ -6,7 +6,15 @@ import {
   type PhoneProof,
   type PhoneSession,
 } from './credentials';
-import { seedDailyJobs, type DailyJob, type DailyShift, type FavouriteShift } from './dailyJobs';
+import {
+  seedCrawlerJobs,
+  seedDailyJobs,
+  type CrawlerJob,
+  type DailyJob,
+  type DailyShift,
+  type FavouriteShift,
+} from './dailyJobs';
+import { seedOtherJobs, type OtherJob, type OtherJobLike } from './otherJobs';
 import { seedWorkRecords, type WorkRecord } from './more';
 import { seedProfiles, seedUserSettings, type UserProfile, type UserSettingsRecord } from './profiles';
 import { seedSalaryBalances, type SalaryBalance } from './salaryBalances';
@@ -17,6 +25,7 @@ import { seedStaffChats, type StaffConversation, type StaffMessage, type Support
 
 export type { BankAccountRecord, SalaryBalance, ShiftAssignment, ShiftMark };
 export type { CodeRecord, Credential, PhoneProof, PhoneSession };
+export type { CrawlerJob, OtherJob, OtherJobLike };
 export type { StaffConversation, StaffMessage, SupportMessage };
 export type {
   DailyJob,
@@ -51,6 +60,14 @@ export type SeedData = {
   dailyJobs: DailyJob[];
   dailyShifts: DailyShift[];
   favourites: FavouriteShift[];
+  /** Jobs of outside sites mixed into the one-day list, and how often each was viewed and applied to. */
+  crawlerJobs: CrawlerJob[];
+  crawlerCounts: Array<{ targetId: number; visits: number; applies: number }>;
+  /** Part-time, full-time, Hello Work and trial jobs, and the users' likes of them. */
+  otherJobs: OtherJob[];
+  otherJobLikes: OtherJobLike[];
+  /** When the fixtures were made: posting ends count from it. */
+  seededAt: string;
   /** The counters of the More page, per user. */
   workRecords: WorkRecord[];
   /** The bank account each user stored (at most one). */
@@ -76,6 +93,7 @@ export function createSeed(): SeedData {
   const now = new Date();
   const daily = seedDailyJobs(now);
   const calendar = seedShiftCalendar(now, daily.shifts);
+  const other = seedOtherJobs(now);
   const chats = seedStaffChats(now, daily.shifts);
   return structuredClone({
     users: seedUsers(),
@@ -86,6 +104,11 @@ export function createSeed(): SeedData {
     dailyJobs: daily.jobs,
     dailyShifts: daily.shifts,
     favourites: daily.favourites,
+    crawlerJobs: seedCrawlerJobs(),
+    crawlerCounts: [],
+    otherJobs: other.jobs,
+    otherJobLikes: other.likes,
+    seededAt: other.seededAt,
     workRecords: seedWorkRecords(),
     bankAccounts: seedBankAccounts(),
     shiftAssignments: calendar.assignments,

@@ -13,7 +13,7 @@ const graphqlOperations = async () => (await app.requests('/graphql/graphql')).m
 
 /** The tab buttons by their accessible names, in the order of the bar. */
 const TABS = [
-  { name: 'Home', page: 'HomePage', kind: 'HOME_MENU' },
+  { name: 'Home', page: 'HomePage', kind: 'HOME_MENU', testID: 'home.scroll' },
   { name: 'Chat', page: 'ChatPage', kind: 'CHAT_MENU' },
   { name: 'Salary', page: 'SalaryPage', kind: 'SALARY_MENU' },
   { name: 'My Page', page: 'MorePage', kind: 'MORE_MENU', testID: 'more.profile' },
@@ -42,7 +42,7 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
   await screenshot(page, 'main-tabs-points');
   await checkAccessibility(page, 'main-tabs-points');
   await until(graphqlOperations, (ops) => ops.includes('showMobilePointIncome'), 'the shown point income');
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await page.getByTestId('point-get-modal').waitFor({ state: 'detached' });
 
   const tabs = page.getByRole('tab');
@@ -51,7 +51,7 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
     TABS.map((t) => t.name),
   );
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
-  await page.getByTestId('placeholder.HomePage').waitFor();
+  await page.getByTestId('home.scroll').waitFor();
   // Unread staff chats: the Chat button carries the dot, and only it.
   await page.getByTestId('tab.Chat.dot').waitFor();
   assert.equal(await page.locator('[data-testid$=".dot"]').count(), 1);
@@ -73,7 +73,7 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
   }
   // The active tab again: logged once more, nothing else changes.
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByTestId('placeholder.HomePage').waitFor();
+  await page.getByTestId('home.scroll').waitFor();
 
   const expected = ['CHAT_MENU', 'SALARY_MENU', 'MORE_MENU', 'HOME_MENU', 'HOME_MENU'];
   const logs = await until(
@@ -97,7 +97,7 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
 
 test('a page opened on top of a tab root hides the tab bar', async () => {
   const { page, errors } = await signedIn(1001);
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await page.getByTestId('point-get-modal').waitFor({ state: 'detached' });
   // The Salary tab's header bell opens the notification page on the Salary stack.
   await page.getByRole('tab', { name: 'Salary' }).click();

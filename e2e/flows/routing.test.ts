@@ -20,7 +20,7 @@ const tapped = (userId: number, data: Record<string, string>) =>
 async function mainTabs(page: Page) {
   await page.getByTestId('main-tabs').waitFor();
   await page.getByTestId('point-get-modal').waitFor();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await page.getByTestId('point-get-modal').waitFor({ state: 'detached' });
 }
 
@@ -114,6 +114,6 @@ test('a deep link of a kind the app does not route is reported to the server and
     [{ userId: 1001, dynamicLink: link }],
   );
 
-  await page.getByTestId('placeholder.HomePage').waitFor();
+  await page.getByTestId('home.scroll').waitFor();
   await page.getByTestId('main-tab-bar').waitFor();
 });

@@ -10,6 +10,9 @@ import { recordParams } from './routeParams';
 import { FIRST_PAGES, stackRoutes, type StackName } from './routes';
 
 const transparentModal = { presentation: 'transparentModal', headerShown: false } as const;
+// On web a pushed card grows with its content unless told to fill the screen; the page under it
+// does not scroll (the body does not), so a long list must scroll inside the card.
+const cardOptions = { cardStyle: { flex: 1 } } as const;
 
 function createTabStack(stack: StackName) {
   const Stack = createStackNavigator();
@@ -32,7 +35,7 @@ function createTabStack(stack: StackName) {
       <View ref={box} style={{ flex: 1 }}>
         <CurrentStackContext.Provider value={stack}>
           <Stack.Navigator initialRouteName={FIRST_PAGES[stack]} UNSTABLE_router={recordParams as never}>
-            <Stack.Group>
+            <Stack.Group screenOptions={cardOptions}>
               {cards.map((r) => (
                 <Stack.Screen
                   key={r.name}

@@ -26,7 +26,14 @@ export interface RouteParams {
   /** `type` is a `homeTabType` code; it alone decides the page's title. */
   JobListPage: { type: number; filter?: Json };
   JobSearchMapPage: undefined;
-  SearchLocationPage: undefined;
+  /** From the filter sheet: `type` "jobSearch", its current choice and the callback of Save. */
+  SearchLocationPage:
+    | {
+        type?: 'jobSearch';
+        selectedKen?: { kenId: number; kenName?: string };
+        onGoBack?: (choice: { kenId: number; kenName?: string }) => void;
+      }
+    | undefined;
   StateLocationPage: undefined;
   JobFilterPage: Json | undefined;
   ApplyOfferJobListPage: { clientId: number };

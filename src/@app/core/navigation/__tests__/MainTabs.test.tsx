@@ -21,6 +21,14 @@ jest.mock('@app/features/account/pages/SettingsPage', () => {
       PlaceholderPage({ name: 'SettingsPage', params: props.route?.params }),
   };
 });
+// The job feed is a real page with its own loads; these tests are about the stacks.
+jest.mock('@app/features/jobs/pages/HomePage', () => {
+  const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
+  return {
+    HomePage: (props: { route?: { params?: unknown } }) =>
+      PlaceholderPage({ name: 'HomePage', params: props.route?.params }),
+  };
+});
 jest.mock('@app/features/account/pages/MorePage', () => {
   const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
   return {

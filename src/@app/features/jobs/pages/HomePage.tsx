@@ -1,8 +1,207 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useApolloClient } from '@apollo/client/react';
+import { colors } from '@app/theme';
+import { Text } from '@app/components/Text';
+import { HomeDailyComp, HomeFullComp, HomePartComp, JobCard, LoadingComp } from '@app/components';
+import { translate } from '@app/core/utils/filter';
+import { describeFailure } from '@app/core/store/failure';
+import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import type { Json } from '@app/core/store/types';
+import { JOB_FETCH_POLICY, JOB_FILTER, MJOB_SPECIAL_LIST } from '../graphql/jobDocuments';
+import { getJobFilterAsync, setJobOtherFilter } from '../store/jobActions';
+import type { JobInfoSummary } from '../components/cardTexts';
 
-/** The job-discovery home: search bar, area choice, special jobs and the job sections. Not built yet: shows its route name and parameters. */
-export function HomePage({ route }: PageProps<'HomePage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/**
+ * The job feed: search and area buttons, the special jobs' carousel, and the one-day, part-time and
+ * full-time sections. It loads at mount, on pull and when the area changes, never on focus.
+ */
+export function HomePage({ navigation }: PageProps<'HomePage'>) {
+  const dispatch = useAppDispatch();
+  const client = useApolloClient();
+  const location = useAppSelector((s) => s.jobStore.location);
+  const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'en';
+  const [refreshing, setRefreshing] = useState(true);
+  const [specialLoading, setSpecialLoading] = useState(false);
+  const [specialList, setSpecialList] = useState<JobInfoSummary[]>([]);
+  const activeKenId = useRef<number | null>(null);
+  const kenIdNow = useRef(location.kenId);
+  kenIdNow.current = location.kenId;
+  const specialRun = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const loadTagChips = useCallback(
+    async (kenId: number) => {
+      try {
+        const answer = await client.query<{ mJobFilter?: Json | null }>({
+          query: JOB_FILTER,
+          variables: { kenId },
+          fetchPolicy: JOB_FETCH_POLICY,
+        });
+        dispatch(setJobOtherFilter(answer.data?.mJobFilter ?? {}));
+      } catch (error) {
+        console.warn('HomePage.getJobFilter', describeFailure(error));
+      }
+    },
+    [client, dispatch],
+  );
+
+  // The special jobs of the area; only the latest load's answer is shown.
+  const loadSpecial = useCallback(async () => {
+    const run = ++specialRun.current;
+    setSpecialLoading(true);
+    try {
+      const answer = await client.query<{ mJobSpecialList?: JobInfoSummary[] | null }>({
+        query: MJOB_SPECIAL_LIST,
+        variables: { kenId: kenIdNow.current },
+        fetchPolicy: JOB_FETCH_POLICY,
+      });
+      if (mounted.current && run === specialRun.current) setSpecialList(answer.data?.mJobSpecialList ?? []);
+    } catch (error) {
+      console.warn('HomePage.getSpecialList', describeFailure(error));
+    }
+    if (mounted.current && run === specialRun.current) setSpecialLoading(false);
+  }, [client]);
+
+  // The full reload: day chips, then tag chips, then the special jobs.
+  useEffect(() => {
+    if (!refreshing) return;
+    void (async () => {
+      await dispatch(getJobFilterAsync({ language_key: activeLangKey }));
+      const kenId = kenIdNow.current;
+      await loadTagChips(kenId);
+      if (!mounted.current) return;
+      void loadSpecial();
+      activeKenId.current = kenId;
+      setRefreshing(false);
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshing]);
+
+  // A new area outside a full reload: its tag chips and special jobs (the day chips carry every area).
+  useEffect(() => {
+    if (refreshing || location.kenId === activeKenId.current) return;
+    const kenId = location.kenId;
+    activeKenId.current = kenId;
+    void loadTagChips(kenId).then(() => {
+      if (mounted.current) void loadSpecial();
+    });
+  }, [location.kenId, refreshing, loadTagChips, loadSpecial]);
+
+  const onRefresh = () => {
+    if (!refreshing) setRefreshing(true);
+  };
+
+  return (
+    <ScrollView
+      testID="home.scroll"
+      style={{ flex: 1, backgroundColor: '#f7f8fb' }}
+      contentContainerStyle={{ paddingBottom: 30 }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      <View style={{ flexDirection: 'row', padding: 15, gap: 10 }}>
+        <Pressable
+          accessibilityRole="button"
+          testID="home.search"
+          onPress={() => navigation.navigate('JobFilterPage')}
+          style={[barButton, { flex: 1 }]}
+        >
+          <FontAwesome5 name="search" size={14} color={colors.grayDark} />
+          <Text style={barText}>{translate('advancedSearchPage.search_jobs_lbl', 'Search jobs')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          testID="home.area"
+          onPress={() => navigation.navigate('SearchLocationPage')}
+          style={[barButton, { maxWidth: 150 }]}
+        >
+          <FontAwesome5 name="map-marker-alt" size={14} color={colors.primary} />
+          <Text numberOfLines={1} style={barText} testID="home.area.text">
+            {location.kenName || translate('home.all_home_tab', 'All')}
+          </Text>
+        </Pressable>
+      </View>
+      <SpecialCarousel loading={specialLoading} list={specialList} />
+      <HomeDailyComp refreshing={refreshing} />
+      <HomePartComp refreshing={refreshing} />
+      <HomeFullComp refreshing={refreshing} />
+    </ScrollView>
+  );
 }
+
+/** One special card per page, a dot per card; it does not move by itself. */
+function SpecialCarousel({ loading, list }: { loading: boolean; list: JobInfoSummary[] }) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const pageWidth = Math.min(width, 600) - 30;
+  if (loading) return <LoadingComp cardSpecial />;
+  if (list.length === 0) return null;
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
+    if (at !== index) setIndex(Math.max(0, Math.min(list.length - 1, at)));
+  };
+  return (
+    <View testID="home.special" style={{ paddingHorizontal: 15 }}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        style={{ width: pageWidth }}
+      >
+        {list.map((job) => (
+          <View key={job.id} style={{ width: pageWidth }}>
+            <JobCard data={job} special />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 8 }}>
+        {list.map((job, i) => (
+          <View
+            key={job.id}
+            testID={i === index ? 'home.special.page-active' : 'home.special.page'}
+            style={{
+              width: i === index ? 16 : 6,
+              height: 6,
+              borderRadius: 3,
+              marginHorizontal: 3,
+              backgroundColor: i === index ? colors.primary : colors.gray,
+            }}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const barButton = {
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  gap: 8,
+  paddingHorizontal: 14,
+  paddingVertical: 10,
+  borderRadius: 22,
+  backgroundColor: colors.white,
+  borderWidth: 1,
+  borderColor: '#e3e4ea',
+};
+const barText = { fontSize: 14, color: colors.black, flexShrink: 1 };

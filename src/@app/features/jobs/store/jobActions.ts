@@ -1,8 +1,112 @@
+/**
+ * The job slice's action creators, and the REST calls that several job screens share. The promise
+ * functions dispatch nothing: they resolve with what the screen shows and reject with the error,
+ * which the screen reads through `describeFailure` only.
+ */
+import type { Json } from '@app/core/store/types';
+import { describeFailure } from '@app/core/store/failure';
+import { requestFamily } from '@app/core/store/requestFamily';
+import type { AppThunk } from '@app/core/store/store';
+import { dateTimeFormat } from '@app/core/utils/dates';
+import { jobRequests, type JobQuery } from '../api/jobRequests';
 import { jobConstants as T } from './jobConstants';
-import type { JobLocation } from './types';
+import { splitDailyRows } from './dailyRows';
+import type { DailyJobFilter, DailyJobItem, JobLocation, JobSearchState, KenListItem } from './types';
 
 /** Back to the initial filters and location; the prefecture list and search state stay. */
 export const clearJobStore = () => ({ type: T.CLEAR_JOB_STORE });
 
 /** Replaces the chosen prefecture. */
 export const setLocation = (location: JobLocation) => ({ type: T.SET_LOCATION, payload: location });
+
+/** Caches the prefecture picker's rows. */
+export const setKenList = (list: KenListItem[]) => ({ type: T.SET_KEN_LIST, payload: list });
+
+/** Merges fields into the filter sheet's state. */
+export const setSearchState = (fields: Partial<JobSearchState>) => ({
+  type: T.SET_SEARCH_STATE,
+  payload: fields,
+});
+
+/** The tag chips of part-time and full-time jobs. */
+export const setJobOtherFilter = (filters: Json | null | undefined) => ({
+  type: T.SET_JOB_FILTER_OTHER,
+  payload: filters,
+});
+
+export const setHomeActiveType = (typeId: number) => ({ type: T.SET_HOME_TAB_TYPE, payload: typeId });
+
+/** Each day chip with its date written "YYYY-MM-DD" (a text with "Z" read in UTC), in the server's order. */
+export function dayChipsOf(daily: unknown): DailyJobFilter[] {
+  if (!Array.isArray(daily)) return [];
+  return (daily as DailyJobFilter[]).map((entry) => ({ ...entry, date: dateTimeFormat(entry?.date) }));
+}
+
+/**
+ * Loads the day chips. A failure empties them; a reply other than status 200 changes nothing.
+ */
+export const getJobFilterAsync = (params: JobQuery): AppThunk =>
+  requestFamily({
+    label: 'getJobFilterAsync',
+    request: T.GET_JOB_FILTERS_REQUEST,
+    send: () => jobRequests.homeData(params),
+    accept: (reply) => (reply.status === 200 ? dayChipsOf(reply.data?.daily) : undefined),
+    good: (chips, dispatch) => dispatch({ type: T.GET_JOB_FILTERS_SUCCESS, payload: chips }),
+    failed: (dispatch) => dispatch({ type: T.GET_JOB_FILTERS_SUCCESS, payload: [] }),
+    other: () => undefined,
+  });
+
+/** Counts a view of a crawled job; the outcome is not read. */
+export const crawlerJobViewAsync =
+  ({ job_id }: { job_id: number | string }): AppThunk =>
+  async () => {
+    try {
+      await jobRequests.crawlerVisit(job_id);
+    } catch (error) {
+      console.warn('crawlerJobViewAsync', describeFailure(error));
+    }
+  };
+
+/** Counts an apply to a crawled job; the outcome is not read. */
+export const crawlerJobApply =
+  ({ job_id }: { job_id: number | string }): AppThunk =>
+  async () => {
+    try {
+      await jobRequests.crawlerApply(job_id);
+    } catch (error) {
+      console.warn('crawlerJobApply', describeFailure(error));
+    }
+  };
+
+async function logged<R>(label: string, call: () => Promise<R>): Promise<R> {
+  try {
+    return await call();
+  } catch (error) {
+    console.warn(label, describeFailure(error));
+    throw error;
+  }
+}
+
+/** One page of one-day rows: the one-day rows first, then the crawled rows, parsed. */
+export const getDailyJobAsync = (params: JobQuery): Promise<DailyJobItem[]> =>
+  logged('getDailyJobAsync', async () => splitDailyRows((await jobRequests.homeDaily(params)).data));
+
+/** The one-day tags {id, name} in the language asked for. */
+export const getJobTagAsync = (params: JobQuery): Promise<Array<{ id: number; name: string }>> =>
+  logged('getJobTagAsync', async () => {
+    const data = (await jobRequests.searchTags(params)).data;
+    return Array.isArray(data) ? data : [];
+  });
+
+/** The number of matching one-day jobs; 0 for an empty reply. */
+export const getJobCountAsync = (params: JobQuery): Promise<number> =>
+  logged('getJobCountAsync', async () => {
+    const data = (await jobRequests.homeCount(params)).data;
+    return typeof data === 'number' ? data : Number(data) || 0;
+  });
+
+/** One page of the liked one-day shifts: the whole reply. */
+export const getFavJobListAsync = (params: JobQuery) => jobRequests.favourites(params);
+
+/** The server's verdict on the user's residence status (an `NfcCheckResult` text). */
+export const getRcCheckInfo = async (): Promise<string> => (await jobRequests.residenceCheck()).data;

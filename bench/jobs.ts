@@ -1,0 +1,111 @@
+/**
+ * Job discovery figures: Home's first render with every section filled, and scrolling a list of
+ * 200 and more one-day jobs to its end, page by page.
+ */
+import type { Browser, Page } from 'playwright-core';
+import type { Stack } from '../devserver/stack';
+
+type Measure<T> = (name: string, once: () => Promise<number>) => Promise<T>;
+
+const TOKEN_KEY = '@kestrin/token_prod';
+const PAGE_SIZE = 20;
+
+async function control<T>(stack: Stack, path: string, body?: unknown): Promise<T> {
+  const r = await fetch(`${stack.origin}/__test${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return JSON.parse(await r.text()) as T;
+}
+
+/** A slowed page signed in as Hanako, not yet loaded. */
+async function signedInPage(stack: Stack, slowPage: (b: Browser) => Promise<Page>, browser: Browser) {
+  const { token } = await control<{ token: string }>(stack, '/token', { userId: 1002 });
+  const page = await slowPage(browser);
+  await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [TOKEN_KEY, token]);
+  return page;
+}
+
+const filled = () =>
+  ['home.daily', 'home.part', 'home.full'].every((id) =>
+    document.querySelector(`[data-testid="${id}"] [data-testid^="job-card"]`),
+  ) && !!document.querySelector('[data-testid="home.special"]');
+
+/** From the page's time origin to Home showing the carousel and cards in all three sections. */
+async function homeFilled(stack: Stack, slowPage: (b: Browser) => Promise<Page>, browser: Browser) {
+  const page = await signedInPage(stack, slowPage, browser);
+  try {
+    await page.goto(stack.origin + '/');
+    await page.waitForFunction(filled, undefined, { timeout: 60_000, polling: 16 });
+    return await page.evaluate(() => performance.now());
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** From the first scroll of the one-day list to its last page drawn, scrolling to the end each frame. */
+async function listToEnd(
+  stack: Stack,
+  slowPage: (b: Browser) => Promise<Page>,
+  browser: Browser,
+  lastPage: number,
+) {
+  const page = await signedInPage(stack, slowPage, browser);
+  try {
+    await page.goto(stack.origin + '/');
+    await page.waitForFunction(filled, undefined, { timeout: 60_000 });
+    await page.getByTestId('home.daily.view-all').click();
+    await page.getByTestId('job-list.rows').locator('[data-testid="job-card-daily"]').first().waitFor();
+    const seen = () =>
+      control<Array<{ query: string }>>(
+        stack,
+        `/requests?path=${encodeURIComponent('/api/api/Mobile/Home/Daily')}`,
+      );
+    const before = (await seen()).length;
+    const started = await page.evaluate(() => performance.now());
+    for (let i = 0; i < 2000; i++) {
+      await page.getByTestId('job-list.rows').evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      const asked = (await seen()).slice(before);
+      if (asked.some((r) => new RegExp(`(^|&)current=${lastPage}(&|$)`).test(r.query))) break;
+    }
+    // The last page has arrived once the footer spinner is gone.
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="job-list.rows"] [role="progressbar"]'),
+      undefined,
+      { timeout: 60_000 },
+    );
+    return (await page.evaluate(() => performance.now())) - started;
+  } finally {
+    await page.context().close();
+  }
+}
+
+export async function jobTimings<T>(
+  browser: Browser,
+  stack: Stack,
+  measure: Measure<T>,
+  slowPage: (b: Browser) => Promise<Page>,
+): Promise<T[]> {
+  const home = await measure('Home: first render, every section filled', () =>
+    homeFilled(stack, slowPage, browser),
+  );
+  await control(stack, '/daily-shifts', { count: 200 });
+  const { token } = await control<{ token: string }>(stack, '/token', { userId: 1002 });
+  let total = 0;
+  for (let current = 1; ; current++) {
+    const r = await fetch(`${stack.origin}/api/api/Mobile/Home/Daily?current=${current}&size=100`, {
+      headers: { authorization: `jwt ${token}` },
+    });
+    const rows = JSON.parse(await r.text()) as unknown[];
+    total += rows.length;
+    if (rows.length < 100) break;
+  }
+  const lastPage = Math.floor(total / PAGE_SIZE) + 1;
+  const list = await measure(`one-day list: ${total} jobs scrolled to the end`, () =>
+    listToEnd(stack, slowPage, browser, lastPage),
+  );
+  return [home, list];
+}

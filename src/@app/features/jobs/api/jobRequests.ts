@@ -1,0 +1,26 @@
+/**
+ * The REST calls of job discovery, one typed function per endpoint. Query fields that are null or
+ * absent are left out by the REST client; a list goes once per element under its key and "[]".
+ */
+import { restClient } from '@app/core/api/restClient';
+import type { DailyJobFilter, DailyJobItem } from '../store/types';
+
+export type JobQuery = Record<string, unknown>;
+
+/** The server's prefecture entry. */
+export type KenEntry = { ken_id: number; ken_name: string; ken_name_en: string };
+
+export const jobRequests = {
+  homeData: (params: JobQuery) =>
+    restClient.get<{ daily?: DailyJobFilter[] | null }>('Mobile/Home/Data', { params }),
+  homeDaily: (params: JobQuery) => restClient.get<DailyJobItem[] | null>('Mobile/Home/Daily', { params }),
+  homeCount: (params: JobQuery) => restClient.get<number | null>('Mobile/Home/Count', { params }),
+  searchTags: (params: JobQuery) =>
+    restClient.get<Array<{ id: number; name: string }> | null>('Global/SearchTag/Language', { params }),
+  favourites: (params: JobQuery) => restClient.get<DailyJobItem[] | null>('Mobile/Favourite', { params }),
+  residenceCheck: () => restClient.get<string>('Mobile/Check/Residence'),
+  crawlerVisit: (jobId: number | string) => restClient.get(`Web/Crawler/visit/${jobId}`),
+  crawlerApply: (jobId: number | string) => restClient.get(`Web/Crawler/count/${jobId}`),
+  likeShift: (shiftId: number | string) => restClient.post(`Mobile/Home/${shiftId}/Like`),
+  prefectures: () => restClient.get<KenEntry[] | null>('Global/SearchAddress/ken'),
+};

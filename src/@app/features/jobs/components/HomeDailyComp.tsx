@@ -1,0 +1,91 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { colors } from '@app/theme';
+import { Text } from '@app/components/Text';
+import { JobCard as JobCardDaily } from './daily/JobCard';
+import { JobSorterDaily } from './JobSorterDaily';
+import { translate } from '@app/core/utils/filter';
+import { useAppSelector } from '@app/core/store/hooks';
+import { homeTabType } from '@app/core/appKey';
+import { getDailyJobAsync } from '../store/jobActions';
+import type { DailyJobItem } from '../store/types';
+import { singleChoice } from './chipRules';
+import { DAILY_PAGE_SIZE, homeDailyQuery } from './listQueries';
+import { HomeSectionFrame } from './HomeSectionFrame';
+import { useSectionLoad } from './useSectionLoad';
+import { useJobUser } from './useJobUser';
+
+type Nav = { navigate: (name: string, params?: object) => void };
+
+/** The home section of one-day jobs: day chips (single choice) and the first 20 rows. */
+export function HomeDailyComp({ refreshing }: { refreshing: boolean }) {
+  const navigation = useNavigation<Nav>();
+  const { activeLangKey } = useJobUser();
+  const chips = useAppSelector((s) => s.jobStore.jobDailyFilters);
+  const kenId = useAppSelector((s) => s.jobStore.location.kenId);
+  const [selectedDay, setSelectedDay] = useState<string | null>(null);
+  const selectedKenId = useRef<number | null>(null);
+  const fetch = useCallback(
+    ({ kenId: area, chip }: { kenId: number; chip: string | null }) =>
+      getDailyJobAsync(homeDailyQuery(area, activeLangKey, chip)),
+    [activeLangKey],
+  );
+  const { list, loading, request } = useSectionLoad<string | null, DailyJobItem>('HomeDailyComp', fetch, {
+    kenId,
+    chip: null,
+  });
+
+  useEffect(() => {
+    if (refreshing) request({ kenId });
+    // a reload follows `refreshing` only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshing]);
+
+  useEffect(() => {
+    if (chips.length > 0 && kenId !== selectedKenId.current) {
+      selectedKenId.current = kenId;
+      request({ kenId });
+    }
+  }, [chips, kenId, request]);
+
+  const data = useMemo(() => [{ isAll: true, date: null, is_job: true }, ...chips], [chips]);
+  const press = (date: string | null | undefined) => {
+    const next = singleChoice<string | null>(selectedDay, date ?? null);
+    if (next === null && (date ?? null) === selectedDay) return;
+    setSelectedDay(date ?? null);
+    request({ chip: date ?? null, kenId });
+  };
+  const open = () =>
+    navigation.navigate('JobListPage', {
+      type: homeTabType.DAILY,
+      filter: { ken_id: kenId, language_key: activeLangKey, date: selectedDay ? [selectedDay] : null },
+    });
+
+  return (
+    <HomeSectionFrame
+      testID="home.daily"
+      title={translate('home.daily_job_home_tab', 'One day job')}
+      onViewAll={open}
+      loading={loading}
+      count={list.length}
+      chips={<JobSorterDaily data={data} selectedDates={[selectedDay]} kenId={kenId} onPressSort={press} />}
+    >
+      {list.map((row) => (
+        <JobCardDaily key={`${row.web === 1 ? 'w' : 'd'}-${row.shift_id}`} data={row} />
+      ))}
+      {list.length >= DAILY_PAGE_SIZE ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={open}
+          style={{ width: 110, alignItems: 'center', justifyContent: 'center' }}
+          testID="home.daily.see-more"
+        >
+          <View style={{ padding: 12, borderRadius: 24, backgroundColor: colors.primary }}>
+            <Text style={{ color: colors.white }}>{translate('homePage.view_more_btn', 'See more')}</Text>
+          </View>
+        </Pressable>
+      ) : null}
+    </HomeSectionFrame>
+  );
+}

@@ -1,0 +1,94 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLazyQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { JobCard } from './JobCard';
+import { JobSorter } from './JobSorter';
+import { translate } from '@app/core/utils/filter';
+import { useAppSelector } from '@app/core/store/hooks';
+import { homeTabType } from '@app/core/appKey';
+import { JOB_FETCH_POLICY, MJOB_INFOES } from '../graphql/jobDocuments';
+import type { JobInfoSummary } from './cardTexts';
+import type { TagChip } from './chipRules';
+import { homeOtherVariables } from './listQueries';
+import { HomeSectionFrame } from './HomeSectionFrame';
+import { useSectionLoad } from './useSectionLoad';
+
+type Nav = { navigate: (name: string, params?: object) => void };
+type Code = number | string | null;
+
+/** The home section of part-time or full-time jobs: tag chips (single choice) and the first 5 jobs. */
+export function HomeOtherSection({ refreshing, type }: { refreshing: boolean; type: number }) {
+  const navigation = useNavigation<Nav>();
+  const part = type === homeTabType.PART;
+  const chips = useAppSelector((s) => {
+    const list = (s.jobStore.jobOtherFilters as Record<string, unknown>)[part ? 'part' : 'full'];
+    return Array.isArray(list) ? (list as TagChip[]) : EMPTY;
+  });
+  const kenId = useAppSelector((s) => s.jobStore.location.kenId);
+  const [selectedTag, setSelectedTag] = useState<Code>(null);
+  const [selectedKenId, setSelectedKenId] = useState<number | null>(null);
+  const recorded = useRef<number | null>(null);
+  const [query] = useLazyQuery<{ mJobInfoes?: JobInfoSummary[] | null }>(MJOB_INFOES, {
+    fetchPolicy: JOB_FETCH_POLICY,
+  });
+  const fetch = useCallback(
+    async ({ kenId: area, chip }: { kenId: number; chip: Code }) => {
+      const result = await query({ variables: homeOtherVariables(type, area, chip) });
+      if (result.error) throw result.error;
+      return result.data?.mJobInfoes ?? [];
+    },
+    [query, type],
+  );
+  const label = part ? 'HomePartComp' : 'HomeFullComp';
+  const { list, loading, request } = useSectionLoad<Code, JobInfoSummary>(label, fetch, {
+    kenId,
+    chip: null,
+  });
+
+  useEffect(() => {
+    if (refreshing) request({ kenId });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshing]);
+
+  useEffect(() => {
+    if (chips.length > 0 && kenId !== recorded.current) {
+      recorded.current = kenId;
+      setSelectedKenId(kenId);
+      request({ kenId });
+    }
+  }, [chips, kenId, request]);
+
+  const data = useMemo(() => [{ isAll: true, isJob: true, values: { code: null } }, ...chips], [chips]);
+  const press = (code: unknown) => {
+    const next = (code ?? null) as Code;
+    if (next === selectedTag) return;
+    setSelectedTag(next);
+    request({ chip: next, kenId });
+  };
+  const open = () =>
+    navigation.navigate('JobListPage', {
+      type,
+      filter: { ken_id: selectedKenId, selectedTags: selectedTag === null ? null : [selectedTag] },
+    });
+
+  return (
+    <HomeSectionFrame
+      testID={part ? 'home.part' : 'home.full'}
+      title={
+        part
+          ? translate('home.part_time_home_tab', 'Part Time')
+          : translate('home.full_time_home_tab', 'Full Time')
+      }
+      onViewAll={open}
+      loading={loading}
+      count={list.length}
+      chips={<JobSorter data={data} selectedTags={[selectedTag]} onPressSort={press} />}
+    >
+      {list.map((job) => (
+        <JobCard key={job.id} data={job} />
+      ))}
+    </HomeSectionFrame>
+  );
+}
+
+const EMPTY: TagChip[] = [];

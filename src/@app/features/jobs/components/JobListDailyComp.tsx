@@ -1,0 +1,117 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { colors } from '@app/theme';
+import { NotFoundComp, SearchFieldComp } from '@app/components';
+import { JobCard as JobCardDaily } from './daily/JobCard';
+import { JobSorterDaily } from './JobSorterDaily';
+import { translate } from '@app/core/utils/filter';
+import { useAppSelector } from '@app/core/store/hooks';
+import { getDailyJobAsync } from '../store/jobActions';
+import type { DailyJobItem } from '../store/types';
+import { ALL, multipleChoice, startingSelection } from './chipRules';
+import { DAILY_PAGE_SIZE, dailyListQuery, sortByStart, type ListFilter } from './listQueries';
+import { END_THRESHOLD, usePagedList, useSettled } from './usePagedList';
+import { useJobUser } from './useJobUser';
+
+type ListRoute = { params: { type: number; filter?: ListFilter } };
+
+const keyOf = (row: DailyJobItem) => `${row.web === 1 ? 'w' : 'd'}-${row.shift_id}`;
+
+/** The paged one-day list with its search field and day chips (multiple choice with an exclusive All). */
+const searchLook = { backgroundColor: colors.white, marginHorizontal: 15 };
+
+export function JobListDailyComp() {
+  const { params } = useRoute() as unknown as ListRoute;
+  const { activeLangKey } = useJobUser();
+  const chips = useAppSelector((s) => s.jobStore.jobDailyFilters);
+  const [searchText, setSearchText] = useState('');
+  const settled = useSettled(searchText, 500);
+  const [selectedDays, setSelectedDays] = useState<string[]>(() => startingSelection(params.filter?.date));
+  const now = useRef({ params, settled, selectedDays, activeLangKey });
+  now.current = { params, settled, selectedDays, activeLangKey };
+
+  const fetch = useCallback((page: number) => {
+    const c = now.current;
+    return getDailyJobAsync(
+      dailyListQuery({
+        type: c.params.type,
+        filter: c.params.filter,
+        page,
+        languageKey: c.activeLangKey,
+        searchText: c.settled,
+        selectedDays: c.selectedDays,
+      }),
+    );
+  }, []);
+  const paged = usePagedList<DailyJobItem>({
+    label: 'onInitAsync',
+    pageSize: DAILY_PAGE_SIZE,
+    fetch,
+    arrange: sortByStart,
+  });
+
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    // The one-day list ignores a settled text that lands while a page loads.
+    if (!paged.busy()) paged.refresh();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [settled]);
+
+  const setSelectedDay = (date: string | null | undefined) => {
+    if (paged.loading) return;
+    const next = multipleChoice(selectedDays, (date ?? ALL) as string);
+    if (!next) return;
+    now.current.selectedDays = next;
+    setSelectedDays(next);
+    paged.reload();
+  };
+
+  const data = useMemo(() => [{ isAll: true, date: ALL, is_job: true }, ...chips], [chips]);
+  const header = (
+    <View style={{ paddingTop: 10 }}>
+      <SearchFieldComp
+        value={searchText}
+        onChangeText={setSearchText}
+        contentStyle={searchLook}
+        placeholderText={translate('advancedSearchPage.search_jobs_lbl', 'Search jobs')}
+        testID="job-list.search"
+      />
+      <JobSorterDaily
+        data={data}
+        jobList
+        selectedDates={selectedDays}
+        kenId={0}
+        onPressSort={setSelectedDay}
+      />
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="job-list.rows"
+      data={paged.list}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <JobCardDaily data={item} horizontal />}
+      ListHeaderComponent={header}
+      ListEmptyComponent={!paged.loading && !paged.refreshing ? <NotFoundComp trans /> : null}
+      ListFooterComponent={
+        paged.loading ? <ActivityIndicator color={colors.primary} style={{ margin: 15 }} /> : null
+      }
+      onEndReached={paged.next}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={paged.onScroll}
+      scrollEventThrottle={100}
+      refreshControl={
+        <RefreshControl refreshing={paged.refreshing} onRefresh={() => !paged.busy() && paged.refresh()} />
+      }
+      initialNumToRender={8}
+      windowSize={7}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}

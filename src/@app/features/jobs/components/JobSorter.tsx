@@ -1,0 +1,82 @@
+import React from 'react';
+import { Pressable, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
+import { colors } from '@app/theme';
+import { Text } from '@app/components/Text';
+import { translate } from '@app/core/utils/filter';
+import { useAppSelector } from '@app/core/store/hooks';
+import { tagDisabled, tagLabel, tagSelected, type TagChip } from './chipRules';
+
+export type JobSorterProps = {
+  data?: ReadonlyArray<TagChip>;
+  /** List look. */
+  jobList?: boolean;
+  selectedTags?: ReadonlyArray<unknown> | null;
+  onPressSort?: (code: unknown) => void;
+};
+
+export const chipStyles = {
+  row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 5 } as ViewStyle,
+  listRow: { marginBottom: 15, marginTop: 0 } as ViewStyle,
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: 20,
+    marginRight: 8,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.grayLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as ViewStyle,
+  listChip: { backgroundColor: '#f4f5f9' } as ViewStyle,
+  active: { backgroundColor: colors.primary, borderColor: colors.primary } as ViewStyle,
+  text: { fontSize: 13, color: colors.black } as TextStyle,
+  activeText: { color: colors.white } as TextStyle,
+};
+
+/** The tag chips of part-time or full-time jobs; the parent owns the choice. */
+export function JobSorter({
+  data = [],
+  jobList = false,
+  selectedTags,
+  onPressSort = () => undefined,
+}: JobSorterProps) {
+  const languageKey = useAppSelector(
+    (s) => (s.meStore.user as { language_key?: string } | null)?.language_key,
+  );
+  const all = translate('home.all_home_tab', 'All');
+  return (
+    <ScrollView
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      style={{ overflow: 'visible' }}
+      contentContainerStyle={[chipStyles.row, jobList && chipStyles.listRow]}
+    >
+      {data.map((chip, i) => {
+        const selected = tagSelected(chip, selectedTags);
+        const disabled = tagDisabled(chip);
+        const label = tagLabel(chip, languageKey, all);
+        return (
+          <Pressable
+            key={`${String(chip.values?.code ?? 'all')}-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected, disabled }}
+            disabled={disabled}
+            onPress={() => onPressSort(chip.values?.code ?? null)}
+            style={[
+              chipStyles.chip,
+              jobList && chipStyles.listChip,
+              selected && chipStyles.active,
+              disabled && { opacity: 0.5 },
+            ]}
+          >
+            <Text style={[chipStyles.text, selected && chipStyles.activeText]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+      <View style={{ width: 10 }} />
+    </ScrollView>
+  );
+}

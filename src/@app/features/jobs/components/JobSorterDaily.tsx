@@ -1,0 +1,100 @@
+import React from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { colors } from '@app/theme';
+import { Text } from '@app/components/Text';
+import { translate } from '@app/core/utils/filter';
+import { useAppSelector } from '@app/core/store/hooks';
+import { dayDisabled, dayLines, daySelected, type DayChip } from './chipRules';
+import { chipStyles } from './JobSorter';
+
+export type JobSorterDailyProps = {
+  data?: ReadonlyArray<DayChip>;
+  jobList?: boolean;
+  selectedDates?: ReadonlyArray<unknown>;
+  /** The prefecture a day must serve; 0 for any. */
+  kenId?: number;
+  onPressSort?: (date: string | null | undefined) => void;
+};
+
+const weekdayPill = {
+  backgroundColor: colors.white,
+  borderRadius: 6,
+  paddingHorizontal: 4,
+  overflow: 'hidden',
+} as const;
+
+/** The day chips of one-day jobs: the day of the month over the English weekday. */
+export function JobSorterDaily({
+  data = [],
+  jobList = false,
+  selectedDates = [],
+  kenId = 0,
+  onPressSort = () => undefined,
+}: JobSorterDailyProps) {
+  const activeLangKey = useAppSelector(
+    (s) => (s.meStore.user as { activeLangKey?: string } | null)?.activeLangKey,
+  );
+  const all = translate('home.all_home_tab', 'All');
+  return (
+    <ScrollView
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      style={{ overflow: 'visible' }}
+      contentContainerStyle={[chipStyles.row, jobList && chipStyles.listRow]}
+    >
+      {data.map((chip, i) => {
+        const selected = daySelected(chip, selectedDates);
+        const disabled = dayDisabled(chip, kenId);
+        const { day, weekday } = dayLines(chip, all);
+        const weekdayColor =
+          weekday === 'Sun'
+            ? colors.red
+            : weekday === 'Sat'
+              ? colors.primary
+              : selected
+                ? colors.white
+                : colors.black;
+        return (
+          <Pressable
+            key={`${chip.date ?? 'all'}-${i}`}
+            accessibilityRole="button"
+            testID={`chip.day.${chip.isAll ? 'all' : chip.date}`}
+            accessibilityState={{ selected, disabled }}
+            disabled={disabled}
+            onPress={() => onPressSort(chip.date)}
+            style={[
+              chipStyles.chip,
+              { minWidth: 46, paddingHorizontal: 8, borderRadius: 12 },
+              jobList && chipStyles.listChip,
+              selected && chipStyles.active,
+              disabled && { opacity: 0.5 },
+            ]}
+          >
+            <Text
+              style={[
+                chipStyles.text,
+                { fontSize: chip.isAll && activeLangKey === 'ja' ? 12 : 16, fontWeight: 'bold' },
+                selected && chipStyles.activeText,
+              ]}
+            >
+              {day}
+            </Text>
+            {weekday ? (
+              // On a chosen chip the red Sunday and the blue Saturday sit on a white pill to stay readable.
+              <Text
+                style={[
+                  { fontSize: 11, color: weekdayColor },
+                  selected && (weekday === 'Sun' || weekday === 'Sat') && weekdayPill,
+                ]}
+              >
+                {weekday}
+              </Text>
+            ) : null}
+          </Pressable>
+        );
+      })}
+      <View style={{ width: 10 }} />
+    </ScrollView>
+  );
+}

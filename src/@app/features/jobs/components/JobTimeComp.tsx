@@ -1,0 +1,32 @@
+import React from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { colors } from '@app/theme';
+import { Text } from '@app/components/Text';
+import { jobTimeText, type JobTimeInput } from './jobTimeText';
+
+export type JobTimeCompProps = JobTimeInput & {
+  /** List look: no clock icon, the list's text style. */
+  isJobList?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+  iconColor?: string;
+};
+
+const row: ViewStyle = { flexDirection: 'row', alignItems: 'center', marginTop: 4 };
+const text: TextStyle = { fontSize: 12, color: colors.grayDark, marginLeft: 5, flexShrink: 1 };
+const listText: TextStyle = { fontSize: 11, color: colors.grayDark, flexShrink: 1 };
+
+/** When a job is worked: one row of a clock and the time text (at most two lines). */
+export function JobTimeComp(props: JobTimeCompProps) {
+  const { isJobList, containerStyle, textStyle, iconStyle, iconColor = colors.grayDark } = props;
+  return (
+    <View style={containerStyle ?? row}>
+      {isJobList ? null : <FontAwesome5 name="clock" solid size={15} color={iconColor} style={iconStyle} />}
+      <Text numberOfLines={2} style={textStyle ?? (isJobList ? listText : text)}>
+        {jobTimeText(props)}
+      </Text>
+    </View>
+  );
+}

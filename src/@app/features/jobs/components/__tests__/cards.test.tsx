@@ -1,0 +1,170 @@
+import React from 'react';
+import { Observable } from 'rxjs';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { drawWithStore } from '@app/testing/render';
+import { restClient } from '@app/core/api/restClient';
+import { JobCard as JobCardDaily } from '../daily/JobCard';
+import { JobCard } from '../JobCard';
+import { JobSorterDaily } from '../JobSorterDaily';
+
+jest.mock('@app/core/api/restClient', () => ({
+  restClient: { get: jest.fn(), post: jest.fn() },
+}));
+const post = restClient.post as jest.Mock;
+
+const ANNA = { id: 1001, name: 'Anna', language_key: 'en', activeLangKey: 'en' };
+
+/** A promise the test settles by hand. */
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const heart = () => screen.getByTestId('job-card.like');
+const checked = () => heart().props['aria-checked'] ?? heart().props.accessibilityState?.checked;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  post.mockReset();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+describe('the one-day card', () => {
+  const row = {
+    shift_id: 5001,
+    title: 'Picking and packing',
+    company_name: '東都ロジスティクス',
+    address: '埼玉県戸田市',
+    salary: 1200,
+    sal_type: 'Hourly',
+    type_id: 100001,
+    start_time: '2027-01-02T09:00:00.000Z',
+    end_time: '2027-01-02T18:00:00.000Z',
+    staff_limit: 5,
+    count_confirm: 5,
+    standout_limit: 2,
+    stand_count_confirm: 1,
+    staff_point: 50,
+    is_like: false,
+  };
+
+  it('shows pay, points, time and the stand-by ribbon', async () => {
+    await drawWithStore(<JobCardDaily data={row} />, { user: ANNA, navigation: true });
+    expect(screen.getByText(/1,200/)).toBeTruthy();
+    expect(screen.getByText('50pt')).toBeTruthy();
+    expect(screen.getByText('01/02～(09:00-18:00)')).toBeTruthy();
+    expect(screen.getByText('Stand by staff')).toBeTruthy();
+  });
+
+  it('flips the heart at once, sends one request for two presses, and flips back on a refusal', async () => {
+    const first = deferred<{ status: number }>();
+    post.mockReturnValueOnce(first.promise);
+    await drawWithStore(<JobCardDaily data={row} />, { user: ANNA, navigation: true });
+    expect(checked()).toBe(false);
+    fireEvent.press(heart());
+    fireEvent.press(heart());
+    expect(checked()).toBe(true);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith('Mobile/Home/5001/Like');
+    await act(async () => first.resolve({ status: 200 }));
+    expect(checked()).toBe(true);
+
+    post.mockRejectedValueOnce(Object.assign(new Error('down'), { response: { status: 500 } }));
+    await act(async () => fireEvent.press(heart()));
+    expect(checked()).toBe(true);
+    expect(warn).toHaveBeenCalledWith('JobCardDaily.like', { message: 'down', status: 500 });
+
+    post.mockResolvedValueOnce({ status: 204 });
+    await act(async () => fireEvent.press(heart()));
+    expect(checked()).toBe(true);
+  });
+});
+
+describe('the part-time and full-time card', () => {
+  function clientAnswering(answers: unknown[]) {
+    const seen: unknown[] = [];
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          seen.push(operation.variables);
+          const next = answers.shift();
+          if (next instanceof Error) observer.error(next);
+          else {
+            observer.next({ data: { mJobLike: next } });
+            observer.complete();
+          }
+        }),
+    );
+    return {
+      client: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }),
+      seen,
+    };
+  }
+
+  const job = {
+    id: 3101,
+    jobEnum: 'FULL',
+    isLike: true,
+    type: { code: 310003 },
+    jobTranslates: [{ title: 'IT support engineer', languageCode: 'en' }],
+    jobOther: { salaryAmountMin: 280000, salaryAmountMax: 350000, salaryType: { en: 'Monthly', ja: '月給' } },
+    client: { company: { name: 'Tokyo Tech' } },
+    postEnd: new Date(Date.now() + 36 * 3600 * 1000).toISOString(),
+  };
+
+  it('shows the days left of a full-time job and its pay range', async () => {
+    const { client } = clientAnswering([]);
+    await drawWithStore(<JobCard data={job} />, { user: ANNA, navigation: true, apollo: client });
+    expect(screen.getByText('1 days left')).toBeTruthy();
+    expect(screen.getByText(/280,000 ~ 350,000/)).toBeTruthy();
+    expect(screen.getByText('Monthly')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['a falsy answer', false],
+    ['a failure', new Error('down')],
+  ])('unlikes at once and likes again after %s', async (_, answer) => {
+    const { client, seen } = clientAnswering([answer]);
+    await drawWithStore(<JobCard data={job} />, { user: ANNA, navigation: true, apollo: client });
+    expect(checked()).toBe(true);
+    await act(async () => fireEvent.press(heart()));
+    expect(seen).toEqual([{ jobInfoId: 3101 }]);
+    expect(checked()).toBe(true);
+  });
+
+  it('keeps the flip the server confirms', async () => {
+    const { client } = clientAnswering([true]);
+    await drawWithStore(<JobCard data={job} />, { user: ANNA, navigation: true, apollo: client });
+    await act(async () => fireEvent.press(heart()));
+    expect(checked()).toBe(false);
+  });
+});
+
+describe('the day chips', () => {
+  it('report a press of an enabled day and ignore a day without jobs in the area', async () => {
+    const press = jest.fn();
+    await drawWithStore(
+      <JobSorterDaily
+        data={[
+          { isAll: true, date: null, is_job: true },
+          { date: '2027-01-03', is_job: true, ken_ids: [{ ken_id: 12 }] },
+          { date: '2027-01-04', is_job: true, ken_ids: [{ ken_id: 13 }] },
+        ]}
+        kenId={13}
+        selectedDates={[null]}
+        onPressSort={press}
+      />,
+      { user: ANNA },
+    );
+    fireEvent.press(screen.getByTestId('chip.day.2027-01-03'));
+    fireEvent.press(screen.getByTestId('chip.day.2027-01-04'));
+    fireEvent.press(screen.getByTestId('chip.day.all'));
+    expect(press.mock.calls).toEqual([['2027-01-04'], [null]]);
+  });
+});

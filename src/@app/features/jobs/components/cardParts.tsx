@@ -1,0 +1,195 @@
+/** The pieces both job cards share: the press spring, the heart, the pay line and the layout. */
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  View,
+  type ImageSourcePropType,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { colors, images } from '@app/theme';
+import { Text } from '@app/components/Text';
+import { image_replace } from '@app/core/utils/images';
+import { describeFailure } from '@app/core/store/failure';
+import { payParts } from './cardTexts';
+
+const nativeDriver = Platform.OS !== 'web';
+
+/** A stored picture name as an image source, the no-picture image for none. */
+export function pictureOf(name: string | null | undefined): ImageSourcePropType {
+  return name ? { uri: image_replace(name, 'medium') } : images.no_image;
+}
+
+/**
+ * The optimistic like: the heart flips at once, one request runs at a time, and the heart flips
+ * back when the server does not confirm. `send` resolves true on confirmation.
+ */
+export function useOptimisticLike(initial: boolean, send: () => Promise<boolean>, label: string) {
+  const [isLike, setLike] = useState(initial);
+  const [likeLoading, setLoading] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const press = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setLike((v) => !v);
+    setLoading(true);
+    let confirmed = false;
+    try {
+      confirmed = await send();
+    } catch (error) {
+      console.warn(label, describeFailure(error));
+    }
+    running.current = false;
+    if (!mounted.current) return;
+    if (!confirmed) setLike((v) => !v);
+    setLoading(false);
+  }, [send, label]);
+  return { isLike, likeLoading, press };
+}
+
+/** The card's frame: shrinks to 96 % while pressed; the heart sits beside the pressable body. */
+export function CardFrame({
+  onPress,
+  style,
+  heart,
+  children,
+  testID,
+}: {
+  onPress: () => void;
+  style: ViewStyle | ViewStyle[];
+  heart: ReactNode;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const spring = (to: number) =>
+    Animated.spring(scale, { toValue: to, useNativeDriver: nativeDriver }).start();
+  return (
+    <Animated.View style={[style, { transform: [{ scale }] }]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        onPressIn={() => spring(0.96)}
+        onPressOut={() => spring(1)}
+      >
+        {children}
+      </Pressable>
+      {heart}
+    </Animated.View>
+  );
+}
+
+export function Heart({ isLike, onPress, light }: { isLike: boolean; onPress: () => void; light?: boolean }) {
+  return (
+    <Pressable
+      role="checkbox"
+      aria-label="Like"
+      aria-checked={isLike}
+      testID="job-card.like"
+      onPress={onPress}
+      hitSlop={8}
+      style={cardStyles.heart}
+    >
+      <FontAwesome
+        name={isLike ? 'heart' : 'heart-o'}
+        size={20}
+        color={isLike ? colors.red : light ? colors.white : colors.gray}
+      />
+    </Pressable>
+  );
+}
+
+/** The amount with "¥ " before it, or a smaller "円" after it in Japanese. */
+export function Pay({ amount, language, light }: { amount: string; language: string; light?: boolean }) {
+  const parts = payParts(amount, language);
+  const color = light ? colors.white : colors.primary;
+  return (
+    <Text style={[cardStyles.pay, { color }]} numberOfLines={1}>
+      {parts.before}
+      {parts.amount}
+      {parts.after ? <Text style={[cardStyles.yen, { color }]}>{parts.after}</Text> : null}
+    </Text>
+  );
+}
+
+export function CompanyRow({
+  logo,
+  name,
+  title,
+  light,
+}: {
+  logo: string | null | undefined;
+  name: string | null | undefined;
+  title?: string;
+  light?: boolean;
+}) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 6, paddingRight: 28 }}>
+      <Image source={pictureOf(logo)} style={cardStyles.logo} />
+      <View style={{ flex: 1, marginLeft: 8 }}>
+        <Text numberOfLines={1} style={[cardStyles.company, light && { color: colors.white }]}>
+          {name ?? ''}
+        </Text>
+        {title !== undefined ? (
+          <Text numberOfLines={3} style={[cardStyles.title, light && { color: colors.white }]}>
+            {title}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const cardStyles = {
+  vertical: {
+    width: 250,
+    marginRight: 12,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: '#e8e9ef',
+  } as ViewStyle,
+  horizontal: {
+    marginHorizontal: 15,
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: '#e8e9ef',
+  } as ViewStyle,
+  special: { width: '100%', marginRight: 0, borderWidth: 0, overflow: 'hidden' } as ViewStyle,
+  full: { borderColor: colors.orange, borderWidth: 2 } as ViewStyle,
+  picture: { width: '100%', height: 100, borderRadius: 8, marginBottom: 6 } as const,
+  logo: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#f2f2f2' } as const,
+  company: { fontSize: 12, color: colors.grayDark } as TextStyle,
+  title: { fontSize: 14, fontWeight: 'bold', color: colors.black } as TextStyle,
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 } as ViewStyle,
+  lineText: { fontSize: 12, color: colors.grayDark, marginLeft: 5, flexShrink: 1 } as TextStyle,
+  pay: { fontSize: 16, fontWeight: 'bold' } as TextStyle,
+  yen: { fontSize: 11 } as TextStyle,
+  basis: { fontSize: 11, color: colors.grayDark } as TextStyle,
+  heart: { position: 'absolute', top: 10, right: 10, padding: 2 } as ViewStyle,
+  ribbon: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderTopLeftRadius: 12,
+    borderBottomRightRadius: 8,
+  } as ViewStyle,
+  ribbonText: { color: colors.white, fontSize: 11, fontWeight: 'bold' } as TextStyle,
+};

@@ -1,0 +1,114 @@
+import React, { useCallback } from 'react';
+import { Image, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { colors, images } from '@app/theme';
+import { Text } from '@app/components/Text';
+import { jobRequests } from '../../api/jobRequests';
+import type { DailyJobItem } from '../../store/types';
+import { CardFrame, CompanyRow, Heart, Pay, cardStyles, pictureOf, useOptimisticLike } from '../cardParts';
+import { dailyPayAmount, hasFee, hasPayService, hasPoints, staffingRibbon } from '../cardTexts';
+import { JobTimeComp } from '../JobTimeComp';
+import { useJobUser } from '../useJobUser';
+
+export type JobCardDailyProps = { data?: DailyJobItem; horizontal?: boolean; special?: boolean };
+
+type Nav = { navigate: (name: string, params?: object) => void };
+
+/** A one-day shift, or a crawled job of the one-day list. */
+export function JobCard({ data = { shift_id: 0 }, horizontal = false, special = false }: JobCardDailyProps) {
+  const navigation = useNavigation<Nav>();
+  const { activeLangKey } = useJobUser();
+  const send = useCallback(
+    async () => (await jobRequests.likeShift(data.shift_id)).status === 200,
+    [data.shift_id],
+  );
+  const { isLike, press } = useOptimisticLike(!!data.is_like, send, 'JobCardDaily.like');
+  const ribbon = staffingRibbon(data);
+  const title = data.title ?? '';
+
+  return (
+    <CardFrame
+      onPress={() => navigation.navigate('JobDetailDailyPage', { shift_id: data.shift_id })}
+      testID="job-card-daily"
+      style={[
+        horizontal ? cardStyles.horizontal : cardStyles.vertical,
+        ...(ribbon ? [cardStyles.full] : []),
+        ...(special ? [cardStyles.special] : []),
+      ]}
+      heart={<Heart isLike={isLike} onPress={press} />}
+    >
+      <View style={ribbon ? { paddingTop: 14 } : undefined}>
+        <CompanyRow
+          logo={data.company_image}
+          name={data.company_name}
+          title={horizontal ? title : undefined}
+        />
+        {horizontal ? null : (
+          <>
+            <Image source={pictureOf(data.image)} style={cardStyles.picture} resizeMode="cover" />
+            <Text numberOfLines={2} style={cardStyles.title}>
+              {title}
+            </Text>
+          </>
+        )}
+        <JobTimeComp
+          start_time={data.start_time}
+          end_time={data.end_time}
+          break_time={data.break_time}
+          job_id={data.type_id}
+          week={data.week}
+          show_break={false}
+        />
+        <View style={cardStyles.line}>
+          <MaterialCommunityIcons name="map-marker" size={15} color={colors.grayDark} />
+          <Text numberOfLines={special ? 1 : 2} style={cardStyles.lineText}>
+            {data.address ?? ''}
+          </Text>
+        </View>
+        <View style={[cardStyles.line, { marginTop: 6 }]}>
+          <Pay amount={dailyPayAmount(data)} language={activeLangKey} />
+          {hasPoints(data) ? (
+            <View style={[cardStyles.line, { marginTop: 0, marginLeft: 8 }]}>
+              <Image source={images.coinPnt} style={{ width: 14, height: 14 }} />
+              <Text style={[cardStyles.basis, { marginLeft: 3 }]}>{`${data.staff_point}pt`}</Text>
+            </View>
+          ) : null}
+          {hasPayService(data) ? (
+            <View style={{ marginLeft: 8, backgroundColor: colors.primary, borderRadius: 4, padding: 2 }}>
+              <Image
+                source={images.veltaropayWhiteImg}
+                style={{ width: 44, height: 12 }}
+                resizeMode="contain"
+              />
+            </View>
+          ) : null}
+        </View>
+        <View style={cardStyles.line}>
+          <Text style={[cardStyles.basis, { marginLeft: 0 }]}>{data.sal_type ?? ''}</Text>
+          {hasFee(data) ? (
+            <View style={[cardStyles.line, { marginTop: 0, marginLeft: 8 }]}>
+              <MaterialCommunityIcons name="car" size={13} color={colors.grayDark} />
+              <Text style={[cardStyles.basis, { marginLeft: 3 }]}>+Fee</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      {ribbon ? (
+        <View
+          style={[
+            cardStyles.ribbon,
+            { backgroundColor: ribbon === 'Full' ? colors.redDark : colors.orangeDark },
+          ]}
+        >
+          <Text style={cardStyles.ribbonText}>{ribbon}</Text>
+        </View>
+      ) : null}
+      {special ? (
+        <View style={[cardStyles.ribbon, { left: undefined, right: 40, backgroundColor: colors.orangeDark }]}>
+          <Text style={cardStyles.ribbonText}>Special</Text>
+        </View>
+      ) : null}
+    </CardFrame>
+  );
+}

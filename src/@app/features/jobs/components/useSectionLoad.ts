@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { describeFailure } from '@app/core/store/failure';
+
+/** What a home section loads for: the area and the chosen chip. */
+export type SectionChoice<C> = { kenId: number; chip: C };
+
+/**
+ * A home section's one load at a time. A request while a load runs starts no second load; when
+ * the load ends, the section loads again if the choice asked for meanwhile differs from the one
+ * loaded, and an answer for a choice no longer wanted is not shown, so the cards match the chip.
+ * A failure keeps the rows shown.
+ */
+export function useSectionLoad<C, R>(
+  label: string,
+  fetch: (choice: SectionChoice<C>) => Promise<R[]>,
+  initial: SectionChoice<C>,
+) {
+  const [list, setList] = useState<R[]>([]);
+  const [loading, setLoading] = useState(false);
+  const wanted = useRef<SectionChoice<C>>(initial);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const fetchRef = useRef(fetch);
+  fetchRef.current = fetch;
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const run = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    let loaded: SectionChoice<C> | null = null;
+    while (mounted.current && loaded !== wanted.current) {
+      loaded = wanted.current;
+      try {
+        const rows = await fetchRef.current(loaded);
+        if (mounted.current && loaded === wanted.current) setList(rows);
+      } catch (error) {
+        console.warn(label, describeFailure(error));
+      }
+    }
+    running.current = false;
+    if (mounted.current) setLoading(false);
+  }, [label]);
+
+  /** Loads for the choice with these fields changed (a fresh load even when nothing changed). */
+  const request = useCallback(
+    (change: Partial<SectionChoice<C>> = {}) => {
+      wanted.current = { ...wanted.current, ...change };
+      void run();
+    },
+    [run],
+  );
+
+  return { list, loading, request, wanted };
+}
