@@ -61,3 +61,48 @@ for (const language of LANGUAGES) {
     }
   });
 }
+
+test('the loading overlay is a named dialog that blocks the page from its first frame', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 375, height: 812 } });
+  await storeBeforeFirstLoad(context, { [STORAGE.user]: JSON.stringify({ language_key: 'cn' }) });
+  const page = await context.newPage();
+  // The language list is held back, so the overlay stays while it fades in and after.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/Account/Language', async (route) => {
+    await held;
+    await route.continue();
+  });
+  try {
+    await page.goto(app.stack.origin + '/');
+    await page.getByTestId('activity_indicator').waitFor();
+    // Caught while it fades in: "aria-modal" is only allowed on a box with a dialog role.
+    const unnamedModal = () =>
+      page.evaluate(() => document.querySelectorAll('[aria-modal]:not([role])').length);
+    assert.equal(await unnamedModal(), 0, 'no modal box without a role while fading in');
+    await checkAccessibility(page, 'loading overlay fading in');
+    const layer = page.getByRole('dialog', { name: '加载中...' });
+    await layer.waitFor();
+    assert.equal(await layer.getAttribute('aria-modal'), 'true');
+    // Nothing under the layer takes a key or a click.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => {
+        const at = document.activeElement;
+        return at === null || at === document.body || at.closest('[role="dialog"]') !== null;
+      }),
+      true,
+      'no control under the overlay takes the focus',
+    );
+    await page.waitForTimeout(400);
+    await checkAccessibility(page, 'loading overlay shown');
+    release();
+    await page.getByTestId('activity_indicator').waitFor({ state: 'detached' });
+    await page.getByTestId('language.ja').click();
+    await page.getByTestId('app_intro_page').waitFor();
+  } finally {
+    release();
+    await context.close();
+  }
+});

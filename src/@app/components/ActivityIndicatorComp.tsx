@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Image, Modal, View } from 'react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
 import { colors, images, style } from '@app/theme';
 import { translate } from '@app/locales';
+import { BlockingLayer } from './BlockingLayer';
 
 export type ActivityIndicatorCompProps = { loading?: boolean };
 
@@ -10,12 +11,11 @@ export type ActivityIndicatorCompProps = { loading?: boolean };
  * it: the system back request leaves it on screen.
  */
 export function ActivityIndicatorComp({ loading = false }: ActivityIndicatorCompProps) {
+  const label = translate('jobList.loading_title_lbl', 'Loading...');
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <BlockingLayer
       visible={loading}
-      aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+      label={label}
       onRequestClose={() => {
         console.log('close modal');
       }}
@@ -23,14 +23,9 @@ export function ActivityIndicatorComp({ loading = false }: ActivityIndicatorComp
       <View style={style.default.opacityCenterBlackContainerStyle} testID="activity_indicator">
         <View style={style.default.activityIndicatorWrapperStyle}>
           <Image source={images.loadingImg2} style={style.default.heightWidth100} resizeMode="contain" />
-          <ActivityIndicator
-            size="small"
-            color={colors.primary}
-            animating={loading}
-            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
-          />
+          <ActivityIndicator size="small" color={colors.primary} animating={loading} aria-label={label} />
         </View>
       </View>
-    </Modal>
+    </BlockingLayer>
   );
 }

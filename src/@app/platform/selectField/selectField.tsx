@@ -3,9 +3,10 @@
 // dialog. iOS: a tap opens a sheet with the system's wheel; each settled turn is a choice, and a
 // tap outside the wheel closes it.
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { colors } from '@app/theme';
+import { SheetField } from './sheet';
 import type { SelectListProps } from './types';
 
 function items(entries: SelectListProps['entries']) {
@@ -56,41 +57,29 @@ function IosList({
 }: SelectListProps) {
   const [open, setOpen] = useState(false);
   return (
-    <>
-      <Pressable
-        testID={testID}
-        role="combobox"
-        aria-label={label || undefined}
-        aria-expanded={open}
-        aria-disabled={disabled}
-        disabled={disabled}
-        style={fieldStyle}
-        onPress={() => setOpen(true)}
-      >
-        {children}
-      </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={styles.root}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => setOpen(false)}
-            testID={testID ? `${testID}.close` : undefined}
-            accessible={false}
-          />
-          <View style={styles.sheet}>
-            <Picker
-              testID={testID ? `${testID}.list` : undefined}
-              selectedValue={selectedIndex}
-              onValueChange={(_value: unknown, index: number) => {
-                if (index !== selectedIndex) onSelect(index);
-              }}
-            >
-              {items(entries)}
-            </Picker>
-          </View>
-        </View>
-      </Modal>
-    </>
+    <SheetField
+      testID={testID}
+      label={label}
+      disabled={disabled}
+      fieldStyle={fieldStyle}
+      open={open}
+      onOpenChange={setOpen}
+      sheetStyle={styles.sheet}
+      backdropTestID={testID ? `${testID}.close` : undefined}
+      list={
+        <Picker
+          testID={testID ? `${testID}.list` : undefined}
+          selectedValue={selectedIndex}
+          onValueChange={(_value: unknown, index: number) => {
+            if (index !== selectedIndex) onSelect(index);
+          }}
+        >
+          {items(entries)}
+        </Picker>
+      }
+    >
+      {children}
+    </SheetField>
   );
 }
 
@@ -100,7 +89,5 @@ export function SelectList(props: SelectListProps) {
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: { backgroundColor: colors.white, paddingBottom: 24 },
 });

@@ -198,6 +198,14 @@ export const endSignIn =
     else dispatch(navigateStack(AuthStackKey.welcome));
   };
 
+/** How a sign-out the user chose (logging out, deleting the account) ends the signed-in state. */
+const LEAVING_BY_CHOICE = {
+  storeLanguage: false,
+  forgetUserError: false,
+  entriesFirst: false,
+  dropDeepLink: true,
+} as const;
+
 /**
  * The log-out of the More hub. The sign-out request and the push-token removal are started with
  * the token read first and not waited for; the rest always reaches the welcome stack.
@@ -213,16 +221,7 @@ export const logOutDone =
         console.warn('push.deleteToken --error', describeFailure(error)),
       );
     }
-    await dispatch(
-      endSignIn({
-        language,
-        storeLanguage: false,
-        forgetUserError: false,
-        entriesFirst: false,
-        dropDeepLink: true,
-        toggleChat,
-      }),
-    );
+    await dispatch(endSignIn({ ...LEAVING_BY_CHOICE, language, toggleChat }));
   };
 
 export type DeletionOutcome = 'deleted' | 'failed';
@@ -253,16 +252,7 @@ export const deleteAccount =
     } catch (error) {
       console.warn('deleteAccount.remembered', describeFailure(error));
     }
-    await dispatch(
-      endSignIn({
-        language,
-        storeLanguage: false,
-        forgetUserError: false,
-        entriesFirst: false,
-        dropDeepLink: true,
-        toggleChat,
-      }),
-    );
+    await dispatch(endSignIn({ ...LEAVING_BY_CHOICE, language, toggleChat }));
     return 'deleted';
   };
 

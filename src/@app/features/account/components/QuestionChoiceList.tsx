@@ -1,11 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { NotFoundComp, SearchFieldComp } from '@app/components';
-import { colors, style } from '@app/theme';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '@app/theme';
 import type { Choice } from '../questionnaire';
 import { QuestionFooterComp, type QuestionFooterCompProps } from './QuestionFooterComp';
 import { QuestionHeaderComp } from './QuestionHeaderComp';
-import { QuestionSelectButtonComp } from './QuestionSelectButtonComp';
+import { QuestionChoiceRows, QuestionSearch } from './QuestionChoiceRows';
 import { QuestionTitle } from './QuestionTitle';
 import { translate } from '@app/locales';
 
@@ -47,28 +46,17 @@ export function QuestionChoiceList(props: QuestionChoiceListProps) {
     children,
   } = props;
   const { first, finish, prevPress, nextPress, nextDisabled } = props;
-  const s = style.default;
   const header = (
     <QuestionTitle title={title} percent={percent}>
       {search ? (
-        <View style={styles.search}>
-          <SearchFieldComp
-            isBorder
-            value={search.value}
-            defaultValue=""
-            placeholderText={search.placeholder}
-            onChangeText={search.onChange}
-            testID={`${testID}.search`}
-          />
-          {search.searching ? (
-            <ActivityIndicator
-              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
-              color={colors.primary}
-              style={styles.spinner}
-              testID={`${testID}.searching`}
-            />
-          ) : null}
-        </View>
+        <QuestionSearch
+          value={search.value}
+          placeholder={search.placeholder}
+          onChange={search.onChange}
+          searching={search.searching}
+          testID={testID}
+          style={styles.search}
+        />
       ) : null}
       {titleSpinner && loading ? (
         <ActivityIndicator
@@ -82,33 +70,15 @@ export function QuestionChoiceList(props: QuestionChoiceListProps) {
   return (
     <View style={styles.root} testID={testID}>
       <QuestionHeaderComp infoText={infoText} refresh={refresh} />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={entries}
-        keyExtractor={(_, index) => String(index)}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={header}
-        renderItem={({ item }) => (
-          <QuestionSelectButtonComp
-            text={item.label}
-            selected={item.code === chosen}
-            onPress={() => onTap(item.code)}
-            testID={`${testID}.${item.code}`}
-          />
-        )}
-        ListEmptyComponent={loading || search?.searching ? null : <NotFoundComp />}
-        ListFooterComponent={
-          <View style={s.questionFooterStyle}>
-            {loading ? (
-              <ActivityIndicator
-                aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
-                color={colors.primary}
-                testID={`${testID}.loading`}
-              />
-            ) : null}
-          </View>
-        }
+      <QuestionChoiceRows
+        entries={entries}
+        isChosen={(code) => code === chosen}
+        onTap={onTap}
+        loading={loading}
+        searching={search?.searching ?? false}
+        testID={testID}
+        contentStyle={styles.content}
+        header={header}
       />
       <QuestionFooterComp
         first={first}
@@ -124,7 +94,6 @@ export function QuestionChoiceList(props: QuestionChoiceListProps) {
 
 const styles = StyleSheet.create({
   root: { backgroundColor: colors.white, flex: 1 },
-  list: { flex: 1 },
   content: { paddingHorizontal: 15, paddingTop: 10 },
   search: { marginBottom: 15 },
   spinner: { marginTop: 10 },

@@ -1,11 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp, DividerComp, NotFoundComp, SearchFieldComp } from '@app/components';
+import { ButtonComp, DividerComp } from '@app/components';
 import { translate } from '@app/locales';
-import { colors, style } from '@app/theme';
+import { colors } from '@app/theme';
 import type { Choice } from '../questionnaire';
-import { QuestionSelectButtonComp } from './QuestionSelectButtonComp';
+import { QuestionChoiceRows, QuestionSearch } from './QuestionChoiceRows';
 
 export type QuestionSelectListProps = {
   placeholder: string;
@@ -37,53 +37,24 @@ export function QuestionSelectList({
   testID,
 }: QuestionSelectListProps) {
   const insets = useSafeAreaInsets();
-  const s = style.default;
   return (
     <View style={styles.root} testID={testID}>
-      <View style={styles.search}>
-        <SearchFieldComp
-          isBorder
-          value={search}
-          defaultValue=""
-          placeholderText={placeholder}
-          onChangeText={onChangeSearch}
-          testID={`${testID}.search`}
-        />
-        {searching ? (
-          <ActivityIndicator
-            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
-            color={colors.primary}
-            style={styles.spinner}
-            testID={`${testID}.searching`}
-          />
-        ) : null}
-      </View>
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={entries}
-        keyExtractor={(_, index) => String(index)}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <QuestionSelectButtonComp
-            text={item.label}
-            selected={isChosen(item.code)}
-            onPress={() => onTap(item.code)}
-            testID={`${testID}.${item.code}`}
-          />
-        )}
-        ListEmptyComponent={loading || searching ? null : <NotFoundComp />}
-        ListFooterComponent={
-          <View style={s.questionFooterStyle}>
-            {loading ? (
-              <ActivityIndicator
-                aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
-                color={colors.primary}
-                testID={`${testID}.loading`}
-              />
-            ) : null}
-          </View>
-        }
+      <QuestionSearch
+        value={search}
+        placeholder={placeholder}
+        onChange={onChangeSearch}
+        searching={searching}
+        testID={testID}
+        style={styles.search}
+      />
+      <QuestionChoiceRows
+        entries={entries}
+        isChosen={isChosen}
+        onTap={onTap}
+        loading={loading}
+        searching={searching}
+        testID={testID}
+        contentStyle={styles.content}
       />
       {onSave ? (
         <View style={{ paddingBottom: insets.bottom }}>
@@ -106,7 +77,5 @@ export function QuestionSelectList({
 const styles = StyleSheet.create({
   root: { backgroundColor: colors.white, flex: 1 },
   search: { paddingHorizontal: 15, paddingTop: 15 },
-  spinner: { marginTop: 10 },
-  list: { flex: 1 },
   content: { paddingHorizontal: 15, paddingTop: 15 },
 });

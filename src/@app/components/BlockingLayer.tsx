@@ -1,0 +1,26 @@
+import React from 'react';
+import { Modal } from 'react-native';
+
+export type BlockingLayerProps = {
+  visible: boolean;
+  /** What the layer is announced as. */
+  label: string;
+  /** The system back request while the layer shows. */
+  onRequestClose?: () => void;
+  children: React.ReactNode;
+};
+
+/** A full-screen layer over the app that takes every touch while it shows; it fades in and out. */
+export function BlockingLayer({ visible, label, onRequestClose, children }: BlockingLayerProps) {
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      aria-label={label}
+      onRequestClose={onRequestClose}
+    >
+      {children}
+    </Modal>
+  );
+}
