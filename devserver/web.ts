@@ -14,6 +14,7 @@ export const PROXIED = [
   { prefix: '/images', websocket: false },
   { prefix: '/__test', websocket: false },
   { prefix: '/password-reset', websocket: false },
+  { prefix: '/survey', websocket: false },
 ] as const;
 
 export type WebServerOptions = {

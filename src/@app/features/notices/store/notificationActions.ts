@@ -10,12 +10,12 @@ import type { NotificationBadge, NotificationItem } from './types';
 export const clearNotiStore = () => ({ type: T.SET_NOTIFICATION_DEFAULT_STORE, payload: true });
 
 /** The notification list has been opened: the notification part of the bell drops to 0. */
-export const setNotiRead = (): AppThunk => (dispatch) => {
+export const setNotiRead = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: T.SET_READED_ALL_NOTI });
 };
 
 /** A page of notices has arrived: the notice part of the bell drops to 0. */
-export const setNoticeRead = (): AppThunk => (dispatch) => {
+export const setNoticeRead = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: T.SET_READED_ALL_NOTICE });
 };
 
