@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startStack, type Stack } from '../devserver/stack';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
+import { htmlTimings } from './html/measure';
 
 const repo = join(__dirname, '..');
 const dist = join(repo, 'dist');
@@ -107,6 +108,7 @@ async function main() {
         coldStart(browser, stack, 'app-root-screen'),
       ),
       await measure('sign in: press to the first signed-in page', () => signIn(browser, stack)),
+      ...((await htmlTimings(browser, measure, CPU_SLOWDOWN)) as Timing[]),
     ];
     const js = chunks();
 

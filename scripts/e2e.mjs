@@ -7,7 +7,7 @@ import { ensureBrowser, ensureDependencies, exportBundle, root, run } from './li
 export async function runFlows({ build = !existsSync(join(root, 'dist', 'index.html')) } = {}) {
   await ensureBrowser();
   if (build) {
-    const built = await exportBundle('web', { quiet: true });
+    const built = await exportBundle('web', { quiet: true, forTests: true });
     if (built.code !== 0) {
       console.error(built.out);
       return false;

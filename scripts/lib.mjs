@@ -87,12 +87,22 @@ export async function ensureBrowser() {
     throw new Error(`apt-get install ${packages.join(' ')} failed`);
 }
 
+/**
+ * How long requests wait in the bundles the tests build (the browser flows of a hanging back end
+ * then end in seconds); every other build keeps the app's own 30 s.
+ */
+const TEST_REQUEST_TIMEOUT_MS = '8000';
+
 /** Builds talk to the local stand-in unless another server set is named. */
-const buildEnv = () => ({ CI: '1', EXPO_PUBLIC_SERVER_SET: process.env.EXPO_PUBLIC_SERVER_SET || 'local' });
+const buildEnv = (forTests = false) => ({
+  CI: '1',
+  EXPO_PUBLIC_SERVER_SET: process.env.EXPO_PUBLIC_SERVER_SET || 'local',
+  ...(forTests ? { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: TEST_REQUEST_TIMEOUT_MS } : {}),
+});
 
 /** Build-time settings that change what the bundle holds. */
-function buildSettings() {
-  const env = { ...process.env, ...buildEnv() };
+function buildSettings(forTests) {
+  const env = { ...process.env, ...buildEnv(forTests) };
   return Object.keys(env)
     .filter((k) => k.startsWith('EXPO_PUBLIC_') || k.startsWith('VELTARO_') || k === 'NODE_ENV')
     .sort()
@@ -106,10 +116,10 @@ const outDirs = { web: 'dist', android: 'dist-android', ios: 'dist-ios' };
  * Exports the JS bundle for one platform. Metro's cache lives in .cache/metro; it is cleared when
  * the build-time settings differ from the last build's, so no build serves code of another set.
  */
-export async function exportBundle(platform, { quiet = false } = {}) {
+export async function exportBundle(platform, { quiet = false, forTests = false } = {}) {
   const cacheDir = join(root, '.cache', 'metro');
   const stampFile = join(root, '.cache', 'build-settings');
-  const digest = createHash('sha256').update(buildSettings()).digest('hex');
+  const digest = createHash('sha256').update(buildSettings(forTests)).digest('hex');
   const last = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : null;
   if (last !== digest) {
     rmSync(cacheDir, { recursive: true, force: true });
@@ -118,7 +128,7 @@ export async function exportBundle(platform, { quiet = false } = {}) {
   }
   const outDir = outDirs[platform];
   return run('expo', ['export', '--platform', platform, '--output-dir', outDir], {
-    env: buildEnv(),
+    env: buildEnv(forTests),
     capture: quiet,
   });
 }

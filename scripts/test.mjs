@@ -49,9 +49,11 @@ const checks = Promise.all([
   step('devserver tests', () => quiet('node', ['--import', 'tsx', '--test', ...devserverTests])),
 ]);
 const exports = (async () => {
-  const web = await step('web export', () => exportBundle('web', { quiet: true }));
-  const android = await step('android export', () => exportBundle('android', { quiet: true }));
-  const ios = await step('ios export', () => exportBundle('ios', { quiet: true }));
+  const web = await step('web export', () => exportBundle('web', { quiet: true, forTests: true }));
+  const android = await step('android export', () =>
+    exportBundle('android', { quiet: true, forTests: true }),
+  );
+  const ios = await step('ios export', () => exportBundle('ios', { quiet: true, forTests: true }));
   await step('native projects (prebuild)', () => prebuild({ quiet: true }));
   return web && android && ios;
 })();

@@ -177,3 +177,44 @@ test('a press while the sign-in runs sends nothing more', async () => {
   const logins = await app.requests('/api/api/Account/Login');
   assert.equal(logins.length, 1);
 });
+
+test('a back end that never answers ends in "Please try again" within the time-out, the form kept', async () => {
+  await app.control('/fault', { path: '/api/api/Account/Login', hang: true, times: 1 });
+  const context = await returningBrowser();
+  const page = await openLogin(context);
+  const started = Date.now();
+  await signIn(page, 'anna@example.com', PASSWORD);
+  await page.getByText('Please try again', { exact: true }).waitFor({ timeout: 40_000 });
+  // The test builds wait 8 s; a bundle with the app's own 30 s would fail here.
+  assert.ok(Date.now() - started < 20_000, `the wait ended after ${Date.now() - started} ms`);
+  await screenshot(page, 'signin-no-answer-375');
+  assert.equal(await page.getByTestId('input_email').inputValue(), 'anna@example.com');
+  assert.equal(await page.getByTestId('input_password').inputValue(), PASSWORD);
+  assert.equal(await loginButton(page).getAttribute('aria-disabled'), null);
+
+  // The back end answers again: the same form signs in.
+  await loginButton(page).click();
+  await reachedMainTabs(page);
+});
+
+test("the first press of Login after a refusal signs in, though the server's message was under the field", async () => {
+  // The refusal comes late, while the user already types the right password.
+  await app.control('/fault', { path: '/api/api/Account/Login', delayMs: 1500, times: 1 });
+  const context = await returningBrowser();
+  const page = await openLogin(context);
+  await signIn(page, 'anna@example.com', 'Wrong1234');
+  await page.getByTestId('input_password').fill(PASSWORD);
+  await page.getByTestId('input_password.error').getByText('The password is not correct').waitFor();
+  await screenshot(page, 'signin-refused-while-typing-375');
+
+  // A press as a hand makes it: down, a moment, up. Pressing leaves the password field first.
+  const box = await loginButton(page).boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+  await reachedMainTabs(page);
+  const logins = await app.control<unknown[]>('/requests?path=/api/api/Account/Login');
+  assert.equal(logins.length, 2);
+});

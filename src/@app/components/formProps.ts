@@ -57,8 +57,9 @@ export function bindField(formProps: FormProps | undefined, formKey: string = ''
 
 /**
  * The form state of a react-hook-form form. Each change and each blur validates the
- * field (give the form a schema resolver); a submit through `form.handleSubmit`
- * validates every field and, from then on, counts every field as touched.
+ * field (give the form a schema resolver), except that a blur keeps a message set with
+ * `setError(key, {type: 'server'})`; a submit through `form.handleSubmit` validates every
+ * field and, from then on, counts every field as touched.
  */
 export function useFormProps<V extends FieldValues>(form: UseFormReturn<V>): FormProps {
   const values = useWatch({ control: form.control }) as Record<string, unknown>;
@@ -93,10 +94,13 @@ export function useFormProps<V extends FieldValues>(form: UseFormReturn<V>): For
     errors: messages,
     setFieldValue,
     handleChange: (key) => (text) => setFieldValue(key, text),
-    handleBlur: (key) => () =>
-      form.setValue(key as Path<V>, form.getValues(key as Path<V>), {
-        shouldTouch: true,
-        shouldValidate: true,
-      }),
+    handleBlur: (key) => () => {
+      const name = key as Path<V>;
+      // A message the server gave stays when the field is only left; the next change or submit
+      // replaces it. Taken away on leaving, it would move what lies below the field: on web a
+      // press on the submit button leaves the field first, and the button moves under the pointer.
+      const fromServer = form.getFieldState(name).error?.type === 'server';
+      form.setValue(name, form.getValues(name), { shouldTouch: true, shouldValidate: !fromServer });
+    },
   };
 }

@@ -28,9 +28,12 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 function SignInForm({
   remembered,
   onSubmit,
+  refusal,
 }: {
   remembered?: Promise<SignIn>;
-  onSubmit: (values: SignIn) => void;
+  onSubmit: (values: SignIn, event?: unknown) => void;
+  /** The server's text that a submit puts under the password field. */
+  refusal?: string;
 }) {
   const form = useForm<SignIn>({ defaultValues: { email: '', password: '' }, resolver: yupResolver(schema) });
   const formProps = useFormProps(form);
@@ -48,7 +51,13 @@ function SignInForm({
         formKey="password"
         testID="password"
       />
-      <Pressable testID="sign-in" onPress={form.handleSubmit(onSubmit)}>
+      <Pressable
+        testID="sign-in"
+        onPress={form.handleSubmit((values, event) => {
+          onSubmit(values, event);
+          if (refusal) form.setError('password', { type: 'server', message: refusal });
+        })}
+      >
         <Text>Sign in</Text>
       </Pressable>
     </>
@@ -80,6 +89,37 @@ describe('SaeInputField in a form', () => {
     await act(async () => fireEvent.press(screen.getByTestId('sign-in')));
     await settle();
     expect(onSubmit).toHaveBeenCalledWith({ email: 'taro@example.jp', password: 'secret1' }, undefined);
+  });
+
+  it("keeps the server's message when the field is only left, so nothing below it moves; a change or submit replaces it", async () => {
+    const onSubmit = jest.fn();
+    render(<SignInForm onSubmit={onSubmit} refusal="The password is not correct" />);
+    fireEvent.changeText(screen.getByTestId('email'), 'taro@example.jp');
+    fireEvent.changeText(screen.getByTestId('password'), 'Wrong1234');
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in')));
+    await settle();
+    expect(screen.getByTestId('password.error')).toHaveTextContent(/The password is not correct/);
+
+    // Into the field and out again (on web: a press on the button below takes the focus away).
+    fireEvent(screen.getByTestId('password'), 'focus');
+    fireEvent(screen.getByTestId('password'), 'blur');
+    fireEvent(screen.getByTestId('email'), 'blur');
+    await settle();
+    expect(screen.getByTestId('password.error')).toHaveTextContent(/The password is not correct/);
+
+    // The next submit takes it away (and here puts it back: the server refuses again).
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in')));
+    await settle();
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+
+    // Typing takes it away at once, and a rule's own message still shows on leaving the field.
+    fireEvent.changeText(screen.getByTestId('password'), 'Right1234');
+    await settle();
+    expect(screen.queryByTestId('password.error')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('password'), '');
+    fireEvent(screen.getByTestId('password'), 'blur');
+    await settle();
+    expect(screen.getByTestId('password.error')).toHaveTextContent(/Enter your password/);
   });
 
   it('shows a remembered sign-in that arrives after the first render, and sends it', async () => {

@@ -137,9 +137,17 @@ function declaredLook(style: string | undefined): { text: TextStyle; align?: Tex
   return { text, align };
 }
 
+/** Worked out once per element: asked again at every level above it, it would cost the square. */
+const holdsBlock = new WeakMap<HtmlElement, boolean>();
+
 function isBlockNode(node: HtmlNode): boolean {
   if (node.kind === 'text') return false;
-  return BLOCK.has(node.tag) || node.children.some(isBlockNode);
+  let known = holdsBlock.get(node);
+  if (known === undefined) {
+    known = BLOCK.has(node.tag) || node.children.some(isBlockNode);
+    holdsBlock.set(node, known);
+  }
+  return known;
 }
 
 function openLink(href: string | undefined) {
@@ -157,7 +165,7 @@ function inline(node: HtmlNode, ctx: Ctx, key: string): ReactNode {
   if (node.tag === 'br') return '\n';
   const declared = declaredLook(node.attrs.style);
   const look: TextStyle = { ...INLINE_LOOK[node.tag], ...declared.text };
-  const kids = node.children.map((child, i) => inline(child, ctx, `${key}.${i}`));
+  const kids = node.children.map((child, i) => inline(child, ctx, String(i)));
   if (node.tag === 'a') {
     const href = node.attrs.href;
     return (
@@ -196,7 +204,7 @@ function blocks(
     run = [];
     if (parts.length === 0) return;
     out.push(
-      <Text key={`${key}.t${out.length}`} style={[baseStyle, align ? { textAlign: align } : null]}>
+      <Text key={`t${out.length}`} style={[baseStyle, align ? { textAlign: align } : null]}>
         {parts}
       </Text>,
     );
@@ -204,13 +212,13 @@ function blocks(
   let item = 0;
   nodes.forEach((node, i) => {
     if (!isBlockNode(node)) {
-      run.push(inline(node, ctx, `${key}.${i}`));
+      run.push(inline(node, ctx, String(i)));
       return;
     }
     flush();
     const element = node as HtmlElement;
     if (element.tag === 'li') item += 1;
-    out.push(block(element, { ...ctx, listIndex: item }, `${key}.${i}`, baseStyle, align));
+    out.push(block(element, { ...ctx, listIndex: item }, `b${i}`, baseStyle, align));
   });
   flush();
   return out;

@@ -7,11 +7,109 @@
  * One link element within one line: `<a`, its attributes up to `href="address"`, the rest of
  * the opening tag, then the link text up to the nearest `</a>`. Every part stops at the first
  * place it can, so each link on a line is its own match and the words between links stay.
+ * Letters in any case. As a pattern (which a broken text makes slow, hence the reading below):
+ *
+ *   /<a[ \t](?:[^>\r\n]*?[ \t])?href="([^"\r\n]*)"[^>\r\n]*>(.*?)<\/a[ \t]*>/gi
  */
-const LINK = /<a[ \t](?:[^>\r\n]*?[ \t])?href="([^"\r\n]*)"[^>\r\n]*>(.*?)<\/a[ \t]*>/gi;
+const LT = 60;
+const GT = 62;
+const QUOTE = 34;
+const SLASH = 47;
+const isBlank = (c: number) => c === 32 || c === 9;
+const isCr = (c: number) => c === 10 || c === 13;
+/** What ends a link text: the line ends of a pattern's ".". */
+const endsText = (c: number) => isCr(c) || c === 0x2028 || c === 0x2029;
+/** `c` is the ASCII letter `lower` in either case. */
+const isLetter = (c: number, lower: string) => (c | 32) === lower.charCodeAt(0) && c < 128;
 
-/** From a `<` to the nearest `>`, line breaks included. */
-const TAG = /<[^>]*>/g;
+/**
+ * The first place at or after each place where `test` holds, `n` where it holds nowhere after,
+ * read backwards once.
+ */
+function nextWhere(text: string, test: (c: number) => boolean): Int32Array {
+  const n = text.length;
+  const next = new Int32Array(n + 1);
+  next[n] = n;
+  for (let i = n - 1; i >= 0; i--) next[i] = test(text.charCodeAt(i)) ? i : next[i + 1];
+  return next;
+}
+
+function writeLinksOut(text: string): string {
+  if (!/<a[ \t]/i.test(text)) return text;
+  const n = text.length;
+  const code = (i: number) => (i < n ? text.charCodeAt(i) : -1);
+  const tagEnd = nextWhere(text, (c) => c === GT || isCr(c));
+  const addressEnd = nextWhere(text, (c) => c === QUOTE || isCr(c));
+  const lineEnd = nextWhere(text, endsText);
+  const notBlank = nextWhere(text, (c) => !isBlank(c));
+
+  // Where a closing `</a>` starts at or after each place, and where each one ends.
+  const closeEnd = new Int32Array(n + 1).fill(-1);
+  const nextClose = new Int32Array(n + 1);
+  nextClose[n] = n;
+  for (let i = n - 1; i >= 0; i--) {
+    if (code(i) === LT && code(i + 1) === SLASH && isLetter(code(i + 2), 'a')) {
+      const gt = notBlank[i + 3];
+      if (code(gt) === GT) closeEnd[i] = gt + 1;
+    }
+    nextClose[i] = closeEnd[i] >= 0 ? i : nextClose[i + 1];
+  }
+
+  // Whether a link goes through from an `href="` at h (after a blank), whatever came before it:
+  // its address, the end of its opening tag, then a closing tag on the same line.
+  const tagClose = new Int32Array(n + 1).fill(-1);
+  const isHref = (h: number) =>
+    h > 0 &&
+    isBlank(code(h - 1)) &&
+    isLetter(code(h), 'h') &&
+    isLetter(code(h + 1), 'r') &&
+    isLetter(code(h + 2), 'e') &&
+    isLetter(code(h + 3), 'f') &&
+    code(h + 4) === 61 /* = */ &&
+    code(h + 5) === QUOTE;
+  const nextHref = new Int32Array(n + 1);
+  nextHref[n] = n;
+  for (let h = n - 1; h >= 0; h--) {
+    nextHref[h] = nextHref[h + 1];
+    if (!isHref(h)) continue;
+    const quote = addressEnd[h + 6];
+    if (code(quote) !== QUOTE) continue;
+    const gt = tagEnd[quote + 1];
+    if (code(gt) !== GT) continue;
+    const close = nextClose[gt + 1];
+    if (close >= n || close >= lineEnd[gt + 1]) continue;
+    tagClose[h] = gt;
+    nextHref[h] = h;
+  }
+
+  let out = '';
+  let done = 0;
+  for (let p = text.indexOf('<', 0); p >= 0 && p < n; p = text.indexOf('<', p + 1)) {
+    if (!isLetter(code(p + 1), 'a') || !isBlank(code(p + 2))) continue;
+    const h = nextHref[p + 3];
+    if (h >= n || h > tagEnd[p + 3]) continue;
+    const quote = addressEnd[h + 6];
+    const gt = tagClose[h];
+    const close = nextClose[gt + 1];
+    out += `${text.slice(done, p)} ${text.slice(gt + 1, close)} (Link->${text.slice(h + 6, quote)}) `;
+    done = closeEnd[close];
+    p = done - 1;
+  }
+  return out + text.slice(done);
+}
+
+/** From a `<` to the nearest `>`, line breaks included, removed; a `<` with no `>` after it stays. */
+function removeTags(text: string): string {
+  let out = '';
+  let done = 0;
+  for (let lt = text.indexOf('<'); lt >= 0; lt = text.indexOf('<', done)) {
+    const gt = text.indexOf('>', lt + 1);
+    if (gt < 0) break;
+    out += text.slice(done, lt);
+    done = gt + 1;
+  }
+  return out + text.slice(done);
+}
 
 /** References whose character is the same in any letter case. */
 const REFERENCES: Readonly<Record<string, string>> = {
@@ -59,9 +157,5 @@ function decodeReferences(text: string): string {
 /** The preview text of `content`; empty for a missing or empty content. */
 export function htmlPreviewText(content: string | null | undefined): string {
   if (typeof content !== 'string' || content === '') return '';
-  const linked = content.replace(
-    LINK,
-    (_whole, address: string, text: string) => ` ${text} (Link->${address}) `,
-  );
-  return decodeReferences(linked.replace(TAG, ''));
+  return decodeReferences(removeTags(writeLinksOut(content)));
 }

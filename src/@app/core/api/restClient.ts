@@ -3,12 +3,15 @@
  * bodies and cookies, and puts the stored sign-in token on every request. It
  * handles no errors itself: a status from 200 to 299 completes a call with the
  * reply as it came; any other status fails it with an error carrying
- * `response` ({status, data}); no answer at all fails it without `response`.
+ * `response` ({status, data}); no answer at all fails it without `response`,
+ * and so does no answer within the time-out (`REQUEST_TIMEOUT_MS`, 30 s,
+ * unless a call gives its own).
  *
  * Calls to outside services (geocoding, translation) do not go through here
  * and carry no token.
  */
 import axios, { type AxiosRequestConfig, type AxiosResponse, type ParamsSerializerOptions } from 'axios';
+import { REQUEST_TIMEOUT_MS } from '@app/core/config/requestTimeout';
 import { BASE_URL } from '@app/core/config/servers';
 import { getToken } from '@app/core/session/token';
 
@@ -45,7 +48,7 @@ export const restHttp = axios.create({
   // not followed, so the token never leaves for another host.
   allowAbsoluteUrls: false,
   withCredentials: true,
-  timeout: 0,
+  timeout: REQUEST_TIMEOUT_MS,
   paramsSerializer,
 });
 
@@ -60,8 +63,8 @@ restHttp.interceptors.request.use(async (config) => {
 
 export type RestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'baseURL' | 'timeout'> & {
   /**
-   * Give up after this many milliseconds; the call then fails like one that
-   * got no answer (no `response`). No limit unless given.
+   * Give up after this many milliseconds instead of the client's own limit;
+   * the call then fails like one that got no answer (no `response`).
    */
   timeoutMs?: number;
 };

@@ -1,4 +1,9 @@
 import { BASE_URL } from '@app/core/config/servers';
+import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  REQUEST_TIMEOUT_MS,
+  requestTimeoutOf,
+} from '@app/core/config/requestTimeout';
 import { clearDefaultToken, restClient, serializeParams } from '@app/core/api/restClient';
 import { removeToken, setToken } from '@app/core/session/token';
 import { TOKEN_STORAGE } from '@app/core/config/constants';
@@ -150,5 +155,47 @@ describe('requests and replies', () => {
     expect(failure).toBeInstanceOf(Error);
     expect((failure as { response?: unknown }).response).toBeUndefined();
     expect(lastSent().signal.aborted).toBe(true);
+  });
+  it('gives up on a hanging server after 30 s unless told otherwise, as if no answer came', async () => {
+    net.answerWith(never);
+    jest.useFakeTimers();
+    try {
+      let settled = false;
+      const outcome = restClient.post('Account/Login', { email: 'a@b.jp' }).then(
+        () => ({ ok: true as const }),
+        (error: unknown) => ({ ok: false as const, error }),
+      );
+      void outcome.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(29_900);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(200);
+      const result = await outcome;
+      expect(result.ok).toBe(false);
+      expect((result as { error: { response?: unknown } }).error.response).toBeUndefined();
+      expect(lastSent().signal.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the time-out setting', () => {
+  it.each([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['8000', 8000],
+    [' 1000 ', 1000],
+    ['999', 30_000],
+    ['300001', 30_000],
+    ['5e3', 30_000],
+    ['-5000', 30_000],
+    ['abc', 30_000],
+  ])('%j gives %d ms', (setting, ms) => {
+    expect(requestTimeoutOf(setting)).toBe(ms);
+  });
+
+  it('is 30 s in this build', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(DEFAULT_REQUEST_TIMEOUT_MS);
+    expect(DEFAULT_REQUEST_TIMEOUT_MS).toBe(30_000);
   });
 });

@@ -5,7 +5,7 @@
  * 1. the error step, which looks at the outcome over either transport;
  * 2. the request-context step, which sets the sign-in header;
  * 3. the transport split: subscriptions over the WebSocket, queries and
- *    mutations over HTTP.
+ *    mutations over HTTP (with the REST client's time-out).
  *
  * The cache is a plain in-memory cache: no type policies, no persistence, no
  * default fetch policy (callers that need fresh data ask for "no-cache").
@@ -19,7 +19,9 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { getMainDefinition } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
 import { Platform } from 'react-native';
+import { REQUEST_TIMEOUT_MS, fetchWithTimeout } from '@app/core/config/requestTimeout';
 import { GRAPHQL_URL, WS_GRAPHQL_URL } from '@app/core/config/servers';
+import { describeFailure } from '@app/core/store/failure';
 import { getToken } from '@app/core/session/token';
 import {
   SOCKET_TOKEN_ERROR,
@@ -48,13 +50,22 @@ export async function connectionParams(): Promise<ConnectionParams> {
   return { headers: { Authorization: token ? `Bearer ${token}` : '' } };
 }
 
-export function createGraphqlClient(socket: SubscriptionSocket, httpUri: string = GRAPHQL_URL): ApolloClient {
+/**
+ * Queries and mutations give up after `timeoutMs` without an answer; they
+ * then fail with a network error, as when no answer comes at all.
+ */
+export function createGraphqlClient(
+  socket: SubscriptionSocket,
+  httpUri: string = GRAPHQL_URL,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): ApolloClient {
   const errorStep = new ErrorLink(({ error, operation }) => {
     if (CombinedGraphQLErrors.is(error)) {
       for (const entry of error.errors) console.warn(operation.operationName, entry.message);
       return;
     }
-    console.log('Nework error', error);
+    // Never the error itself: it may carry the request with its sign-in header.
+    console.log('Nework error', describeFailure(error));
     // The connection's token ran out: reconnect, with the token stored by now.
     if (error.message === SOCKET_TOKEN_ERROR) socket.softClose();
   });
@@ -68,7 +79,7 @@ export function createGraphqlClient(socket: SubscriptionSocket, httpUri: string 
   const transport = ApolloLink.split(
     (operation) => isSubscription(operation.query),
     socket.link,
-    new HttpLink({ uri: httpUri }),
+    new HttpLink({ uri: httpUri, fetch: fetchWithTimeout(timeoutMs) }),
   );
 
   return new ApolloClient({

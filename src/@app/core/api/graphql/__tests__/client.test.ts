@@ -4,8 +4,9 @@ import { TOKEN_STORAGE } from '@app/core/config/constants';
 import { GRAPHQL_URL } from '@app/core/config/servers';
 import { setToken } from '@app/core/session/token';
 import { secureStore, secureStoreDouble } from '@app/platform/secureStore/testing';
-import { client, subscriptionSocket } from '../client';
-import { json, stubFetch } from '../../__tests__/fetchStub';
+import { client, createGraphqlClient, subscriptionSocket } from '../client';
+import { inspect } from 'node:util';
+import { json, never, stubFetch } from '../../__tests__/fetchStub';
 
 const USER = gql`
   query user {
@@ -105,11 +106,82 @@ describe('the error step', () => {
         .catch((error: unknown) => error);
 
       expect((failure as Error).message).toBe(message);
-      expect(log).toHaveBeenCalledWith('Nework error', failure);
+      expect(log).toHaveBeenCalledWith('Nework error', { message });
       expect(softClose).toHaveBeenCalledTimes(closes);
       expect(warn).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('a signed operation that fails', () => {
+  const TOKEN = 'secret.signed.token';
+  const logged = () =>
+    [...log.mock.calls, ...warn.mock.calls].map((args) =>
+      (args as unknown[]).map((arg) => inspect(arg, { depth: 8 })).join(' '),
+    );
+
+  it.each<[string, () => Response | Promise<Response>]>([
+    [
+      'with an error that carries the request',
+      () =>
+        Promise.reject(
+          Object.assign(new Error('Network request failed'), {
+            config: { headers: { authorization: `Bearer ${TOKEN}` } },
+          }),
+        ),
+    ],
+    ['with a server error that echoes the header', () => json(500, { echo: `Bearer ${TOKEN}` })],
+  ])('%s logs no token', async (_case, answer) => {
+    await setToken(TOKEN);
+    net.answerWith(answer);
+    await expect(client.query({ query: USER, fetchPolicy: 'no-cache' })).rejects.toBeTruthy();
+    expect(net.sent[0].givenHeaders?.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(log).toHaveBeenCalled();
+    for (const line of logged()) expect(line).not.toContain(TOKEN);
+  });
+});
+
+describe('a hanging server', () => {
+  it('fails a query with a network error after the time-out and aborts the request', async () => {
+    const quick = createGraphqlClient(subscriptionSocket, GRAPHQL_URL, 50);
+    net.answerWith(never);
+    const failure = await quick.query({ query: USER, fetchPolicy: 'no-cache' }).catch((e: unknown) => e);
+    expect((failure as Error).name).toBe('TimeoutError');
+    expect(net.sent[0].signal.aborted).toBe(true);
+    expect(log).toHaveBeenCalledWith('Nework error', { message: 'No answer within 50 ms' });
+  });
+
+  it('gives the app client 30 s', async () => {
+    net.answerWith(never);
+    jest.useFakeTimers();
+    try {
+      let settled = false;
+      const outcome = client.query({ query: USER, fetchPolicy: 'no-cache' }).catch((e: unknown) => e);
+      void outcome.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(29_900);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(200);
+      expect(((await outcome) as Error).name).toBe('TimeoutError');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("still lets the caller's own signal abort the request", async () => {
+    net.answerWith(never);
+    const controller = new AbortController();
+    const outcome = client
+      .query({
+        query: USER,
+        fetchPolicy: 'no-cache',
+        context: { fetchOptions: { signal: controller.signal } },
+      })
+      .catch((e: unknown) => e);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    controller.abort();
+    await outcome;
+    expect(net.sent[0].signal.aborted).toBe(true);
+  });
 });
 
 it('answers a query that names no fetch policy from the cache', async () => {

@@ -209,7 +209,7 @@ describe('the error step on subscriptions', () => {
     expect(notices.errors).toHaveLength(1);
     expect(notices.errors[0]).not.toBeInstanceOf(CombinedGraphQLErrors);
     expect(notices.errors[0].message).toBe('websocket-token-error');
-    expect(console.log).toHaveBeenCalledWith('Nework error', notices.errors[0]);
+    expect(console.log).toHaveBeenCalledWith('Nework error', { message: 'websocket-token-error' });
     expect(server.connections[0].open).toBe(false);
     expect(authorizationOf(server.last.initPayload)).toBe('Bearer renewed');
 
