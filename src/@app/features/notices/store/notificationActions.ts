@@ -51,30 +51,42 @@ type NotificationReply = { value?: NotificationItem[] } | null;
 
 /**
  * Loads one page of notifications. A failed call (no reply, an error status) keeps the list
- * held and dispatches the failure; the promise settles either way.
+ * held and dispatches the failure; the promise settles either way, with whether the page came.
  */
-export const getNotificationAsync = (params: { current: number; size: number }): AppThunk<Promise<void>> =>
-  requestFamily<NotificationReply, NotificationItem[]>({
-    label: 'notificationAction.getNotificationAsync',
-    request: T.GET_NOTIFICATION_REQUEST,
-    send: () =>
-      restClient.get<NotificationReply>('Mobile/Notification', {
-        params: { current: params.current, size: params.size },
+export const getNotificationAsync =
+  (params: { current: number; size: number }): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    let arrived = false;
+    await dispatch(
+      requestFamily<NotificationReply, NotificationItem[]>({
+        label: 'notificationAction.getNotificationAsync',
+        request: T.GET_NOTIFICATION_REQUEST,
+        send: () =>
+          restClient.get<NotificationReply>('Mobile/Notification', {
+            params: { current: params.current, size: params.size },
+          }),
+        // Any reply the client completes is a page: without a list it is an empty one.
+        accept: (reply: Reply<NotificationReply>) => {
+          const value = isRecord(reply.data) ? reply.data.value : undefined;
+          return Array.isArray(value)
+            ? value.filter(isRecord).map((item) => withInfo(item as NotificationItem))
+            : [];
+        },
+        good: (data, d) => {
+          arrived = true;
+          d({ type: T.GET_NOTIFICATION_SUCCESS, payload: { ...params, data } });
+        },
+        failed: (d, answer) =>
+          d({
+            type: T.GET_NOTIFICATION_FAILURE,
+            payload: {
+              message: answer ? `Request failed with status code ${answer.status}` : 'Network Error',
+            },
+          }),
       }),
-    // Any reply the client completes is a page: without a list it is an empty one.
-    accept: (reply: Reply<NotificationReply>) => {
-      const value = isRecord(reply.data) ? reply.data.value : undefined;
-      return Array.isArray(value)
-        ? value.filter(isRecord).map((item) => withInfo(item as NotificationItem))
-        : [];
-    },
-    good: (data, dispatch) => dispatch({ type: T.GET_NOTIFICATION_SUCCESS, payload: { ...params, data } }),
-    failed: (dispatch, answer) =>
-      dispatch({
-        type: T.GET_NOTIFICATION_FAILURE,
-        payload: { message: answer ? `Request failed with status code ${answer.status}` : 'Network Error' },
-      }),
-  });
+    );
+    return arrived;
+  };
 
 /**
  * Marks one notification read on the server; once it took the mark, the item turns read in the

@@ -162,7 +162,7 @@ describe('notification actions', () => {
     await store.dispatch(getNotificationAsync({ current: 1, size: 20 }));
     answer();
     seen.length = 0;
-    await expect(store.dispatch(getNotificationAsync({ current: 2, size: 20 }))).resolves.toBeUndefined();
+    await expect(store.dispatch(getNotificationAsync({ current: 2, size: 20 }))).resolves.toBe(false);
     expect(seen.map((action) => action.type)).toEqual([
       T.GET_NOTIFICATION_REQUEST,
       T.GET_NOTIFICATION_FAILURE,

@@ -1,0 +1,111 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NotFoundComp } from '@app/components/NotFoundComp';
+import { useCurrentStack, openPage, type Navigator } from '@app/core/navigation/openPage';
+import { createLoadingSelector, useAppDispatch, useAppSelector } from '@app/core/store';
+import { dateTimeFormat } from '@app/core/utils/dates';
+import { colors } from '@app/theme';
+import { NoticeRow } from '../components/NoticeRow';
+import { notificationTarget, notificationText } from '../notificationKinds';
+import { getNotificationAsync, patchNotiRead, setNotiRead, type NotificationItem } from '../store';
+
+export const NOTIFICATION_PAGE_SIZE = 20;
+
+const loadingSelector = createLoadingSelector(['GET_NOTIFICATION']);
+
+/**
+ * The user's notifications, page by page. Opening it clears the notification part of the bell.
+ * One page is asked for at a time, and the next only after the last one arrived: a page that
+ * failed is asked for again at the next end of the list.
+ */
+export function NotificationPage() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const stack = useCurrentStack();
+  const { notiList, notiFinished } = useAppSelector((s) => s.notiStore);
+  const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey);
+  const loading = useAppSelector(loadingSelector);
+  const [refreshing, setRefreshing] = useState(false);
+  // The last page that arrived, and whether a page is on its way.
+  const arrived = useRef(0);
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  const load = useCallback(
+    async (page: number) => {
+      running.current = true;
+      const ok = await dispatch(getNotificationAsync({ current: page, size: NOTIFICATION_PAGE_SIZE }));
+      running.current = false;
+      if (ok) arrived.current = page;
+      if (mounted.current) setRefreshing(false);
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(setNotiRead());
+    void load(1);
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch, load]);
+
+  const handleLoadMore = () => {
+    if (running.current || notiFinished) return;
+    void load(arrived.current + 1);
+  };
+
+  const handleRefresh = () => {
+    setRefreshing(true);
+    arrived.current = 0;
+    void load(1);
+  };
+
+  const onClickNotification = (item: NotificationItem) => {
+    if (item.id === undefined || item.id === null || item.id === '') return;
+    if (!item.is_read) void dispatch(patchNotiRead(item.id));
+    const target = notificationTarget(item);
+    // The stack that holds the centre (the top tabs sit inside it).
+    const stackNav = (navigation.getParent() ?? navigation) as unknown as Navigator & { goBack(): void };
+    if (target.kind === 'page')
+      openPage(navigation as unknown as Navigator, stack, target.page, target.params);
+    else if (target.kind === 'home') {
+      stackNav.goBack();
+      openPage(stackNav, stack, 'HomePage');
+    }
+  };
+
+  const empty = !loading && notiFinished && notiList.length === 0;
+  return (
+    <FlatList
+      testID="notification_page.list"
+      data={notiList}
+      keyExtractor={(_item, index) => String(index)}
+      contentContainerStyle={{ flexGrow: 1, paddingTop: 8 }}
+      onEndReached={handleLoadMore}
+      onEndReachedThreshold={0.3}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+      ListEmptyComponent={empty ? <NotFoundComp /> : null}
+      ListFooterComponent={
+        <View style={{ height: 40, justifyContent: 'center' }}>
+          {loading && !refreshing ? <ActivityIndicator color={colors.primary} /> : null}
+        </View>
+      }
+      renderItem={({ item }) => {
+        const text = notificationText(item.info, activeLangKey);
+        return (
+          <NoticeRow
+            read={!!item.is_read}
+            title={text.title}
+            body={text.body}
+            time={item.send_date ? dateTimeFormat(item.send_date, 'YYYY-MM-DD HH:mm') : ''}
+            onPress={() => onClickNotification(item)}
+            testID={`notification_page.item.${item.id}`}
+          />
+        );
+      }}
+    />
+  );
+}
