@@ -110,11 +110,7 @@ describe('the period of the request', () => {
       { school_phone_number: '+81 80 1111 0000' },
       [['school_phone_number', 'The School phone number field is required.']],
     ],
-    [
-      'an end before the start',
-      { end_date: '2027-01-31' },
-      [['end_date', dateOrderMessage()]],
-    ],
+    ['an end before the start', { end_date: '2027-01-31' }, [['end_date', dateOrderMessage()]]],
     ['the same day passes the form', { end_date: '2027-02-01' }, []],
     [
       'no dates',

@@ -41,8 +41,11 @@ export function SchoolInfoComp({ setSchoolInfo }: SchoolInfoCompProps) {
   // The phone field takes at most SCHOOL_PHONE_MAX characters, however they arrive.
   const formProps: FormProps = {
     ...base,
-    handleChange: (key) => (text) =>
-      base.handleChange?.(key)(key === 'school_phone_number' ? text.slice(0, SCHOOL_PHONE_MAX) : text),
+    setFieldValue: (key, value) =>
+      base.setFieldValue?.(
+        key,
+        key === 'school_phone_number' && typeof value === 'string' ? value.slice(0, SCHOOL_PHONE_MAX) : value,
+      ),
   };
   const today = useMemo(() => {
     const d = new Date();
