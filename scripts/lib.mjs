@@ -54,17 +54,28 @@ export function findChromium() {
   return onPath('chromium') ?? onPath('chromium-browser');
 }
 
-function hasCjkFont() {
-  const r = spawnSync('fc-list', [':lang=ja'], { encoding: 'utf8' });
+function hasFont(pattern) {
+  const r = spawnSync('fc-list', [pattern], { encoding: 'utf8' });
   return r.status === 0 && r.stdout.trim().length > 0;
 }
 
-/** Installs Debian's Chromium and a Japanese font when they are missing and we may. */
+/**
+ * Fonts the screenshots need: Japanese for the app's texts, Korean and Devanagari for the names of
+ * Korean and Nepali in the language list, and colour emoji for the star of the More page.
+ */
+const fonts = [
+  { pattern: ':lang=ja', name: 'Japanese', pkg: 'fonts-ipafont-gothic' },
+  { pattern: ':lang=ko', name: 'Korean', pkg: 'fonts-nanum' },
+  { pattern: ':lang=ne', name: 'Devanagari', pkg: 'fonts-lohit-deva' },
+  { pattern: ':charset=2b50', name: 'emoji', pkg: 'fonts-noto-color-emoji' },
+];
+
+/** Installs Debian's Chromium and the fonts above when they are missing and we may. */
 export async function ensureBrowser() {
   const needBrowser = !findChromium();
-  const needFont = !hasCjkFont();
-  if (!needBrowser && !needFont) return;
-  const packages = [needBrowser && 'chromium', needFont && 'fonts-ipafont-gothic'].filter(Boolean);
+  const missingFonts = fonts.filter((f) => !hasFont(f.pattern));
+  if (!needBrowser && missingFonts.length === 0) return;
+  const packages = [...(needBrowser ? ['chromium'] : []), ...missingFonts.map((f) => f.pkg)];
   const isRoot = process.getuid?.() === 0;
   if (!isRoot || !onPath('apt-get')) {
     const what = packages.join(' and ');
@@ -75,7 +86,8 @@ export async function ensureBrowser() {
       );
     }
     console.warn(
-      `No Japanese font found: install fonts-ipafont-gothic, or Japanese text shows as boxes in screenshots.`,
+      `No ${missingFonts.map((f) => f.name).join(', ')} font found: install ${missingFonts.map((f) => f.pkg).join(' ')}, ` +
+        'or those texts show as boxes in screenshots.',
     );
     return;
   }

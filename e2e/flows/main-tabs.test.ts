@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, until, useApp } from '../support/app';
+import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
 
@@ -39,6 +40,7 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
   // Anna has an unseen point income: the modal shows over the tabs and marks it as shown.
   await page.getByTestId('point-get-modal').waitFor();
   await screenshot(page, 'main-tabs-points');
+  await checkAccessibility(page, 'main-tabs-points');
   await until(graphqlOperations, (ops) => ops.includes('showMobilePointIncome'), 'the shown point income');
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.getByTestId('point-get-modal').waitFor({ state: 'detached' });
@@ -54,6 +56,7 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
   await page.getByTestId('tab.Chat.dot').waitFor();
   assert.equal(await page.locator('[data-testid$=".dot"]').count(), 1);
   await screenshot(page, 'main-tabs-home');
+  await checkAccessibility(page, 'main-tabs-home');
 
   for (const tab of [...TABS.slice(1), TABS[0]]) {
     await page.getByRole('tab', { name: tab.name }).click();
@@ -63,7 +66,10 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
       'true',
       tab.name,
     );
-    if (tab.name === 'My Page') await screenshot(page, 'main-tabs-more');
+    if (tab.name === 'My Page') {
+      await screenshot(page, 'main-tabs-more');
+      await checkAccessibility(page, 'My Page tab');
+    }
   }
   // The active tab again: logged once more, nothing else changes.
   await page.getByRole('tab', { name: 'Home' }).click();
@@ -101,5 +107,6 @@ test('a page opened on top of a tab root hides the tab bar', async () => {
   await page.getByTestId('main-tab-bar').waitFor({ state: 'detached' });
   assert.equal(await page.getByRole('tab').count(), 0);
   await screenshot(page, 'main-tabs-pushed');
+  await checkAccessibility(page, 'main-tabs-pushed');
   assert.deepEqual(errors, []);
 });

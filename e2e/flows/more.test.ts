@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, STORAGE, TOKEN_KEY, until, useApp } from '../support/app';
+import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
 
@@ -84,6 +85,7 @@ test('the More hub shows the worker summary, the points and the menu, and reload
   assert.match(await page.getByTestId('more.menu.favourites').innerText(), /My favorites\s*3/);
   await page.getByTestId('more.menu.logout').scrollIntoViewIfNeeded();
   await screenshot(page, 'more-hub-375');
+  await checkAccessibility(page, 'more-hub-375');
   await page.getByTestId('more.scroll').evaluate((el) => el.scrollTo(0, 0));
 
   const loads = async () => ({
@@ -94,6 +96,7 @@ test('the More hub shows the worker summary, the points and the menu, and reload
   await page.getByTestId('more.menu.settings').click();
   await page.getByTestId('settings.menu.language').waitFor();
   await screenshot(page, 'settings-375');
+  await checkAccessibility(page, 'settings-375');
   await page.getByTestId('head_options.back').last().click();
   await page.getByTestId('more.profile').waitFor();
   await until(loads, (now) => now.more === first.more + 1 && now.user >= first.user + 1, 'a reload on focus');
@@ -119,6 +122,7 @@ test('the exchange of 1000 points, and each refusal as its own toast', async () 
   await page.getByText('Apply for Reward').waitFor();
   await page.waitForTimeout(500); // the box fades in
   await screenshot(page, 'more-reward-375');
+  await checkAccessibility(page, 'more-reward-375');
   await page.getByText('Apply for Reward').click();
   assert.equal(
     await page.getByTestId('more.points.get').isDisabled(),
@@ -245,6 +249,7 @@ test('a deletion the server does not confirm keeps the user signed in, with "Ple
   await openDeletion(page);
   await page.waitForTimeout(500); // the box fades in
   await screenshot(page, 'settings-delete-warning-375');
+  await checkAccessibility(page, 'settings-delete-warning-375');
   await page.getByText('Confirm', { exact: true }).click();
 
   await page.getByText('Please try again', { exact: true }).waitFor();
@@ -359,6 +364,7 @@ test('notification switches: all on without a record, nothing sent on opening, a
   );
   for (let i = 0; i < 9; i++) assert.equal(await switches.nth(i).isChecked(), true, `switch ${i}`);
   await screenshot(page, 'notification-settings-375');
+  await checkAccessibility(page, 'notification-settings-375');
   assert.deepEqual(await operations('upsertUserSettings'), [], 'opening sends nothing');
 
   const daily = page.getByTestId('switch.mailDaily').getByRole('switch');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, STORAGE, storeOnEveryLoad, useApp, waitForMainTabs } from '../support/app';
+import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -55,7 +56,11 @@ const progress = (page: Page, name: string) =>
 
 /** Step 1 to step 6 for a national of `nationality`; each page is photographed at 375 px. */
 async function answerToEmployment(page: Page, nationality: 'vietnam' | 'japan', shots: string | null) {
-  const shot = (name: string) => (shots ? screenshot(page, `${shots}-${name}`) : Promise.resolve(''));
+  const shot = async (name: string) => {
+    if (!shots) return;
+    await screenshot(page, `${shots}-${name}`);
+    await checkAccessibility(page, `questionnaire ${name}`);
+  };
   const national = on(page, 'QuestionNationalPage');
   await national.getByTestId('QuestionNationalPage.704').waitFor();
   assert.equal(await progress(page, 'QuestionNationalPage'), '14%');
@@ -187,6 +192,7 @@ test('a new user answers every step, checks an invitation code, and lands on the
   await page.getByText('Success').waitFor();
   await waitForMainTabs(page);
   await screenshot(page, 'questionnaire-9-main');
+  await checkAccessibility(page, 'questionnaire-9-main');
 
   const saved = await savedAnswers();
   assert.equal(saved.length, 1);
@@ -254,7 +260,7 @@ test('a failed submission says so and keeps the page; Finish is sent once while 
   assert.equal(
     await on(page, 'QuestionEmploymentPage')
       .getByTestId('QuestionEmploymentPage.230002')
-      .getAttribute('aria-selected'),
+      .getAttribute('aria-pressed'),
     'true',
   );
 
@@ -307,6 +313,7 @@ test('the start-up request at 375 px', async () => {
   const box = await page.getByTestId('QuestionRequestModal').boundingBox();
   await page.waitForTimeout(500); // the box fades in
   await screenshot(page, 'questionnaire-request-modal');
+  await checkAccessibility(page, 'questionnaire-request-modal');
   assert.ok(box && box.width > 300 && box.height > 200, JSON.stringify(box));
   await page.getByTestId('QuestionRequestModal.next').click();
   await page.getByTestId('QuestionNationalPage').waitFor();
@@ -324,7 +331,7 @@ test('a language chosen from the header comes back to the same page with its cho
   const area = on(page, 'QuestionAreaPage');
   await area.getByText('興味のある地域はどこですか？').waitFor();
   await area.getByText('日本').first().waitFor();
-  assert.equal(await area.getByTestId('QuestionAreaPage.0').getAttribute('aria-selected'), 'true');
+  assert.equal(await area.getByTestId('QuestionAreaPage.0').getAttribute('aria-pressed'), 'true');
   await page.getByTestId('change_language_page').waitFor({ state: 'detached' });
   await page.getByTestId('activity_indicator').waitFor({ state: 'detached' });
   await screenshot(page, 'questionnaire-area-ja');
@@ -332,6 +339,6 @@ test('a language chosen from the header comes back to the same page with its cho
   await area.getByTestId('question_footer.previous').click();
   const national = on(page, 'QuestionNationalPage');
   await national.getByText('ベトナム').waitFor();
-  assert.equal(await national.getByTestId('QuestionNationalPage.110').getAttribute('aria-selected'), 'true');
+  assert.equal(await national.getByTestId('QuestionNationalPage.110').getAttribute('aria-pressed'), 'true');
   assert.deepEqual(errors, []);
 });

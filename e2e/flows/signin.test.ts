@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { screenshot, STORAGE, storeOnEveryLoad, TOKEN_KEY, useApp } from '../support/app';
+import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -50,6 +51,7 @@ test('a returning user finds the e-mail remembered (never the password) and sign
   const page = await openLogin(context);
   assert.equal(await ticked(page), 'false');
   await screenshot(page, 'signin-empty-375');
+  await checkAccessibility(page, 'signin-empty-375');
 
   await page.getByTestId('input_email').fill('anna@example.com');
   await page.getByTestId('input_password').fill(PASSWORD);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, STORAGE, storeOnEveryLoad, TOKEN_KEY, useApp } from '../support/app';
+import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -36,6 +37,7 @@ const mailedCode = async (to: string) =>
 test('a new user signs up, types the mailed code and ends signed in, at the questionnaire', async () => {
   const page = await openRegister();
   await screenshot(page, 'signup-form-375');
+  await checkAccessibility(page, 'signup-form-375');
   await fillForm(page, 'sam.lee@example.com');
 
   // Without the agreement nothing is sent.
@@ -47,6 +49,7 @@ test('a new user signs up, types the mailed code and ends signed in, at the ques
   await page.getByTestId('register_button').click();
   await page.getByTestId('confirm_email').waitFor();
   await screenshot(page, 'signup-code-panel-375');
+  await checkAccessibility(page, 'signup-code-panel-375');
 
   // A wrong code empties the cells and says so.
   const code = await mailedCode('sam.lee@example.com');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, STORAGE, storeBeforeFirstLoad, storeOnEveryLoad, useApp } from '../support/app';
+import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -58,6 +59,7 @@ test('a fresh install picks a language, passes the intro and reaches the welcome
   assert.equal(await page.getByTestId('change_language_page.back').count(), 0);
   await page.getByTestId('activity_indicator').waitFor({ state: 'detached' });
   await screenshot(page, 'welcome-language-en-375');
+  await checkAccessibility(page, 'welcome-language-en-375');
 
   // A coming-soon language only says so.
   await page.getByTestId('language.ru').click();
@@ -71,6 +73,7 @@ test('a fresh install picks a language, passes the intro and reaches the welcome
   await page.getByText('面接不要').waitFor();
   await page.getByText('スキップ').waitFor();
   await screenshot(page, 'welcome-intro-ja-375');
+  await checkAccessibility(page, 'welcome-intro-ja-375');
   assert.equal(await currentSlide(page), 0);
 
   // the arrow moves one slide, a swipe another
@@ -101,6 +104,7 @@ test('a fresh install picks a language, passes the intro and reaches the welcome
   await page.getByText('ログイン', { exact: true }).waitFor();
   await page.getByTestId('welcome.language_btn').getByText('日本').waitFor();
   await screenshot(page, 'welcome-page-ja-375');
+  await checkAccessibility(page, 'welcome-page-ja-375');
 
   const kept = await storage(page);
   assert.equal(kept[STORAGE.intro], 'true');

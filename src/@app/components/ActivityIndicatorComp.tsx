@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, Modal, View } from 'react-native';
 import { colors, images, style } from '@app/theme';
+import { translate } from '@app/locales';
 
 export type ActivityIndicatorCompProps = { loading?: boolean };
 
@@ -14,6 +15,7 @@ export function ActivityIndicatorComp({ loading = false }: ActivityIndicatorComp
       transparent
       animationType="fade"
       visible={loading}
+      aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
       onRequestClose={() => {
         console.log('close modal');
       }}
@@ -21,7 +23,12 @@ export function ActivityIndicatorComp({ loading = false }: ActivityIndicatorComp
       <View style={style.default.opacityCenterBlackContainerStyle} testID="activity_indicator">
         <View style={style.default.activityIndicatorWrapperStyle}>
           <Image source={images.loadingImg2} style={style.default.heightWidth100} resizeMode="contain" />
-          <ActivityIndicator size="small" color={colors.primary} animating={loading} />
+          <ActivityIndicator
+            size="small"
+            color={colors.primary}
+            animating={loading}
+            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+          />
         </View>
       </View>
     </Modal>

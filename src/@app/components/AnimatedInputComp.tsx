@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { style as sheet } from '@app/theme';
+import { colors, style as sheet } from '@app/theme';
 import { TextInput } from './Text';
 
 /** An icon set of @expo/vector-icons, such as MaterialIcons; each set has its own union of glyph names. */
@@ -26,6 +26,8 @@ export type AnimatedInputCompProps = Omit<TextInputProps, 'style'> & {
   /** Colour of the glyph and of the bottom line. */
   iconColor?: string;
   label?: string;
+  /** The colour of what lies behind the field: the icon's backing, which hides the label sliding under it. */
+  surfaceColor?: string;
   style?: StyleProp<ViewStyle>;
   inputHeight?: number;
   inputPadding?: number;
@@ -48,6 +50,7 @@ export function AnimatedInputComp({
   iconName = 'pencil',
   iconColor = 'white',
   label = '',
+  surfaceColor,
   style,
   inputHeight = 46,
   inputPadding = 16,
@@ -111,6 +114,7 @@ export function AnimatedInputComp({
       </Animated.View>
       <View style={[s.animatedInputContainerstyle, { width, height: inputHeight }]}>
         <TextInput
+          accessibilityLabel={label || undefined}
           {...inputProps}
           testID={testID}
           ref={input}
@@ -141,6 +145,7 @@ export function AnimatedInputComp({
         <Animated.View
           style={[
             iconBox as ViewStyle,
+            surfaceColor ? { backgroundColor: surfaceColor } : null,
             {
               right: lift(0, width + inputPadding),
               transform: [
@@ -154,6 +159,8 @@ export function AnimatedInputComp({
           </Pressable>
         </Animated.View>
       ) : null}
+      {/* a hairline at rest, so that an empty field reads as a field and its label as its label */}
+      <View style={[s.animatedPositionStyle, restingLine, { width }]} />
       <Animated.View
         style={[
           s.animatedPositionStyle,
@@ -163,5 +170,7 @@ export function AnimatedInputComp({
     </View>
   );
 }
+
+const restingLine = { height: 1, backgroundColor: colors.gray } as const;
 
 export default AnimatedInputComp;

@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors, style } from '@app/theme';
 import type { McGlyph } from './icons';
 import { Text } from './Text';
+import { translate } from '@app/locales';
 
 export type ButtonBorderCompProps = {
   buttonText?: string;
@@ -39,7 +40,13 @@ export function ButtonBorderComp({
       style={look}
       accessibilityRole="button"
     >
-      {indiVis ? <ActivityIndicator size="small" color={colors.primary} /> : null}
+      {indiVis ? (
+        <ActivityIndicator
+          aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+          size="small"
+          color={colors.primary}
+        />
+      ) : null}
       <Text style={[style.default.tabText, { flex: textFlex }]} numberOfLines={1}>
         {buttonText}
       </Text>

@@ -11,6 +11,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors, style } from '@app/theme';
 import type { McGlyph } from './icons';
 import { Text } from './Text';
+import { translate } from '@app/locales';
 
 /** The look flags of the button; each is off when absent. */
 export type ButtonLookFlags = {
@@ -152,7 +153,11 @@ export function ButtonComp(props: ButtonCompProps) {
       {iconDelete ? <MaterialCommunityIcons name="trash-can-outline" size={20} color={colors.red} /> : null}
       {loading ? (
         <View style={gap}>
-          <ActivityIndicator size="small" color={accent} />
+          <ActivityIndicator
+            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+            size="small"
+            color={accent}
+          />
         </View>
       ) : null}
       <Text style={buttonLabelLayers(props)}>{buttonText}</Text>

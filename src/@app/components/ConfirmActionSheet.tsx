@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useBackEntry } from '@app/platform/history';
 import { colors, style } from '@app/theme';
 import type { SheetProps } from './sheets/registry';
 import { Text } from './Text';
@@ -28,6 +29,7 @@ export function ConfirmActionSheet({
   const actions = Array.isArray(payload?.actions) ? payload.actions : [];
   const given = payload?.cancelButtonIndex;
   const cancelIndex = typeof given === 'number' && given >= 0 ? given : -1;
+  useBackEntry(true, () => close(undefined));
   return (
     <Modal transparent animationType="slide" visible onRequestClose={() => close(undefined)}>
       <Pressable style={styles.backdrop} onPress={() => close(undefined)} testID="confirm-sheet.backdrop" />

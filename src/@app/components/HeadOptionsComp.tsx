@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle 
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { colors, style } from '@app/theme';
+import { translate } from '@app/locales';
 import { HeaderButtonComp } from './HeaderButtonComp';
 import type { FaGlyph, McGlyph } from './icons';
 import { Text } from './Text';
@@ -71,6 +72,7 @@ export function HeadOptionsComp({
         customStyle={look}
         backPress={goBack}
         testID="head_options.back"
+        accessibilityLabel={translate('supportChoosePage.back_btn', 'Back')}
       />
       {isChat ? (
         <View style={titleArea}>

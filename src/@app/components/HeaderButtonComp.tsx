@@ -14,6 +14,8 @@ export type HeaderButtonCompProps = {
   customStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
+  /** The name read out for the icon (the button shows no text). */
+  accessibilityLabel?: string;
 };
 
 /** The small rounded icon button of headers (back arrow, menu, bell, like). */
@@ -24,6 +26,7 @@ export function HeaderButtonComp({
   customStyle,
   disabled = false,
   testID,
+  accessibilityLabel,
 }: HeaderButtonCompProps) {
   return (
     <TouchableHighlight
@@ -33,6 +36,7 @@ export function HeaderButtonComp({
       onPress={() => backPress?.()}
       style={[style.default.buttonContainerStyle, customStyle]}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       {/* the highlight needs exactly one child, also when there is no icon */}
       <View>

@@ -86,7 +86,10 @@ export function MoreItemComp({
     <View>
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="button"
+        // A row that only carries a control (a switch) is no button itself.
+        accessibilityRole={clickDisable ? undefined : 'button'}
+        accessible={!clickDisable}
+        focusable={!clickDisable}
         activeOpacity={clickDisable ? 1 : 0.2}
         onPress={() => onMenuPress?.()}
         style={row}

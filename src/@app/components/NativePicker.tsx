@@ -65,6 +65,7 @@ export function NativePicker({
       onSelect={choose}
       disabled={isDisable}
       testID={testID}
+      label={placeholder}
       fieldStyle={pickerStyles.field}
     >
       <Text style={[pickerStyles.input, !chosen && pickerStyles.placeholder]} numberOfLines={1}>

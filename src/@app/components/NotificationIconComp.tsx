@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { style } from '@app/theme';
+import { translate } from '@app/locales';
 import { HeaderButtonComp } from './HeaderButtonComp';
 
 export type NotificationIconCompProps = { notiCount?: number; notiPress?: () => void };
@@ -17,6 +18,7 @@ export function NotificationIconComp({ notiCount = 0, notiPress }: NotificationI
         customStyle={fill}
         backPress={() => notiPress?.()}
         testID="head_comp.bell"
+        accessibilityLabel={translate('settingsPage.notification_btn', 'Notification')}
       />
       {notiCount > 0 ? (
         <View style={style.default.headerBadge} pointerEvents="none" testID="head_comp.badge" />

@@ -16,6 +16,8 @@ export type SaeInputFieldProps = {
   formProps?: FormProps;
   formKey?: string;
   testID?: string;
+  /** The page colour behind the field, when it is not white (see `AnimatedInputComp`). */
+  surfaceColor?: string;
 };
 
 const primaryText = { color: colors.primary };
@@ -34,6 +36,7 @@ export function SaeInputField({
   formProps,
   formKey = '',
   testID,
+  surfaceColor,
 }: SaeInputFieldProps) {
   const field = bindField(formProps, formKey);
   const s = style.default;
@@ -43,6 +46,7 @@ export function SaeInputField({
       <AnimatedInputComp
         testID={testID}
         label={label}
+        surfaceColor={surfaceColor}
         iconClass={MaterialIcons}
         iconName={iconName}
         iconColor={colors.primary}

@@ -28,6 +28,8 @@ describe('NativePicker', () => {
     await act(async () => undefined);
     expect(shown().props.children).toBe('Year');
     expect(StyleSheet.flatten(shown().props.style).color).toBe('gray');
+    // named by what it asks for, also once a value hides the placeholder
+    expect(screen.getByRole('combobox', { name: 'Year' })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('year'));
     expect(

@@ -20,7 +20,9 @@ import {
 } from '@app/features/chat/graphql/subscriptions';
 import { getNotificationBadge } from '@app/features/notices/store';
 import { PointGetModal } from '@app/features/salary/components/PointGetModal';
+import { useBackEntry } from '@app/platform/history';
 import { push } from '@app/platform/push';
+import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { MyTabBar } from './MyTabBar';
 import { Chat, Home, More, Salary } from './TabStacks';
@@ -51,6 +53,7 @@ export function MainTabs() {
   const { readDynamicLink } = useDymanicLink();
   const firstUser = useRef(useAppSelector((s) => s.meStore.user));
   const [pointModal, setPointModal] = useState(false);
+  useBackEntry(pointModal, () => setPointModal(false));
   // Tab titles follow the interface language.
   useAppSelector((s) => s.meStore.user?.language_key);
 
@@ -127,7 +130,13 @@ export function MainTabs() {
           />
         ))}
       </Tab.Navigator>
-      <Modal visible={pointModal} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        visible={pointModal}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={translate('pointGetModal.congratulations_lbl', 'Congratulations!')}
+      >
         <View style={styles.backdrop}>
           <PointGetModal closePress={() => setPointModal(false)} />
         </View>

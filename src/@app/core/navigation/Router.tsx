@@ -6,6 +6,7 @@ import { useAppSelector } from '@app/core/store';
 import { rootScreens } from './rootScreens';
 import { navigationRef } from './navigationRef';
 import { markFirstRootScreen } from '@app/core/interactive';
+import { syncBrowserBack } from './browserBack';
 
 const Stack = createStackNavigator();
 
@@ -38,7 +39,7 @@ export function Router() {
     if (appStack !== AuthStackKey.splash) markFirstRootScreen();
   }, [appStack]);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme} onStateChange={syncBrowserBack}>
       <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
         <Stack.Screen
           key={screen.route}

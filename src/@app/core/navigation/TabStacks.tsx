@@ -1,4 +1,6 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
+import { Platform, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useAppSelector } from '@app/core/store';
 import { headerOptions } from './headerOptions';
@@ -17,23 +19,33 @@ function createTabStack(stack: StackName) {
   function TabStack() {
     // Headers look their titles up when drawn: a new interface language redraws them.
     useAppSelector((s) => s.meStore.user?.language_key);
+    // On web a tab in the background stays in the page, hidden from screen readers; `inert` also
+    // takes its controls out of the focus order, and keeps its layout and scroll position.
+    const focused = useIsFocused();
+    const box = useRef<View>(null);
+    useEffect(() => {
+      const node = box.current as unknown as { inert?: boolean } | null;
+      if (Platform.OS === 'web' && node) node.inert = !focused;
+    }, [focused]);
     return (
-      <CurrentStackContext.Provider value={stack}>
-        <Stack.Navigator initialRouteName={FIRST_PAGES[stack]} UNSTABLE_router={recordParams as never}>
-          <Stack.Group>
-            {cards.map((r) => (
-              <Stack.Screen key={r.name} name={r.name} component={r.component} options={headerOptions(r)} />
-            ))}
-          </Stack.Group>
-          {modals.length > 0 ? (
-            <Stack.Group screenOptions={transparentModal}>
-              {modals.map((r) => (
-                <Stack.Screen key={r.name} name={r.name} component={r.component} />
+      <View ref={box} style={{ flex: 1 }}>
+        <CurrentStackContext.Provider value={stack}>
+          <Stack.Navigator initialRouteName={FIRST_PAGES[stack]} UNSTABLE_router={recordParams as never}>
+            <Stack.Group>
+              {cards.map((r) => (
+                <Stack.Screen key={r.name} name={r.name} component={r.component} options={headerOptions(r)} />
               ))}
             </Stack.Group>
-          ) : null}
-        </Stack.Navigator>
-      </CurrentStackContext.Provider>
+            {modals.length > 0 ? (
+              <Stack.Group screenOptions={transparentModal}>
+                {modals.map((r) => (
+                  <Stack.Screen key={r.name} name={r.name} component={r.component} />
+                ))}
+              </Stack.Group>
+            ) : null}
+          </Stack.Navigator>
+        </CurrentStackContext.Provider>
+      </View>
     );
   }
   TabStack.displayName = stack;

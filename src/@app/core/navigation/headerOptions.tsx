@@ -34,6 +34,8 @@ const wideTitle: StackNavigationOptions = {
   headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto' },
 };
 
+const tabRootTitle: ViewStyle = { flexGrow: 1, flexShrink: 1, marginLeft: 28, marginRight: 16 };
+
 type ScreenArgs = { route: RouteProp<ParamListBase>; navigation: StackNavigationProp<ParamListBase> };
 
 /**
@@ -49,6 +51,9 @@ export function headerOptions(registration: RouteRegistration): (args: ScreenArg
       case 'tabRoot':
         return {
           ...wideTitle,
+          // No back button here: the title starts where a pushed page's back button would, not
+          // 12 points beyond the title slot where `headContainer` reaches out for that button.
+          headerTitleContainerStyle: { ...tabRootTitle },
           headerStyle: primaryHeaderStyle,
           headerTitle: () =>
             header.isSearch ? (

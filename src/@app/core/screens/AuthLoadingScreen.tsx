@@ -16,7 +16,7 @@ import { app_version, check_update } from '@app/core/utils/filter';
 import { autoLogOut as endLostSignIn } from '@app/features/account/api/signOut';
 import { QuestionRequestModal } from '@app/features/account/components/QuestionRequestModal';
 import { setUnreadChatsOther } from '@app/features/chat/store';
-import { getLocale } from '@app/locales';
+import { getLocale, translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 
 /** The start-up user request counts as unanswered after this long. */
@@ -160,10 +160,21 @@ export function AuthLoadingScreen() {
     <View style={styles.root} testID="AuthLoading">
       <View style={styles.center}>
         <Image source={images.loadingLogoImg} style={styles.logo} resizeMode="contain" />
-        <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />
+        <ActivityIndicator
+          aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+          size="large"
+          color={colors.white}
+          style={styles.spinner}
+        />
       </View>
       <Text style={styles.version}>{`Version: ${app_version()} Veltaro`}</Text>
-      <Modal transparent visible={asking} animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={asking}
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={translate('authLoadingPage.request_lbl', 'Request')}
+      >
         <View style={styles.backdrop}>
           <QuestionRequestModal
             nextPress={() => {

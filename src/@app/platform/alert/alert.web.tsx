@@ -3,6 +3,7 @@
 // an in-app dialog.
 import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBackEntry } from '@app/platform/history';
 import { deliver, dismissAnswer, withDefaultButtons } from './shared';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
@@ -109,6 +110,12 @@ function Dialog({ request }: { request: Request }): React.ReactElement {
   const buttonRefs = useRef<Focusable[]>([]);
   const titleId = `alert-${id}-title`;
   const messageId = `alert-${id}-message`;
+  // The browser's Back answers as Escape does; a dialog that must be answered stays.
+  useBackEntry(true, () => {
+    const reply = dismissAnswer(buttons, options);
+    if (reply === undefined) return false;
+    answer(reply);
+  });
 
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;
@@ -144,7 +151,7 @@ function Dialog({ request }: { request: Request }): React.ReactElement {
   // In a transparent Modal of its own, so the dialog is drawn above any Modal already open (a
   // Modal renders into its own layer on top of the page). Escape is handled above.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined} aria-label={title}>
       <View style={styles.backdrop}>
         <View
           testID="alert.dialog"

@@ -4,10 +4,17 @@ import ExpoCheckbox from 'expo-checkbox';
 import { colors } from '@app/theme';
 import type { CheckboxProps } from './types';
 
-export function Checkbox({ value = false, onValueChange, disabled = false, testID }: CheckboxProps) {
+export function Checkbox({
+  value = false,
+  onValueChange,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+}: CheckboxProps) {
   return (
     <ExpoCheckbox
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       onValueChange={onValueChange}
       disabled={disabled}

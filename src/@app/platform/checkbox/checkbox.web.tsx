@@ -6,11 +6,18 @@ import { colors } from '@app/theme';
 import type { CheckboxProps } from './types';
 
 /** A 20-point check box in the brand colour; a press reports the opposite of `value`. */
-export function Checkbox({ value = false, onValueChange, disabled = false, testID }: CheckboxProps) {
+export function Checkbox({
+  value = false,
+  onValueChange,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+}: CheckboxProps) {
   return (
     <Pressable
       testID={testID}
       role="checkbox"
+      aria-label={accessibilityLabel}
       aria-checked={value}
       aria-disabled={disabled}
       disabled={disabled}

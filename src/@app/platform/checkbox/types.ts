@@ -4,4 +4,6 @@ export type CheckboxProps = {
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
   testID?: string;
+  /** The name read out: the visible label beside the box. */
+  accessibilityLabel?: string;
 };

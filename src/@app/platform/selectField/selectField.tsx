@@ -20,6 +20,7 @@ function AndroidList({
   onSelect,
   disabled = false,
   testID,
+  label,
   fieldStyle,
   children,
 }: SelectListProps) {
@@ -28,6 +29,7 @@ function AndroidList({
       {children}
       <Picker
         testID={testID}
+        accessibilityLabel={label || undefined}
         mode="dialog"
         enabled={!disabled}
         selectedValue={selectedIndex}
@@ -48,6 +50,7 @@ function IosList({
   onSelect,
   disabled = false,
   testID,
+  label,
   fieldStyle,
   children,
 }: SelectListProps) {
@@ -57,6 +60,7 @@ function IosList({
       <Pressable
         testID={testID}
         role="combobox"
+        aria-label={label || undefined}
         aria-expanded={open}
         aria-disabled={disabled}
         disabled={disabled}

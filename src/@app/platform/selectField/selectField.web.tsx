@@ -11,6 +11,7 @@ export function SelectList({
   onSelect,
   disabled = false,
   testID,
+  label,
   fieldStyle,
   children,
 }: SelectListProps) {
@@ -24,6 +25,7 @@ export function SelectList({
       <Pressable
         testID={testID}
         role="combobox"
+        aria-label={label || undefined}
         aria-expanded={open}
         aria-disabled={disabled}
         disabled={disabled}

@@ -15,6 +15,8 @@ export type SelectListProps = {
   onSelect: (index: number) => void;
   disabled?: boolean;
   testID?: string;
+  /** The field's name read out (what it asks for, such as its placeholder). */
+  label?: string;
   /** Laid over the field's own style. */
   fieldStyle?: object;
   children: ReactNode;

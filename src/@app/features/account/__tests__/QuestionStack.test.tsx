@@ -115,8 +115,7 @@ async function tap(name: string, id: string) {
   await settle();
 }
 const next = (name: string) => tap(name, 'question_footer.next');
-const isSelected = (name: string, id: string) =>
-  page(name).getByTestId(id).props.accessibilityState?.selected === true;
+const isSelected = (name: string, id: string) => page(name).getByTestId(id).props['aria-pressed'] === true;
 const nextEnabled = (name: string) =>
   !page(name).getByTestId('question_footer.next').props.accessibilityState?.disabled;
 

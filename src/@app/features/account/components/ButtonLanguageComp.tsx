@@ -31,14 +31,15 @@ export function ButtonLanguageComp({
   testID,
 }: ButtonLanguageCompProps) {
   const picture = imageFor(flag);
+  const soon = translate('alert_message.coming_soon', 'Coming soon');
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={() => onPress?.()}
       style={styles.tile}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelect }}
-      accessibilityLabel={name}
+      aria-pressed={isSelect}
+      // No label of its own: the tile is named by the texts it shows.
       testID={testID}
     >
       <View
@@ -62,9 +63,7 @@ export function ButtonLanguageComp({
       <Text style={[styles.name, isSoon && styles.nameSoon]} numberOfLines={2}>
         {name}
       </Text>
-      {isSoon ? (
-        <Text style={styles.soon}>{translate('alert_message.coming_soon', 'Coming soon')}</Text>
-      ) : null}
+      {isSoon ? <Text style={styles.soon}>{soon}</Text> : null}
     </TouchableOpacity>
   );
 }

@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { Platform, StyleSheet, View, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
 import { Text, TextInput } from '@app/components/Text';
 import { colors, style } from '@app/theme';
+import { translate } from '@app/locales';
 
 export type CodeFieldHandle = { focus(): void; blur(): void };
 
@@ -13,6 +14,8 @@ export type CodeFieldProps = {
   onBlur?: () => void;
   cellCount?: number;
   testID?: string;
+  /** The name read out for the field: the title of the panel it sits in. */
+  label?: string;
 };
 
 const CURSOR_BLINK_MS = 500;
@@ -29,7 +32,7 @@ const oneTimeCode: Pick<TextInputProps, 'autoComplete' | 'textContentType'> = Pl
  * while empty, shows a blinking cursor. When the last cell is filled the field gives up the focus.
  */
 export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function CodeField(
-  { value = '', onChangeText, onBlur, cellCount = 6, testID },
+  { value = '', onChangeText, onBlur, cellCount = 6, testID, label },
   ref,
 ) {
   const input = useRef<RNTextInput>(null);
@@ -82,6 +85,7 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
           onBlur?.();
         }}
         maxLength={cellCount}
+        accessibilityLabel={label ?? translate('confirmEmailComp.confirm_email_title', 'Confirm Email')}
         keyboardType="number-pad"
         inputMode="numeric"
         {...oneTimeCode}

@@ -3,6 +3,7 @@ import { Animated, KeyboardAvoidingView, Modal, Platform, View } from 'react-nat
 import { style } from '@app/theme';
 import { codeModalStyles as styles } from './codeModalStyles';
 import { useSwipeToClose } from './swipeToClose';
+import { useBackEntry } from '@app/platform/history';
 
 export type CodeModalBoxProps = {
   isOpen: boolean;
@@ -10,6 +11,8 @@ export type CodeModalBoxProps = {
   onClosed?: () => void;
   height?: number;
   testID?: string;
+  /** The name of the dialog, read out when it opens. */
+  label?: string;
   children?: React.ReactNode;
 };
 
@@ -17,10 +20,17 @@ export type CodeModalBoxProps = {
  * A centred box over the whole screen, header included, on a dimmed backdrop. A downward swipe
  * that starts on the top strip of its content closes it; a tap beside it does not.
  */
-export function CodeModalBox({ isOpen, onClosed, height = 400, testID, children }: CodeModalBoxProps) {
+export function CodeModalBox({ isOpen, onClosed, height = 400, testID, label, children }: CodeModalBoxProps) {
   const { offset, swipe } = useSwipeToClose(isOpen, onClosed);
+  useBackEntry(isOpen, () => onClosed?.());
   return (
-    <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => onClosed?.()}>
+    <Modal
+      transparent
+      visible={isOpen}
+      animationType="fade"
+      onRequestClose={() => onClosed?.()}
+      aria-label={label}
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
         <Animated.View
           testID={testID}

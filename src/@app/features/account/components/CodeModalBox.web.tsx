@@ -3,6 +3,7 @@
 // the page itself, fixed over the viewport, and the alert host above the app stays on top.
 import React from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useBackEntry } from '@app/platform/history';
 import { style } from '@app/theme';
 import type { CodeModalBoxProps } from './CodeModalBox';
 import { codeModalStyles as styles } from './codeModalStyles';
@@ -15,11 +16,13 @@ const overViewport = StyleSheet.create({
   layer: { position: 'fixed' as ViewStyle['position'], top: 0, right: 0, bottom: 0, left: 0, zIndex: 900 },
 });
 
-export function CodeModalBox({ isOpen, onClosed, height = 400, testID, children }: CodeModalBoxProps) {
+export function CodeModalBox({ isOpen, onClosed, height = 400, testID, label, children }: CodeModalBoxProps) {
   const { offset, swipe } = useSwipeToClose(isOpen, onClosed);
+  // The browser's Back closes the panel, as the phone's back button does.
+  useBackEntry(isOpen, () => onClosed?.());
   if (!isOpen) return null;
   return (
-    <View style={[overViewport.layer, styles.backdrop]} role="dialog" aria-modal>
+    <View style={[overViewport.layer, styles.backdrop]} role="dialog" aria-modal aria-label={label}>
       <Animated.View
         testID={testID}
         style={[style.default.modal400Style, styles.box, { height, transform: [{ translateY: offset }] }]}

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { DividerComp } from '@app/components/DividerComp';
 import { Text } from '@app/components/Text';
+import { translate } from '@app/locales';
 import { colors, style } from '@app/theme';
 import { CodeField } from './CodeField';
 import { codePanelStyles as styles } from './codePanelStyles';
@@ -44,12 +45,20 @@ export function CodePanel({
       <DividerComp />
       <Text style={[s.textGray, styles.description]}>{description}</Text>
       <View style={styles.spinnerRow}>
-        {busy.on ? <ActivityIndicator testID={busy.testID} size="small" color={colors.primary} /> : null}
+        {busy.on ? (
+          <ActivityIndicator
+            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+            testID={busy.testID}
+            size="small"
+            color={colors.primary}
+          />
+        ) : null}
       </View>
       <CodeField
         testID={`${testID}.code`}
         value={code}
         cellCount={cellCount}
+        label={title}
         onChangeText={onChangeText}
         onBlur={onBlur}
       />

@@ -173,7 +173,11 @@ export function ConfirmEmailComp({
         >
           {resendLoading ? (
             // White, not the button's own colour, so that it shows on the button.
-            <ActivityIndicator size="small" color={colors.white} />
+            <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+              size="small"
+              color={colors.white}
+            />
           ) : (
             <Text style={styles.resendText}>
               {translate('confirmEmailComp.resent_code_btn', 'Resend code')}

@@ -11,6 +11,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { Fa5Glyph } from '@app/components/icons';
 import { Text } from '@app/components/Text';
 import { colors, style } from '@app/theme';
+import { translate } from '@app/locales';
 
 export type LoginButtonCompProps = {
   buttonText?: string;
@@ -72,6 +73,7 @@ export function LoginButtonComp(props: LoginButtonCompProps) {
     >
       {loading ? (
         <ActivityIndicator
+          aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
           size="small"
           color={isMain ? colors.primary : colors.white}
           style={styles.spinner}

@@ -26,6 +26,8 @@ export type MenuSwitchProps = {
   name?: NotificationSwitch | '';
   /** The position the server holds when the page opens; on when absent. */
   menuState?: boolean;
+  /** The visible label of the row, read out as the switch's name. */
+  label?: string;
   testID?: string;
 };
 
@@ -34,7 +36,7 @@ export type MenuSwitchProps = {
  * its new position; a change the server did not take puts the switch back, with "Please try
  * again", unless a newer change of the same switch is still on its way.
  */
-export function MenuSwitch({ name = '', menuState = true, testID }: MenuSwitchProps) {
+export function MenuSwitch({ name = '', menuState = true, label, testID }: MenuSwitchProps) {
   const [upsertSettings] = useMutation<{ upsertUserSettings?: { id?: unknown } | null }>(
     USER_SETTINGS_UPSERT,
     {
@@ -67,7 +69,7 @@ export function MenuSwitch({ name = '', menuState = true, testID }: MenuSwitchPr
   return (
     <Switch
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={label}
       value={view.value}
       onValueChange={(value) => saver.current?.change(value)}
       trackColor={{ false: colors.gray, true: colors.primary }}

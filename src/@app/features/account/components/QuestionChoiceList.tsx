@@ -8,6 +8,7 @@ import { QuestionFooterComp, type QuestionFooterCompProps } from './QuestionFoot
 import { QuestionHeaderComp } from './QuestionHeaderComp';
 import { QuestionSelectButtonComp } from './QuestionSelectButtonComp';
 import { QuestionTitle } from './QuestionTitle';
+import { translate } from '@app/locales';
 
 export type QuestionChoiceListProps = QuestionFooterCompProps & {
   /** What the mascot says. */
@@ -61,11 +62,22 @@ export function QuestionChoiceList(props: QuestionChoiceListProps) {
             testID={`${testID}.search`}
           />
           {search.searching ? (
-            <ActivityIndicator color={colors.primary} style={styles.spinner} testID={`${testID}.searching`} />
+            <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+              color={colors.primary}
+              style={styles.spinner}
+              testID={`${testID}.searching`}
+            />
           ) : null}
         </View>
       ) : null}
-      {titleSpinner && loading ? <ActivityIndicator color={colors.primary} style={styles.spinner} /> : null}
+      {titleSpinner && loading ? (
+        <ActivityIndicator
+          aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+          color={colors.primary}
+          style={styles.spinner}
+        />
+      ) : null}
     </QuestionTitle>
   );
   return (
@@ -89,7 +101,13 @@ export function QuestionChoiceList(props: QuestionChoiceListProps) {
         ListEmptyComponent={loading || search?.searching ? null : <NotFoundComp />}
         ListFooterComponent={
           <View style={s.questionFooterStyle}>
-            {loading ? <ActivityIndicator color={colors.primary} testID={`${testID}.loading`} /> : null}
+            {loading ? (
+              <ActivityIndicator
+                aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+                color={colors.primary}
+                testID={`${testID}.loading`}
+              />
+            ) : null}
           </View>
         }
       />

@@ -44,8 +44,8 @@ export function QuestionSelectButtonComp({
         onPress={() => onPress?.()}
         style={[s.questionSelectButton, selected && s.questionSelectedButton, styles.row]}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
-        aria-selected={selected}
+        // a choice that stays pressed: read out as pressed, not as a selected tab
+        aria-pressed={selected}
         testID={testID}
       >
         {more && !selected ? null : (

@@ -53,7 +53,12 @@ export function QuestionSelectList({
           testID={`${testID}.search`}
         />
         {searching ? (
-          <ActivityIndicator color={colors.primary} style={styles.spinner} testID={`${testID}.searching`} />
+          <ActivityIndicator
+            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+            color={colors.primary}
+            style={styles.spinner}
+            testID={`${testID}.searching`}
+          />
         ) : null}
       </View>
       <FlatList
@@ -73,7 +78,13 @@ export function QuestionSelectList({
         ListEmptyComponent={loading || searching ? null : <NotFoundComp />}
         ListFooterComponent={
           <View style={s.questionFooterStyle}>
-            {loading ? <ActivityIndicator color={colors.primary} testID={`${testID}.loading`} /> : null}
+            {loading ? (
+              <ActivityIndicator
+                aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+                color={colors.primary}
+                testID={`${testID}.loading`}
+              />
+            ) : null}
           </View>
         }
       />

@@ -214,6 +214,9 @@ export function AppIntroPage() {
           onScroll={onScroll}
           onMomentumScrollEnd={onMomentumScrollEnd}
           testID="app_intro.carousel"
+          // reachable by keyboard, so the arrow keys page through it
+          focusable
+          accessibilityLabel={introValues[selectedIndex]?.title}
         >
           {introValues.map((slide, i) => (
             <View

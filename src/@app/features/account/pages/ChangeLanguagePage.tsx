@@ -176,6 +176,7 @@ export function ChangeLanguagePage({ navigation, route }: Props) {
             customStyle={[headerButtonLook(colors.black), styles.back]}
             backPress={() => navigation.goBack()}
             testID="change_language_page.back"
+            accessibilityLabel={translate('supportChoosePage.back_btn', 'Back')}
           />
         )}
         <View style={styles.titles}>

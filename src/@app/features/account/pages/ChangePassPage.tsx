@@ -15,6 +15,8 @@ import { rulesResolver } from '../api/formRules';
 import { requestPasswordChange, takeOverNewPassword, type PasswordChangeForm } from '../api/password';
 import { passwordChangeRules } from '../api/passwordRules';
 
+const PAGE_COLOR = '#eeeeee';
+
 const resolver = rulesResolver(passwordChangeRules);
 
 /** "Not Updated. Please try again later." */
@@ -81,6 +83,7 @@ export function ChangePassPage({ navigation }: PageProps<'ChangePassPage'>) {
         </Text>
         {fields.map((field) => (
           <SaeInputField
+            surfaceColor={PAGE_COLOR}
             key={field.key}
             testID={`change-pass.${field.key}`}
             label={field.label}
@@ -106,7 +109,7 @@ export function ChangePassPage({ navigation }: PageProps<'ChangePassPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#eeeeee', flex: 1 },
+  page: { backgroundColor: PAGE_COLOR, flex: 1 },
   content: { padding: 20 },
   attention: { color: colors.grayDark, fontSize: 14, lineHeight: 20 },
   button: { marginTop: 40 },

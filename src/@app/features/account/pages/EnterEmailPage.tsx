@@ -221,7 +221,12 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
           testID="send_email_btn"
         />
       </ScrollView>
-      <CodeModalBox isOpen={codePanelOpen} onClosed={closeCodePanel} testID="email_code_modal">
+      <CodeModalBox
+        label={translate('confirmEmailComp.confirm_email_title', 'Confirm Email')}
+        isOpen={codePanelOpen}
+        onClosed={closeCodePanel}
+        testID="email_code_modal"
+      >
         <ConfirmEmailComp isSocialLogin email={currentEmail} successSocial={successSocial} />
       </CodeModalBox>
     </View>

@@ -148,7 +148,12 @@ export function LoginPage() {
           />
           <View style={s.rememberContainerStyle}>
             <View style={s.rowCenterContainerStyle}>
-              <Checkbox testID="remember_checkbox" value={remember} onValueChange={toggleRemember} />
+              <Checkbox
+                testID="remember_checkbox"
+                accessibilityLabel={translate('login.remember_lbl', 'Remember')}
+                value={remember}
+                onValueChange={toggleRemember}
+              />
               <Pressable testID="remember_label" onPress={toggleRemember} hitSlop={8}>
                 <Text style={s.rememberTextStyle}>{translate('login.remember_lbl', 'Remember')}</Text>
               </Pressable>

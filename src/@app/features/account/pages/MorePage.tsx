@@ -14,6 +14,7 @@ import { getBadgeCountList, useAppDispatch, useAppSelector, type MoreCounts } fr
 import { useSubmit } from '@app/core/api/useSubmit';
 import { show_toast } from '@app/core/utils/filter';
 import { showAlert } from '@app/platform/alert';
+import { useBackEntry } from '@app/platform/history';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 import { exchangeFailureText, POINT_REWARD_THRESHOLD, requestPointExchange } from '../api/pointExchange';
@@ -81,6 +82,12 @@ export function MorePage(_props: PageProps<'MorePage'>) {
   );
   const exchange = useSubmit();
   const leaving = useSubmit();
+  // The browser's Back closes a point card (the reward card stays while its exchange runs).
+  useBackEntry(rewardOpen, () => {
+    if (exchange.running()) return false;
+    setRewardOpen(false);
+  });
+  useBackEntry(infoOpen, () => setInfoOpen(false));
 
   const getMoreInfo = useCallback(async () => {
     try {
@@ -310,7 +317,13 @@ export function MorePage(_props: PageProps<'MorePage'>) {
         ))}
       </ScrollView>
 
-      <Modal transparent visible={rewardOpen} animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={rewardOpen}
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={translate('pointRewardModal.title_lbl', 'Get reward using point')}
+      >
         <View style={styles.backdrop}>
           <PointRewardModal
             nextPress={() => void getStaffPointReward()}
@@ -318,7 +331,13 @@ export function MorePage(_props: PageProps<'MorePage'>) {
           />
         </View>
       </Modal>
-      <Modal transparent visible={infoOpen} animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={infoOpen}
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={translate('pointInfoModal.how_get_point_lbl', 'How to get point')}
+      >
         <View style={styles.backdrop}>
           <PointInfoModal nextPress={() => setInfoOpen(false)} closePress={() => setInfoOpen(false)} />
         </View>

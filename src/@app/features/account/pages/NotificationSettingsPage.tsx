@@ -112,6 +112,7 @@ export function NotificationSettingsPage(_props: PageProps<'NotificationSettings
                     <MenuSwitch
                       name={line.field}
                       menuState={initialPosition(settings, line.field)}
+                      label={line.text}
                       testID={`switch.${line.field}`}
                     />
                   </MenuItem>

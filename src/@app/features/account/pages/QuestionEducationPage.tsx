@@ -59,6 +59,7 @@ export function QuestionEducationPage({ navigation, route }: QuestionScreenProps
         >
           {loading ? (
             <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
               color={colors.primary}
               style={styles.spinner}
               testID="QuestionEducationPage.loading"

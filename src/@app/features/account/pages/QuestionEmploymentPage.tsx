@@ -19,6 +19,7 @@ import {
 } from '../questionnaire';
 import { useQuestionQuery } from '../useQuestionList';
 import type { QuestionScreenProps } from '../QuestionStack';
+import { useBackEntry } from '@app/platform/history';
 
 /** Step 7: the desired employment type; Finish sends every answer with the invitation code. */
 export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProps<'QuestionEmploymentPage'>) {
@@ -80,6 +81,7 @@ export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProp
     else setShowPromo(true);
   };
 
+  useBackEntry(showPromo, () => setShowPromo(false));
   return (
     <QuestionChoiceList
       testID="QuestionEmploymentPage"
@@ -101,7 +103,13 @@ export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProp
       nextDisabled={chosen === null || sending.busy}
       nextPress={finish}
     >
-      <Modal transparent visible={showPromo} animationType="fade" onRequestClose={() => setShowPromo(false)}>
+      <Modal
+        transparent
+        visible={showPromo}
+        animationType="fade"
+        onRequestClose={() => setShowPromo(false)}
+        aria-label={translate('confirmInvite.haveCode_lbl', 'Do you have invite code?')}
+      >
         {showPromo ? (
           <QuestionInviteCodeModal
             nextPress={(code) => void submit(code)}

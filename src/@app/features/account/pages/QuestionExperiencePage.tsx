@@ -37,7 +37,13 @@ export function QuestionExperiencePage({ navigation, route }: QuestionScreenProp
   const label = (industry: SourceIndustry) => industryLabel(industry, activeLangKey);
   const experienceCodes = [...experiences, ...furtherExperiences];
   const canGoOn = profession !== null && experienceCodes.length > 0;
-  const spinner = loading ? <ActivityIndicator color={colors.primary} style={styles.spinner} /> : null;
+  const spinner = loading ? (
+    <ActivityIndicator
+      aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+      color={colors.primary}
+      style={styles.spinner}
+    />
+  ) : null;
 
   const tapProfession = (code: number) => {
     setProfession((current) => (current === code ? null : code));

@@ -166,7 +166,12 @@ export function RegisterPage() {
             },
           )}
           <View style={s.registerWrapContainerStyle}>
-            <Checkbox testID="register_agree" value={agree} onValueChange={toggleAgree} />
+            <Checkbox
+              testID="register_agree"
+              accessibilityLabel={`${translate('register.agree_to_the_text', 'I agree to the')} ${translate('register.terms_of_service_text', 'Terms of Service')}`}
+              value={agree}
+              onValueChange={toggleAgree}
+            />
             <Pressable testID="register_agree_text" onPress={toggleAgree} hitSlop={6}>
               <Text style={[s.registerBlackTextStyle, s.marginLeft5]}>
                 {translate('register.agree_to_the_text', 'I agree to the')}{' '}
@@ -203,7 +208,12 @@ export function RegisterPage() {
           />
         </View>
       </ScrollView>
-      <CodeModalBox testID="register_code_box" isOpen={codeOpen} onClosed={() => setCodeOpen(false)}>
+      <CodeModalBox
+        label={translate('confirmEmailComp.confirm_email_title', 'Confirm Email')}
+        testID="register_code_box"
+        isOpen={codeOpen}
+        onClosed={() => setCodeOpen(false)}
+      >
         <ConfirmEmailComp email={pending.email} success={() => void success()} />
       </CodeModalBox>
     </KeyboardAvoidingView>

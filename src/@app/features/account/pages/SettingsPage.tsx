@@ -7,6 +7,7 @@ import { useChatStore } from '@app/core/services/chatContext';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { show_toast } from '@app/core/utils/filter';
+import { useBackEntry } from '@app/platform/history';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { deleteAccount } from '../api/signOut';
@@ -107,6 +108,12 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
     ],
   ];
 
+  // The browser's Back closes the warning, but not while the deletion runs.
+  useBackEntry(warning || deletion.busy, () => {
+    if (deletion.running()) return false;
+    setWarning(false);
+  });
+
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -131,6 +138,7 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
         visible={warning || deletion.busy}
         animationType="fade"
         onRequestClose={() => undefined}
+        aria-label={translate('settingsPage.delete_account_btn', 'Delete account')}
       >
         <View style={styles.backdrop} testID="settings.delete-warning">
           <ConfirmModal

@@ -29,7 +29,7 @@ import { showAlert } from '@app/platform/alert';
 import { browser } from '@app/platform/browser';
 import { deepLinks } from '@app/platform/deepLinks';
 import { getDeviceFacts, type DeviceFacts } from '@app/platform/device';
-import { APPLE_CANCELED, socialAuth } from '@app/platform/socialAuth';
+import { APPLE_CANCELED, PROVIDER_UNAVAILABLE, SocialAuthError, socialAuth } from '@app/platform/socialAuth';
 import { colors } from '@app/theme';
 import {
   abandonSession,
@@ -163,6 +163,9 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
     } catch (error) {
       setBusy('');
       console.warn('facebookButtonRender error', describeFailure(error));
+      // A build without Facebook's sign-in says so instead of doing nothing.
+      if (error instanceof SocialAuthError && error.code === PROVIDER_UNAVAILABLE)
+        void showAlert(error.message);
       return;
     }
     if (!token) {

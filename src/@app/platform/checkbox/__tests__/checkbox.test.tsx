@@ -15,6 +15,11 @@ describe('phone check box (expo-checkbox)', () => {
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
 
+  it('is named by the label beside it', () => {
+    render(<Checkbox testID="agree" accessibilityLabel="Remember" />);
+    expect(screen.getByTestId('agree').props.accessibilityLabel).toBe('Remember');
+  });
+
   it('passes disabled on and is dimmed', () => {
     render(<Checkbox testID="agree" value disabled />);
     expect(screen.getByTestId('agree').props).toMatchObject({ value: true, disabled: true });

@@ -80,3 +80,9 @@ describe('iOS: the system wheel in a sheet', () => {
     expect(screen.queryByTestId('year.list')).toBeNull();
   });
 });
+
+it.each(['android', 'ios'] as const)('on %s the field is named by its label', (platform) => {
+  Platform.OS = platform;
+  draw({ label: 'Year' });
+  expect(screen.getByTestId('year').props.accessibilityLabel).toBe('Year');
+});

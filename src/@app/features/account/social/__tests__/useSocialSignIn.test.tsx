@@ -273,16 +273,22 @@ describe('Facebook', () => {
     expect(screen.getByTestId('sign_in_btn', { includeHiddenElements: true })).toBeEnabled();
   });
 
-  it.each<[string, 'cancel' | 'no-token' | Error]>([
-    ['cancelled', 'cancel'],
-    ['without a token', 'no-token'],
-    ['unavailable', new SocialAuthError('ERR_PROVIDER_UNAVAILABLE', 'not in this build')],
-  ])('sends nothing when the Facebook sign-in is %s', async (_name, result) => {
+  it.each<[string, 'cancel' | 'no-token' | Error, string[]]>([
+    ['cancelled', 'cancel', []],
+    ['without a token', 'no-token', []],
+    ['failing', new SocialAuthError('E_SDK', 'broken'), []],
+    [
+      'unavailable',
+      new SocialAuthError('ERR_PROVIDER_UNAVAILABLE', 'Facebook sign-in is not available in this build'),
+      ['Facebook sign-in is not available in this build'],
+    ],
+  ])('sends nothing when the Facebook sign-in is %s', async (_name, result, alerts) => {
     socialAuthDouble.facebook.result = result;
     await showWelcome();
     await press('facebook_btn');
     expect(net.sent).toHaveLength(0);
     expect(screen.getByTestId('facebook_btn')).toBeEnabled();
+    expect(alertDouble.shown.map((a) => a.title)).toEqual(alerts);
   });
 });
 
