@@ -10,6 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startStack, type Stack } from '../devserver/stack';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { htmlTimings } from './html/measure';
+import { notificationTimings } from './notifications';
 
 const repo = join(__dirname, '..');
 const dist = join(repo, 'dist');
@@ -109,6 +110,7 @@ async function main() {
       ),
       await measure('sign in: press to the first signed-in page', () => signIn(browser, stack)),
       ...((await htmlTimings(browser, measure, CPU_SLOWDOWN)) as Timing[]),
+      ...((await notificationTimings(browser, stack, slowPage, measure)) as Timing[]),
     ];
     const js = chunks();
 

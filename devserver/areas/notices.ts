@@ -369,7 +369,10 @@ export const notices: Area = {
         const made = makeNotifications(userId, count, data.nextNotificationId, new Date(), 0);
         data.nextNotificationId += count;
         data.notifications.push(...made);
-        return { total: data.notifications.filter((n) => n.userId === userId).length };
+        return {
+          total: data.notifications.filter((n) => n.userId === userId).length,
+          lastId: made[made.length - 1].id,
+        };
       },
     );
 

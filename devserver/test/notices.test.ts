@@ -170,7 +170,7 @@ describe('notifications, notices, the extension request and surveys', () => {
       method: 'POST',
       body: { userId: 1007, count: 200 },
     });
-    assert.deepEqual(r.body, { total: 200 });
+    assert.equal(r.body.total, 200);
     const last = await as(1007, 'Mobile/Notification?current=10&size=20');
     assert.equal(last.body.value.length, 20);
     assert.equal(

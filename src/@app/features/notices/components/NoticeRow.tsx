@@ -13,17 +13,20 @@ export type NoticeRowProps = {
   /** The written time beside the clock. */
   time: string;
   onPress: () => void;
+  /** False while the row's page is not the one shown (a hidden top tab): out of the tab order. */
+  focusable?: boolean;
   testID?: string;
 };
 
 /** One row of the notification and notice lists. */
-export function NoticeRow({ read, title, body, time, onPress, testID }: NoticeRowProps) {
+export function NoticeRow({ read, title, body, time, onPress, focusable = true, testID }: NoticeRowProps) {
   const s = style.default;
   return (
     <View>
       <Pressable
         onPress={onPress}
         role="button"
+        focusable={focusable}
         testID={testID}
         style={({ pressed }) => [
           s.noticeListContianer,

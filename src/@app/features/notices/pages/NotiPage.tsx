@@ -28,8 +28,9 @@ function NotiTabBar({ state, navigation, descriptors }: MaterialTopTabBarProps) 
         backPress={() => navigation.getParent()?.goBack()}
         customStyle={styles.back}
         testID="noti_page.back"
+        accessibilityLabel={translate('supportChoosePage.back_btn', 'Back')}
       />
-      <View style={styles.segments}>
+      <View style={styles.segments} role="tablist">
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           const label = descriptors[route.key]?.options.title ?? route.name;
@@ -40,9 +41,8 @@ function NotiTabBar({ state, navigation, descriptors }: MaterialTopTabBarProps) 
           return (
             <Pressable
               key={route.key}
-              role="button"
+              role="tab"
               aria-selected={focused}
-              accessibilityState={{ selected: focused }}
               onPress={onPress}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
               style={[styles.segment, focused ? styles.segmentFocused : null]}

@@ -1,6 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { HtmlBindComp } from '@app/components/HtmlBindComp';
 import { NotFoundComp } from '@app/components/NotFoundComp';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
@@ -21,6 +26,7 @@ export const noticeTime = (sentAt: string | undefined) =>
 export function NoticeListPage() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const shown = useIsFocused();
   const storedLanguage = useAppSelector((s) => s.meStore.user?.language_key);
   const [language_key] = useState(() => storedLanguage ?? 'en');
   const [notices, setNotices] = useState<NoticeItem[]>([]);
@@ -95,6 +101,7 @@ export function NoticeListPage() {
           body={<HtmlBindComp content={item.content ?? ''} limit={1} />}
           time={noticeTime(item.sent_at)}
           onPress={() => onChangeRead(item)}
+          focusable={shown}
           testID={`notice_list_page.item.${item.id}`}
         />
       )}

@@ -1,6 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { NotFoundComp } from '@app/components/NotFoundComp';
 import { useCurrentStack, openPage, type Navigator } from '@app/core/navigation/openPage';
 import { createLoadingSelector, useAppDispatch, useAppSelector } from '@app/core/store';
@@ -22,6 +27,7 @@ const loadingSelector = createLoadingSelector(['GET_NOTIFICATION']);
 export function NotificationPage() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const shown = useIsFocused();
   const stack = useCurrentStack();
   const { notiList, notiFinished } = useAppSelector((s) => s.notiStore);
   const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey);
@@ -102,6 +108,7 @@ export function NotificationPage() {
             body={text.body}
             time={item.send_date ? dateTimeFormat(item.send_date, 'YYYY-MM-DD HH:mm') : ''}
             onPress={() => onClickNotification(item)}
+            focusable={shown}
             testID={`notification_page.item.${item.id}`}
           />
         );
