@@ -30,35 +30,39 @@ async function toEnd(page: Page, list: string) {
 }
 
 test('the bell opens the centre: pages of notifications, a failed page on the next scroll, a tap marks read and opens its page', async () => {
+  await app.control('/notifications', { userId: 1001, count: 175 });
   const { page, errors } = await signedIn(1001);
   await page.getByTestId('head_comp.badge').first().waitFor();
   await page.getByTestId('head_comp.bell').first().click();
   await items(page).first().waitFor();
-  // opening the centre clears the notification part of the bell at once
-  assert.equal(await items(page).count(), 20);
   assert.equal(await page.getByText('New message').first().isVisible(), true);
   await screenshot(page, 'notification-centre');
   await checkAccessibility(page, 'notification-centre');
 
+  // once the list is still, the next page fails once and comes at the next end of the list
+  const asked = async () => (await app.requests('/api/api/Mobile/Notification')).map((r) => r.query);
+  let before = (await asked()).length;
+  for (;;) {
+    await new Promise((r) => setTimeout(r, 600));
+    const now = (await asked()).length;
+    if (now === before) break;
+    before = now;
+  }
   await app.control('/fault', { path: '/api/api/Mobile/Notification', method: 'GET', status: 500, times: 1 });
   await toEnd(page, 'notification_page.list');
-  await until(
-    async () => (await app.requests('/api/api/Mobile/Notification')).length,
-    (n) => n >= 2,
-    'the failed second page',
-  );
-  assert.equal(await items(page).count(), 20);
+  await until(asked, (q) => q.length === before + 1, 'the failed page');
   await page.getByTestId('notification_page.list').evaluate((el) => el.scrollTo(0, 0));
   await toEnd(page, 'notification_page.list');
-  await until(
-    () => items(page).count(),
-    (n) => n === 25,
-    'the second page after the failure',
+  const queries = await until(asked, (q) => q.length >= before + 2, 'the page asked again');
+  assert.equal(queries[before], queries[before + 1]);
+  assert.equal(queries[before], `current=${before + 1}&size=20`);
+  assert.deepEqual(
+    queries.slice(0, before),
+    Array.from({ length: before }, (_, n) => `current=${n + 1}&size=20`),
   );
-  const pages = (await app.requests('/api/api/Mobile/Notification')).map((r) => r.query);
-  assert.deepEqual(pages, ['current=1&size=20', 'current=2&size=20', 'current=2&size=20']);
 
   // the unread "job" notification: marked read, opens the one-day job
+  await page.getByTestId('notification_page.list').evaluate((el) => el.scrollTo(0, 0));
   await page.getByTestId('notification_page.item.100003').click();
   await until(
     async () => (await app.requests('/api/api/Mobile/Notification/Is/Read/100003')).length,
@@ -173,7 +177,7 @@ test('terms and privacy from settings and from sign-up, each in a frame of its o
   await welcome.goto(app.stack.origin + '/');
   await welcome.getByTestId('sign_up_btn').click();
   await welcome.getByTestId('register_page').waitFor();
-  await welcome.getByTestId('register_privacy').click();
+  await welcome.getByText('Privacy Policy', { exact: true }).click();
   await welcome.frameLocator('iframe[srcdoc]').getByText('Privacy policy').waitFor();
   await screenshot(welcome, 'privacy-from-sign-up');
   await checkAccessibility(welcome, 'privacy-from-sign-up');

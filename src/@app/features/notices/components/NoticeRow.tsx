@@ -27,6 +27,7 @@ export function NoticeRow({ read, title, body, time, onPress, focusable = true, 
         onPress={onPress}
         role="button"
         focusable={focusable}
+        tabIndex={focusable ? 0 : -1}
         testID={testID}
         style={({ pressed }) => [
           s.noticeListContianer,
