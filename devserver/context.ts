@@ -3,7 +3,7 @@ import type { Server as IoServer, Socket } from 'socket.io';
 import type { DevserverSettings } from './config';
 import type { Db } from './db';
 import type { PubSub } from './pubsub';
-import type { Tokens } from './tokens';
+import { tokenFromHeader, type Tokens } from './tokens';
 import { say } from './messages';
 
 /** What every area module gets to work with. */
@@ -57,18 +57,19 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** Set by `requireUser` on routes that need a signed-in user. */
     userId: number;
+    /** The session of the token that signed the request; set by `requireUser`. */
+    sessionId: string;
   }
 }
 
 /** preHandler for REST routes that need a signed-in user: "Authorization: jwt <token>", else 401. */
-export function requireUser(ctx: AreaContext) {
+export function requireUser(ctx: AreaContext, options: { duringSignOut?: boolean } = {}) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    const header = request.headers.authorization;
-    const token = typeof header === 'string' && header.startsWith('jwt ') ? header.slice(4).trim() : null;
-    const check = await ctx.tokens.check(token);
+    const check = await ctx.tokens.check(tokenFromHeader(request.headers.authorization, 'jwt'), options);
     if (!check.ok || !ctx.db.user(check.userId)) {
       return reply.code(401).send({ message: say(request, 'Unauthorized') });
     }
     request.userId = check.userId;
+    request.sessionId = check.sessionId;
   };
 }

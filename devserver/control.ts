@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from './context';
+import { refusal } from './refusals';
 import { userRoom } from './socket';
 import { say } from './messages';
 
@@ -27,6 +28,42 @@ export type SeenRequest = {
 };
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+/** Host names a request to this machine may carry; any other (a rebound DNS name) is refused. */
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+
+/** Whether a Host header names this machine. */
+export const isLoopbackHost = (host: unknown): boolean =>
+  typeof host === 'string' && LOOPBACK_HOST.test(host);
+
+const METHODS = new Set(['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS']);
+
+/** The fault a control request describes, or null when it isn't a usable one. */
+export function faultFrom(body: unknown): Fault | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const f = body as Record<string, unknown>;
+  const optional = (v: unknown, ok: (v: unknown) => boolean) => v === undefined || v === null || ok(v);
+  const valid =
+    typeof f.path === 'string' &&
+    f.path.startsWith('/') &&
+    f.path.length <= 500 &&
+    optional(f.method, (v) => typeof v === 'string' && METHODS.has(v.toUpperCase())) &&
+    optional(f.operation, (v) => typeof v === 'string') &&
+    optional(f.status, (v) => Number.isInteger(v) && (v as number) >= 200 && (v as number) <= 599) &&
+    optional(f.delayMs, (v) => typeof v === 'number' && v >= 0 && v <= 120_000) &&
+    optional(f.hang, (v) => typeof v === 'boolean') &&
+    optional(f.times, (v) => Number.isInteger(v) && (v as number) >= 1);
+  if (!valid) return null;
+  return {
+    path: f.path as string,
+    method: (f.method as string | undefined) ?? undefined,
+    operation: (f.operation as string | undefined) ?? undefined,
+    status: (f.status as number | undefined) ?? undefined,
+    body: f.body,
+    delayMs: (f.delayMs as number | undefined) ?? undefined,
+    hang: (f.hang as boolean | undefined) ?? undefined,
+    times: (f.times as number | undefined) ?? undefined,
+  };
+}
 const TRAFFIC = /^\/(api|graphql|graphqlws|images)\//;
 
 /**
@@ -140,9 +177,19 @@ export function registerControlRoutes(
 ): void {
   app.register(
     async (r) => {
+      // A page of another site can reach loopback too: through a rebound DNS name (the Host
+      // header gives it away) or with a form's "simple" request, which can't carry JSON.
       r.addHook('onRequest', async (request, reply) => {
-        if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
-          return reply.code(403).send({ message: say(request, 'Test control is open to this machine only') });
+        if (!LOOPBACK.has(request.socket.remoteAddress ?? '') || !isLoopbackHost(request.headers.host)) {
+          return reply.code(403).send(refusal(request, 'controlHost'));
+        }
+        const type = request.headers['content-type'] ?? '';
+        if (
+          request.method !== 'GET' &&
+          request.method !== 'HEAD' &&
+          !/^application\/json\s*(;|$)/i.test(type)
+        ) {
+          return reply.code(415).send(refusal(request, 'controlContentType'));
         }
       });
 
@@ -152,10 +199,9 @@ export function registerControlRoutes(
         return { ok: true };
       });
 
-      r.post<{ Body: Fault }>('/fault', async (request, reply) => {
-        const f = request.body;
-        if (!f || typeof f.path !== 'string')
-          return reply.code(400).send({ message: say(request, '{field} is required', { field: 'path' }) });
+      r.post('/fault', async (request, reply) => {
+        const f = faultFrom(request.body);
+        if (!f) return reply.code(400).send(refusal(request, 'faultInvalid'));
         control.addFault(f);
         return { ok: true };
       });

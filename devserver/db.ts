@@ -1,10 +1,15 @@
 import { createSeed, type SeedData } from './seed';
 
+/** A picture a user uploaded, kept under its random name. */
+export type StoredImage = { type: string; bytes: Buffer; userId: number };
+
 /** The in-memory data of one devserver instance. */
 export class Db {
   data: SeedData = createSeed();
   /** Pictures uploaded while the server runs, by stored name. */
-  images = new Map<string, { type: string; bytes: Buffer }>();
+  images = new Map<string, StoredImage>();
+  /** The highest id ever handed out, per kind of record; a reset doesn't lower it. */
+  private readonly issued = new Map<string, number>();
 
   reset(): void {
     this.data = createSeed();
@@ -13,5 +18,19 @@ export class Db {
 
   user(id: number) {
     return this.data.users.find((u) => u.id === id);
+  }
+
+  /**
+   * A new id of one kind of record: past every id the data holds (`atLeast`, the largest + 1) and
+   * past every id of that kind ever issued, so a deleted record's id never comes back.
+   */
+  nextId(kind: string, atLeast: number): number {
+    const id = Math.max(atLeast, (this.issued.get(kind) ?? 0) + 1);
+    this.issued.set(kind, id);
+    return id;
+  }
+
+  newUserId(): number {
+    return this.nextId('user', Math.max(0, ...this.data.users.map((u) => u.id)) + 1);
   }
 }

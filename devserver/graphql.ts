@@ -1,12 +1,26 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { GraphQLError, GraphQLObjectType, buildSchema, graphql, type GraphQLSchema } from 'graphql';
+import {
+  GraphQLError,
+  GraphQLObjectType,
+  Kind,
+  buildSchema,
+  execute,
+  parse,
+  validate,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type GraphQLSchema,
+  type SelectionSetNode,
+} from 'graphql';
 import { useServer } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext, GraphqlContext, Resolvers, SubscriptionResolver } from './context';
+import { LIMITS } from './limits';
+import { REFUSALS } from './refusals';
 import { tokenFromHeader } from './tokens';
-import { say } from './messages';
+import { say, sayIn, userLanguage, type LanguageKey } from './messages';
 
 export const GRAPHQL_PATH = '/graphql/graphql';
 export const GRAPHQL_WS_PATH = '/graphqlws/graphqlws';
@@ -62,6 +76,89 @@ export function needUser(ctx: GraphqlContext): number {
   return ctx.userId;
 }
 
+/** The deepest field nesting of a selection set, fragments followed (each once per path). */
+function depthOf(
+  set: SelectionSetNode | undefined,
+  fragments: Map<string, FragmentDefinitionNode>,
+  seen: Set<string>,
+  depth: number,
+): number {
+  if (!set) return depth;
+  if (depth > LIMITS.graphqlDepth) return depth;
+  let deepest = depth;
+  for (const selection of set.selections) {
+    if (selection.kind === Kind.FIELD) {
+      deepest = Math.max(deepest, depthOf(selection.selectionSet, fragments, seen, depth + 1));
+    } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+      deepest = Math.max(deepest, depthOf(selection.selectionSet, fragments, seen, depth));
+    } else {
+      const name = selection.name.value;
+      const fragment = fragments.get(name);
+      if (!fragment || seen.has(name)) continue;
+      seen.add(name);
+      deepest = Math.max(deepest, depthOf(fragment.selectionSet, fragments, seen, depth));
+      seen.delete(name);
+    }
+  }
+  return deepest;
+}
+
+function aliasesIn(set: SelectionSetNode | undefined): number {
+  if (!set) return 0;
+  let n = 0;
+  for (const selection of set.selections) {
+    if (selection.kind === Kind.FIELD) n += (selection.alias ? 1 : 0) + aliasesIn(selection.selectionSet);
+    else if (selection.kind === Kind.INLINE_FRAGMENT) n += aliasesIn(selection.selectionSet);
+  }
+  return n;
+}
+
+/**
+ * Parses and validates a document within the limits (tokens, depth, aliases), before anything of
+ * it runs: the document, or the errors to answer (`refused` when a limit was passed).
+ */
+export function checkedDocument(
+  schema: GraphQLSchema,
+  source: string,
+  language: LanguageKey = 'en',
+): { document: DocumentNode } | { errors: readonly GraphQLError[]; refused: boolean } {
+  let document: DocumentNode;
+  try {
+    document = parse(source, { maxTokens: LIMITS.graphqlTokens, noLocation: false });
+  } catch (e) {
+    if (e instanceof GraphQLError) {
+      const tooLarge = /contains more th\w+ \d+ tokens/.test(e.message);
+      return {
+        errors: [tooLarge ? new GraphQLError(sayIn(language, REFUSALS.graphqlTooLarge)) : e],
+        refused: tooLarge,
+      };
+    }
+    throw e;
+  }
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const d of document.definitions)
+    if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
+  let aliases = 0;
+  for (const d of document.definitions) {
+    if (d.kind !== Kind.OPERATION_DEFINITION && d.kind !== Kind.FRAGMENT_DEFINITION) continue;
+    aliases += aliasesIn(d.selectionSet);
+    if (
+      d.kind === Kind.OPERATION_DEFINITION &&
+      depthOf(d.selectionSet, fragments, new Set(), 0) > LIMITS.graphqlDepth
+    ) {
+      return { errors: [new GraphQLError(sayIn(language, REFUSALS.graphqlTooDeep))], refused: true };
+    }
+  }
+  if (aliases > LIMITS.graphqlAliases) {
+    return { errors: [new GraphQLError(sayIn(language, REFUSALS.graphqlTooManyAliases))], refused: true };
+  }
+  const errors = validate(schema, document);
+  return errors.length ? { errors, refused: false } : { document };
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
 async function userFrom(ctx: AreaContext, token: string | null): Promise<number | null> {
   const check = await ctx.tokens.check(token);
   return check.ok && ctx.db.user(check.userId) ? check.userId : null;
@@ -76,17 +173,31 @@ function localOrigin(origin: unknown): string | undefined {
 
 /** GraphQL over HTTP: POST with JSON {query, variables, operationName}, "authorization: Bearer <token>". */
 export function registerGraphqlHttp(app: FastifyInstance, schema: GraphQLSchema, ctx: AreaContext): void {
-  app.post(GRAPHQL_PATH, async (request, reply) => {
-    const body = (request.body ?? {}) as { query?: unknown; variables?: unknown; operationName?: unknown };
+  app.post(GRAPHQL_PATH, { bodyLimit: LIMITS.graphqlBody }, async (request, reply) => {
+    const body = (isObject(request.body) ? request.body : {}) as {
+      query?: unknown;
+      variables?: unknown;
+      operationName?: unknown;
+    };
     if (typeof body.query !== 'string') {
       return reply.code(400).send({ errors: [{ message: say(request, 'Must provide query string.') }] });
     }
+    if (body.variables != null && !isObject(body.variables)) {
+      return reply.code(400).send({ errors: [{ message: say(request, REFUSALS.graphqlVariables) }] });
+    }
+    if (body.operationName != null && typeof body.operationName !== 'string') {
+      return reply.code(400).send({ errors: [{ message: say(request, REFUSALS.graphqlOperationName) }] });
+    }
+    const checked = checkedDocument(schema, body.query, request.languageKey);
+    // A document over the limits is a 400; one with a syntax or schema error is answered as
+    // GraphQL answers it, 200 with `errors`.
+    if ('errors' in checked) return reply.code(checked.refused ? 400 : 200).send({ errors: checked.errors });
     const userId = await userFrom(ctx, tokenFromHeader(request.headers.authorization, 'Bearer'));
-    const result = await graphql({
+    const result = await execute({
       schema,
-      source: body.query,
-      variableValues: (body.variables as Record<string, unknown>) ?? undefined,
-      operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
+      document: checked.document,
+      variableValues: body.variables ?? undefined,
+      operationName: body.operationName ?? undefined,
       contextValue: { ...ctx, userId, origin: localOrigin(request.headers.origin) } satisfies GraphqlContext,
     });
     return reply.send(result);
@@ -105,7 +216,7 @@ export function createGraphqlWs(
   ctx: AreaContext,
   onConnectionInit: (params: Record<string, unknown> | undefined) => void = () => undefined,
 ) {
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: LIMITS.graphqlBody });
   const disposable = useServer<Record<string, unknown> | undefined, WsExtra>(
     {
       schema,
@@ -130,7 +241,18 @@ export function createGraphqlWs(
           tokenFromHeader(headers.Authorization ?? headers.authorization, 'Bearer'),
         );
         if (!check.ok) return [new GraphQLError('websocket-token-error')];
-        void payload;
+        if (payload.variables != null && !isObject(payload.variables)) {
+          return [new GraphQLError(sayIn(userLanguage(ctx, check.userId), REFUSALS.graphqlVariables))];
+        }
+        const checked = checkedDocument(schema, payload.query, userLanguage(ctx, check.userId));
+        if ('errors' in checked) return checked.errors;
+        return {
+          schema,
+          document: checked.document,
+          variableValues: payload.variables ?? undefined,
+          operationName: payload.operationName ?? undefined,
+          contextValue: { ...ctx, userId: c.extra.userId ?? null } satisfies GraphqlContext,
+        };
       },
       context: (c) => ({ ...ctx, userId: c.extra.userId ?? null }) satisfies GraphqlContext,
     },

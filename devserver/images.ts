@@ -1,13 +1,43 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { crc32, deflateSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from './context';
+import { LIMITS } from './limits';
 import { say } from './messages';
 
 export const IMAGE_SIZES = { avatar: 96, small: 240, medium: 480, large: 960 } as const;
 type Size = keyof typeof IMAGE_SIZES;
 
 const NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,200}$/;
+
+const DATA_URI = /^data:image\/(jpeg|jpg|png);base64,([A-Za-z0-9+/=\s]+)$/;
+
+/**
+ * Keeps a picture a user uploaded as a JPEG or PNG data URI, under a random name of 128 bits: the
+ * name is what lets a page show it, so it must not be guessable. The user's picture it replaces
+ * (`replaces`, a stored name) is let go. Answers the new name, "invalid" for a text that is no such
+ * picture, or "limit" when the user keeps too many already.
+ */
+export function storePicture(
+  ctx: AreaContext,
+  userId: number,
+  image: unknown,
+  replaces?: string,
+): string | 'invalid' | 'limit' {
+  const match = typeof image === 'string' ? DATA_URI.exec(image) : null;
+  const bytes = match ? Buffer.from(match[2], 'base64') : Buffer.alloc(0);
+  if (!match || bytes.length === 0) return 'invalid';
+  const images = ctx.db.images;
+  const replaced = replaces && images.get(replaces)?.userId === userId ? replaces : undefined;
+  let kept = 0;
+  for (const [name, stored] of images) if (stored.userId === userId && name !== replaced) kept += 1;
+  if (kept >= LIMITS.picturesPerUser) return 'limit';
+  if (replaced) images.delete(replaced);
+  const png = match[1] === 'png';
+  const name = `${randomBytes(16).toString('hex')}.${png ? 'png' : 'jpg'}`;
+  images.set(name, { type: png ? 'image/png' : 'image/jpeg', bytes, userId });
+  return name;
+}
 
 function chunk(type: string, data: Buffer): Buffer {
   const len = Buffer.alloc(4);
@@ -36,14 +66,17 @@ export function placeholderPng(name: string, side: number): Buffer {
   ]);
 }
 
-/** Pictures by size folder: /images/images/<avatar|small|medium|large>/<name>. */
+/**
+ * Pictures by size folder: /images/images/<avatar|small|medium|large>/<name>. An uploaded picture
+ * is found by its exact name only; any other name gets its generated placeholder.
+ */
 export function registerImages(app: FastifyInstance, ctx: AreaContext): void {
   const cache = new Map<string, Buffer>();
   app.get<{ Params: { size: string; name: string } }>(
     '/images/images/:size/:name',
     async (request, reply) => {
       const { size, name } = request.params;
-      if (!(size in IMAGE_SIZES) || !NAME.test(name) || name.includes('..')) {
+      if (!Object.hasOwn(IMAGE_SIZES, size) || !NAME.test(name) || name.includes('..')) {
         return reply.code(404).send({ message: say(request, 'Not found') });
       }
       const uploaded = ctx.db.images.get(name);

@@ -829,6 +829,119 @@ const MESSAGES = {
     cn: '感谢您的参与。运营方的问卷表单将在此打开。',
     vi: 'Cảm ơn bạn đã tham gia. Biểu mẫu khảo sát sẽ mở ở đây.',
   },
+  // Refusals of input the stand-in won't take: limits, unusable texts, test-control guards
+  'The request is too large': {
+    ja: 'リクエストが大きすぎます',
+    jp: 'おくる データが おおきすぎます',
+    mn: 'Хүсэлт хэт том байна',
+    cn: '请求过大',
+    vi: 'Yêu cầu quá lớn',
+  },
+  'The request body is not valid JSON': {
+    ja: 'リクエスト本文が正しいJSONではありません',
+    jp: 'おくった データが JSONの かたちでは ありません',
+    mn: 'Хүсэлтийн агуулга зөв JSON биш байна',
+    cn: '请求正文不是有效的 JSON',
+    vi: 'Nội dung yêu cầu không phải JSON hợp lệ',
+  },
+  'The request is not valid': {
+    ja: 'リクエストが正しくありません',
+    jp: 'おくった データが ただしく ありません',
+    mn: 'Хүсэлт буруу байна',
+    cn: '请求无效',
+    vi: 'Yêu cầu không hợp lệ',
+  },
+  'A text in the request is too long': {
+    ja: 'リクエスト内の文字列が長すぎます',
+    jp: 'おくった ことばが ながすぎます',
+    mn: 'Хүсэлт дэх текст хэт урт байна',
+    cn: '请求中的文本过长',
+    vi: 'Một đoạn văn bản trong yêu cầu quá dài',
+  },
+  'A text in the request holds characters that cannot be stored': {
+    ja: 'リクエスト内の文字列に保存できない文字が含まれています',
+    jp: 'おくった ことばに つかえない もじが あります',
+    mn: 'Хүсэлт дэх текстэд хадгалах боломжгүй тэмдэгт байна',
+    cn: '请求中的文本包含无法保存的字符',
+    vi: 'Một đoạn văn bản trong yêu cầu chứa ký tự không thể lưu',
+  },
+  'The name must contain a visible character': {
+    ja: '名前には目に見える文字を含めてください',
+    jp: 'なまえには みえる もじを いれて ください',
+    mn: 'Нэрэнд харагдах тэмдэгт байх ёстой',
+    cn: '名称必须包含可见字符',
+    vi: 'Tên phải chứa ít nhất một ký tự hiển thị',
+  },
+  'The name is too long': {
+    ja: '名前が長すぎます',
+    jp: 'なまえが ながすぎます',
+    mn: 'Нэр хэт урт байна',
+    cn: '名称过长',
+    vi: 'Tên quá dài',
+  },
+  'You have uploaded too many pictures': {
+    ja: 'アップロードした画像が多すぎます',
+    jp: 'しゃしんを おくりすぎました',
+    mn: 'Та хэт олон зураг байршуулсан байна',
+    cn: '您上传的图片过多',
+    vi: 'Bạn đã tải lên quá nhiều ảnh',
+  },
+  'The query is too large': {
+    ja: 'クエリが大きすぎます',
+    jp: 'クエリが おおきすぎます',
+    mn: 'Query хэт том байна',
+    cn: '查询过大',
+    vi: 'Truy vấn quá lớn',
+  },
+  'The query is nested too deeply': {
+    ja: 'クエリの入れ子が深すぎます',
+    jp: 'クエリの かさなりが ふかすぎます',
+    mn: 'Query хэт гүн давхарласан байна',
+    cn: '查询嵌套过深',
+    vi: 'Truy vấn lồng nhau quá sâu',
+  },
+  'The query has too many aliases': {
+    ja: 'クエリのエイリアスが多すぎます',
+    jp: 'クエリの べつめいが おおすぎます',
+    mn: 'Query хэт олон alias-тай байна',
+    cn: '查询的别名过多',
+    vi: 'Truy vấn có quá nhiều bí danh',
+  },
+  'Variables must be a JSON object': {
+    ja: 'variables は JSON オブジェクトにしてください',
+    jp: 'variables は JSONの オブジェクトに して ください',
+    mn: 'Variables нь JSON объект байх ёстой',
+    cn: 'variables 必须是 JSON 对象',
+    vi: 'Variables phải là một đối tượng JSON',
+  },
+  'operationName must be a text': {
+    ja: 'operationName は文字列にしてください',
+    jp: 'operationName は もじに して ください',
+    mn: 'operationName нь текст байх ёстой',
+    cn: 'operationName 必须是文本',
+    vi: 'operationName phải là văn bản',
+  },
+  'Test control takes JSON requests only': {
+    ja: 'テスト制御は JSON のリクエストのみ受け付けます',
+    jp: 'テストの そうさは JSONの データ だけ うけつけます',
+    mn: 'Тестийн удирдлага зөвхөн JSON хүсэлт хүлээн авна',
+    cn: '测试控制仅接受 JSON 请求',
+    vi: 'Điều khiển kiểm thử chỉ nhận yêu cầu JSON',
+  },
+  'A fault needs a path and a status between 200 and 599': {
+    ja: '障害の設定には path と 200〜599 の status が必要です',
+    jp: 'エラーの せっていには path と 200から 599までの status が いります',
+    mn: 'Алдааны тохиргоонд path болон 200-599 хоорондын status хэрэгтэй',
+    cn: '故障需要 path 和 200 到 599 之间的 status',
+    vi: 'Lỗi giả lập cần có path và status từ 200 đến 599',
+  },
+  'Something went wrong on the server': {
+    ja: 'サーバーでエラーが発生しました',
+    jp: 'サーバーで エラーが おきました',
+    mn: 'Сервер дээр алдаа гарлаа',
+    cn: '服务器出错了',
+    vi: 'Đã xảy ra lỗi trên máy chủ',
+  },
 } as const satisfies Record<string, Texts>;
 
 export type MessageKey = keyof typeof MESSAGES;
@@ -883,12 +996,18 @@ export async function requestLanguage(request: FastifyRequest, ctx: AreaContext)
   return check.ok ? userLanguage(ctx, check.userId) : 'en';
 }
 
-/** Sets `request.languageKey` on every request, before the routes' own checks. */
+/**
+ * Sets `request.languageKey` on every request, before the routes' own checks: from the query and
+ * the token as it comes in (so a body refused unread is answered in it too), then from the body.
+ * Register it before any hook that may refuse.
+ */
 export function registerRequestLanguage(app: FastifyInstance, ctx: AreaContext): void {
   app.decorateRequest('languageKey', 'en');
-  app.addHook('preHandler', async (request) => {
+  const choose = async (request: FastifyRequest) => {
     request.languageKey = await requestLanguage(request, ctx);
-  });
+  };
+  app.addHook('onRequest', choose);
+  app.addHook('preValidation', choose);
 }
 
 /** Thrown by checks far from the request; the route turns it into a reply in the request's language. */

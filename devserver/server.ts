@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import type { Server as IoServer } from 'socket.io';
@@ -7,9 +7,17 @@ import { HOST, defaultSettings, type DevserverSettings } from './config';
 import type { Area, AreaContext } from './context';
 import { Control, registerControlRoutes } from './control';
 import { Db } from './db';
-import { GRAPHQL_WS_PATH, buildAreaSchema, createGraphqlWs, registerGraphqlHttp } from './graphql';
+import {
+  GRAPHQL_PATH,
+  GRAPHQL_WS_PATH,
+  buildAreaSchema,
+  createGraphqlWs,
+  registerGraphqlHttp,
+} from './graphql';
 import { registerImages } from './images';
+import { LIMITS, inputProblem } from './limits';
 import { PubSub } from './pubsub';
+import { refusal } from './refusals';
 import { SOCKET_PATH, createChatSocket } from './socket';
 import { Tokens } from './tokens';
 import { registerRequestLanguage, say } from './messages';
@@ -41,11 +49,45 @@ export function createDevserver(
     },
   };
   const control = new Control();
-  const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024, routerOptions: { caseSensitive: true } });
-
-  app.setNotFoundHandler((request, reply) => reply.code(404).send({ message: say(request, 'Not found') }));
+  const app = Fastify({
+    logger: false,
+    bodyLimit: LIMITS.jsonBody,
+    onProtoPoisoning: 'error',
+    onConstructorPoisoning: 'error',
+    routerOptions: { caseSensitive: true },
+  });
 
   registerRequestLanguage(app, ctx);
+  app.setNotFoundHandler((request, reply) => reply.code(404).send({ message: say(request, 'Not found') }));
+  // Bad input is the caller's fault and says so; a fault of ours answers without its details.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      console.error(`${request.method} ${request.url.split('?')[0]}: ${error.message}`);
+      return reply.code(500).send(refusal(request, 'serverError'));
+    }
+    if (status === 413) return reply.code(413).send(refusal(request, 'bodyTooLarge'));
+    if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError) {
+      return reply.code(400).send(refusal(request, 'badJson'));
+    }
+    if (/prototype/i.test(error.message)) return reply.code(400).send(refusal(request, 'badRequest'));
+    return reply.code(status).send({ message: error.message });
+  });
+
+  // Every text a request brings is checked once here (REST, GraphQL variables, the root pages):
+  // length, NUL, lone surrogates.
+  app.addHook('preValidation', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    let problem = null;
+    if (path.startsWith(`${REST_PREFIX}/`))
+      problem = inputProblem(request.body) ?? inputProblem(request.query);
+    else if (path === GRAPHQL_PATH)
+      problem = inputProblem((request.body as { variables?: unknown })?.variables);
+    else if (!path.startsWith('/__test/'))
+      problem = inputProblem(request.body) ?? inputProblem(request.query);
+    if (problem) return reply.code(400).send(refusal(request, problem));
+  });
+
   app.addHook('preHandler', async (request, reply) => {
     control.record(request);
     if (await control.apply(request, reply)) return reply;

@@ -27,6 +27,7 @@ export async function startStack(options: {
       appUpstream: options.appUpstream,
       upstream: apiOrigin,
       port: options.webPort,
+      testMode: options.settings?.testMode ?? false,
     });
     const origin = await web.listen();
     return {

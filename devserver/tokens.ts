@@ -1,12 +1,26 @@
+import { randomBytes } from 'node:crypto';
 import { SignJWT, jwtVerify, errors } from 'jose';
 
-export type TokenClaims = { userId: number };
-
 export type TokenCheck =
-  { ok: true; userId: number } | { ok: false; reason: 'missing' | 'invalid' | 'expired' };
+  { ok: true; userId: number; sessionId: string } | { ok: false; reason: 'missing' | 'invalid' | 'expired' };
 
-/** Signs and checks the sign-in tokens of one devserver instance. */
+type Session = { userId: number; expiresAt: number; signedOutAt?: number };
+
+/**
+ * How long a signed-out token still removes its device's push registration: the app sends that
+ * removal alongside the sign-out, and it must not lose the race.
+ */
+export const SIGN_OUT_GRACE_MS = 60_000;
+
+/**
+ * Signs and checks the sign-in tokens of one devserver instance. Every token names a session
+ * (`sid`) kept here; a token is good only while its session lives, so signing out ends one
+ * device's token and a password change or an account deletion ends all of a user's. Sessions
+ * outlive a data reset: the reset restores the seeded data, it doesn't sign anyone out.
+ */
 export class Tokens {
+  private readonly sessions = new Map<string, Session>();
+
   constructor(
     private readonly secret: Uint8Array,
     private readonly ttlSeconds: number,
@@ -14,7 +28,10 @@ export class Tokens {
 
   async issue(userId: number, ttlSeconds = this.ttlSeconds): Promise<string> {
     const now = Math.floor(Date.now() / 1000);
-    return new SignJWT({ uid: userId })
+    this.prune(now);
+    const sessionId = randomBytes(16).toString('base64url');
+    this.sessions.set(sessionId, { userId, expiresAt: now + ttlSeconds });
+    return new SignJWT({ uid: userId, sid: sessionId })
       .setProtectedHeader({ alg: 'HS256' })
       .setIssuedAt(now)
       .setExpirationTime(now + ttlSeconds)
@@ -22,15 +39,46 @@ export class Tokens {
       .sign(this.secret);
   }
 
-  async check(token: string | undefined | null): Promise<TokenCheck> {
+  /** `duringSignOut`: a token signed out moments ago still counts (the push-token removal only). */
+  async check(token: string | undefined | null, { duringSignOut = false } = {}): Promise<TokenCheck> {
     if (!token) return { ok: false, reason: 'missing' };
     try {
-      const { payload } = await jwtVerify(token, this.secret, { algorithms: ['HS256'] });
-      const userId = Number(payload.uid);
-      if (!Number.isInteger(userId)) return { ok: false, reason: 'invalid' };
-      return { ok: true, userId };
+      const { payload } = await jwtVerify(token, this.secret, {
+        algorithms: ['HS256'],
+        requiredClaims: ['exp', 'uid', 'sid'],
+      });
+      const userId = payload.uid;
+      const sessionId = payload.sid;
+      if (typeof userId !== 'number' || !Number.isInteger(userId) || typeof sessionId !== 'string') {
+        return { ok: false, reason: 'invalid' };
+      }
+      const session = this.sessions.get(sessionId);
+      if (!session || session.userId !== userId) return { ok: false, reason: 'invalid' };
+      if (session.signedOutAt !== undefined) {
+        const within = Date.now() - session.signedOutAt < SIGN_OUT_GRACE_MS;
+        if (!duringSignOut || !within) return { ok: false, reason: 'invalid' };
+      }
+      return { ok: true, userId, sessionId };
     } catch (e) {
       return { ok: false, reason: e instanceof errors.JWTExpired ? 'expired' : 'invalid' };
+    }
+  }
+
+  /** Signs one session out: its token stops working (but for the short push-token removal grace). */
+  signOut(sessionId: string): void {
+    const session = this.sessions.get(sessionId);
+    if (session) session.signedOutAt ??= Date.now();
+  }
+
+  /** Ends every session of a user. */
+  endAllOf(userId: number): void {
+    for (const [id, s] of this.sessions) if (s.userId === userId) this.sessions.delete(id);
+  }
+
+  private prune(now: number): void {
+    for (const [id, s] of this.sessions) {
+      const over = s.signedOutAt !== undefined && Date.now() - s.signedOutAt >= SIGN_OUT_GRACE_MS;
+      if (s.expiresAt <= now || over) this.sessions.delete(id);
     }
   }
 }

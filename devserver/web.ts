@@ -4,6 +4,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import httpProxy from '@fastify/http-proxy';
 import { HOST } from './config';
+import { isLoopbackHost } from './control';
+import { refusal } from './refusals';
 
 /** Paths the page sends to the back end; everything else is the web export. */
 export const PROXIED = [
@@ -24,6 +26,8 @@ export type WebServerOptions = {
   appUpstream?: string;
   /** Origin of the devserver to proxy to. */
   upstream: string;
+  /** Forward the test-control paths (/__test) too; only a devserver in test mode has them. */
+  testMode?: boolean;
   port?: number;
 };
 
@@ -39,7 +43,14 @@ export async function createWebServer(
     throw new Error(`No web export in ${options.distDir}: build it first (npm run build:web).`);
   }
   const app = Fastify({ logger: false });
+  // Test control answers to this machine's own names only (no rebound DNS name).
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/__test') && !isLoopbackHost(request.headers.host)) {
+      return reply.code(403).send(refusal(request, 'controlHost'));
+    }
+  });
   for (const p of PROXIED) {
+    if (p.prefix === '/__test' && !options.testMode) continue;
     await app.register(httpProxy, {
       upstream: options.upstream,
       prefix: p.prefix,

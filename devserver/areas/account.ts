@@ -17,9 +17,10 @@ export const account: Area = {
       return record;
     });
 
-    // Sign-in tokens are self-contained, so signing out has nothing to revoke here; the push-token
+    // Ends the session of the token that signed the request (this device only); the push-token
     // registration is removed by its own request, which the app sends alongside this one.
     api.get<{ Querystring: { device?: string } }>('/Account/Signout', auth, async (request) => {
+      ctx.tokens.signOut(request.sessionId);
       return { message: say(request, 'Signed out') };
     });
   },

@@ -1,7 +1,10 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import { nameProblem } from '../limits';
+import { refusal } from '../refusals';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
+import { newUser } from '../users';
 import type { CodeRecord, Credential, UserRecord } from '../seed';
 import { hashPassword, verifyPassword } from '../seed/credentials';
 import { say } from '../messages';
@@ -102,40 +105,6 @@ const codeRefusal = (request: FastifyRequest, check: CodeCheck) =>
     ? { error: say(request, 'Incorrect code') }
     : { error: say(request, 'The code has expired. Please ask for a new one.') };
 
-function newUser(
-  ctx: AreaContext,
-  name: string,
-  email: string,
-  language: UserRecord['language_key'],
-): UserRecord {
-  const id = Math.max(0, ...ctx.db.data.users.map((u) => u.id)) + 1;
-  const user: UserRecord = {
-    id,
-    name,
-    email,
-    email_confirm: false,
-    phone_number: '',
-    phone_confirm: false,
-    language_key: language,
-    activeLangKey: language === 'jp' ? 'ja' : language,
-    image_url: '',
-    favourite_count: 0,
-    ken_id: 0,
-    ken_name: '',
-    ken_name_en: '',
-    ios: '1.0.0',
-    android: '1.0.0',
-    question: false,
-    is_bank: 0,
-    is_personal: false,
-    is_katakana: false,
-    is_address: false,
-    is_residence: false,
-  };
-  ctx.db.data.users.push(user);
-  return user;
-}
-
 /** E-mail sign-in and sign-up, and the e-mail codes. */
 export const auth: Area = {
   name: 'auth',
@@ -187,6 +156,8 @@ export const auth: Area = {
         ? (text(body.language_key) as UserRecord['language_key'])
         : 'en';
       if (!name) return reply.code(403).send({ error: say(request, 'Please enter a user name') });
+      const badName = nameProblem(name);
+      if (badName) return reply.code(400).send(refusal(request, badName));
       if (!EMAIL.test(email))
         return reply.code(403).send({ error: say(request, 'Please enter a valid e-mail address') });
       if (!passwordAcceptable(password)) {
@@ -202,7 +173,7 @@ export const auth: Area = {
       // A second registration of the same address may have finished while this one hashed.
       if (credentialFor(ctx, email))
         return reply.code(403).send({ error: say(request, 'This e-mail is already registered') });
-      const user = newUser(ctx, name, email, language);
+      const user = newUser(ctx, { name, email, language });
       ctx.db.data.credentials.push({ userId: user.id, email, hash });
       issueCode(ctx, email, 'confirmEmail', null);
       return { message: say(request, 'Registered. A confirmation code was sent.') };

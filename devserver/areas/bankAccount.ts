@@ -1,4 +1,7 @@
 import type { FastifyReply } from 'fastify';
+import { storePicture } from '../images';
+import { LIMITS, nameProblem } from '../limits';
+import { REFUSALS } from '../refusals';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { BANKS, type BankAccountRecord, type BankEntry } from '../seed/banks';
@@ -32,18 +35,12 @@ export function accountView(record: BankAccountRecord) {
 
 const entry = ({ name, roma, code }: BankEntry): BankEntry => ({ name, roma, code });
 
-const PICTURE = /^data:image\/(jpeg|jpg|png);base64,([A-Za-z0-9+/=\s]+)$/;
-
 /** The picture of a save: a new photo as a data URI (stored under a new name), or the stored picture kept. */
 function pictureOf(ctx: AreaContext, userId: number, image: unknown, stored: string | undefined): string {
   if (typeof image === 'string' && stored && image === stored) return stored;
-  const match = typeof image === 'string' ? PICTURE.exec(image) : null;
-  const bytes = match ? Buffer.from(match[2], 'base64') : Buffer.alloc(0);
-  if (!match || bytes.length === 0)
-    throw new Refusal('image must be a JPEG or PNG data URI, or the stored picture');
-  const png = match[1] === 'png';
-  const name = `bank-${userId}-${Date.now()}.${png ? 'png' : 'jpg'}`;
-  ctx.db.images.set(name, { type: png ? 'image/png' : 'image/jpeg', bytes });
+  const name = storePicture(ctx, userId, image, stored);
+  if (name === 'invalid') throw new Refusal('image must be a JPEG or PNG data URI, or the stored picture');
+  if (name === 'limit') throw new Refusal(REFUSALS.pictureLimit);
   return name;
 }
 
@@ -67,6 +64,8 @@ function accountOf(
   }
   const name = typeof body.account_name === 'string' ? body.account_name.trim() : '';
   if (!name || name.length > 100) throw new Refusal('account_name is required (at most 100 characters)');
+  const problem = nameProblem(name);
+  if (problem) throw new Refusal(REFUSALS[problem]);
   if (body.id !== undefined && body.id !== null && body.id !== 0 && body.id !== stored?.id) {
     throw new Refusal('id is not the id of your account');
   }
@@ -99,31 +98,35 @@ export const bankAccount: Area = {
 
     // Saves the account (one per user) and marks the user as having one; answers the saved account.
     // Bank and branch names are the table's, whatever the body says. The operator confirms it anew.
-    api.post<{ Body: Body | undefined }>('/Mobile/Profile/Bank', auth, async (request, reply) => {
-      const body = request.body && typeof request.body === 'object' ? request.body : {};
-      const current = stored(request.userId);
-      let record: BankAccountRecord;
-      try {
-        const fields = accountOf(ctx, request.userId, body, current);
-        const image = pictureOf(ctx, request.userId, body.image, current?.image);
-        const all = ctx.db.data.bankAccounts;
-        record = {
-          id: current?.id ?? all.reduce((m, a) => Math.max(m, a.id), 300) + 1,
-          userId: request.userId,
-          ...fields,
-          image,
-        };
-        if (current) Object.assign(current, record);
-        else all.push(record);
-      } catch (error) {
-        return sendInvalid(reply, error);
-      }
-      ctx.db.user(request.userId)!.is_bank = 1;
-      // A changed account waits for the operator's confirmation again.
-      const balance = ctx.db.data.salaryBalances.find((b) => b.userId === request.userId);
-      if (balance) balance.isBankConfirmed = false;
-      return accountView(record);
-    });
+    api.post<{ Body: Body | undefined }>(
+      '/Mobile/Profile/Bank',
+      { ...auth, bodyLimit: LIMITS.pictureBody },
+      async (request, reply) => {
+        const body = request.body && typeof request.body === 'object' ? request.body : {};
+        const current = stored(request.userId);
+        let record: BankAccountRecord;
+        try {
+          const fields = accountOf(ctx, request.userId, body, current);
+          const image = pictureOf(ctx, request.userId, body.image, current?.image);
+          const all = ctx.db.data.bankAccounts;
+          record = {
+            id: current?.id ?? ctx.db.nextId('bankAccount', all.reduce((m, a) => Math.max(m, a.id), 300) + 1),
+            userId: request.userId,
+            ...fields,
+            image,
+          };
+          if (current) Object.assign(current, record);
+          else all.push(record);
+        } catch (error) {
+          return sendInvalid(reply, error);
+        }
+        ctx.db.user(request.userId)!.is_bank = 1;
+        // A changed account waits for the operator's confirmation again.
+        const balance = ctx.db.data.salaryBalances.find((b) => b.userId === request.userId);
+        if (balance) balance.isBankConfirmed = false;
+        return accountView(record);
+      },
+    );
 
     // Every bank, in a fixed order.
     api.get('/Global/SearchBank', auth, async () => BANKS.map(entry));

@@ -1,6 +1,8 @@
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { emptyWorkRecord } from '../seed/more';
+import { LIMITS } from '../limits';
+import { refusal } from '../refusals';
 import { PICTURE_REQUIRED, profileOf, storeProfilePicture } from './user';
 import { say } from '../messages';
 
@@ -23,10 +25,11 @@ export const more: Area = {
     // Body {image: "data:image/jpeg;base64,…"} (or png); answers {imageUrl: <stored name>}.
     api.post<{ Body: { image?: unknown } | undefined }>(
       '/Mobile/More/MoreImageUpdate',
-      auth,
+      { ...auth, bodyLimit: LIMITS.pictureBody },
       async (request, reply) => {
         const name = storeProfilePicture(ctx, request.userId, request.body?.image);
-        if (!name) return reply.code(400).send({ message: say(request, PICTURE_REQUIRED) });
+        if (name === 'invalid') return reply.code(400).send({ message: say(request, PICTURE_REQUIRED) });
+        if (name === 'limit') return reply.code(400).send(refusal(request, 'pictureLimit'));
         return { imageUrl: name };
       },
     );

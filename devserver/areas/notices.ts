@@ -1,8 +1,9 @@
-import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { Area, AreaContext, GraphqlContext } from '../context';
 import { requireUser } from '../context';
 import type { SeedData } from '../seed';
+import { storePicture } from '../images';
+import { REFUSALS } from '../refusals';
 import { say, sayIn, isLanguageKey, userLanguage, type LanguageKey, type MessageKey } from '../messages';
 import { unreadOf } from './badges';
 import { profileOf } from './user';
@@ -97,15 +98,28 @@ function dayField(body: Record<string, unknown>, field: string): string {
   return value as string;
 }
 
-function pictureField(ctx: AreaContext, body: Record<string, unknown>, field: string): string {
+/** Checks a picture field without storing it. */
+function pictureField(body: Record<string, unknown>, field: string): string {
   const value = body[field];
-  const match = typeof value === 'string' && value.length <= PICTURE_MAX ? PICTURE.exec(value) : null;
-  const bytes = match ? Buffer.from(match[2], 'base64') : Buffer.alloc(0);
-  if (!match || bytes.length === 0) throw new BadField('{field} must be a JPEG or PNG picture', { field });
-  const png = match[1] === 'png';
-  const name = `hour-request-${randomUUID()}.${png ? 'png' : 'jpg'}`;
-  ctx.db.images.set(name, { type: png ? 'image/png' : 'image/jpeg', bytes });
-  return name;
+  if (typeof value !== 'string' || value.length > PICTURE_MAX || !PICTURE.exec(value))
+    throw new BadField('{field} must be a JPEG or PNG picture', { field });
+  return value;
+}
+
+/** Stores the checked pictures under unguessable names; none stays stored when one can't be. */
+function storePictures(ctx: AreaContext, userId: number, pictures: Record<string, string>) {
+  const stored: Record<string, string> = {};
+  for (const [field, picture] of Object.entries(pictures)) {
+    const name = storePicture(ctx, userId, picture);
+    if (name === 'invalid' || name === 'limit') {
+      for (const kept of Object.values(stored)) ctx.db.images.delete(kept);
+      throw name === 'limit'
+        ? new BadField(REFUSALS.pictureLimit, {})
+        : new BadField('{field} must be a JPEG or PNG picture', { field });
+    }
+    stored[field] = name;
+  }
+  return stored;
 }
 
 /** The visa type code on record: the residence card's, else the one given with the personal data. */
@@ -307,11 +321,11 @@ export const notices: Area = {
           if (fields.end_date <= fields.start_date)
             throw new BadField('The end date must come after the start date', {});
           // Pictures last: nothing is stored for a request refused above.
-          const pictures = {
-            image_front: pictureField(ctx, body, 'image_front'),
-            image_back: pictureField(ctx, body, 'image_back'),
-            image_holiday: pictureField(ctx, body, 'image_holiday'),
-          };
+          const pictures = storePictures(ctx, request.userId, {
+            image_front: pictureField(body, 'image_front'),
+            image_back: pictureField(body, 'image_back'),
+            image_holiday: pictureField(body, 'image_holiday'),
+          });
           data.sentRequests.push({ userId: request.userId, ...fields, ...pictures });
           data.hourRequests.set(request.userId, {
             is_requested: true,

@@ -169,12 +169,14 @@ export const passwordReset: Area = {
       }
       const user = ctx.db.data.users.find((u) => u.email.toLowerCase() === mail.to);
       const credential = user && ctx.db.data.credentials.find((c) => c.userId === user.id);
-      if (!credential) return page(reply, 410, language, { notice: GONE });
+      if (!user || !credential) return page(reply, 410, language, { notice: GONE });
       const hash = await hashPassword(password);
       // Another tab may have used the link while the password hashed.
       if (mail.used) return page(reply, 410, language, { notice: GONE });
       mail.used = true;
       credential.hash = hash;
+      // As after a password change: every device signed in with the old password is signed out.
+      ctx.tokens.endAllOf(user.id);
       return page(reply, 200, language, {
         notice: 'Your password was changed. Sign in with the new one in the app.',
       });

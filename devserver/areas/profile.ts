@@ -1,4 +1,6 @@
 import type { FastifyReply } from 'fastify';
+import { nameProblem } from '../limits';
+import { REFUSALS } from '../refusals';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { postalAreaOf, sourceAddressOf } from '../seed/postalCodes';
@@ -47,8 +49,13 @@ function sendInvalid(reply: FastifyReply, error: unknown) {
 }
 
 /** Several records of all profiles share one id sequence. */
-function nextId(records: Array<{ id: number } | null>, floor: number): number {
-  return records.reduce((max, r) => (r ? Math.max(max, r.id) : max), floor) + 1;
+function nextId(
+  ctx: AreaContext,
+  kind: string,
+  records: Array<{ id: number } | null>,
+  floor: number,
+): number {
+  return ctx.db.nextId(kind, records.reduce((max, r) => (r ? Math.max(max, r.id) : max), floor) + 1);
 }
 
 // ---------------------------------------------------------------------------
@@ -89,6 +96,10 @@ function savePersonal(ctx: AreaContext, userId: number, body: Body) {
   const profile = profileOf(ctx, userId);
   const name = text(body, 'name', { required: true, max: 100 })!;
   const nameKana = text(body, 'name_kana', { max: 100 });
+  for (const value of [name, nameKana]) {
+    const problem = value === null ? null : nameProblem(value);
+    if (problem) throw new Refusal(REFUSALS[problem]);
+  }
   if (nameKana !== null && !KATAKANA.test(nameKana))
     throw new Refusal('name_kana must be written in katakana');
   const birthday = birthdayOf(body);
@@ -100,6 +111,8 @@ function savePersonal(ctx: AreaContext, userId: number, body: Body) {
 
   const stored: UserPersonalRecord = profile.personal ?? {
     id: nextId(
+      ctx,
+      'personal',
       ctx.db.data.profiles.map((p) => p.personal),
       2000,
     ),
@@ -203,6 +216,8 @@ function saveAddress(ctx: AreaContext, userId: number, body: Body) {
   const id =
     profile.address?.id ??
     nextId(
+      ctx,
+      'address',
       ctx.db.data.profiles.map((p) => p.address),
       3000,
     );

@@ -96,10 +96,11 @@ export const push: Area = {
       },
     );
 
-    // The log-out: the signed-in user gives up this device's registration.
+    // The log-out: the signed-in user gives up this device's registration. It travels beside the
+    // sign-out, so a token signed out a moment ago may still send it.
     api.delete<{ Body: { device_token?: unknown } | undefined }>(
       '/Account/noti_token_remove',
-      auth,
+      { preHandler: requireUser(ctx, { duringSignOut: true }) },
       async (request, reply) => {
         const token = request.body?.device_token;
         if (!isText(token))

@@ -78,9 +78,10 @@ export const settings: Area = {
   rest(api, ctx) {
     const auth = { preHandler: requireUser(ctx) };
 
-    // The account and everything kept for it go; its tokens stop working with it.
+    // The account and everything kept for it go; every session of it ends.
     api.post<{ Querystring: { device?: string } }>('/Account/Delete', auth, async (request) => {
       deleteUser(ctx, request.userId);
+      ctx.tokens.endAllOf(request.userId);
       return { message: say(request, 'Account deleted') };
     });
 
@@ -108,6 +109,8 @@ export const settings: Area = {
             .send({ message: say(request, 'new_confirm_password must equal new_password') });
         }
         credential.hash = await hashPassword(newPassword);
+        // Every device signed in with the old password is signed out; this one goes on with a new token.
+        ctx.tokens.endAllOf(request.userId);
         return { token: await ctx.tokens.issue(request.userId) };
       },
     );

@@ -98,7 +98,10 @@ export const shiftCalendar: Area = {
         if (marks.some((m) => m.userId === request.userId && m.day === start_date)) {
           return reply.code(409).send({ message: say(request, 'This day is marked already') });
         }
-        const calendar_id = marks.reduce((m, x) => Math.max(m, x.calendar_id), 800) + 1;
+        const calendar_id = ctx.db.nextId(
+          'shiftMark',
+          marks.reduce((m, x) => Math.max(m, x.calendar_id), 800) + 1,
+        );
         marks.push({ calendar_id, userId: request.userId, day: start_date, title });
         return reply.type('application/json').send(JSON.stringify(calendar_id));
       },

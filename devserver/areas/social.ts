@@ -27,8 +27,10 @@
 import { randomBytes } from 'node:crypto';
 import { SignJWT, jwtVerify } from 'jose';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { nameProblem } from '../limits';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
+import { newUser } from '../users';
 import type { CodeRecord, SeedData, UserRecord } from '../seed';
 import { CODE_ATTEMPTS, issueCode, userByEmail } from './auth';
 import { say, type MessageKey } from '../messages';
@@ -148,40 +150,11 @@ const emailOf = (v: unknown): string => text(v).trim().toLowerCase();
 const languageOf = (v: unknown): UserRecord['language_key'] =>
   LANGUAGES.has(text(v)) ? (text(v) as UserRecord['language_key']) : 'en';
 
-function newSocialUser(
-  ctx: AreaContext,
-  name: string,
-  email: string,
-  emailConfirmed: boolean,
-  language: UserRecord['language_key'],
-): UserRecord {
-  const id = Math.max(0, ...ctx.db.data.users.map((u) => u.id)) + 1;
-  const user: UserRecord = {
-    id,
-    name,
-    email,
-    email_confirm: emailConfirmed,
-    phone_number: '',
-    phone_confirm: false,
-    language_key: language,
-    activeLangKey: language === 'jp' ? 'ja' : language,
-    image_url: '',
-    favourite_count: 0,
-    ken_id: 0,
-    ken_name: '',
-    ken_name_en: '',
-    ios: '1.0.0',
-    android: '1.0.0',
-    question: true,
-    is_bank: 0,
-    is_personal: false,
-    is_katakana: false,
-    is_address: false,
-    is_residence: false,
-  };
-  ctx.db.data.users.push(user);
-  return user;
-}
+/** The provider's name for a new account; one that can't be a name gives the stand-in's default. */
+const shownName = (name: string | undefined): string => {
+  const trimmed = name?.trim() ?? '';
+  return trimmed && !nameProblem(trimmed) ? trimmed : 'New Member';
+};
 
 const linkKey = (provider: Provider, socialId: string) => `${SOCIAL_TYPE[provider]}:${socialId}`;
 
@@ -207,9 +180,11 @@ function resolveAccount(
   const linkedUser = linked === undefined ? undefined : ctx.db.user(linked);
   if (linkedUser && (linkedUser.email || (!verifiedEmail && !typedEmail)))
     return { ok: true, user: linkedUser };
-  const name = identity.name?.trim() || 'New Member';
+  const name = shownName(identity.name);
   if (verifiedEmail) {
-    const user = userByEmail(ctx, verifiedEmail) ?? newSocialUser(ctx, name, verifiedEmail, true, language);
+    const user =
+      userByEmail(ctx, verifiedEmail) ??
+      newUser(ctx, { name, email: verifiedEmail, emailConfirmed: true, language, questionnaireAhead: true });
     state.links.set(key, user.id);
     return { ok: true, user };
   }
@@ -229,7 +204,9 @@ function resolveAccount(
       return { ok: true, user: holder };
     }
     const proved = takeProof(ctx, typedEmail);
-    const user = linkedUser ?? newSocialUser(ctx, name, typedEmail, proved, language);
+    const user =
+      linkedUser ??
+      newUser(ctx, { name, email: typedEmail, emailConfirmed: proved, language, questionnaireAhead: true });
     user.email = typedEmail;
     user.email_confirm = user.email_confirm || proved;
     state.links.set(key, user.id);
@@ -339,7 +316,12 @@ function webSignIn(ctx: AreaContext, provider: WebProvider) {
       let user: UserRecord;
       if (resolved === null) {
         // No address from the provider: an account without one, which the app completes.
-        user = newSocialUser(ctx, identity.name?.trim() || 'New Member', '', false, 'en');
+        user = newUser(ctx, {
+          name: shownName(identity.name),
+          email: '',
+          language: 'en',
+          questionnaireAhead: true,
+        });
         stateOf(ctx).links.set(linkKey(provider, identity.social_id), user.id);
       } else if (!resolved.ok) {
         return reply.code(resolved.status).send({ error: say(request, resolved.refusal) });

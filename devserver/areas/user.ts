@@ -1,4 +1,6 @@
 import { GraphQLError } from 'graphql';
+import { storePicture } from '../images';
+import { REFUSALS } from '../refusals';
 import type { Area, AreaContext, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
 import {
@@ -354,22 +356,20 @@ export function userView(ctx: AreaContext, userId: number) {
 const allOn = () =>
   Object.fromEntries(SETTING_SWITCHES.map((k) => [k, true])) as Record<SettingSwitch, boolean>;
 
-const DATA_URI = /^data:image\/(jpeg|jpg|png);base64,([A-Za-z0-9+/=\s]+)$/;
-
 export const PICTURE_REQUIRED = 'The picture must be a JPEG or PNG data URI' satisfies MessageKey;
 
 /**
  * Stores a new profile picture given as a JPEG or PNG data URI and makes it the user's
- * `image_url`. Returns the stored name, or null when the text is no such picture.
+ * `image_url`. Returns the stored name, or why it wasn't stored.
  */
-export function storeProfilePicture(ctx: AreaContext, userId: number, image: unknown): string | null {
-  const match = typeof image === 'string' ? DATA_URI.exec(image) : null;
-  const bytes = match ? Buffer.from(match[2], 'base64') : Buffer.alloc(0);
-  if (!match || bytes.length === 0) return null;
-  const type = match[1] === 'png' ? 'image/png' : 'image/jpeg';
-  const name = `user-${userId}-${Date.now()}.${match[1] === 'png' ? 'png' : 'jpg'}`;
-  ctx.db.images.set(name, { type, bytes });
-  ctx.db.user(userId)!.image_url = name;
+export function storeProfilePicture(
+  ctx: AreaContext,
+  userId: number,
+  image: unknown,
+): string | 'invalid' | 'limit' {
+  const user = ctx.db.user(userId)!;
+  const name = storePicture(ctx, userId, image, user.image_url);
+  if (name !== 'invalid' && name !== 'limit') user.image_url = name;
   return name;
 }
 
@@ -398,8 +398,9 @@ export const user: Area = {
     Mutation: {
       mUserChangeImage: (_p, args: { image: string }, ctx: GraphqlContext) => {
         const userId = needUser(ctx);
-        if (!storeProfilePicture(ctx, userId, args.image))
-          throw fail(sayIn(userLanguage(ctx, userId), PICTURE_REQUIRED));
+        const stored = storeProfilePicture(ctx, userId, args.image);
+        if (stored === 'invalid') throw fail(sayIn(userLanguage(ctx, userId), PICTURE_REQUIRED));
+        if (stored === 'limit') throw fail(sayIn(userLanguage(ctx, userId), REFUSALS.pictureLimit));
         return userView(ctx, userId);
       },
 
@@ -412,7 +413,7 @@ export const user: Area = {
         const all = ctx.db.data.userSettings;
         let record = all.find((s) => s.userId === userId);
         if (!record) {
-          const id = all.reduce((m, s) => Math.max(m, s.id), 0) + 1;
+          const id = ctx.db.nextId('userSettings', all.reduce((m, s) => Math.max(m, s.id), 0) + 1);
           record = {
             id,
             userId,

@@ -1,7 +1,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import appConfig from '../../app.config';
-import { json, startTestServer, tokenFor, type Running } from './helpers';
+import { json, startTestServer, tokenFor, type Running, resetData } from './helpers';
 
 /** Orders dot-separated versions part by part, a missing part counting as 0. */
 function compareVersions(a: string, b: string): number {
@@ -20,7 +20,7 @@ describe('account and global REST routes', () => {
   before(async () => (s = await startTestServer()));
   after(() => s.close());
   beforeEach(async () => {
-    await json(s.origin, '/__test/reset', { method: 'POST' });
+    await resetData(s.origin);
     token = await tokenFor(s.origin);
   });
   const as = (t: string) => ({ authorization: `jwt ${t}` });

@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { json, startTestServer, tokenFor, type Running } from './helpers';
+import { json, startTestServer, tokenFor, type Running, resetData } from './helpers';
 import { sayIn, type MessageKey } from '../messages';
 
 const PASSWORD = 'Passw0rd!';
@@ -9,7 +9,7 @@ describe('e-mail sign-in, sign-up and e-mail codes', () => {
   let s: Running;
   before(async () => (s = await startTestServer()));
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => resetData(s.origin));
 
   const api = (path: string, method: string, body?: unknown, headers: Record<string, string> = {}) =>
     json(s.origin, `/api/api/${path}`, { method, body, headers });

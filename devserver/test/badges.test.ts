@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { graphqlAs, json, startTestServer, tokenFor, type Running } from './helpers';
+import { graphqlAs, json, startTestServer, tokenFor, type Running, resetData, restAs } from './helpers';
 
 const LOG = `mutation mCreateAppActionLog($type: String!) { mCreateAppActionLog(type: $type) }`;
 
@@ -8,12 +8,9 @@ describe('unread badges and the action log of the main tabs', () => {
   let s: Running;
   before(async () => (s = await startTestServer()));
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => resetData(s.origin));
 
-  const get = async (userId: number, path: string) =>
-    json(s.origin, `/api/api/${path}`, {
-      headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` },
-    });
+  const get = (userId: number, path: string) => restAs(s.origin, userId, path);
   const unread = (body: unknown) => json(s.origin, '/__test/unread', { method: 'POST', body });
   const logs = async (query = '') => (await json(s.origin, `/__test/app-action-logs${query}`)).body;
 
@@ -66,7 +63,7 @@ describe('unread badges and the action log of the main tabs', () => {
     assert.equal((await unread({ userId: 1001, dailyChats: 'x' })).status, 400);
     assert.equal((await unread({ userId: 1001, supportChats: -1 })).status, 400);
 
-    await json(s.origin, '/__test/reset', { method: 'POST' });
+    await resetData(s.origin);
     assert.deepEqual((await get(1001, 'Mobile/Chat/Count')).body, {
       dailyChats: '[7001,7004]',
       supportChats: 1,
@@ -99,7 +96,7 @@ describe('unread badges and the action log of the main tabs', () => {
     );
     assert.equal((await json(s.origin, '/__test/app-action-logs?userId=anna')).status, 400);
 
-    await json(s.origin, '/__test/reset', { method: 'POST' });
+    await resetData(s.origin);
     assert.deepEqual(await logs(), []);
   });
 

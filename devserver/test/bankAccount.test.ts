@@ -1,8 +1,15 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { json, startTestServer, tokenFor, type Running } from './helpers';
-
-const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
+import {
+  json,
+  startTestServer,
+  tokenFor,
+  type Running,
+  resetData,
+  restAs,
+  PIXEL_PNG,
+  PIXEL_DATA_URI,
+} from './helpers';
 
 /** A save as the bank form sends it. */
 const form = (extra: Record<string, unknown> = {}) => ({
@@ -16,7 +23,7 @@ const form = (extra: Record<string, unknown> = {}) => ({
   type: 142,
   account_number: '7654321',
   account_name: '  ハナコ サトウ ',
-  image: `data:image/png;base64,${PIXEL}`,
+  image: PIXEL_DATA_URI,
   ...extra,
 });
 
@@ -24,13 +31,10 @@ describe('bank account, banks and branches', () => {
   let s: Running;
   before(async () => (s = await startTestServer()));
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => resetData(s.origin));
 
-  const as = async (userId: number, path: string, init: { method?: string; body?: unknown } = {}) =>
-    json(s.origin, `/api/api/${path}`, {
-      ...init,
-      headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` },
-    });
+  const as = (userId: number, path: string, init: { method?: string; body?: unknown } = {}) =>
+    restAs(s.origin, userId, path, init);
 
   test('every route needs a signed-in user', async () => {
     for (const [method, path] of [
@@ -88,12 +92,12 @@ describe('bank account, banks and branches', () => {
     assert.equal(saved.status, 200);
     assert.equal(saved.body.bank_name, 'みずほ');
     assert.equal(saved.body.account_name, 'ハナコ サトウ');
-    assert.match(saved.body.image, /^bank-1002-\d+\.png$/);
+    assert.match(saved.body.image, /^[0-9a-f]{32}\.png$/);
     assert.deepEqual((await as(1002, 'Mobile/Profile/Bank')).body, saved.body);
     assert.equal((await as(1002, 'account/infoMobile')).body.is_bank, 1);
     const picture = await fetch(`${s.origin}/images/images/medium/${saved.body.image}`);
     assert.equal(picture.headers.get('content-type'), 'image/png');
-    assert.deepEqual(Buffer.from(await picture.arrayBuffer()), Buffer.from(PIXEL, 'base64'));
+    assert.deepEqual(Buffer.from(await picture.arrayBuffer()), Buffer.from(PIXEL_PNG, 'base64'));
   });
 
   test('an edit keeps the id and may keep the stored photo', async () => {

@@ -2,7 +2,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
-import { json, startTestServer, tokenFor, until, type Running } from './helpers';
+import { json, startTestServer, tokenFor, until, type Running, resetData } from './helpers';
 
 // The main tabs' three subscriptions, as the app sends them.
 const NEW_MESSAGE_SUBSCIPTION = `subscription newMessage {
@@ -27,7 +27,7 @@ describe('company chat subscriptions', () => {
   });
   beforeEach(async () => {
     await Promise.all(open.splice(0).map((l) => l.stop()));
-    await json(s.origin, '/__test/reset', { method: 'POST' });
+    await resetData(s.origin);
   });
 
   /** Holds the three subscriptions for one user, as the main tabs do. */

@@ -30,6 +30,32 @@ export async function json(
   return { status: r.status, body: text ? JSON.parse(text) : null };
 }
 
+/** Puts the data back as seeded (test control takes JSON only, so even an empty body is sent as JSON). */
+export async function resetData(origin: string): Promise<void> {
+  await json(origin, '/__test/reset', { method: 'POST', body: {} });
+}
+
+/**
+ * A REST call under /api/api/ signed as the app signs it ("Authorization: jwt <token>"): as a user
+ * (a fresh token for that id), with a given token, or unsigned (null).
+ */
+export async function restAs(
+  origin: string,
+  who: number | string | null,
+  path: string,
+  init: Omit<RequestInit, 'body'> & { body?: unknown } = {},
+) {
+  const token = typeof who === 'number' ? await tokenFor(origin, who) : who;
+  const headers = new Headers(init.headers);
+  if (token) headers.set('authorization', `jwt ${token}`);
+  return json(origin, `/api/api/${path}`, { ...init, headers });
+}
+
+/** A 1×1 PNG, and the same as the data URI the app uploads. */
+export const PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
+export const PIXEL_DATA_URI = `data:image/png;base64,${PIXEL_PNG}`;
+
 export async function tokenFor(origin: string, userId = 1001, ttlSeconds?: number): Promise<string> {
   const r = await json(origin, '/__test/token', { method: 'POST', body: { userId, ttlSeconds } });
   return r.body.token;

@@ -1,12 +1,12 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { json, startTestServer, tokenFor, type Running } from './helpers';
+import { json, startTestServer, tokenFor, type Running, resetData } from './helpers';
 
 describe('the language list and the language choice', () => {
   let s: Running;
   before(async () => (s = await startTestServer()));
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => resetData(s.origin));
 
   const info = async (userId: number) =>
     (
@@ -61,7 +61,7 @@ describe('the language list and the language choice', () => {
     }
     await choose('vi', anna);
     assert.equal((await info(1002)).language_key, 'ja', 'another user keeps theirs');
-    await json(s.origin, '/__test/reset', { method: 'POST' });
+    await resetData(s.origin);
     assert.equal((await info(1001)).language_key, 'en');
   });
 

@@ -68,8 +68,9 @@ describe('messages in the language of the request', () => {
       headers: { authorization: `jwt ${hanako}` },
     });
     assert.deepEqual(signOut.body, { message: 'ログアウトしました' });
+    // Signing out ended that session: the next call signs in afresh.
     const named = await json(s.origin, '/api/api/Account/Signout?device=mobile&language_key=mn', {
-      headers: { authorization: `jwt ${hanako}` },
+      headers: { authorization: `jwt ${await tokenFor(s.origin, 1002)}` },
     });
     assert.deepEqual(named.body, { message: 'Системээс гарлаа' });
   });

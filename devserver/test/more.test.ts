@@ -1,6 +1,16 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { graphqlAs, json, startTestServer, tokenFor, type Running } from './helpers';
+import {
+  graphqlAs,
+  json,
+  startTestServer,
+  tokenFor,
+  type Running,
+  resetData,
+  restAs,
+  PIXEL_PNG,
+  PIXEL_DATA_URI,
+} from './helpers';
 
 const DAILY_ROW_FIELDS = [
   'address',
@@ -30,18 +40,14 @@ const DAILY_ROW_FIELDS = [
   'web',
   'week',
 ];
-const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
 
 describe('More page and favourites', () => {
   let s: Running;
   before(async () => (s = await startTestServer()));
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => resetData(s.origin));
 
-  const get = async (userId: number, path: string) =>
-    json(s.origin, `/api/api/${path}`, {
-      headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` },
-    });
+  const get = (userId: number, path: string) => restAs(s.origin, userId, path);
 
   test('the counters of a worker and of someone who has worked nothing yet', async () => {
     assert.deepEqual(await get(1001, 'Mobile/More'), {
@@ -134,13 +140,13 @@ describe('More page and favourites', () => {
     const r = await json(s.origin, '/api/api/Mobile/More/MoreImageUpdate', {
       method: 'POST',
       headers,
-      body: { image: `data:image/png;base64,${PIXEL}` },
+      body: { image: PIXEL_DATA_URI },
     });
     assert.equal(r.status, 200);
     assert.deepEqual(Object.keys(r.body), ['imageUrl']);
-    assert.match(r.body.imageUrl, /^user-1002-\d+\.png$/);
+    assert.match(r.body.imageUrl, /^[0-9a-f]{32}\.png$/);
     const served = await fetch(`${s.origin}/images/images/small/${r.body.imageUrl}`);
-    assert.deepEqual(Buffer.from(await served.arrayBuffer()), Buffer.from(PIXEL, 'base64'));
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), Buffer.from(PIXEL_PNG, 'base64'));
     assert.equal(
       (await json(s.origin, '/api/api/account/infoMobile', { headers })).body.image_url,
       r.body.imageUrl,

@@ -110,7 +110,7 @@ describe('notifications, notices, the extension request and surveys', () => {
     assert.deepEqual(again, { status: 403, body: { message: 'すでに申請を送信しています' } });
     const [stored] = (await json(s.origin, '/__test/hour-requests')).body;
     assert.equal(stored.school_address, ' Tokyo, Japan ');
-    assert.match(stored.image_front, /^hour-request-[0-9a-f-]{36}\.jpg$/);
+    assert.match(stored.image_front, /^[0-9a-f]{32}\.jpg$/);
     assert.notEqual(stored.image_front, stored.image_back);
   });
 

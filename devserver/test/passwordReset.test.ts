@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { DEV_PASSWORD } from '../seed/credentials';
-import { json, startTestServer, type Running } from './helpers';
+import { json, resetData, restAs, startTestServer, type Running } from './helpers';
 
 describe('password reset through the mailed link', () => {
   let s: Running;
@@ -9,7 +9,7 @@ describe('password reset through the mailed link', () => {
     s = await startTestServer();
   });
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => resetData(s.origin));
 
   const signIn = (email: string, password: string) =>
     json(s.origin, '/api/api/Account/Login', {
@@ -60,6 +60,60 @@ describe('password reset through the mailed link', () => {
       assert.match(await again.text(), /not valid any more/);
     }
     assert.ok((await signIn('anna@example.com', 'NewSecret42')).body.token);
+  });
+
+  test('a reset ends every session of the account, as a password change does', async () => {
+    const before = [
+      (await signIn('anna@example.com', DEV_PASSWORD)).body.token,
+      (await signIn('anna@example.com', DEV_PASSWORD)).body.token,
+    ];
+    for (const token of before) assert.equal((await restAs(s.origin, token, 'Mobile/More')).status, 200);
+    const path = await mailedLink('anna@example.com');
+    assert.equal((await submit(tokenOf(path), 'NewSecret42')).status, 200);
+    for (const token of before) assert.equal((await restAs(s.origin, token, 'Mobile/More')).status, 401);
+    const after = (await signIn('anna@example.com', 'NewSecret42')).body.token;
+    assert.equal((await restAs(s.origin, after, 'Mobile/More')).status, 200);
+  });
+
+  test('an over-long or unstorable form is refused in the language asked for, and changes nothing', async () => {
+    const path = await mailedLink('anna@example.com');
+    const post = (body: string, query = '') =>
+      fetch(`${s.origin}/password-reset${query}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body,
+      });
+    const token = tokenOf(path);
+    const cases: [string, string, string, number, string][] = [
+      [
+        'a body over the form limit',
+        `token=${token}&password=${'a1'.repeat(3000)}`,
+        '',
+        413,
+        'The request is too large',
+      ],
+      [
+        'a NUL in the password',
+        `token=${token}&password=Secret42%00&confirm_password=Secret42%00`,
+        '',
+        400,
+        'A text in the request holds characters that cannot be stored',
+      ],
+      [
+        'the same, in Vietnamese',
+        `token=${token}&password=Secret42%00&confirm_password=Secret42%00`,
+        '?language_key=vi',
+        400,
+        'Một đoạn văn bản trong yêu cầu chứa ký tự không thể lưu',
+      ],
+    ];
+    for (const [label, body, query, status, message] of cases) {
+      const r = await post(body, query);
+      assert.equal(r.status, status, label);
+      assert.deepEqual(await r.json(), { message }, label);
+    }
+    assert.ok((await signIn('anna@example.com', DEV_PASSWORD)).body.token, 'the password is as before');
+    assert.equal((await open(path)).status, 200, 'the link still works');
   });
 
   test('a weak or mistyped password is refused on the page and changes nothing', async () => {

@@ -1,12 +1,12 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { json, startTestServer, tokenFor, type Running } from './helpers';
+import { json, startTestServer, tokenFor, type Running, resetData } from './helpers';
 
 describe('phone verification and the phone confirmation', () => {
   let s: Running;
   before(async () => (s = await startTestServer()));
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => resetData(s.origin));
 
   const as = async (userId: number) => ({ authorization: `jwt ${await tokenFor(s.origin, userId)}` });
   const post = async (userId: number, path: string, body: unknown) =>

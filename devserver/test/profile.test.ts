@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { graphqlAs, json, startTestServer, tokenFor, type Running } from './helpers';
+import { graphqlAs, json, startTestServer, tokenFor, type Running, resetData, restAs } from './helpers';
 
 const USER_PROFILE = `query user { user { id name userPersonal { id name nameKana birthday } userAddress { id zipCode address1 SourceAddress { kenName townName } } } }`;
 
@@ -8,14 +8,10 @@ describe('profile REST routes and the postal-code search', () => {
   let s: Running;
   before(async () => (s = await startTestServer()));
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => resetData(s.origin));
 
-  const call = async (userId: number, method: string, path: string, body?: unknown) =>
-    json(s.origin, `/api/api/${path}`, {
-      method,
-      headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` },
-      body,
-    });
+  const call = (userId: number, method: string, path: string, body?: unknown) =>
+    restAs(s.origin, userId, path, { method, body });
   const restUser = async (userId: number) => (await call(userId, 'GET', 'account/infoMobile')).body;
   const graphUser = async (userId: number) =>
     (await graphqlAs(s.origin, await tokenFor(s.origin, userId), USER_PROFILE)).data!.user;

@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { json, startTestServer, tokenFor, type Running } from './helpers';
+import { json, startTestServer, tokenFor, type Running, resetData } from './helpers';
 
 type Registered = { userId: number; token: string; deviceType: string; instanceId: string | null };
 
@@ -8,7 +8,7 @@ describe('push-token registration', () => {
   let s: Running;
   before(async () => (s = await startTestServer()));
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => resetData(s.origin));
 
   const jwt = async (userId: number) => ({ authorization: `jwt ${await tokenFor(s.origin, userId)}` });
   const save = async (userId: number, body: Record<string, unknown>) =>
@@ -112,7 +112,7 @@ describe('push-token registration', () => {
 
   test('registrations are fixtures of the run: a reset forgets them', async () => {
     await save(1001, { device_type: 'android', instance_id: 'inst-a', token: 'push-a' });
-    await json(s.origin, '/__test/reset', { method: 'POST' });
+    await resetData(s.origin);
     assert.deepEqual(await registered(), []);
   });
 });

@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { json, startTestServer, tokenFor, type Running } from './helpers';
+import { json, startTestServer, tokenFor, type Running, resetData } from './helpers';
 
 type Line = {
   ready?: boolean;
@@ -46,7 +46,7 @@ describe('push delivery to the web build and deep-link reports', () => {
   let s: Running;
   before(async () => (s = await startTestServer()));
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => resetData(s.origin));
 
   const jwt = async (userId: number) => ({ authorization: `jwt ${await tokenFor(s.origin, userId)}` });
   const register = async (userId: number, token: string) =>
@@ -188,7 +188,7 @@ describe('push delivery to the web build and deep-link reports', () => {
       404,
     );
 
-    await json(s.origin, '/__test/reset', { method: 'POST' });
+    await resetData(s.origin);
     assert.deepEqual((await json(s.origin, '/__test/dynamic-links')).body, []);
     assert.deepEqual((await json(s.origin, '/__test/bot-checks')).body, []);
   });

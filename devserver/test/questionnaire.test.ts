@@ -8,7 +8,7 @@ import { INDUSTRIES } from '../seed/reference';
 // The app's own documents, exactly as it sends them.
 import * as documents from '../../src/@app/features/account/graphql/questionnaire';
 import { USER_INFO_SPLASH } from '../../src/@app/core/api/graphql/userDocuments';
-import { graphqlAs, json, startTestServer, tokenFor, type Running } from './helpers';
+import { graphqlAs, json, startTestServer, tokenFor, type Running, resetData } from './helpers';
 
 const text = (document: DocumentNode) => print(document);
 
@@ -34,7 +34,7 @@ describe('the questionnaire on the server', () => {
     token = await tokenFor(s.origin, 1008);
   });
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => resetData(s.origin));
 
   const run = async (document: DocumentNode, variables?: Record<string, unknown>, as = token) => {
     const r = await graphqlAs(s.origin, as, text(document), variables);
@@ -170,7 +170,7 @@ describe('the questionnaire on the server', () => {
   test('a reset forgets the saved answers', async () => {
     await run(documents.CREATE_FIRST_QUESTION, { data: VALID });
     assert.equal((await saved()).length, 1);
-    await json(s.origin, '/__test/reset', { method: 'POST' });
+    await resetData(s.origin);
     assert.deepEqual(await saved(), []);
     assert.equal((await json(s.origin, '/__test/first-questions?userId=me')).status, 400);
   });

@@ -2,13 +2,13 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { SignJWT } from 'jose';
 import { createDevserver } from '../server';
-import { json, startTestServer, tokenFor, type Running } from './helpers';
+import { json, startTestServer, tokenFor, type Running, resetData } from './helpers';
 
 describe('REST', () => {
   let s: Running;
   before(async () => (s = await startTestServer()));
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => resetData(s.origin));
 
   test('a route that needs a user refuses a missing, malformed, foreign, expired or unknown-user token', async () => {
     const foreign = await new SignJWT({ uid: 1001 })
@@ -71,7 +71,7 @@ describe('REST', () => {
       method: 'POST',
       body: { path: '/api/api/account/infoMobile', status: 500 },
     });
-    await json(s.origin, '/__test/reset', { method: 'POST' });
+    await resetData(s.origin);
     assert.equal((await get()).status, 200);
   });
 
@@ -96,7 +96,7 @@ describe('REST', () => {
     );
     const pending = fetch(`${s.origin}/api/api/account/infoMobile`, { headers });
     await new Promise((r) => setTimeout(r, 100));
-    await json(s.origin, '/__test/reset', { method: 'POST' });
+    await resetData(s.origin);
     await assert.rejects(pending); // the hung request is cut off, not left open
   });
 

@@ -1,20 +1,15 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { json, startTestServer, tokenFor, type Running } from './helpers';
-
-const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
+import { json, startTestServer, type Running, resetData, restAs, PIXEL_DATA_URI } from './helpers';
 
 describe('salary balance', () => {
   let s: Running;
   before(async () => (s = await startTestServer()));
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => resetData(s.origin));
 
-  const as = async (userId: number, path: string, init: { method?: string; body?: unknown } = {}) =>
-    json(s.origin, `/api/api/${path}`, {
-      ...init,
-      headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` },
-    });
+  const as = (userId: number, path: string, init: { method?: string; body?: unknown } = {}) =>
+    restAs(s.origin, userId, path, init);
 
   test('needs a signed-in user', async () => {
     assert.equal((await json(s.origin, '/api/api/Mobile/Salary')).status, 401);
@@ -58,7 +53,7 @@ describe('salary balance', () => {
         type: 141,
         account_number: '1111111',
         account_name: 'アンナ スミス',
-        image: `data:image/png;base64,${PIXEL}`,
+        image: PIXEL_DATA_URI,
       },
     });
     assert.equal(saved.status, 200);

@@ -1,15 +1,15 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { graphqlAs, json, startTestServer, tokenFor, type Running } from './helpers';
+import { graphqlAs, json, startTestServer, tokenFor, type Running, resetData, restAs } from './helpers';
 
 describe('settings: deletion, password change, reset request, terms and privacy', () => {
   let s: Running;
   before(async () => (s = await startTestServer()));
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => resetData(s.origin));
 
   const rest = (token: string | null, path: string, init: Parameters<typeof json>[2] = {}) =>
-    json(s.origin, `/api/api/${path}`, { ...init, headers: token ? { authorization: `jwt ${token}` } : {} });
+    restAs(s.origin, token, path, init);
   const signIn = (email: string, password: string) =>
     rest(null, 'Account/Login', {
       method: 'POST',
@@ -114,7 +114,7 @@ describe('settings: deletion, password change, reset request, terms and privacy'
     );
     assert.match(mails.body[0].link, new RegExp(`^${site}password-reset\\?token=[\\w-]{43}$`));
 
-    await json(s.origin, '/__test/reset', { method: 'POST' });
+    await resetData(s.origin);
     assert.deepEqual((await json(s.origin, '/__test/password-resets')).body, []);
   });
 

@@ -1,7 +1,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { japanDay } from '../seed/shifts';
-import { json, startTestServer, tokenFor, type Running } from './helpers';
+import { json, startTestServer, type Running, resetData, restAs } from './helpers';
 
 const ENTRY_FIELDS = [
   'address',
@@ -20,13 +20,10 @@ describe('shift calendar', () => {
   let s: Running;
   before(async () => (s = await startTestServer()));
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => resetData(s.origin));
 
-  const as = async (userId: number, path: string, init: { method?: string; body?: unknown } = {}) =>
-    json(s.origin, `/api/api/${path}`, {
-      ...init,
-      headers: { authorization: `jwt ${await tokenFor(s.origin, userId)}` },
-    });
+  const as = (userId: number, path: string, init: { method?: string; body?: unknown } = {}) =>
+    restAs(s.origin, userId, path, init);
   const day = (offset: number) => japanDay(new Date(), offset);
   const mark = (start: string, extra: Record<string, unknown> = {}) => ({
     title: 'I want to work this day',

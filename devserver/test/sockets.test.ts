@@ -97,7 +97,7 @@ describe('GraphQL', () => {
     for (let i = 0; i < 50 && got.length === 0; i++) await new Promise((r) => setTimeout(r, 20));
     assert.deepEqual(got, [{ data: { tick: 'hello' } }]);
 
-    const dropped = await json(s.origin, '/__test/graphqlws/drop', { method: 'POST' });
+    const dropped = await json(s.origin, '/__test/graphqlws/drop', { method: 'POST', body: {} });
     assert.equal(dropped.body.dropped, 1);
     assert.equal((await closed).code, 1011);
     await client.dispose();

@@ -6,7 +6,7 @@ import { buildAreaSchema } from '../graphql';
 import { PREFECTURES } from '../seed/sources';
 // The app's own documents, exactly as it sends them.
 import * as documents from '../../src/@app/core/api/graphql/sourceQueries';
-import { graphqlAs, json, startTestServer, tokenFor, type Running } from './helpers';
+import { graphqlAs, startTestServer, tokenFor, type Running, resetData } from './helpers';
 
 const text = (document: DocumentNode) => print(document);
 
@@ -18,7 +18,7 @@ describe('GraphQL source queries', () => {
     token = await tokenFor(s.origin, 1001);
   });
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => resetData(s.origin));
 
   const run = async (document: DocumentNode, variables?: Record<string, unknown>) => {
     const r = await graphqlAs(s.origin, token, text(document), variables);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { NoUnusedFragmentsRule, parse, specifiedRules, validate } from 'graphql';
 import { areas } from '../areas';
 import { buildAreaSchema } from '../graphql';
-import { graphqlAs, json, startTestServer, tokenFor, type Running } from './helpers';
+import { graphqlAs, json, startTestServer, tokenFor, type Running, resetData } from './helpers';
 
 // The app's documents on the signed-in user, written out as it sends them.
 const FRAGMENT_ENUM_VALUE = `fragment FRAGMENT_ENUM_VALUE on EnumValue { id code type key ja en mn cn vi jp }`;
@@ -89,7 +89,7 @@ describe('GraphQL user documents', () => {
   let s: Running;
   before(async () => (s = await startTestServer()));
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => resetData(s.origin));
 
   const as = async (userId: number, query: string, variables?: Record<string, unknown>) =>
     graphqlAs(s.origin, await tokenFor(s.origin, userId), query, variables);
@@ -281,7 +281,7 @@ describe('GraphQL user documents', () => {
     assert.equal(r.errors, undefined);
     const { id, image } = r.data!.mUserChangeImage;
     assert.equal(id, 1004);
-    assert.match(image, /^user-1004-\d+\.png$/);
+    assert.match(image, /^[0-9a-f]{32}\.png$/);
     const served = await fetch(`${s.origin}/images/images/small/${image}`);
     assert.equal(served.headers.get('content-type'), 'image/png');
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), Buffer.from(pixel, 'base64'));

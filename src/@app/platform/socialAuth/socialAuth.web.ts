@@ -27,7 +27,13 @@ export const socialAuth: SocialAuthService = {
       if (SERVER_SET !== 'local') throw unavailable('Facebook');
       let reply: Response;
       try {
-        reply = await fetch(FAKE_FACEBOOK_PATH, { method: 'POST', credentials: 'same-origin' });
+        // The local back end's test control takes JSON requests only.
+        reply = await fetch(FAKE_FACEBOOK_PATH, {
+          method: 'POST',
+          credentials: 'same-origin',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        });
       } catch {
         throw unavailable('Facebook');
       }

@@ -1,0 +1,45 @@
+import type { AreaContext } from './context';
+import type { UserRecord } from './seed';
+
+/**
+ * A new account with a fresh id (never one a deleted account had). E-mail sign-up starts
+ * unconfirmed with the questionnaire answered; a social sign-up may bring a confirmed address and
+ * still has the questionnaire ahead.
+ */
+export function newUser(
+  ctx: AreaContext,
+  fields: {
+    name: string;
+    email: string;
+    language: UserRecord['language_key'];
+    emailConfirmed?: boolean;
+    questionnaireAhead?: boolean;
+  },
+): UserRecord {
+  const { name, email, language } = fields;
+  const user: UserRecord = {
+    id: ctx.db.newUserId(),
+    name,
+    email,
+    email_confirm: fields.emailConfirmed ?? false,
+    phone_number: '',
+    phone_confirm: false,
+    language_key: language,
+    activeLangKey: language === 'jp' ? 'ja' : language,
+    image_url: '',
+    favourite_count: 0,
+    ken_id: 0,
+    ken_name: '',
+    ken_name_en: '',
+    ios: '1.0.0',
+    android: '1.0.0',
+    question: fields.questionnaireAhead ?? false,
+    is_bank: 0,
+    is_personal: false,
+    is_katakana: false,
+    is_address: false,
+    is_residence: false,
+  };
+  ctx.db.data.users.push(user);
+  return user;
+}
