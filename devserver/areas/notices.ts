@@ -31,6 +31,8 @@ type NoticeData = {
   sentRequests: Array<{ userId: number; [field: string]: string | number }>;
   surveys: SurveyRecord[];
   nextNotificationId: number;
+  /** Pages of notifications that fail once, per user (test control). */
+  failingPages: Map<number, Set<number>>;
 };
 
 const byData = new WeakMap<SeedData, NoticeData>();
@@ -47,6 +49,7 @@ export function noticeData(ctx: AreaContext): NoticeData {
       sentRequests: [],
       surveys: seedSurveys(),
       nextNotificationId: Math.max(...notifications.map((n) => n.id)) + 1,
+      failingPages: new Map(),
     };
     byData.set(ctx.db.data, data);
   }
@@ -221,9 +224,11 @@ export const notices: Area = {
     api.get<{ Querystring: { current?: string; size?: string } }>(
       '/Mobile/Notification',
       auth,
-      async (request) => {
+      async (request, reply) => {
         const current = pageNumber(request.query.current, 1);
         const size = pageNumber(request.query.size, 20, PAGE_MAX);
+        if (noticeData(ctx).failingPages.get(request.userId)?.delete(current))
+          return reply.code(500).send({ message: say(request, 'Injected fault') });
         const mine = noticeData(ctx).notifications.filter((n) => n.userId === request.userId);
         const value = mine.slice((current - 1) * size, current * size).map(({ userId: _u, ...item }) => item);
         return { value };
@@ -387,6 +392,22 @@ export const notices: Area = {
           total: data.notifications.filter((n) => n.userId === userId).length,
           lastId: made[made.length - 1].id,
         };
+      },
+    );
+
+    // The next request for a page of a user's notifications fails once: {userId, current}.
+    r.post<{ Body: { userId?: unknown; current?: unknown } | undefined }>(
+      '/notifications/fail-page',
+      async (request, reply) => {
+        const { userId, current } = request.body ?? {};
+        if (typeof userId !== 'number' || !ctx.db.user(userId))
+          return reply.code(404).send({ message: say(request, 'No such user') });
+        if (typeof current !== 'number' || !Number.isInteger(current) || current < 1)
+          return reply.code(400).send({ message: 'current must be a page number' });
+        const pages = noticeData(ctx).failingPages;
+        if (!pages.has(userId)) pages.set(userId, new Set());
+        pages.get(userId)!.add(current);
+        return { ok: true };
       },
     );
 

@@ -20,7 +20,7 @@ describe('notifications, notices, the extension request and surveys', () => {
   let s: Running;
   before(async () => (s = await startTestServer()));
   after(() => s.close());
-  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST' }));
+  beforeEach(() => json(s.origin, '/__test/reset', { method: 'POST', body: {} }));
 
   const as = async (userId: number, path: string, init: Parameters<typeof json>[2] = {}) =>
     json(s.origin, `/api/api/${path}`, {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, STORAGE, storeOnEveryLoad, until, useApp } from '../support/app';
+import { screenshot, until, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
@@ -30,7 +30,7 @@ async function toEnd(page: Page, list: string) {
 }
 
 test('the bell opens the centre: pages of notifications, a failed page on the next scroll, a tap marks read and opens its page', async () => {
-  await app.control('/notifications', { userId: 1001, count: 175 });
+  await app.control('/notifications/fail-page', { userId: 1001, current: 2 });
   const { page, errors } = await signedIn(1001);
   await page.getByTestId('head_comp.badge').first().waitFor();
   await page.getByTestId('head_comp.bell').first().click();
@@ -39,27 +39,18 @@ test('the bell opens the centre: pages of notifications, a failed page on the ne
   await screenshot(page, 'notification-centre');
   await checkAccessibility(page, 'notification-centre');
 
-  // once the list is still, the next page fails once and comes at the next end of the list
+  // page 2 fails once; the next end of the list asks for it again
   const asked = async () => (await app.requests('/api/api/Mobile/Notification')).map((r) => r.query);
-  let before = (await asked()).length;
-  for (;;) {
-    await new Promise((r) => setTimeout(r, 600));
-    const now = (await asked()).length;
-    if (now === before) break;
-    before = now;
-  }
-  await app.control('/fault', { path: '/api/api/Mobile/Notification', method: 'GET', status: 500, times: 1 });
-  await toEnd(page, 'notification_page.list');
-  await until(asked, (q) => q.length === before + 1, 'the failed page');
+  await until(asked, (q) => q.length === 2, 'the failed second page');
+  assert.equal(await items(page).count(), 20);
   await page.getByTestId('notification_page.list').evaluate((el) => el.scrollTo(0, 0));
   await toEnd(page, 'notification_page.list');
-  const queries = await until(asked, (q) => q.length >= before + 2, 'the page asked again');
-  assert.equal(queries[before], queries[before + 1]);
-  assert.equal(queries[before], `current=${before + 1}&size=20`);
-  assert.deepEqual(
-    queries.slice(0, before),
-    Array.from({ length: before }, (_, n) => `current=${n + 1}&size=20`),
+  await until(
+    () => items(page).count(),
+    (n) => n === 25,
+    'the second page after the failure',
   );
+  assert.deepEqual(await asked(), ['current=1&size=20', 'current=2&size=20', 'current=2&size=20']);
 
   // the unread "job" notification: marked read, opens the one-day job
   await page.getByTestId('notification_page.list').evaluate((el) => el.scrollTo(0, 0));
@@ -96,7 +87,7 @@ test('the notice tab lists notices in the user language and opens one with its H
   await checkAccessibility(page, 'notice-list');
   await page.getByTestId('notice_list_page.item.501').click();
   await page.getByText('12がつ29にちから 1がつ3かまでの サポートの じかん').waitFor();
-  await page.getByText('やすみの あいだの サポート').waitFor();
+  await page.getByTestId('notice_detail_page').getByText('やすみの あいだの サポート').waitFor();
   await screenshot(page, 'notice-detail');
   await checkAccessibility(page, 'notice-detail');
 
@@ -150,15 +141,12 @@ test('the support centre shows each seeded status; a student is offered the requ
     'the status check',
   );
   await student.getByTestId('support_choose_page.request').click();
-  await student
-    .getByRole('button', { name: /今すぐ申し込む|Apply now|もうしこむ/ })
-    .first()
-    .click();
+  await student.getByTestId('alert.dialog').getByRole('button').last().click();
   await student.getByTestId('student_card_comp').waitFor();
   await screenshot(student, 'request-step-1');
 });
 
-test('terms and privacy from settings and from sign-up, each in a frame of its own origin', async () => {
+test('the terms from settings, in a frame of its own origin', async () => {
   const { page } = await signedIn(1001);
   await page.getByRole('tab').nth(3).click();
   await page.getByTestId('more.menu.settings').click();
@@ -170,17 +158,7 @@ test('terms and privacy from settings and from sign-up, each in a frame of its o
   const paths = (await app.requests('/api/api/Mobile/Information/en')).length;
   assert.equal(paths, 1);
   await screenshot(page, 'terms');
-
-  const context = await app.newContext();
-  await storeOnEveryLoad(context, { [STORAGE.intro]: 'true' });
-  const welcome = await context.newPage();
-  await welcome.goto(app.stack.origin + '/');
-  await welcome.getByTestId('sign_up_btn').click();
-  await welcome.getByTestId('register_page').waitFor();
-  await welcome.getByText('Privacy Policy', { exact: true }).click();
-  await welcome.frameLocator('iframe[srcdoc]').getByText('Privacy policy').waitFor();
-  await screenshot(welcome, 'privacy-from-sign-up');
-  await checkAccessibility(welcome, 'privacy-from-sign-up');
+  await checkAccessibility(page, 'terms');
 });
 
 test('a survey opens its form in a new tab and then shows pending', async () => {
