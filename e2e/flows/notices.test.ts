@@ -101,7 +101,11 @@ test('the notice tab lists notices in the user language and opens one with its H
     (r) => r.delivered > 0,
     'a listening page',
   );
-  await page.getByText('プロフィールを ぜんぶ いれると 200ポイントまで もらえます。').waitFor();
+  await page
+    .getByTestId('notice_detail_page')
+    .last()
+    .getByText('プロフィールを ぜんぶ いれると 200ポイントまで もらえます。')
+    .waitFor();
 });
 
 test('the support centre shows each seeded status; a student is offered the request, others are told why not', async () => {
@@ -181,4 +185,6 @@ test('a survey opens its form in a new tab and then shows pending', async () => 
   );
   const starts = (await app.requests('/graphql/graphql')).filter((r) => r.operation === 'mCreateSurveyUsers');
   assert.equal(starts.length, 1);
+  await page.getByTestId('survey_page.survey.801.pending').waitFor();
+  assert.equal(await page.getByTestId('survey_page.survey.801.points').count(), 0);
 });

@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import {
   useIsFocused,
   useNavigation,
@@ -63,6 +70,14 @@ export function NotificationPage() {
     void load(arrived.current + 1);
   };
 
+  // The list reports its end once per content length: after a failed page it would not report it
+  // again, so a scroll that comes near the end asks as well.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const distance = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    if (distance < layoutMeasurement.height * 0.3) handleLoadMore();
+  };
+
   const handleRefresh = () => {
     setRefreshing(true);
     arrived.current = 0;
@@ -92,6 +107,8 @@ export function NotificationPage() {
       contentContainerStyle={{ flexGrow: 1, paddingTop: 8 }}
       onEndReached={handleLoadMore}
       onEndReachedThreshold={0.3}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
       ListEmptyComponent={empty ? <NotFoundComp /> : null}
       ListFooterComponent={
