@@ -69,19 +69,26 @@ function NotiTabBar({ state, navigation, descriptors }: MaterialTopTabBarProps) 
  * The notice page is made when its tab is first shown.
  */
 export function NotiPage(_props: PageProps<'NotiPage'>) {
+  // Laid over the whole page, so the lists get the page's height and scroll themselves.
   return (
-    <TopTab.Navigator tabBar={(props) => <NotiTabBar {...props} />} screenOptions={{ lazy: true }}>
-      <TopTab.Screen
-        name="NotificationPage"
-        component={NotificationPage}
-        options={{ title: translate('notificationPage.notification_title', 'Notification') }}
-      />
-      <TopTab.Screen
-        name="NoticeListPage"
-        component={NoticeListPage}
-        options={{ title: translate('noticeListPage.notice_title', 'Notice') }}
-      />
-    </TopTab.Navigator>
+    <View style={StyleSheet.absoluteFill}>
+      <TopTab.Navigator
+        tabBar={(props) => <NotiTabBar {...props} />}
+        style={{ flex: 1 }}
+        screenOptions={{ lazy: true, sceneStyle: { flex: 1 } }}
+      >
+        <TopTab.Screen
+          name="NotificationPage"
+          component={NotificationPage}
+          options={{ title: translate('notificationPage.notification_title', 'Notification') }}
+        />
+        <TopTab.Screen
+          name="NoticeListPage"
+          component={NoticeListPage}
+          options={{ title: translate('noticeListPage.notice_title', 'Notice') }}
+        />
+      </TopTab.Navigator>
+    </View>
   );
 }
 

@@ -81,6 +81,7 @@ export function NoticeListPage() {
     <FlatList
       testID="notice_list_page.list"
       data={notices}
+      style={{ flex: 1 }}
       keyExtractor={(_item, index) => String(index)}
       contentContainerStyle={{ flexGrow: 1, paddingTop: 8 }}
       onEndReached={handleLoadMore}

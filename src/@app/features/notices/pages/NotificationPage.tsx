@@ -103,6 +103,7 @@ export function NotificationPage() {
     <FlatList
       testID="notification_page.list"
       data={notiList}
+      style={{ flex: 1 }}
       keyExtractor={(_item, index) => String(index)}
       contentContainerStyle={{ flexGrow: 1, paddingTop: 8 }}
       onEndReached={handleLoadMore}
