@@ -55,7 +55,9 @@ export async function notificationTimings(
         const last = page.locator(`[data-testid="notification_page.item.${lastId}"]`);
         const deadline = Date.now() + 120_000;
         while (!(await last.count()) && Date.now() < deadline) {
-          await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          await list.evaluate((el) => {
+            el.scrollTop = el.scrollHeight;
+          });
           await page.waitForTimeout(50);
         }
         await last.waitFor({ state: 'attached', timeout: 1000 });
