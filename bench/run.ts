@@ -93,6 +93,36 @@ function chunks(): Chunk[] {
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
+/** With the argument "html", only the HTML texts are measured (no export, no devserver). */
+async function htmlOnly() {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
+  try {
+    const timings = (await htmlTimings(browser, measure, CPU_SLOWDOWN)) as Timing[];
+    printTimings(timings);
+  } finally {
+    await browser.close();
+  }
+}
+
+function printTimings(timings: Timing[]) {
+  console.log(
+    `\nChromium, CPU slowed down ${CPU_SLOWDOWN}x, ${SAMPLES} samples after a warm-up (V8, not a phone)\n`,
+  );
+  console.log('timing'.padEnd(52) + 'median'.padStart(10) + 'min'.padStart(10) + 'max'.padStart(10));
+  for (const t of timings) {
+    console.log(
+      t.name.padEnd(52) +
+        `${t.median.toFixed(0)} ms`.padStart(10) +
+        `${t.min.toFixed(0)} ms`.padStart(10) +
+        `${t.max.toFixed(0)} ms`.padStart(10),
+    );
+  }
+}
+
 async function main() {
   const stack = await startStack({ distDir: dist, settings: { testMode: true } });
   const browser = await chromium.launch({
@@ -114,18 +144,7 @@ async function main() {
     ];
     const js = chunks();
 
-    console.log(
-      `\nChromium, CPU slowed down ${CPU_SLOWDOWN}x, ${SAMPLES} samples after a warm-up (V8, not a phone)\n`,
-    );
-    console.log('timing'.padEnd(44) + 'median'.padStart(10) + 'min'.padStart(10) + 'max'.padStart(10));
-    for (const t of timings) {
-      console.log(
-        t.name.padEnd(44) +
-          `${t.median.toFixed(0)} ms`.padStart(10) +
-          `${t.min.toFixed(0)} ms`.padStart(10) +
-          `${t.max.toFixed(0)} ms`.padStart(10),
-      );
-    }
+    printTimings(timings);
     console.log('\n' + 'JavaScript'.padEnd(56) + 'raw'.padStart(12) + 'gzip'.padStart(12));
     for (const c of js)
       console.log(
@@ -157,7 +176,7 @@ async function main() {
   }
 }
 
-main().catch((e) => {
+(process.argv.includes('html') ? htmlOnly() : main()).catch((e) => {
   console.error(e);
   process.exit(1);
 });

@@ -1,12 +1,16 @@
 // npm run bench — builds the production web export and measures it (see bench/run.ts).
+// `npm run bench -- html` measures only the HTML texts, without building the export.
 import { ensureBrowser, ensureDependencies, exportBundle, run } from './lib.mjs';
 
+const htmlOnly = process.argv.includes('html');
 await ensureDependencies();
 await ensureBrowser();
-const built = await exportBundle('web', { quiet: true });
-if (built.code !== 0) {
-  console.error(built.out);
-  process.exit(1);
+if (!htmlOnly) {
+  const built = await exportBundle('web', { quiet: true });
+  if (built.code !== 0) {
+    console.error(built.out);
+    process.exit(1);
+  }
 }
-const { code } = await run('tsx', ['bench/run.ts']);
+const { code } = await run('tsx', ['bench/run.ts', ...(htmlOnly ? ['html'] : [])]);
 process.exit(code);

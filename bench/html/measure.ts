@@ -73,18 +73,40 @@ export async function htmlTimings(
       '1 MB': serverText(1024 * 1024),
       'broken 100 KB': brokenText(100 * 1024),
     };
-    const run = (kind: 'render' | 'parse' | 'preview', size: keyof typeof texts, limit?: number) => () =>
+    const call = <T>(
+      kind: 'render' | 'draw' | 'parse' | 'preview',
+      size: keyof typeof texts,
+      limit?: number,
+    ) =>
       page.evaluate(
         ([k, html, l]) => {
-          const b = (window as unknown as { htmlBench: Record<string, (h: string, l?: number) => number> })
+          const b = (window as unknown as { htmlBench: Record<string, (h: string, l?: number) => unknown> })
             .htmlBench;
           return b[k as string](html as string, l as number | undefined);
         },
         [kind, texts[size], limit] as const,
-      );
+      ) as Promise<T>;
+    const run = (kind: 'render' | 'parse' | 'preview', size: keyof typeof texts, limit?: number) => () =>
+      call<number>(kind, size, limit);
+    // One drawing to the end gives three figures: the samples of the first are taken while drawing,
+    // the other two read the same drawings back in order (warm-up included).
+    type Drawing = { first: number; whole: number; longestFrame: number };
+    const drawings: Drawing[] = [];
+    const drawn = async () => {
+      const d = await call<Drawing>('draw', '1 MB');
+      drawings.push(d);
+      return d.longestFrame;
+    };
+    const readBack = (figure: keyof Drawing) => {
+      let next = 0;
+      return async () => drawings[next++][figure];
+    };
     return [
       await measure('parse and render a 100 KB HTML text', run('render', '100 KB')),
       await measure('parse and render a 1 MB HTML text', run('render', '1 MB')),
+      await measure('1 MB HTML text: longest time between frames', drawn),
+      await measure('1 MB HTML text: first screenful', readBack('first')),
+      await measure('1 MB HTML text: drawn to the end', readBack('whole')),
       await measure('parse a 1 MB HTML text', run('parse', '1 MB')),
       await measure('parse and render a broken 100 KB HTML text', run('render', 'broken 100 KB')),
       await measure('two-line preview of a 1 MB HTML text', run('render', '1 MB', 2)),

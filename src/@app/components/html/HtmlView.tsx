@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, View, type TextStyle, type ViewStyle } from 'react-native';
 import { show_web_view } from '@app/core/utils/webView';
 import { handOffLink, linkKind } from '@app/platform/webView';
@@ -190,38 +190,168 @@ function trimRun(parts: ReactNode[]): ReactNode[] {
   return out.filter((p) => p !== '');
 }
 
-function blocks(
-  nodes: HtmlNode[],
-  ctx: Ctx,
-  key: string,
-  baseStyle: TextStyle,
-  align?: TextStyle['textAlign'],
-): ReactNode[] {
-  const out: ReactNode[] = [];
-  let run: ReactNode[] = [];
-  const flush = () => {
-    const parts = ctx.pre ? run : trimRun(run);
-    run = [];
-    if (parts.length === 0) return;
-    out.push(
-      <Text key={`t${out.length}`} style={[baseStyle, align ? { textAlign: align } : null]}>
-        {parts}
-      </Text>,
-    );
-  };
+/** What drawing a node costs, roughly: one for each element and text, more for a long text. */
+const weights = new WeakMap<HtmlElement, number>();
+
+function weightOf(node: HtmlNode): number {
+  if (node.kind === 'text') return 1 + Math.floor(node.text.length / 256);
+  let known = weights.get(node);
+  if (known === undefined) {
+    known = 1;
+    for (const child of node.children) known += weightOf(child);
+    weights.set(node, known);
+  }
+  return known;
+}
+
+/**
+ * The children of an element as they are drawn: runs of inline content (one text each) and
+ * blocks, with the position of each among the children and the number of a list item.
+ */
+type Piece =
+  | { kind: 'run'; nodes: HtmlNode[]; at: number; weight: number }
+  | { kind: 'block'; node: HtmlElement; at: number; item: number; weight: number };
+
+function piecesOf(nodes: HtmlNode[]): Piece[] {
+  const out: Piece[] = [];
+  let run: Extract<Piece, { kind: 'run' }> | null = null;
   let item = 0;
   nodes.forEach((node, i) => {
     if (!isBlockNode(node)) {
-      run.push(inline(node, ctx, String(i)));
+      if (!run) {
+        run = { kind: 'run', nodes: [], at: i, weight: 0 };
+        out.push(run);
+      }
+      run.nodes.push(node);
+      run.weight += weightOf(node);
       return;
     }
-    flush();
+    run = null;
     const element = node as HtmlElement;
     if (element.tag === 'li') item += 1;
-    out.push(block(element, { ...ctx, listIndex: item }, `b${i}`, baseStyle, align));
+    out.push({ kind: 'block', node: element, at: i, item, weight: weightOf(element) });
   });
-  flush();
   return out;
+}
+
+function drawPiece(piece: Piece, ctx: Ctx, baseStyle: TextStyle, align?: TextStyle['textAlign']): ReactNode {
+  if (piece.kind === 'block') {
+    return block(piece.node, { ...ctx, listIndex: piece.item }, `b${piece.at}`, baseStyle, align);
+  }
+  const run = piece.nodes.map((node, k) => inline(node, ctx, String(piece.at + k)));
+  const parts = ctx.pre ? run : trimRun(run);
+  if (parts.length === 0) return null;
+  return (
+    <Text key={`t${piece.at}`} style={[baseStyle, align ? { textAlign: align } : null]}>
+      {parts}
+    </Text>
+  );
+}
+
+/**
+ * A long text is drawn in stages so that it never holds the JavaScript thread for long: about a
+ * screenful at once, the rest in small batches between frames. Each batch is sized from how long
+ * the one before took. An element whose own content is long stages its children the same way
+ * (a table row keeps its cells together).
+ */
+const FIRST_WEIGHT = 400;
+const BATCH_WEIGHT = 200;
+const BATCH_MS = 24;
+const MIN_BATCH = 50;
+const MAX_BATCH = 8000;
+
+/** The end of a stage that starts at `from`: at least one piece, then up to `budget`. */
+function stageEnd(pieces: Piece[], from: number, budget: number): number {
+  let end = from;
+  let weight = 0;
+  while (end < pieces.length && (end === from || weight + pieces[end].weight <= budget)) {
+    weight += pieces[end].weight;
+    end += 1;
+  }
+  return end;
+}
+
+function blocks(
+  nodes: HtmlNode[],
+  ctx: Ctx,
+  baseStyle: TextStyle,
+  align?: TextStyle['textAlign'],
+  stageable = true,
+): ReactNode {
+  const pieces = piecesOf(nodes);
+  let weight = 0;
+  for (const piece of pieces) weight += piece.weight;
+  if (!stageable || weight <= FIRST_WEIGHT)
+    return pieces.map((piece) => drawPiece(piece, ctx, baseStyle, align));
+  return <StagedPieces source={nodes} pieces={pieces} ctx={ctx} baseStyle={baseStyle} align={align} />;
+}
+
+type StageProps = { pieces: Piece[]; ctx: Ctx; baseStyle: TextStyle; align?: TextStyle['textAlign'] };
+
+/** One stage, drawn once: later stages leave it as it is. */
+const Stage = memo(function Stage({
+  pieces,
+  from,
+  to,
+  ctx,
+  baseStyle,
+  align,
+}: StageProps & { from: number; to: number }) {
+  const out: ReactNode[] = [];
+  for (let i = from; i < to; i++) out.push(drawPiece(pieces[i], ctx, baseStyle, align));
+  // A view of its own per stage: adding a stage then lays out that view, not every block so far.
+  return <View>{out}</View>;
+});
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+function StagedPieces({ source, pieces, ctx, baseStyle, align }: StageProps & { source: HtmlNode[] }) {
+  const [staged, setStaged] = useState(() => ({ source, ends: [stageEnd(pieces, 0, FIRST_WEIGHT)] }));
+  let { ends } = staged;
+  if (staged.source !== source) {
+    // a new text starts again from its first screenful
+    ends = [stageEnd(pieces, 0, FIRST_WEIGHT)];
+    setStaged({ source, ends });
+  }
+  const shown = ends[ends.length - 1];
+  const budget = useRef(BATCH_WEIGHT);
+  const asked = useRef(0);
+  useLayoutEffect(() => {
+    if (!asked.current) return;
+    const took = now() - asked.current;
+    asked.current = 0;
+    budget.current = Math.min(
+      MAX_BATCH,
+      Math.max(MIN_BATCH, (budget.current * BATCH_MS) / Math.max(took, 1)),
+    );
+  }, [shown]);
+  useEffect(() => {
+    if (shown >= pieces.length) return undefined;
+    const timer = setTimeout(() => {
+      asked.current = now();
+      setStaged((s) =>
+        s.source === source && s.ends[s.ends.length - 1] === shown
+          ? { source, ends: [...s.ends, stageEnd(pieces, shown, budget.current)] }
+          : s,
+      );
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [source, pieces, shown]);
+  return (
+    <>
+      {ends.map((end, k) => (
+        <Stage
+          key={k}
+          pieces={pieces}
+          from={k ? ends[k - 1] : 0}
+          to={end}
+          ctx={ctx}
+          baseStyle={baseStyle}
+          align={align}
+        />
+      ))}
+    </>
+  );
 }
 
 function block(
@@ -251,7 +381,8 @@ function block(
     ordered: tag === 'ol' ? true : tag === 'ul' ? false : ctx.ordered,
   };
   if (tag === 'pre') textStyle.fontFamily = 'monospace';
-  const children = blocks(node.children, inner, key, textStyle, align);
+  // the cells of a row share its width: they stay direct children of the row
+  const children = blocks(node.children, inner, textStyle, align, tag !== 'tr');
   if (tag === 'li') {
     const mark = ctx.ordered ? `${ctx.listIndex ?? 1}. ` : '\u2022 ';
     return (
@@ -338,8 +469,10 @@ function HtmlImage({ attrs, contentWidth }: { attrs: Record<string, string>; con
   );
 }
 
-export function HtmlView({ html, contentWidth, baseStyle = {} }: HtmlViewProps) {
+const NO_STYLE: TextStyle = {};
+
+export function HtmlView({ html, contentWidth, baseStyle = NO_STYLE }: HtmlViewProps) {
   const nodes = useMemo(() => parseHtml(html), [html]);
-  const ctx: Ctx = { width: contentWidth, pre: false };
-  return <View>{blocks(nodes, ctx, 'h', baseStyle)}</View>;
+  const ctx = useMemo<Ctx>(() => ({ width: contentWidth, pre: false }), [contentWidth]);
+  return <View>{blocks(nodes, ctx, baseStyle)}</View>;
 }
