@@ -353,7 +353,10 @@ export const notices: Area = {
     app.get<{ Params: { id: string }; Querystring: { lang?: string } }>(
       '/survey/:id',
       async (request, reply) => {
-        const language = SUFFIX_LANGUAGE[request.query.lang ?? ''] ?? 'en';
+        const suffix = typeof request.query.lang === 'string' ? request.query.lang : '';
+        const language = Object.prototype.hasOwnProperty.call(SUFFIX_LANGUAGE, suffix)
+          ? SUFFIX_LANGUAGE[suffix]
+          : 'en';
         const title = sayIn(language, 'Survey');
         const text = sayIn(
           language,

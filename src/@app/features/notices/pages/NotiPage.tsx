@@ -71,7 +71,7 @@ function NotiTabBar({ state, navigation, descriptors }: MaterialTopTabBarProps) 
 export function NotiPage(_props: PageProps<'NotiPage'>) {
   // Laid over the whole page, so the lists get the page's height and scroll themselves.
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} testID="noti_page">
       <TopTab.Navigator
         tabBar={(props) => <NotiTabBar {...props} />}
         style={{ flex: 1 }}
