@@ -1,4 +1,3 @@
-/* eslint-env jest */
 // Every test starts with fresh platform doubles: whatever an exported double of a service offers as
 // reset() runs before each test.
 const services = require('./jest.platform');

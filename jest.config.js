@@ -3,8 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
-  // The long page flows (the questionnaire end to end) take seconds alone and more on a busy machine.
-  testTimeout: 15000,
+  // whole-stack screens take 1-2 s alone and several times that on a machine busy with other builds
+  testTimeout: 20_000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/devserver/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.cache'],

@@ -1,4 +1,3 @@
-/* eslint-env node */
 // The device services of src/@app/platform: every folder there that holds a Jest double (testing.ts or
 // testing.tsx). jest.setup.js makes each double the service's default, and jest.afterEnv.js resets each
 // one before every test, so a new service is covered the moment it has its double.

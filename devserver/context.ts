@@ -24,10 +24,12 @@ export type GraphqlContext = AreaContext & {
   origin?: string;
 };
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each resolver types its own arguments
 export type FieldResolver = (parent: unknown, args: any, ctx: GraphqlContext, info: unknown) => unknown;
 export type SubscriptionResolver = {
   subscribe: (
     parent: unknown,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each resolver types its own arguments
     args: any,
     ctx: GraphqlContext,
     info: unknown,
@@ -47,6 +49,8 @@ export type Area = {
   typeDefs?: string;
   resolvers?: Resolvers;
   socket?: (socket: Socket, userId: number, ctx: AreaContext) => void;
+  /** Routes of outside services the app calls directly, mounted at the server's root. */
+  root?: (app: FastifyInstance, ctx: AreaContext) => void;
   /** Pages a person opens in a browser (a mailed link), mounted at the server's root. */
   pages?: (app: FastifyInstance, ctx: AreaContext) => void;
   /** Extra test-control routes of the area, mounted under /__test in test mode only. */

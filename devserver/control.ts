@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from './context';
 import { refusal } from './refusals';
-import { userRoom } from './socket';
+import { chatSocketState, userRoom } from './socket';
 import { say } from './messages';
 
 /** A fault set on a route by a test: a status (with a body), a delay, or no answer at all. */
@@ -64,7 +64,7 @@ export function faultFrom(body: unknown): Fault | null {
     times: (f.times as number | undefined) ?? undefined,
   };
 }
-const TRAFFIC = /^\/(api|graphql|graphqlws|images)\//;
+const TRAFFIC = /^\/(api|graphql|graphqlws|images|language)\//;
 
 /**
  * Faults and the request record. Both are always consulted; they can only be filled through the
@@ -196,6 +196,9 @@ export function registerControlRoutes(
       r.post('/reset', async () => {
         ctx.db.reset();
         control.clear();
+        const chatSocket = chatSocketState(ctx.io());
+        chatSocket.refusing = false;
+        chatSocket.events = [];
         return { ok: true };
       });
 
@@ -245,6 +248,48 @@ export function registerControlRoutes(
           : ctx.io().in(userRoom(userId)).fetchSockets());
         for (const s of sockets) s.disconnect(true);
         return { dropped: sockets.length };
+      });
+
+      // Closes the transport under the chat sockets (the app sees "transport close", not the server's end).
+      r.post<{ Body: { userId?: number } }>('/socket/close', async (request) => {
+        const userId = request.body?.userId;
+        const sockets = await (userId == null
+          ? ctx.io().fetchSockets()
+          : ctx.io().in(userRoom(userId)).fetchSockets());
+        const local = sockets
+          .map((s) => ctx.io().of('/').sockets.get(s.id))
+          .filter((s): s is NonNullable<typeof s> => !!s);
+        for (const s of local) s.conn.close();
+        return { closed: local.length };
+      });
+
+      // While on, every new chat socket connection is refused.
+      r.post<{ Body: { refuse?: unknown } }>('/socket/refuse', async (request, reply) => {
+        const refuse = request.body?.refuse;
+        if (typeof refuse !== 'boolean')
+          return reply.code(400).send({ message: say(request, '{field} is required', { field: 'refuse' }) });
+        chatSocketState(ctx.io()).refusing = refuse;
+        return { refusing: refuse };
+      });
+
+      // The events the apps sent on the chat socket, oldest first: ?userId=…&event=…
+      r.get<{ Querystring: { userId?: string; event?: string } }>('/socket/events', async (request) => {
+        const { userId, event } = request.query;
+        return chatSocketState(ctx.io()).events.filter(
+          (e) => (!userId || e.userId === Number(userId)) && (!event || e.event === event),
+        );
+      });
+
+      // How many chat sockets each user holds now.
+      r.get<{ Querystring: { userId?: string } }>('/socket/count', async (request) => {
+        const userId = request.query.userId;
+        const sockets = await (userId
+          ? ctx
+              .io()
+              .in(userRoom(Number(userId)))
+              .fetchSockets()
+          : ctx.io().fetchSockets());
+        return { count: sockets.length, auth: sockets.map((s) => s.handshake.auth) };
       });
 
       r.post<{ Body: { topic: string; payload?: unknown } }>('/graphql/publish', async (request, reply) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { AreaContext } from './context';
+import type { Db } from './db';
+import type { Tokens } from './tokens';
 
 /**
  * Every text the stand-in writes to a person, in the six interface languages. The English text is
@@ -779,6 +780,27 @@ const MESSAGES = {
     cn: '测试控制仅对本机开放',
     vi: 'Điều khiển kiểm thử chỉ mở cho máy này',
   },
+  'No such conversation': {
+    ja: 'その会話はありません',
+    jp: 'その かいわは ありません',
+    mn: 'Ийм харилцан яриа алга',
+    cn: '没有这个对话',
+    vi: 'Không có cuộc trò chuyện này',
+  },
+  'API key not valid. Please pass a valid API key.': {
+    ja: 'API キーが無効です。有効な API キーを指定してください。',
+    jp: 'API キーが つかえません。ただしい API キーを いれて ください。',
+    mn: 'API түлхүүр буруу байна. Зөв API түлхүүр өгнө үү.',
+    cn: 'API 密钥无效。请提供有效的 API 密钥。',
+    vi: 'Khóa API không hợp lệ. Vui lòng cung cấp khóa API hợp lệ.',
+  },
+  'Bad language code: {code}': {
+    ja: '言語コードが正しくありません: {code}',
+    jp: 'ことばの コードが ちがいます: {code}',
+    mn: 'Хэлний код буруу: {code}',
+    cn: '语言代码无效：{code}',
+    vi: 'Mã ngôn ngữ không hợp lệ: {code}',
+  },
   'Injected fault': {
     ja: 'テストで設定したエラー',
     jp: 'テストで つくった エラー',
@@ -947,6 +969,9 @@ const MESSAGES = {
 export type MessageKey = keyof typeof MESSAGES;
 export type MessageParams = Record<string, string | number>;
 
+/** What the language of a request is read from: the users' choices and the token check. */
+type LanguageSources = { db: Pick<Db, 'user'>; tokens: Pick<Tokens, 'check'> };
+
 export const isLanguageKey = (v: unknown): v is LanguageKey =>
   typeof v === 'string' && (LANGUAGE_KEYS as readonly string[]).includes(v);
 
@@ -964,7 +989,7 @@ export function say(request: FastifyRequest, key: MessageKey, params?: MessagePa
 }
 
 /** The language a user chose, English for none or an unknown one. */
-export function userLanguage(ctx: AreaContext, userId: number | null | undefined): LanguageKey {
+export function userLanguage(ctx: LanguageSources, userId: number | null | undefined): LanguageKey {
   const chosen = userId == null ? undefined : ctx.db.user(userId)?.language_key;
   return isLanguageKey(chosen) ? chosen : 'en';
 }
@@ -982,7 +1007,7 @@ const bearer = /^(?:jwt|Bearer) (.+)$/;
  * The language of a request: `language_key` of the body, else of the query, else that of the user
  * whose token it carries, else English.
  */
-export async function requestLanguage(request: FastifyRequest, ctx: AreaContext): Promise<LanguageKey> {
+export async function requestLanguage(request: FastifyRequest, ctx: LanguageSources): Promise<LanguageKey> {
   const body = request.body;
   const fromBody =
     body && typeof body === 'object' ? (body as { language_key?: unknown }).language_key : undefined;
@@ -1001,7 +1026,7 @@ export async function requestLanguage(request: FastifyRequest, ctx: AreaContext)
  * the token as it comes in (so a body refused unread is answered in it too), then from the body.
  * Register it before any hook that may refuse.
  */
-export function registerRequestLanguage(app: FastifyInstance, ctx: AreaContext): void {
+export function registerRequestLanguage(app: FastifyInstance, ctx: LanguageSources): void {
   app.decorateRequest('languageKey', 'en');
   const choose = async (request: FastifyRequest) => {
     request.languageKey = await requestLanguage(request, ctx);

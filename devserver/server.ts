@@ -103,6 +103,7 @@ export function createDevserver(
   }
 
   for (const area of areas) {
+    if (area.root) app.register(async (root) => area.root!(root, ctx));
     if (area.pages) app.register(async (root) => area.pages!(root, ctx));
   }
 

@@ -14,6 +14,7 @@ export const PROXIED = [
   { prefix: '/graphqlws', websocket: true },
   { prefix: '/socket.io', websocket: true },
   { prefix: '/images', websocket: false },
+  { prefix: '/language', websocket: false },
   { prefix: '/__test', websocket: false },
   { prefix: '/password-reset', websocket: false },
   { prefix: '/survey', websocket: false },

@@ -1,5 +1,6 @@
-// npm test — everything CI checks: type check, unit tests, the devserver's tests, the web and
-// Android exports, and the browser flows. Installs what is missing first.
+// npm test — everything CI checks: lint and format first, then the type checks, unit tests, the
+// devserver's tests, the web, Android and iOS exports, the native projects, and the browser flows.
+// Installs what is missing first.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureBrowser, ensureDependencies, exportBundle, root, run } from './lib.mjs';
@@ -13,7 +14,7 @@ const results = [];
 async function step(name, fn) {
   const started = Date.now();
   let ok = false;
-  let out = '';
+  let out;
   try {
     const r = await fn();
     ok = r.code === 0;
@@ -43,8 +44,16 @@ const devserverTests = readdirSync(join(root, 'devserver', 'test'))
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => join('devserver', 'test', f));
 
+// Lint and format run first, side by side; the rest runs whatever they found.
+await Promise.all([
+  step('lint (ESLint)', () => quiet('eslint', ['--max-warnings=0', '.'])),
+  step('format (Prettier)', () => quiet('prettier', ['--check', '--log-level=warn', '.'])),
+]);
+
 const checks = Promise.all([
-  step('type check', () => quiet('tsc', ['--noEmit', '-p', '.'])),
+  step('type check: app', () => quiet('tsc', ['--noEmit', '-p', '.'])),
+  step('type check: app tests', () => quiet('tsc', ['--noEmit', '-p', 'tsconfig.test.json'])),
+  step('type check: Node code', () => quiet('tsc', ['--noEmit', '-p', 'tsconfig.node.json'])),
   step('unit tests (Jest)', () => quiet('jest', ['--maxWorkers=50%', '--ci'])),
   step('devserver tests', () => quiet('node', ['--import', 'tsx', '--test', ...devserverTests])),
 ]);

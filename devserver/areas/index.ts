@@ -20,6 +20,8 @@ import { settings } from './settings';
 import { shiftCalendar } from './shiftCalendar';
 import { social } from './social';
 import { sources } from './sources';
+import { staffChat } from './staffChat';
+import { translation } from './translation';
 import { user } from './user';
 
 /** Every area of the stand-in, in the order their routes are registered. */
@@ -32,6 +34,8 @@ export const areas: Area[] = [
   profile,
   jobs,
   chat,
+  staffChat,
+  translation,
   badges,
   appLog,
   sources,

@@ -13,9 +13,11 @@ import { seedSalaryBalances, type SalaryBalance } from './salaryBalances';
 import { seedShiftCalendar, type ShiftAssignment, type ShiftMark } from './shifts';
 import { seedUserEnums, type UserEnumEntry } from './userEnums';
 import { seedUsers, type UserRecord } from './users';
+import { seedStaffChats, type StaffConversation, type StaffMessage, type SupportMessage } from './staffChats';
 
 export type { BankAccountRecord, SalaryBalance, ShiftAssignment, ShiftMark };
 export type { CodeRecord, Credential, PhoneProof, PhoneSession };
+export type { StaffConversation, StaffMessage, SupportMessage };
 export type {
   DailyJob,
   DailyShift,
@@ -59,6 +61,10 @@ export type SeedData = {
   /** The salary page's balance, per user. */
   salaryBalances: SalaryBalance[];
   /** Sign-in passwords (scrypt hashes only), and the codes and phone proofs issued while the server runs. */
+  /** The staff chat's conversations and messages, and the support chat's messages. */
+  staffConversations: StaffConversation[];
+  staffMessages: StaffMessage[];
+  supportMessages: SupportMessage[];
   credentials: Credential[];
   codes: CodeRecord[];
   phoneSessions: PhoneSession[];
@@ -70,6 +76,7 @@ export function createSeed(): SeedData {
   const now = new Date();
   const daily = seedDailyJobs(now);
   const calendar = seedShiftCalendar(now, daily.shifts);
+  const chats = seedStaffChats(now, daily.shifts);
   return structuredClone({
     users: seedUsers(),
     profiles: seedProfiles(),
@@ -84,6 +91,9 @@ export function createSeed(): SeedData {
     shiftAssignments: calendar.assignments,
     shiftMarks: calendar.marks,
     salaryBalances: seedSalaryBalances(),
+    staffConversations: chats.conversations,
+    staffMessages: chats.messages,
+    supportMessages: chats.support,
     credentials: seedCredentials(),
     codes: [],
     phoneSessions: [],

@@ -1,15 +1,6 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  json,
-  startTestServer,
-  tokenFor,
-  type Running,
-  resetData,
-  restAs,
-  PIXEL_PNG,
-  PIXEL_DATA_URI,
-} from './helpers';
+import { json, startTestServer, type Running, resetData, restAs, PIXEL_PNG, PIXEL_DATA_URI } from './helpers';
 
 /** A save as the bank form sends it. */
 const form = (extra: Record<string, unknown> = {}) => ({

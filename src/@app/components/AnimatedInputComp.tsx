@@ -16,7 +16,7 @@ import { colors, style as sheet } from '@app/theme';
 import { TextInput } from './Text';
 
 /** An icon set of @expo/vector-icons, such as MaterialIcons; each set has its own union of glyph names. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any set's glyph union must fit
 export type IconClass = React.ComponentType<{ name: any; size?: number; color?: ColorValue }>;
 
 export type AnimatedInputCompProps = Omit<TextInputProps, 'style'> & {
@@ -82,10 +82,16 @@ export function AnimatedInputComp({
     Animated.timing(progress, { toValue: to, duration: FOCUS_MS, useNativeDriver: false }).start();
   };
 
-  // A value set from outside (a remembered e-mail) lifts the label out of the text's way.
+  // A value set from outside (a remembered e-mail) lifts the label out of the text's way; the text
+  // is that value then.
   useEffect(() => {
-    if (!focused.current) moveTo(text ? 1 : 0);
-  }, [seenValue]);
+    if (focused.current) return;
+    Animated.timing(progress, {
+      toValue: seenValue ? 1 : 0,
+      duration: FOCUS_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [seenValue, progress]);
 
   useEffect(() => () => progress.stopAnimation(), [progress]);
 

@@ -10,11 +10,11 @@
  *
  * Where components live: kit components beside this index, `<ComponentName>.tsx`; the others in
  * `features/<area>/components/<ComponentName>.tsx` (the tab bar's `TabItem` in `core/navigation`).
- * Eight entries are read under another name than their component's own: `ProgressBar`
- * (`ProgressBard`), `JobCardDaily` (the second `JobCard`, in `jobs/components/daily`), `JobSelector`
- * (`JobFilterSelector`), `JobTypeSelector` (`TypeSelector`), `CardHealthInsuranceComp`
- * (`CardHealthInsurance`), `DocWorkPermitVisaComp` (`DocWorkPermitCompVisa`), `ShiftEmptyComp`
- * (`shiftEmptyComp`) and `ShiftItemComp` (`shiftItemComp`).
+ * Seven entries are read under another name than their component's own: `JobCardDaily` (the
+ * second `JobCard`, in `jobs/components/daily`), `JobSelector` (`JobFilterSelector`),
+ * `JobTypeSelector` (`TypeSelector`), `CardHealthInsuranceComp` (`CardHealthInsurance`),
+ * `DocWorkPermitVisaComp` (`DocWorkPermitCompVisa`), `ShiftEmptyComp` (`shiftEmptyComp`) and
+ * `ShiftItemComp` (`shiftItemComp`).
  *
  * The entries themselves import one another from their own modules, not through this index. One that
  * did read the index would have to read it while a screen draws, never while modules load; the lazy
@@ -23,7 +23,7 @@
  * Not listed (imported from their own modules): the five form inputs, the web-view modal, the
  * action sheet, and the private parts of kit components.
  */
-import { failed, pending } from './indexBinding';
+import { failed, pending, type PropsOf } from './indexBinding';
 
 // built
 export { ActivityIndicatorComp } from './ActivityIndicatorComp';
@@ -46,271 +46,338 @@ export { DateTimePickerComp } from './DateTimePickerComp';
 export { RadioGroup } from './RadioGroup';
 export { Checkbox } from './Checkbox';
 export { SearchItemComp } from './SearchItemComp';
-export { QuestionRequestModal } from '../features/account/components/QuestionRequestModal';
 
 // the kit, beside this index
-export const HtmlBindComp = pending('HtmlBindComp', './HtmlBindComp', () => {
-  try {
-    return require('./HtmlBindComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const ProgressiveImage = pending('ProgressiveImage', './ProgressiveImage', () => {
-  try {
-    return require('./ProgressiveImage');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const VideoPlayer = pending('VideoPlayer', './VideoPlayer', () => {
-  try {
-    return require('./VideoPlayer');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const MapMarker = pending('MapMarker', './MapMarker', () => {
-  try {
-    return require('./MapMarker');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const ProgressBar = pending(
-  'ProgressBar',
-  './ProgressBard',
+export const HtmlBindComp = pending<PropsOf<(typeof import('./HtmlBindComp'))['HtmlBindComp']>>(
+  'HtmlBindComp',
+  './HtmlBindComp',
   () => {
     try {
-      return require('./ProgressBard');
+      return require('./HtmlBindComp');
     } catch (e) {
       return failed(e);
     }
   },
-  'ProgressBard',
 );
-export const CollapseComp = pending('CollapseComp', './CollapseComp', () => {
-  try {
-    return require('./CollapseComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const CollapseHeaderComp = pending('CollapseHeaderComp', './CollapseHeaderComp', () => {
+export const ProgressiveImage = pending<PropsOf<(typeof import('./ProgressiveImage'))['ProgressiveImage']>>(
+  'ProgressiveImage',
+  './ProgressiveImage',
+  () => {
+    try {
+      return require('./ProgressiveImage');
+    } catch (e) {
+      return failed(e);
+    }
+  },
+);
+export const VideoPlayer = pending<PropsOf<(typeof import('./VideoPlayer'))['VideoPlayer']>>(
+  'VideoPlayer',
+  './VideoPlayer',
+  () => {
+    try {
+      return require('./VideoPlayer');
+    } catch (e) {
+      return failed(e);
+    }
+  },
+);
+export const MapMarker = pending<PropsOf<(typeof import('./MapMarker'))['MapMarker']>>(
+  'MapMarker',
+  './MapMarker',
+  () => {
+    try {
+      return require('./MapMarker');
+    } catch (e) {
+      return failed(e);
+    }
+  },
+);
+export const ProgressBar = pending<PropsOf<(typeof import('./ProgressBar'))['ProgressBar']>>(
+  'ProgressBar',
+  './ProgressBar',
+  () => {
+    try {
+      return require('./ProgressBar');
+    } catch (e) {
+      return failed(e);
+    }
+  },
+);
+export const CollapseComp = pending<PropsOf<(typeof import('./CollapseComp'))['CollapseComp']>>(
+  'CollapseComp',
+  './CollapseComp',
+  () => {
+    try {
+      return require('./CollapseComp');
+    } catch (e) {
+      return failed(e);
+    }
+  },
+);
+export const CollapseHeaderComp = pending<
+  PropsOf<(typeof import('./CollapseHeaderComp'))['CollapseHeaderComp']>
+>('CollapseHeaderComp', './CollapseHeaderComp', () => {
   try {
     return require('./CollapseHeaderComp');
   } catch (e) {
     return failed(e);
   }
 });
-export const CollapseBodyComp = pending('CollapseBodyComp', './CollapseBodyComp', () => {
-  try {
-    return require('./CollapseBodyComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const InfoModalComp = pending('InfoModalComp', './InfoModalComp', () => {
-  try {
-    return require('./InfoModalComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const ErrorModalComp = pending('ErrorModalComp', './ErrorModalComp', () => {
-  try {
-    return require('./ErrorModalComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const ModalComp = pending('ModalComp', './ModalComp', () => {
-  try {
-    return require('./ModalComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const InfoContainerComp = pending('InfoContainerComp', './InfoContainerComp', () => {
+export const CollapseBodyComp = pending<PropsOf<(typeof import('./CollapseBodyComp'))['CollapseBodyComp']>>(
+  'CollapseBodyComp',
+  './CollapseBodyComp',
+  () => {
+    try {
+      return require('./CollapseBodyComp');
+    } catch (e) {
+      return failed(e);
+    }
+  },
+);
+export const InfoModalComp = pending<PropsOf<(typeof import('./InfoModalComp'))['InfoModalComp']>>(
+  'InfoModalComp',
+  './InfoModalComp',
+  () => {
+    try {
+      return require('./InfoModalComp');
+    } catch (e) {
+      return failed(e);
+    }
+  },
+);
+export const ErrorModalComp = pending<PropsOf<(typeof import('./ErrorModalComp'))['ErrorModalComp']>>(
+  'ErrorModalComp',
+  './ErrorModalComp',
+  () => {
+    try {
+      return require('./ErrorModalComp');
+    } catch (e) {
+      return failed(e);
+    }
+  },
+);
+export const ModalComp = pending<PropsOf<(typeof import('./ModalComp'))['ModalComp']>>(
+  'ModalComp',
+  './ModalComp',
+  () => {
+    try {
+      return require('./ModalComp');
+    } catch (e) {
+      return failed(e);
+    }
+  },
+);
+export const InfoContainerComp = pending<
+  PropsOf<(typeof import('./InfoContainerComp'))['InfoContainerComp']>
+>('InfoContainerComp', './InfoContainerComp', () => {
   try {
     return require('./InfoContainerComp');
   } catch (e) {
     return failed(e);
   }
 });
-export const InfoTextComp = pending('InfoTextComp', './InfoTextComp', () => {
-  try {
-    return require('./InfoTextComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const InfoCardComp = pending('InfoCardComp', './InfoCardComp', () => {
-  try {
-    return require('./InfoCardComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const UploadImageComp = pending('UploadImageComp', './UploadImageComp', () => {
-  try {
-    return require('./UploadImageComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const StepIndicatorComp = pending('StepIndicatorComp', './StepIndicatorComp', () => {
+export const InfoTextComp = pending<PropsOf<(typeof import('./InfoTextComp'))['InfoTextComp']>>(
+  'InfoTextComp',
+  './InfoTextComp',
+  () => {
+    try {
+      return require('./InfoTextComp');
+    } catch (e) {
+      return failed(e);
+    }
+  },
+);
+export const InfoCardComp = pending<PropsOf<(typeof import('./InfoCardComp'))['InfoCardComp']>>(
+  'InfoCardComp',
+  './InfoCardComp',
+  () => {
+    try {
+      return require('./InfoCardComp');
+    } catch (e) {
+      return failed(e);
+    }
+  },
+);
+export const UploadImageComp = pending<PropsOf<(typeof import('./UploadImageComp'))['UploadImageComp']>>(
+  'UploadImageComp',
+  './UploadImageComp',
+  () => {
+    try {
+      return require('./UploadImageComp');
+    } catch (e) {
+      return failed(e);
+    }
+  },
+);
+export const StepIndicatorComp = pending<
+  PropsOf<(typeof import('./StepIndicatorComp'))['StepIndicatorComp']>
+>('StepIndicatorComp', './StepIndicatorComp', () => {
   try {
     return require('./StepIndicatorComp');
   } catch (e) {
     return failed(e);
   }
 });
-export const WebViewComp = pending('WebViewComp', './WebViewComp', () => {
-  try {
-    return require('./WebViewComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const DotComp = pending('DotComp', './DotComp', () => {
-  try {
-    return require('./DotComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const MoreItemComp = pending('MoreItemComp', './MoreItemComp', () => {
-  try {
-    return require('./MoreItemComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const WebViewComp = pending<PropsOf<(typeof import('./WebViewComp'))['WebViewComp']>>(
+  'WebViewComp',
+  './WebViewComp',
+  () => {
+    try {
+      return require('./WebViewComp');
+    } catch (e) {
+      return failed(e);
+    }
+  },
+);
+export const DotComp = pending<PropsOf<(typeof import('./DotComp'))['DotComp']>>(
+  'DotComp',
+  './DotComp',
+  () => {
+    try {
+      return require('./DotComp');
+    } catch (e) {
+      return failed(e);
+    }
+  },
+);
+export const MoreItemComp = pending<PropsOf<(typeof import('./MoreItemComp'))['MoreItemComp']>>(
+  'MoreItemComp',
+  './MoreItemComp',
+  () => {
+    try {
+      return require('./MoreItemComp');
+    } catch (e) {
+      return failed(e);
+    }
+  },
+);
 
 // account, sign-in and onboarding
-export const LoginButtonComp = pending(
-  'LoginButtonComp',
-  '../features/account/components/LoginButtonComp',
-  () => {
-    try {
-      return require('../features/account/components/LoginButtonComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
-);
-export const ConfirmEmailComp = pending(
-  'ConfirmEmailComp',
-  '../features/account/components/ConfirmEmailComp',
-  () => {
-    try {
-      return require('../features/account/components/ConfirmEmailComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
-);
-export const QuestionHeaderComp = pending(
-  'QuestionHeaderComp',
-  '../features/account/components/QuestionHeaderComp',
-  () => {
-    try {
-      return require('../features/account/components/QuestionHeaderComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
-);
-export const QuestionFooterComp = pending(
-  'QuestionFooterComp',
-  '../features/account/components/QuestionFooterComp',
-  () => {
-    try {
-      return require('../features/account/components/QuestionFooterComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
-);
-export const QuestionTitle = pending('QuestionTitle', '../features/account/components/QuestionTitle', () => {
+export const LoginButtonComp = pending<
+  PropsOf<(typeof import('../features/account/components/LoginButtonComp'))['LoginButtonComp']>
+>('LoginButtonComp', '../features/account/components/LoginButtonComp', () => {
+  try {
+    return require('../features/account/components/LoginButtonComp');
+  } catch (e) {
+    return failed(e);
+  }
+});
+export const ConfirmEmailComp = pending<
+  PropsOf<(typeof import('../features/account/components/ConfirmEmailComp'))['ConfirmEmailComp']>
+>('ConfirmEmailComp', '../features/account/components/ConfirmEmailComp', () => {
+  try {
+    return require('../features/account/components/ConfirmEmailComp');
+  } catch (e) {
+    return failed(e);
+  }
+});
+export const QuestionHeaderComp = pending<
+  PropsOf<(typeof import('../features/account/components/QuestionHeaderComp'))['QuestionHeaderComp']>
+>('QuestionHeaderComp', '../features/account/components/QuestionHeaderComp', () => {
+  try {
+    return require('../features/account/components/QuestionHeaderComp');
+  } catch (e) {
+    return failed(e);
+  }
+});
+export const QuestionFooterComp = pending<
+  PropsOf<(typeof import('../features/account/components/QuestionFooterComp'))['QuestionFooterComp']>
+>('QuestionFooterComp', '../features/account/components/QuestionFooterComp', () => {
+  try {
+    return require('../features/account/components/QuestionFooterComp');
+  } catch (e) {
+    return failed(e);
+  }
+});
+export const QuestionTitle = pending<
+  PropsOf<(typeof import('../features/account/components/QuestionTitle'))['QuestionTitle']>
+>('QuestionTitle', '../features/account/components/QuestionTitle', () => {
   try {
     return require('../features/account/components/QuestionTitle');
   } catch (e) {
     return failed(e);
   }
 });
-export const QuestionSelectButtonComp = pending(
-  'QuestionSelectButtonComp',
-  '../features/account/components/QuestionSelectButtonComp',
-  () => {
-    try {
-      return require('../features/account/components/QuestionSelectButtonComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
-);
-export const ConfirmInviteComp = pending(
-  'ConfirmInviteComp',
-  '../features/account/components/ConfirmInviteComp',
-  () => {
-    try {
-      return require('../features/account/components/ConfirmInviteComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
-);
-export const QuestionInviteCodeModal = pending(
-  'QuestionInviteCodeModal',
-  '../features/account/components/QuestionInviteCodeModal',
-  () => {
-    try {
-      return require('../features/account/components/QuestionInviteCodeModal');
-    } catch (e) {
-      return failed(e);
-    }
-  },
-);
-export const AppIntroComp = pending('AppIntroComp', '../features/account/components/AppIntroComp', () => {
+export const QuestionSelectButtonComp = pending<
+  PropsOf<
+    (typeof import('../features/account/components/QuestionSelectButtonComp'))['QuestionSelectButtonComp']
+  >
+>('QuestionSelectButtonComp', '../features/account/components/QuestionSelectButtonComp', () => {
+  try {
+    return require('../features/account/components/QuestionSelectButtonComp');
+  } catch (e) {
+    return failed(e);
+  }
+});
+export const ConfirmInviteComp = pending<
+  PropsOf<(typeof import('../features/account/components/ConfirmInviteComp'))['ConfirmInviteComp']>
+>('ConfirmInviteComp', '../features/account/components/ConfirmInviteComp', () => {
+  try {
+    return require('../features/account/components/ConfirmInviteComp');
+  } catch (e) {
+    return failed(e);
+  }
+});
+export const QuestionInviteCodeModal = pending<
+  PropsOf<
+    (typeof import('../features/account/components/QuestionInviteCodeModal'))['QuestionInviteCodeModal']
+  >
+>('QuestionInviteCodeModal', '../features/account/components/QuestionInviteCodeModal', () => {
+  try {
+    return require('../features/account/components/QuestionInviteCodeModal');
+  } catch (e) {
+    return failed(e);
+  }
+});
+export const QuestionRequestModal = pending<
+  PropsOf<(typeof import('../features/account/components/QuestionRequestModal'))['QuestionRequestModal']>
+>('QuestionRequestModal', '../features/account/components/QuestionRequestModal', () => {
+  try {
+    return require('../features/account/components/QuestionRequestModal');
+  } catch (e) {
+    return failed(e);
+  }
+});
+export const AppIntroComp = pending<
+  PropsOf<(typeof import('../features/account/components/AppIntroComp'))['AppIntroComp']>
+>('AppIntroComp', '../features/account/components/AppIntroComp', () => {
   try {
     return require('../features/account/components/AppIntroComp');
   } catch (e) {
     return failed(e);
   }
 });
-export const ButtonLanguageComp = pending(
-  'ButtonLanguageComp',
-  '../features/account/components/ButtonLanguageComp',
-  () => {
-    try {
-      return require('../features/account/components/ButtonLanguageComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
-);
-export const ConfirmPhoneComp = pending(
-  'ConfirmPhoneComp',
-  '../features/account/components/ConfirmPhoneComp',
-  () => {
-    try {
-      return require('../features/account/components/ConfirmPhoneComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
-);
-
-// app core: the tab bar
-export const TabItem = pending('TabItem', '../core/navigation/TabItem', () => {
+export const ButtonLanguageComp = pending<
+  PropsOf<(typeof import('../features/account/components/ButtonLanguageComp'))['ButtonLanguageComp']>
+>('ButtonLanguageComp', '../features/account/components/ButtonLanguageComp', () => {
   try {
-    return require('../core/navigation/TabItem');
+    return require('../features/account/components/ButtonLanguageComp');
   } catch (e) {
     return failed(e);
   }
 });
+export const ConfirmPhoneComp = pending<
+  PropsOf<(typeof import('../features/account/components/ConfirmPhoneComp'))['ConfirmPhoneComp']>
+>('ConfirmPhoneComp', '../features/account/components/ConfirmPhoneComp', () => {
+  try {
+    return require('../features/account/components/ConfirmPhoneComp');
+  } catch (e) {
+    return failed(e);
+  }
+});
+
+// app core: the tab bar
+export const TabItem = pending<PropsOf<(typeof import('../core/navigation/TabItem'))['TabItem']>>(
+  'TabItem',
+  '../core/navigation/TabItem',
+  () => {
+    try {
+      return require('../core/navigation/TabItem');
+    } catch (e) {
+      return failed(e);
+    }
+  },
+);
 
 // job discovery
 export const HomeCrawlerItem = pending(

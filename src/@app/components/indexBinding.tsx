@@ -32,8 +32,12 @@ export type PendingEntryInfo = {
   ownName: string;
 };
 
+/** The props of a component, for typing an entry by its module without importing it. */
+export type PropsOf<C> =
+  C extends ComponentType<infer P> ? (P extends object ? P : Record<string, never>) : Record<string, unknown>;
+
 /** A component reached through an index entry whose module is looked up when first drawn. */
-export type PendingComponent = ComponentType<Record<string, unknown>> & {
+export type PendingComponent<P extends object = Record<string, unknown>> = ComponentType<P> & {
   readonly indexEntry: PendingEntryInfo;
   /** Looks the module up now (as the first draw does) and gives what the entry draws. */
   readonly resolveEntry: () => ComponentType<Record<string, unknown>>;
@@ -78,12 +82,12 @@ function standIn(entry: string): ComponentType<Record<string, unknown>> {
  * Declares an entry bound at first draw. `load` requires the module inside a try block and hands a
  * failure back through `failed`; a failure other than the module being absent is rethrown on draw.
  */
-export function pending(
+export function pending<P extends object = Record<string, unknown>>(
   entry: string,
   specifier: string,
   load: () => unknown,
   ownName: string = entry,
-): PendingComponent {
+): PendingComponent<P> {
   const info: PendingEntryInfo = Object.freeze({ entry, specifier, ownName });
   registered.push(info);
   let bound: ComponentType<Record<string, unknown>> | undefined;
@@ -106,9 +110,9 @@ export function pending(
     return bound;
   };
 
-  function IndexEntry(props: Record<string, unknown>) {
+  function IndexEntry(props: P) {
     const Component = resolve();
-    return <Component {...props} />;
+    return <Component {...(props as Record<string, unknown>)} />;
   }
   IndexEntry.displayName = entry;
   return Object.assign(IndexEntry, { indexEntry: info, resolveEntry: resolve });

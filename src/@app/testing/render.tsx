@@ -100,6 +100,7 @@ export async function openRoute(nav: TestNav, route: string, params?: unknown): 
 
 /** Draws a page as the first route of a stack, beside placeholders for the pages it opens. */
 export async function renderPage(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own props
   Page: ComponentType<any>,
   name: string,
   others: string[] = [],

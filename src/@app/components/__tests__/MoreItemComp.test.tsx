@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text as RNText, TouchableOpacity } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { draw } from '@app/testing/render';
 import { DividerComp } from '../DividerComp';
 import { MoreItemComp } from '../MoreItemComp';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { CREEP_CEILING, ProgressBard } from '../ProgressBard';
+import { CREEP_CEILING, ProgressBar } from '../ProgressBar';
 
 const shown = () => screen.getByTestId('progress_bar').props.accessibilityValue.now as number;
 const tick = (times = 1) => act(() => jest.advanceTimersByTime(2500 * times));
@@ -10,7 +10,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('ProgressBar', () => {
   it('shows a small value at once, creeps 5 every 2.5 s, and stops below full however long it runs', () => {
-    render(<ProgressBard value={1} />);
+    render(<ProgressBar value={1} />);
     expect(shown()).toBe(1);
     act(() => jest.advanceTimersByTime(2499));
     expect(shown()).toBe(1);
@@ -24,23 +24,23 @@ describe('ProgressBar', () => {
   });
 
   it('creeps on through values between 35 and 90, jumps to 90 or more, and fills at 100', () => {
-    render(<ProgressBard value={10} />);
+    render(<ProgressBar value={10} />);
     tick();
     expect(shown()).toBe(15);
-    screen.rerender(<ProgressBard value={50} />);
+    screen.rerender(<ProgressBar value={50} />);
     expect(shown()).toBe(15);
     tick();
     expect(shown()).toBe(20);
-    screen.rerender(<ProgressBard value={95} />);
+    screen.rerender(<ProgressBar value={95} />);
     expect(shown()).toBe(95);
     tick(3);
     expect(shown()).toBe(95);
-    screen.rerender(<ProgressBard value={100} />);
+    screen.rerender(<ProgressBar value={100} />);
     expect(shown()).toBe(100);
   });
 
   it('stops its timer when removed', () => {
-    render(<ProgressBard value={1} />);
+    render(<ProgressBar value={1} />);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     screen.unmount();
     act(() => jest.runOnlyPendingTimers());

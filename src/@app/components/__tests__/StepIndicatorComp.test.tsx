@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { draw } from '@app/testing/render';
 import { colors } from '@app/theme';
 import { StepIndicatorComp } from '../StepIndicatorComp';

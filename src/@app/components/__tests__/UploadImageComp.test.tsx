@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { draw } from '@app/testing/render';
 import { images } from '@app/theme';
 import { UploadImageComp } from '../UploadImageComp';

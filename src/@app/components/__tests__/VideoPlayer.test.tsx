@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { draw } from '@app/testing/render';
 import { videoDouble } from '@app/platform/video/testing';
 import { VideoPlayer, videoTime } from '../VideoPlayer';

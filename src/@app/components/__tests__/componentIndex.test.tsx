@@ -16,10 +16,9 @@ const moduleFileExists = (specifier: string) =>
 
 const entries = componentIndex as unknown as Record<string, React.ComponentType<Record<string, unknown>>>;
 
-// Eight entries are read under another name than the component's own; each of these modules also
+// Seven entries are read under another name than the component's own; each of these modules also
 // exports a decoy default, so that a binding which ignores the own name shows up.
 const RENAMED: Array<[entry: string, ownName: string, specifier: string]> = [
-  ['ProgressBar', 'ProgressBard', '../ProgressBard'],
   ['JobCardDaily', 'JobCard', '../../features/jobs/components/daily/JobCard'],
   ['JobSelector', 'JobFilterSelector', '../../features/jobs/components/JobFilterSelector'],
   ['JobTypeSelector', 'TypeSelector', '../../features/jobs/components/TypeSelector'],
@@ -37,7 +36,6 @@ const RENAMED: Array<[entry: string, ownName: string, specifier: string]> = [
   ['ShiftItemComp', 'shiftItemComp', '../../features/work/components/shiftItemComp'],
 ];
 
-jest.mock('../ProgressBard', () => mockRenamedModule('ProgressBard'), { virtual: true });
 jest.mock('../../features/jobs/components/daily/JobCard', () => mockRenamedModule('JobCard'), {
   virtual: true,
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import { configureStore } from '@app/core/store';
 import { OfflineNotification } from '../OfflineNotification';

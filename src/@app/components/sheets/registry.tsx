@@ -5,7 +5,10 @@ export type SheetProps<P = unknown, R = unknown> = { payload: P; close: (result?
 
 type Open = { id: string; payload: unknown; resolve: (result: unknown) => void };
 
-const registry = new Map<string, ComponentType<SheetProps<any, any>>>();
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each sheet has its own payload and result
+type AnySheet = ComponentType<SheetProps<any, any>>;
+
+const registry = new Map<string, AnySheet>();
 let current: Open | null = null;
 const queue: Open[] = [];
 const watchers = new Set<(open: Open | null) => void>();
@@ -16,7 +19,7 @@ function publish() {
 
 /** Makes a sheet openable by id; done once when the root module loads. */
 export function registerSheet<P, R>(id: string, component: ComponentType<SheetProps<P, R>>): void {
-  registry.set(id, component as ComponentType<SheetProps<any, any>>);
+  registry.set(id, component as AnySheet);
 }
 
 export const SheetManager = {

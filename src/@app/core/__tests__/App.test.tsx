@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import React from 'react';
 import { pushDouble } from '@app/platform/push/testing';

@@ -14,6 +14,7 @@ import axios, { type AxiosRequestConfig, type AxiosResponse, type ParamsSerializ
 import { REQUEST_TIMEOUT_MS } from '@app/core/config/requestTimeout';
 import { BASE_URL } from '@app/core/config/servers';
 import { getToken } from '@app/core/session/token';
+import { connectLocalServer } from '@app/platform/localServer';
 
 /**
  * Query parameters as the API reads them: key=value, URL-encoded; a list once
@@ -77,14 +78,14 @@ function configOf(options: RestOptions = {}): AxiosRequestConfig {
 // Replies are typed `any` by default, as axios does; callers that know the
 // shape name it: restClient.get<UserInfo>('account/infoMobile').
 export const restClient = {
-  get: <T = any>(path: string, options?: RestOptions): Promise<AxiosResponse<T>> =>
+  get: <T = unknown>(path: string, options?: RestOptions): Promise<AxiosResponse<T>> =>
     restHttp.get<T>(path, configOf(options)),
-  post: <T = any>(path: string, body?: unknown, options?: RestOptions): Promise<AxiosResponse<T>> =>
+  post: <T = unknown>(path: string, body?: unknown, options?: RestOptions): Promise<AxiosResponse<T>> =>
     restHttp.post<T>(path, body, configOf(options)),
-  patch: <T = any>(path: string, body?: unknown, options?: RestOptions): Promise<AxiosResponse<T>> =>
+  patch: <T = unknown>(path: string, body?: unknown, options?: RestOptions): Promise<AxiosResponse<T>> =>
     restHttp.patch<T>(path, body, configOf(options)),
   /** `options.data` is the JSON body of the DELETE. */
-  delete: <T = any>(path: string, options?: RestOptions): Promise<AxiosResponse<T>> =>
+  delete: <T = unknown>(path: string, options?: RestOptions): Promise<AxiosResponse<T>> =>
     restHttp.delete<T>(path, configOf(options)),
   /** The client's defaults; `defaults.headers.common.Authorization` is the default sign-in header. */
   defaults: restHttp.defaults,
@@ -106,3 +107,6 @@ export const restClient = {
 export function clearDefaultToken(): void {
   delete restHttp.defaults.headers.common.Authorization;
 }
+
+// The web stand-ins of device services that the devserver plays post through this client.
+connectLocalServer(async (path, body) => (await restClient.post(path, body)).data);

@@ -20,6 +20,7 @@ export {
   CALLBACK_URL,
   GOOGLEMAP_API_KEY,
   TRANSLATE_API_KEY,
+  TRANSLATE_URL,
   SERVER_SET,
 } from './servers';
 export type { ServerSetName } from './servers';

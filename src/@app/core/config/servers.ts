@@ -29,6 +29,8 @@
  *                                  slash is added)
  *   EXPO_PUBLIC_MAP_API_KEY        key of the map service's geocoding calls
  *   EXPO_PUBLIC_TRANSLATE_API_KEY  key of the machine-translation service
+ *   EXPO_PUBLIC_TRANSLATE_BASE     optional: origin of the machine-translation service,
+ *                                  https; default "https://translation.googleapis.com"
  *   EXPO_PUBLIC_APPLE_STORE_ID     the app's numeric id on the iOS App Store
  *   EXPO_PUBLIC_PLAY_STORE         the app's package id on Google Play (app.config.ts uses
  *                                  it as the Android package too)
@@ -37,9 +39,13 @@
  *
  * The local set reads EXPO_PUBLIC_MAP_API_KEY, EXPO_PUBLIC_TRANSLATE_API_KEY,
  * EXPO_PUBLIC_APPLE_STORE_ID, EXPO_PUBLIC_PLAY_STORE and EXPO_PUBLIC_MESSENGER_URL
- * when given and leaves them empty otherwise.
+ * when given and leaves them empty otherwise, but for the translation key,
+ * which defaults to a development key that the devserver's stand-in of the
+ * translation service accepts. The local set asks that stand-in at the page's
+ * origin on web and at EXPO_PUBLIC_DEV_ORIGIN on the phones.
  */
 import { Platform } from 'react-native';
+import { SERVER_SET_NAME } from '@app/platform/localServer';
 
 export type ServerSetName = 'local' | 'test' | 'production';
 
@@ -54,6 +60,7 @@ export type BuildSettings = {
   IMAGE_BASE?: string;
   MAP_API_KEY?: string;
   TRANSLATE_API_KEY?: string;
+  TRANSLATE_BASE?: string;
   APPLE_STORE_ID?: string;
   PLAY_STORE?: string;
   WEB_URL?: string;
@@ -73,6 +80,8 @@ export type ServerSettings = {
   CALLBACK_URL: string;
   GOOGLEMAP_API_KEY: string;
   TRANSLATE_API_KEY: string;
+  /** Origin of the machine-translation service, no trailing slash. */
+  TRANSLATE_URL: string;
   APPLE_STORE: string;
   PLAY_STORE: string;
   /** The product's web site, ending in a slash. */
@@ -85,6 +94,9 @@ export type Host = { platform: 'web'; origin: string } | { platform: 'native' };
 
 const DEFAULT_DEV_ORIGIN = 'http://10.0.2.2:8080';
 const LOCAL_PLAY_STORE = 'app.veltaro.local';
+/** The translation key of the local set: a development value, accepted by the devserver only. */
+export const LOCAL_TRANSLATE_KEY = 'local-translate-key';
+const DEFAULT_TRANSLATE_BASE = 'https://translation.googleapis.com';
 
 const trimTrailingSlashes = (text: string) => text.replace(/\/+$/, '');
 const withTrailingSlash = (text: string) => `${trimTrailingSlashes(text)}/`;
@@ -112,7 +124,8 @@ function localSet(settings: BuildSettings, host: Host): ServerSettings {
     IMAGE_URL: `${origin}/images/images/`,
     CALLBACK_URL: callbackOf(BASE_URL),
     GOOGLEMAP_API_KEY: given(settings.MAP_API_KEY),
-    TRANSLATE_API_KEY: given(settings.TRANSLATE_API_KEY),
+    TRANSLATE_API_KEY: given(settings.TRANSLATE_API_KEY) || LOCAL_TRANSLATE_KEY,
+    TRANSLATE_URL: pageOrigin,
     APPLE_STORE: given(settings.APPLE_STORE_ID),
     PLAY_STORE: given(settings.PLAY_STORE) || LOCAL_PLAY_STORE,
     WEB_URL: `${pageOrigin}/`,
@@ -153,6 +166,11 @@ function remoteSet(name: 'test' | 'production', settings: BuildSettings): Server
   const problems = REMOTE_RULES.map((rule) => problemOf(rule, given(settings[rule.setting]))).filter(
     (problem): problem is string => problem !== null,
   );
+  const translateBase = given(settings.TRANSLATE_BASE);
+  if (translateBase) {
+    const problem = problemOf({ setting: 'TRANSLATE_BASE', schemes: ['https:'] }, translateBase);
+    if (problem) problems.push(problem);
+  }
   if (problems.length > 0) {
     throw new Error(`The ${name} server set is incomplete: ${problems.join('; ')}.`);
   }
@@ -167,6 +185,7 @@ function remoteSet(name: 'test' | 'production', settings: BuildSettings): Server
     CALLBACK_URL: callbackOf(BASE_URL),
     GOOGLEMAP_API_KEY: given(settings.MAP_API_KEY),
     TRANSLATE_API_KEY: given(settings.TRANSLATE_API_KEY),
+    TRANSLATE_URL: trimTrailingSlashes(translateBase || DEFAULT_TRANSLATE_BASE),
     APPLE_STORE: given(settings.APPLE_STORE_ID),
     PLAY_STORE: given(settings.PLAY_STORE),
     WEB_URL: withTrailingSlash(given(settings.WEB_URL)),
@@ -206,7 +225,7 @@ function currentHost(): Host {
 // `process.env.EXPO_PUBLIC_X` member accesses.
 const settings = resolveServerSettings(
   {
-    SERVER_SET: process.env.EXPO_PUBLIC_SERVER_SET,
+    SERVER_SET: SERVER_SET_NAME,
     DEV_ORIGIN: process.env.EXPO_PUBLIC_DEV_ORIGIN,
     REST_BASE: process.env.EXPO_PUBLIC_REST_BASE,
     GRAPHQL_HTTP: process.env.EXPO_PUBLIC_GRAPHQL_HTTP,
@@ -215,6 +234,7 @@ const settings = resolveServerSettings(
     IMAGE_BASE: process.env.EXPO_PUBLIC_IMAGE_BASE,
     MAP_API_KEY: process.env.EXPO_PUBLIC_MAP_API_KEY,
     TRANSLATE_API_KEY: process.env.EXPO_PUBLIC_TRANSLATE_API_KEY,
+    TRANSLATE_BASE: process.env.EXPO_PUBLIC_TRANSLATE_BASE,
     APPLE_STORE_ID: process.env.EXPO_PUBLIC_APPLE_STORE_ID,
     PLAY_STORE: process.env.EXPO_PUBLIC_PLAY_STORE,
     WEB_URL: process.env.EXPO_PUBLIC_WEB_URL,
@@ -234,6 +254,7 @@ export const {
   CALLBACK_URL,
   GOOGLEMAP_API_KEY,
   TRANSLATE_API_KEY,
+  TRANSLATE_URL,
   APPLE_STORE,
   PLAY_STORE,
   WEB_URL,

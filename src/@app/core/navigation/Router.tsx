@@ -3,12 +3,15 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { AuthStackKey } from '@app/core/appKey';
 import { useAppSelector } from '@app/core/store';
-import { rootScreens } from './rootScreens';
+import { AuthLoadingScreen } from '@app/core/screens/AuthLoadingScreen';
+import { rootScreens, type RootScreen } from './rootScreens';
 import { navigationRef } from './navigationRef';
 import { markFirstRootScreen } from '@app/core/interactive';
 import { syncBrowserBack } from './browserBack';
 
 const Stack = createStackNavigator();
+
+const splashScreen: RootScreen = { route: 'AuthLoading', component: AuthLoadingScreen };
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -34,7 +37,7 @@ export const RootScreenOptions: StackNavigationOptions = {
  */
 export function Router() {
   const appStack = useAppSelector((s) => s.appStore.appStack) || AuthStackKey.splash;
-  const screen = rootScreens[appStack as keyof typeof rootScreens] ?? rootScreens[AuthStackKey.splash];
+  const screen = rootScreens[appStack as AuthStackKey] ?? splashScreen;
   useEffect(() => {
     if (appStack !== AuthStackKey.splash) markFirstRootScreen();
   }, [appStack]);

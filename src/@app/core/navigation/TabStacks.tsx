@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useAppSelector } from '@app/core/store';
 import { headerOptions } from './headerOptions';
 import { CurrentStackContext } from './openPage';
+import { pages } from './pages';
 import { recordParams } from './routeParams';
 import { FIRST_PAGES, stackRoutes, type StackName } from './routes';
 
@@ -33,13 +34,18 @@ function createTabStack(stack: StackName) {
           <Stack.Navigator initialRouteName={FIRST_PAGES[stack]} UNSTABLE_router={recordParams as never}>
             <Stack.Group>
               {cards.map((r) => (
-                <Stack.Screen key={r.name} name={r.name} component={r.component} options={headerOptions(r)} />
+                <Stack.Screen
+                  key={r.name}
+                  name={r.name}
+                  component={pages[r.name]}
+                  options={headerOptions(r)}
+                />
               ))}
             </Stack.Group>
             {modals.length > 0 ? (
               <Stack.Group screenOptions={transparentModal}>
                 {modals.map((r) => (
-                  <Stack.Screen key={r.name} name={r.name} component={r.component} />
+                  <Stack.Screen key={r.name} name={r.name} component={pages[r.name]} />
                 ))}
               </Stack.Group>
             ) : null}

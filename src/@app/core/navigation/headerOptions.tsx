@@ -2,8 +2,7 @@ import React from 'react';
 import type { ViewStyle } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { HeadComp } from '@app/components/HeadComp';
-import { HeadOptionsComp } from '@app/components/HeadOptionsComp';
+import { HeadComp, HeadOptionsComp } from '@app/components';
 import { colors } from '@app/theme';
 import { resolveTitle, type RouteRegistration } from './routes';
 

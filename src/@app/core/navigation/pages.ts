@@ -99,6 +99,7 @@ import type { RouteName } from './routeParams';
  * The page component of every route of the tab stacks. A route's name equals its page's name,
  * except `PaymentInformationPage` (shows `PaymentInfoPage`) and `PersonalPage` (shows `PersonalInfoPage`).
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route's props
 export const pages: Readonly<Record<RouteName, ComponentType<any>>> = Object.freeze({
   MorePage: MorePage,
   SettingsPage: SettingsPage,

@@ -1,11 +1,13 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { AuthStackKey } from '@app/core/appKey';
-import { AuthLoadingScreen } from '@app/core/screens/AuthLoadingScreen';
 
-type RootScreen = {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each root screen takes its own props
+type AnyScreen = ComponentType<any>;
+
+export type RootScreen = {
   route: string;
-  component: ComponentType<any>;
+  component: AnyScreen;
   plainOptions?: boolean;
   load?: () => Promise<unknown>;
 };
@@ -25,7 +27,7 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
       </Suspense>
     );
   }
-  return { component: LazyRootScreen as ComponentType<any>, load: fetch };
+  return { component: LazyRootScreen as AnyScreen, load: fetch };
 }
 
 const update = lazyScreen(() => import('@app/core/screens/UpdatePage').then((m) => m.UpdatePage));
@@ -35,13 +37,15 @@ const language = lazyScreen(() =>
 const intro = lazyScreen(() =>
   import('@app/features/account/pages/AppIntroPage').then((m) => m.AppIntroPage),
 );
-const welcome = lazyScreen(() => import('@app/features/account/WelcomeStack').then((m) => m.Welcome));
-const question = lazyScreen(() => import('@app/features/account/QuestionStack').then((m) => m.Question));
+const welcome = lazyScreen(() => import('@app/features/account/Welcome').then((m) => m.Welcome));
+const question = lazyScreen(() => import('@app/features/account/Question').then((m) => m.Question));
 const main = lazyScreen(() => import('./MainTabs').then((m) => m.MainTabs));
 
-/** The one screen the root stack shows for each `appStack` key. */
-export const rootScreens: Record<string, RootScreen> = {
-  [AuthStackKey.splash]: { route: 'AuthLoading', component: AuthLoadingScreen },
+/**
+ * The root screens the start-up decision may head for, by `appStack` key: the root half of the
+ * pages table. The start-up screen itself is in the main bundle and is added by `Router`.
+ */
+export const rootScreens: Partial<Record<AuthStackKey, RootScreen>> = {
   [AuthStackKey.update]: { route: 'UpdatePage', ...update },
   [AuthStackKey.language]: { route: 'ChooseLanguage', ...language },
   [AuthStackKey.intro]: { route: 'AppIntro', ...intro, plainOptions: true },

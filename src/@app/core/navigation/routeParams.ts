@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Json } from '@app/core/store/types';
 
 /** A callback a page hands to the page it opens, to hear back from it. */
-type GoBack = (...args: any[]) => void;
+type GoBack = (...args: never[]) => void;
 
 /** The shared fields of the document upload pages, as the document list opens them. */
 type DocumentParams = { info?: Json; pageTitle?: string } | undefined;

@@ -1,13 +1,12 @@
 /**
- * The route tables of the four tab stacks: for every route its page component, its header (kind,
- * title source, menu button) and, through `RouteParams`, its parameter type. Navigation, push
- * routing, deep links and chat-bot buttons all read this one module: route names are server
- * vocabulary too, so they are spelled here exactly as the server sends them.
+ * The route tables of the four tab stacks: for every route its header (kind, title source, menu
+ * button) and, through `RouteParams`, its parameter type. Navigation, push routing, deep links and
+ * chat-bot buttons all read this one module: route names are server vocabulary too, so they are
+ * spelled here exactly as the server sends them. The page drawn under each name is in the pages
+ * table (`pages.ts`), which only the tab stacks read, so pages may import navigation freely.
  */
-import type { ComponentType } from 'react';
 import type { McGlyph } from '@app/components/icons';
 import { translate } from '@app/locales';
-import { pages } from './pages';
 import { bareParam, type RouteName, type RouteParams } from './routeParams';
 
 export type { RouteName, RouteParams } from './routeParams';
@@ -48,7 +47,6 @@ export type RouteHeader = {
 
 export type RouteRegistration = {
   name: RouteName;
-  component: ComponentType<any>;
   header: RouteHeader;
   /** Presented as a transparent modal over the page that opened it. */
   transparentModal?: boolean;
@@ -411,9 +409,7 @@ const TRANSPARENT_MODAL: ReadonlySet<RouteName> = new Set<RouteName>(['JobFilter
 
 function registration(stack: StackName, name: RouteName): RouteRegistration {
   const header = HEADER_OVERRIDES[stack]?.[name] ?? HEADERS[name];
-  return TRANSPARENT_MODAL.has(name)
-    ? { name, component: pages[name], header, transparentModal: true }
-    : { name, component: pages[name], header };
+  return TRANSPARENT_MODAL.has(name) ? { name, header, transparentModal: true } : { name, header };
 }
 
 /** Each stack's registrations, in order. */
@@ -435,7 +431,7 @@ export const FIRST_PAGES: Readonly<Record<StackName, RouteName>> = Object.freeze
 });
 
 /** Every route name of the tab stacks, once each. */
-export const ROUTE_NAMES: readonly RouteName[] = Object.freeze(Object.keys(pages) as RouteName[]);
+export const ROUTE_NAMES: readonly RouteName[] = Object.freeze(Object.keys(HEADERS) as RouteName[]);
 
 const byStack = Object.fromEntries(
   STACK_NAMES.map((stack) => [
@@ -446,7 +442,7 @@ const byStack = Object.fromEntries(
 
 /** Whether a text is a route name of the tab stacks (server-sent page names are checked with it). */
 export function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(pages, name);
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(HEADERS, name);
 }
 
 /** The registration of a route in one stack, or undefined when the stack does not register it. */

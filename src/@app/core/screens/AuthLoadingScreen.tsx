@@ -7,15 +7,14 @@ import { client, USER_INFO_SPLASH } from '@app/core/api/graphql';
 import { DEVICE_APP_TUTORIAL } from '@app/core/config/constants';
 import { markInteractive } from '@app/core/interactive';
 import { preloadRootScreen } from '@app/core/navigation/rootScreens';
+import { autoLogOut as endLostSignIn, QuestionRequestModal } from '@app/core/screens/accountArea';
 import { useChatStore } from '@app/core/services/chatContext';
 import { getToken } from '@app/core/session';
 import { startupReady } from '@app/core/startup';
 import { getUser, navigateStack, readStoredUser, setUser, useAppDispatch } from '@app/core/store';
 import type { UserInfo } from '@app/core/store';
+import { setUnreadChatsOther } from '@app/core/store/areaActions';
 import { app_version, check_update } from '@app/core/utils/filter';
-import { autoLogOut as endLostSignIn } from '@app/features/account/api/signOut';
-import { QuestionRequestModal } from '@app/features/account/components/QuestionRequestModal';
-import { setUnreadChatsOther } from '@app/features/chat/store';
 import { getLocale, translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 
@@ -152,8 +151,7 @@ export function AuthLoadingScreen() {
     return () => {
       live.current = false;
     };
-    // The decision runs once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the decision runs once per mount
   }, []);
 
   return (

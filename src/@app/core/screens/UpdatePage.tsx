@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Linking, StatusBar, StyleSheet, View } from 'react-native';
-import { ButtonComp } from '@app/components/ButtonComp';
+import { ButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { APP_STORE_HOST, APPLE_STORE, PLAY_STORE } from '@app/core/config/constants';
 import { translate } from '@app/locales';

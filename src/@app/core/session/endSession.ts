@@ -17,7 +17,7 @@ import { getToken } from './token';
  * to the caller: remove the token, then call toggleChat.
  */
 export async function endSession(): Promise<string | null> {
-  let token: string | null = null;
+  let token: string | null;
   try {
     token = await getToken();
   } catch {

@@ -45,6 +45,7 @@ describe.each(LANGUAGES)('the $name dictionary', ({ dictionary, surveyKey, blank
     expect(entries.filter((entry) => typeof entry.text !== 'string' || entry.text.length === 0)).toEqual([]);
     expect(entries.filter((entry) => entry.text.trim() === '').map((entry) => entry.dotted)).toEqual(blank);
     expect(
+      // eslint-disable-next-line no-control-regex -- control characters are what this looks for
       entries.filter((entry) => /[\u0000-\u0009\u000b-\u001f\u007f]/.test(entry.text)).map((e) => e.dotted),
     ).toEqual([]);
   });

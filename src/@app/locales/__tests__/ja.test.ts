@@ -12,7 +12,6 @@ import {
   hasKanji,
   kanjiShare,
   missingKeys,
-  placeholders,
 } from './dictionaryFacts';
 
 const dictionary: LocaleDictionary = ja;

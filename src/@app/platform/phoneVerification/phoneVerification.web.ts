@@ -4,14 +4,13 @@
  * test through its control route) and, for the right code, issues a one-time proof bound to the
  * signed-in user and the number. Any other server set has no phone verification on web.
  */
-import { restClient } from '@app/core/api/restClient';
-import { SERVER_SET } from '@app/core/config/servers';
+import { postToLocalServer, usesLocalServer } from '../localServer';
 import { PhoneVerificationError, type PhoneConfirmation, type PhoneVerificationService } from './types';
 
 export const SEND_PATH = 'PhoneVerification/SendCode';
 export const VERIFY_PATH = 'PhoneVerification/VerifyCode';
 
-const available = () => SERVER_SET === 'local';
+const available = usesLocalServer;
 
 function handle(phoneNumber: string, sessionId: string): PhoneConfirmation {
   return {
@@ -19,7 +18,7 @@ function handle(phoneNumber: string, sessionId: string): PhoneConfirmation {
     async confirm(code) {
       let data: { phoneNumber?: unknown; verificationProof?: unknown } | undefined;
       try {
-        data = (await restClient.post(VERIFY_PATH, { sessionId, code })).data;
+        data = (await postToLocalServer(VERIFY_PATH, { sessionId, code })) as typeof data;
       } catch {
         throw new PhoneVerificationError('invalid-code', 'The code was not accepted');
       }
@@ -41,7 +40,8 @@ export const phoneVerification: PhoneVerificationService = {
       );
     let sessionId: unknown;
     try {
-      sessionId = (await restClient.post(SEND_PATH, { phoneNumber })).data?.sessionId;
+      sessionId = ((await postToLocalServer(SEND_PATH, { phoneNumber })) as { sessionId?: unknown } | null)
+        ?.sessionId;
     } catch {
       throw new PhoneVerificationError('send-failed', 'The code could not be sent');
     }

@@ -8,7 +8,7 @@
  * channel exists only on a devserver started for tests; elsewhere the first answer (404) ends
  * the attempts for the rest of the page's life. Other server sets never open it.
  */
-import { SERVER_SET } from '@app/core/config/servers';
+import { usesLocalServer } from '../localServer';
 import { listeners } from './emitter';
 import type { PushMessage, PushService } from './types';
 
@@ -124,7 +124,7 @@ function syncChannel(): void {
     listening &&
     !channel.abort &&
     !channel.unavailable &&
-    SERVER_SET === 'local' &&
+    usesLocalServer() &&
     typeof fetch === 'function'
   ) {
     const abort = new AbortController();

@@ -1,7 +1,6 @@
 // Web side: react-native-web has no list of its own, so the field opens a sheet of entries.
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@app/components/Text';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@app/theme';
 import type { SelectListProps } from './types';
 
@@ -52,7 +51,9 @@ export function SelectList({
                     style={[styles.option, selected && styles.optionSelected]}
                     onPress={() => choose(index)}
                   >
-                    <Text style={styles.optionText}>{entry.label}</Text>
+                    <Text allowFontScaling={false} style={styles.optionText}>
+                      {entry.label}
+                    </Text>
                   </Pressable>
                 );
               }}

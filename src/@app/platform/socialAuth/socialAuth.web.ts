@@ -2,7 +2,7 @@
 // Facebook: its test-control route (open in test mode only, to this machine only) answers the
 // sign-in with an access token it signed for the identity a test queued. Any other server set
 // has no Facebook sign-in on web. Apple sign-in is an iOS feature and is not offered here.
-import { SERVER_SET } from '@app/core/config/servers';
+import { usesLocalServer } from '../localServer';
 import {
   PROVIDER_UNAVAILABLE,
   SocialAuthError,
@@ -24,7 +24,7 @@ export const socialAuth: SocialAuthService = {
       current = null;
     },
     async logIn() {
-      if (SERVER_SET !== 'local') throw unavailable('Facebook');
+      if (!usesLocalServer()) throw unavailable('Facebook');
       let reply: Response;
       try {
         // The local back end's test control takes JSON requests only.

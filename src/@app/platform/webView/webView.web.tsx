@@ -22,8 +22,7 @@ export function WebPage({ url = '', html, onLoadStart, onLoad, style, testID }: 
   // the frame reports only finished loads; a new source is the start of one
   useEffect(() => {
     if (src) onLoadStart?.();
-    // the callbacks may change on every draw: only a new address starts a load
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the callbacks may change on every draw: only a new address starts a load
   }, [src]);
 
   return (

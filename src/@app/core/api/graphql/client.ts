@@ -41,7 +41,7 @@ function isSubscription(query: DocumentNode): boolean {
  * tried again later, instead of the socket failing for good.
  */
 export async function connectionParams(): Promise<ConnectionParams> {
-  let token: string | null = null;
+  let token: string | null;
   try {
     token = await getToken();
   } catch {
@@ -98,7 +98,7 @@ export function createGraphqlClient(
  */
 export function createToggleChat(socket: SubscriptionSocket): () => Promise<void> {
   return async () => {
-    let token: string | null = null;
+    let token: string | null;
     try {
       token = await getToken();
     } catch {

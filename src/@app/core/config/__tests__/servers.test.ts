@@ -1,4 +1,4 @@
-import { resolveServerSettings, type BuildSettings, type Host } from '../servers';
+import { LOCAL_TRANSLATE_KEY, resolveServerSettings, type BuildSettings, type Host } from '../servers';
 
 const web = (origin: string): Host => ({ platform: 'web', origin });
 const native: Host = { platform: 'native' };
@@ -52,14 +52,20 @@ describe('the local set', () => {
     });
   });
 
-  it('leaves keys empty unless given', () => {
+  it('leaves keys empty unless given, but for the development translation key', () => {
     const local = resolveServerSettings({}, native, 'local');
-    expect([
-      local.GOOGLEMAP_API_KEY,
-      local.TRANSLATE_API_KEY,
-      local.APPLE_STORE,
-      local.MESSENGER_URL,
-    ]).toEqual(['', '', '', '']);
+    expect([local.GOOGLEMAP_API_KEY, local.APPLE_STORE, local.MESSENGER_URL]).toEqual(['', '', '']);
+    expect(local.TRANSLATE_API_KEY).toBe(LOCAL_TRANSLATE_KEY);
+    expect(resolveServerSettings({ TRANSLATE_API_KEY: 'mine' }, native, 'local').TRANSLATE_API_KEY).toBe(
+      'mine',
+    );
+  });
+
+  it.each([
+    [native, 'http://10.0.2.2:8080'],
+    [{ platform: 'web' as const, origin: 'http://127.0.0.1:8080' }, 'http://127.0.0.1:8080'],
+  ])('asks the stand-in translation service at the devserver (%j)', (host, origin) => {
+    expect(resolveServerSettings({}, host, 'local').TRANSLATE_URL).toBe(origin);
   });
 });
 
@@ -75,6 +81,7 @@ describe.each(['test', 'production'] as const)('the %s set', (name) => {
       CALLBACK_URL: 'https://api.example.jp/api/api/Account/ExternalLogin',
       GOOGLEMAP_API_KEY: 'map-key-0123456789',
       TRANSLATE_API_KEY: 'translate-key-0123456789',
+      TRANSLATE_URL: 'https://translation.googleapis.com',
       APPLE_STORE: '1234567890',
       PLAY_STORE: 'jp.example.app',
       WEB_URL: 'https://www.example.jp/',
@@ -95,10 +102,21 @@ describe.each(['test', 'production'] as const)('the %s set', (name) => {
     ['GRAPHQL_WS', 'ws://api.example.jp/graphqlws/graphqlws'],
     ['GRAPHQL_HTTP', '/graphql/graphql'],
     ['IMAGE_BASE', 'https:/img.example.jp'],
+    ['TRANSLATE_BASE', 'http://translate.example.jp'],
   ])('refuses %s = %s: only absolute secure addresses', (setting, value) => {
     expect(() =>
       resolveServerSettings({ ...complete, SERVER_SET: name, [setting]: value }, native, 'local'),
     ).toThrow(`EXPO_PUBLIC_${setting} must be an absolute`);
+  });
+
+  it('asks the translation service at the given https origin', () => {
+    expect(
+      resolveServerSettings(
+        { ...complete, SERVER_SET: name, TRANSLATE_BASE: 'https://translate.example.jp/' },
+        native,
+        'local',
+      ).TRANSLATE_URL,
+    ).toBe('https://translate.example.jp');
   });
 
   it('never writes a setting value into its error', () => {

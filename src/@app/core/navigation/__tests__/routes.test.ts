@@ -9,11 +9,11 @@ import {
   resolveTitle,
   stackRoutes,
   stacksOf,
-  type RouteHeader,
   type StackName,
   type TitleSource,
 } from '../routes';
 import { openPage } from '../openPage';
+import { pages } from '../pages';
 
 const namesOf = (stack: StackName) => stackRoutes[stack].map((r) => r.name as string);
 
@@ -130,14 +130,12 @@ describe('route tables', () => {
   it('show each page under its route name, but PaymentInformationPage and PersonalPage', () => {
     const renamed = Object.fromEntries(
       STACK_NAMES.flatMap((s) => stackRoutes[s])
-        .filter((r) => r.component.name !== r.name)
-        .map((r) => [r.name, r.component.name]),
+        .filter((r) => pages[r.name].name !== r.name)
+        .map((r) => [r.name, pages[r.name].name]),
     );
     expect(renamed).toEqual({ PaymentInformationPage: 'PaymentInfoPage', PersonalPage: 'PersonalInfoPage' });
-    // One component per route name, whichever stack registers it.
-    for (const name of ROUTE_NAMES) {
-      expect(new Set(stacksOf(name).map((s) => findRoute(s, name)!.component)).size).toBe(1);
-    }
+    // The pages table has one page for every route name and for nothing else.
+    expect(Object.keys(pages).sort()).toEqual([...ROUTE_NAMES].sort());
   });
 
   it('present only JobFilterPage, on the Home stack, as a transparent modal', () => {

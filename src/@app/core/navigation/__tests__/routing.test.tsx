@@ -1,7 +1,7 @@
 import React from 'react';
 import { Observable, of } from 'rxjs';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import { restClient } from '@app/core/api/restClient';
 import { configureStore, navigateStack, setDynamicLink, setUser, type AppStore } from '@app/core/store';

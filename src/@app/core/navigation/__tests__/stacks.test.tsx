@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute, renderWithStore } from '@app/testing/render';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';

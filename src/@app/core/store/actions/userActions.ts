@@ -15,7 +15,7 @@ import { USER_STORAGE } from '@app/core/config/constants';
 import { signRequestsWith } from '@app/core/session/requestHeader';
 import { dayjs } from '@app/core/utils/dayjs';
 import { filter } from '@app/core/utils/filter';
-import { setLocation } from '@app/features/jobs/store/jobActions';
+import { setLocation } from '../areaActions';
 import { loadLocale, setLocale, translate } from '@app/locales';
 import { meConstants as T } from '../actionTypes/meConstants';
 import { describeFailure } from '../failure';

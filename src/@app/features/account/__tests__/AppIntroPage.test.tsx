@@ -1,7 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ScrollView } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import { DEVICE_APP_TUTORIAL } from '@app/core/config/constants';
 import { configureStore, navigateStack, type AppStore } from '@app/core/store';

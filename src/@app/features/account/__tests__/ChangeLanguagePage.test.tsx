@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import { restClient } from '@app/core/api/restClient';
 import { DEVICE_APP_TUTORIAL, USER_STORAGE } from '@app/core/config/constants';

@@ -1,6 +1,6 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import { client } from '@app/core/api/graphql';
 import { configureStore, setDynamicLink, setUser, type AppStore, type UserInfo } from '@app/core/store';
@@ -15,7 +15,7 @@ import {
   SOURCE_INDUSTRIES,
   SOURCE_VISA_TYPE,
 } from '../graphql/questionnaire';
-import { Question } from '../QuestionStack';
+import { Question } from '../Question';
 
 jest.mock('@app/core/api/graphql/client', () => ({
   client: { query: jest.fn(), mutate: jest.fn() },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import { configureStore, setUser, type UserInfo } from '@app/core/store';
 import { translate } from '@app/locales';

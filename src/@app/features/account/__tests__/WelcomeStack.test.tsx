@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute, renderWithStore } from '@app/testing/render';
 import { restClient } from '@app/core/api/restClient';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { WELCOME_ROUTES, Welcome } from '../WelcomeStack';
+import { WELCOME_ROUTES, Welcome } from '../Welcome';
 
 jest.mock('@app/core/api/restClient', () => ({
   restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },

@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { NotFoundComp } from '@app/components/NotFoundComp';
-import { SearchFieldComp } from '@app/components/SearchFieldComp';
+import { NotFoundComp, SearchFieldComp } from '@app/components';
 import { colors, style } from '@app/theme';
 import type { Choice } from '../questionnaire';
 import { QuestionFooterComp, type QuestionFooterCompProps } from './QuestionFooterComp';

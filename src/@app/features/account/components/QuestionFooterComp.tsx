@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp } from '@app/components/ButtonComp';
-import { DividerComp } from '@app/components/DividerComp';
+import { ButtonComp, DividerComp } from '@app/components';
 import { translate } from '@app/locales';
 import { colors, style } from '@app/theme';
 

@@ -1,10 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp } from '@app/components/ButtonComp';
-import { DividerComp } from '@app/components/DividerComp';
-import { NotFoundComp } from '@app/components/NotFoundComp';
-import { SearchFieldComp } from '@app/components/SearchFieldComp';
+import { ButtonComp, DividerComp, NotFoundComp, SearchFieldComp } from '@app/components';
 import { translate } from '@app/locales';
 import { colors, style } from '@app/theme';
 import type { Choice } from '../questionnaire';

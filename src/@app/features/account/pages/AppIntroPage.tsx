@@ -15,6 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIntroComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { AuthStackKey } from '@app/core/appKey';
 import { DEVICE_APP_TUTORIAL } from '@app/core/config/constants';
@@ -22,7 +23,6 @@ import { navigateStack, useAppDispatch } from '@app/core/store';
 import { describeFailure } from '@app/core/store/failure';
 import { translate } from '@app/locales';
 import { colors, images, style } from '@app/theme';
-import { AppIntroComp } from '../components/AppIntroComp';
 
 type Slide = { image: ImageSourcePropType; title: string; text: string };
 

@@ -2,9 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ActivityIndicatorComp } from '@app/components/ActivityIndicatorComp';
-import { DividerComp } from '@app/components/DividerComp';
-import { HeaderButtonComp } from '@app/components/HeaderButtonComp';
+import { ActivityIndicatorComp, ButtonLanguageComp, DividerComp, HeaderButtonComp } from '@app/components';
 import { headerButtonLook } from '@app/components/HeadOptionsComp';
 import { Text } from '@app/components/Text';
 import { AuthStackKey } from '@app/core/appKey';
@@ -23,7 +21,6 @@ import { show_toast } from '@app/core/utils/filter';
 import { showAlert } from '@app/platform/alert';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { ButtonLanguageComp } from '../components/ButtonLanguageComp';
 
 /** One entry of the server's language list. */
 export type LanguageOption = {

@@ -3,8 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, View 
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useForm } from 'react-hook-form';
-import { ButtonComp } from '@app/components/ButtonComp';
-import { Checkbox } from '@app/components/Checkbox';
+import { ButtonComp, Checkbox } from '@app/components';
 import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
@@ -63,8 +62,7 @@ export function LoginPage() {
         form.reset({ email: remembered.email, password: remembered.password }, { keepDirtyValues: true });
       })
       .catch(() => undefined);
-    // Read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the page opens
   }, []);
 
   const saveAsync = async (values: SignInValues) => {

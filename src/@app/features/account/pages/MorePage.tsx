@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { ButtonComp } from '@app/components/ButtonComp';
+import { ButtonComp, MoreItemComp, ProgressiveImage } from '@app/components';
 import { Text } from '@app/components/Text';
 import { CREATE_POINT_EXPENDITURE, USER_MORE } from '@app/core/api/graphql';
 import type { PageProps } from '@app/core/navigation/routeParams';
@@ -19,7 +19,6 @@ import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 import { exchangeFailureText, POINT_REWARD_THRESHOLD, requestPointExchange } from '../api/pointExchange';
 import { logOutDone } from '../api/signOut';
-import { MenuItem, ProfilePhoto } from '../components/kitBindings';
 import { PointInfoModal } from '@app/features/salary/components/PointInfoModal';
 import { PointRewardModal } from '@app/features/salary/components/PointRewardModal';
 
@@ -227,7 +226,7 @@ export function MorePage(_props: PageProps<'MorePage'>) {
       <ScrollView bounces={false} contentContainerStyle={styles.content} testID="more.scroll">
         <View style={styles.card} testID="more.profile">
           <View style={styles.profileTop}>
-            <ProfilePhoto src={user.image_url || ''} style={styles.photo} />
+            <ProgressiveImage src={user.image_url || ''} style={styles.photo} />
             <View style={styles.profileText}>
               <Text style={styles.name} numberOfLines={2} testID="more.name">
                 {name}
@@ -303,7 +302,7 @@ export function MorePage(_props: PageProps<'MorePage'>) {
         {cards.map((rows, index) => (
           <View key={index} style={styles.menuCard}>
             {rows.map((row, at) => (
-              <MenuItem
+              <MoreItemComp
                 key={row.key}
                 testID={`more.menu.${row.key}`}
                 itemText={row.text}

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
+import { MoreItemComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { USER_SETTINGS } from '@app/core/api/graphql';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { MenuItem } from '../components/kitBindings';
 import { MenuSwitch, type NotificationSwitch } from '../components/MenuSwitch';
 
 type Settings = Partial<Record<NotificationSwitch, boolean | null>> & { id?: unknown };
@@ -101,7 +101,7 @@ export function NotificationSettingsPage(_props: PageProps<'NotificationSettings
                     {line.heading}
                   </Text>
                 ) : (
-                  <MenuItem
+                  <MoreItemComp
                     key={line.field}
                     itemText={line.text}
                     iconName={line.icon}
@@ -115,7 +115,7 @@ export function NotificationSettingsPage(_props: PageProps<'NotificationSettings
                       label={line.text}
                       testID={`switch.${line.field}`}
                     />
-                  </MenuItem>
+                  </MoreItemComp>
                 ),
               )}
         </View>

@@ -3,10 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@app/core/store';
 import { translate } from '@app/locales';
 import { colors, style } from '@app/theme';
-import { QuestionFooterComp } from '../components/QuestionFooterComp';
-import { QuestionHeaderComp } from '../components/QuestionHeaderComp';
-import { QuestionSelectButtonComp } from '../components/QuestionSelectButtonComp';
-import { QuestionTitle } from '../components/QuestionTitle';
+import {
+  QuestionFooterComp,
+  QuestionHeaderComp,
+  QuestionSelectButtonComp,
+  QuestionTitle,
+} from '@app/components';
 import {
   ALL_AREAS,
   FIXED_PREFECTURES,
@@ -16,7 +18,7 @@ import {
   withAnswers,
   type AreaChoice,
 } from '../questionnaire';
-import type { QuestionScreenProps } from '../QuestionStack';
+import type { QuestionScreenProps } from '../questionRoutes';
 
 /** Step 4: the areas of interest (all, the Tokyo region, or further prefectures) and relocation. */
 export function QuestionAreaPage({ navigation, route }: QuestionScreenProps<'QuestionAreaPage'>) {

@@ -3,8 +3,8 @@ import { translate } from '@app/locales';
 import { QuestionSelectList } from '../components/QuestionSelectList';
 import { SOURCE_ADDRESS_FILTER } from '../graphql/questionnaire';
 import { prefectureChoices, tapMultiple, type Choice, type SourceAddressRow } from '../questionnaire';
-import { useQuestionQuery, useSearchList } from '../useQuestionList';
-import type { QuestionScreenProps } from '../QuestionStack';
+import { useQuestionQuery, useSearchList } from '../questionHooks';
+import type { QuestionScreenProps } from '../questionRoutes';
 
 /** Further prefectures, several at a time; Save hands them back, the back arrow discards them. */
 export function QuestionAreaSelectPage({ navigation, route }: QuestionScreenProps<'QuestionAreaSelectPage'>) {

@@ -1,13 +1,15 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { NativePicker } from '@app/components/NativePicker';
+import {
+  NativePicker,
+  QuestionFooterComp,
+  QuestionHeaderComp,
+  QuestionSelectButtonComp,
+  QuestionTitle,
+} from '@app/components';
 import { useAppSelector } from '@app/core/store';
 import { translate } from '@app/locales';
 import { colors, style } from '@app/theme';
-import { QuestionFooterComp } from '../components/QuestionFooterComp';
-import { QuestionHeaderComp } from '../components/QuestionHeaderComp';
-import { QuestionSelectButtonComp } from '../components/QuestionSelectButtonComp';
-import { QuestionTitle } from '../components/QuestionTitle';
 import { SCHOOL_TYPE_ENUMS } from '../graphql/questionnaire';
 import {
   MONTH_CHOICES,
@@ -19,8 +21,8 @@ import {
   yearChoices,
   type EnumValue,
 } from '../questionnaire';
-import { useQuestionQuery } from '../useQuestionList';
-import type { QuestionScreenProps } from '../QuestionStack';
+import { useQuestionQuery } from '../questionHooks';
+import type { QuestionScreenProps } from '../questionRoutes';
 
 /** The year choices, fixed when the app starts. */
 const YEARS = yearChoices();

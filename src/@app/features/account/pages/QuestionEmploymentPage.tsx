@@ -6,8 +6,8 @@ import { useSubmit } from '@app/core/api/useSubmit';
 import { navigateStack, useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
+import { QuestionInviteCodeModal } from '@app/components';
 import { QuestionChoiceList } from '../components/QuestionChoiceList';
-import { QuestionInviteCodeModal } from '../components/QuestionInviteCodeModal';
 import { CREATE_FIRST_QUESTION, EMPLOYMENT_TYPE_ENUMS } from '../graphql/questionnaire';
 import {
   QUESTION_PERCENT,
@@ -17,8 +17,8 @@ import {
   tapSingle,
   type EnumValue,
 } from '../questionnaire';
-import { useQuestionQuery } from '../useQuestionList';
-import type { QuestionScreenProps } from '../QuestionStack';
+import { useQuestionQuery } from '../questionHooks';
+import type { QuestionScreenProps } from '../questionRoutes';
 import { useBackEntry } from '@app/platform/history';
 
 /** Step 7: the desired employment type; Finish sends every answer with the invitation code. */

@@ -3,10 +3,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@app/core/store';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { QuestionFooterComp } from '../components/QuestionFooterComp';
-import { QuestionHeaderComp } from '../components/QuestionHeaderComp';
-import { QuestionSelectButtonComp } from '../components/QuestionSelectButtonComp';
-import { QuestionTitle } from '../components/QuestionTitle';
+import {
+  QuestionFooterComp,
+  QuestionHeaderComp,
+  QuestionSelectButtonComp,
+  QuestionTitle,
+} from '@app/components';
 import { SOURCE_INDUSTRIES } from '../graphql/questionnaire';
 import {
   QUESTION_PERCENT,
@@ -15,8 +17,8 @@ import {
   withAnswers,
   type SourceIndustry,
 } from '../questionnaire';
-import { useQuestionQuery } from '../useQuestionList';
-import type { QuestionScreenProps } from '../QuestionStack';
+import { useQuestionQuery } from '../questionHooks';
+import type { QuestionScreenProps } from '../questionRoutes';
 
 /** Step 6: the main profession (one) and the fields of work experience (several). */
 export function QuestionExperiencePage({ navigation, route }: QuestionScreenProps<'QuestionExperiencePage'>) {

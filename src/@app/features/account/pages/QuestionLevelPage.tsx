@@ -4,8 +4,8 @@ import { translate } from '@app/locales';
 import { QuestionChoiceList } from '../components/QuestionChoiceList';
 import { SOURCE_ENUM_VALUES } from '../graphql/questionnaire';
 import { QUESTION_PERCENT, levelLabel, tapSingle, withAnswers, type EnumValue } from '../questionnaire';
-import { useQuestionQuery } from '../useQuestionList';
-import type { QuestionScreenProps } from '../QuestionStack';
+import { useQuestionQuery } from '../questionHooks';
+import type { QuestionScreenProps } from '../questionRoutes';
 
 /** Step 2: the level of Japanese, in the server's order. */
 export function QuestionLevelPage({ navigation, route }: QuestionScreenProps<'QuestionLevelPage'>) {

@@ -12,8 +12,8 @@ import {
   withAnswers,
   type SourceCountry,
 } from '../questionnaire';
-import { useQuestionQuery, useSearchList } from '../useQuestionList';
-import type { QuestionScreenProps } from '../QuestionStack';
+import { useQuestionQuery, useSearchList } from '../questionHooks';
+import type { QuestionScreenProps } from '../questionRoutes';
 
 /** Step 1: the nationality. A Japanese national goes on to the areas, everyone else to the level. */
 export function QuestionNationalPage({ navigation }: QuestionScreenProps<'QuestionNationalPage'>) {

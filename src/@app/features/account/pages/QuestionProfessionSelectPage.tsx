@@ -4,8 +4,8 @@ import { translate } from '@app/locales';
 import { QuestionSelectList } from '../components/QuestionSelectList';
 import { SOURCE_INDUSTRIES } from '../graphql/questionnaire';
 import { industryLabel, type SourceIndustry } from '../questionnaire';
-import { useQuestionQuery, useSearchList } from '../useQuestionList';
-import type { QuestionScreenProps } from '../QuestionStack';
+import { useQuestionQuery, useSearchList } from '../questionHooks';
+import type { QuestionScreenProps } from '../questionRoutes';
 
 /** The professions after the first three; a tap hands the industry back at once. */
 export function QuestionProfessionSelectPage({

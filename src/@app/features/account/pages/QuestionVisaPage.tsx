@@ -10,8 +10,8 @@ import {
   withAnswers,
   type SourceVisaType,
 } from '../questionnaire';
-import { useQuestionQuery, useSearchList } from '../useQuestionList';
-import type { QuestionScreenProps } from '../QuestionStack';
+import { useQuestionQuery, useSearchList } from '../questionHooks';
+import type { QuestionScreenProps } from '../questionRoutes';
 
 /** Step 3: the visa type, searchable, in the server's order. */
 export function QuestionVisaPage({ navigation, route }: QuestionScreenProps<'QuestionVisaPage'>) {

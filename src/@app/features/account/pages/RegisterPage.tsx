@@ -3,8 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, View 
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useForm } from 'react-hook-form';
-import { ButtonComp } from '@app/components/ButtonComp';
-import { Checkbox } from '@app/components/Checkbox';
+import { ButtonComp, Checkbox, ConfirmEmailComp } from '@app/components';
 import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
@@ -16,7 +15,6 @@ import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
 import { style } from '@app/theme';
 import { CodeModalBox } from '../components/CodeModalBox';
-import { ConfirmEmailComp } from '../components/ConfirmEmailComp';
 import { rulesResolver, signUpRules, type SignUpValues } from '../api/formRules';
 import { languageKeyOf, refusalError, requestSignIn, signInRequest, startSession } from '../api/signIn';
 import { requestSignUp } from '../api/signUp';

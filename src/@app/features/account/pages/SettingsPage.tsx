@@ -1,3 +1,4 @@
+import { ModalComp, MoreItemComp } from '@app/components';
 import type { McGlyph } from '@app/components/icons';
 import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,7 +12,6 @@ import { useBackEntry } from '@app/platform/history';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { deleteAccount } from '../api/signOut';
-import { ConfirmModal, MenuItem } from '../components/kitBindings';
 
 /** The name of the interface language on the language row, by `activeLangKey`. */
 export function languageName(activeLangKey: unknown): string {
@@ -120,7 +120,7 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
         {cards.map((rows, index) => (
           <View key={index} style={styles.card}>
             {rows.map((row, at) => (
-              <MenuItem
+              <MoreItemComp
                 key={row.key}
                 testID={`settings.menu.${row.key}`}
                 itemText={row.text}
@@ -141,7 +141,7 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
         aria-label={translate('settingsPage.delete_account_btn', 'Delete account')}
       >
         <View style={styles.backdrop} testID="settings.delete-warning">
-          <ConfirmModal
+          <ModalComp
             isWarning
             titleText={translate('settingsPage.delete_account_btn', 'Delete account')}
             infoText={translate(

@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { LoginButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { useAppSelector } from '@app/core/store';
 import { app_version } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
 import { colors, images, style } from '@app/theme';
-import { LoginButtonComp } from '../components/LoginButtonComp';
 import { useSocialSignIn, type SocialBusyMark, type SocialSignInHost } from '../social/useSocialSignIn';
 
 /** The flag and native name of the interface language on the language button. */

@@ -308,7 +308,8 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
   // -- Listeners -----------------------------------------------------------------------------
 
   useEffect(() => {
-    live.current.mounted = true;
+    const state = live.current;
+    state.mounted = true;
     deepLinks
       .getInitialLink()
       .then((link) => {
@@ -322,7 +323,7 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
         )
       : () => undefined;
     return () => {
-      live.current.mounted = false;
+      state.mounted = false;
       stopLinks();
       stopRevoked();
     };

@@ -1,26 +1,407 @@
+/**
+ * The chat actions: every REST call of the one-day-job staff chat, every send
+ * over the chat event socket (as an action the chat reducer emits for), and
+ * the plain actions through which the company chat, the support chat, the
+ * main tabs and the log-out paths update `chatStore`. No action holds the
+ * socket itself.
+ *
+ * Failures are never shown here: each action logs "chatActions.<name> --error"
+ * with the step's status and message only (never the error, which carries the
+ * request's headers) and dispatches its empty result.
+ */
 import { restClient } from '@app/core/api/restClient';
+import { hasBody, isGoodReply, recordOf } from '@app/core/api/replies';
+import { describeFailure } from '@app/core/store/failure';
+import { requestFamily } from '@app/core/store/requestFamily';
 import type { AppThunk } from '@app/core/store/store';
+import { dateTimeFormat } from '@app/core/utils/dates';
 import { chatConstants as T } from './chatConstants';
 import { parseDailyChats } from './chatReducer';
-import type { ChatCount, ConversationId, OtherChatMessage } from './types';
+import {
+  messageGroupFunction,
+  parseTemplate,
+  previewOf,
+  chatLanguage,
+  ROW_TIME_PATTERN,
+} from './messageGroups';
+import type {
+  CandidateStatusUpdate,
+  ChatConversation,
+  ChatCount,
+  ChatMessage,
+  ChatMessagePayload,
+  ConversationId,
+  MessageInfo,
+  OtherChatMessage,
+  RecentQuery,
+} from './types';
+
+/** The diagnostic line of a failed chat action. */
+export function logFailure(name: string, error: unknown): void {
+  console.log(`chatActions.${name} --error`, describeFailure(error));
+}
+
+const report = (label: string, summary: ReturnType<typeof describeFailure>) =>
+  console.log(`chatActions.${label} --error`, summary);
+
+/** The number by which the echo of a user message finds its pending bubble: 10000 to 109998. */
+export const randomMessageId = (): number => 10000 + Math.floor(99999 * Math.random());
+
+/** An outgoing user message of the staff chat. */
+export function userMessage(type: number, template: unknown): ChatMessagePayload {
+  return { message_id: 0, message_type: type, template, random_id: randomMessageId(), isMine: false };
+}
+
+// ---- conversation list -------------------------------------------------------------------------
 
 /**
- * Loads the unread counts of the one-day-job and support chats. A failed call,
- * or a reply whose id list cannot be read, keeps both values.
+ * A page of conversation rows with their previews, in the server's order. A row
+ * whose template can't be read stays, with an empty template and preview.
  */
-export const getChatBadge = (): AppThunk => async (dispatch) => {
-  dispatch({ type: T.GET_CHAT_BADGE_REQUEST, payload: true });
-  let count: ChatCount;
-  try {
-    const reply = await restClient.get('Mobile/Chat/Count');
-    count = reply.data ?? {};
-    parseDailyChats(count.dailyChats);
-  } catch {
-    dispatch({ type: T.GET_CHAT_BADGE_FAILURE, payload: true });
-    return;
-  }
-  dispatch({ type: T.GET_CHAT_BADGE_SUCCESS, payload: count });
+export const recentListReducer =
+  (rows: ChatConversation[], query: RecentQuery): AppThunk<void> =>
+  (dispatch) => {
+    const data = (Array.isArray(rows) ? rows : []).map((row) => {
+      const content = parseTemplate(row?.message_template);
+      let last_message = '';
+      try {
+        last_message = Number(row.message_id)
+          ? previewOf(row.message_type, content, query.language_key, 'list')
+          : '';
+      } catch (error) {
+        logFailure('recentListReducer', error);
+      }
+      return {
+        ...row,
+        message_content: content,
+        last_message,
+        updated_at: dateTimeFormat(row?.updated_at, ROW_TIME_PATTERN),
+      };
+    });
+    dispatch({ type: T.GET_CHAT_RECENT_SUCCESS, payload: { ...query, data } });
+  };
+
+/** A page of the one-day-job conversation list; a failure ends the paging with no rows. */
+export const getRecentAsync = (query: RecentQuery): AppThunk => {
+  const empty = (dispatch: (a: unknown) => unknown) =>
+    dispatch({ type: T.GET_CHAT_RECENT_SUCCESS, payload: { ...query, data: [] } });
+  return async (dispatch, getState, extra) => {
+    dispatch({ type: T.GET_CHAT_RECENT_REQUEST, payload: query.current !== 1 });
+    await requestFamily<ChatConversation[], ChatConversation[]>({
+      label: 'getRecentAsync',
+      report,
+      send: () =>
+        restClient.get('Mobile/Chat/Recent', {
+          params: {
+            current: query.current,
+            search: query.search ?? '',
+            language_key: query.language_key,
+            tab: query.tab,
+          },
+        }),
+      accept: (reply) => (isGoodReply(reply) && Array.isArray(reply.data) ? reply.data : undefined),
+      good: (rows, d) => d(recentListReducer(rows, query)),
+      failed: empty,
+    })(dispatch, getState, extra);
+  };
 };
+
+/** The preview of a live message, then the row update. */
+export const onNewMessageRecent =
+  (payload: ChatMessagePayload, language: string): AppThunk<void> =>
+  (dispatch) => {
+    let last_message = '';
+    try {
+      if (Number(payload.message_id))
+        last_message = previewOf(payload.message_type, payload.template, language, 'live');
+    } catch (error) {
+      logFailure('onNewMessageRecent', error);
+    }
+    dispatch({ type: T.ON_NEW_MESSAGE_LIST, payload: { ...payload, last_message } });
+  };
+
+/** The preview and row time of a new conversation, then the new row. */
+export const onNewConversationRecent =
+  (conversation: ChatConversation, language: string): AppThunk<void> =>
+  (dispatch) => {
+    let last_message = '';
+    try {
+      if (conversation.message_type != null && conversation.message_content != null)
+        last_message = previewOf(
+          conversation.message_type,
+          parseTemplate(conversation.message_content),
+          language,
+          'conversation',
+        );
+    } catch (error) {
+      logFailure('onNewConversationRecent', error);
+    }
+    dispatch({
+      type: T.ON_NEW_CONVERSATION,
+      payload: {
+        ...conversation,
+        last_message,
+        updated_at: dateTimeFormat(conversation.updated_at, ROW_TIME_PATTERN),
+      },
+    });
+  };
+
+// ---- the open staff conversation ---------------------------------------------------------------
+
+function messagePage(kind: 'load' | 'refresh', page: number, conversationId: number): AppThunk {
+  return async (dispatch, getState, extra) => {
+    dispatch({ type: kind === 'load' ? T.SET_MESSAGE_LOADING : T.SET_MESSAGE_REFRESHING });
+    // The page names its conversation and number: an answer that comes after either changed is dropped.
+    const of = { conversation_id: conversationId, page };
+    await requestFamily<ChatMessage[], ChatMessage[]>({
+      label: kind === 'load' ? 'getMessageAsync' : 'getMessageRefreshAsync',
+      report,
+      send: () => restClient.get(`Mobile/Chat/Message?current=${page}&conId=${conversationId}`),
+      accept: (reply) =>
+        isGoodReply(reply) && Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : undefined,
+      good: (rows, d) => d({ type: T.SET_MESSAGE_LIST, ...messageGroupFunction(rows), ...of }),
+      failed: (d) => d({ type: T.SET_MESSAGE_LIST, payload: [], msgLength: 0, images: [], ...of }),
+    })(dispatch, getState, extra);
+  };
+}
+
+/** A further page of the open conversation's history. */
+export const getMessageAsync = (page: number, conversationId: number): AppThunk =>
+  messagePage('load', page, conversationId);
+
+/** Page 1 again, when the app returns to the foreground. */
+export const getMessageRefreshAsync = (page: number, conversationId: number): AppThunk =>
+  messagePage('refresh', page, conversationId);
+
+/**
+ * Opens a staff conversation: a record with only a candidate or a shift is
+ * looked up first; a full row is taken as it is. Then page 1 of its history.
+ */
+export const openConversation =
+  (conversation?: ChatConversation | null): AppThunk =>
+  async (dispatch) => {
+    let resolved: ChatConversation | undefined;
+    try {
+      if (!conversation) throw new Error('no conversation given');
+      const language_key = chatLanguage();
+      if (Number(conversation.candidate_id) > 0 && !conversation.id) {
+        const reply = await restClient.get<ChatConversation>('Mobile/Chat/Recent/Select', {
+          params: { candidate_id: conversation.candidate_id, language_key },
+        });
+        resolved = recordOf(reply);
+      } else if (Number(conversation.shift_id) > 0 && !conversation.id) {
+        const reply = await restClient.get<ChatConversation>(`Mobile/Chat/Detail/${conversation.shift_id}`, {
+          params: { language_key },
+        });
+        resolved = recordOf(reply);
+      } else resolved = conversation;
+      if (!resolved) throw new Error('no conversation found');
+    } catch (error) {
+      logFailure('openConversation', error);
+      return;
+    }
+    dispatch({ type: T.SET_OPEN_CONVERSATION, payload: resolved });
+    await dispatch(getMessageAsync(1, resolved.id as number));
+  };
+
+/** Leaves the open conversation (so spelled). */
+export const setDefualtStore = (): AppThunk<void> => (dispatch) => {
+  dispatch({ type: T.SET_DEFAULT_STORE });
+};
+
+// ---- sends -------------------------------------------------------------------------------------
+
+/** A user message shown pending at once, then emitted into the open conversation. */
+export const sendMessage =
+  (message: ChatMessagePayload): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: T.SEND_NEW_MESSAGE, payload: message });
+    dispatch({ type: T.SEND_CLIENT_MESSAGE_INVOKE, payload: message });
+  };
+
+/** Stores a picture and gives its name. Rejects with the request's failure. */
+export async function getImageLink(body: { image: string }): Promise<string> {
+  const reply = await restClient.post<string>('Mobile/Chat/Image', { image: body.image });
+  return isGoodReply(reply) && typeof reply.data === 'string' ? reply.data : '';
+}
+
+/** Uploads a picture, then sends it as a kind-2 message; a failed upload sends nothing. */
+export const sendImageMessage =
+  (body: { image: string }): AppThunk =>
+  async (dispatch) => {
+    let name: unknown;
+    try {
+      name = await getImageLink(body);
+    } catch (error) {
+      logFailure('sendImageMessage', error);
+      return;
+    }
+    if (hasBody(name)) dispatch(sendMessage(userMessage(2, { source: name })));
+  };
+
+/** Sends a picture already stored under `name`. */
+export const sendImageMessageLink =
+  (name: string): AppThunk =>
+  async (dispatch) => {
+    dispatch(sendMessage(userMessage(2, { source: name })));
+  };
+
+/** A message of a given kind (1 when none); nothing without a template. */
+export const sendTemplateMessage =
+  (template: unknown, type?: number): AppThunk<void> =>
+  (dispatch) => {
+    if (!template) return;
+    dispatch(sendMessage(userMessage(type || 1, template)));
+  };
+
+/** Answers a bot message of the open conversation. */
+export const sendResponseMessage =
+  (answer?: { template: unknown; type?: number; user_id?: number } | null): AppThunk<void> =>
+  (dispatch) => {
+    if (!answer) return;
+    dispatch({
+      type: T.SEND_RESPONSE_MESSAGE_INVOKE,
+      payload: {
+        message_id: 0,
+        message_type: answer.type || 1,
+        template: answer.template,
+        random_id: 0,
+        isMine: false,
+        user_id: answer.user_id,
+      },
+    });
+  };
+
+/** Answers a step of a chat-driven page in a named conversation. */
+export const sendResponseMessageByAdmin =
+  (answer?: { template: unknown; type?: number; conversation_id?: number } | null): AppThunk<void> =>
+  (dispatch) => {
+    if (!answer) return;
+    dispatch({
+      type: T.SEND_RESPONSE_MESSAGE_INVOKE,
+      payload: {
+        message_id: 0,
+        conversation_id: answer.conversation_id,
+        message_type: answer.type || 1,
+        template: answer.template,
+        random_id: 0,
+        isMine: false,
+      },
+    });
+  };
+
+/** A user message from a chat-driven page into a named conversation; shown once echoed. */
+export const sendCandidateMessage =
+  (message?: { template?: unknown; type?: number; conversation_id?: number } | null): AppThunk<void> =>
+  (dispatch) => {
+    if (!message?.template || !message.conversation_id) return;
+    dispatch({
+      type: T.SEND_CANDIDATE_MESSAGE_INVOKE,
+      payload: {
+        conversation_id: message.conversation_id,
+        ...userMessage(message.type || 1, message.template),
+      },
+    });
+  };
+
+type BotRequest = {
+  bot_id: unknown;
+  candidate_id: unknown;
+  action_id?: unknown;
+  user_id?: unknown;
+  schedule?: unknown;
+  confirmed?: boolean;
+};
+
+const passOn =
+  <P>(type: string) =>
+  (payload: P): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type, payload });
+  };
+
+/** Asks the bot for its next step. */
+export const sendResponseBot = passOn<BotRequest>(T.SEND_RESPONSE_BOT_INVOKE);
+/** A bot button of the staff chat was pressed. */
+export const botActionClick = passOn<{ candidate_id: unknown; bot_id: unknown }>(
+  T.SEND_BOT_ACTION_CLICK_INVOKE,
+);
+/** Moves the application to a new status. */
+export const changeCandidateStatus = passOn<{ candidate_id: unknown; new_status_id: unknown }>(
+  T.SEND_CHANGE_STATUS_INVOKE,
+);
+/** Starts the bot of a new one-day application. */
+export const sendCandidateFirstMessage = passOn<{ candidate_id: unknown; job_type: unknown }>(
+  T.SEND_FIRST_MESSAGE_INVOKE,
+);
+/** The buttons of a bot message were used. */
+export const sendMessageClickUpdate = passOn<MessageInfo>(T.SEND_MESSAGE_CLICK_INVOKE);
+/** A support chat message. */
+export const sendMessageSupport = passOn<ChatMessagePayload>(T.SEND_CLIENT_MESSAGE_INVOKE_SUPPORT);
+
+/** Announces a new application's conversation. */
+export const sendNewCandidateRequest =
+  (conversationId: number, languageKey: string): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({
+      type: T.SEND_NEW_CANDIDATE_INVOKE,
+      conversation_id: conversationId,
+      language_key: languageKey,
+    });
+  };
+
+/** Marks a bot message's buttons used (true) or gives them back (false); nothing is sent. */
+export const templateMessageUpdate =
+  (update: { message_id: number; date: string; status: boolean }): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: T.TEMPLATE_MESSAGE_UPDATE, payload: update });
+  };
+
+// ---- other REST calls --------------------------------------------------------------------------
+
+/** Loads the unread counts; a failed call, or an unreadable id list, keeps both values. */
+export const getChatBadge = (): AppThunk => async (dispatch, getState, extra) => {
+  dispatch({ type: T.GET_CHAT_BADGE_REQUEST, payload: true });
+  await requestFamily<ChatCount, ChatCount>({
+    label: 'getChatBadge',
+    report,
+    send: () => restClient.get<ChatCount>('Mobile/Chat/Count'),
+    accept: (reply) => {
+      const count: ChatCount = recordOf(reply) ?? {};
+      parseDailyChats(count.dailyChats);
+      return count;
+    },
+    good: (count, d) => d({ type: T.GET_CHAT_BADGE_SUCCESS, payload: count }),
+    failed: (d) => d({ type: T.GET_CHAT_BADGE_FAILURE, payload: true }),
+  })(dispatch, getState, extra);
+};
+
+/** A POST for chat-driven pages: true when it succeeded, false on any failure. */
+export const postRestApi =
+  (path: string, body: unknown): AppThunk<Promise<boolean>> =>
+  async () => {
+    try {
+      await restClient.post(path, body);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+/** The selfie step's settings. Rejects with the request's failure. */
+export async function getSelfieAction(candidateId: number): Promise<{ actions?: unknown[] }> {
+  const reply = await restClient.get<{ actions?: unknown[] }>(
+    `Mobile/Chatbot/Selfie/AppAction/${candidateId}`,
+  );
+  return recordOf(reply) ?? {};
+}
+
+// ---- plain actions -----------------------------------------------------------------------------
+
+export const openSupportConversation = () => ({ type: T.SET_OPEN_SUPPORT_CONVERSATION });
+export const closeSupportConversation = () => ({ type: T.SET_CLOSE_SUPPORT_CONVERSATION });
+/** The support chat took the waiting support message. */
+export const removeSupportMessage = () => ({ type: T.REMOVE_NEW_MESSAGE_SUPPORT });
 
 /** Replaces the unread company conversations with a copy of the list. */
 export const setUnreadChatsOther = (list?: ConversationId[] | null) => ({
@@ -33,6 +414,13 @@ export const onNewOtherMessage = (message: OtherChatMessage) => ({
   type: T.ON_NEW_OTHER_MESSAGE,
   payload: message,
 });
+/** The company chat took the waiting message. */
+export const removeOtherMessage = () => ({ type: T.REMOVE_NEW_OTHER_MESSAGE });
+export const openOtherConversation = (conversation: Record<string, unknown>) => ({
+  type: T.OPEN_OTHER_CONVERSATION,
+  payload: conversation,
+});
+export const closeOtherConversation = () => ({ type: T.CLOSE_OTHER_CONVERSATION });
 
 /** The seen mark of the `mNewSeen` subscription. */
 export const onNewOtherSeen = (seen: { conversationId: ConversationId }) => ({
@@ -48,3 +436,15 @@ export const onNewOtherClicked = (clicked: {
   type: T.ON_NEW_OTHER_CLICKED,
   payload: clicked,
 });
+
+/** The company conversation a part-time or full-time application created. */
+export const onNewOtherCandidate = (conversation?: Record<string, unknown> | null) => ({
+  type: T.ON_NEW_OTHER_CANDIDATE,
+  payload: conversation,
+});
+
+/** Status updates as the socket hands them on, with the chat language. */
+export const onNewCandidate = (update: CandidateStatusUpdate, language: string) => [
+  { type: T.ON_NEW_CANDIDATE, payload: update, language },
+  { type: T.ON_NEW_CANDIDATE_LIST, payload: update, language },
+];

@@ -1,11 +1,7 @@
 export { chatConstants } from './chatConstants';
 export { chatReducer, createInitialChatState } from './chatReducer';
-export {
-  getChatBadge,
-  setUnreadChatsOther,
-  onNewOtherMessage,
-  onNewOtherSeen,
-  onNewOtherClicked,
-} from './chatActions';
-export { onConnectSocket, onDisconnect, RETRY_DELAY_MS } from './chatSocket';
-export type { ChatState, ChatCount, OtherChatMessage, TranslateCountry, ConversationId } from './types';
+export * from './chatActions';
+export * from './translation';
+export { messageGroupFunction, messageGroupByDate, previewOf, chatLanguage } from './messageGroups';
+export { onConnectSocket, onDisconnect, RETRY_DELAY_MS, SENT_MARK_MS } from './chatSocket';
+export type * from './types';

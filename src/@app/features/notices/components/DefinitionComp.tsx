@@ -1,9 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ButtonComp } from '@app/components/ButtonComp';
-import { DividerComp } from '@app/components/DividerComp';
-import { InfoTextComp } from '@app/components/InfoTextComp';
+import { ButtonComp, DividerComp, InfoTextComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { base64Formant } from '@app/core/utils/images';
 import {

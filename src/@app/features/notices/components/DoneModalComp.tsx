@@ -1,8 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ButtonComp } from '@app/components/ButtonComp';
-import { DividerComp } from '@app/components/DividerComp';
+import { ButtonComp, DividerComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';

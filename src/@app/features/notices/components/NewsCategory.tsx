@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { DividerComp } from '@app/components/DividerComp';
+import { DividerComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { translate } from '@app/locales';
 import { colors, style } from '@app/theme';

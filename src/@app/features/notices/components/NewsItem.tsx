@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { DividerComp } from '@app/components/DividerComp';
+import { DividerComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { dateTimeAgo } from '@app/core/utils/dates';
 import { image_replace } from '@app/core/utils/images';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DividerComp } from '@app/components/DividerComp';
+import { DividerComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { colors, images, style } from '@app/theme';
 

@@ -2,12 +2,14 @@ import React, { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { ButtonComp } from '@app/components/ButtonComp';
-import { DateTimePickerComp } from '@app/components/DateTimePickerComp';
-import { ErrorTextComp } from '@app/components/ErrorTextComp';
-import { InfoTextComp } from '@app/components/InfoTextComp';
+import {
+  ButtonComp,
+  DateTimePickerComp,
+  ErrorTextComp,
+  InfoTextComp,
+  ProfileItemComp,
+} from '@app/components';
 import { InputField } from '@app/components/InputField';
-import { ProfileItemComp } from '@app/components/ProfileItemComp';
 import { Text } from '@app/components/Text';
 import { useFormProps, type FormProps } from '@app/components/formProps';
 import { translate } from '@app/locales';

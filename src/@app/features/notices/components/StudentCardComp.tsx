@@ -1,10 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ButtonComp } from '@app/components/ButtonComp';
-import { DividerComp } from '@app/components/DividerComp';
-import { InfoTextComp } from '@app/components/InfoTextComp';
-import { UploadImageComp } from '@app/components/UploadImageComp';
+import { ButtonComp, DividerComp, InfoTextComp, UploadImageComp } from '@app/components';
 import { show_toast } from '@app/core/utils/toast';
 import { getLocale, translate } from '@app/locales';
 import { validationMessages } from '@app/locales/validation';

@@ -6,7 +6,7 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { HeaderButtonComp } from '@app/components/HeaderButtonComp';
+import { HeaderButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';

@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DividerComp } from '@app/components/DividerComp';
-import { HtmlBindComp } from '@app/components/HtmlBindComp';
+import { DividerComp, HtmlBindComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { show_toast } from '@app/core/utils/toast';

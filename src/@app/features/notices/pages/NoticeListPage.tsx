@@ -6,8 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { HtmlBindComp } from '@app/components/HtmlBindComp';
-import { NotFoundComp } from '@app/components/NotFoundComp';
+import { HtmlBindComp, NotFoundComp } from '@app/components';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { colors } from '@app/theme';

@@ -13,7 +13,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { NotFoundComp } from '@app/components/NotFoundComp';
+import { NotFoundComp } from '@app/components';
 import { useCurrentStack, openPage, type Navigator } from '@app/core/navigation/openPage';
 import { createLoadingSelector, useAppDispatch, useAppSelector } from '@app/core/store';
 import { dateTimeFormat } from '@app/core/utils/dates';

@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { ActivityIndicatorComp } from '@app/components/ActivityIndicatorComp';
-import { ErrorModalComp } from '@app/components/ErrorModalComp';
-import { StepIndicatorComp } from '@app/components/StepIndicatorComp';
+import { ActivityIndicatorComp, ErrorModalComp, StepIndicatorComp } from '@app/components';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { show_toast } from '@app/core/utils/toast';

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
-import { DividerComp } from '@app/components/DividerComp';
-import { MoreItemComp } from '@app/components/MoreItemComp';
+import { DividerComp, MoreItemComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { MESSENGER_URL } from '@app/core/config/constants';
 import type { PageProps } from '@app/core/navigation/routeParams';

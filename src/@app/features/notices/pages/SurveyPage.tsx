@@ -1,10 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { DividerComp } from '@app/components/DividerComp';
-import { LoadingComp } from '@app/components/LoadingComp';
-import { MoreItemComp } from '@app/components/MoreItemComp';
-import { NotFoundComp } from '@app/components/NotFoundComp';
+import { DividerComp, LoadingComp, MoreItemComp, NotFoundComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { browser } from '@app/platform/browser';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useApolloClient } from '@apollo/client/react';
 import { useStore } from 'react-redux';
-import { ButtonComp } from '@app/components/ButtonComp';
+import { ButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { SHOW_MOBILE_POINT_INCOME } from '@app/core/api/graphql';
 import { setUser, useAppDispatch, useAppSelector, type RootState } from '@app/core/store';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ButtonComp } from '@app/components/ButtonComp';
+import { ButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';

@@ -1,4 +1,5 @@
 import { json, stubFetch } from '@app/core/api/__tests__/fetchStub';
+import '@app/core/api/restClient';
 import { phoneVerification as phone } from '../phoneVerification';
 import { phoneVerification as web } from '../phoneVerification.web';
 import { PhoneVerificationError } from '../types';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { TextInput } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import { configureStore, setUser } from '@app/core/store';
 import { setLocale } from '@app/locales';

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import { clearDefaultToken, restHttp } from '@app/core/api/restClient';
 import { json, stubFetch, type SentRequest } from '@app/core/api/__tests__/fetchStub';

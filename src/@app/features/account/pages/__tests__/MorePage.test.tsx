@@ -2,7 +2,7 @@ import React from 'react';
 import { Observable, of } from 'rxjs';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import { restClient } from '@app/core/api/restClient';
 import { configureStore, meConstants, type UserInfo } from '@app/core/store';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import { Provider } from 'react-redux';
 import { clearDefaultToken, restHttp } from '@app/core/api/restClient';

@@ -4,7 +4,7 @@ import { recordingStore } from '@app/core/store/__tests__/support';
 import { chatConstants as T } from '../chatConstants';
 import { onConnectSocket, onDisconnect, RETRY_DELAY_MS } from '../chatSocket';
 
-jest.mock('@app/core/config', () => ({ SOCKET_URL: 'wss://chat.example.test/' }));
+jest.mock('@app/core/config/servers', () => ({ SOCKET_URL: 'wss://chat.example.test/' }));
 jest.mock('@app/core/session', () => ({ getToken: jest.fn() }));
 jest.mock('socket.io-client', () => ({ io: jest.fn() }));
 
@@ -23,6 +23,7 @@ class FakeSocket {
     this.handlers.clear();
     return this;
   }
+  emit = jest.fn();
   fire(event: string, ...args: unknown[]) {
     for (const handler of this.handlers.get(event) ?? []) handler(...args);
   }
@@ -147,6 +148,97 @@ describe('onConnectSocket', () => {
     jest.advanceTimersByTime(RETRY_DELAY_MS);
     await flush();
     expect(ioMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('received events', () => {
+  const connectedSocket = async () => {
+    await setup.store.dispatch(onConnectSocket());
+    sockets[0].fire('connect');
+    setup.seen.length = 0;
+    return sockets[0];
+  };
+  const message = {
+    conversation_id: 7,
+    message_id: 31,
+    message_type: 1,
+    message_date: '2027-01-05T09:00:00.000Z',
+    isMine: false,
+    random_id: 12345,
+  };
+
+  it('are handled once per event, also after the server ended and reopened the connection', async () => {
+    const socket = await connectedSocket();
+    socket.fire('disconnect', 'io server disconnect');
+    socket.fire('connect');
+    setup.seen.length = 0;
+    socket.fire('newseenconversation', { conversation_id: 7 });
+    expect(types()).toEqual([T.ON_NEW_SEEN_CONVERSATION]);
+  });
+
+  it.each([
+    ['an object', { message: 'hi' }],
+    ['JSON text', '{"message":"hi"}'],
+  ])(
+    'a message whose template is %s goes to the open conversation and the list alike',
+    async (_c, template) => {
+      const socket = await connectedSocket();
+      socket.fire('newmessagemember', { ...message, template });
+      expect(setup.seen).toEqual([
+        { type: T.ON_NEW_MESSAGE, payload: { ...message, template: { message: 'hi' } } },
+        {
+          type: T.ON_NEW_MESSAGE_LIST,
+          payload: { ...message, template: { message: 'hi' }, last_message: 'hi' },
+        },
+      ]);
+      jest.advanceTimersByTime(4999);
+      expect(types()).not.toContain(T.REMOVE_MESSAGE_SUCCESS);
+      jest.advanceTimersByTime(1);
+      expect(setup.seen.at(-1)).toEqual({
+        type: T.REMOVE_MESSAGE_SUCCESS,
+        payload: { ...message, template: { message: 'hi' } },
+      });
+    },
+  );
+
+  it("drops a message whose template text isn't JSON, and starts no timer for a staff message", async () => {
+    const socket = await connectedSocket();
+    socket.fire('newmessagemember', { ...message, template: '{oops' });
+    socket.fire('newmessagemember', { ...message, isMine: true, template: {} });
+    jest.advanceTimersByTime(6000);
+    expect(types()).toEqual([T.ON_NEW_MESSAGE, T.ON_NEW_MESSAGE_LIST]);
+  });
+
+  it('turns the other six events into their actions', async () => {
+    const socket = await connectedSocket();
+    const status = { candidate_id: 70, new_status_id: 3, status_translate: [] };
+    socket.fire('newcandidatemember', status);
+    socket.fire('newconversationmember', { id: 9, message_type: 1, message_content: { message: 'x' } });
+    socket.fire('messageUpdate', { conversation_id: 7, message_id: 4, date: '2027-01-05' });
+    socket.fire('newsupportmessagemember', { ...message, template: '{"message":"s"}' });
+    socket.fire('newseensupportconversationmobile', { isSuccess: true });
+    expect(setup.seen).toEqual([
+      { type: T.ON_NEW_CANDIDATE, payload: status, language: 'en' },
+      { type: T.ON_NEW_CANDIDATE_LIST, payload: status, language: 'en' },
+      {
+        type: T.ON_NEW_CONVERSATION,
+        payload: expect.objectContaining({ id: 9, last_message: 'x' }),
+      },
+      { type: T.ON_NEW_MESSAGE_UPDATE, payload: { conversation_id: 7, message_id: 4, date: '2027-01-05' } },
+      { type: T.ON_NEW_MESSAGE_SUPPORT, payload: { ...message, template: { message: 's' } } },
+      { type: T.ON_NEW_MESSAGE_LIST_SUPPORT, payload: { ...message, template: { message: 's' } } },
+      { type: T.ON_NEW_SEEN_SUPPORT_CONVERSATION, payload: { isSuccess: true } },
+    ]);
+  });
+
+  it('of a connection dropped at log-out reach nothing, and its sent-mark timers stop', async () => {
+    const socket = await connectedSocket();
+    socket.fire('newmessagemember', { ...message, template: {} });
+    await setup.store.dispatch(onDisconnect());
+    setup.seen.length = 0;
+    socket.fire('newseenconversation', { conversation_id: 7 });
+    jest.advanceTimersByTime(6000);
+    expect(setup.seen).toEqual([]);
   });
 });
 

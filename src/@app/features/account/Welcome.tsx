@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { HeadOptionsComp } from '@app/components/HeadOptionsComp';
+import { HeadOptionsComp } from '@app/components';
 import { lightHeaderStyle } from '@app/core/navigation/headerOptions';
 import { bareParam, recordParams } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
@@ -16,6 +16,7 @@ import { WelcomePage } from './pages/WelcomePage';
 /** A route's header title, looked up when the header is drawn; null for a page without a header. */
 type Title = ((params: unknown) => string) | null;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route's props
 type WelcomeRoute = { name: string; component: ComponentType<any>; title: Title };
 
 /** The routes of the welcome stack in the order registered; the first is the stack's first page. */

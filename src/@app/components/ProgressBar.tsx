@@ -24,7 +24,7 @@ export const CREEP_CEILING = 90;
  * not shown as such: the bar creeps 5 points every 2.5 seconds instead, up to 90 %; a report of
  * 90 or more shows at once and ends the creep.
  */
-export function ProgressBard({ value = 0 }: ProgressBarProps) {
+export function ProgressBar({ value = 0 }: ProgressBarProps) {
   const [target, setTarget] = useState(0);
   const latest = useRef(value);
   latest.current = value;
@@ -70,4 +70,4 @@ export function ProgressBard({ value = 0 }: ProgressBarProps) {
   );
 }
 
-export default ProgressBard;
+export default ProgressBar;

@@ -3,9 +3,8 @@ import {
   CardStyleInterpolators,
   createStackNavigator,
   type StackNavigationOptions,
-  type StackScreenProps,
 } from '@react-navigation/stack';
-import { HeadOptionsComp } from '@app/components/HeadOptionsComp';
+import { HeadOptionsComp } from '@app/components';
 import { primaryHeaderStyle } from '@app/core/navigation/headerOptions';
 import { useAppSelector } from '@app/core/store';
 import { translate } from '@app/locales';
@@ -20,24 +19,9 @@ import { QuestionLevelPage } from './pages/QuestionLevelPage';
 import { QuestionNationalPage } from './pages/QuestionNationalPage';
 import { QuestionProfessionSelectPage } from './pages/QuestionProfessionSelectPage';
 import { QuestionVisaPage } from './pages/QuestionVisaPage';
-import type { QuestionPageParams, SourceIndustry } from './questionnaire';
+import type { QuestionParamList } from './questionRoutes';
 
-/** The routes of the questionnaire and what each receives. */
-export type QuestionParamList = {
-  QuestionNationalPage: undefined;
-  QuestionLevelPage: QuestionPageParams;
-  QuestionVisaPage: QuestionPageParams;
-  QuestionAreaPage: QuestionPageParams;
-  QuestionAreaSelectPage: { onGoBack?: (codes: number[]) => void; selectedAreas?: number[] };
-  QuestionEducationPage: QuestionPageParams;
-  QuestionExperiencePage: QuestionPageParams;
-  QuestionProfessionSelectPage: { onGoBack?: (industry: SourceIndustry) => void };
-  QuestionExperienceSelectPage: { onGoBack?: (codes: number[]) => void; selectedExperience?: number[] };
-  QuestionEmploymentPage: QuestionPageParams;
-  ChangeLanguagePage: { isGoBack?: boolean; onGoBack?: () => void };
-};
-
-export type QuestionScreenProps<R extends keyof QuestionParamList> = StackScreenProps<QuestionParamList, R>;
+export type { QuestionParamList, QuestionScreenProps } from './questionRoutes';
 
 const Stack = createStackNavigator<QuestionParamList>();
 

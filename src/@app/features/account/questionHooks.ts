@@ -17,6 +17,7 @@ export const SEARCH_DELAY_MS = 500;
  */
 export function useQuestionQuery<T>(
   document: DocumentNode,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the reply of the caller's own query
   pick: (data: any) => T[] | null | undefined,
   onList: (list: T[]) => void,
   diagnostic: string,
@@ -43,8 +44,7 @@ export function useQuestionQuery<T>(
     return () => {
       live = false;
     };
-    // One query per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one query per opening of the page
   }, []);
 
   return { loading };

@@ -1,0 +1,200 @@
+// The lint gate: `npm test` runs it first (`npx eslint .`), with no type information so it stays fast.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import js from '@eslint/js';
+import { defineConfig, globalIgnores } from 'eslint/config';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const app = 'src/@app';
+const root = dirname(fileURLToPath(import.meta.url));
+
+/**
+ * The places where the core composes the areas, and the only modules of `core/` that import from
+ * `features/`: the root reducer (with the action-type tables its slices answer to and the area
+ * actions the core dispatches), the pages table (the tab stacks' pages and the root screens), the
+ * main tabs (with the tab bar's unread dot) and the start-up screen's account pieces (the automatic
+ * log-out and the questionnaire prompt).
+ */
+const coreCompositionPoints = [
+  // root reducer
+  'core/store/reducers/index.ts',
+  'core/store/actionTypes/index.ts',
+  'core/store/areaActions.ts',
+  // pages table
+  'core/navigation/pages.ts',
+  'core/navigation/rootScreens.tsx',
+  // main tabs
+  'core/navigation/MainTabs.tsx',
+  'core/navigation/tabBar.ts',
+  // start-up screen
+  'core/screens/accountArea.ts',
+].map((file) => `./${app}/${file}`);
+
+/** Kit modules that screens import directly: the form inputs, the web-view modal, the action sheet
+ * and the kit's helpers (text wrappers, icon names, form binding, placeholders); every other
+ * component comes through the component index. */
+const kitReachedDirectly = [
+  'Text',
+  'icons',
+  'formProps',
+  'InputField',
+  'InputFieldReport',
+  'SaeInputField',
+  'EditorInput',
+  'EditorInput2',
+  'WebViewModal',
+  'ConfirmActionSheet',
+  'PlaceholderPage',
+  'sheets/registry',
+  'network/.*',
+  'html/.*',
+];
+
+/** Modules that import one index entry straight from its module. */
+const directKitReaders = [
+  'core/ShellOverlays.tsx', // the offline banner, mounted by the app shell
+  'features/account/components/ConfirmInviteComp.tsx', // ButtonComp
+  'features/account/components/QuestionInviteCodeModal.tsx', // ButtonComp
+  // ButtonComp: the start-up screen draws it, and the index (with every kit component it lists)
+  // stays out of the main bundle
+  'features/account/components/QuestionRequestModal.tsx',
+  'features/account/pages/ChangeLanguagePage.tsx', // the header button's look, a style helper
+].map((file) => `${app}/${file}`);
+
+const layer = (name) => `./${app}/${name}`;
+
+/**
+ * The layers of the app. `platform`, `theme` and `locales` are the ground floor: they may use each
+ * other (the import-cycle rule keeps that acyclic) and nothing above them. The kit in `components`
+ * reaches the areas' components only through the component index's lazy bindings (a `require` when
+ * an entry is first drawn), never by an import.
+ */
+const layerZones = [
+  ...['platform', 'theme', 'locales'].map((ground) => ({
+    target: layer(ground),
+    from: ['components', 'core', 'features'].map(layer),
+    message: `${ground}/ is the ground floor of the app: it imports only platform/, theme/, locales/ and packages.`,
+  })),
+  {
+    target: layer('components'),
+    from: layer('features'),
+    message: "the kit reaches the areas' components only through the component index's lazy bindings.",
+  },
+  {
+    target: layer('core'),
+    from: layer('features'),
+    except: [],
+    message: 'core/ reaches the areas only at its composition points (listed in eslint.config.mjs).',
+  },
+];
+
+export default defineConfig(
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
+  globalIgnores([
+    'node_modules',
+    'dist',
+    'dist-android',
+    'dist-ios',
+    '.cache',
+    'e2e/artifacts',
+    'art/*.png',
+    'src/@app/assets',
+  ]),
+  js.configs.recommended,
+  tseslint.configs.recommended,
+  {
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.mjs', '.json'],
+          alias: { '@app': [join(root, app)] },
+        }),
+      ],
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+      // the component index and the platform doubles require modules lazily on purpose
+      '@typescript-eslint/no-require-imports': 'off',
+      // a variable the closures above it read before it is set (the devserver's chat socket)
+      'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
+    },
+  },
+  {
+    // React's rules for the app only: Node code has functions named use… that are no hooks
+    files: ['index.ts', `${app}/**/*.{ts,tsx}`],
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: [`${app}/**/*.{ts,tsx}`],
+    // tests may put any layers together
+    ignores: [...coreCompositionPoints, `${app}/**/__tests__/**`],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // screens and the areas' components reach the kit through the component index
+    files: [`${app}/core/**/*.{ts,tsx}`, `${app}/features/**/*.{ts,tsx}`],
+    ignores: [...directKitReaders, `${app}/**/__tests__/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^@app/components/(?!(${kitReachedDirectly.join('|')})$)`,
+              message:
+                "Draw kit components through the component index: import { … } from '@app/components'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // the component index binds the areas' components lazily: a `require` when an entry is first
+    // drawn, never an import, so loading the index loads none of the areas
+    files: [`${app}/components/index.ts`],
+    rules: {
+      'import-x/no-restricted-paths': 'off',
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map(
+          (node) => ({
+            selector: `${node}[source.value=/features[^a-z]/]`,
+            message: "The index binds the areas' components lazily: declare the entry with `pending`.",
+          }),
+        ),
+      ],
+    },
+  },
+  {
+    files: ['**/*.{js,mjs,cjs}', 'devserver/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.*'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest.*.js'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+  {
+    // tests read wire replies and navigation state as loosely as the assertions need
+    files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'devserver/test/**', 'e2e/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // its page callbacks run in the browser
+    files: ['art/render.mjs'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+);

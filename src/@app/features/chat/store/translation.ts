@@ -1,0 +1,117 @@
+/**
+ * The machine translation client and the staff chat's language pair. The
+ * translation service is asked directly with the platform's fetch, not the
+ * REST client: the sign-in token never goes there.
+ */
+import { REQUEST_TIMEOUT_MS, fetchWithTimeout } from '@app/core/config/requestTimeout';
+import { TRANSLATE_API_KEY, TRANSLATE_URL } from '@app/core/config/servers';
+import type { AppThunk } from '@app/core/store/store';
+import { chatConstants as T } from './chatConstants';
+import { logFailure, sendMessage, userMessage } from './chatActions';
+import type { TranslateCountry, TranslateRequest } from './types';
+
+/** The request's address: the keys in the service's order, each value percent-encoded. */
+export function translateAddress(request: TranslateRequest): string {
+  const query = [
+    ['key', TRANSLATE_API_KEY],
+    ['source', request.source],
+    ['target', request.target],
+    ['q', request.value],
+  ]
+    .map(([name, value]) => `${name}=${encodeURIComponent(String(value ?? ''))}`)
+    .join('&');
+  return `${TRANSLATE_URL}/language/translate/v2?${query}`;
+}
+
+/** A failed translation: an error status (with `response.status`) or no answer. */
+class TranslateFailure extends Error {
+  response?: { status: number };
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'TranslateFailure';
+    if (status !== undefined) this.response = { status };
+  }
+}
+
+type Answer = { status: number; body: unknown };
+
+async function ask(request: TranslateRequest): Promise<Answer> {
+  let response: Response;
+  try {
+    // The request's own time-out: one that gets no answer in time fails like one without an answer.
+    response = await fetchWithTimeout(REQUEST_TIMEOUT_MS)(translateAddress(request), { method: 'GET' });
+  } catch (error) {
+    // Our own words only: the address holds the key.
+    throw new TranslateFailure(`no answer (${(error as Error)?.name ?? 'error'})`);
+  }
+  if (response.status < 200 || response.status > 299) {
+    throw new TranslateFailure(`Request failed with status code ${response.status}`, response.status);
+  }
+  let body: unknown;
+  try {
+    body = response.status === 200 ? await response.json() : null;
+  } catch {
+    body = null;
+  }
+  return { status: response.status, body };
+}
+
+function firstTranslation(answer: Answer): string | undefined {
+  if (answer.status !== 200) return undefined;
+  const list = (answer.body as { data?: { translations?: unknown } } | null)?.data?.translations;
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  const text = (list[0] as { translatedText?: unknown } | null)?.translatedText;
+  return typeof text === 'string' ? text : String(text ?? '');
+}
+
+/**
+ * The translated text. Rejects with "failed" for another 2xx or a reply
+ * without translations, and with the request's failure otherwise.
+ */
+export async function getTranslateText(request: TranslateRequest): Promise<string> {
+  const answer = await ask(request);
+  const text = firstTranslation(answer);
+  if (text === undefined) throw 'failed';
+  return text;
+}
+
+/** Translates and sends a kind-4 message into the open staff conversation; a failure sends nothing. */
+export const sendTranslateMessage =
+  (request: TranslateRequest): AppThunk =>
+  async (dispatch) => {
+    let translated: string | undefined;
+    try {
+      translated = firstTranslation(await ask(request));
+    } catch (error) {
+      logFailure('sendTranslateMessage', error);
+      return;
+    }
+    if (translated === undefined) {
+      logFailure('sendTranslateMessage', 'failed');
+      return;
+    }
+    dispatch(sendMessage(userMessage(4, { source_message: request.value, target_message: translated })));
+  };
+
+/** The default pair for the user's language. */
+export const setDefaultLanguage =
+  (language: string): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: T.SET_DEFAULT_LANGUAGE, language });
+  };
+
+export const setSource =
+  (entry: TranslateCountry): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: T.SET_SOURCE, payload: entry });
+  };
+
+export const setTarget =
+  (entry: TranslateCountry): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: T.SET_TARGET, payload: entry });
+  };
+
+export const reverseTranslate = (): AppThunk<void> => (dispatch) => {
+  dispatch({ type: T.REVERSE_TARGET });
+};
