@@ -64,7 +64,7 @@ export function faultFrom(body: unknown): Fault | null {
     times: (f.times as number | undefined) ?? undefined,
   };
 }
-const TRAFFIC = /^\/(api|graphql|graphqlws|images|language)\//;
+const TRAFFIC = /^\/(api|graphql|graphqlws|images|language|maps)\//;
 
 /**
  * Faults and the request record. Both are always consulted; they can only be filled through the

@@ -197,7 +197,17 @@ export const auth: Area = {
       signedIn,
       async (request, reply) => {
         const email = emailOf(request.body?.email);
-        const check = takeCode(ctx, email, 'changeEmail', text(request.body?.code), request.userId);
+        // Proving the account's own unconfirmed address takes the code its confirmation mail carried.
+        const own = ctx.db.user(request.userId)?.email.toLowerCase() === email;
+        const confirming =
+          own && ctx.db.data.codes.some((c) => c.to === email && c.purpose === 'confirmEmail');
+        const check = takeCode(
+          ctx,
+          email,
+          confirming ? 'confirmEmail' : 'changeEmail',
+          text(request.body?.code),
+          request.userId,
+        );
         if (check !== 'ok') return reply.code(403).send(codeRefusal(request, check));
         const holder = credentialFor(ctx, email);
         if (holder && holder.userId !== request.userId)

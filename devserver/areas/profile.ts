@@ -9,6 +9,7 @@ import { COUNTRIES, VISA_TYPES, type SourceCountry } from '../seed/reference';
 import { profileOf } from './user';
 import { Refusal, say, type MessageKey } from '../messages';
 import { COUNTRY_LIST } from '../seed/countries';
+import { formResolvers, formTypeDefs, registerFormRoutes, registerGeocoding } from './profileForms';
 
 /**
  * The personal data and the address as the REST profile routes give them. They read and write the
@@ -276,11 +277,15 @@ function saveAddress(ctx: AreaContext, userId: number, body: Body) {
 type View = (ctx: AreaContext, userId: number) => ({ id: number } & Body) | null;
 type Save = (ctx: AreaContext, userId: number, body: Body) => unknown;
 
-/** The profile records of the signed-in user over REST. */
+/** The profile records of the signed-in user: REST records, the GraphQL upserts, stations, contact, e-mail change. */
 export const profile: Area = {
   name: 'profile',
+  typeDefs: formTypeDefs,
+  resolvers: formResolvers,
+  pages: (app) => registerGeocoding(app),
   rest(api, ctx) {
     const auth = { preHandler: requireUser(ctx) };
+    registerFormRoutes(api, ctx);
 
     // GET answers the stored record, or status 200 with an empty body while none is stored.
     // POST stores the whole record (a second POST replaces it, keeping its id); PATCH changes

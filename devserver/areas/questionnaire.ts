@@ -47,6 +47,9 @@ const typeDefs = /* GraphQL */ `
     japaneseLanguageLevel: [EnumValue!]
     schoolType: [EnumValue!]
     employmentType: [EnumValue!]
+    gender: [EnumValue!]
+    workingPermission: [EnumValue!]
+    occupation: [EnumValue!]
   }
 
   "Every answer of the onboarding questionnaire."

@@ -140,7 +140,8 @@ const typeDefs = /* GraphQL */ `
     line: String
     name: String
     nameFurigano: String
-    traveltime: Int
+    "The travel time as the server words it, such as 徒歩5分."
+    traveltime: String
   }
 
   type UserAddress {

@@ -26,7 +26,13 @@ export type UserPersonalRecord = {
   spouselSupport: boolean | null;
 };
 
-export type UserAddressStation = { line: string; name: string; nameFurigano: string; traveltime: number };
+/** `traveltime`: minutes when stored over REST, the server's text ("徒歩5分") when stored over GraphQL. */
+export type UserAddressStation = {
+  line: string;
+  name: string;
+  nameFurigano: string;
+  traveltime: number | string;
+};
 
 export type UserAddressRecord = {
   id: number;
@@ -105,6 +111,18 @@ export type UserCvSelfRecord = {
   dateApplication: string | null;
 };
 
+/** The social accounts and emergency contact ("Mobile/Profile/Contact"), the wire's field names. */
+export const CONTACT_FIELDS = [
+  'faceboook_id',
+  'twitter_Id',
+  'viber_number',
+  'line_id',
+  'emergency_contact_name',
+  'relationship',
+  'mail_or_phone_number',
+] as const;
+export type ContactRecord = Record<(typeof CONTACT_FIELDS)[number], string | null>;
+
 /** A point award not yet shown to the user. */
 export type PointIncome = { id: string; staffPoint: { point: number } };
 
@@ -133,6 +151,8 @@ export type UserProfile = {
   /** Company conversations holding unread messages. */
   unreadChats: number[];
   newPointIncome: PointIncome | null;
+  /** The contact record; absent or null while none is stored. */
+  contact?: ContactRecord | null;
   /**
    * The visa type code the user gave with the personal data ("Mobile/Profile/Personal") while no
    * residence card is on record; a stored card's visa type takes precedence.
@@ -237,6 +257,15 @@ export function seedProfiles(): UserProfile[] {
   const anna = withCard(
     {
       ...emptyProfile(1001),
+      contact: {
+        faceboook_id: 'Anna Smith',
+        twitter_Id: null,
+        viber_number: null,
+        line_id: 'anna.smith',
+        emergency_contact_name: 'Mary Smith',
+        relationship: 'Mother',
+        mail_or_phone_number: '+44 7700 900123',
+      },
       personal: personal(2001, {
         name: 'Anna Smith',
         nameKana: 'アンナ スミス',
@@ -629,7 +658,8 @@ export function seedProfiles(): UserProfile[] {
     },
   );
 
-  return [anna, hanako, an, batbayar, wang, mai, emptyProfile(1007), emptyProfile(1008)];
+  const ravi = { ...emptyProfile(1013), checkFirstQuestion: true };
+  return [anna, hanako, an, batbayar, wang, mai, emptyProfile(1007), emptyProfile(1008), ravi];
 }
 
 /** Stored notification settings; a user without a record has every switch on. */

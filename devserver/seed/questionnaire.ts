@@ -1,11 +1,15 @@
 /**
- * The onboarding questionnaire's fixtures: the three enumeration lists it asks from, and the
+ * The enumeration lists of the questionnaire area (the questionnaire's three and the personal data
+ * form's three), and the
  * invitation codes the server accepts (letters and digits, at most 16; compared exactly).
  */
 import { ENUMS, type EnumValue } from './reference';
 
 export const QUESTION_ENUMS: Readonly<
-  Record<'japaneseLanguageLevel' | 'schoolType' | 'employmentType', readonly EnumValue[]>
+  Record<
+    'japaneseLanguageLevel' | 'schoolType' | 'employmentType' | 'gender' | 'workingPermission' | 'occupation',
+    readonly EnumValue[]
+  >
 > = {
   japaneseLanguageLevel: [
     ENUMS.jlptN1,
@@ -18,6 +22,10 @@ export const QUESTION_ENUMS: Readonly<
   ],
   schoolType: [ENUMS.highSchool, ENUMS.university, ENUMS.languageSchool],
   employmentType: [ENUMS.fullTime, ENUMS.partTime, ENUMS.selfEmployed, ENUMS.contract],
+  // The personal data form's lists, asked from the same enumeration area.
+  gender: [ENUMS.male, ENUMS.female],
+  workingPermission: [ENUMS.workFullTime, ENUMS.workPartTime, ENUMS.workNotPermitted],
+  occupation: [ENUMS.student, ENUMS.employee, ENUMS.homemaker],
 };
 
 export const PROMO_CODES: readonly string[] = ['VELTARO', 'FRIENDS2024', 'TOKYOJOBS16CHARS'];

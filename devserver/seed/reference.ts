@@ -315,6 +315,32 @@ export const ENUMS = {
     'Chưa biết tiếng Nhật',
     'まだ はなせない',
   ]),
+
+  // added after the others, so that the earlier values keep their ids
+  workFullTime: enumValue(140001, 'workingPermission', [
+    '就労制限なし',
+    'No work restriction',
+    'Ажлын хязгааргүй',
+    '无工作限制',
+    'Không giới hạn làm việc',
+    'しごとの せいげん なし',
+  ]),
+  workPartTime: enumValue(140002, 'workingPermission', [
+    '資格外活動許可あり（週28時間以内）',
+    'Part-time work permitted (up to 28 hours a week)',
+    'Цагийн ажил зөвшөөрөгдсөн (долоо хоногт 28 цаг хүртэл)',
+    '允许兼职（每周28小时以内）',
+    'Được phép làm thêm (tối đa 28 giờ/tuần)',
+    'アルバイト できる（1しゅうかん 28じかん まで）',
+  ]),
+  workNotPermitted: enumValue(140003, 'workingPermission', [
+    '就労不可',
+    'Work not permitted',
+    'Ажил хийхийг зөвшөөрөхгүй',
+    '不允许工作',
+    'Không được phép làm việc',
+    'しごと できない',
+  ]),
 } as const satisfies Record<string, EnumValue>;
 
 export const COUNTRIES = {

@@ -225,6 +225,24 @@ export function seedUsers(): UserRecord[] {
       ken_name_en: 'Tokyo',
       infoReply: 'empty',
     },
+    {
+      // Past the questionnaire, with no personal data, address, contact or phone yet.
+      ...base,
+      id: 1013,
+      name: 'Ravi Kumar',
+      email: 'ravi.kumar@example.com',
+      phone_number: '',
+      phone_confirm: false,
+      language_key: 'en',
+      activeLangKey: 'en',
+      ken_id: 0,
+      ken_name: '',
+      ken_name_en: '',
+      is_personal: false,
+      is_katakana: false,
+      is_address: false,
+      is_residence: false,
+    },
   ];
 }
 

@@ -23,6 +23,8 @@ export type InputFieldProps = {
    */
   disabled?: boolean;
   testID?: string;
+  /** The field's accessible name: the visible label of the row around it. */
+  label?: string;
 };
 
 /**
@@ -45,12 +47,14 @@ export function InputField({
   customStyle,
   disabled = true,
   testID,
+  label,
 }: InputFieldProps) {
   const field = bindField(formProps, formKey);
   const s = style.default;
   return (
     <TextInput
       testID={testID}
+      aria-label={label || undefined}
       value={defaultValue}
       placeholder={placeholder}
       placeholderTextColor="gray"

@@ -29,6 +29,9 @@
  *                                  slash is added)
  *   EXPO_PUBLIC_MAP_API_KEY        key of the map service's geocoding calls
  *   EXPO_PUBLIC_TRANSLATE_API_KEY  key of the machine-translation service
+ *   EXPO_PUBLIC_MAP_API_BASE       optional: origin of the map service's web API, https
+ *                                  (its geocoding path "/maps/api/geocode/json" follows);
+ *                                  the public service when not given
  *   EXPO_PUBLIC_TRANSLATE_BASE     optional: origin of the machine-translation service,
  *                                  https; default "https://translation.googleapis.com"
  *   EXPO_PUBLIC_APPLE_STORE_ID     the app's numeric id on the iOS App Store
@@ -41,7 +44,8 @@
  * EXPO_PUBLIC_APPLE_STORE_ID, EXPO_PUBLIC_PLAY_STORE and EXPO_PUBLIC_MESSENGER_URL
  * when given and leaves them empty otherwise, but for the translation key,
  * which defaults to a development key that the devserver's stand-in of the
- * translation service accepts. The local set asks that stand-in at the page's
+ * translation service accepts, and the map key ("local-map-key", which the
+ * geocoding stand-in takes). The local set asks that stand-in at the page's
  * origin on web and at EXPO_PUBLIC_DEV_ORIGIN on the phones.
  */
 import { Platform } from 'react-native';
@@ -58,6 +62,7 @@ export type BuildSettings = {
   GRAPHQL_WS?: string;
   CHAT_SOCKET?: string;
   IMAGE_BASE?: string;
+  MAP_API_BASE?: string;
   MAP_API_KEY?: string;
   TRANSLATE_API_KEY?: string;
   TRANSLATE_BASE?: string;
@@ -78,6 +83,8 @@ export type ServerSettings = {
   IMAGE_URL: string;
   /** Start of the web sign-in: always BASE_URL + "/Account/ExternalLogin". */
   CALLBACK_URL: string;
+  /** The map service's web API, no trailing slash; empty (the page's origin) on the local web build. */
+  GOOGLEMAP_API_URL: string;
   GOOGLEMAP_API_KEY: string;
   TRANSLATE_API_KEY: string;
   /** Origin of the machine-translation service, no trailing slash. */
@@ -94,9 +101,12 @@ export type Host = { platform: 'web'; origin: string } | { platform: 'native' };
 
 const DEFAULT_DEV_ORIGIN = 'http://10.0.2.2:8080';
 const LOCAL_PLAY_STORE = 'app.veltaro.local';
+/** The key the devserver's geocoding stand-in takes by default. */
+const LOCAL_MAP_KEY = 'local-map-key';
 /** The translation key of the local set: a development value, accepted by the devserver only. */
 export const LOCAL_TRANSLATE_KEY = 'local-translate-key';
 const DEFAULT_TRANSLATE_BASE = 'https://translation.googleapis.com';
+const DEFAULT_MAP_BASE = 'https://maps.googleapis.com';
 
 const trimTrailingSlashes = (text: string) => text.replace(/\/+$/, '');
 const withTrailingSlash = (text: string) => `${trimTrailingSlashes(text)}/`;
@@ -123,7 +133,8 @@ function localSet(settings: BuildSettings, host: Host): ServerSettings {
     SOCKET_URL: pageOrigin,
     IMAGE_URL: `${origin}/images/images/`,
     CALLBACK_URL: callbackOf(BASE_URL),
-    GOOGLEMAP_API_KEY: given(settings.MAP_API_KEY),
+    GOOGLEMAP_API_URL: pageOrigin,
+    GOOGLEMAP_API_KEY: given(settings.MAP_API_KEY) || LOCAL_MAP_KEY,
     TRANSLATE_API_KEY: given(settings.TRANSLATE_API_KEY) || LOCAL_TRANSLATE_KEY,
     TRANSLATE_URL: pageOrigin,
     APPLE_STORE: given(settings.APPLE_STORE_ID),
@@ -167,8 +178,12 @@ function remoteSet(name: 'test' | 'production', settings: BuildSettings): Server
     (problem): problem is string => problem !== null,
   );
   const translateBase = given(settings.TRANSLATE_BASE);
-  if (translateBase) {
-    const problem = problemOf({ setting: 'TRANSLATE_BASE', schemes: ['https:'] }, translateBase);
+  const mapBase = given(settings.MAP_API_BASE);
+  for (const [setting, value] of [
+    ['TRANSLATE_BASE', translateBase],
+    ['MAP_API_BASE', mapBase],
+  ] as const) {
+    const problem = value ? problemOf({ setting, schemes: ['https:'] }, value) : null;
     if (problem) problems.push(problem);
   }
   if (problems.length > 0) {
@@ -183,6 +198,7 @@ function remoteSet(name: 'test' | 'production', settings: BuildSettings): Server
     SOCKET_URL: given(settings.CHAT_SOCKET),
     IMAGE_URL: withTrailingSlash(given(settings.IMAGE_BASE)),
     CALLBACK_URL: callbackOf(BASE_URL),
+    GOOGLEMAP_API_URL: trimTrailingSlashes(mapBase || DEFAULT_MAP_BASE),
     GOOGLEMAP_API_KEY: given(settings.MAP_API_KEY),
     TRANSLATE_API_KEY: given(settings.TRANSLATE_API_KEY),
     TRANSLATE_URL: trimTrailingSlashes(translateBase || DEFAULT_TRANSLATE_BASE),
@@ -232,6 +248,7 @@ const settings = resolveServerSettings(
     GRAPHQL_WS: process.env.EXPO_PUBLIC_GRAPHQL_WS,
     CHAT_SOCKET: process.env.EXPO_PUBLIC_CHAT_SOCKET,
     IMAGE_BASE: process.env.EXPO_PUBLIC_IMAGE_BASE,
+    MAP_API_BASE: process.env.EXPO_PUBLIC_MAP_API_BASE,
     MAP_API_KEY: process.env.EXPO_PUBLIC_MAP_API_KEY,
     TRANSLATE_API_KEY: process.env.EXPO_PUBLIC_TRANSLATE_API_KEY,
     TRANSLATE_BASE: process.env.EXPO_PUBLIC_TRANSLATE_BASE,
@@ -252,6 +269,7 @@ export const {
   SOCKET_URL,
   IMAGE_URL,
   CALLBACK_URL,
+  GOOGLEMAP_API_URL,
   GOOGLEMAP_API_KEY,
   TRANSLATE_API_KEY,
   TRANSLATE_URL,

@@ -76,10 +76,15 @@ export interface RouteParams {
   /** Shows `PersonalInfoPage`. */
   PersonalPage: undefined;
   AddressPage: undefined;
-  ViewEmailPage: undefined;
+  /** `item`: the current address, which the page does not read. */
+  ViewEmailPage: { item?: string | null } | undefined;
   ContactInfoPage: undefined;
-  SearchNationalPage: Json | undefined;
-  SearchZIPPage: Json | undefined;
+  /** `onGoBack` hears the chosen country; the header's back control calls nothing. */
+  SearchNationalPage: { onGoBack?: (country: Record<string, unknown>) => void } | undefined;
+  /** `onGoBack` hears the chosen area ({state, city, district, zipCode}). */
+  SearchZIPPage:
+    | { onGoBack?: (area: { state: string; city: string; district: string; zipCode: string }) => void }
+    | undefined;
   ResumeStepPage: { jobInfoId?: number; isTrialJob?: boolean } | undefined;
   ResumeViewPage: undefined;
   MySelfintroductionPage: undefined;

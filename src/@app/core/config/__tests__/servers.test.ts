@@ -52,20 +52,23 @@ describe('the local set', () => {
     });
   });
 
-  it('leaves keys empty unless given, but for the development translation key', () => {
+  it('leaves keys empty unless given, but for the development translation and map keys', () => {
     const local = resolveServerSettings({}, native, 'local');
-    expect([local.GOOGLEMAP_API_KEY, local.APPLE_STORE, local.MESSENGER_URL]).toEqual(['', '', '']);
+    expect([local.APPLE_STORE, local.MESSENGER_URL]).toEqual(['', '']);
     expect(local.TRANSLATE_API_KEY).toBe(LOCAL_TRANSLATE_KEY);
+    expect(local.GOOGLEMAP_API_KEY).toBe('local-map-key');
     expect(resolveServerSettings({ TRANSLATE_API_KEY: 'mine' }, native, 'local').TRANSLATE_API_KEY).toBe(
       'mine',
     );
+    expect(resolveServerSettings({ MAP_API_KEY: 'k' }, native, 'local').GOOGLEMAP_API_KEY).toBe('k');
   });
 
   it.each([
     [native, 'http://10.0.2.2:8080'],
     [{ platform: 'web' as const, origin: 'http://127.0.0.1:8080' }, 'http://127.0.0.1:8080'],
-  ])('asks the stand-in translation service at the devserver (%j)', (host, origin) => {
+  ])('asks the stand-in translation and geocoding services at the devserver (%j)', (host, origin) => {
     expect(resolveServerSettings({}, host, 'local').TRANSLATE_URL).toBe(origin);
+    expect(resolveServerSettings({}, host, 'local').GOOGLEMAP_API_URL).toBe(origin);
   });
 });
 
@@ -79,6 +82,7 @@ describe.each(['test', 'production'] as const)('the %s set', (name) => {
       SOCKET_URL: 'wss://chat.example.jp',
       IMAGE_URL: 'https://img.example.jp/images/images/',
       CALLBACK_URL: 'https://api.example.jp/api/api/Account/ExternalLogin',
+      GOOGLEMAP_API_URL: 'https://maps.googleapis.com',
       GOOGLEMAP_API_KEY: 'map-key-0123456789',
       TRANSLATE_API_KEY: 'translate-key-0123456789',
       TRANSLATE_URL: 'https://translation.googleapis.com',
@@ -103,6 +107,7 @@ describe.each(['test', 'production'] as const)('the %s set', (name) => {
     ['GRAPHQL_HTTP', '/graphql/graphql'],
     ['IMAGE_BASE', 'https:/img.example.jp'],
     ['TRANSLATE_BASE', 'http://translate.example.jp'],
+    ['MAP_API_BASE', 'http://maps.example.jp'],
   ])('refuses %s = %s: only absolute secure addresses', (setting, value) => {
     expect(() =>
       resolveServerSettings({ ...complete, SERVER_SET: name, [setting]: value }, native, 'local'),

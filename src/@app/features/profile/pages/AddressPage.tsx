@@ -1,8 +1,8 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import { AddressContainerComp } from '@app/components';
 import type { PageProps } from '@app/core/navigation/routeParams';
 
-/** The address form. Not built yet: shows its route name and parameters. */
-export function AddressPage({ route }: PageProps<'AddressPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The address form in its own page; a save goes back. */
+export function AddressPage(_props: PageProps<'AddressPage'>) {
+  return <AddressContainerComp />;
 }

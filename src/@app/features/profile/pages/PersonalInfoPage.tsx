@@ -1,8 +1,8 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import { PersonalContainerComp } from '@app/components';
 import type { PageProps } from '@app/core/navigation/routeParams';
 
-/** The personal data form (route `PersonalPage`). Not built yet: shows its route name and parameters. */
-export function PersonalInfoPage({ route }: PageProps<'PersonalPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The personal data form in its own page (route "PersonalPage"); a save goes back. */
+export function PersonalInfoPage(_props: PageProps<'PersonalPage'>) {
+  return <PersonalContainerComp />;
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import { EmailContainerComp } from '@app/components';
 import type { PageProps } from '@app/core/navigation/routeParams';
 
-/** The e-mail change page. Not built yet: shows its route name and parameters. */
-export function ViewEmailPage({ route }: PageProps<'ViewEmailPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The e-mail change in its own page. Its parameter `item` (the current address) is not read. */
+export function ViewEmailPage(_props: PageProps<'ViewEmailPage'>) {
+  return <EmailContainerComp />;
 }

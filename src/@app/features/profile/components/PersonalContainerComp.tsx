@@ -1,0 +1,417 @@
+import React, { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import {
+  ActivityIndicatorComp,
+  ButtonComp,
+  ButtonGroupComp,
+  DateTimePickerComp,
+  NativePicker,
+  ProfileItemComp,
+} from '@app/components';
+import { InputField } from '@app/components/InputField';
+import type { McGlyph } from '@app/components/icons';
+import { Text } from '@app/components/Text';
+import { useFormProps } from '@app/components/formProps';
+import { useSubmit } from '@app/core/api/useSubmit';
+import { useOpenPage } from '@app/core/navigation/openPage';
+import { setUser, useAppDispatch, useAppSelector } from '@app/core/store';
+import { dayjs } from '@app/core/utils/dayjs';
+import { pickerFilter } from '@app/core/utils/texts';
+import { show_toast } from '@app/core/utils/toast';
+import type { EnumValue } from '@app/core/utils/types';
+import { getLocale, translate } from '@app/locales';
+import { colors } from '@app/theme';
+import {
+  birthdayWindow,
+  cardValuesOf,
+  countryName,
+  emptyPersonal,
+  personalResolver,
+  upsertPersonalInput,
+  type CardValues,
+  type PersonalValues,
+  type SourceCountry,
+} from '../api/personalForm';
+import { notSavedText } from '../api/texts';
+import { UPSERT_USER_PERSONAL, USER_PERSONAL } from '../graphql/personal';
+import { PersonalInfoComp } from './PersonalInfoComp';
+
+export type PersonalContainerCompProps = {
+  /** A step of the profile-completion page: "Next", then `stepNextHome` with the saved record. */
+  isHome?: boolean;
+  /** A step of the résumé: the résumé rows, then `stepNext`. */
+  isResume?: boolean;
+  stepNext?: () => void;
+  stepNextHome?: (record: PersonalValues) => void;
+};
+
+type EnumLists = Partial<
+  Record<'gender' | 'japaneseLanguageLevel' | 'workingPermission' | 'occupation', EnumValue[] | null>
+>;
+type PersonalReply = {
+  user?: {
+    id?: number;
+    userPersonal?: PersonalValues | null;
+    cardResidence?: { cardResidenceNFC?: { nfcOcrResponse?: unknown } | null } | null;
+  } | null;
+  enumValues?: EnumLists | null;
+};
+
+const nothing = () => undefined;
+
+/** Picker items of a list, labelled in the interface language. */
+const items = (list: EnumValue[] | null | undefined) =>
+  pickerFilter(list).map((item) => ({ label: item.label ?? '', value: item.value }));
+
+/**
+ * The personal data form, in its own page, as a step of the profile-completion page (`isHome`) or
+ * of the résumé (`isResume`, which shows the résumé rows and wins over `isHome`).
+ */
+export function PersonalContainerComp({
+  isHome = false,
+  isResume = false,
+  stepNext = nothing,
+  stepNextHome = nothing,
+}: PersonalContainerCompProps) {
+  const navigation = useNavigation();
+  const openPage = useOpenPage();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.meStore.user) ?? {};
+  const locale = getLocale();
+  const form = useForm<PersonalValues>({
+    defaultValues: emptyPersonal(isResume),
+    resolver: personalResolver,
+  });
+  const formProps = useFormProps(form);
+  const values = formProps.values as PersonalValues;
+  const submit = useSubmit();
+  const [card, setCard] = useState<CardValues>(cardValuesOf(null));
+  const [lists, setLists] = useState<EnumLists>({});
+
+  const { data, loading, error } = useQuery<PersonalReply>(USER_PERSONAL, { fetchPolicy: 'no-cache' });
+  const [upsert] = useMutation<{ upsertUserPersonal?: PersonalValues | null }>(UPSERT_USER_PERSONAL, {
+    fetchPolicy: 'no-cache',
+  });
+
+  useEffect(() => {
+    if (error) console.log('PersonalContainerComp.getPersonal error', error.message);
+  }, [error]);
+
+  useEffect(() => {
+    if (!data) return;
+    setLists(data.enumValues ?? {});
+    const stored = data.user?.userPersonal;
+    if (stored) form.reset({ ...stored, isResume });
+    setCard(cardValuesOf(data.user?.cardResidence?.cardResidenceNFC?.nfcOcrResponse));
+    // `form` is stable; only a new reply resets the values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+
+  const shownError = (key: keyof PersonalValues) => {
+    const message = formProps.touched?.[key] ? formProps.errors?.[key] : undefined;
+    return message || false;
+  };
+
+  const save = (values: PersonalValues) =>
+    submit.run(
+      async () => {
+        try {
+          const reply = await upsert({ variables: { data: upsertPersonalInput(values) } });
+          const record = reply.data?.upsertUserPersonal;
+          if (!record) throw new Error('no record in the reply');
+          await dispatch(setUser({ ...user, is_personal: true }));
+          show_toast(translate('alert_message.success', 'Success'), 'success', 'top');
+          if (!submit.live()) return true;
+          if (isResume) stepNext();
+          else if (isHome) stepNextHome(record);
+          else navigation.goBack();
+          return true;
+        } catch (failure) {
+          console.warn(
+            'PersonalContainerComp.saveAsync',
+            failure instanceof Error ? failure.message : String(failure),
+          );
+          show_toast(notSavedText(), 'danger');
+          return false;
+        }
+      },
+      // The host moves on after a save: no second press lands in between.
+      { hold: (saved) => saved },
+    );
+
+  const chooseNationality = () =>
+    openPage('SearchNationalPage', {
+      onGoBack: (country: SourceCountry) => {
+        form.setValue('nationality', country, { shouldDirty: true });
+        form.setValue('nationalityId', country.countryCode ?? null, {
+          shouldValidate: true,
+          shouldTouch: true,
+        });
+      },
+    });
+
+  const window = birthdayWindow();
+  const foreigner = values.nationalityId !== 'JP';
+  const nationalityText = loading ? '' : countryName(values.nationality as SourceCountry, locale);
+  const toggles = (
+    stored: boolean | null | undefined,
+    first: [string, McGlyph],
+    second: [string, McGlyph],
+  ) => [
+    { name: first[0], iconName: first[1], selected: stored === false },
+    { name: second[0], iconName: second[1], selected: stored === true },
+  ];
+  const readOnly = (text: string, placeholder: string, testID: string) => (
+    <Text testID={testID} style={[styles.readOnly, !text && styles.placeholder]}>
+      {text || placeholder}
+    </Text>
+  );
+
+  return (
+    <View style={styles.page}>
+      <ActivityIndicatorComp loading={loading} />
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {isResume ? (
+            <PersonalInfoComp infoText={translate('personalComp.personalInfo_lbl', 'Personal information')} />
+          ) : null}
+          <ProfileItemComp
+            label={translate('personal.full_name_lbl', 'Full name')}
+            required
+            errorText={shownError('name')}
+          >
+            <InputField
+              label={translate('personal.full_name_lbl', 'Full name')}
+              testID="personal.name"
+              formProps={formProps}
+              formKey="name"
+              defaultValue={values.name ?? ''}
+              placeholder={translate('personal.full_name_plh', 'John Smith')}
+              autoCapitalize="words"
+            />
+          </ProfileItemComp>
+          <ProfileItemComp
+            label={translate('personal.full_name_kana_lbl', 'Full Name (Kana)')}
+            errorText={shownError('nameKana')}
+          >
+            <InputField
+              label={translate('personal.full_name_kana_lbl', 'Full Name (Kana)')}
+              testID="personal.nameKana"
+              formProps={formProps}
+              formKey="nameKana"
+              defaultValue={values.nameKana ?? ''}
+              placeholder={translate('personal.full_name_kana_plh', 'ジョン スミス')}
+            />
+          </ProfileItemComp>
+          <ProfileItemComp
+            label={translate('personal.gender_lbl', 'Gender')}
+            required
+            errorText={shownError('genderId')}
+          >
+            <NativePicker
+              testID="personal.gender"
+              formProps={formProps}
+              formKey="genderId"
+              value={values.genderId}
+              items={items(lists.gender)}
+              placeholder={translate('personal.gender_plh', 'Select gender')}
+            />
+          </ProfileItemComp>
+          <ProfileItemComp
+            label={translate('personal.date_of_birth_lbl', 'Date of Birth')}
+            required
+            errorText={shownError('birthday')}
+          >
+            <DateTimePickerComp
+              testID="personal.birthday"
+              date={values.birthday}
+              format="YYYY-MM-DD"
+              minDate={window.minDate}
+              maxDate={window.maxDate}
+              placeholder={translate('personal.date_of_birth_plh', '1990-12-31')}
+              confirmBtnText={translate('alert_message.confirm_btn', 'Confirm')}
+              cancelBtnText={translate('alert_message.cancel', 'Cancel')}
+              onDateChange={(day) =>
+                form.setValue('birthday', day, { shouldValidate: true, shouldDirty: true, shouldTouch: true })
+              }
+            />
+          </ProfileItemComp>
+          <ProfileItemComp
+            label={translate('personal.nationality_lbl', 'Nationality')}
+            required
+            errorText={shownError('nationalityId')}
+          >
+            <Pressable
+              testID="personal.nationality"
+              role="button"
+              aria-label={`${translate('personal.nationality_lbl', 'Nationality')}: ${
+                nationalityText || translate('personal.nationality_plh', 'Select Nationality')
+              }`}
+              style={styles.pressRow}
+              onPress={chooseNationality}
+            >
+              <Text style={[styles.readOnly, !nationalityText && styles.placeholder]}>
+                {nationalityText || translate('personal.nationality_plh', 'Select Nationality')}
+              </Text>
+            </Pressable>
+          </ProfileItemComp>
+          <ProfileItemComp
+            label={translate('personal.occupation_lbl', 'Occupation')}
+            required
+            errorText={shownError('occupationId')}
+          >
+            <NativePicker
+              testID="personal.occupation"
+              formProps={formProps}
+              formKey="occupationId"
+              value={values.occupationId}
+              items={items(lists.occupation)}
+              placeholder={translate('personal.occupation_plh', 'Select Occupation')}
+            />
+          </ProfileItemComp>
+          <ProfileItemComp
+            label={translate('personal.language_level_lbl', 'Japanese Language Level')}
+            required
+            errorText={shownError('languageLevelId')}
+          >
+            <NativePicker
+              testID="personal.languageLevel"
+              formProps={formProps}
+              formKey="languageLevelId"
+              value={values.languageLevelId}
+              items={items(lists.japaneseLanguageLevel)}
+              placeholder={translate('personal.language_level_plh', 'Select Japanese Language Level')}
+            />
+          </ProfileItemComp>
+
+          {isResume && foreigner ? (
+            <View testID="personal.foreigner">
+              <PersonalInfoComp infoText={translate('personalComp.foreignerField_lbl', 'Foreigner field')} />
+              <ProfileItemComp label={translate('personal.visa_type_lbl', 'Visa type')}>
+                {readOnly(
+                  card.visaType,
+                  translate('personal.visa_type_plh', 'Select Visa type'),
+                  'personal.visaType',
+                )}
+              </ProfileItemComp>
+              <ProfileItemComp label={translate('personalComp.residentCard_lbl', 'Resident card number')}>
+                {readOnly(card.cardNo, 'AA123456BB', 'personal.cardNo')}
+              </ProfileItemComp>
+              <ProfileItemComp label={translate('personalComp.dateExpiration_lbl', 'Date of expiration')}>
+                {readOnly(
+                  card.expiration ? dayjs(card.expiration).format('YYYY MMM DD') : '',
+                  translate('personal.date_of_birth_plh', '1990-12-31'),
+                  'personal.expiration',
+                )}
+              </ProfileItemComp>
+              <ProfileItemComp label={translate('personalComp.workPermit_lbl', 'Part-time work permission')}>
+                {readOnly(
+                  card.permission,
+                  translate('personalComp.workPermit_lbl', 'Part-time work permission'),
+                  'personal.permission',
+                )}
+              </ProfileItemComp>
+              <View style={styles.infoBox}>
+                <Text style={styles.infoText}>
+                  {translate(
+                    'personalComp.docDesc_desc',
+                    'If you need to edit visa status information, please renew your resident card at MY DOCUMENT menu',
+                  )}
+                </Text>
+                <ButtonComp
+                  isOther
+                  small
+                  buttonText={translate('personalComp.docButton_btn', 'Go to MY DOCUMENT menu')}
+                  onClick={() => openPage('DocumentListPage')}
+                />
+              </View>
+            </View>
+          ) : null}
+
+          {isResume ? (
+            <View testID="personal.additional">
+              <PersonalInfoComp
+                infoText={translate('personalComp.additionalInfo_lbl', 'Additional Information')}
+              />
+              <ProfileItemComp
+                label={translate('personalComp.numberOfDep_lbl', 'Number of dependents')}
+                errorText={shownError('numberDependents')}
+              >
+                <InputField
+                  label={translate('personalComp.numberOfDep_lbl', 'Number of dependents')}
+                  testID="personal.numberDependents"
+                  formProps={formProps}
+                  formKey="numberDependents"
+                  defaultValue={values.numberDependents ?? ''}
+                  keyboardType="numeric"
+                  placeholder="1"
+                />
+              </ProfileItemComp>
+              <ProfileItemComp
+                label={translate('personalComp.marriageStatus_lbl', 'Marriage status')}
+                noUnder
+              >
+                <ButtonGroupComp
+                  isRow
+                  isOther
+                  buttons={toggles(
+                    values.marriageStatus,
+                    [translate('personalComp.single_btn', 'Single'), 'human-male'],
+                    [translate('personalComp.married_btn', 'Married'), 'human-male-female'],
+                  )}
+                  onPress={(_b, index) => form.setValue('marriageStatus', index === 1, { shouldDirty: true })}
+                />
+              </ProfileItemComp>
+              <ProfileItemComp
+                label={translate('personalComp.spouselSupport_lbl', 'Spousel support')}
+                noUnder
+              >
+                <ButtonGroupComp
+                  isRow
+                  isOther
+                  buttons={toggles(
+                    values.spouselSupport,
+                    [translate('personalComp.yes_btn', 'Yes'), 'check'],
+                    [translate('personalComp.no_btn', 'No'), 'close'],
+                  )}
+                  onPress={(_b, index) => form.setValue('spouselSupport', index === 1, { shouldDirty: true })}
+                />
+              </ProfileItemComp>
+            </View>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={styles.footer}>
+        <ButtonComp
+          isMain
+          testID="personal.save"
+          buttonText={
+            isHome || isResume
+              ? translate('resumeStep.next_btn', 'Next')
+              : translate('profileFirstComp.save_btn', 'Save')
+          }
+          iconName={isHome || isResume ? 'arrow-right-circle-outline' : 'check-circle-outline'}
+          loading={loading}
+          isDisable={loading}
+          onClick={form.handleSubmit(save)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 20 },
+  readOnly: { fontSize: 14, paddingVertical: 10, color: 'black' },
+  placeholder: { color: colors.grayDark },
+  pressRow: { minHeight: 40, justifyContent: 'center' },
+  infoBox: { backgroundColor: '#f5f7fb', borderRadius: 8, padding: 12, marginBottom: 18 },
+  infoText: { color: colors.grayDark, marginBottom: 10 },
+  footer: { padding: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+});
+
+export default PersonalContainerComp;
