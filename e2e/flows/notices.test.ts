@@ -49,10 +49,12 @@ test('the bell opens the centre: pages of notifications, a failed page on the ne
   const asked = async () => (await app.requests('/api/api/Mobile/Notification')).map((r) => r.query);
   await toEnd(page, 'notification_page.list');
   await until(asked, (q) => q.length >= 2, 'the failed second page');
-  // the list stays as it was until a later scroll brings the page
-  await toEnd(page, 'notification_page.list');
+  // the list stays as it was until a later scroll, once the failure is in, brings the page
   await until(
-    () => items(page).count(),
+    async () => {
+      await toEnd(page, 'notification_page.list');
+      return items(page).count();
+    },
     (n) => n === 25,
     'the second page after the failure',
   );
