@@ -20,6 +20,8 @@ export type AreaContext = {
 export type GraphqlContext = AreaContext & {
   /** The signed-in user, or null when the operation carried no valid token. */
   userId: number | null;
+  /** The page's origin (http(s) on this machine) when the operation came over HTTP from one. */
+  origin?: string;
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each resolver types its own arguments

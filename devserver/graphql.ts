@@ -164,6 +164,13 @@ async function userFrom(ctx: AreaContext, token: string | null): Promise<number 
   return check.ok && ctx.db.user(check.userId) ? check.userId : null;
 }
 
+/** An origin on this machine as a browser page names it; anything else is none. */
+function localOrigin(origin: unknown): string | undefined {
+  return typeof origin === 'string' && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(origin)
+    ? origin
+    : undefined;
+}
+
 /** GraphQL over HTTP: POST with JSON {query, variables, operationName}, "authorization: Bearer <token>". */
 export function registerGraphqlHttp(app: FastifyInstance, schema: GraphQLSchema, ctx: AreaContext): void {
   app.post(GRAPHQL_PATH, { bodyLimit: LIMITS.graphqlBody }, async (request, reply) => {
@@ -191,7 +198,7 @@ export function registerGraphqlHttp(app: FastifyInstance, schema: GraphQLSchema,
       document: checked.document,
       variableValues: body.variables ?? undefined,
       operationName: body.operationName ?? undefined,
-      contextValue: { ...ctx, userId } satisfies GraphqlContext,
+      contextValue: { ...ctx, userId, origin: localOrigin(request.headers.origin) } satisfies GraphqlContext,
     });
     return reply.send(result);
   });

@@ -843,6 +843,49 @@ const MESSAGES = {
     cn: '测试注入的故障',
     vi: 'Lỗi được tạo cho kiểm thử',
   },
+  // Notices and support
+  'You have already sent a request': {
+    ja: 'すでに申請を送信しています',
+    jp: 'もう しんせいを おくって います',
+    mn: 'Та хүсэлтээ аль хэдийн илгээсэн байна',
+    cn: '您已经提交过申请',
+    vi: 'Bạn đã gửi yêu cầu rồi',
+  },
+  '{field} must be a JPEG or PNG picture': {
+    ja: '{field} はJPEGかPNGの画像にしてください',
+    jp: '{field} は JPEGか PNGの しゃしんに して ください',
+    mn: '{field} нь JPEG эсвэл PNG зураг байх ёстой',
+    cn: '{field} 必须是 JPEG 或 PNG 图片',
+    vi: '{field} phải là ảnh JPEG hoặc PNG',
+  },
+  '{field} must be a day written YYYY-MM-DD': {
+    ja: '{field} はYYYY-MM-DD形式の日付にしてください',
+    jp: '{field} は YYYY-MM-DD の ひづけに して ください',
+    mn: '{field} нь YYYY-MM-DD хэлбэрийн огноо байх ёстой',
+    cn: '{field} 必须是 YYYY-MM-DD 格式的日期',
+    vi: '{field} phải là ngày dạng YYYY-MM-DD',
+  },
+  'The end date must come after the start date': {
+    ja: '終了日は開始日より後にしてください',
+    jp: 'おわりの ひは はじめの ひより あとに して ください',
+    mn: 'Дуусах огноо эхлэх огнооноос хойш байх ёстой',
+    cn: '结束日期必须晚于开始日期',
+    vi: 'Ngày kết thúc phải sau ngày bắt đầu',
+  },
+  Survey: {
+    ja: 'アンケート',
+    jp: 'アンケート',
+    mn: 'Судалгаа',
+    cn: '问卷调查',
+    vi: 'Khảo sát',
+  },
+  'Thank you for taking part. The survey form of the operator opens here.': {
+    ja: 'ご協力ありがとうございます。運営会社のアンケートフォームはここに表示されます。',
+    jp: 'ありがとう ございます。ここに アンケートの フォームが でます。',
+    mn: 'Оролцсонд баярлалаа. Операторын судалгааны маягт энд нээгдэнэ.',
+    cn: '感谢您的参与。运营方的问卷表单将在此打开。',
+    vi: 'Cảm ơn bạn đã tham gia. Biểu mẫu khảo sát sẽ mở ở đây.',
+  },
   // Refusals of input the stand-in won't take: limits, unusable texts, test-control guards
   'The request is too large': {
     ja: 'リクエストが大きすぎます',
@@ -964,7 +1007,7 @@ export type MessageParams = Record<string, string | number>;
 /** What the language of a request is read from: the users' choices and the token check. */
 type LanguageSources = { db: Pick<Db, 'user'>; tokens: Pick<Tokens, 'check'> };
 
-const isLanguageKey = (v: unknown): v is LanguageKey =>
+export const isLanguageKey = (v: unknown): v is LanguageKey =>
   typeof v === 'string' && (LANGUAGE_KEYS as readonly string[]).includes(v);
 
 /** A message in one language, its `{name}` marks filled from `params`. */

@@ -17,6 +17,7 @@ export const PROXIED = [
   { prefix: '/language', websocket: false },
   { prefix: '/__test', websocket: false },
   { prefix: '/password-reset', websocket: false },
+  { prefix: '/survey', websocket: false },
   // the geocoding stand-in, where the local build's map service calls go
   { prefix: '/maps', websocket: false },
 ] as const;

@@ -9,6 +9,7 @@ import { globalArea } from './global';
 import { jobs } from './jobs';
 import { language } from './language';
 import { more } from './more';
+import { notices } from './notices';
 import { passwordReset } from './passwordReset';
 import { phone } from './phone';
 import { profile } from './profile';
@@ -48,4 +49,5 @@ export const areas: Area[] = [
   passwordReset,
   social,
   questionnaire,
+  notices,
 ];

@@ -61,7 +61,7 @@ test('Back from a page without a back button of its own returns to the tab below
   await page.getByRole('tab', { name: 'Salary' }).click();
   await page.getByTestId('placeholder.SalaryPage').waitFor();
   await page.getByTestId('head_comp.bell').last().click();
-  await page.getByTestId('placeholder.NotiPage').waitFor();
+  await page.getByTestId('noti_page').waitFor();
   await page.goBack();
   await page.getByTestId('placeholder.SalaryPage').waitFor();
   await page.getByTestId('main-tab-bar').waitFor();

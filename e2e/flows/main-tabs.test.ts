@@ -103,9 +103,10 @@ test('a page opened on top of a tab root hides the tab bar', async () => {
   await page.getByRole('tab', { name: 'Salary' }).click();
   await page.getByTestId('placeholder.SalaryPage').waitFor();
   await page.getByTestId('head_comp.bell').last().click();
-  await page.getByTestId('placeholder.NotiPage').waitFor();
+  await page.getByTestId('noti_page').waitFor();
   await page.getByTestId('main-tab-bar').waitFor({ state: 'detached' });
-  assert.equal(await page.getByRole('tab').count(), 0);
+  // no bottom tab is left (the centre's own two tabs are its pages)
+  assert.equal(await page.getByRole('tab', { name: 'Salary' }).count(), 0);
   await screenshot(page, 'main-tabs-pushed');
   await checkAccessibility(page, 'main-tabs-pushed');
   assert.deepEqual(errors, []);

@@ -14,6 +14,8 @@ export const PALETTE_CONTRASTS: readonly (readonly [fg: string, bg: string])[] =
   ['#747688', '#ffffff'], // grayDark captions and hints on white
   ['#747688', '#eeeeee'], // grayDark captions on the light grey of the password pages
   ['#f54141', '#ffffff'], // the red of Sunday on a day chip
+  ['#747688', '#f9fafc'], // grayDark times on the grayLight of unread notification rows
+  ['#30c39e', '#c6eee4'], // green points on the light green badge of menu rows
   ['#ffffff', '#30c39e'], // white on green (the "Easy" badge, success marks)
   ['#ffffff', '#ff5733'], // white on the Google button
   ['#ffffff', '#00c300'], // white on the LINE button

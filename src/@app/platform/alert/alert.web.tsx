@@ -151,13 +151,20 @@ function Dialog({ request }: { request: Request }): React.ReactElement {
   // In a transparent Modal of its own, so the dialog is drawn above any Modal already open (a
   // Modal renders into its own layer on top of the page). Escape is handled above.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined} aria-label={title}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      // an alert without a title is named by its message
+      aria-label={title || message || undefined}
+    >
       <View style={styles.backdrop}>
         <View
           testID="alert.dialog"
           role="alertdialog"
           aria-modal
-          aria-labelledby={titleId}
+          aria-labelledby={title || !message ? titleId : messageId}
           {...describedBy}
           style={styles.card}
         >

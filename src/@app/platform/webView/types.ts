@@ -10,7 +10,12 @@ export type LinkKind = 'web' | 'system' | 'drop';
 
 export type WebPageProps = {
   /** The page to show. Only an http(s) address is loaded; any other draws an empty view. */
-  url: string;
+  url?: string;
+  /**
+   * HTML to show instead of an address (server text such as the terms). It runs in an origin of
+   * its own, never the app's; links in it lead only to http(s) pages.
+   */
+  html?: string;
   /** Each start of a page load. */
   onLoadStart?: () => void;
   /** Each load that finished successfully. */

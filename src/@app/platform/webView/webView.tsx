@@ -24,13 +24,13 @@ export function allowNavigation(request: Pick<WebViewNavigation, 'url'>): boolea
   return false;
 }
 
-export function WebPage({ url, onLoadStart, onLoad, onError, style, testID }: WebPageProps) {
-  if (linkKind(url) !== 'web') return <View style={style} testID={testID} />;
+export function WebPage({ url = '', html, onLoadStart, onLoad, onError, style, testID }: WebPageProps) {
+  if (html === undefined && linkKind(url) !== 'web') return <View style={style} testID={testID} />;
   return (
     <WebView
       testID={testID}
       style={style}
-      source={{ uri: url.trim() }}
+      source={html !== undefined ? { html } : { uri: url.trim() }}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={allowNavigation}
       setSupportMultipleWindows={false}

@@ -15,8 +15,8 @@ export const handOffLink: HandOffLink = (url) => {
   anchor.click();
 };
 
-export function WebPage({ url, onLoadStart, onLoad, style, testID }: WebPageProps) {
-  const web = linkKind(url) === 'web';
+export function WebPage({ url = '', html, onLoadStart, onLoad, style, testID }: WebPageProps) {
+  const web = html === undefined && linkKind(url) === 'web';
   const src = web ? url.trim() : undefined;
 
   // the frame reports only finished loads; a new source is the start of one
@@ -27,7 +27,17 @@ export function WebPage({ url, onLoadStart, onLoad, style, testID }: WebPageProp
 
   return (
     <View style={style} testID={testID}>
-      {src ? (
+      {html !== undefined ? (
+        // No allow-same-origin: the text runs in an opaque origin, away from the app's storage.
+        <iframe
+          srcDoc={html}
+          title={testID ?? 'page'}
+          referrerPolicy="no-referrer"
+          sandbox="allow-popups allow-popups-to-escape-sandbox"
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+          onLoad={() => onLoad?.()}
+        />
+      ) : src ? (
         <iframe
           key={src}
           src={src}

@@ -302,8 +302,8 @@ describe('the new-points modal', () => {
       { incomeId: '9001' },
     ]);
     expect(store.getState().meStore.user.gotNewPoint).toBeNull();
-    expect(screen.getByText('300')).toBeTruthy();
-    fireEvent.press(screen.getByText(translate('pointGetModal.ok_btn', 'Ok')));
+    expect(screen.getByText('300pt')).toBeTruthy();
+    fireEvent.press(screen.getByText(translate('alert_message.ok', 'OK')));
     await act(async () => undefined);
     expect(screen.queryByTestId('point-get-modal')).toBeNull();
   });

@@ -129,6 +129,6 @@ describe('tab stack headers', () => {
     fireEvent.press(screen.getByTestId('head_comp.bell'));
     await act(async () => undefined);
     expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['ChatPage', 'NotiPage']);
-    expect(screen.getByTestId('placeholder.NotiPage')).toBeTruthy();
+    expect(screen.getByTestId('noti_page')).toBeTruthy();
   });
 });

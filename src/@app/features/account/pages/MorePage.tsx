@@ -19,7 +19,8 @@ import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 import { exchangeFailureText, POINT_REWARD_THRESHOLD, requestPointExchange } from '../api/pointExchange';
 import { logOutDone } from '../api/signOut';
-import { PointInfoModal, PointRewardModal } from '../components/PointModals';
+import { PointInfoModal } from '@app/features/salary/components/PointInfoModal';
+import { PointRewardModal } from '@app/features/salary/components/PointRewardModal';
 
 /** The `user` of `USER_MORE`. */
 export type MorePersonal = {

@@ -1,8 +1,73 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DividerComp, HtmlBindComp } from '@app/components';
+import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { show_toast } from '@app/core/utils/toast';
+import { translate } from '@app/locales';
+import { colors, images, style } from '@app/theme';
+import { fetchNotice, type NoticeItem } from '../api/notices';
+import { noticeTime } from './NoticeListPage';
 
-/** One notice (`noticeId`). Not built yet: shows its route name and parameters. */
-export function NoticeDetailPage({ route }: PageProps<'NoticeDetailPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** One notice with its HTML body; one that can't be loaded says so and closes. */
+export function NoticeDetailPage({ route, navigation }: PageProps<'NoticeDetailPage'>) {
+  const noticeId = (route.params as { noticeId?: unknown } | undefined)?.noticeId;
+  const [loading, setLoading] = useState(true);
+  const [payload, setPayload] = useState<NoticeItem | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void fetchNotice(noticeId).then((notice) => {
+      if (!live) return;
+      setLoading(false);
+      if (notice) setPayload(notice);
+      else {
+        show_toast(translate('alert_message.please_try_again', 'Try again!!!'), 'warning');
+        navigation.goBack();
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [noticeId, navigation]);
+
+  const s = style.default;
+  return (
+    <ScrollView style={{ flex: 1, backgroundColor: colors.white }} testID="notice_detail_page">
+      {loading || !payload ? (
+        <View style={{ height: 75, marginTop: 20, justifyContent: 'center' }}>
+          {loading ? <ActivityIndicator color={colors.primary} /> : null}
+        </View>
+      ) : (
+        <>
+          <View style={{ padding: 15 }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <Image source={images.iconCircleImg} style={s.noticeListAvatarStyle} resizeMode="cover" />
+              <View style={{ flex: 1, marginLeft: 10 }}>
+                <Text role="heading" style={{ fontWeight: 'bold', color: colors.primary, fontSize: 14 }}>
+                  {payload.title ?? ''}
+                </Text>
+                {payload.sent_at ? (
+                  <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
+                    <MaterialCommunityIcons name="clock-outline" size={15} color={colors.gray} />
+                    <Text style={[s.textGray12, { marginLeft: 4 }]}>{noticeTime(payload.sent_at)}</Text>
+                  </View>
+                ) : null}
+              </View>
+            </View>
+            {payload.subtitle ? (
+              <Text style={{ marginTop: 15, fontSize: 15, fontWeight: 'bold', color: colors.black }}>
+                {payload.subtitle}
+              </Text>
+            ) : null}
+          </View>
+          <DividerComp />
+          <View style={{ padding: 15 }}>
+            {payload.content ? <HtmlBindComp content={payload.content} /> : null}
+          </View>
+        </>
+      )}
+    </ScrollView>
+  );
 }

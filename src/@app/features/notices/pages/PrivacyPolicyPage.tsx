@@ -1,8 +1,64 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
-import type { PageProps } from '@app/core/navigation/routeParams';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StatusBar, View } from 'react-native';
+import { restClient } from '@app/core/api/restClient';
+import { recordOf } from '@app/core/api/replies';
+import { bareParam, type PageProps } from '@app/core/navigation/routeParams';
+import { describeFailure } from '@app/core/store/failure';
+import { show_toast } from '@app/core/utils/toast';
+import { getLocale, translate } from '@app/locales';
+import { WebPage } from '@app/platform/webView';
+import { colors } from '@app/theme';
 
-/** The privacy policy ("privacy") or the terms of service ("term"). Not built yet: shows its route name and parameters. */
+/** Shown at scale 1 and never zoomed beyond it. */
+export const VIEWPORT = '<meta name="viewport" content="initial-scale=1.0, maximum-scale=1.0">';
+
+/** The language of the information request: the interface locale, easy Japanese as Japanese. */
+export function informationLanguage(locale: string | null | undefined): string {
+  if (!locale) return 'en';
+  return locale === 'jp' ? 'ja' : locale;
+}
+
+type Information = { privacy_policy?: string; terms_of_use?: string };
+
+/** The privacy policy ("privacy") or the terms of use (any other parameter) in the interface language. */
 export function PrivacyPolicyPage({ route }: PageProps<'PrivacyPolicyPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+  const privacy = bareParam(route.params) === 'privacy';
+  const [loading, setLoading] = useState(true);
+  const [data, setData] = useState(VIEWPORT);
+
+  useEffect(() => {
+    let live = true;
+    const onInit = async () => {
+      try {
+        const reply = await restClient.get<Information>(
+          `Mobile/Information/${informationLanguage(getLocale())}`,
+        );
+        if (!live) return;
+        const texts = recordOf(reply) ?? {};
+        const chosen = privacy ? texts.privacy_policy : texts.terms_of_use;
+        setData(VIEWPORT + (typeof chosen === 'string' ? chosen : ''));
+        setLoading(false);
+      } catch (error) {
+        console.warn('PrivacyPolicyPage.onInit error', describeFailure(error));
+        if (!live) return;
+        setLoading(false);
+        show_toast(translate('alert_message.please_try_again', 'Please try again'), 'error');
+      }
+    };
+    void onInit();
+    return () => {
+      live = false;
+    };
+  }, [privacy]);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.white }} testID="privacy_policy_page">
+      <StatusBar translucent={false} backgroundColor="#eeeeee" barStyle="dark-content" />
+      {loading ? (
+        <ActivityIndicator color={colors.primary} style={{ margin: 15 }} />
+      ) : (
+        <WebPage html={data} style={{ flex: 1 }} testID="privacy_policy_page.text" />
+      )}
+    </View>
+  );
 }

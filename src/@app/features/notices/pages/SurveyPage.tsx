@@ -1,8 +1,128 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { DividerComp, LoadingComp, MoreItemComp, NotFoundComp } from '@app/components';
+import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { browser } from '@app/platform/browser';
+import { colors } from '@app/theme';
+import { translate } from '@app/locales';
+import { MCREATE_SURVEY_USERS, MSURVEY_LIST } from '../graphql/surveys';
+import { isStarted, surveyLink, surveySuffix, surveyText, type Survey } from '../surveys';
 
-/** The survey list. Not built yet: shows its route name and parameters. */
-export function SurveyPage({ route }: PageProps<'SurveyPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** Opens a survey's form: the in-app browser on iOS, the system browser elsewhere (a new tab on web). */
+function openURL(url: string) {
+  if (Platform.OS === 'ios') {
+    void browser
+      .open(url, {
+        readerMode: true,
+        fromBottom: true,
+        tintColor: colors.grayLight,
+        barTintColor: colors.primaryDark,
+      })
+      .catch(() => undefined);
+  } else void Linking.openURL(url).catch(() => undefined);
 }
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The operator's surveys with their reward points. Tapping an open one records the start and opens
+ * its form; the list loads when the page opens and again after each recorded start.
+ */
+export function SurveyPage(_props: PageProps<'SurveyPage'>) {
+  const client = useApolloClient();
+  const [createSurveyUsers] = useMutation(MCREATE_SURVEY_USERS, { fetchPolicy: 'no-cache' });
+  const [listLoading, setListLoading] = useState(true);
+  const [list, setList] = useState<Survey[]>([]);
+  const mounted = useRef(true);
+  const suffix = surveySuffix();
+
+  const getSurveyList = useCallback(async () => {
+    try {
+      const answer = await client.query<{ mSurveyList?: { data?: Survey[] | null } | null }>({
+        query: MSURVEY_LIST,
+        fetchPolicy: 'no-cache',
+      });
+      if (!mounted.current) return;
+      setList(answer.data?.mSurveyList?.data ?? []);
+    } catch (error) {
+      console.log('getSurveyList error', errorText(error));
+    }
+    if (mounted.current) setListLoading(false);
+  }, [client]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void getSurveyList();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getSurveyList]);
+
+  const onSurveyPress = (survey: Survey) => {
+    const link = surveyLink(survey, suffix);
+    // Nothing to open: no start is recorded either.
+    if (!link) return;
+    createSurveyUsers({ variables: { surveyId: String(survey.id), lngKey: suffix } })
+      .then(() => getSurveyList())
+      .catch((error: unknown) => console.log('createSurveyUsers error', errorText(error)));
+    openURL(link);
+  };
+
+  return (
+    <View style={styles.page} testID="survey_page">
+      <View style={styles.band}>
+        <Text style={styles.bandText}>{translate('SurveyPage.survey_desc', 'Survey Page')}</Text>
+      </View>
+      <ScrollView>
+        <View style={styles.card}>
+          <Text role="heading" style={styles.heading}>
+            {translate('SurveyPage.available_surveys_lbl', 'Available surveys')}
+          </Text>
+          <DividerComp />
+          {listLoading ? (
+            <LoadingComp cardSpecial />
+          ) : list.length === 0 ? (
+            <NotFoundComp />
+          ) : (
+            list.map((survey) => {
+              const started = isStarted(survey);
+              return (
+                <View key={String(survey.id)}>
+                  <MoreItemComp
+                    iconName="ballot-outline"
+                    itemText={surveyText(survey, 'title', suffix)}
+                    subText={surveyText(survey, 'desc', suffix)}
+                    isPoint={started ? 0 : Number(survey.rewardPoint) || 0}
+                    isPointPending={started}
+                    clickDisable={started}
+                    isLine
+                    onMenuPress={started ? undefined : () => onSurveyPress(survey)}
+                    testID={`survey_page.survey.${survey.id}`}
+                  />
+                  <DividerComp />
+                </View>
+              );
+            })
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grayLight },
+  band: { backgroundColor: colors.primary, paddingHorizontal: 15, paddingVertical: 14 },
+  bandText: { color: colors.white, fontSize: 14 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginBottom: 10,
+    marginHorizontal: 12,
+    marginTop: 20,
+    padding: 10,
+  },
+  heading: { color: colors.grayDark, fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
+});

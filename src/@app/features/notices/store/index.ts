@@ -1,4 +1,12 @@
 export { notificationConstants } from './notificationConstants';
 export { notificationReducer, createInitialNotificationState } from './notificationReducer';
-export { clearNotiStore, getNotificationBadge, getNotificationAsync } from './notificationActions';
+export {
+  clearNotiStore,
+  getNotificationBadge,
+  getNotificationAsync,
+  patchNotiRead,
+  setNoticeRead,
+  setNotiRead,
+  withInfo,
+} from './notificationActions';
 export type { NotificationItem, NotificationBadge, NotificationPage, NotificationState } from './types';

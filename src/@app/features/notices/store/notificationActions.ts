@@ -1,46 +1,112 @@
 import { restClient } from '@app/core/api/restClient';
-import { describeFailure } from '@app/core/store/failure';
+import { isRecord, type Reply } from '@app/core/api/replies';
+import { requestFamily } from '@app/core/store/requestFamily';
 import type { AppThunk } from '@app/core/store/store';
+import type { Json } from '@app/core/store/types';
 import { notificationConstants as T } from './notificationConstants';
-import type { NotificationItem } from './types';
+import type { NotificationBadge, NotificationItem } from './types';
 
 /** Empties the list and zeroes both counts (every log-out). */
 export const clearNotiStore = () => ({ type: T.SET_NOTIFICATION_DEFAULT_STORE, payload: true });
 
-/** Loads the unread counts of notifications and notices into the slice. */
-export const getNotificationBadge = (): AppThunk => async (dispatch) => {
-  try {
-    const reply = await restClient.get('Mobile/Notification/Total/Count');
-    dispatch({ type: T.SET_NOTIFICATION_BADGE, payload: reply.data });
-  } catch (error) {
-    console.warn('notificationAction.getNotificationBadge', describeFailure(error));
-  }
+/** The notification list has been opened: the notification part of the bell drops to 0. */
+export const setNotiRead = (): AppThunk<void> => (dispatch) => {
+  dispatch({ type: T.SET_READED_ALL_NOTI });
 };
 
-function withInfo(item: NotificationItem): NotificationItem {
-  const { translate } = item;
-  return { ...item, info: typeof translate === 'string' && translate !== '' ? JSON.parse(translate) : {} };
-}
+/** A page of notices has arrived: the notice part of the bell drops to 0. */
+export const setNoticeRead = (): AppThunk<void> => (dispatch) => {
+  dispatch({ type: T.SET_READED_ALL_NOTICE });
+};
+
+/** Loads the unread counts of notifications and notices into the slice. */
+export const getNotificationBadge = (): AppThunk<Promise<void>> =>
+  requestFamily<NotificationBadge>({
+    label: 'notificationAction.getNotificationBadge',
+    send: () => restClient.get<NotificationBadge>('Mobile/Notification/Total/Count'),
+    good: (badge, dispatch) => dispatch({ type: T.SET_NOTIFICATION_BADGE, payload: badge }),
+    failed: () => undefined,
+    other: () => undefined,
+  });
 
 /**
- * Loads one page of notifications. Any failure (no reply, an error status, an
- * unreadable `translate`) drops the whole page and keeps the list held.
+ * `translate` read as the item's `info`. An empty text gives an empty record, and so does one
+ * that is not JSON: a single bad item must not cost the whole page (its row shows no text).
+ */
+export function withInfo(item: NotificationItem): NotificationItem {
+  const { translate } = item;
+  let info: NotificationItem['info'] = {};
+  if (typeof translate === 'string' && translate !== '') {
+    try {
+      const parsed: unknown = JSON.parse(translate);
+      if (Array.isArray(parsed) || isRecord(parsed)) info = parsed as Json[] | Json;
+    } catch {
+      // left empty
+    }
+  }
+  return { ...item, info };
+}
+
+type NotificationReply = { value?: NotificationItem[] } | null;
+
+/**
+ * Loads one page of notifications. A failed call (no reply, an error status) keeps the list
+ * held and dispatches the failure; the promise settles either way, with whether the page came.
  */
 export const getNotificationAsync =
-  (params: { current: number; size: number }): AppThunk =>
+  (params: { current: number; size: number }): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    dispatch({ type: T.GET_NOTIFICATION_REQUEST });
-    let data: NotificationItem[];
-    try {
-      const reply = await restClient.get<{ value?: unknown } | null>('Mobile/Notification', {
-        params: { current: params.current, size: params.size },
-      });
-      const value = reply.data?.value;
-      data = Array.isArray(value) ? value.map(withInfo) : [];
-    } catch (error) {
-      console.warn('notificationAction.getNotificationAsync', describeFailure(error));
-      dispatch({ type: T.GET_NOTIFICATION_FAILURE, payload: error });
-      return;
-    }
-    dispatch({ type: T.GET_NOTIFICATION_SUCCESS, payload: { ...params, data } });
+    let arrived = false;
+    await dispatch(
+      requestFamily<NotificationReply, NotificationItem[]>({
+        label: 'notificationAction.getNotificationAsync',
+        request: T.GET_NOTIFICATION_REQUEST,
+        send: () =>
+          restClient.get<NotificationReply>('Mobile/Notification', {
+            params: { current: params.current, size: params.size },
+          }),
+        // Any reply the client completes is a page: without a list it is an empty one.
+        accept: (reply: Reply<NotificationReply>) => {
+          const value = isRecord(reply.data) ? reply.data.value : undefined;
+          return Array.isArray(value)
+            ? value.filter(isRecord).map((item) => withInfo(item as NotificationItem))
+            : [];
+        },
+        good: (data, d) => {
+          arrived = true;
+          d({ type: T.GET_NOTIFICATION_SUCCESS, payload: { ...params, data } });
+        },
+        failed: (d, answer) =>
+          d({
+            type: T.GET_NOTIFICATION_FAILURE,
+            payload: {
+              message: answer ? `Request failed with status code ${answer.status}` : 'Network Error',
+            },
+          }),
+      }),
+    );
+    return arrived;
+  };
+
+/**
+ * Marks one notification read on the server; once it took the mark, the item turns read in the
+ * list. Gives whether the server took it.
+ */
+export const patchNotiRead =
+  (id: NotificationItem['id']): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    let accepted = false;
+    await dispatch(
+      requestFamily<unknown, true>({
+        label: 'notificationAction.patchNotiRead',
+        send: () => restClient.patch(`Mobile/Notification/Is/Read/${encodeURIComponent(String(id))}`),
+        accept: () => true,
+        good: (_v, d) => {
+          accepted = true;
+          d({ type: T.SET_READ_NOTIFICATION, payload: id });
+        },
+        failed: () => undefined,
+      }),
+    );
+    return accepted;
   };

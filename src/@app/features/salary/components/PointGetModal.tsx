@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useApolloClient } from '@apollo/client/react';
 import { useStore } from 'react-redux';
@@ -8,7 +8,7 @@ import { Text } from '@app/components/Text';
 import { SHOW_MOBILE_POINT_INCOME } from '@app/core/api/graphql';
 import { setUser, useAppDispatch, useAppSelector, type RootState } from '@app/core/store';
 import { translate } from '@app/locales';
-import { colors } from '@app/theme';
+import { colors, images } from '@app/theme';
 
 export type PointGetModalProps = { closePress: () => void };
 
@@ -37,7 +37,7 @@ export function PointGetModal({ closePress }: PointGetModalProps) {
         const user = store.getState().meStore.user;
         if (user) void dispatch(setUser({ ...user, gotNewPoint: null }));
       })
-      .catch((e: unknown) => console.log('showMobilePointIncome error', e instanceof Error ? e.message : e));
+      .catch((e: unknown) => console.log('showedPointInfo', e instanceof Error ? e.message : String(e)));
   }, [client, dispatch, store]);
 
   return (
@@ -49,12 +49,19 @@ export function PointGetModal({ closePress }: PointGetModalProps) {
         aria-label={translate('jobAlertComp.close_btn', 'Close')}
         testID="point-get-modal.close"
       >
-        <MaterialCommunityIcons name="close" size={22} color={colors.grayDark} />
+        <MaterialCommunityIcons name="close" size={22} color={colors.gray} />
       </Pressable>
       <Text style={styles.title}>{translate('pointGetModal.congratulations_lbl', 'Congratulations!')}</Text>
       <Text style={styles.label}>{translate('pointGetModal.you_got_lbl', 'You got')}</Text>
-      <Text style={styles.points}>{point.toLocaleString('en-US')}</Text>
-      <ButtonComp isMain buttonText={translate('pointGetModal.ok_btn', 'Ok')} onClick={closePress} />
+      <View style={styles.award}>
+        <Image source={images.coinGot} style={styles.coin} resizeMode="contain" />
+        <Text style={styles.points} testID="point-get-modal.points">
+          {`${point.toLocaleString('en-US')}pt`}
+        </Text>
+      </View>
+      <View style={styles.button}>
+        <ButtonComp isMain buttonText={translate('alert_message.ok', 'OK')} onClick={closePress} />
+      </View>
     </View>
   );
 }
@@ -73,9 +80,12 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 10, right: 10, padding: 4 },
   title: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: colors.black },
   label: { textAlign: 'center', marginTop: 12, fontSize: 15, color: colors.grayDark },
+  award: { alignItems: 'center', marginVertical: 12 },
+  coin: { width: 110, height: 110 },
+  button: { alignSelf: 'center', minWidth: 240 },
   points: {
     textAlign: 'center',
-    marginVertical: 12,
+    marginTop: 6,
     fontSize: 36,
     fontWeight: 'bold',
     color: colors.primary,

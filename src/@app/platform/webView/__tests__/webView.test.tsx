@@ -108,3 +108,26 @@ describe('web page frame', () => {
     },
   );
 });
+
+describe('server HTML', () => {
+  const HTML = '<h2>Terms</h2><a href="javascript:alert(1)">x</a>';
+
+  it('runs on the phone from its text, following links only to web pages', () => {
+    render(<phone.WebPage html={HTML} testID="page" />);
+    const view = screen.getByTestId('page');
+    expect(view.props.source).toEqual({ html: HTML });
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://example.com/help' })).toBe(true);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'file:///data/x' })).toBe(false);
+  });
+
+  it('runs on web in a frame of an origin of its own, away from the app', () => {
+    render(<web.WebPage html={HTML} />);
+    const frame = screen.UNSAFE_queryByType('iframe' as unknown as React.ComponentType);
+    expect(frame?.props.srcDoc).toBe(HTML);
+    expect(frame?.props.src).toBeUndefined();
+    expect(frame?.props.sandbox).not.toMatch(/allow-same-origin/);
+    expect(frame?.props.sandbox).not.toMatch(/allow-scripts/);
+  });
+});

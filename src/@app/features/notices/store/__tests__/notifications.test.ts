@@ -1,7 +1,14 @@
 import { restClient } from '@app/core/api/restClient';
 import { httpError, networkError, recordingStore, reply, run } from '@app/core/store/__tests__/support';
 import type { StoreAction } from '@app/core/store/types';
-import { clearNotiStore, getNotificationAsync, getNotificationBadge } from '../notificationActions';
+import {
+  clearNotiStore,
+  getNotificationAsync,
+  getNotificationBadge,
+  patchNotiRead,
+  setNoticeRead,
+  setNotiRead,
+} from '../notificationActions';
 import { notificationConstants as T } from '../notificationConstants';
 import { createInitialNotificationState, notificationReducer } from '../notificationReducer';
 import type { NotificationState } from '../types';
@@ -10,6 +17,7 @@ jest.mock('@app/core/api/restClient', () => ({
   restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
 }));
 const get = restClient.get as jest.Mock;
+const patch = restClient.patch as jest.Mock;
 
 const a = { id: 1, is_read: false };
 const b = { id: 2, is_read: false };
@@ -148,18 +156,13 @@ describe('notification actions', () => {
       'Request failed with status code 500',
     ],
     ['no reply', () => get.mockRejectedValueOnce(networkError()), 'Network Error'],
-    [
-      'an unreadable translation',
-      () => get.mockResolvedValueOnce(reply({ value: [{ id: 1, translate: 'not json' }] })),
-      expect.any(String),
-    ],
   ])('drops the whole page after %s and keeps the list', async (_case, answer, message) => {
     const { store, seen } = recordingStore();
     get.mockResolvedValueOnce(reply({ value: [a] }));
     await store.dispatch(getNotificationAsync({ current: 1, size: 20 }));
     answer();
     seen.length = 0;
-    await expect(store.dispatch(getNotificationAsync({ current: 2, size: 20 }))).resolves.toBeUndefined();
+    await expect(store.dispatch(getNotificationAsync({ current: 2, size: 20 }))).resolves.toBe(false);
     expect(seen.map((action) => action.type)).toEqual([
       T.GET_NOTIFICATION_REQUEST,
       T.GET_NOTIFICATION_FAILURE,
@@ -167,5 +170,59 @@ describe('notification actions', () => {
     expect(store.getState().notiStore.notiList).toEqual([{ ...a, info: {} }]);
     expect(store.getState().error.GET_NOTIFICATION).toEqual(message);
     expect(store.getState().loading.GET_NOTIFICATION).toBe(false);
+  });
+
+  it('keeps a page whose one item has an unreadable translation, that item without text', async () => {
+    const good = JSON.stringify([{ language_key: 'ja', title: 'お知らせ', body: '本文' }]);
+    get.mockResolvedValueOnce(
+      reply({
+        value: [
+          { id: 1, translate: good },
+          { id: 2, translate: 'not json' },
+          { id: 3, translate: '"a bare text"' },
+        ],
+      }),
+    );
+    const { store } = recordingStore();
+    await store.dispatch(getNotificationAsync({ current: 1, size: 20 }));
+    expect(store.getState().notiStore.notiList.map((item) => item.info)).toEqual([
+      [{ language_key: 'ja', title: 'お知らせ', body: '本文' }],
+      {},
+      {},
+    ]);
+  });
+
+  it.each([
+    ['a reply without value', reply({})],
+    ['an empty reply', reply('', 204)],
+  ])('takes %s as an empty page', async (_case, answer) => {
+    get.mockResolvedValueOnce(answer);
+    const { store } = recordingStore();
+    await store.dispatch(getNotificationAsync({ current: 1, size: 20 }));
+    expect(store.getState().notiStore).toMatchObject({ notiList: [], notiFinished: true });
+  });
+
+  it('marks one read once the server took it, and reports whether it did', async () => {
+    get.mockResolvedValueOnce(reply({ value: [a, b] }));
+    const { store } = recordingStore();
+    await store.dispatch(getNotificationAsync({ current: 1, size: 20 }));
+    patch.mockResolvedValueOnce(reply('', 200));
+    await expect(store.dispatch(patchNotiRead(2))).resolves.toBe(true);
+    expect(patch).toHaveBeenCalledWith('Mobile/Notification/Is/Read/2');
+    patch.mockRejectedValueOnce(httpError(500));
+    await expect(store.dispatch(patchNotiRead(1))).resolves.toBe(false);
+    expect(store.getState().notiStore.notiList.map((item) => item.is_read)).toEqual([false, true]);
+    expect(warn).toHaveBeenCalledWith('notificationAction.patchNotiRead', expect.anything());
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
+  });
+
+  it('clears each count on its own', async () => {
+    get.mockResolvedValueOnce(reply({ notiCount: 4, noticeCount: 2 }));
+    const { store } = recordingStore();
+    await store.dispatch(getNotificationBadge());
+    store.dispatch(setNotiRead());
+    expect(store.getState().notiStore).toMatchObject({ notiCount: 0, noticeCount: 2 });
+    store.dispatch(setNoticeRead());
+    expect(store.getState().notiStore).toMatchObject({ notiCount: 0, noticeCount: 0 });
   });
 });

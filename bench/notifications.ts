@@ -1,0 +1,74 @@
+/**
+ * The notification centre with 200 notifications: from the press on the bell to the first page
+ * drawn, and on through scrolling to the 200th row (ten pages of 20, each asked for when the list
+ * nears its end).
+ */
+import type { Browser, Page } from 'playwright-core';
+import type { Stack } from '../devserver/stack';
+import { STORAGE } from '../e2e/support/storage';
+
+type Measure = (name: string, once: () => Promise<number>) => Promise<unknown>;
+
+const USER = 1004;
+const TOTAL = 200;
+
+async function control(stack: Stack, path: string, body: unknown) {
+  const r = await fetch(`${stack.origin}/__test${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!r.ok) throw new Error(`test control ${path}: ${r.status}`);
+  return JSON.parse(await r.text()) as Record<string, unknown>;
+}
+
+export async function notificationTimings(
+  browser: Browser,
+  stack: Stack,
+  slowPage: (browser: Browser) => Promise<Page>,
+  measure: Measure,
+): Promise<unknown[]> {
+  // The seeded user has one of each kind; the rest make 200.
+  const first = await control(stack, '/notifications', { userId: USER, count: 1 });
+  const rest =
+    Number(first.total) < TOTAL
+      ? await control(stack, '/notifications', { userId: USER, count: TOTAL - Number(first.total) })
+      : first;
+  const lastId = Number(rest.lastId);
+  const { token } = (await control(stack, '/token', { userId: USER })) as { token: string };
+
+  const run = async (toEnd: boolean) => {
+    const page = await slowPage(browser);
+    try {
+      await page.addInitScript(
+        ([key, value]) => window.localStorage.setItem(key, value),
+        [STORAGE.token, token],
+      );
+      await page.goto(stack.origin + '/');
+      await page.getByTestId('head_comp.bell').first().waitFor({ timeout: 60_000 });
+      const rows = page.locator('[data-testid^="notification_page.item."]');
+      const started = await page.evaluate(() => performance.now());
+      await page.getByTestId('head_comp.bell').first().click();
+      await rows.first().waitFor({ timeout: 60_000 });
+      if (toEnd) {
+        const list = page.getByTestId('notification_page.list');
+        const last = page.locator(`[data-testid="notification_page.item.${lastId}"]`);
+        const deadline = Date.now() + 120_000;
+        while (!(await last.count()) && Date.now() < deadline) {
+          await list.evaluate((el) => {
+            el.scrollTop = el.scrollHeight;
+          });
+          await page.waitForTimeout(50);
+        }
+        await last.waitFor({ state: 'attached', timeout: 1000 });
+      }
+      return (await page.evaluate(() => performance.now())) - started;
+    } finally {
+      await page.context().close();
+    }
+  };
+  return [
+    await measure('notification centre: bell to the first page', () => run(false)),
+    await measure(`notification centre: bell to the ${TOTAL}th row`, () => run(true)),
+  ];
+}

@@ -1,0 +1,259 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { restClient } from '@app/core/api/restClient';
+import { httpError, networkError, reply } from '@app/core/store/__tests__/support';
+import { configureStore } from '@app/core/store';
+import { CurrentStackContext } from '@app/core/navigation/openPage';
+import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import { dateTimePickerDouble } from '@app/platform/dateTimePicker/testing';
+import { imagePickerDouble } from '@app/platform/imagePicker/testing';
+import { renderWithStore, settle } from '@app/testing/render';
+import { getNotificationBadge } from '../store';
+import { NotiPage } from '../pages/NotiPage';
+import { RequestPage } from '../pages/RequestPage';
+
+jest.mock('@app/core/api/restClient', () => ({
+  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
+}));
+const get = restClient.get as jest.Mock;
+const post = restClient.post as jest.Mock;
+const patch = restClient.patch as jest.Mock;
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+const Stack = createStackNavigator();
+const placeholder = (name: string) =>
+  function Placeholder({ route }: { route: { params?: unknown } }) {
+    return <PlaceholderPage name={name} params={route.params} />;
+  };
+
+/** The page as the first route of the More stack, beside stand-ins of what it opens. */
+function drawStack(first: string, Page: React.ComponentType<any>, store = configureStore()) {
+  const drawn = renderWithStore(
+    <CurrentStackContext.Provider value="More">
+      <Stack.Navigator initialRouteName={first}>
+        <Stack.Screen name={first} component={Page} />
+        {[
+          'SupportChoosePage',
+          'WriteChatPage',
+          'JobDetailDailyPage',
+          'CardResidencePage',
+          'NoticeDetailPage',
+        ].map((name) => (
+          <Stack.Screen key={name} name={name} component={placeholder(name)} />
+        ))}
+      </Stack.Navigator>
+    </CurrentStackContext.Provider>,
+    { store, navigation: true },
+  );
+  return drawn;
+}
+
+const item = (id: number, type: string, target_id = '', is_read = false) => ({
+  id,
+  type,
+  target_id,
+  is_read,
+  send_date: '2027-01-01T10:05:00Z',
+  translate: JSON.stringify([
+    { language_key: 'en', title: `Title ${id}`, body: `Body ${id}` },
+    { language_key: 'ja', title: `題 ${id}`, body: `本文 ${id}` },
+  ]),
+});
+const pageOf = (from: number, count: number) =>
+  Array.from({ length: count }, (_, n) => item(from + n, 'notice', '', n > 0));
+
+describe('the notification centre', () => {
+  it('clears the bell at once, pages by 20, asks a failed page again at the next end of the list', async () => {
+    get.mockImplementation(async (path: string, config?: { params?: { current: number } }) => {
+      if (path === 'Mobile/Notification/Total/Count') return reply({ notiCount: 5, noticeCount: 2 });
+      const current = config?.params?.current;
+      if (path === 'Mobile/Notification') {
+        if (current === 1) return reply({ value: pageOf(1, 20) });
+        if (current === 2 && get.mock.calls.filter((c) => c[1]?.params?.current === 2).length === 1)
+          throw networkError();
+        if (current === 2) return reply({ value: pageOf(21, 5) });
+      }
+      return reply([]);
+    });
+    const store = configureStore();
+    await store.dispatch(getNotificationBadge());
+    drawStack('NotiPage', NotiPage, store);
+    await settle();
+    expect(store.getState().notiStore).toMatchObject({ notiCount: 0, noticeCount: 2 });
+    expect(await screen.findByText('Title 1')).toBeTruthy();
+    expect(screen.getAllByText('2027-01-01 10:05').length).toBeGreaterThan(0);
+
+    const list = screen.getByTestId('notification_page.list');
+    const end = async () => {
+      await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+      await settle();
+    };
+    await end(); // page 2 fails
+    await end(); // asked again
+    await end(); // the short page ended the list: nothing more
+    const asked = get.mock.calls
+      .filter((c) => c[0] === 'Mobile/Notification')
+      .map((c) => c[1].params.current);
+    expect(asked).toEqual([1, 2, 2]);
+    expect(store.getState().notiStore.notiList).toHaveLength(25);
+    expect(store.getState().notiStore.notiFinished).toBe(true);
+  });
+
+  it.each([
+    ['job', '{"shift_id":5001}', 'JobDetailDailyPage', { shift_id: 5001 }],
+    ['chat', '{"candidate_id":"7001"}', 'WriteChatPage', { conversation: { candidate_id: '7001' } }],
+    ['28TimeDecline', '', 'SupportChoosePage', undefined],
+  ])('a tapped %s notification is marked read and opens its page', async (type, target, page, shown) => {
+    get.mockResolvedValue(reply({ value: [item(9, type, target)] }));
+    patch.mockResolvedValue(reply(''));
+    const { store, nav } = drawStack('NotiPage', NotiPage);
+    await settle();
+    fireEvent.press(await screen.findByTestId('notification_page.item.9'));
+    await settle();
+    expect(patch).toHaveBeenCalledWith('Mobile/Notification/Is/Read/9');
+    expect(store.getState().notiStore.notiList[0].is_read).toBe(true);
+    expect(nav.getCurrentRoute()).toMatchObject({ name: page, params: shown });
+  });
+
+  it('a read notification opens again without a second mark; a notice leaves the user on the list', async () => {
+    get.mockResolvedValue(reply({ value: [item(3, 'notice'), item(4, 'job', '{"shift_id":1}', true)] }));
+    patch.mockResolvedValue(reply(''));
+    drawStack('NotiPage', NotiPage);
+    fireEvent.press(await screen.findByTestId('notification_page.item.3'));
+    await settle();
+    expect(patch).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('notification_page.item.4')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('notification_page.item.4'));
+    await settle();
+    expect(patch).toHaveBeenCalledTimes(1);
+    expect((await screen.findAllByText('JobDetailDailyPage')).length).toBeGreaterThan(0);
+  });
+});
+
+const PHOTO = 'data:image/jpeg;base64,AAAA';
+
+describe('the working-hours extension request', () => {
+  async function throughSteps() {
+    const Upload = ({ route, navigation }: any) => {
+      React.useEffect(() => {
+        route.params.onGoBack({ base64: PHOTO, type: route.params.type });
+        navigation.goBack();
+      }, [navigation, route.params]);
+      return null;
+    };
+    const drawn = renderWithStore(
+      <Stack.Navigator initialRouteName="Support">
+        <Stack.Screen name="Support" component={placeholder('SupportChoosePage')} />
+        <Stack.Screen name="RequestPage" component={RequestPage as React.ComponentType<any>} />
+        <Stack.Screen name="UploadImagePage" component={Upload} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    await settle();
+    await act(async () => drawn.nav.navigate('RequestPage'));
+    await settle();
+    // step 1: Next without the back side names what is missing
+    fireEvent.press(screen.getByText('Upload frontside Photo'));
+    await settle();
+    fireEvent.press(screen.getByTestId('student_card_comp.next'));
+    await settle();
+    expect(screen.getByText('Please upload to backside to proceed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Upload backside Photo'));
+    await settle();
+    fireEvent.press(screen.getByTestId('student_card_comp.next'));
+    await settle();
+    // step 2
+    fireEvent.changeText(screen.getByTestId('school_info_comp.school_name.input'), ' University of Tokyo ');
+    fireEvent.changeText(screen.getByTestId('school_info_comp.school_address.input'), 'Tokyo');
+    // the phone field takes no more than 20 characters
+    fireEvent.changeText(
+      screen.getByTestId('school_info_comp.school_phone_number.input'),
+      '03-1234-5678999999999999',
+    );
+    expect(screen.getByTestId('school_info_comp.school_phone_number.input').props.value).toHaveLength(20);
+    fireEvent.changeText(screen.getByTestId('school_info_comp.school_phone_number.input'), '03-1234-5678');
+    fireEvent.changeText(screen.getByTestId('school_info_comp.student_card_number.input'), '123');
+    const pick = async (id: string, day: Date) => {
+      fireEvent.press(screen.getByTestId(id));
+      await settle();
+      act(() => dateTimePickerDouble.confirm(day));
+      await settle();
+    };
+    const year = new Date().getFullYear() + 1;
+    await pick('school_info_comp.start_date', new Date(year, 1, 1));
+    await pick('school_info_comp.end_date', new Date(year, 1, 1));
+    fireEvent.press(screen.getByTestId('school_info_comp.next'));
+    await settle();
+    // the same day passes the rules and is then refused under End date
+    expect(screen.getByText('The start date must be earlier than the end date.')).toBeTruthy();
+    await pick('school_info_comp.end_date', new Date(year, 2, 31));
+    fireEvent.press(screen.getByTestId('school_info_comp.next'));
+    await settle();
+    // step 3
+    fireEvent.press(screen.getByTestId('definition_comp.finish'));
+    await settle();
+    expect(screen.getByText('Insert a photo')).toBeTruthy();
+    imagePickerDouble.respondWith({
+      assets: [{ uri: 'file:///s.jpg', base64: 'BBBB', width: 10, height: 10 }],
+    });
+    fireEvent.press(screen.getByTestId('definition_comp.library'));
+    await settle();
+    expect(screen.queryByText('Insert a photo')).toBeNull();
+    return { drawn, year };
+  }
+
+  it('sends one request for two presses of Finish, with everything as entered, then confirms', async () => {
+    let answer!: (v: unknown) => void;
+    post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { year } = await throughSteps();
+    fireEvent.press(screen.getByTestId('definition_comp.finish'));
+    fireEvent.press(screen.getByTestId('definition_comp.finish'));
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0]).toEqual([
+      'Mobile/Admin/Candidate/Detail/hourRequest',
+      {
+        image_back: PHOTO,
+        image_front: PHOTO,
+        image_holiday: 'data:image/jpeg;base64,BBBB',
+        school_address: 'Tokyo',
+        school_name: ' University of Tokyo ',
+        student_no: '123',
+        school_tell: '03-1234-5678',
+        start_date: `${year}-02-01`,
+        end_date: `${year}-03-31`,
+      },
+    ]);
+    await act(async () => answer(reply({ message: 'OK' })));
+    expect(await screen.findByText('Completed!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('done_modal_comp.done'));
+    await settle();
+    expect(screen.getByText('SupportChoosePage')).toBeTruthy();
+  });
+
+  it.each([
+    ['a 403 with a body', httpError(403, { message: 'already' }), 'Request is denied'],
+    ['a 403 without a body', httpError(403, ''), null],
+    ['a 500', httpError(500), null],
+  ])('%s', async (_case, failure, modal) => {
+    post.mockRejectedValue(failure);
+    await throughSteps();
+    fireEvent.press(screen.getByTestId('definition_comp.finish'));
+    await settle();
+    if (modal) expect(await screen.findByText(modal)).toBeTruthy();
+    else {
+      expect(screen.queryByText('Request is denied')).toBeNull();
+      // the page stays on the last step, ready to send again
+      fireEvent.press(screen.getByTestId('definition_comp.finish'));
+      await settle();
+      expect(post).toHaveBeenCalledTimes(2);
+    }
+  });
+});

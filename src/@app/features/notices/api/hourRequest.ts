@@ -1,0 +1,92 @@
+import { restClient } from '@app/core/api/restClient';
+import { failedReply, hasBody, isRecord } from '@app/core/api/replies';
+import { describeFailure } from '@app/core/store/failure';
+import { dateTimeFormat } from '@app/core/utils/dates';
+import { translate } from '@app/locales';
+
+/** The visa type code of the student visa. */
+export const STUDENT_VISA = 240001;
+
+/** The reply of the request check. */
+export type HourRequestCheck = {
+  visa_type?: number | null;
+  is_confirmed?: boolean;
+  start_date?: string | null;
+  end_date?: string | null;
+  is_requested?: boolean;
+};
+
+/** Where the user's extension request stands, as the support centre shows it. */
+export type RequestStatus = {
+  /** The user may send a new request. */
+  study_visible: boolean;
+  /** The status line under the request row. */
+  study_text: string;
+  visa_type: number | null | undefined;
+};
+
+export const INITIAL_STATUS: RequestStatus = { study_visible: false, study_text: '', visa_type: 0 };
+
+/** The status a check reply gives (`undefined`: a reply without a body). */
+export function requestStatus(check: HourRequestCheck | undefined): RequestStatus {
+  if (!check) return { study_visible: false, study_text: '', visa_type: undefined };
+  const visa_type = check.visa_type;
+  if (check.is_confirmed === true && check.start_date && check.end_date) {
+    const period = `${dateTimeFormat(check.start_date)} - ${dateTimeFormat(check.end_date)}`;
+    return {
+      study_visible: false,
+      study_text: `${translate('supportChoosePage.student_confirmed_lbl', 'Available between')} ${period}`,
+      visa_type,
+    };
+  }
+  if (check.is_requested !== true) return { study_visible: true, study_text: '', visa_type };
+  return {
+    study_visible: false,
+    study_text: translate(
+      'supportChoosePage.req_existing_lbl',
+      'Your request is being confirmed. Please wait!',
+    ),
+    visa_type,
+  };
+}
+
+/** Asks where the request stands; null when the check failed (the page keeps what it shows). */
+export async function checkHourRequest(): Promise<RequestStatus | null> {
+  try {
+    const reply = await restClient.get<unknown>('Mobile/Admin/Candidate/Detail/hourRequest/Check');
+    return requestStatus(
+      hasBody(reply.data) && isRecord(reply.data) ? (reply.data as HourRequestCheck) : undefined,
+    );
+  } catch (error) {
+    console.warn('SupportChoosePage.onInitAsync --error', describeFailure(error));
+    return null;
+  }
+}
+
+/** The body of the extension request, in the order the server reads it. */
+export type HourRequest = {
+  image_back: string;
+  image_front: string;
+  image_holiday: string;
+  school_address: string;
+  school_name: string;
+  student_no: string;
+  school_tell: string;
+  start_date: string;
+  end_date: string;
+};
+
+/** How a sent request ended. */
+export type HourRequestOutcome = 'sent' | 'refused' | 'failed';
+
+/** Sends the request: a 403 with a body is the server's refusal of a repeat. */
+export async function sendHourRequest(body: HourRequest): Promise<HourRequestOutcome> {
+  try {
+    await restClient.post('Mobile/Admin/Candidate/Detail/hourRequest', body);
+    return 'sent';
+  } catch (error) {
+    const answer = failedReply(error);
+    console.warn('RequestPage.sendRequest', describeFailure(error));
+    return answer?.status === 403 && hasBody(answer.data) ? 'refused' : 'failed';
+  }
+}

@@ -1,0 +1,110 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { HtmlBindComp, NotFoundComp } from '@app/components';
+import { useAppDispatch, useAppSelector } from '@app/core/store';
+import { dateTimeFormat } from '@app/core/utils/dates';
+import { colors } from '@app/theme';
+import { fetchNoticePage, type NoticeItem } from '../api/notices';
+import { NoticeRow } from '../components/NoticeRow';
+import { setNoticeRead } from '../store';
+
+/** The written time of a notice: 12-hour clock without a marker, as the operator writes it. */
+export const noticeTime = (sentAt: string | undefined) =>
+  sentAt ? `${dateTimeFormat(sentAt, 'YYYY/MM/DD hh:mm')} ` : '';
+
+/**
+ * The operator's notices, page by page in the user's language as stored. Every page that arrives
+ * clears the notice part of the bell; the list ends at the first empty page.
+ */
+export function NoticeListPage() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const shown = useIsFocused();
+  const storedLanguage = useAppSelector((s) => s.meStore.user?.language_key);
+  const [language_key] = useState(() => storedLanguage ?? 'en');
+  const [notices, setNotices] = useState<NoticeItem[]>([]);
+  const [current, setCurrent] = useState(1);
+  const [loading, setLoading] = useState(true);
+  const [finished, setFinished] = useState(false);
+  const mounted = useRef(true);
+
+  const onInit = useCallback(
+    async (page: number) => {
+      const answer = await fetchNoticePage(language_key, page);
+      if (!mounted.current) return;
+      if (answer.kind === 'page') dispatch(setNoticeRead());
+      setLoading(false);
+      if (answer.kind === 'end') setFinished(true);
+      else if (answer.notices.length === 0) {
+        setFinished(true);
+        if (page === 1) setNotices([]);
+      } else setNotices((held) => (page === 1 ? answer.notices : [...held, ...answer.notices]));
+    },
+    [dispatch, language_key],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void onInit(1);
+    return () => {
+      mounted.current = false;
+    };
+  }, [onInit]);
+
+  const handleLoadMore = () => {
+    if (finished || loading) return;
+    setLoading(true);
+    setCurrent(current + 1);
+    void onInit(current + 1);
+  };
+
+  const handleRefresh = () => {
+    setCurrent(1);
+    setLoading(true);
+    setFinished(false);
+    void onInit(1);
+  };
+
+  const onChangeRead = (notice: NoticeItem) => {
+    if (!notice.is_read) setNotices((held) => held.map((n) => (n === notice ? { ...n, is_read: true } : n)));
+    navigation.navigate('NoticeDetailPage', { noticeId: notice.id });
+  };
+
+  return (
+    <FlatList
+      testID="notice_list_page.list"
+      data={notices}
+      style={{ flex: 1 }}
+      keyExtractor={(_item, index) => String(index)}
+      contentContainerStyle={{ flexGrow: 1, paddingTop: 8 }}
+      onEndReached={handleLoadMore}
+      onEndReachedThreshold={0.3}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} />}
+      ListEmptyComponent={!loading ? <NotFoundComp /> : null}
+      ListFooterComponent={
+        loading && current !== 1 ? (
+          <View style={{ height: 40, marginVertical: 10, justifyContent: 'center' }}>
+            <ActivityIndicator color={colors.primary} />
+          </View>
+        ) : null
+      }
+      renderItem={({ item }) => (
+        <NoticeRow
+          read={!!item.is_read}
+          title={item.title ?? ''}
+          body={<HtmlBindComp content={item.content ?? ''} limit={1} />}
+          time={noticeTime(item.sent_at)}
+          onPress={() => onChangeRead(item)}
+          focusable={shown}
+          testID={`notice_list_page.item.${item.id}`}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,136 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { NotFoundComp } from '@app/components';
+import { useCurrentStack, openPage, type Navigator } from '@app/core/navigation/openPage';
+import { createLoadingSelector, useAppDispatch, useAppSelector } from '@app/core/store';
+import { dateTimeFormat } from '@app/core/utils/dates';
+import { colors } from '@app/theme';
+import { NoticeRow } from '../components/NoticeRow';
+import { notificationTarget, notificationText } from '../notificationKinds';
+import { getNotificationAsync, patchNotiRead, setNotiRead, type NotificationItem } from '../store';
+
+export const NOTIFICATION_PAGE_SIZE = 20;
+
+const loadingSelector = createLoadingSelector(['GET_NOTIFICATION']);
+
+/**
+ * The user's notifications, page by page. Opening it clears the notification part of the bell.
+ * One page is asked for at a time, and the next only after the last one arrived: a page that
+ * failed is asked for again at the next end of the list.
+ */
+export function NotificationPage() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const shown = useIsFocused();
+  const stack = useCurrentStack();
+  const { notiList, notiFinished } = useAppSelector((s) => s.notiStore);
+  const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey);
+  const loading = useAppSelector(loadingSelector);
+  const [refreshing, setRefreshing] = useState(false);
+  // The last page that arrived, and whether a page is on its way.
+  const arrived = useRef(0);
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  const load = useCallback(
+    async (page: number) => {
+      running.current = true;
+      const ok = await dispatch(getNotificationAsync({ current: page, size: NOTIFICATION_PAGE_SIZE }));
+      running.current = false;
+      if (ok) arrived.current = page;
+      if (mounted.current) setRefreshing(false);
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(setNotiRead());
+    void load(1);
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch, load]);
+
+  const handleLoadMore = () => {
+    if (running.current || notiFinished) return;
+    void load(arrived.current + 1);
+  };
+
+  // The list reports its end once per content length: after a failed page it would not report it
+  // again, so a scroll that comes near the end asks as well.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const distance = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    if (distance < layoutMeasurement.height * 0.3) handleLoadMore();
+  };
+
+  const handleRefresh = () => {
+    setRefreshing(true);
+    arrived.current = 0;
+    void load(1);
+  };
+
+  const onClickNotification = (item: NotificationItem) => {
+    if (item.id === undefined || item.id === null || item.id === '') return;
+    if (!item.is_read) void dispatch(patchNotiRead(item.id));
+    const target = notificationTarget(item);
+    // The stack that holds the centre (the top tabs sit inside it).
+    const stackNav = (navigation.getParent() ?? navigation) as unknown as Navigator & { goBack(): void };
+    if (target.kind === 'page')
+      openPage(navigation as unknown as Navigator, stack, target.page, target.params);
+    else if (target.kind === 'home') {
+      stackNav.goBack();
+      openPage(stackNav, stack, 'HomePage');
+    }
+  };
+
+  const empty = !loading && notiFinished && notiList.length === 0;
+  return (
+    <FlatList
+      testID="notification_page.list"
+      data={notiList}
+      style={{ flex: 1 }}
+      keyExtractor={(_item, index) => String(index)}
+      contentContainerStyle={{ flexGrow: 1, paddingTop: 8 }}
+      onEndReached={handleLoadMore}
+      onEndReachedThreshold={0.3}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+      ListEmptyComponent={empty ? <NotFoundComp /> : null}
+      ListFooterComponent={
+        <View style={{ height: 40, justifyContent: 'center' }}>
+          {loading && !refreshing ? <ActivityIndicator color={colors.primary} /> : null}
+        </View>
+      }
+      renderItem={({ item }) => {
+        const text = notificationText(item.info, activeLangKey);
+        return (
+          <NoticeRow
+            read={!!item.is_read}
+            title={text.title}
+            body={text.body}
+            time={item.send_date ? dateTimeFormat(item.send_date, 'YYYY-MM-DD HH:mm') : ''}
+            onPress={() => onClickNotification(item)}
+            focusable={shown}
+            testID={`notification_page.item.${item.id}`}
+          />
+        );
+      }}
+    />
+  );
+}
