@@ -71,6 +71,32 @@ test('a new user signs up, types the mailed code and ends signed in, at the ques
   assert.ok(!JSON.stringify(stored).includes('Secret123'), 'no password in the browser storage');
 });
 
+test('the terms and the privacy policy open from the sign-up form, which keeps what was typed', async () => {
+  const page = await openRegister();
+  await fillForm(page, 'terms.reader@example.com');
+
+  await page.getByRole('link', { name: 'Terms of Service', exact: true }).click();
+  await page.getByTestId('privacy_policy_page').waitFor();
+  await page.frameLocator('iframe[srcdoc]').getByText('Points have no cash value.').waitFor();
+  await page.getByText('Terms of service', { exact: true }).last().waitFor();
+  await screenshot(page, 'signup-terms-375');
+  await checkAccessibility(page, 'signup-terms-375');
+
+  await page.goBack();
+  await page.getByTestId('register_page').waitFor();
+  assert.equal(await page.getByTestId('register_email').inputValue(), 'terms.reader@example.com');
+  assert.equal(
+    await page.getByTestId('register_agree').isChecked(),
+    false,
+    'the link leaves the agreement as it was',
+  );
+
+  await page.getByRole('link', { name: 'Privacy Policy', exact: true }).click();
+  await page.frameLocator('iframe[srcdoc]').getByText('only to find you work and pay you').waitFor();
+  await page.getByText('Privacy policy', { exact: true }).last().waitFor();
+  await checkAccessibility(page, 'signup-privacy-375');
+});
+
 test('an address that is already registered is refused under the e-mail field', async () => {
   const page = await openRegister();
   await fillForm(page, 'anna@example.com');
