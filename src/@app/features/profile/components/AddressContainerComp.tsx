@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleShee
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useForm } from 'react-hook-form';
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import {
   ActivityIndicatorComp,
   ButtonComp,
@@ -15,9 +14,7 @@ import { InputField } from '@app/components/InputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
 import { SOURCE_ADDRESS, SOURCE_COUNTRIES } from '@app/core/api/graphql';
-import { useSubmit } from '@app/core/api/useSubmit';
 import { useOpenPage } from '@app/core/navigation/openPage';
-import { setUser, useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/toast';
 import { getLocale, translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
@@ -40,12 +37,12 @@ import {
 import { countryName, type SourceCountry } from '../api/personalForm';
 import { geocodeAddress, readUserContact, writeUserContact, type Position } from '../api/profileRequests';
 import type { AreaResult } from '../api/searchFilters';
-import { notSavedText } from '../api/texts';
 import { UPSERT_USER_ADDRESS, USER_ADDRESS } from '../graphql/address';
 import { PersonalInfoComp } from './PersonalInfoComp';
 import { SideButtonComp } from './SideButtonComp';
 import { StationComp } from './StationComp';
 import { TickBox } from './TickBox';
+import { useProfileSave } from './useProfileSave';
 
 export type AddressContainerCompProps = {
   isHome?: boolean;
@@ -69,6 +66,7 @@ type StoredAddress = {
   address2?: string | null;
   userAddressStations?: Station[] | null;
 };
+type SavedAddress = { id?: number | string };
 type AddressReply = {
   user?: { id?: number; email?: string | null; userAddress?: StoredAddress | null } | null;
 };
@@ -88,17 +86,21 @@ export function AddressContainerComp({
   stepNext = nothing,
   stepNextHome = nothing,
 }: AddressContainerCompProps) {
-  const navigation = useNavigation();
   const openPage = useOpenPage();
   const client = useApolloClient();
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.meStore.user) ?? {};
+  const { save: saveWith, user } = useProfileSave<SavedAddress>({
+    tag: 'AddressContainerComp',
+    flag: 'is_address',
+    isHome,
+    isResume,
+    stepNext,
+    stepNextHome: (saved) => stepNextHome(saved.id ?? ''),
+  });
   const locale = getLocale();
   const form = useForm<AddressValues>({ defaultValues: emptyAddress(isResume), resolver: addressResolver });
   const formProps = useFormProps(form);
   const values = formProps.values as AddressValues;
-  const submit = useSubmit();
-  const [upsert] = useMutation<{ upsertUserAddress?: { id?: number | string } | null }>(UPSERT_USER_ADDRESS, {
+  const [upsert] = useMutation<{ upsertUserAddress?: SavedAddress | null }>(UPSERT_USER_ADDRESS, {
     fetchPolicy: 'no-cache',
   });
 
@@ -261,34 +263,17 @@ export function AddressContainerComp({
   };
 
   const saveAsync = (input: AddressValues) =>
-    submit.run(
+    saveWith(
       async () => {
-        try {
-          const reply = await upsert({ variables: { data: upsertAddressInput(input) } });
-          const saved = reply.data?.upsertUserAddress;
-          if (!saved) throw new Error('no record in the reply');
-          await dispatch(setUser({ ...user, is_address: true }));
-          show_toast(translate('alert_message.success', 'Success'), 'success', 'top');
-          void writeUserContact({
-            phoneNumber: input.phoneNumber || '',
-            email: input.email,
-            userId: userId.current,
-          });
-          if (!submit.live()) return true;
-          if (isResume) stepNext();
-          else if (isHome) stepNextHome(saved.id ?? '');
-          else navigation.goBack();
-          return true;
-        } catch (error) {
-          console.warn(
-            'AddressContainerComp.saveAsync',
-            error instanceof Error ? error.message : String(error),
-          );
-          show_toast(notSavedText(), 'danger');
-          return false;
-        }
+        const reply = await upsert({ variables: { data: upsertAddressInput(input) } });
+        return reply.data?.upsertUserAddress;
       },
-      { hold: (saved) => saved },
+      () =>
+        void writeUserContact({
+          phoneNumber: input.phoneNumber || '',
+          email: input.email,
+          userId: userId.current,
+        }),
     );
 
   const shownError = (key: keyof AddressValues) =>

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import {
   ActivityIndicatorComp,
   ButtonComp,
@@ -15,12 +14,9 @@ import { InputField } from '@app/components/InputField';
 import type { McGlyph } from '@app/components/icons';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
-import { useSubmit } from '@app/core/api/useSubmit';
 import { useOpenPage } from '@app/core/navigation/openPage';
-import { setUser, useAppDispatch, useAppSelector } from '@app/core/store';
 import { dayjs } from '@app/core/utils/dayjs';
 import { pickerFilter } from '@app/core/utils/texts';
-import { show_toast } from '@app/core/utils/toast';
 import type { EnumValue } from '@app/core/utils/types';
 import { getLocale, translate } from '@app/locales';
 import { colors } from '@app/theme';
@@ -35,9 +31,9 @@ import {
   type PersonalValues,
   type SourceCountry,
 } from '../api/personalForm';
-import { notSavedText } from '../api/texts';
 import { UPSERT_USER_PERSONAL, USER_PERSONAL } from '../graphql/personal';
 import { PersonalInfoComp } from './PersonalInfoComp';
+import { useProfileSave } from './useProfileSave';
 
 export type PersonalContainerCompProps = {
   /** A step of the profile-completion page: "Next", then `stepNextHome` with the saved record. */
@@ -76,10 +72,15 @@ export function PersonalContainerComp({
   stepNext = nothing,
   stepNextHome = nothing,
 }: PersonalContainerCompProps) {
-  const navigation = useNavigation();
   const openPage = useOpenPage();
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.meStore.user) ?? {};
+  const { save: saveWith } = useProfileSave<PersonalValues>({
+    tag: 'PersonalContainerComp',
+    flag: 'is_personal',
+    isHome,
+    isResume,
+    stepNext,
+    stepNextHome,
+  });
   const locale = getLocale();
   const form = useForm<PersonalValues>({
     defaultValues: emptyPersonal(isResume),
@@ -87,7 +88,6 @@ export function PersonalContainerComp({
   });
   const formProps = useFormProps(form);
   const values = formProps.values as PersonalValues;
-  const submit = useSubmit();
   const [card, setCard] = useState<CardValues>(cardValuesOf(null));
   const [lists, setLists] = useState<EnumLists>({});
 
@@ -116,31 +116,10 @@ export function PersonalContainerComp({
   };
 
   const save = (values: PersonalValues) =>
-    submit.run(
-      async () => {
-        try {
-          const reply = await upsert({ variables: { data: upsertPersonalInput(values) } });
-          const record = reply.data?.upsertUserPersonal;
-          if (!record) throw new Error('no record in the reply');
-          await dispatch(setUser({ ...user, is_personal: true }));
-          show_toast(translate('alert_message.success', 'Success'), 'success', 'top');
-          if (!submit.live()) return true;
-          if (isResume) stepNext();
-          else if (isHome) stepNextHome(record);
-          else navigation.goBack();
-          return true;
-        } catch (failure) {
-          console.warn(
-            'PersonalContainerComp.saveAsync',
-            failure instanceof Error ? failure.message : String(failure),
-          );
-          show_toast(notSavedText(), 'danger');
-          return false;
-        }
-      },
-      // The host moves on after a save: no second press lands in between.
-      { hold: (saved) => saved },
-    );
+    saveWith(async () => {
+      const reply = await upsert({ variables: { data: upsertPersonalInput(values) } });
+      return reply.data?.upsertUserPersonal;
+    });
 
   const chooseNationality = () =>
     openPage('SearchNationalPage', {
