@@ -287,6 +287,43 @@ export function AddressContainerComp({
     key: String(c.id ?? c.countryCode),
   }));
   const submitForm = form.handleSubmit(saveAsync);
+  /**
+   * A row of the area: in Japan the looked-up part (shown, not bound to the form), elsewhere the
+   * typed one.
+   */
+  const areaField = (
+    lookedUp: 'state' | 'city' | 'district',
+    typed: 'stateString' | 'cityString' | 'streetString',
+    label: string,
+    placeholder: string,
+    rightLine = false,
+  ) => (
+    <ProfileItemComp
+      rightLine={rightLine}
+      label={label}
+      required
+      errorText={shownError(inJapan ? lookedUp : typed)}
+    >
+      {inJapan ? (
+        <InputField
+          label={label}
+          testID={`address.${lookedUp}`}
+          disabled={false}
+          defaultValue={values[lookedUp] ?? ''}
+          placeholder={placeholder}
+        />
+      ) : (
+        <InputField
+          label={label}
+          testID={`address.${typed}`}
+          formProps={formProps}
+          formKey={typed}
+          defaultValue={values[typed] ?? ''}
+          placeholder={placeholder}
+        />
+      )}
+    </ProfileItemComp>
+  );
 
   return (
     <View style={styles.page}>
@@ -367,84 +404,30 @@ export function AddressContainerComp({
 
           <View style={styles.pair}>
             <View style={styles.flex}>
-              <ProfileItemComp
-                rightLine
-                label={translate('address.prefecture_lbl', 'Prefecture')}
-                required
-                errorText={shownError(inJapan ? 'state' : 'stateString')}
-              >
-                {inJapan ? (
-                  <InputField
-                    label={translate('address.prefecture_lbl', 'Prefecture')}
-                    testID="address.state"
-                    disabled={false}
-                    defaultValue={values.state ?? ''}
-                    placeholder={translate('address.prefecture_plh', 'Ex: Tokyo')}
-                  />
-                ) : (
-                  <InputField
-                    label={translate('address.prefecture_lbl', 'Prefecture')}
-                    testID="address.stateString"
-                    formProps={formProps}
-                    formKey="stateString"
-                    defaultValue={values.stateString ?? ''}
-                    placeholder={translate('address.prefecture_plh', 'Ex: Tokyo')}
-                  />
-                )}
-              </ProfileItemComp>
+              {areaField(
+                'state',
+                'stateString',
+                translate('address.prefecture_lbl', 'Prefecture'),
+                translate('address.prefecture_plh', 'Ex: Tokyo'),
+                true,
+              )}
             </View>
             <View style={styles.flex}>
-              <ProfileItemComp
-                label={translate('address.city_lbl', 'City')}
-                required
-                errorText={shownError(inJapan ? 'city' : 'cityString')}
-              >
-                {inJapan ? (
-                  <InputField
-                    label={translate('address.city_lbl', 'City')}
-                    testID="address.city"
-                    disabled={false}
-                    defaultValue={values.city ?? ''}
-                    placeholder={translate('address.city_plh', 'Ex: Hachioji city')}
-                  />
-                ) : (
-                  <InputField
-                    label={translate('address.city_lbl', 'City')}
-                    testID="address.cityString"
-                    formProps={formProps}
-                    formKey="cityString"
-                    defaultValue={values.cityString ?? ''}
-                    placeholder={translate('address.city_plh', 'Ex: Hachioji city')}
-                  />
-                )}
-              </ProfileItemComp>
+              {areaField(
+                'city',
+                'cityString',
+                translate('address.city_lbl', 'City'),
+                translate('address.city_plh', 'Ex: Hachioji city'),
+              )}
             </View>
           </View>
 
-          <ProfileItemComp
-            label={translate('address.district_lbl', 'District')}
-            required
-            errorText={shownError(inJapan ? 'district' : 'streetString')}
-          >
-            {inJapan ? (
-              <InputField
-                label={translate('address.district_lbl', 'District')}
-                testID="address.district"
-                disabled={false}
-                defaultValue={values.district ?? ''}
-                placeholder={translate('address.district_plh', 'Ex: Asahi-cho 1-2')}
-              />
-            ) : (
-              <InputField
-                label={translate('address.district_lbl', 'District')}
-                testID="address.streetString"
-                formProps={formProps}
-                formKey="streetString"
-                defaultValue={values.streetString ?? ''}
-                placeholder={translate('address.district_plh', 'Ex: Asahi-cho 1-2')}
-              />
-            )}
-          </ProfileItemComp>
+          {areaField(
+            'district',
+            'streetString',
+            translate('address.district_lbl', 'District'),
+            translate('address.district_plh', 'Ex: Asahi-cho 1-2'),
+          )}
 
           <ProfileItemComp
             label={translate('addressComp.addressOne_lbl', 'Detailed address')}

@@ -143,6 +143,25 @@ export function PersonalContainerComp({
     { name: first[0], iconName: first[1], selected: stored === false },
     { name: second[0], iconName: second[1], selected: stored === true },
   ];
+  /** A required row choosing one of a server list. */
+  const pickerRow = (
+    key: 'genderId' | 'occupationId' | 'languageLevelId',
+    testID: string,
+    label: string,
+    list: EnumValue[] | null | undefined,
+    placeholder: string,
+  ) => (
+    <ProfileItemComp label={label} required errorText={shownError(key)}>
+      <NativePicker
+        testID={testID}
+        formProps={formProps}
+        formKey={key}
+        value={values[key]}
+        items={items(list)}
+        placeholder={placeholder}
+      />
+    </ProfileItemComp>
+  );
   const readOnly = (text: string, placeholder: string, testID: string) => (
     <Text testID={testID} style={[styles.readOnly, !text && styles.placeholder]}>
       {text || placeholder}
@@ -185,20 +204,13 @@ export function PersonalContainerComp({
               placeholder={translate('personal.full_name_kana_plh', 'ジョン スミス')}
             />
           </ProfileItemComp>
-          <ProfileItemComp
-            label={translate('personal.gender_lbl', 'Gender')}
-            required
-            errorText={shownError('genderId')}
-          >
-            <NativePicker
-              testID="personal.gender"
-              formProps={formProps}
-              formKey="genderId"
-              value={values.genderId}
-              items={items(lists.gender)}
-              placeholder={translate('personal.gender_plh', 'Select gender')}
-            />
-          </ProfileItemComp>
+          {pickerRow(
+            'genderId',
+            'personal.gender',
+            translate('personal.gender_lbl', 'Gender'),
+            lists.gender,
+            translate('personal.gender_plh', 'Select gender'),
+          )}
           <ProfileItemComp
             label={translate('personal.date_of_birth_lbl', 'Date of Birth')}
             required
@@ -237,34 +249,20 @@ export function PersonalContainerComp({
               </Text>
             </Pressable>
           </ProfileItemComp>
-          <ProfileItemComp
-            label={translate('personal.occupation_lbl', 'Occupation')}
-            required
-            errorText={shownError('occupationId')}
-          >
-            <NativePicker
-              testID="personal.occupation"
-              formProps={formProps}
-              formKey="occupationId"
-              value={values.occupationId}
-              items={items(lists.occupation)}
-              placeholder={translate('personal.occupation_plh', 'Select Occupation')}
-            />
-          </ProfileItemComp>
-          <ProfileItemComp
-            label={translate('personal.language_level_lbl', 'Japanese Language Level')}
-            required
-            errorText={shownError('languageLevelId')}
-          >
-            <NativePicker
-              testID="personal.languageLevel"
-              formProps={formProps}
-              formKey="languageLevelId"
-              value={values.languageLevelId}
-              items={items(lists.japaneseLanguageLevel)}
-              placeholder={translate('personal.language_level_plh', 'Select Japanese Language Level')}
-            />
-          </ProfileItemComp>
+          {pickerRow(
+            'occupationId',
+            'personal.occupation',
+            translate('personal.occupation_lbl', 'Occupation'),
+            lists.occupation,
+            translate('personal.occupation_plh', 'Select Occupation'),
+          )}
+          {pickerRow(
+            'languageLevelId',
+            'personal.languageLevel',
+            translate('personal.language_level_lbl', 'Japanese Language Level'),
+            lists.japaneseLanguageLevel,
+            translate('personal.language_level_plh', 'Select Japanese Language Level'),
+          )}
 
           {isResume && foreigner ? (
             <View testID="personal.foreigner">
