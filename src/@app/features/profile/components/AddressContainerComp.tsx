@@ -1,15 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useForm } from 'react-hook-form';
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import {
-  ActivityIndicatorComp,
-  ButtonComp,
-  DividerComp,
-  NativePicker,
-  ProfileItemComp,
-} from '@app/components';
+import { ButtonComp, DividerComp, NativePicker, ProfileItemComp } from '@app/components';
 import { InputField } from '@app/components/InputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
@@ -39,6 +33,7 @@ import { geocodeAddress, readUserContact, writeUserContact, type Position } from
 import type { AreaResult } from '../api/searchFilters';
 import { UPSERT_USER_ADDRESS, USER_ADDRESS } from '../graphql/address';
 import { PersonalInfoComp } from './PersonalInfoComp';
+import { ProfileFormFrame } from './ProfileFormFrame';
 import { SideButtonComp } from './SideButtonComp';
 import { StationComp } from './StationComp';
 import { TickBox } from './TickBox';
@@ -326,241 +321,244 @@ export function AddressContainerComp({
   );
 
   return (
-    <View style={styles.page}>
-      <ActivityIndicatorComp loading={loading} />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ProfileFormFrame
+      loading={loading}
+      footer={
+        <>
           {isResume ? (
-            <PersonalInfoComp infoText={translate('addressComp.address_lbl', 'Recent Address')} />
-          ) : null}
-          <Pressable
-            testID="address.liveJapan"
-            role="checkbox"
-            aria-checked={inJapan}
-            aria-label={translate('addressComp.recentlyLiving_lbl', 'Recently living in Japan?')}
-            style={styles.checkRow}
-            onPress={() => set('liveJapan', !inJapan, form.formState.isSubmitted)}
-          >
-            <TickBox value={inJapan} />
-            <Text style={styles.checkText}>
-              {translate('addressComp.recentlyLiving_lbl', 'Recently living in Japan?')}
-            </Text>
-          </Pressable>
-
-          {!inJapan ? (
-            <ProfileItemComp
-              label={translate('addressComp.country_lbl', 'Country')}
-              required
-              errorText={shownError('country')}
-            >
-              <NativePicker
-                testID="address.country"
-                formProps={formProps}
-                formKey="country"
-                value={values.country}
-                items={countryItems}
-                placeholder={translate('addressComp.selCountry_plh', 'Select country')}
-              />
-            </ProfileItemComp>
-          ) : null}
-
-          <ProfileItemComp
-            label={translate('address.post_code_lbl', 'Post code')}
-            required={inJapan}
-            errorText={formProps.errors?.zipCode || false}
-          >
-            <InputField
-              label={translate('address.post_code_lbl', 'Post code')}
-              testID="address.zipCode"
-              defaultValue={values.zipCode ?? ''}
-              keyboardType="numeric"
-              placeholder={translate('address.post_code_plh', '160-0023')}
-              onChangeText={(text) => set('zipCode', maskZip(text), true)}
-            />
-          </ProfileItemComp>
-          {inJapan ? (
-            // Under the field, so that long button texts (Japanese) leave the code whole.
-            <View style={styles.zipButtons}>
-              <View pointerEvents={zipReady ? 'auto' : 'none'}>
-                <ButtonComp
-                  small
-                  isMain
-                  testID="address.zipSearch"
-                  buttonText={translate('address.search_zipcode_btn', 'Search')}
-                  loading={zipBusy}
-                  isDisable={!zipReady}
-                  onClick={() => void zipSearch()}
-                />
-              </View>
-              <ButtonComp
-                medium
-                isGray
-                testID="address.dontKnow"
-                buttonText={translate('address.search_address_btn', "Don't know")}
-                onClick={() => openPage('SearchZIPPage', { onGoBack: onNewZipCode })}
-              />
-            </View>
-          ) : null}
-
-          <View style={styles.pair}>
-            <View style={styles.flex}>
-              {areaField(
-                'state',
-                'stateString',
-                translate('address.prefecture_lbl', 'Prefecture'),
-                translate('address.prefecture_plh', 'Ex: Tokyo'),
-                true,
-              )}
-            </View>
-            <View style={styles.flex}>
-              {areaField(
-                'city',
-                'cityString',
-                translate('address.city_lbl', 'City'),
-                translate('address.city_plh', 'Ex: Hachioji city'),
-              )}
-            </View>
-          </View>
-
-          {areaField(
-            'district',
-            'streetString',
-            translate('address.district_lbl', 'District'),
-            translate('address.district_plh', 'Ex: Asahi-cho 1-2'),
-          )}
-
-          <ProfileItemComp
-            label={translate('addressComp.addressOne_lbl', 'Detailed address')}
-            required
-            errorText={shownError('address1')}
-          >
-            <InputField
-              label={translate('addressComp.addressOne_lbl', 'Detailed address')}
-              testID="address.address1"
-              formProps={formProps}
-              formKey="address1"
-              defaultValue={values.address1 ?? ''}
-              placeholder={DETAILED_SAMPLE}
-              onChangeText={onDetailedAddress}
-            />
-          </ProfileItemComp>
-
-          {isResume ? (
-            <>
-              <PersonalInfoComp infoText={translate('addressComp.contact_lbl', 'Contact information')} />
-              <ProfileItemComp label={translate('addressComp.mailAddress_lbl', 'Mail address')} required>
-                <InputField
-                  label={translate('addressComp.mailAddress_lbl', 'Mail address')}
-                  testID="address.email"
-                  disabled={false}
-                  keyboardType="email-address"
-                  defaultValue={values.email ?? ''}
-                />
-              </ProfileItemComp>
-              <ProfileItemComp label={translate('addressComp.phoneNumber_lbl', 'Phone number')} required>
-                <InputField
-                  label={translate('addressComp.phoneNumber_lbl', 'Phone number')}
-                  testID="address.phoneNumber"
-                  disabled={false}
-                  keyboardType="numeric"
-                  defaultValue={values.phoneNumber ?? ''}
-                  placeholder={translate('jobAddPhonePage.phone_number_plh', '090-1234-5678')}
-                />
-              </ProfileItemComp>
-            </>
+            <SideButtonComp prevPress={prevPress} nextPress={submitForm} />
           ) : (
-            <>
-              <ProfileItemComp label={translate('address.address2_lbl', 'Apartment and Room number')}>
-                <InputField
-                  label={translate('address.address2_lbl', 'Apartment and Room number')}
-                  testID="address.address2"
-                  formProps={formProps}
-                  formKey="address2"
-                  defaultValue={values.address2 ?? ''}
-                  placeholder={translate('address.address2_plh', 'Room 101')}
-                />
-              </ProfileItemComp>
-              <View style={styles.stationHead}>
-                <Text style={styles.stationLabel}>
-                  {translate('address.nearest_station_lbl', 'Nearest Station')}
-                </Text>
+            <View>
+              <DividerComp />
+              <View style={styles.footer}>
                 <ButtonComp
-                  medium
-                  isOther
-                  testID="address.stationSearch"
-                  buttonText={translate('address.nearest_search_btn', 'Search')}
-                  loading={stationBusy}
-                  onClick={() => void searchSation()}
+                  isMain
+                  testID="address.save"
+                  buttonText={translate('personal.save_btn', 'Save')}
+                  iconName="check-circle-outline"
+                  loading={loading}
+                  isDisable={loading}
+                  onClick={submitForm}
                 />
               </View>
-              {stations.map((s, index) => (
-                <View
-                  key={`${s.name}-${s.line}-${index}`}
-                  style={styles.stationRow}
-                  testID={`address.station.${index}`}
-                >
-                  <Text style={styles.flex}>{`${s.name} (${s.line}) - ${s.traveltime}`}</Text>
-                  <Pressable
-                    role="button"
-                    aria-label={`${translate('alert_message.delete', 'Delete')} ${s.name}`}
-                    testID={`address.station.${index}.remove`}
-                    hitSlop={8}
-                    onPress={() => removeStation(index)}
-                  >
-                    <MaterialCommunityIcons name="close" size={20} color={colors.red} />
-                  </Pressable>
-                </View>
-              ))}
-              {shownError('userAddressStations') ? (
-                <Text testID="address.stationError" style={styles.error}>
-                  {shownError('userAddressStations')}
-                </Text>
-              ) : null}
-            </>
+            </View>
           )}
-        </ScrollView>
-      </KeyboardAvoidingView>
 
+          <Modal
+            visible={sheetOpen}
+            transparent
+            animationType="slide"
+            onRequestClose={() => setSheetOpen(false)}
+          >
+            <View style={styles.backdrop}>
+              <View style={styles.sheet}>
+                {sheetOpen ? (
+                  <StationComp
+                    latitude={position?.latitude}
+                    longitude={position?.longitude}
+                    selected={stations}
+                    onSave={selectedStations}
+                  />
+                ) : null}
+              </View>
+            </View>
+          </Modal>
+        </>
+      }
+    >
       {isResume ? (
-        <SideButtonComp prevPress={prevPress} nextPress={submitForm} />
-      ) : (
-        <View>
-          <DividerComp />
-          <View style={styles.footer}>
+        <PersonalInfoComp infoText={translate('addressComp.address_lbl', 'Recent Address')} />
+      ) : null}
+      <Pressable
+        testID="address.liveJapan"
+        role="checkbox"
+        aria-checked={inJapan}
+        aria-label={translate('addressComp.recentlyLiving_lbl', 'Recently living in Japan?')}
+        style={styles.checkRow}
+        onPress={() => set('liveJapan', !inJapan, form.formState.isSubmitted)}
+      >
+        <TickBox value={inJapan} />
+        <Text style={styles.checkText}>
+          {translate('addressComp.recentlyLiving_lbl', 'Recently living in Japan?')}
+        </Text>
+      </Pressable>
+
+      {!inJapan ? (
+        <ProfileItemComp
+          label={translate('addressComp.country_lbl', 'Country')}
+          required
+          errorText={shownError('country')}
+        >
+          <NativePicker
+            testID="address.country"
+            formProps={formProps}
+            formKey="country"
+            value={values.country}
+            items={countryItems}
+            placeholder={translate('addressComp.selCountry_plh', 'Select country')}
+          />
+        </ProfileItemComp>
+      ) : null}
+
+      <ProfileItemComp
+        label={translate('address.post_code_lbl', 'Post code')}
+        required={inJapan}
+        errorText={formProps.errors?.zipCode || false}
+      >
+        <InputField
+          label={translate('address.post_code_lbl', 'Post code')}
+          testID="address.zipCode"
+          defaultValue={values.zipCode ?? ''}
+          keyboardType="numeric"
+          placeholder={translate('address.post_code_plh', '160-0023')}
+          onChangeText={(text) => set('zipCode', maskZip(text), true)}
+        />
+      </ProfileItemComp>
+      {inJapan ? (
+        // Under the field, so that long button texts (Japanese) leave the code whole.
+        <View style={styles.zipButtons}>
+          <View pointerEvents={zipReady ? 'auto' : 'none'}>
             <ButtonComp
+              small
               isMain
-              testID="address.save"
-              buttonText={translate('personal.save_btn', 'Save')}
-              iconName="check-circle-outline"
-              loading={loading}
-              isDisable={loading}
-              onClick={submitForm}
+              testID="address.zipSearch"
+              buttonText={translate('address.search_zipcode_btn', 'Search')}
+              loading={zipBusy}
+              isDisable={!zipReady}
+              onClick={() => void zipSearch()}
             />
           </View>
+          <ButtonComp
+            medium
+            isGray
+            testID="address.dontKnow"
+            buttonText={translate('address.search_address_btn', "Don't know")}
+            onClick={() => openPage('SearchZIPPage', { onGoBack: onNewZipCode })}
+          />
         </View>
+      ) : null}
+
+      <View style={styles.pair}>
+        <View style={styles.flex}>
+          {areaField(
+            'state',
+            'stateString',
+            translate('address.prefecture_lbl', 'Prefecture'),
+            translate('address.prefecture_plh', 'Ex: Tokyo'),
+            true,
+          )}
+        </View>
+        <View style={styles.flex}>
+          {areaField(
+            'city',
+            'cityString',
+            translate('address.city_lbl', 'City'),
+            translate('address.city_plh', 'Ex: Hachioji city'),
+          )}
+        </View>
+      </View>
+
+      {areaField(
+        'district',
+        'streetString',
+        translate('address.district_lbl', 'District'),
+        translate('address.district_plh', 'Ex: Asahi-cho 1-2'),
       )}
 
-      <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet}>
-            {sheetOpen ? (
-              <StationComp
-                latitude={position?.latitude}
-                longitude={position?.longitude}
-                selected={stations}
-                onSave={selectedStations}
-              />
-            ) : null}
+      <ProfileItemComp
+        label={translate('addressComp.addressOne_lbl', 'Detailed address')}
+        required
+        errorText={shownError('address1')}
+      >
+        <InputField
+          label={translate('addressComp.addressOne_lbl', 'Detailed address')}
+          testID="address.address1"
+          formProps={formProps}
+          formKey="address1"
+          defaultValue={values.address1 ?? ''}
+          placeholder={DETAILED_SAMPLE}
+          onChangeText={onDetailedAddress}
+        />
+      </ProfileItemComp>
+
+      {isResume ? (
+        <>
+          <PersonalInfoComp infoText={translate('addressComp.contact_lbl', 'Contact information')} />
+          <ProfileItemComp label={translate('addressComp.mailAddress_lbl', 'Mail address')} required>
+            <InputField
+              label={translate('addressComp.mailAddress_lbl', 'Mail address')}
+              testID="address.email"
+              disabled={false}
+              keyboardType="email-address"
+              defaultValue={values.email ?? ''}
+            />
+          </ProfileItemComp>
+          <ProfileItemComp label={translate('addressComp.phoneNumber_lbl', 'Phone number')} required>
+            <InputField
+              label={translate('addressComp.phoneNumber_lbl', 'Phone number')}
+              testID="address.phoneNumber"
+              disabled={false}
+              keyboardType="numeric"
+              defaultValue={values.phoneNumber ?? ''}
+              placeholder={translate('jobAddPhonePage.phone_number_plh', '090-1234-5678')}
+            />
+          </ProfileItemComp>
+        </>
+      ) : (
+        <>
+          <ProfileItemComp label={translate('address.address2_lbl', 'Apartment and Room number')}>
+            <InputField
+              label={translate('address.address2_lbl', 'Apartment and Room number')}
+              testID="address.address2"
+              formProps={formProps}
+              formKey="address2"
+              defaultValue={values.address2 ?? ''}
+              placeholder={translate('address.address2_plh', 'Room 101')}
+            />
+          </ProfileItemComp>
+          <View style={styles.stationHead}>
+            <Text style={styles.stationLabel}>
+              {translate('address.nearest_station_lbl', 'Nearest Station')}
+            </Text>
+            <ButtonComp
+              medium
+              isOther
+              testID="address.stationSearch"
+              buttonText={translate('address.nearest_search_btn', 'Search')}
+              loading={stationBusy}
+              onClick={() => void searchSation()}
+            />
           </View>
-        </View>
-      </Modal>
-    </View>
+          {stations.map((s, index) => (
+            <View
+              key={`${s.name}-${s.line}-${index}`}
+              style={styles.stationRow}
+              testID={`address.station.${index}`}
+            >
+              <Text style={styles.flex}>{`${s.name} (${s.line}) - ${s.traveltime}`}</Text>
+              <Pressable
+                role="button"
+                aria-label={`${translate('alert_message.delete', 'Delete')} ${s.name}`}
+                testID={`address.station.${index}.remove`}
+                hitSlop={8}
+                onPress={() => removeStation(index)}
+              >
+                <MaterialCommunityIcons name="close" size={20} color={colors.red} />
+              </Pressable>
+            </View>
+          ))}
+          {shownError('userAddressStations') ? (
+            <Text testID="address.stationError" style={styles.error}>
+              {shownError('userAddressStations')}
+            </Text>
+          ) : null}
+        </>
+      )}
+    </ProfileFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 20 },
   flex: { flex: 1 },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   checkText: { marginLeft: 10 },

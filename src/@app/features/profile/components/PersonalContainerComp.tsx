@@ -1,9 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useMutation, useQuery } from '@apollo/client/react';
 import {
-  ActivityIndicatorComp,
   ButtonComp,
   ButtonGroupComp,
   DateTimePickerComp,
@@ -33,6 +32,7 @@ import {
 } from '../api/personalForm';
 import { UPSERT_USER_PERSONAL, USER_PERSONAL } from '../graphql/personal';
 import { PersonalInfoComp } from './PersonalInfoComp';
+import { ProfileFormFrame } from './ProfileFormFrame';
 import { useProfileSave } from './useProfileSave';
 
 export type PersonalContainerCompProps = {
@@ -169,220 +169,211 @@ export function PersonalContainerComp({
   );
 
   return (
-    <View style={styles.page}>
-      <ActivityIndicatorComp loading={loading} />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {isResume ? (
-            <PersonalInfoComp infoText={translate('personalComp.personalInfo_lbl', 'Personal information')} />
-          ) : null}
-          <ProfileItemComp
-            label={translate('personal.full_name_lbl', 'Full name')}
-            required
-            errorText={shownError('name')}
-          >
-            <InputField
-              label={translate('personal.full_name_lbl', 'Full name')}
-              testID="personal.name"
-              formProps={formProps}
-              formKey="name"
-              defaultValue={values.name ?? ''}
-              placeholder={translate('personal.full_name_plh', 'John Smith')}
-              autoCapitalize="words"
-            />
-          </ProfileItemComp>
-          <ProfileItemComp
-            label={translate('personal.full_name_kana_lbl', 'Full Name (Kana)')}
-            errorText={shownError('nameKana')}
-          >
-            <InputField
-              label={translate('personal.full_name_kana_lbl', 'Full Name (Kana)')}
-              testID="personal.nameKana"
-              formProps={formProps}
-              formKey="nameKana"
-              defaultValue={values.nameKana ?? ''}
-              placeholder={translate('personal.full_name_kana_plh', 'ジョン スミス')}
-            />
-          </ProfileItemComp>
-          {pickerRow(
-            'genderId',
-            'personal.gender',
-            translate('personal.gender_lbl', 'Gender'),
-            lists.gender,
-            translate('personal.gender_plh', 'Select gender'),
-          )}
-          <ProfileItemComp
-            label={translate('personal.date_of_birth_lbl', 'Date of Birth')}
-            required
-            errorText={shownError('birthday')}
-          >
-            <DateTimePickerComp
-              testID="personal.birthday"
-              date={values.birthday}
-              format="YYYY-MM-DD"
-              minDate={window.minDate}
-              maxDate={window.maxDate}
-              placeholder={translate('personal.date_of_birth_plh', '1990-12-31')}
-              confirmBtnText={translate('alert_message.confirm_btn', 'Confirm')}
-              cancelBtnText={translate('alert_message.cancel', 'Cancel')}
-              onDateChange={(day) =>
-                form.setValue('birthday', day, { shouldValidate: true, shouldDirty: true, shouldTouch: true })
-              }
-            />
-          </ProfileItemComp>
-          <ProfileItemComp
-            label={translate('personal.nationality_lbl', 'Nationality')}
-            required
-            errorText={shownError('nationalityId')}
-          >
-            <Pressable
-              testID="personal.nationality"
-              role="button"
-              aria-label={`${translate('personal.nationality_lbl', 'Nationality')}: ${
-                nationalityText || translate('personal.nationality_plh', 'Select Nationality')
-              }`}
-              style={styles.pressRow}
-              onPress={chooseNationality}
-            >
-              <Text style={[styles.readOnly, !nationalityText && styles.placeholder]}>
-                {nationalityText || translate('personal.nationality_plh', 'Select Nationality')}
-              </Text>
-            </Pressable>
-          </ProfileItemComp>
-          {pickerRow(
-            'occupationId',
-            'personal.occupation',
-            translate('personal.occupation_lbl', 'Occupation'),
-            lists.occupation,
-            translate('personal.occupation_plh', 'Select Occupation'),
-          )}
-          {pickerRow(
-            'languageLevelId',
-            'personal.languageLevel',
-            translate('personal.language_level_lbl', 'Japanese Language Level'),
-            lists.japaneseLanguageLevel,
-            translate('personal.language_level_plh', 'Select Japanese Language Level'),
-          )}
-
-          {isResume && foreigner ? (
-            <View testID="personal.foreigner">
-              <PersonalInfoComp infoText={translate('personalComp.foreignerField_lbl', 'Foreigner field')} />
-              <ProfileItemComp label={translate('personal.visa_type_lbl', 'Visa type')}>
-                {readOnly(
-                  card.visaType,
-                  translate('personal.visa_type_plh', 'Select Visa type'),
-                  'personal.visaType',
-                )}
-              </ProfileItemComp>
-              <ProfileItemComp label={translate('personalComp.residentCard_lbl', 'Resident card number')}>
-                {readOnly(card.cardNo, 'AA123456BB', 'personal.cardNo')}
-              </ProfileItemComp>
-              <ProfileItemComp label={translate('personalComp.dateExpiration_lbl', 'Date of expiration')}>
-                {readOnly(
-                  card.expiration ? dayjs(card.expiration).format('YYYY MMM DD') : '',
-                  translate('personal.date_of_birth_plh', '1990-12-31'),
-                  'personal.expiration',
-                )}
-              </ProfileItemComp>
-              <ProfileItemComp label={translate('personalComp.workPermit_lbl', 'Part-time work permission')}>
-                {readOnly(
-                  card.permission,
-                  translate('personalComp.workPermit_lbl', 'Part-time work permission'),
-                  'personal.permission',
-                )}
-              </ProfileItemComp>
-              <View style={styles.infoBox}>
-                <Text style={styles.infoText}>
-                  {translate(
-                    'personalComp.docDesc_desc',
-                    'If you need to edit visa status information, please renew your resident card at MY DOCUMENT menu',
-                  )}
-                </Text>
-                <ButtonComp
-                  isOther
-                  small
-                  buttonText={translate('personalComp.docButton_btn', 'Go to MY DOCUMENT menu')}
-                  onClick={() => openPage('DocumentListPage')}
-                />
-              </View>
-            </View>
-          ) : null}
-
-          {isResume ? (
-            <View testID="personal.additional">
-              <PersonalInfoComp
-                infoText={translate('personalComp.additionalInfo_lbl', 'Additional Information')}
-              />
-              <ProfileItemComp
-                label={translate('personalComp.numberOfDep_lbl', 'Number of dependents')}
-                errorText={shownError('numberDependents')}
-              >
-                <InputField
-                  label={translate('personalComp.numberOfDep_lbl', 'Number of dependents')}
-                  testID="personal.numberDependents"
-                  formProps={formProps}
-                  formKey="numberDependents"
-                  defaultValue={values.numberDependents ?? ''}
-                  keyboardType="numeric"
-                  placeholder="1"
-                />
-              </ProfileItemComp>
-              <ProfileItemComp
-                label={translate('personalComp.marriageStatus_lbl', 'Marriage status')}
-                noUnder
-              >
-                <ButtonGroupComp
-                  isRow
-                  isOther
-                  buttons={toggles(
-                    values.marriageStatus,
-                    [translate('personalComp.single_btn', 'Single'), 'human-male'],
-                    [translate('personalComp.married_btn', 'Married'), 'human-male-female'],
-                  )}
-                  onPress={(_b, index) => form.setValue('marriageStatus', index === 1, { shouldDirty: true })}
-                />
-              </ProfileItemComp>
-              <ProfileItemComp
-                label={translate('personalComp.spouselSupport_lbl', 'Spousel support')}
-                noUnder
-              >
-                <ButtonGroupComp
-                  isRow
-                  isOther
-                  buttons={toggles(
-                    values.spouselSupport,
-                    [translate('personalComp.yes_btn', 'Yes'), 'check'],
-                    [translate('personalComp.no_btn', 'No'), 'close'],
-                  )}
-                  onPress={(_b, index) => form.setValue('spouselSupport', index === 1, { shouldDirty: true })}
-                />
-              </ProfileItemComp>
-            </View>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <View style={styles.footer}>
-        <ButtonComp
-          isMain
-          testID="personal.save"
-          buttonText={
-            isHome || isResume
-              ? translate('resumeStep.next_btn', 'Next')
-              : translate('profileFirstComp.save_btn', 'Save')
-          }
-          iconName={isHome || isResume ? 'arrow-right-circle-outline' : 'check-circle-outline'}
-          loading={loading}
-          isDisable={loading}
-          onClick={form.handleSubmit(save)}
+    <ProfileFormFrame
+      loading={loading}
+      footer={
+        <View style={styles.footer}>
+          <ButtonComp
+            isMain
+            testID="personal.save"
+            buttonText={
+              isHome || isResume
+                ? translate('resumeStep.next_btn', 'Next')
+                : translate('profileFirstComp.save_btn', 'Save')
+            }
+            iconName={isHome || isResume ? 'arrow-right-circle-outline' : 'check-circle-outline'}
+            loading={loading}
+            isDisable={loading}
+            onClick={form.handleSubmit(save)}
+          />
+        </View>
+      }
+    >
+      {isResume ? (
+        <PersonalInfoComp infoText={translate('personalComp.personalInfo_lbl', 'Personal information')} />
+      ) : null}
+      <ProfileItemComp
+        label={translate('personal.full_name_lbl', 'Full name')}
+        required
+        errorText={shownError('name')}
+      >
+        <InputField
+          label={translate('personal.full_name_lbl', 'Full name')}
+          testID="personal.name"
+          formProps={formProps}
+          formKey="name"
+          defaultValue={values.name ?? ''}
+          placeholder={translate('personal.full_name_plh', 'John Smith')}
+          autoCapitalize="words"
         />
-      </View>
-    </View>
+      </ProfileItemComp>
+      <ProfileItemComp
+        label={translate('personal.full_name_kana_lbl', 'Full Name (Kana)')}
+        errorText={shownError('nameKana')}
+      >
+        <InputField
+          label={translate('personal.full_name_kana_lbl', 'Full Name (Kana)')}
+          testID="personal.nameKana"
+          formProps={formProps}
+          formKey="nameKana"
+          defaultValue={values.nameKana ?? ''}
+          placeholder={translate('personal.full_name_kana_plh', 'ジョン スミス')}
+        />
+      </ProfileItemComp>
+      {pickerRow(
+        'genderId',
+        'personal.gender',
+        translate('personal.gender_lbl', 'Gender'),
+        lists.gender,
+        translate('personal.gender_plh', 'Select gender'),
+      )}
+      <ProfileItemComp
+        label={translate('personal.date_of_birth_lbl', 'Date of Birth')}
+        required
+        errorText={shownError('birthday')}
+      >
+        <DateTimePickerComp
+          testID="personal.birthday"
+          date={values.birthday}
+          format="YYYY-MM-DD"
+          minDate={window.minDate}
+          maxDate={window.maxDate}
+          placeholder={translate('personal.date_of_birth_plh', '1990-12-31')}
+          confirmBtnText={translate('alert_message.confirm_btn', 'Confirm')}
+          cancelBtnText={translate('alert_message.cancel', 'Cancel')}
+          onDateChange={(day) =>
+            form.setValue('birthday', day, { shouldValidate: true, shouldDirty: true, shouldTouch: true })
+          }
+        />
+      </ProfileItemComp>
+      <ProfileItemComp
+        label={translate('personal.nationality_lbl', 'Nationality')}
+        required
+        errorText={shownError('nationalityId')}
+      >
+        <Pressable
+          testID="personal.nationality"
+          role="button"
+          aria-label={`${translate('personal.nationality_lbl', 'Nationality')}: ${
+            nationalityText || translate('personal.nationality_plh', 'Select Nationality')
+          }`}
+          style={styles.pressRow}
+          onPress={chooseNationality}
+        >
+          <Text style={[styles.readOnly, !nationalityText && styles.placeholder]}>
+            {nationalityText || translate('personal.nationality_plh', 'Select Nationality')}
+          </Text>
+        </Pressable>
+      </ProfileItemComp>
+      {pickerRow(
+        'occupationId',
+        'personal.occupation',
+        translate('personal.occupation_lbl', 'Occupation'),
+        lists.occupation,
+        translate('personal.occupation_plh', 'Select Occupation'),
+      )}
+      {pickerRow(
+        'languageLevelId',
+        'personal.languageLevel',
+        translate('personal.language_level_lbl', 'Japanese Language Level'),
+        lists.japaneseLanguageLevel,
+        translate('personal.language_level_plh', 'Select Japanese Language Level'),
+      )}
+
+      {isResume && foreigner ? (
+        <View testID="personal.foreigner">
+          <PersonalInfoComp infoText={translate('personalComp.foreignerField_lbl', 'Foreigner field')} />
+          <ProfileItemComp label={translate('personal.visa_type_lbl', 'Visa type')}>
+            {readOnly(
+              card.visaType,
+              translate('personal.visa_type_plh', 'Select Visa type'),
+              'personal.visaType',
+            )}
+          </ProfileItemComp>
+          <ProfileItemComp label={translate('personalComp.residentCard_lbl', 'Resident card number')}>
+            {readOnly(card.cardNo, 'AA123456BB', 'personal.cardNo')}
+          </ProfileItemComp>
+          <ProfileItemComp label={translate('personalComp.dateExpiration_lbl', 'Date of expiration')}>
+            {readOnly(
+              card.expiration ? dayjs(card.expiration).format('YYYY MMM DD') : '',
+              translate('personal.date_of_birth_plh', '1990-12-31'),
+              'personal.expiration',
+            )}
+          </ProfileItemComp>
+          <ProfileItemComp label={translate('personalComp.workPermit_lbl', 'Part-time work permission')}>
+            {readOnly(
+              card.permission,
+              translate('personalComp.workPermit_lbl', 'Part-time work permission'),
+              'personal.permission',
+            )}
+          </ProfileItemComp>
+          <View style={styles.infoBox}>
+            <Text style={styles.infoText}>
+              {translate(
+                'personalComp.docDesc_desc',
+                'If you need to edit visa status information, please renew your resident card at MY DOCUMENT menu',
+              )}
+            </Text>
+            <ButtonComp
+              isOther
+              small
+              buttonText={translate('personalComp.docButton_btn', 'Go to MY DOCUMENT menu')}
+              onClick={() => openPage('DocumentListPage')}
+            />
+          </View>
+        </View>
+      ) : null}
+
+      {isResume ? (
+        <View testID="personal.additional">
+          <PersonalInfoComp
+            infoText={translate('personalComp.additionalInfo_lbl', 'Additional Information')}
+          />
+          <ProfileItemComp
+            label={translate('personalComp.numberOfDep_lbl', 'Number of dependents')}
+            errorText={shownError('numberDependents')}
+          >
+            <InputField
+              label={translate('personalComp.numberOfDep_lbl', 'Number of dependents')}
+              testID="personal.numberDependents"
+              formProps={formProps}
+              formKey="numberDependents"
+              defaultValue={values.numberDependents ?? ''}
+              keyboardType="numeric"
+              placeholder="1"
+            />
+          </ProfileItemComp>
+          <ProfileItemComp label={translate('personalComp.marriageStatus_lbl', 'Marriage status')} noUnder>
+            <ButtonGroupComp
+              isRow
+              isOther
+              buttons={toggles(
+                values.marriageStatus,
+                [translate('personalComp.single_btn', 'Single'), 'human-male'],
+                [translate('personalComp.married_btn', 'Married'), 'human-male-female'],
+              )}
+              onPress={(_b, index) => form.setValue('marriageStatus', index === 1, { shouldDirty: true })}
+            />
+          </ProfileItemComp>
+          <ProfileItemComp label={translate('personalComp.spouselSupport_lbl', 'Spousel support')} noUnder>
+            <ButtonGroupComp
+              isRow
+              isOther
+              buttons={toggles(
+                values.spouselSupport,
+                [translate('personalComp.yes_btn', 'Yes'), 'check'],
+                [translate('personalComp.no_btn', 'No'), 'close'],
+              )}
+              onPress={(_b, index) => form.setValue('spouselSupport', index === 1, { shouldDirty: true })}
+            />
+          </ProfileItemComp>
+        </View>
+      ) : null}
+    </ProfileFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 20 },
   readOnly: { fontSize: 14, paddingVertical: 10, color: 'black' },
   placeholder: { color: colors.grayDark },
   pressRow: { minHeight: 40, justifyContent: 'center' },
