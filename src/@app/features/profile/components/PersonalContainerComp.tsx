@@ -135,14 +135,25 @@ export function PersonalContainerComp({
   const window = birthdayWindow();
   const foreigner = values.nationalityId !== 'JP';
   const nationalityText = loading ? '' : countryName(values.nationality as SourceCountry, locale);
-  const toggles = (
-    stored: boolean | null | undefined,
+  /** A yes/no row of two buttons: the first stores false, the second true. */
+  const toggleRow = (
+    key: 'marriageStatus' | 'spouselSupport',
+    label: string,
     first: [string, McGlyph],
     second: [string, McGlyph],
-  ) => [
-    { name: first[0], iconName: first[1], selected: stored === false },
-    { name: second[0], iconName: second[1], selected: stored === true },
-  ];
+  ) => (
+    <ProfileItemComp label={label} noUnder>
+      <ButtonGroupComp
+        isRow
+        isOther
+        buttons={[
+          { name: first[0], iconName: first[1], selected: values[key] === false },
+          { name: second[0], iconName: second[1], selected: values[key] === true },
+        ]}
+        onPress={(_b, index) => form.setValue(key, index === 1, { shouldDirty: true })}
+      />
+    </ProfileItemComp>
+  );
   /** A required row choosing one of a server list. */
   const pickerRow = (
     key: 'genderId' | 'occupationId' | 'languageLevelId',
@@ -343,30 +354,18 @@ export function PersonalContainerComp({
               placeholder="1"
             />
           </ProfileItemComp>
-          <ProfileItemComp label={translate('personalComp.marriageStatus_lbl', 'Marriage status')} noUnder>
-            <ButtonGroupComp
-              isRow
-              isOther
-              buttons={toggles(
-                values.marriageStatus,
-                [translate('personalComp.single_btn', 'Single'), 'human-male'],
-                [translate('personalComp.married_btn', 'Married'), 'human-male-female'],
-              )}
-              onPress={(_b, index) => form.setValue('marriageStatus', index === 1, { shouldDirty: true })}
-            />
-          </ProfileItemComp>
-          <ProfileItemComp label={translate('personalComp.spouselSupport_lbl', 'Spousel support')} noUnder>
-            <ButtonGroupComp
-              isRow
-              isOther
-              buttons={toggles(
-                values.spouselSupport,
-                [translate('personalComp.yes_btn', 'Yes'), 'check'],
-                [translate('personalComp.no_btn', 'No'), 'close'],
-              )}
-              onPress={(_b, index) => form.setValue('spouselSupport', index === 1, { shouldDirty: true })}
-            />
-          </ProfileItemComp>
+          {toggleRow(
+            'marriageStatus',
+            translate('personalComp.marriageStatus_lbl', 'Marriage status'),
+            [translate('personalComp.single_btn', 'Single'), 'human-male'],
+            [translate('personalComp.married_btn', 'Married'), 'human-male-female'],
+          )}
+          {toggleRow(
+            'spouselSupport',
+            translate('personalComp.spouselSupport_lbl', 'Spousel support'),
+            [translate('personalComp.yes_btn', 'Yes'), 'check'],
+            [translate('personalComp.no_btn', 'No'), 'close'],
+          )}
         </View>
       ) : null}
     </ProfileFormFrame>
