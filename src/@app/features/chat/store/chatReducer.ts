@@ -210,10 +210,11 @@ function applyPage(state: ChatState, action: StoreAction): ChatState {
   };
 }
 
-function showSend(state: ChatState, payload: ChatMessagePayload): ChatState {
-  const message: ChatMessage = {
+/** The row a message event makes, in the conversation it belongs to. */
+function messageOf(payload: ChatMessagePayload, conversationId: ChatMessage['conversation_id']): ChatMessage {
+  return {
     id: payload.message_id,
-    conversation_id: state.conversation.id,
+    conversation_id: conversationId,
     template: payload.template,
     created_at: payload.message_date,
     type: payload.message_type,
@@ -223,8 +224,18 @@ function showSend(state: ChatState, payload: ChatMessagePayload): ChatState {
     date: dayOf(payload.message_date),
     isMine: payload.isMine,
     random_id: payload.random_id,
-    ...PENDING,
   };
+}
+
+/** A picture message goes to the front of the viewer's list too. */
+function imagesWith(state: ChatState, payload: ChatMessagePayload): ChatState['imageList'] {
+  return Number(payload.message_type) === 2
+    ? [imageEntry(payload.template), ...state.imageList]
+    : state.imageList;
+}
+
+function showSend(state: ChatState, payload: ChatMessagePayload): ChatState {
+  const message: ChatMessage = { ...messageOf(payload, state.conversation.id), ...PENDING };
   const list = state.messageList;
   let messageList: MessageDaySection[];
   if (list.length === 0) messageList = [{ key: message.date, data: [message] }];
@@ -235,25 +246,14 @@ function showSend(state: ChatState, payload: ChatMessagePayload): ChatState {
         ? [{ key: message.date, data: [message] }, ...list]
         : list.map((s, i) => (i === at ? { ...s, data: [message, ...s.data] } : s));
   }
-  const imageList =
-    Number(payload.message_type) === 2 ? [imageEntry(payload.template), ...state.imageList] : state.imageList;
+  const imageList = imagesWith(state, payload);
   return { ...state, messageList, imageList };
 }
 
 function receive(state: ChatState, payload: ChatMessagePayload): ChatState {
   if (!isOpenConversation(state, payload.conversation_id)) return state;
   const message: ChatMessage = {
-    id: payload.message_id,
-    conversation_id: payload.conversation_id,
-    template: payload.template,
-    created_at: payload.message_date,
-    type: payload.message_type,
-    send_user_id: payload.user_id,
-    send_user_name: payload.user_name,
-    send_user_image: payload.user_logo,
-    date: dayOf(payload.message_date),
-    isMine: payload.isMine,
-    random_id: payload.random_id,
+    ...messageOf(payload, payload.conversation_id),
     is_clicked: false,
     ...DELIVERED,
   };
@@ -269,8 +269,7 @@ function receive(state: ChatState, payload: ChatMessagePayload): ChatState {
     }
   }
   if (newest && newest.data.some((m) => m.id === payload.message_id)) return state;
-  const imageList =
-    Number(payload.message_type) === 2 ? [imageEntry(payload.template), ...state.imageList] : state.imageList;
+  const imageList = imagesWith(state, payload);
   return { ...state, imageList, messageList: place(state.messageList, message, !!payload.isMine) };
 }
 
