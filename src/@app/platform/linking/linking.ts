@@ -1,12 +1,30 @@
 // Phone side: the app's page in the system settings, where the user can allow
-// what they refused for good.
+// what they refused for good; outside addresses handed to the system.
 import { Linking } from 'react-native';
-import type { OpenSettings } from './types';
+import type { CanOpen, Open, OpenSettings } from './types';
 
 export const openSettings: OpenSettings = async () => {
   try {
     await Linking.openSettings();
   } catch (error) {
     console.warn('openSettings', error instanceof Error ? error.message : String(error));
+  }
+};
+
+export const canOpen: CanOpen = async (url) => {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+};
+
+export const open: Open = async (url) => {
+  if (!(await canOpen(url))) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
   }
 };
