@@ -609,6 +609,50 @@ const MESSAGES = {
     vi: 'Không có đánh dấu này',
   },
 
+  // Salary records, statements and reviews
+  'No such salary record': {
+    ja: 'その給与記録はありません',
+    jp: 'その きゅうりょうの きろくは ありません',
+    mn: 'Ийм цалингийн бүртгэл алга',
+    cn: '没有这条工资记录',
+    vi: 'Không có bản ghi lương này',
+  },
+  'date must be a date': {
+    ja: 'date は日付にしてください',
+    jp: 'date は ひづけに して ください',
+    mn: 'date нь огноо байх ёстой',
+    cn: 'date 必须是日期',
+    vi: 'date phải là một ngày',
+  },
+  'companyId must be the id of a company': {
+    ja: 'companyId は会社の ID にしてください',
+    jp: 'companyId は かいしゃの ID に して ください',
+    mn: 'companyId нь компанийн дугаар байх ёстой',
+    cn: 'companyId 必须是公司的编号',
+    vi: 'companyId phải là mã của một công ty',
+  },
+  'No salary of this company for that date': {
+    ja: 'この日付のこの会社の給与はありません',
+    jp: 'この ひづけの この かいしゃの きゅうりょうは ありません',
+    mn: 'Энэ огноонд энэ компанийн цалин алга',
+    cn: '该日期没有这家公司的工资',
+    vi: 'Không có lương của công ty này cho ngày đó',
+  },
+  'Ratings are whole numbers from 0 to 5': {
+    ja: '評価は0から5までの整数にしてください',
+    jp: 'ひょうかは 0から 5までの かずに して ください',
+    mn: 'Үнэлгээ 0-5 хүртэлх бүхэл тоо байх ёстой',
+    cn: '评分必须是 0 到 5 的整数',
+    vi: 'Đánh giá phải là số nguyên từ 0 đến 5',
+  },
+  'comment must be a text': {
+    ja: 'comment は文字列にしてください',
+    jp: 'comment は もじに して ください',
+    mn: 'comment нь текст байх ёстой',
+    cn: 'comment 必须是文本',
+    vi: 'comment phải là một chuỗi',
+  },
+
   // Questionnaire answers
   'nationality: unknown country': {
     ja: 'nationality: 存在しない国です',

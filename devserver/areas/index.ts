@@ -16,6 +16,7 @@ import { profile } from './profile';
 import { push } from './push';
 import { questionnaire } from './questionnaire';
 import { salaryBalance } from './salaryBalance';
+import { salaryRecords } from './salaryRecords';
 import { settings } from './settings';
 import { shiftCalendar } from './shiftCalendar';
 import { social } from './social';
@@ -50,4 +51,5 @@ export const areas: Area[] = [
   social,
   questionnaire,
   notices,
+  salaryRecords,
 ];

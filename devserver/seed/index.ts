@@ -18,12 +18,14 @@ import { seedOtherJobs, type OtherJob, type OtherJobLike } from './otherJobs';
 import { seedWorkRecords, type WorkRecord } from './more';
 import { seedProfiles, seedUserSettings, type UserProfile, type UserSettingsRecord } from './profiles';
 import { seedSalaryBalances, type SalaryBalance } from './salaryBalances';
+import { seedSalaryRecords, type SalaryRecord, type SalaryReview } from './salaryRecords';
 import { seedShiftCalendar, type ShiftAssignment, type ShiftMark } from './shifts';
 import { seedUserEnums, type UserEnumEntry } from './userEnums';
 import { seedUsers, type UserRecord } from './users';
 import { seedStaffChats, type StaffConversation, type StaffMessage, type SupportMessage } from './staffChats';
 
 export type { BankAccountRecord, SalaryBalance, ShiftAssignment, ShiftMark };
+export type { SalaryRecord, SalaryReview };
 export type { CodeRecord, Credential, PhoneProof, PhoneSession };
 export type { CrawlerJob, OtherJob, OtherJobLike };
 export type { StaffConversation, StaffMessage, SupportMessage };
@@ -77,6 +79,9 @@ export type SeedData = {
   shiftMarks: ShiftMark[];
   /** The salary page's balance, per user. */
   salaryBalances: SalaryBalance[];
+  /** The salary of each worked one-day job, and the reviews users gave them. */
+  salaryRecords: SalaryRecord[];
+  salaryReviews: SalaryReview[];
   /** Sign-in passwords (scrypt hashes only), and the codes and phone proofs issued while the server runs. */
   /** The staff chat's conversations and messages, and the support chat's messages. */
   staffConversations: StaffConversation[];
@@ -114,6 +119,8 @@ export function createSeed(): SeedData {
     shiftAssignments: calendar.assignments,
     shiftMarks: calendar.marks,
     salaryBalances: seedSalaryBalances(),
+    salaryRecords: seedSalaryRecords(now),
+    salaryReviews: [],
     staffConversations: chats.conversations,
     staffMessages: chats.messages,
     supportMessages: chats.support,

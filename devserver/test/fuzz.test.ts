@@ -69,6 +69,11 @@ const FIELDS = [
   'page',
   'lang',
   'who',
+  'date',
+  'companyId',
+  'candidate_id',
+  'review_one',
+  'comment',
 ];
 const WRONG: unknown[] = [12345, -1.5, true, [], [1, 'a'], { a: { b: 1 } }, 'x'.repeat(5000)];
 /** Texts a route may well take; they only have to be answered without a fault of the server. */
