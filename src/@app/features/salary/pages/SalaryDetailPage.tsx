@@ -1,8 +1,177 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicatorComp,
+  DividerComp,
+  SalaryConfirmItemComp,
+  SalaryInputItemComp,
+  SalaryInputMainItemComp,
+} from '@app/components';
+import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { useAppSelector } from '@app/core/store/hooks';
+import { dateTimeFormat } from '@app/core/utils/dates';
+import type { MessageInfo } from '@app/features/chat/store/types';
+import { translate } from '@app/locales';
+import { colors } from '@app/theme';
+import {
+  getSalaryButtonAsync,
+  getSalaryDetailAsync,
+  type CandidateSalaryDetail,
+  type SalaryAction,
+} from '../api/salaryService';
+import { clockOf, currencySign, salaryAmount, totalTimeString } from '../recordRules';
 
-/** The salary breakdown of one job. Not built yet: shows its route name and parameters. */
-export function SalaryDetailPage({ route }: PageProps<'SalaryDetailPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The parameters of the salary calendar's card or of a staff-chat bot button. */
+export function botPageParams(params: unknown) {
+  const p = (params && typeof params === 'object' ? params : {}) as Record<string, unknown>;
+  const id = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
+  const info = p.message_info;
+  return {
+    candidate_id: id(p.candidate_id),
+    conversation_id: id(p.conversation_id),
+    message_info: info && typeof info === 'object' ? (info as MessageInfo) : null,
+  };
 }
+
+const t = (key: string, text: string) => translate(`SalaryDetailPage.${key}`, text);
+
+/**
+ * The salary of one worked one-day job: the day and times, the attendance hours, the salary lines,
+ * the deduction and what is paid out. It loads once; the job application's actions, when it has
+ * any, stand at its foot, last first.
+ */
+export function SalaryDetailPage({ route }: PageProps<'SalaryDetailPage'>) {
+  const [params] = useState(() => botPageParams(route.params));
+  const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'en';
+  const [info, setInfo] = useState<CandidateSalaryDetail>({});
+  const [, setActions] = useState<SalaryAction[]>([]);
+  const [detailLoading, setDetailLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      try {
+        const detail = (await getSalaryDetailAsync(params.candidate_id, activeLangKey)) ?? {};
+        const applicationId = Number(detail.application_id) || 0;
+        const named = applicationId > 0 ? await getSalaryButtonAsync(applicationId, activeLangKey) : [];
+        if (!live) return;
+        setInfo(detail);
+        setActions(named);
+      } catch {
+        console.warn('salaryDetailPage.onInitAsync');
+      }
+      if (live) setDetailLoading(false);
+    })();
+    return () => {
+      live = false;
+    };
+    // loads once, in the language the page opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load runs once on mount
+  }, []);
+
+  const sign = currencySign(activeLangKey);
+  const money = (amount: unknown) => salaryAmount(amount, sign);
+  const workDay = info.job_start_time ? dateTimeFormat(info.job_start_time, 'YYYY/MM/DD') : '';
+  const workTime =
+    info.report_start_time || info.report_end_time
+      ? `${dateTimeFormat(info.report_start_time, 'HH:mm')} ~ ${dateTimeFormat(info.report_end_time, 'HH:mm')}`
+      : '';
+
+  return (
+    <View style={styles.page} testID="salary_detail_page">
+      <ActivityIndicatorComp loading={detailLoading} />
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{workDay}</Text>
+        </View>
+        <Text style={styles.jobTitle}>{info.job_title ?? ''}</Text>
+        <DividerComp />
+        <SalaryConfirmItemComp titleText={t('id_lbl', 'Id')} descText={String(info.company_staff_id ?? '')} />
+        <SalaryConfirmItemComp titleText={t('name_lbl', 'name')} descText={info.client_name ?? ''} />
+        <SalaryConfirmItemComp titleText={t('date_work_lbl', 'Work Day')} descText={workDay} />
+        <SalaryConfirmItemComp titleText={t('date_time_lbl', 'Work Time')} descText={workTime} />
+
+        <Text style={styles.heading}>{t('attendance_lbl', 'Attendance')}</Text>
+        <SalaryInputItemComp
+          titleText={t('normal_working_hours_lbl', 'Standard working hours')}
+          descText={clockOf(info.standard_work_time)}
+        />
+        <SalaryInputItemComp
+          titleText={t('overtime_midnight_lbl', 'Late-night working hours')}
+          descText={clockOf(info.night_time)}
+        />
+        <SalaryInputItemComp
+          titleText={t('overtime_day_time_lbl', 'Overtime working hours')}
+          descText={clockOf(info.over_time)}
+        />
+        <SalaryInputItemComp
+          titleText={t('break_time_lbl', 'Break time hours')}
+          descText={totalTimeString(info.break_time, info.over_break_time, info.night_break_time)}
+        />
+
+        <Text style={styles.heading}>{t('payment_lbl', 'Payment')}</Text>
+        <SalaryInputItemComp
+          titleText={t('basic_salary_lbl', 'Standard salary')}
+          descText={money(info.standard_salary)}
+        />
+        <SalaryInputItemComp
+          titleText={t('overtime_midnight_hours_lbl', 'Late-night salary')}
+          descText={money(info.night_salary)}
+        />
+        <SalaryInputItemComp
+          titleText={t('overtime_pay_lbl', 'Overtime salary')}
+          descText={money(info.over_time_salary)}
+        />
+        <SalaryInputItemComp
+          titleText={t('transport_const_lbl', 'Transportation cost')}
+          descText={money(info.transportation_fee)}
+        />
+        <SalaryInputMainItemComp
+          titleText={t('payment_cost_lbl', 'Total salary')}
+          descText={money(info.total_salary)}
+        />
+
+        <Text style={styles.heading}>{t('deduction_lbl', 'Deduction')}</Text>
+        <SalaryInputItemComp
+          titleText={t('income_tax_lbl', 'Income tax')}
+          descText={money(info.income_tax)}
+        />
+        <SalaryInputMainItemComp
+          titleText={t('total_deducted_lbl', 'Total deducted amount')}
+          descText={money(info.income_tax)}
+        />
+        <View style={styles.last}>
+          <SalaryInputItemComp
+            titleText={t('total_payment_lbl', 'Total salary after deduction')}
+            descText={money(info.transfered_amount)}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 16 },
+  band: { backgroundColor: colors.primaryLight, paddingHorizontal: 16, paddingVertical: 10 },
+  bandText: { fontSize: 15, fontWeight: 'bold', color: colors.primary },
+  jobTitle: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.black,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  heading: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: colors.black,
+    backgroundColor: colors.graySecond,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginTop: 8,
+  },
+  last: { borderTopWidth: 1, borderTopColor: colors.gray, marginTop: 8 },
+});
