@@ -56,7 +56,7 @@ export function RemainingSalaryPage({ navigation }: PageProps<'RemainingSalaryPa
       <Text style={styles.totalLabel}>{t('total_salary_lbl', 'Total remaining salary')}</Text>
       <Text style={styles.total} testID="remaining_salary_page.total">{`${currencyFormat(total)}円`}</Text>
       {total > 0 ? (
-        <View style={styles.notice}>
+        <View style={styles.notice} testID="remaining_salary_page.notice">
           <MaterialCommunityIcons name="alert-circle" size={18} color={colors.red} />
           <Text style={styles.noticeText}>
             {t(

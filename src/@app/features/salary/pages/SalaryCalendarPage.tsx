@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkedDates } from 'react-native-calendars/src/types';
@@ -31,22 +32,22 @@ export function SalaryCalendarPage({ navigation }: PageProps<'SalaryCalendarPage
   const language = useRef(activeLangKey);
   language.current = activeLangKey;
 
-  useEffect(() => {
-    let live = true;
-    // the newest load's answer wins: an earlier one landing late is dropped
-    let latest = 0;
-    const load = async () => {
-      const asked = ++latest;
-      const map = await getSalaryListAsync(language.current);
-      if (live && asked === latest) setSalaryList(map);
-    };
-    const unsubscribe = navigation.addListener('focus', () => void load());
-    if (navigation.isFocused()) void load();
-    return () => {
-      live = false;
-      unsubscribe();
-    };
-  }, [navigation]);
+  // the newest load's answer wins: an earlier one landing late is dropped
+  const latest = useRef(0);
+  useEffect(
+    () => () => {
+      latest.current = -1;
+    },
+    [],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      const asked = ++latest.current;
+      void getSalaryListAsync(language.current).then((map) => {
+        if (asked === latest.current) setSalaryList(map);
+      });
+    }, []),
+  );
 
   const markedDates = useMemo(() => {
     const marks: MarkedDates = {};
