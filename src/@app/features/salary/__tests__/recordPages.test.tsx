@@ -7,6 +7,7 @@ import { restClient } from '@app/core/api/restClient';
 import { configureStore } from '@app/core/store';
 import { httpError, reply } from '@app/core/store/__tests__/support';
 import { setUser } from '@app/core/store/actions';
+import { chatConstants } from '@app/features/chat/store/chatConstants';
 import type { UserInfo } from '@app/core/store/meTypes';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { alertDouble } from '@app/platform/alert/testing';
@@ -47,8 +48,8 @@ async function open(
   params: object | undefined,
   language = 'en',
   others: string[] = [],
+  store = configureStore(),
 ) {
-  const store = configureStore();
   await store.dispatch(setUser(user(language)));
   const drawn = renderWithStore(
     <Stack.Navigator initialRouteName="Start">
@@ -65,7 +66,7 @@ async function open(
     { store, navigation: true },
   );
   await settle();
-  await act(async () => drawn.nav.navigate(name as never, params as never));
+  await act(async () => (drawn.nav.navigate as (route: string, p?: object) => void)(name, params));
   await settle();
   return drawn;
 }
@@ -120,6 +121,64 @@ describe('SalaryDetailPage', () => {
     expect(screen.getAllByText(`368${sign}`)).toHaveLength(2);
     expect(screen.getAllByText(`0${sign}`).length).toBeGreaterThan(0); // no overtime salary
   });
+
+  const action = (id: number, caption: string, extra: object = {}) => ({
+    id,
+    has_save: true,
+    status_id: 3,
+    has_response_text: false,
+    bot_id: 0,
+    event_action_translates: [{ language_key: 'en', name: caption, response_text: '' }],
+    ...extra,
+  });
+  /** A store whose chat socket records the events the chat slice emits. */
+  function connected() {
+    const store = configureStore();
+    const sent: string[] = [];
+    const socket = { emit: (event: string) => sent.push(event), disconnect() {} };
+    store.dispatch({ type: chatConstants.SOCKET_CONNECT, payload: socket });
+    return { store, sent };
+  }
+
+  test.each([
+    [
+      'from the chat',
+      { message_id: 60040, date: '2027-01-01', conversation_id: 9101 },
+      ['changeStatus', 'sendResponseBotMember', 'messageIsClickUpdate'],
+    ],
+    ['from the salary calendar', undefined, ['changeStatus', 'sendResponseBotMember']],
+  ])(
+    'opened %s: the actions last first; a press saves nothing, sends its steps and goes back',
+    async (_name, message_info, events) => {
+      answer({
+        'Mobile/Candidate/CandidateSalary/7101': () => reply({ ...detail, application_id: 11101 }),
+        'Mobile/Candidate/CandidateSalary/Action/11101': () =>
+          reply({ actions: [action(1, 'Later', { status_id: 0 }), action(2, 'Confirm', { bot_id: 4 })] }),
+      });
+      const { store, sent } = connected();
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await open(
+        'SalaryDetailPage',
+        SalaryDetailPage,
+        { candidate_id: 7101, conversation_id: 9101, message_info },
+        'en',
+        [],
+        store,
+      );
+      const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '');
+      expect(screen.getByText('Confirm')).toBeTruthy();
+      void buttons;
+      const row = screen.getByTestId('salary_detail_page.actions');
+      const captions = screen.getAllByText(/^(Confirm|Later)$/).map((t) => t.props.children);
+      expect(captions).toEqual(['Confirm', 'Later']);
+      fireEvent.press(screen.getByText('Confirm'));
+      await settle();
+      expect(sent).toEqual(events);
+      expect(screen.getAllByText('Start').length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('salary_detail_page')).toBeNull();
+      expect(restClient.post).not.toHaveBeenCalled();
+    },
+  );
 
   test('a failed load shows the empty record and no overlay', async () => {
     answer({});

@@ -9,6 +9,11 @@ import { isRecord } from '@app/core/api/replies';
 import { describeFailure } from '@app/core/store/failure';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { dayjs } from '@app/core/utils/dayjs';
+import type {
+  EventAction,
+  EventActionTranslate,
+  NamedAction,
+} from '@app/features/work/actions/finishingSequence';
 
 const DAY = 'YYYY-MM-DD';
 
@@ -87,15 +92,6 @@ export type SalaryStatement = {
   income_tax?: number | string;
 };
 
-/** One language's texts of a server-defined action button. */
-export type SalaryActionTranslate = { language_key?: string; name?: string; response_text?: string };
-
-/** A server-defined action button of the salary pages, with the caption the page shows. */
-export type SalaryAction = Record<string, unknown> & {
-  event_action_translates?: SalaryActionTranslate[];
-  name: string;
-};
-
 /**
  * The salary day map: every day from local midnight of 1 January of last year up to and including
  * today, each with its rows in the given order (an empty list for a day without rows). Rows of
@@ -169,7 +165,7 @@ export class UnnamedActionError extends Error {
 export async function getSalaryButtonAsync(
   application_id: number,
   language_key: string,
-): Promise<SalaryAction[]> {
+): Promise<NamedAction[]> {
   try {
     const reply = await restClient.get<unknown>(
       `Mobile/Candidate/CandidateSalary/Action/${encodeURIComponent(String(application_id))}`,
@@ -178,13 +174,13 @@ export async function getSalaryButtonAsync(
     const actions = Array.isArray(body.actions) ? body.actions.filter(isRecord) : [];
     return actions.map((action) => {
       const entries = Array.isArray(action.event_action_translates)
-        ? (action.event_action_translates as SalaryActionTranslate[])
+        ? (action.event_action_translates as EventActionTranslate[])
         : [];
       const entry =
         entries.find((e) => e?.language_key === language_key) ??
         entries.find((e) => e?.language_key === 'en');
       if (!entry) throw new UnnamedActionError();
-      return { ...action, name: typeof entry.name === 'string' ? entry.name : '' } as SalaryAction;
+      return { ...(action as EventAction), name: typeof entry.name === 'string' ? entry.name : '' };
     });
   } catch (error) {
     console.warn('salary.service salaryButtonAsync', describeFailure(error));

@@ -14,12 +14,10 @@ import { dateTimeFormat } from '@app/core/utils/dates';
 import type { MessageInfo } from '@app/features/chat/store/types';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import {
-  getSalaryButtonAsync,
-  getSalaryDetailAsync,
-  type CandidateSalaryDetail,
-  type SalaryAction,
-} from '../api/salaryService';
+import type { NamedAction } from '@app/features/work/actions/finishingSequence';
+import { useActionPress } from '@app/features/work/actions/useActionPress';
+import { ActionButtonRow } from '@app/features/work/components/ActionButtonRow';
+import { getSalaryButtonAsync, getSalaryDetailAsync, type CandidateSalaryDetail } from '../api/salaryService';
 import { clockOf, currencySign, salaryAmount, totalTimeString } from '../recordRules';
 
 /** The parameters of the salary calendar's card or of a staff-chat bot button. */
@@ -41,11 +39,11 @@ const t = (key: string, text: string) => translate(`SalaryDetailPage.${key}`, te
  * the deduction and what is paid out. It loads once; the job application's actions, when it has
  * any, stand at its foot, last first.
  */
-export function SalaryDetailPage({ route }: PageProps<'SalaryDetailPage'>) {
+export function SalaryDetailPage({ navigation, route }: PageProps<'SalaryDetailPage'>) {
   const [params] = useState(() => botPageParams(route.params));
   const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'en';
   const [info, setInfo] = useState<CandidateSalaryDetail>({});
-  const [, setActions] = useState<SalaryAction[]>([]);
+  const [actions, setActions] = useState<NamedAction[]>([]);
   const [detailLoading, setDetailLoading] = useState(true);
 
   useEffect(() => {
@@ -70,6 +68,11 @@ export function SalaryDetailPage({ route }: PageProps<'SalaryDetailPage'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the load runs once on mount
   }, []);
 
+  // the salary is confirmed as it stands: nothing is saved first, whatever the action says
+  const { busy, press } = useActionPress(params);
+  const onAction = (action: NamedAction) =>
+    void press({ ...action, has_save: false }, { finished: () => navigation.goBack() });
+
   const sign = currencySign(activeLangKey);
   const money = (amount: unknown) => salaryAmount(amount, sign);
   const workDay = info.job_start_time ? dateTimeFormat(info.job_start_time, 'YYYY/MM/DD') : '';
@@ -80,7 +83,7 @@ export function SalaryDetailPage({ route }: PageProps<'SalaryDetailPage'>) {
 
   return (
     <View style={styles.page} testID="salary_detail_page">
-      <ActivityIndicatorComp loading={detailLoading} />
+      <ActivityIndicatorComp loading={detailLoading || busy} />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <Text style={styles.bandText}>{workDay}</Text>
@@ -148,6 +151,16 @@ export function SalaryDetailPage({ route }: PageProps<'SalaryDetailPage'>) {
           />
         </View>
       </ScrollView>
+      {actions.length > 0 ? (
+        <View style={styles.foot}>
+          <ActionButtonRow
+            actions={actions}
+            onPress={onAction}
+            reversed
+            testID="salary_detail_page.actions"
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -174,4 +187,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   last: { borderTopWidth: 1, borderTopColor: colors.gray, marginTop: 8 },
+  foot: { borderTopWidth: 1, borderTopColor: colors.gray, paddingVertical: 4 },
 });
