@@ -165,10 +165,6 @@ describe('SalaryDetailPage', () => {
         [],
         store,
       );
-      const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '');
-      expect(screen.getByText('Confirm')).toBeTruthy();
-      void buttons;
-      const row = screen.getByTestId('salary_detail_page.actions');
       const captions = screen.getAllByText(/^(Confirm|Later)$/).map((t) => t.props.children);
       expect(captions).toEqual(['Confirm', 'Later']);
       fireEvent.press(screen.getByText('Confirm'));
