@@ -78,7 +78,7 @@ export type SalaryRecord = {
   userId: number;
   candidateId: number;
   conversationId: number;
-  /** The job application; its actions confirm the salary. */
+  /** The job application, whose actions confirm the salary; 0 for none. */
   applicationId: number;
   companyId: number;
   companyStaffId: string;
@@ -155,7 +155,8 @@ function workedJobs(
       userId,
       candidateId: firstCandidateId + i,
       conversationId: firstCandidateId + i + 2000,
-      applicationId: firstCandidateId + i + 4000,
+      // every fifth job, the newest among them, was booked without an application of its own
+      applicationId: i % 5 === 0 ? 0 : firstCandidateId + i + 4000,
       companyId: kind.companyId,
       companyStaffId: `VS-${String(userId).slice(-2)}${String(i + 1).padStart(3, '0')}`,
       clientName,

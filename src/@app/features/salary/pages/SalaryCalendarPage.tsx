@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { SalaryItemComp } from '@app/components';
+import { MonthCalendar } from '@app/platform/calendar';
 import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
@@ -93,19 +93,12 @@ export function SalaryCalendarPage({ navigation }: PageProps<'SalaryCalendarPage
 
   return (
     <View style={styles.page} testID="salary_calendar_page">
-      <Calendar
+      <MonthCalendar
         testID="salaryCalendarPage.calendar"
         current={today}
         maxDate={today}
         markedDates={markedDates}
         onDayPress={(date) => setSelected(date.dateString)}
-        theme={{
-          todayTextColor: colors.primary,
-          selectedDayBackgroundColor: colors.primary,
-          arrowColor: colors.primary,
-          dotColor: colors.primary,
-          textDisabledColor: colors.grayDark,
-        }}
       />
       <FlatList
         style={styles.list}

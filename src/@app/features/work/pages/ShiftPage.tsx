@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { useApolloClient } from '@apollo/client/react';
 import { ShiftEmptyComp, ShiftItemComp } from '@app/components';
+import { MonthCalendar } from '@app/platform/calendar';
 import { Text } from '@app/components/Text';
 import { USER_APPLY_CHECK } from '@app/core/api/graphql/userDocuments';
 import { useSubmit } from '@app/core/api/useSubmit';
@@ -166,17 +166,11 @@ export function ShiftPage({ navigation }: PageProps<'ShiftPage'>) {
 
   return (
     <View style={styles.page} testID="shift_page">
-      <Calendar
+      <MonthCalendar
         testID="shiftPage.calendar"
         current={today}
         markedDates={markedDates}
         onDayPress={(date) => setSelected(date.dateString)}
-        theme={{
-          todayTextColor: colors.primary,
-          selectedDayBackgroundColor: colors.primary,
-          arrowColor: colors.primary,
-          dotColor: colors.primary,
-        }}
       />
       {refreshing ? null : (
         <FlatList
