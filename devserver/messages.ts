@@ -645,6 +645,20 @@ const MESSAGES = {
     cn: '评分必须是 0 到 5 的整数',
     vi: 'Đánh giá phải là số nguyên từ 0 đến 5',
   },
+  'Choose days, YYYY-MM-DD': {
+    ja: '日付を YYYY-MM-DD で選んでください',
+    jp: 'ひづけを YYYY-MM-DD で えらんで ください',
+    mn: 'Өдрүүдийг YYYY-MM-DD хэлбэрээр сонгоно уу',
+    cn: '请以 YYYY-MM-DD 选择日期',
+    vi: 'Hãy chọn ngày theo dạng YYYY-MM-DD',
+  },
+  'Choose weekdays': {
+    ja: '曜日を選んでください',
+    jp: 'ようびを えらんで ください',
+    mn: 'Гарагуудыг сонгоно уу',
+    cn: '请选择星期',
+    vi: 'Hãy chọn các ngày trong tuần',
+  },
   'comment must be a text': {
     ja: 'comment は文字列にしてください',
     jp: 'comment は もじに して ください',

@@ -4,6 +4,7 @@ import { appLog } from './appLog';
 import { auth } from './auth';
 import { badges } from './badges';
 import { bankAccount } from './bankAccount';
+import { botShiftPickers } from './botShiftPickers';
 import { chat } from './chat';
 import { globalArea } from './global';
 import { jobs } from './jobs';
@@ -52,4 +53,5 @@ export const areas: Area[] = [
   questionnaire,
   notices,
   salaryRecords,
+  botShiftPickers,
 ];

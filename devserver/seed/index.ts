@@ -19,6 +19,7 @@ import { seedWorkRecords, type WorkRecord } from './more';
 import { seedProfiles, seedUserSettings, type UserProfile, type UserSettingsRecord } from './profiles';
 import { seedSalaryBalances, type SalaryBalance } from './salaryBalances';
 import { seedSalaryRecords, type SalaryRecord, type SalaryReview } from './salaryRecords';
+import type { BotShiftChoice } from './botShifts';
 import { seedShiftCalendar, type ShiftAssignment, type ShiftMark } from './shifts';
 import { seedUserEnums, type UserEnumEntry } from './userEnums';
 import { seedUsers, type UserRecord } from './users';
@@ -82,6 +83,8 @@ export type SeedData = {
   /** The salary of each worked one-day job, and the reviews users gave them. */
   salaryRecords: SalaryRecord[];
   salaryReviews: SalaryReview[];
+  /** What users answered the staff bot's day and weekday pickers. */
+  botShiftChoices: BotShiftChoice[];
   /** Sign-in passwords (scrypt hashes only), and the codes and phone proofs issued while the server runs. */
   /** The staff chat's conversations and messages, and the support chat's messages. */
   staffConversations: StaffConversation[];
@@ -121,6 +124,7 @@ export function createSeed(): SeedData {
     salaryBalances: seedSalaryBalances(),
     salaryRecords: seedSalaryRecords(now),
     salaryReviews: [],
+    botShiftChoices: [],
     staffConversations: chats.conversations,
     staffMessages: chats.messages,
     supportMessages: chats.support,
