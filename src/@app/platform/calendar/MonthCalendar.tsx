@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { CalendarProps } from 'react-native-calendars/src/calendar';
+import CalendarList from 'react-native-calendars/src/calendar-list';
+import type { CalendarListProps } from 'react-native-calendars/src/calendar-list';
 import dayjs from 'dayjs';
 import { colors } from '@app/theme';
 
@@ -11,6 +13,8 @@ type HeaderProps = {
   month?: { getFullYear(): number; getMonth(): number };
   addMonth?: (count: number) => void;
   firstDay?: number;
+  /** A list of months scrolls instead. */
+  hideArrows?: boolean;
   testID?: string;
 };
 
@@ -19,24 +23,27 @@ type HeaderProps = {
  * go to, then the weekday names. It replaces the calendar's own header, whose container is an
  * unnamed slider on web and whose title carries a heading level without the heading role.
  */
-function MonthHeader({ month, addMonth, firstDay = 0, testID }: HeaderProps) {
+function MonthHeader({ month, addMonth, firstDay = 0, hideArrows = false, testID }: HeaderProps) {
   const shown = month ? dayjs(new Date(month.getFullYear(), month.getMonth(), 1)) : dayjs().startOf('month');
-  const arrow = (step: -1 | 1) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={shown.add(step, 'month').format('MMMM YYYY')}
-      onPress={() => addMonth?.(step)}
-      hitSlop={12}
-      style={styles.arrow}
-      testID={`${testID}.${step < 0 ? 'leftArrow' : 'rightArrow'}`}
-    >
-      <MaterialCommunityIcons
-        name={step < 0 ? 'chevron-left' : 'chevron-right'}
-        size={26}
-        color={colors.primary}
-      />
-    </Pressable>
-  );
+  const arrow = (step: -1 | 1) =>
+    hideArrows ? (
+      <View style={styles.arrow} />
+    ) : (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shown.add(step, 'month').format('MMMM YYYY')}
+        onPress={() => addMonth?.(step)}
+        hitSlop={12}
+        style={styles.arrow}
+        testID={`${testID}.${step < 0 ? 'leftArrow' : 'rightArrow'}`}
+      >
+        <MaterialCommunityIcons
+          name={step < 0 ? 'chevron-left' : 'chevron-right'}
+          size={26}
+          color={colors.primary}
+        />
+      </Pressable>
+    );
   return (
     <View testID={testID}>
       <View style={styles.bar}>
@@ -72,6 +79,25 @@ function MonthHeader({ month, addMonth, firstDay = 0, testID }: HeaderProps) {
 export function MonthCalendar({ theme, ...props }: CalendarProps) {
   return (
     <Calendar
+      hideExtraDays
+      {...props}
+      customHeader={MonthHeader}
+      theme={{
+        todayTextColor: colors.primary,
+        selectedDayBackgroundColor: colors.primary,
+        dotColor: colors.primary,
+        textSectionTitleColor: colors.grayDark,
+        textDisabledColor: colors.grayDark,
+        ...theme,
+      }}
+    />
+  );
+}
+
+/** A vertically scrolling list of month calendars with the same header and colours. */
+export function MonthCalendarList({ theme, ...props }: CalendarListProps) {
+  return (
+    <CalendarList
       hideExtraDays
       {...props}
       customHeader={MonthHeader}

@@ -1,2 +1,2 @@
 // Jest stand-in for '@app/platform/calendar': the calendar itself, which draws in Jest as it is.
-export { MonthCalendar } from './MonthCalendar';
+export { MonthCalendar, MonthCalendarList } from './MonthCalendar';
