@@ -42,7 +42,6 @@ export function ReportPage({ navigation }: PageProps<'ReportPage'>) {
       }
     };
     const unsubscribe = navigation.addListener('focus', () => void onInit());
-    if (navigation.isFocused()) void onInit();
     return () => {
       live = false;
       unsubscribe();
