@@ -12,7 +12,7 @@ export type ReportDetailItemCompProps = {
   customStyle?: StyleProp<ViewStyle>;
 };
 
-/** A labelled field of the work report: the grey label, the field, an optional error line. */
+/** A labelled field of the work report: the grey label, the field, an optional error line. Two share a line with `customStyle` flex 1. */
 export function ReportDetailItemComp({
   label = '',
   children,
@@ -30,7 +30,7 @@ export function ReportDetailItemComp({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, marginBottom: 10 },
+  frame: { marginBottom: 10 },
   label: { color: colors.grayDark, fontSize: 12, marginBottom: 4 },
   error: { color: colors.red, fontSize: 13, marginTop: 5 },
 });

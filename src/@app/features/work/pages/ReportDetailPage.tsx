@@ -314,7 +314,10 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
               {`${translate('ReportDetail.arrival_time_lbl', 'Your arrival time is')} ${dateTimeFormat(dInfo.start_time, 'HH:mm')}`}
             </Text>
             <View style={styles.pair}>
-              <ReportDetailItemComp label={translate('ReportDetail.start_time_lbl', 'Start time')}>
+              <ReportDetailItemComp
+                customStyle={styles.flex}
+                label={translate('ReportDetail.start_time_lbl', 'Start time')}
+              >
                 <DateTimePickerComp
                   {...timeProps}
                   testID="reportDetail.start_date"
@@ -333,7 +336,10 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
                 />
               </ReportDetailItemComp>
               <View style={styles.gap} />
-              <ReportDetailItemComp label={translate('ReportDetail.end_time_lbl', 'End time')}>
+              <ReportDetailItemComp
+                customStyle={styles.flex}
+                label={translate('ReportDetail.end_time_lbl', 'End time')}
+              >
                 <DateTimePickerComp
                   {...timeProps}
                   testID="reportDetail.end_date"
@@ -353,7 +359,10 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
               </ReportDetailItemComp>
             </View>
             <View style={styles.pair}>
-              <ReportDetailItemComp label={translate('ReportDetail.break_time_lbl', 'Break time')}>
+              <ReportDetailItemComp
+                customStyle={styles.flex}
+                label={translate('ReportDetail.break_time_lbl', 'Break time')}
+              >
                 <DateTimePickerComp
                   {...timeProps}
                   testID="reportDetail.break_time"
@@ -364,7 +373,10 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
                 />
               </ReportDetailItemComp>
               <View style={styles.gap} />
-              <ReportDetailItemComp label={translate('ReportDetail.over_time_lbl', 'Actual Worked Time')}>
+              <ReportDetailItemComp
+                customStyle={styles.flex}
+                label={translate('ReportDetail.over_time_lbl', 'Actual Worked Time')}
+              >
                 <DateTimePickerComp
                   {...timeProps}
                   testID="reportDetail.total_time"
@@ -376,7 +388,10 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
               </ReportDetailItemComp>
             </View>
             <View style={styles.pair}>
-              <ReportDetailItemComp label={translate('ReportDetail.over_break_lbl', 'Over break time')}>
+              <ReportDetailItemComp
+                customStyle={styles.flex}
+                label={translate('ReportDetail.over_break_lbl', 'Over break time')}
+              >
                 <DateTimePickerComp
                   {...timeProps}
                   mode="time"
@@ -386,7 +401,10 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
                 />
               </ReportDetailItemComp>
               <View style={styles.gap} />
-              <ReportDetailItemComp label={translate('ReportDetail.night_break_lbl', 'Night breaks time')}>
+              <ReportDetailItemComp
+                customStyle={styles.flex}
+                label={translate('ReportDetail.night_break_lbl', 'Night breaks time')}
+              >
                 <DateTimePickerComp
                   {...timeProps}
                   mode="time"
@@ -445,15 +463,14 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
 
           {form.image_visible ? (
             <View style={styles.block}>
-              <View style={styles.pairCentered}>
-                <Text style={[styles.heading, styles.flex]}>
-                  {translate(
-                    'ReportDetail.please_upload_report_image_lbl',
-                    'Please upload a daily report image',
-                  )}
-                </Text>
+              <Text style={styles.heading}>
+                {translate(
+                  'ReportDetail.please_upload_report_image_lbl',
+                  'Please upload a daily report image',
+                )}
+              </Text>
+              <View style={styles.addImage}>
                 <ButtonComp
-                  small
                   isGray
                   iconSocialName="plus"
                   buttonText={translate('ReportDetail.add_image_btn', 'Add image')}
@@ -607,7 +624,7 @@ const styles = StyleSheet.create({
   },
   arrival: { color: colors.black, fontSize: 14, marginBottom: 10 },
   pair: { flexDirection: 'row' },
-  pairCentered: { flexDirection: 'row', alignItems: 'center' },
+  addImage: { alignSelf: 'flex-start', minWidth: 160 },
   half: { flex: 1 },
   gap: { width: 10 },
   heading: { color: colors.black, fontSize: 14, fontWeight: '600', marginBottom: 8 },

@@ -10,9 +10,15 @@ import { dateTimeFormat } from '@app/core/utils/dates';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { getReportListAsync } from '../api/reportService';
+import { ReportMonthHeader } from '../components/ReportMonthHeader';
 import type { ReportDayMap, ReportListItem } from '../api/types';
 
 const DAY = 'YYYY-MM-DD';
+
+/** The calendar's header, no month after the current one. */
+const CalendarHeader = (props: object) => (
+  <ReportMonthHeader {...props} lastMonth={dateTimeFormat(undefined, 'YYYY-MM')} />
+);
 
 /** A day of the list below the calendar, with its jobs. */
 type DayRow = { day: string; rows: ReportListItem[] };
@@ -106,6 +112,7 @@ export function ReportPage({ navigation }: PageProps<'ReportPage'>) {
         maxDate={now_date}
         markedDates={markedDates}
         onDayPress={(date) => setSelected(date.dateString)}
+        customHeader={CalendarHeader}
         theme={{
           todayTextColor: colors.primary,
           selectedDayBackgroundColor: colors.primary,

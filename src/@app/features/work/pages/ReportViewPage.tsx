@@ -63,7 +63,7 @@ export function ReportViewPage({ route }: PageProps<'ReportViewPage'>) {
     : [];
   const images = Array.isArray(report.candidate_report_images) ? report.candidate_report_images : [];
   const field = (label: string, value: string) => (
-    <ReportDetailItemComp label={label}>
+    <ReportDetailItemComp label={label} customStyle={styles.flex}>
       <Text style={styles.value}>{value}</Text>
     </ReportDetailItemComp>
   );
@@ -203,6 +203,7 @@ export function ReportViewPage({ route }: PageProps<'ReportViewPage'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 20 },
+  flex: { flex: 1 },
   titleBand: { backgroundColor: colors.primary, paddingHorizontal: 15, paddingVertical: 12 },
   title: { color: colors.white, fontSize: 16, fontWeight: '600' },
   block: { paddingHorizontal: 15, paddingTop: 12 },
