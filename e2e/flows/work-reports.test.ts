@@ -89,12 +89,19 @@ async function openFromCard(page: Page, card: { message_id: number; created_at: 
     ({ params }) => {
       const root = document.getElementById('root') as unknown as Record<string, unknown>;
       const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'))!;
-      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, any> };
+      type Fiber = {
+        child?: Fiber;
+        sibling?: Fiber;
+        memoizedProps?: {
+          route?: { name?: string };
+          navigation?: { navigate?: (...args: unknown[]) => void };
+        };
+      };
       const queue: Fiber[] = [root[key] as Fiber];
       while (queue.length) {
         const fiber = queue.shift()!;
         const props = fiber.memoizedProps;
-        if (props?.route?.name === 'ChatPage' && typeof props.navigation?.navigate === 'function') {
+        if (props?.route?.name === 'ChatPage' && props.navigation?.navigate) {
           props.navigation.navigate('ReportDetailPage', params);
           return;
         }
@@ -121,7 +128,8 @@ async function openFromCard(page: Page, card: { message_id: number; created_at: 
 }
 
 /** The text a picker field shows (without its arrow glyph). */
-const shown = async (page: Page, testId: string) => (await page.getByTestId(testId).innerText()).split(/\s/)[0];
+const shown = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).innerText()).split(/\s/)[0];
 
 async function pickTime(page: Page, testId: string, time: string) {
   await page.getByTestId(testId).click();
