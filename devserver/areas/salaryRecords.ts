@@ -142,6 +142,48 @@ async function statementPdf(
   return doc.saveAsBase64();
 }
 
+type ActionText = { language_key: string; name: string; response_text: string };
+const actionTexts = (rows: Array<[string, string, string]>): ActionText[] =>
+  rows.map(([language_key, name, response_text]) => ({ language_key, name, response_text }));
+
+/** The buttons of a worked job's salary: confirm it (the bot then goes on), or ask the staff. */
+const SALARY_ACTIONS = [
+  {
+    id: 71,
+    has_save: false,
+    status_id: 0,
+    has_response_text: true,
+    bot_id: 0,
+    event_action_translates: actionTexts([
+      ['en', 'Ask the staff', 'I have a question about my salary'],
+      ['ja', 'スタッフに質問', '給与について質問があります'],
+      ['mn', 'Ажилтнаас асуух', 'Цалингийн талаар асуулт байна'],
+      ['cn', '询问工作人员', '我对工资有疑问'],
+      ['vi', 'Hỏi nhân viên', 'Tôi có câu hỏi về tiền lương'],
+    ]),
+  },
+  {
+    id: 72,
+    has_save: true,
+    status_id: 3,
+    has_response_text: true,
+    bot_id: 2,
+    event_action_translates: actionTexts([
+      ['en', 'Confirm salary', 'I confirmed my salary'],
+      ['ja', '給与を確認', '給与を確認しました'],
+      ['mn', 'Цалин баталгаажуулах', 'Цалингаа баталгаажууллаа'],
+      ['cn', '确认工资', '我已确认工资'],
+      ['vi', 'Xác nhận lương', 'Tôi đã xác nhận tiền lương'],
+    ]),
+  },
+];
+
+/** The action buttons of one of the user's worked jobs by its application, or null for none of theirs. */
+export function salaryActionsOf(ctx: AreaContext, userId: number, applicationId: number) {
+  const held = recordsOf(ctx, userId).some((r) => r.applicationId > 0 && r.applicationId === applicationId);
+  return held ? SALARY_ACTIONS : null;
+}
+
 export const salaryRecords: Area = {
   name: 'salaryRecords',
   rest(api, ctx) {

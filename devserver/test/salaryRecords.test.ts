@@ -46,6 +46,22 @@ describe('salary records', () => {
     assert.equal(mine.status, 200);
     assert.equal(mine.body.total_salary - mine.body.income_tax, mine.body.transfered_amount);
     assert.ok(mine.body.application_id > 0);
+    const actions = await as(1001, `Mobile/Candidate/CandidateSalary/Action/${mine.body.application_id}`);
+    assert.equal(actions.status, 200);
+    assert.ok(
+      actions.body.actions.every(
+        (a: { event_action_translates: unknown[] }) => a.event_action_translates.length === 5,
+      ),
+    );
+    assert.equal(
+      (await as(1002, `Mobile/Candidate/CandidateSalary/Action/${mine.body.application_id}`)).status,
+      404,
+    );
+    // the newest job was booked without an application
+    assert.equal(
+      (await as(1001, `Mobile/Candidate/CandidateSalary/${en[0].candidate_id}`)).body.application_id,
+      0,
+    );
     const other = (await as(1002, 'Mobile/Candidate/CandidateSalary?language_key=ja')).body as Row[];
     for (const path of [
       `Mobile/Candidate/CandidateSalary/${other[0].candidate_id}`,

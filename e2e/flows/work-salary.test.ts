@@ -29,8 +29,8 @@ async function openMoreRow(page: Page, name: string) {
   await page.getByText(name, { exact: true }).first().click();
 }
 
-/** The user's newest worked job as the server lists it. */
-async function newestJob(userId: number) {
+/** The user's worked jobs as the server lists them, newest first. */
+async function workedJobs(userId: number) {
   const token = await app.tokenFor(userId);
   const r = await fetch(`${app.stack.origin}/api/api/Mobile/Candidate/CandidateSalary?language_key=en`, {
     headers: { authorization: `jwt ${token}` },
@@ -40,23 +40,28 @@ async function newestJob(userId: number) {
     job_start_time: string;
     total_salary: number;
   }>;
-  return rows[0];
+  return rows;
 }
 
-test('More → Salary Management: the calendar, a worked day, its card and the salary detail', async () => {
-  const { page, errors } = await signedIn(1001);
-  const job = await newestJob(1001);
+/** Opens a worked job's card from the salary calendar. */
+async function openCard(page: Page, job: { candidate_id: number; job_start_time: string }) {
   const day = job.job_start_time.slice(0, 10);
-  await openMoreRow(page, 'Salary management');
-  const calendar = page.getByTestId('salaryCalendarPage.calendar');
-  await calendar.waitFor();
-  // the worked day may lie in the month before
   const dayCell = page.getByTestId(`salaryCalendarPage.calendar.day_${day}`);
   if (!(await dayCell.isVisible().catch(() => false)))
     await page.getByTestId('salaryCalendarPage.calendar.header.leftArrow').click();
   await dayCell.click();
   const card = page.getByTestId(`salary_item.${job.candidate_id}`);
   await card.waitFor();
+  return card;
+}
+
+test('More → Salary Management: the calendar, a worked day, its card and the salary detail', async () => {
+  const { page, errors } = await signedIn(1001);
+  const [job, second] = await workedJobs(1001);
+  await openMoreRow(page, 'Salary management');
+  await page.getByTestId('salaryCalendarPage.calendar').waitFor();
+  // the worked day may lie in the month before
+  const card = await openCard(page, job);
   assert.equal(await card.getByText(`${Math.round(job.total_salary)}¥`).isVisible(), true);
   await screenshot(page, 'salary-calendar');
   await checkAccessibility(page, 'salary-calendar');
@@ -73,6 +78,25 @@ test('More → Salary Management: the calendar, a worked day, its card and the s
   const asked = await app.requests(`/api/api/Mobile/Candidate/CandidateSalary/${job.candidate_id}`);
   assert.equal(asked.length, 1);
   assert.equal(asked[0].query, '');
+  // the newest job has no application: no actions
+  assert.equal((await app.requests('/api/api/Mobile/Candidate/CandidateSalary/Action/0')).length, 0);
+  assert.equal(await detail.getByRole('button', { name: 'Confirm salary' }).count(), 0);
+
+  // an earlier one confirms: its actions last first, a press goes back to the calendar
+  await page.getByTestId('head_options.back').last().click();
+  await page.getByTestId('salary_detail_page').waitFor({ state: 'detached' });
+  await (await openCard(page, second)).click();
+  const confirm = page.getByRole('button', { name: 'Confirm salary' });
+  await confirm.waitFor();
+  const captions = await page.getByTestId('salary_detail_page').getByRole('button').allInnerTexts();
+  assert.deepEqual(
+    captions.filter((c) => /Confirm salary|Ask the staff/.test(c)).map((c) => c.split('\n')[0].trim()),
+    ['Confirm salary', 'Ask the staff'],
+  );
+  await screenshot(page, 'salary-detail-actions');
+  await confirm.click();
+  await page.getByTestId('salary_detail_page').waitFor({ state: 'detached' });
+  await page.getByTestId('salaryCalendarPage.calendar').waitFor();
   assert.deepEqual(errors, []);
 });
 

@@ -11,26 +11,14 @@ import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import { dateTimeFormat } from '@app/core/utils/dates';
-import type { MessageInfo } from '@app/features/chat/store/types';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import type { NamedAction } from '@app/features/work/actions/finishingSequence';
+import { botPageParams } from '@app/features/work/botPageParams';
 import { useActionPress } from '@app/features/work/actions/useActionPress';
 import { ActionButtonRow } from '@app/features/work/components/ActionButtonRow';
 import { getSalaryButtonAsync, getSalaryDetailAsync, type CandidateSalaryDetail } from '../api/salaryService';
 import { clockOf, currencySign, salaryAmount, totalTimeString } from '../recordRules';
-
-/** The parameters of the salary calendar's card or of a staff-chat bot button. */
-export function botPageParams(params: unknown) {
-  const p = (params && typeof params === 'object' ? params : {}) as Record<string, unknown>;
-  const id = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
-  const info = p.message_info;
-  return {
-    candidate_id: id(p.candidate_id),
-    conversation_id: id(p.conversation_id),
-    message_info: info && typeof info === 'object' ? (info as MessageInfo) : null,
-  };
-}
 
 const t = (key: string, text: string) => translate(`SalaryDetailPage.${key}`, text);
 
