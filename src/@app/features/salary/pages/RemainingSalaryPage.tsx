@@ -12,8 +12,6 @@ import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { fetchRemainingBalances, fetchRemainingTotal, type RemainingBalance } from '../api/remainingSalary';
 
-const t = (key: string, text: string) => translate(`remainingPage.${key}`, text);
-
 /**
  * Last month's salary still owed: the total, the notice that it is transferred on the 20th, and
  * the jobs it comes from. The rows are asked for only when the total is above 0.
@@ -53,21 +51,25 @@ export function RemainingSalaryPage({ navigation }: PageProps<'RemainingSalaryPa
 
   const head = (
     <View style={styles.head}>
-      <Text style={styles.totalLabel}>{t('total_salary_lbl', 'Total remaining salary')}</Text>
+      <Text style={styles.totalLabel}>
+        {translate('remainingPage.total_salary_lbl', 'Total remaining salary')}
+      </Text>
       <Text style={styles.total} testID="remaining_salary_page.total">{`${currencyFormat(total)}円`}</Text>
       {total > 0 ? (
         <View style={styles.notice} testID="remaining_salary_page.notice">
           <MaterialCommunityIcons name="alert-circle" size={18} color={colors.red} />
           <Text style={styles.noticeText}>
-            {t(
-              'remaining_desc_lbl',
+            {translate(
+              'remainingPage.remaining_desc_lbl',
               'The remaining salary below will be transferred automatically on the 20th of the following month',
             )}
           </Text>
         </View>
       ) : null}
       {rows.length > 0 ? (
-        <Text style={styles.count}>{`${t('remaining_lbl', 'Remaining')} (${rows.length})`}</Text>
+        <Text
+          style={styles.count}
+        >{`${translate('remainingPage.remaining_lbl', 'Remaining')} (${rows.length})`}</Text>
       ) : null}
     </View>
   );

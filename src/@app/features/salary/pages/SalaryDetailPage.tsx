@@ -20,8 +20,6 @@ import { ActionButtonRow } from '@app/features/work/components/ActionButtonRow';
 import { getSalaryButtonAsync, getSalaryDetailAsync, type CandidateSalaryDetail } from '../api/salaryService';
 import { clockOf, currencySign, salaryAmount, totalTimeString } from '../recordRules';
 
-const t = (key: string, text: string) => translate(`SalaryDetailPage.${key}`, text);
-
 /**
  * The salary of one worked one-day job: the day and times, the attendance hours, the salary lines,
  * the deduction and what is paid out. It loads once; the job application's actions, when it has
@@ -78,63 +76,75 @@ export function SalaryDetailPage({ navigation, route }: PageProps<'SalaryDetailP
         </View>
         <Text style={styles.jobTitle}>{info.job_title ?? ''}</Text>
         <DividerComp />
-        <SalaryConfirmItemComp titleText={t('id_lbl', 'Id')} descText={String(info.company_staff_id ?? '')} />
-        <SalaryConfirmItemComp titleText={t('name_lbl', 'name')} descText={info.client_name ?? ''} />
-        <SalaryConfirmItemComp titleText={t('date_work_lbl', 'Work Day')} descText={workDay} />
-        <SalaryConfirmItemComp titleText={t('date_time_lbl', 'Work Time')} descText={workTime} />
+        <SalaryConfirmItemComp
+          titleText={translate('SalaryDetailPage.id_lbl', 'Id')}
+          descText={String(info.company_staff_id ?? '')}
+        />
+        <SalaryConfirmItemComp
+          titleText={translate('SalaryDetailPage.name_lbl', 'name')}
+          descText={info.client_name ?? ''}
+        />
+        <SalaryConfirmItemComp
+          titleText={translate('SalaryDetailPage.date_work_lbl', 'Work Day')}
+          descText={workDay}
+        />
+        <SalaryConfirmItemComp
+          titleText={translate('SalaryDetailPage.date_time_lbl', 'Work Time')}
+          descText={workTime}
+        />
 
-        <Text style={styles.heading}>{t('attendance_lbl', 'Attendance')}</Text>
+        <Text style={styles.heading}>{translate('SalaryDetailPage.attendance_lbl', 'Attendance')}</Text>
         <SalaryInputItemComp
-          titleText={t('normal_working_hours_lbl', 'Standard working hours')}
+          titleText={translate('SalaryDetailPage.normal_working_hours_lbl', 'Standard working hours')}
           descText={clockOf(info.standard_work_time)}
         />
         <SalaryInputItemComp
-          titleText={t('overtime_midnight_lbl', 'Late-night working hours')}
+          titleText={translate('SalaryDetailPage.overtime_midnight_lbl', 'Late-night working hours')}
           descText={clockOf(info.night_time)}
         />
         <SalaryInputItemComp
-          titleText={t('overtime_day_time_lbl', 'Overtime working hours')}
+          titleText={translate('SalaryDetailPage.overtime_day_time_lbl', 'Overtime working hours')}
           descText={clockOf(info.over_time)}
         />
         <SalaryInputItemComp
-          titleText={t('break_time_lbl', 'Break time hours')}
+          titleText={translate('SalaryDetailPage.break_time_lbl', 'Break time hours')}
           descText={totalTimeString(info.break_time, info.over_break_time, info.night_break_time)}
         />
 
-        <Text style={styles.heading}>{t('payment_lbl', 'Payment')}</Text>
+        <Text style={styles.heading}>{translate('SalaryDetailPage.payment_lbl', 'Payment')}</Text>
         <SalaryInputItemComp
-          titleText={t('basic_salary_lbl', 'Standard salary')}
+          titleText={translate('SalaryDetailPage.basic_salary_lbl', 'Standard salary')}
           descText={money(info.standard_salary)}
         />
         <SalaryInputItemComp
-          titleText={t('overtime_midnight_hours_lbl', 'Late-night salary')}
+          titleText={translate('SalaryDetailPage.overtime_midnight_hours_lbl', 'Late-night salary')}
           descText={money(info.night_salary)}
         />
         <SalaryInputItemComp
-          titleText={t('overtime_pay_lbl', 'Overtime salary')}
+          titleText={translate('SalaryDetailPage.overtime_pay_lbl', 'Overtime salary')}
           descText={money(info.over_time_salary)}
         />
         <SalaryInputItemComp
-          titleText={t('transport_const_lbl', 'Transportation cost')}
+          titleText={translate('SalaryDetailPage.transport_const_lbl', 'Transportation cost')}
           descText={money(info.transportation_fee)}
         />
         <SalaryInputMainItemComp
-          titleText={t('payment_cost_lbl', 'Total salary')}
+          titleText={translate('SalaryDetailPage.payment_cost_lbl', 'Total salary')}
           descText={money(info.total_salary)}
         />
 
-        <Text style={styles.heading}>{t('deduction_lbl', 'Deduction')}</Text>
+        <Text style={styles.heading}>{translate('SalaryDetailPage.deduction_lbl', 'Deduction')}</Text>
         <SalaryInputItemComp
-          titleText={t('income_tax_lbl', 'Income tax')}
+          titleText={translate('SalaryDetailPage.income_tax_lbl', 'Income tax')}
           descText={money(info.income_tax)}
         />
         <SalaryInputMainItemComp
-          titleText={t('total_deducted_lbl', 'Total deducted amount')}
+          titleText={translate('SalaryDetailPage.total_deducted_lbl', 'Total deducted amount')}
           descText={money(info.income_tax)}
         />
         <View style={styles.last}>
           <SalaryInputItemComp
-            titleText={t('total_payment_lbl', 'Total salary after deduction')}
+            titleText={translate('SalaryDetailPage.total_payment_lbl', 'Total salary after deduction')}
             descText={money(info.transfered_amount)}
           />
         </View>

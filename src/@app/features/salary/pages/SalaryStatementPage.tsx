@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { DividerComp, NativePicker, NotFoundComp, SalaryStatementItem } from '@app/components';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { describeFailure } from '@app/core/store/failure';
+import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { getSalaryMonthlyList, getSalaryYearList, type SalaryStatement } from '../api/salaryService';
 import { STARTUP, STARTUP_YEARS, isMonthly, monthChoices, statementRequest } from '../recordRules';
@@ -67,6 +68,7 @@ export function SalaryStatementPage({ route }: PageProps<'SalaryStatementPage'>)
       <View style={styles.bar}>
         <View style={styles.picker}>
           <NativePicker
+            placeholder={translate('educationComp.entranceDateYear_plh', 'Year')}
             items={STARTUP_YEARS}
             value={year}
             onTextChanged={chooseYear}
@@ -76,6 +78,7 @@ export function SalaryStatementPage({ route }: PageProps<'SalaryStatementPage'>)
         {monthly ? (
           <View style={styles.picker}>
             <NativePicker
+              placeholder={translate('educationComp.entranceDateMonth_plh', 'Month')}
               items={months}
               value={month}
               onTextChanged={chooseMonth}

@@ -18,22 +18,17 @@ import { ActionButtonRow } from '../components/ActionButtonRow';
 import { shiftPickerParams } from '../shiftPickerParams';
 import { pickerStyles } from './SelectShiftPage';
 
-const WEEKDAYS = [
-  ['monday_lbl', 'Monday'],
-  ['tuesday_lbl', 'Tuesday'],
-  ['wednesday_lbl', 'Wednesday'],
-  ['thursday_lbl', 'Thursday'],
-  ['friday_lbl', 'Friday'],
-  ['saturday_lbl', 'Saturday'],
-  ['sunday_lbl', 'Sunday'],
-] as const;
-
 /** The seven weekdays, Monday 1 to Sunday 7, labelled in the interface language of this moment. */
 export function weekdayList(): Array<{ value: number; label: string }> {
-  return WEEKDAYS.map(([key, text], i) => ({
-    value: i + 1,
-    label: translate(`selectShiftWeekPage.${key}`, text),
-  }));
+  return [
+    translate('selectShiftWeekPage.monday_lbl', 'Monday'),
+    translate('selectShiftWeekPage.tuesday_lbl', 'Tuesday'),
+    translate('selectShiftWeekPage.wednesday_lbl', 'Wednesday'),
+    translate('selectShiftWeekPage.thursday_lbl', 'Thursday'),
+    translate('selectShiftWeekPage.friday_lbl', 'Friday'),
+    translate('selectShiftWeekPage.saturday_lbl', 'Saturday'),
+    translate('selectShiftWeekPage.sunday_lbl', 'Sunday'),
+  ].map((label, i) => ({ value: i + 1, label }));
 }
 
 /** A tap: a chosen weekday goes, another is added at the end. */
