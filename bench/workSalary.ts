@@ -55,19 +55,24 @@ export async function workSalaryTimings(
       });
       if (!scroll) return (await now(page)) - started;
       started = await now(page);
-      // to the end of the agenda, 99 days ahead, as far as the list lets a swipe go
-      const last = await page.evaluate(async () => {
+      // to the end of the agenda, 99 days ahead: the list draws its rows as they come into view
+      const reached = await page.evaluate(async () => {
+        const end = new Date();
+        end.setDate(end.getDate() + 99);
+        const month = String(end.getMonth() + 1).padStart(2, '0');
+        const last = `${end.getFullYear()}-${month}-${String(end.getDate()).padStart(2, '0')}`;
         const list = [...document.querySelectorAll('[data-testid="shift_page"] div')].find(
           (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
         );
-        if (!list) return '';
-        for (let i = 0; i < 200 && list.scrollTop + list.clientHeight < list.scrollHeight - 5; i++) {
-          list.scrollTop += 1500;
+        if (!list) return false;
+        for (let i = 0; i < 2000; i++) {
+          if (document.querySelector(`[data-testid="shift_empty.${last}"]`)) return true;
+          list.scrollTop += 800;
           await new Promise((r) => requestAnimationFrame(() => r(null)));
         }
-        return list.scrollTop > 0 ? 'scrolled' : '';
+        return false;
       });
-      if (!last) throw new Error('the agenda did not scroll');
+      if (!reached) throw new Error('the agenda did not reach its last day');
       return (await now(page)) - started;
     } finally {
       await page.context().close();
@@ -118,7 +123,7 @@ export async function workSalaryTimings(
 
   return [
     await measure('shift agenda: menu to the first day', () => shifts(false)),
-    await measure('shift agenda: scrolled to its last day', () => shifts(true)),
+    await measure('shift agenda: scrolled to its last day (99 days on)', () => shifts(true)),
     await measure('statement row to its PDF framed', statementPdf),
   ];
 }
