@@ -112,7 +112,9 @@ async function japanese(fontBytes) {
   p1.text('日本語', 410, 538, 9);
 
   // History grid, page 1: a heading row, then cells 1 to 19.
-  const grid1 = bottoms([463, 439, 416, 392, 368, 344, 320, 295, 271, 247, 223, 199, 175, 151, 127, 103, 79, 55, 31]);
+  const grid1 = bottoms([
+    463, 439, 416, 392, 368, 344, 320, 295, 271, 247, 223, 199, 175, 151, 127, 103, 79, 55, 31,
+  ]);
   p1.box(40, grid1[18], 515, 496 - grid1[18]);
   for (const y of [480, ...grid1.slice(0, 18)]) p1.line(40, y, 555, y, 0.4);
   p1.line(110, grid1[18], 110, 496);
