@@ -78,6 +78,7 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-video',
     '@react-native-community/datetimepicker',
+    'react-native-blob-util',
   ],
 };
 
