@@ -23,7 +23,7 @@ export function CvCompleteModal({
           <Pressable
             testID="cv-complete.close"
             role="button"
-            aria-label={translate('alert_message.close', 'Close')}
+            aria-label={translate('chatCompanyModal.close_lbl', 'Close')}
             style={styles.close}
             onPress={closePress}
           >

@@ -13,6 +13,8 @@ import { useCvSelf } from './useCvSelf';
 
 export type ResumeTextStepProps = { prevPress?: () => void; nextPress?: () => void };
 type Field = 'personalRequest' | 'selfPromotion' | 'motivation';
+/** The step's texts, each from its own dictionary group. */
+type Texts = { label: string; placeholder: string; line: string; tipsTitle: string; tips: string };
 
 const nothing = () => undefined;
 const TIPS =
@@ -21,12 +23,11 @@ const TIPS =
 /** One free text of the résumé, at most eight lines; "Next" saves it when it changed. */
 function ResumeTextStep({
   field,
-  group,
-  label,
+  texts,
   prevPress = nothing,
   nextPress = nothing,
-}: ResumeTextStepProps & { field: Field; group: string; label: string }) {
-  const cv = useCvSelf(group);
+}: ResumeTextStepProps & { field: Field; texts: Texts }) {
+  const cv = useCvSelf(field);
   const [text, setText] = useState('');
   const [count, setCount] = useState(0);
 
@@ -63,10 +64,10 @@ function ResumeTextStep({
     <View style={styles.page} testID={`resume.${field}`}>
       <ActivityIndicatorComp loading={cv.loading} />
       <View style={styles.body}>
-        <ProfileItemComp label={label} noUnder>
+        <ProfileItemComp label={texts.label} noUnder>
           <EditorInput
             testID={`resume.${field}.text`}
-            label={translate(`${group}.writeHere_plh`, 'Write here')}
+            label={texts.placeholder}
             value={text}
             onChangeText={change}
           />
@@ -83,50 +84,49 @@ function ResumeTextStep({
             <Text style={styles.muted}>{translate('personalRequest.clear_lbl', 'Clear')}</Text>
           </Pressable>
           <Text testID={`resume.${field}.count`} style={styles.muted}>
-            {`${count}/${MAX_TEXT_LINES} ${translate(`${group}.line_lbl`, 'line')}`}
+            {`${count}/${MAX_TEXT_LINES} ${texts.line}`}
           </Text>
         </View>
-        <InfoCardComp
-          infoTitle={translate(`${group}.tipsToWrite_lbl`, 'Tips to write good self appeal:')}
-          infoDesc={translate(`${group}.decsription_text`, TIPS)}
-        />
+        <InfoCardComp infoTitle={texts.tipsTitle} infoDesc={texts.tips} />
       </View>
       <SideButtonComp prevPress={prevPress} nextPress={next} loading={cv.submit.busy} />
     </View>
   );
 }
 
+const TIPS_TITLE = 'Tips to write good self appeal:';
+
 export function PersonalRequestContainer(props: ResumeTextStepProps) {
-  return (
-    <ResumeTextStep
-      {...props}
-      field="personalRequest"
-      group="personalRequest"
-      label={translate('personalRequest.personalRequest_lbl', 'Personal request')}
-    />
-  );
+  const texts = {
+    label: translate('personalRequest.personalRequest_lbl', 'Personal request'),
+    placeholder: translate('personalRequest.writeHere_plh', 'Write here'),
+    line: translate('personalRequest.line_lbl', 'line'),
+    tipsTitle: translate('personalRequest.tipsToWrite_lbl', TIPS_TITLE),
+    tips: translate('personalRequest.decsription_text', TIPS),
+  };
+  return <ResumeTextStep {...props} field="personalRequest" texts={texts} />;
 }
 
 export function SelfContainer(props: ResumeTextStepProps) {
-  return (
-    <ResumeTextStep
-      {...props}
-      field="selfPromotion"
-      group="selfPromotion"
-      label={translate('selfPromotion.selfPromotion_lbl', 'Self-promotion')}
-    />
-  );
+  const texts = {
+    label: translate('selfPromotion.selfPromotion_lbl', 'Self-promotion'),
+    placeholder: translate('selfPromotion.writeHere_plh', 'Write here'),
+    line: translate('selfPromotion.line_lbl', 'line'),
+    tipsTitle: translate('selfPromotion.tipsToWrite_lbl', TIPS_TITLE),
+    tips: translate('selfPromotion.decsription_text', TIPS),
+  };
+  return <ResumeTextStep {...props} field="selfPromotion" texts={texts} />;
 }
 
 export function MotivationContainer(props: ResumeTextStepProps) {
-  return (
-    <ResumeTextStep
-      {...props}
-      field="motivation"
-      group="motivation"
-      label={translate('motivation.motivation_lbl', 'Motivation')}
-    />
-  );
+  const texts = {
+    label: translate('motivation.motivation_lbl', 'Motivation'),
+    placeholder: translate('motivation.writeHere_plh', 'Write here'),
+    line: translate('motivation.line_lbl', 'line'),
+    tipsTitle: translate('motivation.tipsToWrite_lbl', TIPS_TITLE),
+    tips: translate('motivation.decsription_text', TIPS),
+  };
+  return <ResumeTextStep {...props} field="motivation" texts={texts} />;
 }
 
 const styles = StyleSheet.create({

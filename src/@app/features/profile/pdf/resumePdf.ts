@@ -94,7 +94,9 @@ async function drawPhoto(
   photo: string,
   box: { x: number; y: number; width: number; height: number },
 ) {
-  const image = await document.embedJpg(await getImageBase64(image_replace(photo, null)));
+  const data = await getImageBase64(image_replace(photo, null));
+  // A picked PNG travels under the JPEG data URI's prefix; its own bytes tell what it is.
+  const image = data.startsWith('iVBORw0KGgo') ? await document.embedPng(data) : await document.embedJpg(data);
   page.drawImage(image, fitPhoto(image.width, image.height, box));
 }
 
