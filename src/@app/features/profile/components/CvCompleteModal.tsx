@@ -17,9 +17,18 @@ export function CvCompleteModal({
   closePress = nothing,
 }: CvCompleteModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={nothing}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={nothing}
+      aria-label={translate(
+        'finishTrialJob.info_title',
+        'The application is completed!\nYour resume has been created.',
+      )}
+    >
       <View style={styles.screen}>
-        <View style={styles.card} testID="cv-complete" role="dialog" aria-modal>
+        <View style={styles.card} testID="cv-complete">
           <Pressable
             testID="cv-complete.close"
             role="button"

@@ -28,7 +28,6 @@ export function ResumeItemComp({
   testID,
 }: ResumeItemCompProps) {
   const second = [subText, majorText].filter(Boolean).join(', ');
-  const label = [titleText, second].filter(Boolean).join(', ') || translate('workComp.date_lbl', 'Date');
   return (
     <TouchableOpacity
       testID={testID}
@@ -36,7 +35,6 @@ export function ResumeItemComp({
       style={styles.card}
       onPress={itemPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
     >
       <View style={styles.texts}>
         {titleText ? <Text style={styles.title}>{titleText}</Text> : null}

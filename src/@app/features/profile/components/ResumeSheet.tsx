@@ -2,16 +2,23 @@ import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { translate } from '@app/locales';
 
-export type ResumeSheetProps = { open: boolean; onClose: () => void; children: ReactNode; testID?: string };
+export type ResumeSheetProps = {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  /** Names the sheet for assistive technology. */
+  label: string;
+  testID?: string;
+};
 
 /**
  * The entry sheet of the résumé list steps: 70 % of the screen high, laid over the whole page (the
  * wizard's header and footer too), closed by a tap beside it or the back key, never by a swipe.
  */
-export function ResumeSheet({ open, onClose, children, testID = 'resume.sheet' }: ResumeSheetProps) {
+export function ResumeSheet({ open, onClose, children, label, testID = 'resume.sheet' }: ResumeSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose} aria-label={label}>
       <View style={styles.screen}>
         <Pressable
           style={styles.beside}
@@ -19,7 +26,7 @@ export function ResumeSheet({ open, onClose, children, testID = 'resume.sheet' }
           accessibilityRole="button"
           accessibilityLabel={translate('alert_message.cancel', 'Cancel')}
         />
-        <View testID={testID} style={[styles.panel, { height: height * 0.7 }]} role="dialog" aria-modal>
+        <View testID={testID} style={[styles.panel, { height: height * 0.7 }]}>
           {children}
         </View>
       </View>

@@ -268,7 +268,7 @@ export function ListStepFrame({
         </View>
       </View>
       <SideButtonComp prevPress={prevPress} nextPress={nextPress} />
-      <ResumeSheet open={sheetOpen} onClose={onCloseSheet}>
+      <ResumeSheet open={sheetOpen} onClose={onCloseSheet} label={addText}>
         {sheet}
       </ResumeSheet>
     </View>

@@ -96,7 +96,9 @@ async function drawPhoto(
 ) {
   const data = await getImageBase64(image_replace(photo, null));
   // A picked PNG travels under the JPEG data URI's prefix; its own bytes tell what it is.
-  const image = data.startsWith('iVBORw0KGgo') ? await document.embedPng(data) : await document.embedJpg(data);
+  const image = data.startsWith('iVBORw0KGgo')
+    ? await document.embedPng(data)
+    : await document.embedJpg(data);
   page.drawImage(image, fitPhoto(image.width, image.height, box));
 }
 
