@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
@@ -62,6 +65,15 @@ test('the finish step builds the stored résumé into the PDF, shows and downloa
   await page.getByTestId('resume.finished.share').click();
   const file = await download;
   assert.match(file.suggestedFilename(), /^Veltaro-CV-\d+\.pdf$/);
+  // The seeded résumé as pictures, to look at: both pages, drawn by poppler where it is installed.
+  const artifacts = join(__dirname, '..', 'artifacts');
+  mkdirSync(artifacts, { recursive: true });
+  const pdf = join(artifacts, 'resume-anna.pdf');
+  await file.saveAs(pdf);
+  if (spawnSync('pdftoppm', ['-v']).status === 0) {
+    execFileSync('pdftoppm', ['-r', '80', '-png', pdf, join(artifacts, 'resume-anna')]);
+    assert.ok(existsSync(join(artifacts, 'resume-anna-1.png')) && existsSync(join(artifacts, 'resume-anna-2.png')));
+  }
   assert.deepEqual(errors, []);
 });
 

@@ -290,7 +290,7 @@ export function SectionHead({ title }: { title: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingTop: 10 },
-  add: { position: 'absolute', bottom: 8, alignSelf: 'center' },
+  add: { position: 'absolute', bottom: 4, left: 40, right: 40 },
   form: { padding: 15 },
   foot: { padding: 10 },
   periods: { flexDirection: 'row' },
