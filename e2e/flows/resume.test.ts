@@ -72,7 +72,9 @@ test('the finish step builds the stored résumé into the PDF, shows and downloa
   await file.saveAs(pdf);
   if (spawnSync('pdftoppm', ['-v']).status === 0) {
     execFileSync('pdftoppm', ['-r', '80', '-png', pdf, join(artifacts, 'resume-anna')]);
-    assert.ok(existsSync(join(artifacts, 'resume-anna-1.png')) && existsSync(join(artifacts, 'resume-anna-2.png')));
+    assert.ok(
+      existsSync(join(artifacts, 'resume-anna-1.png')) && existsSync(join(artifacts, 'resume-anna-2.png')),
+    );
   }
   assert.deepEqual(errors, []);
 });
@@ -190,7 +192,10 @@ test('a new user walks the eleven steps, and the preview and the finish show wha
   ];
   for (const [field, text] of texts) {
     await page.getByTestId(`resume.${field}.text`).fill(text);
-    await page.getByTestId(`resume.${field}.count`).getByText(`${text.split('\n').length}/8 line`).waitFor();
+    await page
+      .getByTestId(`resume.${field}.count`)
+      .getByText(`${text.split('\n').length}/8 line`)
+      .waitFor();
     if (field === 'personalRequest') {
       await screenshot(page, 'resume-text');
       await checkAccessibility(page, 'text step');
@@ -203,7 +208,9 @@ test('a new user walks the eleven steps, and the preview and the finish show wha
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('resume.photo.upload').click();
   await page.getByText('Choose from library').click();
-  await (await chooser).setFiles({
+  await (
+    await chooser
+  ).setFiles({
     name: 'me.jpg',
     mimeType: 'image/jpeg',
     buffer: Buffer.from(SEEDED_JPEGS['anna.jpg'], 'base64'),
