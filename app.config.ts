@@ -16,6 +16,8 @@ const googleServicesJson = process.env.VELTARO_GOOGLE_SERVICES_JSON;
 const googleServiceInfoPlist = process.env.VELTARO_GOOGLE_SERVICE_INFO_PLIST;
 const facebookAppId = process.env.VELTARO_FACEBOOK_APP_ID;
 const facebookClientToken = process.env.VELTARO_FACEBOOK_CLIENT_TOKEN;
+// The Android map is Google's and needs its key; iOS shows the system's map.
+const googleMapsAndroidKey = process.env.VELTARO_GOOGLE_MAPS_ANDROID_KEY;
 
 // The Facebook plugin refuses a configuration without an app id, and the JS exports read the
 // configuration too: without the setting the native projects simply have no Facebook sign-in.
@@ -46,12 +48,16 @@ const config: ExpoConfig = {
     supportsTablet: false,
     usesAppleSignIn: true,
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
-    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    infoPlist: {
+      UIBackgroundModes: ['remote-notification'],
+      NSLocationWhenInUseUsageDescription: 'The map shows where you are next to the job.',
+    },
     // Remote notifications; a store build's signing gives the production environment.
     entitlements: { 'aps-environment': process.env.VELTARO_APS_ENVIRONMENT || 'development' },
   },
   android: {
     package: androidPackage,
+    permissions: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
     ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
   },
   web: {
@@ -79,6 +85,7 @@ const config: ExpoConfig = {
     'expo-video',
     '@react-native-community/datetimepicker',
     'react-native-blob-util',
+    ['react-native-maps', googleMapsAndroidKey ? { androidGoogleMapsApiKey: googleMapsAndroidKey } : {}],
   ],
 };
 
