@@ -215,7 +215,7 @@ describe('the eight-line rule', () => {
 
 describe('the list after a save or a deletion', () => {
   it('puts the saved entry first once, and drops a deleted one', () => {
-    const list = [{ id: 1 }, { id: 2 }, { id: 3 }];
+    const list: { id: string | number }[] = [{ id: 1 }, { id: 2 }, { id: 3 }];
     expect(savedFirst(list, { id: '2' }).map((e) => String(e.id))).toEqual(['2', '1', '3']);
     expect(savedFirst(list, { id: 9 }).map((e) => e.id)).toEqual([9, 1, 2, 3]);
     expect(withoutEntry(list, { id: '1' }).map((e) => e.id)).toEqual([2, 3]);

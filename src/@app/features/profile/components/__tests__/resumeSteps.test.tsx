@@ -115,7 +115,7 @@ describe('the education step', () => {
       currentlyIn: true,
       graduationDate: null,
     });
-    expect(new Date(data.entranceDate).getMonth() + 1).toBe(4);
+    expect(new Date((data as { entranceDate: string }).entranceDate).getMonth() + 1).toBe(4);
     expect(toastTexts()).toContain('Success');
     await waitFor(() => expect(screen.queryByTestId('education.schoolName')).toBeNull());
   });
@@ -152,7 +152,11 @@ describe('a text step', () => {
         if (!saveOk) throw new Error('offline');
         return {
           data: {
-            upsertUserCvSelf: fromFragment(FRAGMENT_USER_CV_SELF, { ...record, id: 8, ...op.variables.data }),
+            upsertUserCvSelf: fromFragment(FRAGMENT_USER_CV_SELF, {
+              ...record,
+              id: 8,
+              ...(op.variables.data as Record<string, unknown>),
+            }),
           },
         };
       }

@@ -39,7 +39,7 @@ function wizard(hold: Hold = {}) {
   const drawn = renderWithStore(
     <Stack.Navigator initialRouteName="Start">
       <Stack.Screen name="Start" component={Start} />
-      <Stack.Screen name="ResumeStepPage" component={ResumeStepPage} />
+      <Stack.Screen name="ResumeStepPage" component={ResumeStepPage as React.ComponentType} />
     </Stack.Navigator>,
     { apollo: client, navigation: true },
   );
