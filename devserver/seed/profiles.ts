@@ -383,7 +383,7 @@ export function seedProfiles(): UserProfile[] {
         personalRequest: '貴社の規定に従います。',
         selfPromotion: 'I enjoy working with customers and learn new tasks quickly.',
         motivation: 'I would like to use my English and Japanese in a hospitality role.',
-        photo: 'anna.jpg',
+        photo: 'anna-resume.jpg',
         dateDefault: true,
         dateApplication: date('2026-04-01'),
       },

@@ -144,7 +144,7 @@ describe('the résumé record', () => {
       data: { id: String(saved.id), photo: 'data:image/png;base64,iVBORw0KGgo=' },
     });
     assert.equal(png.errors![0].extensions!.code, 'BAD_USER_INPUT');
-    const seeded = await fetch(`${running.origin}/images/images/medium/anna.jpg`);
+    const seeded = await fetch(`${running.origin}/images/images/medium/anna-resume.jpg`);
     assert.equal(seeded.headers.get('content-type'), 'image/jpeg');
   });
 

@@ -213,7 +213,7 @@ test('a new user walks the eleven steps, and the preview and the finish show wha
   ).setFiles({
     name: 'me.jpg',
     mimeType: 'image/jpeg',
-    buffer: Buffer.from(SEEDED_JPEGS['anna.jpg'], 'base64'),
+    buffer: Buffer.from(SEEDED_JPEGS['anna-resume.jpg'], 'base64'),
   });
   await page.getByTestId('resume.date').waitFor();
   await screenshot(page, 'resume-date');
