@@ -13,6 +13,7 @@ import { htmlTimings } from './html/measure';
 import { jobTimings } from './jobs';
 import { notificationTimings } from './notifications';
 import { profileTimings } from './profile';
+import { resumeTimings } from './resume';
 import { workReportTimings } from './workReports';
 import { workSalaryTimings } from './workSalary';
 
@@ -147,6 +148,7 @@ async function main() {
       ...(await jobTimings(browser, stack, measure, slowPage)),
       ...((await notificationTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...(await profileTimings(browser, stack, measure, CPU_SLOWDOWN)),
+      ...(await resumeTimings(browser, stack, measure, CPU_SLOWDOWN)),
       ...((await workReportTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await workSalaryTimings(browser, stack, slowPage, measure)) as Timing[]),
     ];
