@@ -8,7 +8,13 @@ const LIT = '#F5B400';
 const UNLIT = '#C4C7D0';
 
 /** A row of stars, lit up to `rating`; a press on the n-th star chooses n. */
-export function StarRating({ maxStars, starSize, rating, onChange, testID = 'star-rating' }: StarRatingProps) {
+export function StarRating({
+  maxStars,
+  starSize,
+  rating,
+  onChange,
+  testID = 'star-rating',
+}: StarRatingProps) {
   const count = Math.max(0, Math.floor(maxStars) || 0);
   return (
     <View style={{ flexDirection: 'row', alignSelf: 'flex-start' }} role="radiogroup" testID={testID}>
@@ -25,7 +31,11 @@ export function StarRating({ maxStars, starSize, rating, onChange, testID = 'sta
             hitSlop={4}
             testID={`${testID}.${value}`}
           >
-            <MaterialCommunityIcons name={lit ? 'star' : 'star-outline'} size={starSize} color={lit ? LIT : UNLIT} />
+            <MaterialCommunityIcons
+              name={lit ? 'star' : 'star-outline'}
+              size={starSize}
+              color={lit ? LIT : UNLIT}
+            />
           </Pressable>
         );
       })}

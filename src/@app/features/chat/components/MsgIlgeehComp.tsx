@@ -71,7 +71,7 @@ export const MsgIlgeehComp = memo(function MsgIlgeehComp({
   const t: Template = template && typeof template === 'object' ? template : {};
   const flip = () => setTimeShown((v) => !v);
 
-  let content: React.ReactNode = null;
+  let content: React.ReactNode;
   switch (Number(type)) {
     case 1:
       content = (
@@ -89,7 +89,12 @@ export const MsgIlgeehComp = memo(function MsgIlgeehComp({
       break;
     case 2:
       content = (
-        <Pressable onPress={imgIlgeehPress} onLongPress={msgIlgeehLongPress} role="button" aria-label={translate('chatPage.image_lbl', 'Image')}>
+        <Pressable
+          onPress={imgIlgeehPress}
+          onLongPress={msgIlgeehLongPress}
+          role="button"
+          aria-label={translate('chatPage.image_lbl', 'Image')}
+        >
           <ProgressiveImage src={text(t.source)} style={bubbleStyles.picture} />
         </Pressable>
       );

@@ -55,7 +55,7 @@ export const MsgIrehComp = memo(function MsgIrehComp({
   const flip = () => setTimeShown((v) => !v);
   const card = { template: t, is_clicked: !!isClicked, language_key: language, actionClick };
 
-  let content: React.ReactNode = null;
+  let content: React.ReactNode;
   switch (Number(type)) {
     case 1:
       content = (
@@ -73,7 +73,12 @@ export const MsgIrehComp = memo(function MsgIrehComp({
       break;
     case 2:
       content = (
-        <Pressable onPress={imgPress} onLongPress={msgLongPress} role="button" aria-label={translate('chatPage.image_lbl', 'Image')}>
+        <Pressable
+          onPress={imgPress}
+          onLongPress={msgLongPress}
+          role="button"
+          aria-label={translate('chatPage.image_lbl', 'Image')}
+        >
           <ProgressiveImage src={text(t.source)} style={bubbleStyles.picture} />
         </Pressable>
       );
@@ -92,7 +97,12 @@ export const MsgIrehComp = memo(function MsgIrehComp({
       break;
     case 11:
       content = (
-        <TranslateIrehMessageComp template={t} language_key={language} onClick={flip} onLongClick={msgLongPress} />
+        <TranslateIrehMessageComp
+          template={t}
+          language_key={language}
+          onClick={flip}
+          onLongClick={msgLongPress}
+        />
       );
       break;
     case 81:
@@ -122,10 +132,14 @@ export const MsgIrehComp = memo(function MsgIrehComp({
   return (
     <View style={styles.row} testID="chat.incoming">
       <View style={styles.avatarColumn}>
-        {avatarVis ? <Image source={images.userDefaultImg} style={styles.avatar} testID="chat.avatar" /> : null}
+        {avatarVis ? (
+          <Image source={images.userDefaultImg} style={styles.avatar} testID="chat.avatar" />
+        ) : null}
       </View>
       <View style={styles.content}>
-        {timeShown ? <Text style={bubbleStyles.timeRow}>{`Admin • ${dateTimeFormat(time, 'HH:mm')}`}</Text> : null}
+        {timeShown ? (
+          <Text style={bubbleStyles.timeRow}>{`Admin • ${dateTimeFormat(time, 'HH:mm')}`}</Text>
+        ) : null}
         {content}
       </View>
     </View>

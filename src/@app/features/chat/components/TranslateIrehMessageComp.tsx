@@ -13,7 +13,12 @@ export type TranslateMessageProps = {
 };
 
 /** An incoming text kept in several languages, shown in one. */
-export function TranslateIrehMessageComp({ template, language_key, onClick, onLongClick }: TranslateMessageProps) {
+export function TranslateIrehMessageComp({
+  template,
+  language_key,
+  onClick,
+  onLongClick,
+}: TranslateMessageProps) {
   return (
     <Pressable style={bubbleStyles.incoming} onPress={onClick} onLongPress={onLongClick}>
       <Text style={bubbleStyles.inText}>{translateText(template, language_key)}</Text>

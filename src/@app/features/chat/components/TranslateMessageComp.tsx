@@ -6,7 +6,12 @@ import { translateText } from './messageText';
 import type { TranslateMessageProps } from './TranslateIrehMessageComp';
 
 /** The user's own text kept in several languages, shown in one. */
-export function TranslateMessageComp({ template, language_key, onClick, onLongClick }: TranslateMessageProps) {
+export function TranslateMessageComp({
+  template,
+  language_key,
+  onClick,
+  onLongClick,
+}: TranslateMessageProps) {
   return (
     <Pressable style={bubbleStyles.outgoing} onPress={onClick} onLongPress={onLongClick}>
       <Text style={bubbleStyles.outText}>{translateText(template, language_key)}</Text>

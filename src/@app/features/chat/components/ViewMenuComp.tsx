@@ -72,11 +72,20 @@ export function ViewMenuComp({
               ? translate('viewMenuComp.on_lbl', 'On')
               : translate('viewMenuComp.off_lbl', 'Off')}
           </Text>
-          <Switch value={checkTranslate} onValueChange={() => translateSwitch?.()} aria-label={translateLabel} />
+          <Switch
+            value={checkTranslate}
+            onValueChange={() => translateSwitch?.()}
+            aria-label={translateLabel}
+          />
         </View>
         {checkTranslate ? (
           <View style={styles.pair}>
-            <Pressable style={styles.language} onPress={() => pick('source')} role="button" testID="chat.menu.source">
+            <Pressable
+              style={styles.language}
+              onPress={() => pick('source')}
+              role="button"
+              testID="chat.menu.source"
+            >
               <Text style={styles.languageText} numberOfLines={1}>
                 {sourceTranslate?.Name || select}
               </Text>
@@ -90,7 +99,12 @@ export function ViewMenuComp({
             >
               <MaterialCommunityIcons name="swap-horizontal" size={24} color={colors.primary} />
             </Pressable>
-            <Pressable style={styles.language} onPress={() => pick('target')} role="button" testID="chat.menu.target">
+            <Pressable
+              style={styles.language}
+              onPress={() => pick('target')}
+              role="button"
+              testID="chat.menu.target"
+            >
               <Text style={styles.languageText} numberOfLines={1}>
                 {targetTranslate?.Name || select}
               </Text>
@@ -100,8 +114,16 @@ export function ViewMenuComp({
         <Text style={styles.label}>{translate('viewMenuComp.other_lbl', 'Other')}</Text>
         <DividerComp />
         <View style={styles.entries}>
-          <Entry icon="image-outline" label={translate('viewMenuComp.media_lbl', 'Gallery')} onPress={imgMenuClick} />
-          <Entry icon="camera-outline" label={translate('viewMenuComp.camera_lbl', 'Camera')} onPress={imgCameraClick} />
+          <Entry
+            icon="image-outline"
+            label={translate('viewMenuComp.media_lbl', 'Gallery')}
+            onPress={imgMenuClick}
+          />
+          <Entry
+            icon="camera-outline"
+            label={translate('viewMenuComp.camera_lbl', 'Camera')}
+            onPress={imgCameraClick}
+          />
           <Entry
             icon="map-marker-outline"
             label={translate('viewMenuComp.location_lbl', 'Location')}

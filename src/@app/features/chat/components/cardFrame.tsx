@@ -4,7 +4,15 @@ import { Text } from '@app/components/Text';
 import { colors } from '@app/theme';
 
 /** The frame every staff bot card shares: its title in bold, then the card's own parts. */
-export function CardFrame({ title, children, testID }: { title: string; children?: ReactNode; testID?: string }) {
+export function CardFrame({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children?: ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={cardStyles.frame} testID={testID}>
       <Text style={cardStyles.title}>{title}</Text>

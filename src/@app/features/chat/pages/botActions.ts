@@ -15,7 +15,14 @@ import {
   sendTemplateMessage,
   templateMessageUpdate,
 } from '../store/chatActions';
-import type { BotAction, BotActionPress, ChatMessage, InterviewSlot, MessageInfo, Template } from '../store/types';
+import type {
+  BotAction,
+  BotActionPress,
+  ChatMessage,
+  InterviewSlot,
+  MessageInfo,
+  Template,
+} from '../store/types';
 import { jobStartWallClock } from '../components/proposal';
 import dayjs from '@app/core/utils/dayjs';
 
@@ -132,14 +139,17 @@ export function makeBotHandlers(deps: BotDeps) {
       return;
     }
 
-    if (action.type === 'Rest') dispatch(changeCandidateStatus({ candidate_id, new_status_id: action.type_data }));
+    if (action.type === 'Rest')
+      dispatch(changeCandidateStatus({ candidate_id, new_status_id: action.type_data }));
 
     if (action.has_response_text) {
       const replies = (action.bot_template_action_translates ?? [])
         .filter((t) => !!t.response_text)
         .map((t) => ({ language_key: t.language_key, text: t.response_text }));
       if (replies.length > 0)
-        dispatch(sendResponseMessage({ template: { translate: replies }, user_id: message.send_user_id, type: 11 }));
+        dispatch(
+          sendResponseMessage({ template: { translate: replies }, user_id: message.send_user_id, type: 11 }),
+        );
     }
 
     if (action.has_response && isApp) {
@@ -147,7 +157,12 @@ export function makeBotHandlers(deps: BotDeps) {
       if (CARD_PAGES[route]) deps.openPage(CARD_PAGES[route], { type: 'chat', message_info: info });
       else if (route === 'signature') deps.openPage('SignaturePage', { type: 'chat', candidate_id });
       else if (route)
-        deps.openPage(route, { candidate_id, conversation_id: conversationId, type: 'candidate', message_info: info });
+        deps.openPage(route, {
+          candidate_id,
+          conversation_id: conversationId,
+          type: 'candidate',
+          message_info: info,
+        });
     }
 
     if (action.has_response && action.response_type === 'Bot') {
@@ -175,7 +190,9 @@ export function makeBotHandlers(deps: BotDeps) {
           }),
         );
       } else {
-        dispatch(sendResponseBot({ action_id: action.id, bot_id: action.response_data, candidate_id, user_id }));
+        dispatch(
+          sendResponseBot({ action_id: action.id, bot_id: action.response_data, candidate_id, user_id }),
+        );
       }
     }
 
@@ -196,7 +213,10 @@ export function makeBotHandlers(deps: BotDeps) {
     if (!slot || refused(message)) return;
     const { conversation } = chat();
     dispatch(
-      sendTemplateMessage({ message: `${slot.day ?? ''} ${slot.start_time ?? ''} - ${slot.end_time ?? ''}` }, 1),
+      sendTemplateMessage(
+        { message: `${slot.day ?? ''} ${slot.start_time ?? ''} - ${slot.end_time ?? ''}` },
+        1,
+      ),
     );
     if (!slot.response_data) return;
     dispatch(sendMessageClickUpdate(infoOf(message, Number(conversation.id))));
