@@ -26,7 +26,7 @@ export function TemplateButtonComp({ is_clicked, actions, onClick }: TemplateBut
         <View style={styles.half}>
           <ButtonComp
             isCancel
-            medium
+
             buttonText={layout.left.name}
             onClick={() => onClick?.(pressOf(layout.left))}
           />
@@ -34,7 +34,7 @@ export function TemplateButtonComp({ is_clicked, actions, onClick }: TemplateBut
         <View style={styles.half}>
           <ButtonComp
             isChat
-            medium
+
             buttonText={layout.right.name}
             onClick={() => onClick?.(pressOf(layout.right))}
           />

@@ -134,6 +134,9 @@ export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>)
     return () => subscription.remove();
   }, [dispatch, store]);
 
+  // The language picker and the sending pages open over the chat: the sheet goes when they do.
+  useEffect(() => navigation.addListener('blur', () => setMenuOpen(false)), [navigation]);
+
   const bot = useMemo(
     () =>
       makeBotHandlers({
