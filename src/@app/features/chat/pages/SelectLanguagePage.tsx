@@ -47,7 +47,12 @@ export function SelectLanguagePage({ route, navigation }: PageProps<'SelectLangu
         initialNumToRender={20}
         renderItem={({ item }) => (
           <View>
-            <Pressable style={styles.row} onPress={() => translateItemSelected(item)} role="button">
+            <Pressable
+              style={styles.row}
+              onPress={() => translateItemSelected(item)}
+              role="button"
+              testID="selectLanguagePage.row"
+            >
               <Text style={styles.name}>{item.Name}</Text>
             </Pressable>
             <DividerComp />
