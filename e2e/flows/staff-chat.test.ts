@@ -170,6 +170,42 @@ test('translated send with a swapped pair and a searched language; a picture thr
   await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
 });
 
+test('a location by a click on the map: named by the map service, sent, and shown on the location page', async () => {
+  const page = await openChat(1001, 7001);
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Location' }).click();
+  await page.getByTestId('sendLocationPage').waitFor();
+  // Send before a place is chosen: the page asks for one and stays.
+  await page.getByTestId('sendLocationPage.send').click();
+  await page.getByText('Location is not selected. Please select your location').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  const surface = page.getByTestId('map-view.surface');
+  await surface.waitFor();
+  const box = (await surface.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2 + 20, box.y + box.height / 2 - 20);
+  await page.getByTestId('sendLocationPage.marker').waitFor();
+  await screenshot(page, 'staff-chat-send-location');
+  const asked = await app.requests('/maps/api/geocode/json');
+  assert.equal(asked.length, 1);
+  assert.match(asked[0].query, /latlng=35\.\d+,139\.\d+/);
+  assert.equal(asked[0].authorization, null, 'no sign-in token goes to the map service');
+  await page.getByTestId('sendLocationPage.send').click();
+  await page.getByTestId('writeChatPage').waitFor();
+  const sent = await until(
+    async () =>
+      (await eventsOf(1001)).filter((e) => e.event === 'sendMessageClient' && e.payload.message_type === 3),
+    (l) => l.length === 1,
+    'the location message',
+  );
+  const where = sent[0].payload.template as { latitude: number; longitude: number; address: string };
+  assert.ok(where.address.length > 0);
+  await page.getByTestId('chat.outgoing').getByText('Shared location').first().click();
+  const shown = page.getByTestId('placeholder.ViewLocationPage');
+  await shown.waitFor();
+  assert.match(await shown.innerText(), new RegExp(`"latitude": ${where.latitude}`));
+});
+
 const CARD_KINDS = [81, 85, 87, 89, 90, 91, 92];
 
 for (const [userId, candidateId, conversationId, language] of [
