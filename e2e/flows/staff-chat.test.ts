@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, until, useApp } from '../support/app';
+import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -53,6 +54,7 @@ test('a candidate link opens the chat: header, job card, history by day, older p
   assert.ok((await page.getByTestId('chat.day').count()) >= 1, 'a day divider');
   assert.ok((await page.getByTestId('chat.avatar').count()) >= 1, 'avatars of the staff side');
   await screenshot(page, 'staff-chat-en');
+  await checkAccessibility(page, 'the staff chat');
 
   // The title hides the job card and shows it again.
   await page.getByTestId('chat.header.title').click();
@@ -118,10 +120,13 @@ test('translated send with a swapped pair and a searched language; a picture thr
     'Nyanja (Chichewa)',
   ]);
   await screenshot(page, 'staff-chat-language-search');
+  await checkAccessibility(page, 'the language picker');
   await page.getByRole('button', { name: 'Chinese (Simplified)' }).click();
   await page.getByTestId('writeChatPage').waitFor();
   await openMenu(page);
   assert.equal(await page.getByTestId('chat.menu.target').innerText(), 'Chinese (Simplified)');
+  await page.waitForTimeout(500); // the sheet has slid in
+  await checkAccessibility(page, 'the attachment menu');
   await page.getByTestId('chat.menu.backdrop').click();
 
   await send(page, 'おはよう');
@@ -220,6 +225,7 @@ for (const [userId, candidateId, conversationId, language] of [
     const expected = language === 'en' ? 'How was the job?' : 'お仕事はいかがでしたか？';
     await page.getByText(expected).waitFor();
     await screenshot(page, `staff-chat-cards-${language}-1`);
+    await checkAccessibility(page, `the bot cards in ${language}`);
     await page.getByTestId('chat.history').hover();
     await page.mouse.wheel(0, -700);
     await page.waitForTimeout(400);

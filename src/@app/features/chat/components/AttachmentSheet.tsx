@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { translate } from '@app/locales';
 import { useBackEntry } from '@app/platform/history';
 
 /** The bottom sheet of a chat's attachment menu over a light backdrop; the backdrop and Back close it. */
@@ -15,7 +16,13 @@ export function AttachmentSheet({
   useBackEntry(visible, onClose);
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={translate('viewMenuComp.menu_lbl', 'Menu')}
+    >
       <View style={styles.fill}>
         <Pressable style={styles.backdrop} onPress={onClose} testID="chat.menu.backdrop" aria-hidden />
         <View style={styles.sheet}>{children}</View>

@@ -18,5 +18,5 @@ export function TimeComp({ label = '' }: { label?: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, paddingHorizontal: 16 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.grayDark },
-  text: { marginHorizontal: 10, fontSize: 12, color: colors.grayDark },
+  text: { marginHorizontal: 10, fontSize: 12, color: colors.black },
 });
