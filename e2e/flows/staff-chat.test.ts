@@ -286,6 +286,15 @@ test('bot buttons send their events in order, with refusals and toasts; an "App"
     'messageIsClickUpdate',
   ]);
 
+  // A "Link" opens its address outside the app (a new tab here), and the card is used.
+  await post(87);
+  await page.context().route('https://example.com/**', (r) => r.fulfill({ body: 'the guide' }));
+  const tab = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Open the guide' }).click();
+  assert.equal((await tab).url(), 'https://example.com/guide');
+  await page.getByRole('button', { name: 'Open the guide' }).waitFor({ state: 'detached' });
+  assert.deepEqual((await namesOf(1001)).slice(9), ['changeSchedule', 'messageIsClickUpdate']);
+
   // An "App" response opens the residence card page with the card's message info; the card stays.
   await post(87);
   await page.getByRole('button', { name: 'Upload residence card' }).click();
