@@ -11,15 +11,7 @@ import {
   type AppStateStatus,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import {
-  ChatInfoComp,
-  HeaderChatComp,
-  MsgEntryComp,
-  MsgIlgeehComp,
-  MsgIrehComp,
-  TimeComp,
-  ViewMenuComp,
-} from '@app/components';
+import { ChatInfoComp, HeaderChatComp, MsgEntryComp, TimeComp, ViewMenuComp } from '@app/components';
 import { SheetManager } from '@app/components/sheets/registry';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
@@ -50,14 +42,9 @@ import {
   userMessage,
 } from '../store/chatActions';
 import { reverseTranslate, sendTranslateMessage, setDefaultLanguage } from '../store/translation';
-import type {
-  BotActionPress,
-  ChatConversation,
-  ChatMessage,
-  InterviewSlot,
-  MessageDaySection,
-} from '../store/types';
+import type { ChatConversation, ChatMessage, MessageDaySection } from '../store/types';
 import { makeBotHandlers } from './botActions';
+import { ChatRow, type RowHandlers } from './ChatRow';
 import { appleMapsLink, geoLink, googleMapsWebLink, jobPlaceOf } from './jobMapLinks';
 
 type Row = ChatMessage;
@@ -317,36 +304,22 @@ export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>)
   };
 
   const jobDate = conversation.start_time as string | undefined;
+  // The rows get one handler object for the page's life; it reaches the newest handlers through a ref.
+  const latest = useRef({ actionMsgClick, imageClick, viewLocClick, bot });
+  latest.current = { actionMsgClick, imageClick, viewLocClick, bot };
+  const handlers = useMemo<RowHandlers>(
+    () => ({
+      longPress: (m) => void latest.current.actionMsgClick(m),
+      picture: (m) => latest.current.imageClick(m),
+      location: (m) => latest.current.viewLocClick(m),
+      action: (m, press) => void latest.current.bot.actionClick(m, press),
+      interview: (m, slot) => void latest.current.bot.interviewClick(m, slot),
+    }),
+    [],
+  );
   const renderItem = useCallback(
-    ({ item }: { item: Row }) =>
-      item.isMine ? (
-        <MsgIrehComp
-          type={item.type}
-          template={templateOf(item)}
-          time={item.created_at}
-          avatarVis={item.imageVisible}
-          isClicked={item.is_clicked}
-          jobDate={jobDate}
-          msgLongPress={() => void actionMsgClick(item)}
-          imgPress={() => imageClick(item)}
-          locPress={() => viewLocClick(item)}
-          actionClick={(press: BotActionPress) => void bot.actionClick(item, press)}
-          interviewClick={(slot: InterviewSlot) => void bot.interviewClick(item, slot)}
-        />
-      ) : (
-        <MsgIlgeehComp
-          type={item.type}
-          template={templateOf(item)}
-          time={item.created_at}
-          sending={item.sending}
-          sentVisible={item.sentVisible}
-          sendFinished={item.sendFinished}
-          msgIlgeehLongPress={() => void actionMsgClick(item)}
-          imgIlgeehPress={() => imageClick(item)}
-          locIlgeehPress={() => viewLocClick(item)}
-        />
-      ),
-    [jobDate, actionMsgClick, imageClick, viewLocClick, bot],
+    ({ item }: { item: Row }) => <ChatRow item={item} jobDate={jobDate} handlers={handlers} />,
+    [jobDate, handlers],
   );
 
   const viewerImages = useMemo(() => imageList.map((e) => ({ uri: e.uri })), [imageList]);
