@@ -28,12 +28,7 @@ function Start() {
 }
 
 /** The page opened above a start page with its parameters, so that going back shows the start. */
-async function open(
-  name: string,
-  Page: React.ComponentType<never>,
-  params: object,
-  store = configureStore(),
-) {
+async function open(name: string, Page: React.ComponentType<any>, params: object, store = configureStore()) {
   const drawn = renderWithStore(
     <Stack.Navigator initialRouteName="Start">
       <Stack.Screen name="Start" component={Start} />
@@ -66,7 +61,7 @@ describe('SendLocationPage', () => {
 
   it('asks to choose a place before any tap and sends nothing', async () => {
     const back = jest.fn();
-    const { nav } = await open('SendLocationPage', SendLocationPage as never, {
+    const { nav } = await open('SendLocationPage', SendLocationPage, {
       type: 'state',
       onGoBack: back,
     });
@@ -80,7 +75,7 @@ describe('SendLocationPage', () => {
 
   it('applies only the latest tap, keeps the marker on an empty answer, and hands back the place', async () => {
     const back = jest.fn();
-    const { nav } = await open('SendLocationPage', SendLocationPage as never, {
+    const { nav } = await open('SendLocationPage', SendLocationPage, {
       type: 'state',
       onGoBack: back,
     });
@@ -108,7 +103,7 @@ describe('SendLocationPage', () => {
   it('in the staff chat shows the location at once as a pending message', async () => {
     const store = configureStore();
     store.dispatch({ type: T.SET_OPEN_CONVERSATION, payload: { id: 7, candidate_id: 70 } });
-    await open('SendLocationPage', SendLocationPage as never, { type: 'store' }, store);
+    await open('SendLocationPage', SendLocationPage, { type: 'store' }, store);
     reverse.mockResolvedValueOnce({ kind: 'found', value: 'Tokyo' });
     await act(async () => mapsDouble.press(first));
     fireEvent.press(screen.getByText('Send'));
@@ -136,14 +131,14 @@ describe('SelectLanguagePage', () => {
     ['JAPAN', ['Japanese']],
     ['zzz', []],
   ])('finds %j: %j', async (text, expected) => {
-    await open('SelectLanguagePage', SelectLanguagePage as never, { translate: 'source', type: 'store' });
+    await open('SelectLanguagePage', SelectLanguagePage, { translate: 'source', type: 'store' });
     fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
     await settle();
     expect(names()).toEqual(expected);
   });
 
   it('trims the search at once', async () => {
-    await open('SelectLanguagePage', SelectLanguagePage as never, { translate: 'source', type: 'store' });
+    await open('SelectLanguagePage', SelectLanguagePage, { translate: 'source', type: 'store' });
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'chinese ');
     await settle();
     expect(screen.getByPlaceholderText('Search').props.value).toBe('chinese');
@@ -153,7 +148,7 @@ describe('SelectLanguagePage', () => {
     const store = configureStore();
     const a = await open(
       'SelectLanguagePage',
-      SelectLanguagePage as never,
+      SelectLanguagePage,
       { translate: 'target', type: 'store' },
       store,
     );
@@ -168,7 +163,7 @@ describe('SelectLanguagePage', () => {
     const before = other.getState().chatStore.sourceTranslate;
     await open(
       'SelectLanguagePage',
-      SelectLanguagePage as never,
+      SelectLanguagePage,
       { translate: 'source', type: 'state', onGoBack: back },
       other,
     );
@@ -184,7 +179,7 @@ describe('SendImagePage', () => {
 
   it('"state": a failed upload keeps the page with a toast; a second Send hands back the name once', async () => {
     const back = jest.fn();
-    const { nav } = await open('SendImagePage', SendImagePage as never, {
+    const { nav } = await open('SendImagePage', SendImagePage, {
       imageData,
       type: 'state',
       onGoBack: back,
@@ -208,7 +203,7 @@ describe('SendImagePage', () => {
   it('"store": goes back at once, and a failed upload still says so', async () => {
     const upload = deferred<unknown>();
     post.mockReturnValueOnce(upload.promise);
-    const { nav } = await open('SendImagePage', SendImagePage as never, { imageData, type: 'store' });
+    const { nav } = await open('SendImagePage', SendImagePage, { imageData, type: 'store' });
     fireEvent.press(screen.getByText('Send'));
     await settle();
     expect(top(nav)).toBe('Start');
