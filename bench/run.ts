@@ -14,6 +14,7 @@ import { jobTimings } from './jobs';
 import { notificationTimings } from './notifications';
 import { profileTimings } from './profile';
 import { resumeTimings } from './resume';
+import { staffChatTimings } from './staffChat';
 import { workReportTimings } from './workReports';
 import { workSalaryTimings } from './workSalary';
 
@@ -149,6 +150,7 @@ async function main() {
       ...((await notificationTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...(await profileTimings(browser, stack, measure, CPU_SLOWDOWN)),
       ...(await resumeTimings(browser, stack, measure, CPU_SLOWDOWN)),
+      ...((await staffChatTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await workReportTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await workSalaryTimings(browser, stack, slowPage, measure)) as Timing[]),
     ];
