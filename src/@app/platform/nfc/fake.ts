@@ -45,11 +45,11 @@ export function androidReading(cardNo: string): Record<string, unknown> {
 /** The smallest baseline TIFF: one strip of uncompressed 8-bit RGB. */
 export function rgbTiff(width: number, height: number, rgb: [number, number, number]): number[] {
   const pixels = width * height * 3;
+  // tag, type (3 SHORT, 4 LONG), count, value (or, for BitsPerSample's three values, their offset)
   const entries: Array<[number, number, number, number]> = [
-    // tag, type (3 SHORT, 4 LONG), count, value
     [256, 3, 1, width],
     [257, 3, 1, height],
-    [258, 3, 1, 8],
+    [258, 3, 3, 0],
     [259, 3, 1, 1],
     [262, 3, 1, 2],
     [273, 4, 1, 0],
@@ -58,8 +58,9 @@ export function rgbTiff(width: number, height: number, rgb: [number, number, num
     [279, 4, 1, pixels],
   ];
   const ifdAt = 8;
-  const ifdSize = 2 + entries.length * 12 + 4;
-  const dataAt = ifdAt + ifdSize;
+  const bitsAt = ifdAt + 2 + entries.length * 12 + 4;
+  const dataAt = bitsAt + 6;
+  entries[2][3] = bitsAt;
   entries[5][3] = dataAt;
   const bytes = new Uint8Array(dataAt + pixels);
   const view = new DataView(bytes.buffer);
@@ -71,9 +72,10 @@ export function rgbTiff(width: number, height: number, rgb: [number, number, num
     view.setUint16(at, tag, true);
     view.setUint16(at + 2, type, true);
     view.setUint32(at + 4, count, true);
-    if (type === 3) view.setUint16(at + 8, value, true);
+    if (type === 3 && count === 1) view.setUint16(at + 8, value, true);
     else view.setUint32(at + 8, value, true);
   });
+  [0, 2, 4].forEach((offset) => view.setUint16(bitsAt + offset, 8, true));
   for (let p = 0; p < width * height; p += 1) bytes.set(rgb, dataAt + p * 3);
   return Array.from(bytes);
 }

@@ -36,7 +36,8 @@ async function drawCamera(params: Record<string, unknown> = {}) {
 
 const shutter = () => screen.getByTestId('upload_image.shutter');
 const shutterOff = () => shutter().props.accessibilityState?.disabled === true;
-const currentRoute = (nav: { getCurrentRoute(): { name: string } | undefined }) => nav.getCurrentRoute()?.name;
+const currentRoute = (nav: { getCurrentRoute(): { name: string } | undefined }) =>
+  nav.getCurrentRoute()?.name;
 
 async function press() {
   await act(async () => {
@@ -103,7 +104,12 @@ describe('UploadImagePage', () => {
     });
     act(() => cameraDouble.ready());
     await press();
-    expect(stored).toMatchObject({ image: '/tmp/cropped.jpg', imageBase64: CROPPED_BASE64, width: 1550, height: 1000 });
+    expect(stored).toMatchObject({
+      image: '/tmp/cropped.jpg',
+      imageBase64: CROPPED_BASE64,
+      width: 1550,
+      height: 1000,
+    });
     expect(order).toEqual(['callback UploadImagePage']);
     expect(currentRoute(nav)).toBe('Opener');
   });
@@ -157,4 +163,3 @@ describe('UploadImagePage', () => {
     expect(cameraDouble.taken).toBe(1);
   });
 });
-
