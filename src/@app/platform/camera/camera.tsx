@@ -23,7 +23,7 @@ const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function Camera
   }));
 
   const ready = async () => {
-    let size: string | null = null;
+    let size: string | null;
     try {
       size = choosePhotoSize((await camera.current?.getAvailablePictureSizesAsync()) ?? [], formatWishes);
     } catch {
