@@ -5,6 +5,7 @@ import { auth } from './auth';
 import { badges } from './badges';
 import { bankAccount } from './bankAccount';
 import { chat } from './chat';
+import { documents } from './documents';
 import { globalArea } from './global';
 import { jobs } from './jobs';
 import { language } from './language';
@@ -50,4 +51,5 @@ export const areas: Area[] = [
   social,
   questionnaire,
   notices,
+  documents,
 ];
