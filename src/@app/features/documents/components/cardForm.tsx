@@ -92,6 +92,7 @@ export function TwoSidedCardView({ frontSample, backSample, testID = 'card_form'
           uploadDone={!!photo}
           errorText={errorOf(field)}
           buttonText={buttonText}
+          textFlex={1}
           onUploadClick={() => openPage('UploadImagePage', { title, type, onGoBack: receive })}
         />
       </View>
