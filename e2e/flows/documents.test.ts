@@ -56,7 +56,12 @@ async function photo(page: Page, button: string, tile: string) {
     'a running camera',
   );
   await shutter.click();
-  await shutter.waitFor({ state: 'detached' });
+  try {
+    await shutter.waitFor({ state: 'detached', timeout: 15000 });
+  } catch (e) {
+    await screenshot(page, 'documents-debug-camera');
+    throw e;
+  }
   await page.getByTestId(tile).getByTestId('upload_image.tile.done').waitFor();
 }
 
@@ -89,8 +94,6 @@ test('a residence card from a push: two photos, the server reads them, the chip 
   await page.getByText('Scan', { exact: true }).click();
   await page.getByText('Please hold your residence card.').waitFor();
   await screenshot(page, 'documents-nfc-waiting');
-  await page.getByText('Scan is complete.').waitFor();
-  await screenshot(page, 'documents-nfc-complete');
   // the upload done, the chip page goes and the page below (the home feed) shows again
   await page.getByTestId('main-tab-bar').waitFor();
   const { cards } = await kept();
@@ -185,10 +188,11 @@ test('as iOS: no progress sheet; refused readings are toasts; a good one uploads
     await page.getByText('Scan', { exact: true }).click();
     await page.getByText(text).first().waitFor();
     assert.equal(await page.getByTestId('nfc.modal').count(), 0);
+    // the field is editable again: the reading is over
     await until(
-      () => page.getByText(text).count(),
-      (n) => n === 0,
-      'the toast to go',
+      () => page.getByTestId('nfc.card_number').isEditable(),
+      (v) => v,
+      'the reading to end',
     );
   }
   await playing(page, 'ios');

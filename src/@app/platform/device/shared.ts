@@ -35,8 +35,7 @@ export function isNotchedIphone({
   return (statusBarHeight ?? 0) >= 44;
 }
 
-const textOrNull = (value: unknown): string | null =>
-  typeof value === 'string' && value ? value : null;
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
 
 /** The facts record, frozen so that no reader can change what the others see. */
 export function factsFrom(sources: FactSources): Readonly<DeviceFacts> {

@@ -156,6 +156,13 @@ export const NFC_SCENARIOS = {
     steps: (cardNo) => [reading({ ...iosReading(cardNo, 49), updateStatus: '' })],
   },
   'ios-no-module': { device: IPHONE, reader: 'fails', start: 'works', steps: () => [reading(undefined)] },
+  /** A reading with a front image of the card's full size (1024 by 648). */
+  'ios-full-size': {
+    device: IPHONE,
+    reader: 200,
+    start: 'works',
+    steps: (cardNo) => [reading({ ...iosReading(cardNo), frontImage: rgbTiff(1024, 648, [40, 90, 160]) })],
+  },
   'ios-iphone7': {
     device: { platform: 'ios', model: 'iPhone 7' },
     reader: 200,

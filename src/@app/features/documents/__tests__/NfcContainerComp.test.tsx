@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore } from '@app/core/store';
-import { answeringClient } from '@app/testing/apollo';
+import { answeringClient, type SentOperation } from '@app/testing/apollo';
 import { renderWithStore, settle } from '@app/testing/render';
 import { alertDouble } from '@app/platform/alert/testing';
 import { NFC_SCENARIOS, type NfcScenario } from '@app/platform/nfc/fake';
@@ -40,8 +40,7 @@ async function drawReader(props: Partial<NfcContainerCompProps> = {}, upload: 'w
   return { ...drawn, goBack, stepNextHome, sent };
 }
 
-const uploads = (sent: { operationName: string }[]) =>
-  sent.filter((s) => s.operationName === 'createCardResidenceNfc');
+const uploads = (sent: SentOperation[]) => sent.filter((s) => s.operationName === 'createCardResidenceNfc');
 const starts = () => nfcDouble.calls.filter((c) => c.call === 'start');
 const stateText = () => screen.queryByTestId('nfc.modal.state')?.props.children;
 
@@ -227,7 +226,8 @@ describe('NfcContainerComp as iOS', () => {
     await replay();
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect(screen.queryByTestId('nfc.modal')).toBeNull();
-    expect(String(uploads(sent)[0].variables.data.nfcData.frontImage)).toMatch(/^data:image\/png;base64,/);
+    const data = uploads(sent)[0].variables.data as { nfcData: { frontImage?: unknown } };
+    expect(String(data.nfcData.frontImage)).toMatch(/^data:image\/png;base64,/);
   });
 
   test.each([

@@ -25,7 +25,7 @@ async function drawCamera(params: Record<string, unknown> = {}) {
   const drawn = renderWithStore(
     <Stack.Navigator initialRouteName="Opener">
       <Stack.Screen name="Opener" component={Opener} />
-      <Stack.Screen name="UploadImagePage" component={UploadImagePage} />
+      <Stack.Screen name="UploadImagePage" component={UploadImagePage as React.ComponentType} />
     </Stack.Navigator>,
     { store, navigation: true },
   );

@@ -176,7 +176,7 @@ describe('the residence card photos', () => {
       });
       expect(toasts()).toEqual([]);
       // replaced: leaving the chip page returns to the page below
-      expect(nav.getRootState().routes.map((r) => r.name)).toEqual(['Below', 'NfcPage']);
+      expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Below', 'NfcPage']);
     } else {
       expect(toasts()).toEqual(['Saved']);
     }
