@@ -7,10 +7,10 @@ import { translate } from '@app/locales';
 /** The Japanese identity documents: driver's licence, insurance card, My Number card. */
 export type JapanDocumentType = 1 | 2 | 3;
 
-const CHOICES: ReadonlyArray<{ type: JapanDocumentType; key: string; text: string }> = [
-  { type: 1, key: 'japanIdentificationComp.driverlicense_btn', text: "Driver's license" },
-  { type: 2, key: 'japanIdentificationComp.hokenshyo_btn', text: 'Insurance card' },
-  { type: 3, key: 'japanIdentificationComp.mynumber_btn', text: 'My Number card' },
+const CHOICES: ReadonlyArray<{ type: JapanDocumentType; text: () => string }> = [
+  { type: 1, text: () => translate('japanIdentificationComp.driverlicense_btn', "Driver's license") },
+  { type: 2, text: () => translate('japanIdentificationComp.hokenshyo_btn', 'Insurance card') },
+  { type: 3, text: () => translate('japanIdentificationComp.mynumber_btn', 'My Number card') },
 ];
 
 /** The chooser: one of the three documents, confirmed by "Done". */
@@ -28,7 +28,7 @@ export function IdentificationSelectComp({ onComplete }: { onComplete: (type: Ja
         <QuestionSelectButtonComp
           key={choice.type}
           testID={`japan_identification.choice.${choice.type}`}
-          text={translate(choice.key, choice.text)}
+          text={choice.text()}
           selected={selectedType === choice.type}
           onPress={() => setSelectedType((now) => (now === choice.type ? '' : choice.type))}
         />

@@ -17,7 +17,7 @@ export function NfcSheet({ visible, onDismiss, children, testID }: NfcSheetProps
       <View style={styles.backdrop}>
         <Pressable
           style={styles.outside}
-          accessibilityLabel={translate('alert_message.close', 'Close')}
+          accessibilityLabel={translate('jobAlertComp.close_btn', 'Close')}
           disabled={!onDismiss}
           onPress={() => onDismiss?.()}
           testID={testID ? `${testID}.outside` : undefined}
