@@ -2,7 +2,7 @@
 // native event emitter bound to it. Without the module (a build that lacks it) the calls fail as a
 // reader would that cannot start: `checkNfcReader` and Android's `start` reject, and iOS's `start`
 // ends, as every iOS reading does, in an "OnNewResidence", here an empty one (a cancel).
-import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { NativeEventEmitter, NativeModules } from 'react-native';
 import { getDeviceFacts } from '@app/platform/device';
 import type { NfcEventName, NfcManagerModule, NfcReaderDevice, NfcSubscription } from './types';
 
@@ -38,7 +38,7 @@ export const NfcManager: NfcManagerModule = {
       await module.start(...args);
       return;
     }
-    if (Platform.OS !== 'ios') throw missing();
+    if (getDeviceFacts().platform !== 'ios') throw missing();
     // The listener is added just after the call: the empty result comes once it can be heard.
     setTimeout(() => standIns.forEach((listener) => listener(undefined)), 0);
   },
