@@ -47,7 +47,7 @@ async function openFromPush(userId: number, page: Page) {
 }
 
 /** One photo through the card camera: the shutter once the camera runs, the crop, back to the form. */
-async function photo(page: Page, button: string, tile: string) {
+async function photo(page: Page, button: string, tile: string, shot?: string) {
   await page.getByText(button).click();
   const shutter = page.getByTestId('upload_image.shutter');
   await until(
@@ -55,6 +55,12 @@ async function photo(page: Page, button: string, tile: string) {
     (v) => v !== 'true',
     'a running camera',
   );
+  // the stream's first frames, as a person's hand would wait for them
+  await page.waitForTimeout(300);
+  if (shot) {
+    await screenshot(page, shot);
+    await checkAccessibility(page, 'the card camera');
+  }
   await shutter.click();
   try {
     await shutter.waitFor({ state: 'detached', timeout: 15000 });
@@ -65,8 +71,8 @@ async function photo(page: Page, button: string, tile: string) {
   await page.getByTestId(tile).getByTestId('upload_image.tile.done').waitFor();
 }
 
-async function bothPhotos(page: Page) {
-  await photo(page, 'Upload Frontside Photo', 'cardResidence.front_image');
+async function bothPhotos(page: Page, shot?: string) {
+  await photo(page, 'Upload Frontside Photo', 'cardResidence.front_image', shot);
   await photo(page, 'Upload Backside Photo', 'cardResidence.back_image');
 }
 
@@ -86,7 +92,7 @@ test('a residence card from a push: two photos, the server reads them, the chip 
   const errors = collectErrors(page);
   await openFromPush(NO_CARD, page);
   await checkAccessibility(page, 'the residence card form');
-  await bothPhotos(page);
+  await bothPhotos(page, 'documents-camera');
   await screenshot(page, 'documents-residence-photos');
   await toChipPage(page);
   assert.equal(await page.getByTestId('nfc.card_number').inputValue(), CARD_NO);
