@@ -1,17 +1,25 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@app/locales';
+import { useSwipeToClose } from '@app/features/account/components/swipeToClose';
 
 export type NfcSheetProps = {
   visible: boolean;
-  /** Closes on a tap outside the panel; without it only the content closes the sheet. */
+  /**
+   * Closes on a tap outside the panel and on a downward swipe over its upper 200 points; without
+   * it only the content closes the sheet.
+   */
   onDismiss?: () => void;
   children: ReactNode;
   testID?: string;
 };
 
+/** The part of the panel, from its top, that a downward swipe closes. */
+const SWIPE_AREA = 200;
+
 /** A sheet from the bottom over nearly the whole screen, opened and closed by its owner. */
 export function NfcSheet({ visible, onDismiss, children, testID }: NfcSheetProps) {
+  const { offset, swipe } = useSwipeToClose(visible, onDismiss);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onDismiss?.()}>
       <View style={styles.backdrop}>
@@ -22,9 +30,10 @@ export function NfcSheet({ visible, onDismiss, children, testID }: NfcSheetProps
           onPress={() => onDismiss?.()}
           testID={testID ? `${testID}.outside` : undefined}
         />
-        <View style={styles.panel} testID={testID}>
+        <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]} testID={testID}>
           {children}
-        </View>
+          {onDismiss ? <View style={styles.swipeArea} {...swipe.panHandlers} /> : null}
+        </Animated.View>
       </View>
     </Modal>
   );
@@ -41,4 +50,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 20,
   },
+  swipeArea: { position: 'absolute', top: 0, left: 0, right: 0, height: SWIPE_AREA },
 });
