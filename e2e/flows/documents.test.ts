@@ -219,3 +219,63 @@ test('without the reader module the residence card page ends with "Saved"', asyn
     assert.equal((await kept()).cards.length, 1, scenario);
   }
 });
+
+const LANGS = ['en', 'ja', 'jp', 'mn', 'cn', 'vi'];
+/** A staff bot card whose one button opens an app page by its response data. */
+const appCard = (data: string, label: string) => ({
+  bot_content: LANGS.map((language_key) => ({ language_key, title: 'Documents', text: 'Please upload it.' })),
+  bot_actions: [
+    {
+      id: 9901,
+      type: 'App',
+      bot_id: 99,
+      has_response: true,
+      response_type: 'App',
+      response_data: data,
+      bot_template_action_translates: LANGS.map((language_key) => ({
+        language_key,
+        name: label,
+        response_text: '',
+      })),
+    },
+  ],
+});
+
+type AppEvent = { userId: number; event: string; payload: Record<string, unknown> };
+
+test('the licence, My Number and student card pages opened by a staff chat bot save and mark its message', async () => {
+  const context = await app.newContext({ userId: 1001 });
+  await context.grantPermissions(['camera']);
+  const page = await context.newPage();
+  await page.goto(`${app.stack.origin}/#candidate?data=7001`);
+  await page.getByTestId('writeChatPage').waitFor();
+  const ok = page.getByRole('button', { name: 'Ok', exact: true });
+  if (await ok.isVisible().catch(() => false)) await ok.click();
+  for (const [data, label, form] of [
+    ['drivercard', 'Upload licence', 'cardDriversLicenceComp'],
+    ['mynumber', 'Upload My Number', 'cardMyNumberComp'],
+    ['studentcard', 'Upload student card', 'cardStudentComp'],
+  ]) {
+    const { message_id } = await app.control<{ message_id: number }>('/chat/staff-message', {
+      conversationId: 7001,
+      type: 87,
+      template: appCard(data, label),
+      bot: true,
+    });
+    await page.getByRole('button', { name: label }).click();
+    await photo(page, 'Upload Frontside Photo', `${form}.front_image`);
+    await photo(page, 'Upload Backside Photo', `${form}.back_image`);
+    await page.getByTestId(`${form}.save`).click();
+    await page.getByTestId('writeChatPage').waitFor();
+    const marks = await until(
+      () => app.control<AppEvent[]>('/socket/events?userId=1001'),
+      (events) =>
+        events.some((e) => e.event === 'messageIsClickUpdate' && e.payload.message_id === message_id),
+      `the mark of the ${data} message`,
+    );
+    assert.ok(marks.length > 0);
+  }
+  const saved = (await app.control<{ documents: Array<{ type: number }> }>('/documents?userId=1001'))
+    .documents;
+  assert.deepEqual(saved.map((d) => d.type).sort(), [260001, 260002, 260003, 260004]);
+});
