@@ -13,6 +13,7 @@ import { htmlTimings } from './html/measure';
 import { jobTimings } from './jobs';
 import { notificationTimings } from './notifications';
 import { profileTimings } from './profile';
+import { documentTimings } from './documents';
 import { resumeTimings } from './resume';
 import { staffChatTimings } from './staffChat';
 import { workReportTimings } from './workReports';
@@ -149,6 +150,7 @@ async function main() {
       ...(await jobTimings(browser, stack, measure, slowPage)),
       ...((await notificationTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...(await profileTimings(browser, stack, measure, CPU_SLOWDOWN)),
+      ...(await documentTimings(browser, stack, measure, CPU_SLOWDOWN)),
       ...(await resumeTimings(browser, stack, measure, CPU_SLOWDOWN)),
       ...((await staffChatTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await workReportTimings(browser, stack, slowPage, measure)) as Timing[]),

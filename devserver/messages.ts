@@ -382,6 +382,20 @@ const MESSAGES = {
     cn: '图片必须是 JPEG 或 PNG 的 data URI',
     vi: 'Ảnh phải là data URI JPEG hoặc PNG',
   },
+  'No document is stored under this id': {
+    ja: 'この ID の書類は保存されていません',
+    jp: 'この ID の しょるいは ありません',
+    mn: 'Энэ ID-д баримт бичиг хадгалагдаагүй байна',
+    cn: '此 ID 下没有保存证件',
+    vi: 'Không có giấy tờ nào được lưu với id này',
+  },
+  'No residence card is on record': {
+    ja: '在留カードが登録されていません',
+    jp: 'ざいりゅうカードが とうろく されて いません',
+    mn: 'Оршин суух үнэмлэх бүртгэгдээгүй байна',
+    cn: '没有登记在留卡',
+    vi: 'Chưa có thẻ cư trú nào được đăng ký',
+  },
   'No personal data is stored under this id': {
     ja: 'この ID の個人情報は保存されていません',
     jp: 'この ID の じぶんの じょうほうは ありません',

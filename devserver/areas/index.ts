@@ -6,6 +6,7 @@ import { badges } from './badges';
 import { bankAccount } from './bankAccount';
 import { botShiftPickers } from './botShiftPickers';
 import { chat } from './chat';
+import { documents } from './documents';
 import { globalArea } from './global';
 import { jobs } from './jobs';
 import { language } from './language';
@@ -55,5 +56,6 @@ export const areas: Area[] = [
   notices,
   salaryRecords,
   botShiftPickers,
+  documents,
   workReports,
 ];

@@ -115,7 +115,15 @@ export interface RouteParams {
   DocTokuteiPage: DocumentParams;
   DocJLPTPage: DocumentParams;
   DocWorkPermitPage: DocumentParams;
-  UploadImagePage: { title?: string; type?: string; onGoBack?: GoBack; is_bank?: boolean } | undefined;
+  /** `onGoBack` hears the cropped photo as a JPEG data URI, with the type the page was opened with. */
+  UploadImagePage:
+    | {
+        title?: string;
+        type?: string;
+        onGoBack?: (result: { base64: string; type?: string }) => void;
+        is_bank?: boolean;
+      }
+    | undefined;
   /** Shows `PaymentInfoPage`. */
   PaymentInformationPage: undefined;
   SearchBankPage: undefined;
