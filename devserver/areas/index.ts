@@ -16,6 +16,7 @@ import { profile } from './profile';
 import { push } from './push';
 import { questionnaire } from './questionnaire';
 import { salaryBalance } from './salaryBalance';
+import { salaryPayouts } from './salaryPayouts';
 import { settings } from './settings';
 import { shiftCalendar } from './shiftCalendar';
 import { social } from './social';
@@ -42,6 +43,7 @@ export const areas: Area[] = [
   bankAccount,
   shiftCalendar,
   salaryBalance,
+  salaryPayouts,
   language,
   auth,
   phone,

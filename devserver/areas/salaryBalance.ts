@@ -1,6 +1,7 @@
 import type { Area } from '../context';
 import { requireUser } from '../context';
 import { emptySalaryBalance } from '../seed/salaryBalances';
+import { settleAtmRequests } from './salaryPayouts';
 
 /**
  * The salary page's balance. A bank transfer is possible once the operator confirmed the stored
@@ -13,6 +14,7 @@ export const salaryBalance: Area = {
 
     api.get('/Mobile/Salary', auth, async (request) => {
       const { userId } = request;
+      settleAtmRequests(ctx, userId);
       const { userId: _id, ...balance } =
         ctx.db.data.salaryBalances.find((b) => b.userId === userId) ?? emptySalaryBalance(userId);
       const hasAccount = ctx.db.data.bankAccounts.some((a) => a.userId === userId);

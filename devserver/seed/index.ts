@@ -18,6 +18,7 @@ import { seedOtherJobs, type OtherJob, type OtherJobLike } from './otherJobs';
 import { seedWorkRecords, type WorkRecord } from './more';
 import { seedProfiles, seedUserSettings, type UserProfile, type UserSettingsRecord } from './profiles';
 import { seedSalaryBalances, type SalaryBalance } from './salaryBalances';
+import { seedSalaryPayouts, type SalaryPayoutData } from './salaryPayouts';
 import { seedShiftCalendar, type ShiftAssignment, type ShiftMark } from './shifts';
 import { seedUserEnums, type UserEnumEntry } from './userEnums';
 import { seedUsers, type UserRecord } from './users';
@@ -77,6 +78,8 @@ export type SeedData = {
   shiftMarks: ShiftMark[];
   /** The salary page's balance, per user. */
   salaryBalances: SalaryBalance[];
+  /** Payments that instant pay can still take out, the payouts made and the monthly transfers. */
+  salaryPayouts: SalaryPayoutData;
   /** Sign-in passwords (scrypt hashes only), and the codes and phone proofs issued while the server runs. */
   /** The staff chat's conversations and messages, and the support chat's messages. */
   staffConversations: StaffConversation[];
@@ -114,6 +117,7 @@ export function createSeed(): SeedData {
     shiftAssignments: calendar.assignments,
     shiftMarks: calendar.marks,
     salaryBalances: seedSalaryBalances(),
+    salaryPayouts: seedSalaryPayouts(now),
     staffConversations: chats.conversations,
     staffMessages: chats.messages,
     supportMessages: chats.support,
