@@ -541,8 +541,13 @@ export const salaryPayouts: Area = {
     });
   },
   pages(app) {
-    // Stand-ins of the ATM cash guides, one small PDF per language.
-    app.get<{ Params: { file: string } }>('/guides/atm-cash/:file', async (request, reply) => {
+    // Stand-ins of the operator's outside pages: the Messenger page and the ATM cash guides.
+    app.get('/outside/messenger', async (request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send('<!doctype html><html lang="en"><title>Messenger</title><h1>Messenger (stand-in)</h1></html>'),
+    );
+    app.get<{ Params: { file: string } }>('/outside/atm-cash/:file', async (request, reply) => {
       const lang = /^(en|ja|jp|mn)\.pdf$/.exec(request.params.file)?.[1];
       if (!lang) return reply.code(404).send({ message: say(request, 'Not found') });
       return reply

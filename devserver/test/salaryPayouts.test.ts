@@ -224,10 +224,10 @@ describe('salary payouts', () => {
   });
 
   test('the ATM guide pages', async () => {
-    const r = await fetch(`${s.origin}/guides/atm-cash/mn.pdf`);
+    const r = await fetch(`${s.origin}/outside/atm-cash/mn.pdf`);
     assert.equal(r.status, 200);
     assert.equal(r.headers.get('content-type'), 'application/pdf');
     assert.match(Buffer.from(await r.arrayBuffer()).toString('latin1'), /^%PDF-1\.4/);
-    assert.equal((await fetch(`${s.origin}/guides/atm-cash/vi.pdf`)).status, 404);
+    assert.equal((await fetch(`${s.origin}/outside/atm-cash/vi.pdf`)).status, 404);
   });
 });
