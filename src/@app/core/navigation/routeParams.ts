@@ -116,8 +116,8 @@ export interface RouteParams {
   DocJLPTPage: DocumentParams;
   DocWorkPermitPage: DocumentParams;
   UploadImagePage: { title?: string; type?: string; onGoBack?: GoBack; is_bank?: boolean } | undefined;
-  /** Shows `PaymentInfoPage`. */
-  PaymentInformationPage: undefined;
+  /** Shows `PaymentInfoPage`; `is_salary`: opened by the salary page, goes on to `TransferPage` once saved. */
+  PaymentInformationPage: { is_salary?: boolean } | undefined;
   SearchBankPage: undefined;
   SearchBranchPage: { bank_code: string };
 

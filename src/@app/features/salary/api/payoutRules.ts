@@ -119,7 +119,10 @@ export type TransferItemInfo = {
 export type QuoteKind = 'own' | 'company' | 'metaps';
 
 /** Groups rows by day: the groups in the order their day first occurs, rows in their order. */
-export function groupByDay<T>(rows: readonly T[], dayOf: (row: T) => string): Array<{ day: string; rows: T[] }> {
+export function groupByDay<T>(
+  rows: readonly T[],
+  dayOf: (row: T) => string,
+): Array<{ day: string; rows: T[] }> {
   const groups: Array<{ day: string; rows: T[] }> = [];
   const byDay = new Map<string, T[]>();
   for (const row of rows) {
@@ -210,10 +213,7 @@ export const feeBesideField = (fee: unknown) => {
 };
 
 /** The guide's address for the interface language: English for languages without a guide. */
-export function guideUrl(
-  locale: string,
-  urls: { en: string; ja: string; jp: string; mn: string },
-): string {
+export function guideUrl(locale: string, urls: { en: string; ja: string; jp: string; mn: string }): string {
   return locale === 'ja' || locale === 'jp' || locale === 'mn' ? urls[locale] : urls.en;
 }
 
@@ -254,7 +254,12 @@ const listOf = (value: unknown): Array<Record<string, unknown>> =>
 export function historySections(reply: HistoryReply | null | undefined): HistorySection[] {
   const mark = (type: 1 | 2, key: 'karibarai_time' | 'created_at') => (row: Record<string, unknown>) => {
     const time = typeof row[key] === 'string' ? (row[key] as string) : '';
-    return { ...row, type, updated_at: time, date: dateTimeFormat(time, 'YYYY-MM-DD') } as TransferHistoryItem;
+    return {
+      ...row,
+      type,
+      updated_at: time,
+      date: dateTimeFormat(time, 'YYYY-MM-DD'),
+    } as TransferHistoryItem;
   };
   const rows = [
     ...listOf(reply?.karibarai).map(mark(1, 'karibarai_time')),
@@ -275,7 +280,9 @@ export type HistoryLook = {
 };
 
 /** The icon colour and state label of a history row. */
-export function historyLook(row: Pick<TransferHistoryItem, 'karibarai_status' | 'transfer_type' | 'type'>): HistoryLook {
+export function historyLook(
+  row: Pick<TransferHistoryItem, 'karibarai_status' | 'transfer_type' | 'type'>,
+): HistoryLook {
   const atm = row.transfer_type === 3;
   switch (row.type === 1 ? row.karibarai_status : undefined) {
     case 2:
