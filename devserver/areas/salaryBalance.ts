@@ -4,8 +4,8 @@ import { emptySalaryBalance } from '../seed/salaryBalances';
 import { settleAtmRequests } from './salaryPayouts';
 
 /**
- * The salary page's balance. A bank transfer is possible once the operator confirmed the stored
- * account and there is instant pay to transfer.
+ * The salary page's balance. A bank transfer is possible while there is instant pay to transfer;
+ * whether the stored account is confirmed is told apart by `isBankConfirmed`.
  */
 export const salaryBalance: Area = {
   name: 'salaryBalance',
@@ -22,7 +22,9 @@ export const salaryBalance: Area = {
         amount: {
           ...balance,
           isBankConfirmed: hasAccount && balance.isBankConfirmed,
-          enoughBankTransfer: hasAccount && balance.isBankConfirmed && balance.total_salary > 0,
+          // A bank transfer is possible whenever there is instant pay: the app itself leads a user
+          // without an account to the bank form, and one whose account is unconfirmed to the notice.
+          enoughBankTransfer: balance.total_salary > 0,
         },
       };
     });

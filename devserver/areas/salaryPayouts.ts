@@ -556,6 +556,20 @@ export const salaryPayouts: Area = {
     });
   },
   control(r, ctx) {
+    // The operator confirms the user's stored bank account.
+    r.post<{ Body: { userId?: unknown } }>('/salary/confirm-bank', async (request, reply) => {
+      const userId = request.body?.userId;
+      const balance = ctx.db.data.salaryBalances.find((b) => b.userId === userId);
+      if (
+        typeof userId !== 'number' ||
+        !balance ||
+        !ctx.db.data.bankAccounts.some((a) => a.userId === userId)
+      ) {
+        return reply.code(400).send({ message: say(request, '{field} is required', { field: 'userId' }) });
+      }
+      balance.isBankConfirmed = true;
+      return { confirmed: userId };
+    });
     // The next request of a payout route is carried out, and its reply never sent.
     r.post<{ Body: { path?: unknown } }>('/salary/drop-reply', async (request, reply) => {
       const path = request.body?.path;

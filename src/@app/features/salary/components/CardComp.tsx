@@ -56,16 +56,20 @@ export function CardComp({
   const ordinaryLine = (
     <Pressable
       onPress={() => ordinaryPress?.()}
-      style={styles.ordinary}
+      style={[styles.ordinary, isTransfer && styles.ordinaryOnTop]}
       accessibilityRole="button"
       testID="card.ordinary"
     >
-      <Text style={styles.ordinaryText}>
+      <Text style={[styles.ordinaryText, isTransfer && styles.onTop]}>
         {translate('salaryTransferPage.ordinary_pay_lbl', 'Ordinary Pay')}
         {': '}
         {amountText(salary.ordinary)}円
       </Text>
-      <MaterialCommunityIcons name="information-outline" size={18} color={colors.primary} />
+      <MaterialCommunityIcons
+        name="information-outline"
+        size={18}
+        color={isTransfer ? colors.white : colors.primary}
+      />
     </Pressable>
   );
 
@@ -84,7 +88,7 @@ export function CardComp({
                 <Text style={styles.headingText}>
                   {translate('salaryTransferPage.transfer_amount_btn', 'Transfer amount')}
                 </Text>
-                <MaterialCommunityIcons name="information-outline" size={18} color={colors.grayDark} />
+                <MaterialCommunityIcons name="information-outline" size={18} color={colors.white} />
               </Pressable>
               <Text style={styles.total} testID="card.total">
                 {amountText(salary.total)}
@@ -184,8 +188,8 @@ const styles = StyleSheet.create({
   row: { alignItems: 'flex-start', flexDirection: 'row' },
   grow: { flex: 1 },
   heading: { alignItems: 'center', flexDirection: 'row', gap: 4 },
-  headingText: { color: colors.grayDark, fontSize: 14, fontWeight: '600' },
-  total: { color: colors.black, fontSize: 32, fontWeight: 'bold', marginVertical: 4 },
+  headingText: { color: colors.white, fontSize: 14, fontWeight: '600' },
+  total: { color: colors.white, fontSize: 32, fontWeight: 'bold', marginVertical: 4 },
   totalYen: { fontSize: 16 },
   logo: { height: 40, width: 90 },
   ordinary: {
@@ -196,6 +200,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   ordinaryText: { color: colors.black, fontSize: 14, fontWeight: '600' },
+  ordinaryOnTop: { paddingHorizontal: 0, paddingVertical: 4 },
+  onTop: { color: colors.white },
   account: { paddingHorizontal: 15, paddingVertical: 10 },
   accountName: { color: colors.black, fontSize: 15, fontWeight: 'bold' },
   accountInfo: { color: colors.grayDark, fontSize: 13, marginTop: 2 },

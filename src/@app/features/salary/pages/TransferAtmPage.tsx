@@ -31,6 +31,7 @@ export function TransferAtmPage({ navigation }: PageProps<'TransferAtmPage'>) {
   const [errorText, setErrorText] = useState('');
   const [response, setResponse] = useState<AtmCashReceipt>({});
   const [modal, setModal] = useState<null | 'confirm' | 'receipt' | 'fail'>(null);
+  const [applyLoading, setApplyLoading] = useState(false);
   const submit = useSubmit();
   const field = useRef<RNTextInput>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -73,8 +74,10 @@ export function TransferAtmPage({ navigation }: PageProps<'TransferAtmPage'>) {
     void submit.run(
       async () => {
         setModal(null);
+        setApplyLoading(true);
         const outcome = await requestAtmCash(n);
         if (!submit.live()) return;
+        setApplyLoading(false);
         if (outcome.ok) {
           setResponse(outcome.receipt);
           timer.current = setTimeout(() => setModal('receipt'), RECEIPT_DELAY_MS);
@@ -170,7 +173,7 @@ export function TransferAtmPage({ navigation }: PageProps<'TransferAtmPage'>) {
           iconName="check-circle-outline"
           buttonText={translate('transferAtmPage.applyForTransfer_btn', 'Apply for transfer')}
           isDisable={n <= 0 || submit.busy}
-          loading={submit.busy}
+          loading={applyLoading}
           onClick={() => {
             if (n > 0 && !submit.running()) setModal('confirm');
           }}
@@ -221,7 +224,7 @@ export function TransferAtmPage({ navigation }: PageProps<'TransferAtmPage'>) {
           }}
         />
       </CenterModal>
-      <ActivityIndicatorComp loading={loading || submit.busy} />
+      <ActivityIndicatorComp loading={loading || applyLoading} />
     </View>
   );
 }

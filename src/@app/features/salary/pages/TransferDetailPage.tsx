@@ -34,10 +34,12 @@ export function TransferDetailPage({ route }: PageProps<'TransferDetailPage'>) {
       if (!live) return;
       setLoading(false);
       if (!reply) return;
-      const detail = (Array.isArray(reply.detail) ? reply.detail : []).map((r: Row): Row & { date: string } => ({
-        ...r,
-        date: dateTimeFormat(text(type === 1 ? r.karibarai_time : r.start_time), 'YYYY-MM-DD'),
-      }));
+      const detail = (Array.isArray(reply.detail) ? reply.detail : []).map(
+        (r: Row): Row & { date: string } => ({
+          ...r,
+          date: dateTimeFormat(text(type === 1 ? r.karibarai_time : r.start_time), 'YYYY-MM-DD'),
+        }),
+      );
       setRows(
         groupByDay(detail, (r) => r.date).flatMap((g) =>
           g.rows.map((r) => ({
