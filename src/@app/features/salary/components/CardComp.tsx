@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ButtonComp, DividerComp, ErrorModalComp } from '@app/components';
 import { Text } from '@app/components/Text';
@@ -76,7 +76,8 @@ export function CardComp({
   return (
     <View>
       <View style={styles.card} testID="card">
-        <ImageBackground source={images.cardBackImg} style={styles.top} resizeMode="cover">
+        <View style={styles.top}>
+          <Image source={images.cardBackImg} style={styles.back} resizeMode="cover" />
           <View style={styles.row}>
             <View style={styles.grow}>
               <Pressable
@@ -98,7 +99,7 @@ export function CardComp({
             </View>
             <Image source={images.veltaropayImg} style={styles.logo} resizeMode="contain" />
           </View>
-        </ImageBackground>
+        </View>
         <DividerComp />
         {isTransfer ? (
           <View style={styles.account} testID="card.account">
@@ -184,7 +185,8 @@ export function CardComp({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, marginHorizontal: 15, overflow: 'hidden' },
-  top: { padding: 15 },
+  top: { backgroundColor: colors.primary, overflow: 'hidden', padding: 15 },
+  back: { height: '100%', left: 0, position: 'absolute', top: 0, width: '100%' },
   row: { alignItems: 'flex-start', flexDirection: 'row' },
   grow: { flex: 1 },
   heading: { alignItems: 'center', flexDirection: 'row', gap: 4 },
