@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { InfoModalComp, MoreItemComp } from '@app/components';
 import { MESSENGER_URL } from '@app/core/config/constants';
@@ -50,10 +51,11 @@ export function SalaryPage({ navigation }: PageProps<'SalaryPage'>) {
   const [failOpen, setFailOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  useEffect(() => {
-    void dispatch(getSalaryAsync());
-    return navigation.addListener('focus', () => void dispatch(getSalaryAsync()));
-  }, [dispatch, navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getSalaryAsync());
+    }, [dispatch]),
+  );
 
   // Built afresh on every draw: a new record clears the card's chosen method.
   const salary: CardSalary = {

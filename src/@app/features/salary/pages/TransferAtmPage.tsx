@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { ActivityIndicatorComp, ButtonComp, DividerComp, InfoContainerComp } from '@app/components';
 import { Text, TextInput } from '@app/components/Text';
@@ -36,36 +37,40 @@ export function TransferAtmPage({ navigation }: PageProps<'TransferAtmPage'>) {
   const field = useRef<RNTextInput>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    let latest = 0;
-    const load = async () => {
-      const mine = ++latest;
-      setLoading(true);
-      setAmount('');
-      setMaxYen(0);
-      setFee(0);
-      setErrorText('');
-      setResponse({});
-      const options = await getAtmOptions();
-      if (!live || mine !== latest) return;
-      setLoading(false);
-      if (!options) {
-        navigation.goBack();
-        show_toast(translate('alert_message.please_try_again', 'Please try again'), 'warning');
-        return;
-      }
-      setMaxYen(typeof options.max_yen === 'number' ? options.max_yen : 0);
-      setFee(typeof options.transfer_fee === 'number' ? options.transfer_fee : 0);
-    };
-    const unsubscribe = navigation.addListener('focus', () => void load());
-    void load();
-    return () => {
-      live = false;
-      unsubscribe();
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, [navigation]);
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      const load = async () => {
+        setLoading(true);
+        setAmount('');
+        setMaxYen(0);
+        setFee(0);
+        setErrorText('');
+        setResponse({});
+        const options = await getAtmOptions();
+        if (!live) return;
+        setLoading(false);
+        if (!options) {
+          navigation.goBack();
+          show_toast(translate('alert_message.please_try_again', 'Please try again'), 'warning');
+          return;
+        }
+        setMaxYen(typeof options.max_yen === 'number' ? options.max_yen : 0);
+        setFee(typeof options.transfer_fee === 'number' ? options.transfer_fee : 0);
+      };
+      void load();
+      return () => {
+        live = false;
+      };
+    }, [navigation]),
+  );
 
   const n = amount === '' ? 0 : parseInt(amount, 10);
 

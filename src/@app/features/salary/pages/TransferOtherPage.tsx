@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { NotFoundComp } from '@app/components';
 import type { PageProps } from '@app/core/navigation/routeParams';
@@ -17,24 +18,24 @@ export function TransferOtherPage({ navigation }: PageProps<'TransferOtherPage'>
   const [loadedOnce, setLoadedOnce] = useState(false);
   const latest = useRef(0);
 
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
-      const mine = ++latest.current;
-      setLoading(true);
-      const reply = await getTransferOptions();
-      if (!live || mine !== latest.current) return;
-      if (reply) setOptions(reply);
-      setLoading(false);
-      setLoadedOnce(true);
-    };
-    const unsubscribe = navigation.addListener('focus', () => void load());
-    void load();
-    return () => {
-      live = false;
-      unsubscribe();
-    };
-  }, [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      const load = async () => {
+        const mine = ++latest.current;
+        setLoading(true);
+        const reply = await getTransferOptions();
+        if (!live || mine !== latest.current) return;
+        if (reply) setOptions(reply);
+        setLoading(false);
+        setLoadedOnce(true);
+      };
+      void load();
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
 
   const companies = Array.isArray(options?.sevenBank) ? options.sevenBank : [];
   const metaps = options?.metaps && typeof options.metaps === 'object' ? options.metaps : null;
