@@ -101,7 +101,7 @@ test('a page opened on top of a tab root hides the tab bar', async () => {
   await page.getByTestId('point-get-modal').waitFor({ state: 'detached' });
   // The Salary tab's header bell opens the notification page on the Salary stack.
   await page.getByRole('tab', { name: 'Salary' }).click();
-  await page.getByTestId('placeholder.SalaryPage').waitFor();
+  await page.getByTestId('salary_page').waitFor();
   await page.getByTestId('head_comp.bell').last().click();
   await page.getByTestId('noti_page').waitFor();
   await page.getByTestId('main-tab-bar').waitFor({ state: 'detached' });

@@ -283,7 +283,7 @@ describe('the transfer history', () => {
     [{ type: 2 }, 'orange', null],
   ] as const)('%j: %s icon, label %s', (row, color, label) => {
     const look = historyLook(row);
-    expect([look.color, look.label?.text ?? null]).toEqual([color, label]);
+    expect([look.color, look.label]).toEqual([color, label]);
   });
 
   it.each([

@@ -276,7 +276,7 @@ export function historySections(reply: HistoryReply | null | undefined): History
 
 export type HistoryLook = {
   color: 'red' | 'orange' | 'green';
-  label: null | { key: string; text: string };
+  label: null | 'Error' | 'Expired' | 'Success' | 'Pending';
 };
 
 /** The icon colour and state label of a history row. */
@@ -286,13 +286,11 @@ export function historyLook(
   const atm = row.transfer_type === 3;
   switch (row.type === 1 ? row.karibarai_status : undefined) {
     case 2:
-      return atm
-        ? { color: 'orange', label: { key: 'transferHistoryPage.expired_lbl', text: 'Expired' } }
-        : { color: 'red', label: { key: 'transferHistoryPage.error_lbl', text: 'Error' } };
+      return atm ? { color: 'orange', label: 'Expired' } : { color: 'red', label: 'Error' };
     case 3:
-      return { color: 'green', label: { key: 'transferHistoryPage.success_lbl', text: 'Success' } };
+      return { color: 'green', label: 'Success' };
     case 1:
-      return { color: 'orange', label: { key: 'transferHistoryPage.pending_lbl', text: 'Pending' } };
+      return { color: 'orange', label: 'Pending' };
     default:
       return { color: 'orange', label: null };
   }

@@ -10,6 +10,7 @@ import {
   historyFee,
   historyLook,
   showsReceipt,
+  type HistoryLook,
   type TransferHistoryItem,
 } from '../api/payoutRules';
 import { TransferAtmInfoButton } from './TransferAtmInfoButton';
@@ -20,6 +21,14 @@ export type HistoryItemProps = {
   navigationPress?: () => void;
   cashPress?: () => void;
 };
+
+const stateText = (label: NonNullable<HistoryLook['label']>) =>
+  ({
+    Error: () => translate('transferHistoryPage.error_lbl', 'Error'),
+    Expired: () => translate('transferHistoryPage.expired_lbl', 'Expired'),
+    Success: () => translate('transferHistoryPage.success_lbl', 'Success'),
+    Pending: () => translate('transferHistoryPage.pending_lbl', 'Pending'),
+  })[label]();
 
 const TINT = { red: colors.red, orange: colors.orangeDark, green: colors.greenDark } as const;
 
@@ -42,9 +51,7 @@ export const HistoryItem = React.memo(function HistoryItem({
       >
         <View style={styles.top}>
           <MaterialCommunityIcons name="bank-transfer" size={24} color={tint} />
-          {look.label ? (
-            <Text style={[styles.state, { color: tint }]}>{translate(look.label.key, look.label.text)}</Text>
-          ) : null}
+          {look.label ? <Text style={[styles.state, { color: tint }]}>{stateText(look.label)}</Text> : null}
           <View style={styles.grow} />
           {instant ? (
             <View style={styles.badge}>
