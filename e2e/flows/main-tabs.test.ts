@@ -15,7 +15,7 @@ const graphqlOperations = async () => (await app.requests('/graphql/graphql')).m
 const TABS = [
   { name: 'Home', page: 'HomePage', kind: 'HOME_MENU', testID: 'home.scroll' },
   { name: 'Chat', page: 'ChatPage', kind: 'CHAT_MENU' },
-  { name: 'Salary', page: 'SalaryPage', kind: 'SALARY_MENU' },
+  { name: 'Salary', page: 'SalaryPage', kind: 'SALARY_MENU', testID: 'salary_page' },
   { name: 'My Page', page: 'MorePage', kind: 'MORE_MENU', testID: 'more.profile' },
 ];
 
