@@ -291,7 +291,25 @@ test('each filter period sends its type and date; the list shows the long histor
     `type=3&date=${today}`,
     'type=4&date=null',
   ]);
-  await page.getByTestId('transfer_history_page.list').last().waitFor();
+  // a chosen day goes as id 5 with that day; the same day again loads nothing
+  const pickDay = async (day: string) => {
+    await page.getByTestId('head_options.menu').last().click();
+    await page.getByTestId('transfer_filter_page.date').click();
+    await page.getByTestId('datetime-picker.input').fill(day);
+    await page.getByTestId('datetime-picker.confirm').click();
+    await page.getByTestId('transfer_filter_page.show').click();
+    await page.getByTestId('transfer_history_page').last().waitFor();
+  };
+  await pickDay('2026-12-24');
+  await until(queries, (q) => q.length >= 5, 'the day load');
+  await until(
+    () => page.getByTestId('transfer_history_page.label').last().innerText(),
+    (t) => t === '2026-12-24',
+    'the day label',
+  );
+  await pickDay('2026-12-24');
+  await page.waitForTimeout(300);
+  assert.deepEqual((await queries()).slice(4), ['type=5&date=2026-12-24']);
   await choose(0);
   await page.locator('[data-testid^="history-item."]').first().waitFor();
   await screenshot(page, 'salary-history-all');
