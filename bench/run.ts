@@ -14,6 +14,7 @@ import { jobTimings } from './jobs';
 import { notificationTimings } from './notifications';
 import { profileTimings } from './profile';
 import { salaryTimings } from './salary';
+import { workReportTimings } from './workReports';
 
 const repo = join(__dirname, '..');
 const dist = join(repo, 'dist');
@@ -147,6 +148,7 @@ async function main() {
       ...((await notificationTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...(await profileTimings(browser, stack, measure, CPU_SLOWDOWN)),
       ...((await salaryTimings(browser, stack, slowPage, measure)) as Timing[]),
+      ...((await workReportTimings(browser, stack, slowPage, measure)) as Timing[]),
     ];
     const js = chunks();
 
