@@ -44,6 +44,13 @@ export async function salaryTimings(
         [STORAGE.token, await token()],
       );
       await page.goto(stack.origin + '/');
+      await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
+      // the seeded user's new points greet her first
+      const award = page.getByTestId('point-get-modal');
+      if (await award.isVisible({ timeout: 3000 }).catch(() => false)) {
+        await award.getByRole('button').first().click();
+        await award.waitFor({ state: 'detached' });
+      }
       await page.getByRole('tab').nth(2).click({ timeout: 60_000 });
       await page.getByTestId('salary_page.history').click({ timeout: 60_000 });
       await page.locator('[data-testid^="history-item."]').first().waitFor({ timeout: 60_000 });
