@@ -207,12 +207,14 @@ describe('the quote pages', () => {
     }
   });
 
-  const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
+  // fake timers, with the promises between them let run
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
   it('Metaps: a refusal shows the server’s text a second after the overlay, Done goes one page back', async () => {
     get.mockResolvedValue(reply(quote));
     post.mockRejectedValue(httpError(400, { display_message: 'Daily limit reached', error: 'DAILY_LIMIT' }));
     const { nav } = await drawOnTop('TransferOtherMetapsPage', TransferOtherMetapsPage);
+    jest.useFakeTimers();
     alertDouble.answerWith('Yes');
     fireEvent.press(screen.getByTestId('transfer_quote.apply'));
     await settle();
@@ -230,10 +232,12 @@ describe('the quote pages', () => {
     get.mockResolvedValue(reply(quote));
     post.mockResolvedValue(reply({ id: 1 }));
     const { nav } = await drawOnTop('TransferOtherMetapsPage', TransferOtherMetapsPage);
+    jest.useFakeTimers();
     alertDouble.answerWith('Yes');
     fireEvent.press(screen.getByTestId('transfer_quote.apply'));
     await settle();
-    await wait(10);
+    await wait(50);
+    await wait(50);
     expect(screen.getByTestId('success-modal.amount')).toHaveTextContent('2980円');
     fireEvent.press(screen.getByTestId('success-modal.done'));
     await settle();
