@@ -14,6 +14,7 @@ import { jobTimings } from './jobs';
 import { notificationTimings } from './notifications';
 import { profileTimings } from './profile';
 import { documentTimings } from './documents';
+import { salaryTimings } from './salary';
 import { resumeTimings } from './resume';
 import { staffChatTimings } from './staffChat';
 import { workReportTimings } from './workReports';
@@ -151,6 +152,7 @@ async function main() {
       ...((await notificationTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...(await profileTimings(browser, stack, measure, CPU_SLOWDOWN)),
       ...(await documentTimings(browser, stack, measure, CPU_SLOWDOWN)),
+      ...((await salaryTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...(await resumeTimings(browser, stack, measure, CPU_SLOWDOWN)),
       ...((await staffChatTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await workReportTimings(browser, stack, slowPage, measure)) as Timing[]),

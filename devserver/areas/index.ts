@@ -19,6 +19,7 @@ import { push } from './push';
 import { questionnaire } from './questionnaire';
 import { salaryBalance } from './salaryBalance';
 import { salaryRecords } from './salaryRecords';
+import { salaryPayouts } from './salaryPayouts';
 import { settings } from './settings';
 import { shiftCalendar } from './shiftCalendar';
 import { social } from './social';
@@ -46,6 +47,7 @@ export const areas: Area[] = [
   bankAccount,
   shiftCalendar,
   salaryBalance,
+  salaryPayouts,
   language,
   auth,
   phone,

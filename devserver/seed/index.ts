@@ -20,6 +20,7 @@ import { seedProfiles, seedUserSettings, type UserProfile, type UserSettingsReco
 import { seedSalaryBalances, type SalaryBalance } from './salaryBalances';
 import { seedSalaryRecords, type SalaryRecord, type SalaryReview } from './salaryRecords';
 import type { BotShiftChoice } from './botShifts';
+import { seedSalaryPayouts, type SalaryPayoutData } from './salaryPayouts';
 import { seedShiftCalendar, type ShiftAssignment, type ShiftMark } from './shifts';
 import { seedUserEnums, type UserEnumEntry } from './userEnums';
 import { seedUsers, type UserRecord } from './users';
@@ -86,6 +87,8 @@ export type SeedData = {
   salaryReviews: SalaryReview[];
   /** What users answered the staff bot's day and weekday pickers. */
   botShiftChoices: BotShiftChoice[];
+  /** Payments that instant pay can still take out, the payouts made and the monthly transfers. */
+  salaryPayouts: SalaryPayoutData;
   /** Sign-in passwords (scrypt hashes only), and the codes and phone proofs issued while the server runs. */
   /** The staff chat's conversations and messages, and the support chat's messages. */
   staffConversations: StaffConversation[];
@@ -131,6 +134,7 @@ export function createSeed(): SeedData {
     salaryRecords: seedSalaryRecords(now),
     salaryReviews: [],
     botShiftChoices: [],
+    salaryPayouts: seedSalaryPayouts(now),
     staffConversations: chats.conversations,
     staffMessages: chats.messages,
     supportMessages: chats.support,

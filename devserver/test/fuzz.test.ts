@@ -145,7 +145,8 @@ describe('fuzz: bad input of every kind, every route and operation', () => {
       .filter((r) => r.method !== 'HEAD');
   const fill = (url: string, param: string) => url.replace(/:[A-Za-z]+/g, encodeURIComponent(param));
   // These take no input, so any call of them acts: they are called unsigned only.
-  const acting = (url: string) => /\/Account\/(Delete|Signout)$/.test(url);
+  const acting = (url: string) =>
+    /\/Account\/(Delete|Signout)$/.test(url) || url === '/api/api/Mobile/Salary/Transfer/Metaps';
 
   const snapshot = () => JSON.stringify(server.ctx.db.data);
 

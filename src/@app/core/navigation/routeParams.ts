@@ -124,8 +124,8 @@ export interface RouteParams {
         is_bank?: boolean;
       }
     | undefined;
-  /** Shows `PaymentInfoPage`. */
-  PaymentInformationPage: undefined;
+  /** Shows `PaymentInfoPage`; `is_salary`: opened by the salary page, goes on to `TransferPage` once saved. */
+  PaymentInformationPage: { is_salary?: boolean } | undefined;
   SearchBankPage: undefined;
   SearchBranchPage: { bank_code: string };
 

@@ -16,6 +16,20 @@ jest.mock('@app/features/jobs/pages/HomePage', () => {
       PlaceholderPage({ name: 'HomePage', params: props.route?.params }),
   };
 });
+jest.mock('@app/features/salary/pages/SalaryPage', () => {
+  const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
+  return {
+    SalaryPage: (props: { route?: { params?: unknown } }) =>
+      PlaceholderPage({ name: 'SalaryPage', params: props.route?.params }),
+  };
+});
+jest.mock('@app/features/salary/pages/TransferPage', () => {
+  const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
+  return {
+    TransferPage: (props: { route?: { params?: unknown } }) =>
+      PlaceholderPage({ name: 'TransferPage', params: props.route?.params }),
+  };
+});
 jest.mock('@app/features/account/pages/MorePage', () => {
   const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
   return {
