@@ -55,7 +55,8 @@ export interface RouteParams {
   /** The bare job id (held as `{value}` in the navigation state; read it with `bareParam`). */
   ContractPage: number | string | { value: number | string };
   SignaturePage: Json | undefined;
-  ViewLocationPage: { latitude: number; longitude: number; title?: string; description?: string };
+  /** A position counts only with both coordinates present and not 0; a job's address may come alone. */
+  ViewLocationPage: { latitude?: number; longitude?: number; title?: string; description?: string };
 
   // Chat and messaging
   /**
