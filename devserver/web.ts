@@ -20,6 +20,8 @@ export const PROXIED = [
   { prefix: '/survey', websocket: false },
   // the geocoding stand-in, where the local build's map service calls go
   { prefix: '/maps', websocket: false },
+  // the stand-in of the operator's web site, where outside job links that are no web page lead
+  { prefix: '/operator-site', websocket: false },
 ] as const;
 
 export type WebServerOptions = {

@@ -10,6 +10,7 @@ import { jobs } from './jobs';
 import { language } from './language';
 import { more } from './more';
 import { notices } from './notices';
+import { outsideJobs } from './outsideJobs';
 import { passwordReset } from './passwordReset';
 import { phone } from './phone';
 import { profile } from './profile';
@@ -50,4 +51,5 @@ export const areas: Area[] = [
   social,
   questionnaire,
   notices,
+  outsideJobs,
 ];

@@ -632,7 +632,7 @@ export const jobs: Area = {
       mJobLike: (_p, args: { jobInfoId: number }, ctx: GraphqlContext) => {
         const userId = needUser(ctx);
         const data = ctx.db.data;
-        if (!data.otherJobs.some((j) => j.id === args.jobInfoId)) return false;
+        if (![...data.otherJobs, ...data.cronJobs].some((j) => j.id === args.jobInfoId)) return false;
         const at = data.otherJobLikes.findIndex((l) => l.userId === userId && l.jobId === args.jobInfoId);
         if (at >= 0) data.otherJobLikes.splice(at, 1);
         else data.otherJobLikes.push({ userId, jobId: args.jobInfoId });
@@ -728,10 +728,13 @@ export const jobs: Area = {
             .code(400)
             .send({ message: say(request, '{field} must be a whole number', { field: 'job_id' }) });
         }
-        const targetId = Number(jobId);
-        if (!ctx.db.data.crawlerJobs.some((c) => c.target_id === targetId)) {
+        // Counted per outside job; the app names it by its outside id, or by the row's id.
+        const asked = Number(jobId);
+        const job = ctx.db.data.crawlerJobs.find((c) => c.target_id === asked || c.id === asked);
+        if (!job) {
           return reply.code(404).send({ message: say(request, 'Not found') });
         }
+        const targetId = job.target_id;
         const counts = ctx.db.data.crawlerCounts;
         let entry = counts.find((c) => c.targetId === targetId);
         if (!entry) counts.push((entry = { targetId, visits: 0, applies: 0 }));

@@ -99,6 +99,12 @@ export type ServerSettings = {
   PLAY_STORE: string;
   /** The product's web site, ending in a slash. */
   WEB_URL: string;
+  /**
+   * Where an outside job link that is no web page leads, in the in-app web view: the product's
+   * web site, and in the local set the devserver's plain stand-in of it (never the app's own
+   * page, which the web view would run with the app's rights).
+   */
+  OPERATOR_SITE_URL: string;
   MESSENGER_URL: string;
 };
 
@@ -147,6 +153,7 @@ function localSet(settings: BuildSettings, host: Host): ServerSettings {
     APPLE_STORE: given(settings.APPLE_STORE_ID),
     PLAY_STORE: given(settings.PLAY_STORE) || LOCAL_PLAY_STORE,
     WEB_URL: `${pageOrigin}/`,
+    OPERATOR_SITE_URL: `${pageOrigin}/operator-site/`,
     MESSENGER_URL: given(settings.MESSENGER_URL),
   };
 }
@@ -214,6 +221,7 @@ function remoteSet(name: 'test' | 'production', settings: BuildSettings): Server
     APPLE_STORE: given(settings.APPLE_STORE_ID),
     PLAY_STORE: given(settings.PLAY_STORE),
     WEB_URL: withTrailingSlash(given(settings.WEB_URL)),
+    OPERATOR_SITE_URL: withTrailingSlash(given(settings.WEB_URL)),
     MESSENGER_URL: given(settings.MESSENGER_URL),
   };
 }
@@ -287,5 +295,6 @@ export const {
   APPLE_STORE,
   PLAY_STORE,
   WEB_URL,
+  OPERATOR_SITE_URL,
   MESSENGER_URL,
 } = settings;
