@@ -129,7 +129,7 @@ export function JobCrawlerDetailPage({ route, navigation }: PageProps<'JobCrawle
           <View style={{ flex: 1 }}>
             <Image
               source={info?.img_link ? { uri: info.img_link } : images.no_image1}
-              style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
               resizeMode="cover"
             />
             <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' }} />
