@@ -1,4 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
+const { placeFont } = require('./fonts/place.js') as { placeFont: () => string };
+
+// The résumé font is copied into place before any build reads the configuration.
+placeFont();
+const resumeFont = './fonts/ipaexm.ttf';
 
 // Store ids are build-time settings; the defaults only name the local build.
 const androidPackage = process.env.EXPO_PUBLIC_PLAY_STORE || 'app.veltaro.local';
@@ -65,7 +70,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-status-bar',
-    'expo-font',
+    ['expo-font', { fonts: [resumeFont] }],
     'expo-asset',
     'expo-secure-store',
     // React Native Firebase needs its pods built as static frameworks on iOS.
@@ -79,6 +84,7 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-video',
     '@react-native-community/datetimepicker',
+    'react-native-blob-util',
     ['react-native-maps', googleMapsAndroidKey ? { androidGoogleMapsApiKey: googleMapsAndroidKey } : {}],
   ],
 };
