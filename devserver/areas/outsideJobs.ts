@@ -1,36 +1,15 @@
 import type { FastifyInstance } from 'fastify';
-import type { Area, AreaContext, GraphqlContext } from '../context';
+import type { Area, GraphqlContext } from '../context';
 import { requireUser } from '../context';
 import { needUser } from '../graphql';
 import { say } from '../messages';
 import { crawlerJobRow } from '../seed/dailyJobs';
-import { cronJobType, type CronJob } from '../seed/cronJobs';
+import { cronJobView } from '../seed/cronJobs';
 
 /**
  * Jobs of outside sites: a crawled job's detail (REST), a cron job's detail and its apply
  * record (GraphQL), and the stand-in of the operator's web site that outside links fall back to.
  */
-
-/** A cron job as `mJobInfoCronDetail` shows it to `userId`. */
-export function cronJobView(ctx: AreaContext, job: CronJob, userId: number) {
-  const likes = ctx.db.data.otherJobLikes;
-  return {
-    id: job.id,
-    jobEnum: 'CRON',
-    type: cronJobType(job),
-    image: job.image,
-    isLike: likes.some((l) => l.userId === userId && l.jobId === job.id),
-    likeCount: likes.filter((l) => l.jobId === job.id).length,
-    isActive: job.isActive,
-    jobCron: {
-      id: job.cronId,
-      date: job.date,
-      url: job.url,
-      jobCronHrsTranslates: job.translates.map((t) => ({ ...t })),
-      jobCronCompany: { id: job.cronId, img: job.companyImg },
-    },
-  };
-}
 
 const OPERATOR_SITE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>VELTARO</title></head>
 <body style="font-family:sans-serif;margin:2em"><h1>VELTARO</h1><p>Work in Japan, found and applied for in your language.</p></body></html>`;
@@ -42,7 +21,7 @@ export const outsideJobs: Area = {
       mJobInfoCronDetail: (_p, args: { jobInfoId: number }, ctx: GraphqlContext) => {
         const userId = needUser(ctx);
         const job = ctx.db.data.cronJobs.find((j) => j.id === args.jobInfoId);
-        return job ? cronJobView(ctx, job, userId) : null;
+        return job ? cronJobView(job, ctx.db.data.otherJobLikes, userId) : null;
       },
     },
     Mutation: {

@@ -123,3 +123,27 @@ export function seedCronJobs(): CronJob[] {
 }
 
 export const cronJobType = (job: CronJob): EnumValue | null => JOB_TYPES[job.typeCode] ?? null;
+
+/** A cron job as `mJobInfoCronDetail` shows it to `userId`, with the likes of every user. */
+export function cronJobView(
+  job: CronJob,
+  likes: ReadonlyArray<{ userId: number; jobId: number }>,
+  userId: number,
+) {
+  return {
+    id: job.id,
+    jobEnum: 'CRON',
+    type: cronJobType(job),
+    image: job.image,
+    isLike: likes.some((l) => l.userId === userId && l.jobId === job.id),
+    likeCount: likes.filter((l) => l.jobId === job.id).length,
+    isActive: job.isActive,
+    jobCron: {
+      id: job.cronId,
+      date: job.date,
+      url: job.url,
+      jobCronHrsTranslates: job.translates.map((t) => ({ ...t })),
+      jobCronCompany: { id: job.cronId, img: job.companyImg },
+    },
+  };
+}
