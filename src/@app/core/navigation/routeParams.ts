@@ -34,7 +34,13 @@ export interface RouteParams {
         onGoBack?: (choice: { kenId: number; kenName?: string }) => void;
       }
     | undefined;
-  StateLocationPage: undefined;
+  /** `activeTabId` a `homeTabType` code (100001: prefectures only); `onGoBack` hears the choice once. */
+  StateLocationPage:
+    | {
+        activeTabId?: number;
+        onGoBack?: (result: { type: 'ken' | 'city'; value: number | string; name: string }) => void;
+      }
+    | undefined;
   JobFilterPage: Json | undefined;
   ApplyOfferJobListPage: { clientId: number };
   FavoritePage: undefined;
