@@ -1,7 +1,7 @@
 // The rows and collapsible sections of the information sections of the detail pages.
 import React, { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { CollapseBodyComp, CollapseComp, CollapseHeaderComp, DividerComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { colors } from '@app/theme';
@@ -49,14 +49,46 @@ export function Section({
         }}
       >
         <Text style={{ flex: 1, fontSize: 16, fontWeight: '700', color: colors.black }}>{title}</Text>
-        <MaterialCommunityIcons
-          name={open ? 'menu-down' : 'menu-up'}
-          size={24}
-          color={colors.black}
+        <FontAwesome
+          name={open ? 'caret-down' : 'caret-up'}
+          size={15}
+          color={colors.primary}
           testID={testID ? `${testID}.caret_${open ? 'down' : 'up'}` : undefined}
         />
       </CollapseHeaderComp>
       <CollapseBodyComp>{children}</CollapseBodyComp>
     </CollapseComp>
+  );
+}
+
+/** A label on the left and its value lines on the right, the divider under them. */
+export function SideRow({
+  label,
+  lines,
+  children,
+  testID,
+  divider = true,
+}: {
+  label: string;
+  lines?: ReadonlyArray<string>;
+  children?: ReactNode;
+  testID?: string;
+  divider?: boolean;
+}) {
+  return (
+    <View testID={testID}>
+      <View style={{ flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 16 }}>
+        <Text style={{ width: '38%', fontSize: 13, color: colors.grayDark }}>{label}</Text>
+        <View style={{ flex: 1 }}>
+          {(lines ?? []).map((line, index) => (
+            <Text key={index} style={{ fontSize: 14, color: colors.black }}>
+              {line}
+            </Text>
+          ))}
+          {children}
+        </View>
+      </View>
+      {divider ? <DividerComp /> : null}
+    </View>
   );
 }

@@ -122,6 +122,7 @@ describe('JobCronDetailPage', () => {
     const unlinked = { ...sunrise, translates: sunrise.translates.map((t) => ({ ...t, url: '' })) };
     await open(detail(view(unlinked)), 'vi');
     fireEvent.press(screen.getByText('Apply'));
+    await settle();
     expect(opened).toEqual([OPERATOR_SITE_URL]);
   });
 
@@ -130,6 +131,7 @@ describe('JobCronDetailPage', () => {
     expect(screen.queryByText('Apply')).toBeNull();
     fireEvent.press(screen.getByTestId('cron_detail.like'));
     expect(screen.getByTestId('cron_detail.like_count')).toHaveTextContent('1');
+    await settle();
     fireEvent.press(screen.getByText('Sakuragicho Station'));
     expect(navigation.navigate).toHaveBeenCalledWith('ViewLocationPage', {
       title: 'Hotel front desk',
