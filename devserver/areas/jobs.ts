@@ -27,6 +27,8 @@ import { say, sayIn, userLanguage, type MessageKey, type MessageParams } from '.
 
 /** One-day lists come 20 rows to a page. */
 export const DAILY_PAGE_SIZE = 20;
+/** The most rows the one-day list gives when asked without a size. */
+const UNSIZED_LIMIT = 500;
 /** The longest search text the lists take. */
 export const SEARCH_TEXT_MAX = 100;
 /** A crawled row follows every this many one-day rows of the one-day list. */
@@ -671,8 +673,10 @@ export const jobs: Area = {
     api.get<{ Querystring: Query }>('/Mobile/Home/Daily', auth, (request, reply) =>
       guarded(request, reply, () => {
         const current = pageNumber(one(request.query.current), 1);
-        const size = pageNumber(one(request.query.size), DAILY_PAGE_SIZE);
-        if (current === null || size === null || size > 100) {
+        // Without a size (the map search) the whole list comes as one page, up to a bound.
+        const unsized = one(request.query.size) === undefined;
+        const size = unsized ? UNSIZED_LIMIT : pageNumber(one(request.query.size), DAILY_PAGE_SIZE);
+        if (current === null || size === null || (!unsized && size > 100)) {
           throw new BadQuery('current and size must be whole numbers from 1 (size at most 100)');
         }
         const where = dailyWhereOf(request.query, userLang(request));

@@ -87,6 +87,13 @@ describe('jobs of outside sites', () => {
     );
   });
 
+  test('the one-day list without a size gives the whole list, for the map search', async () => {
+    await json(s.origin, '/__test/daily-shifts', { method: 'POST', body: { count: 200 } });
+    const all = (await get('Mobile/Home/Daily?current=1&date=&ken_id=0')).body as unknown[];
+    assert.ok(all.length > 200, String(all.length));
+    assert.equal(((await get('Mobile/Home/Daily?current=1&size=20')).body as unknown[]).length, 20);
+  });
+
   test("the operator's site stand-in is a plain page without scripts", async () => {
     const page = await fetch(`${s.origin}/operator-site/`);
     assert.equal(page.status, 200);
