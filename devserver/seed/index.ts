@@ -22,6 +22,7 @@ import { seedSalaryBalances, type SalaryBalance } from './salaryBalances';
 import { seedShiftCalendar, type ShiftAssignment, type ShiftMark } from './shifts';
 import { seedUserEnums, type UserEnumEntry } from './userEnums';
 import { seedUsers, type UserRecord } from './users';
+import { seedReports, type ReportAction, type ReportCandidate, type ReportRecord } from './reports';
 import { seedStaffChats, type StaffConversation, type StaffMessage, type SupportMessage } from './staffChats';
 
 export type { BankAccountRecord, SalaryBalance, ShiftAssignment, ShiftMark };
@@ -86,6 +87,10 @@ export type SeedData = {
   staffConversations: StaffConversation[];
   staffMessages: StaffMessage[];
   supportMessages: SupportMessage[];
+  /** Daily work reports: the jobs users worked, the reports filed, the action buttons per application. */
+  reportCandidates: ReportCandidate[];
+  reports: ReportRecord[];
+  reportActions: Array<{ applicationId: number; actions: ReportAction[] }>;
   credentials: Credential[];
   codes: CodeRecord[];
   phoneSessions: PhoneSession[];
@@ -99,6 +104,7 @@ export function createSeed(): SeedData {
   const calendar = seedShiftCalendar(now, daily.shifts);
   const other = seedOtherJobs(now);
   const chats = seedStaffChats(now, daily.shifts);
+  const reports = seedReports(now, daily.jobs);
   return structuredClone({
     users: seedUsers(),
     profiles: seedProfiles(),
@@ -123,6 +129,9 @@ export function createSeed(): SeedData {
     staffConversations: chats.conversations,
     staffMessages: chats.messages,
     supportMessages: chats.support,
+    reportCandidates: reports.candidates,
+    reports: reports.reports,
+    reportActions: reports.actions,
     credentials: seedCredentials(),
     codes: [],
     phoneSessions: [],
