@@ -14,6 +14,8 @@ import { jobTimings } from './jobs';
 import { mapSearchTimings } from './mapSearch/measure';
 import { notificationTimings } from './notifications';
 import { profileTimings } from './profile';
+import { resumeTimings } from './resume';
+import { staffChatTimings } from './staffChat';
 import { workReportTimings } from './workReports';
 
 const repo = join(__dirname, '..');
@@ -148,6 +150,8 @@ async function main() {
       ...((await mapSearchTimings(browser, measure, CPU_SLOWDOWN)) as Timing[]),
       ...((await notificationTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...(await profileTimings(browser, stack, measure, CPU_SLOWDOWN)),
+      ...(await resumeTimings(browser, stack, measure, CPU_SLOWDOWN)),
+      ...((await staffChatTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await workReportTimings(browser, stack, slowPage, measure)) as Timing[]),
     ];
     const js = chunks();
