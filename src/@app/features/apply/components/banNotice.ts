@@ -3,15 +3,14 @@ import { dateTimeFormat } from '@app/core/utils/dates';
 import { format, translate } from '@app/locales';
 import type { PenaltyStatus } from '../api/types';
 
-const t = (key: string, text: string) => translate(`hoursConfirmationModal.${key}`, text);
 const PERIODS = {
-  week: () => t('week_lbl', 'a week'),
-  twoWeeks: () => t('two_week_lbl', '2 weeks'),
-  month: () => t('month_lbl', 'a month'),
-  twoMonths: () => t('two_months_lbl', '2 months'),
-  threeMonths: () => t('three_month_lbl', '3 months'),
-  sixMonths: () => t('six_months_lbl', '6 months'),
-  forever: () => t('forever_lbl', 'forever'),
+  week: () => translate('hoursConfirmationModal.week_lbl', 'a week'),
+  twoWeeks: () => translate('hoursConfirmationModal.two_week_lbl', '2 weeks'),
+  month: () => translate('hoursConfirmationModal.month_lbl', 'a month'),
+  twoMonths: () => translate('hoursConfirmationModal.two_months_lbl', '2 months'),
+  threeMonths: () => translate('hoursConfirmationModal.three_month_lbl', '3 months'),
+  sixMonths: () => translate('hoursConfirmationModal.six_months_lbl', '6 months'),
+  forever: () => translate('hoursConfirmationModal.forever_lbl', 'forever'),
 };
 
 const positive = (v: unknown): v is number => typeof v === 'number' && v > 0;
@@ -29,7 +28,10 @@ function absencePeriod(count: number): string {
 function lateness(count: number): { period: string; warning: string } {
   const next = (period: () => string) =>
     format(
-      t('late_warning_lbl', 'If you are late again, you will be no longer use our application for {0}'),
+      translate(
+        'hoursConfirmationModal.late_warning_lbl',
+        'If you are late again, you will be no longer use our application for {0}',
+      ),
       period(),
     );
   switch (count) {
@@ -44,8 +46,8 @@ function lateness(count: number): { period: string; warning: string } {
     case 6:
       return {
         period: PERIODS.threeMonths(),
-        warning: t(
-          'late_last_warning_lbl',
+        warning: translate(
+          'hoursConfirmationModal.late_last_warning_lbl',
           'Warning! If you are late again, you will no longer use our application. ',
         ),
       };
@@ -65,8 +67,8 @@ export function banNotice(
 ): { kind: 'absence' | 'lateness'; text: string } | null {
   if (lost && banned(lost.is_forbidden, lost.lostCount, lost.lastLostDate)) {
     const text = format(
-      t(
-        'lost_desc_lbl',
+      translate(
+        'hoursConfirmationModal.lost_desc_lbl',
         '{2}, you’ve been absent on {0} without permission, therefore you are not able to apply jobs and using VELTARO application for {1}',
       ),
       dateTimeFormat(lost.lastLostDate, 'YYYY-MM-DD'),
@@ -78,7 +80,10 @@ export function banNotice(
   if (late && banned(late.is_forbidden, late.lateCount, late.lastLateDate)) {
     const { period, warning } = lateness(late.lateCount as number);
     const desc = format(
-      t('late_desc_lbl', 'Sorry, you were late on {0} and you are no longer use our application for {1}. '),
+      translate(
+        'hoursConfirmationModal.late_desc_lbl',
+        'Sorry, you were late on {0} and you are no longer use our application for {1}. ',
+      ),
       dateTimeFormat(late.lastLateDate, 'YYYY-MM-DD'),
       period,
     );

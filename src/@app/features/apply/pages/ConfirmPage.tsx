@@ -25,8 +25,6 @@ import { CenteredModal } from '../components/CenteredModal';
 import { paysThroughVeltaroPay } from '../components/dailyDetailTexts';
 import { useChainNavigation } from '../components/useChainNavigation';
 
-const t = (key: string, text: string) => translate(`confirm.${key}`, text);
-
 function transportText(kind: unknown): string {
   switch (kind) {
     case 1:
@@ -137,59 +135,79 @@ export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
             </Text>
           </View>
         ) : null}
-        <ConfirmItem titleText={t('eployer_lbl', 'Employer')} descText={agreement.company_name ?? ''} />
-        <ConfirmItem titleText={t('job_title_lbl', 'Job title')} descText={agreement.title ?? ''} />
-        <ConfirmItem titleText={t('salary_lbl', 'Salary')} descText={agreement.salary ?? ''} />
         <ConfirmItem
-          titleText={t('transport_cost_lbl', 'Transportation cost')}
+          titleText={translate('confirm.eployer_lbl', 'Employer')}
+          descText={agreement.company_name ?? ''}
+        />
+        <ConfirmItem
+          titleText={translate('confirm.job_title_lbl', 'Job title')}
+          descText={agreement.title ?? ''}
+        />
+        <ConfirmItem
+          titleText={translate('confirm.salary_lbl', 'Salary')}
+          descText={agreement.salary ?? ''}
+        />
+        <ConfirmItem
+          titleText={translate('confirm.transport_cost_lbl', 'Transportation cost')}
           descText={transportText(agreement.sal_transfer_fee)}
           subDesc={agreement.sal_transfer_fee_desc ?? ''}
         />
-        <ConfirmItem titleText={t('location_lbl', 'Location')} descText={agreement.address ?? ''} />
-        <ConfirmItem titleText={t('date_lbl', 'Date')} descText={dateLines.join('\n')} />
         <ConfirmItem
-          titleText={t('work_hours_lbl', 'Working hours')}
+          titleText={translate('confirm.location_lbl', 'Location')}
+          descText={agreement.address ?? ''}
+        />
+        <ConfirmItem titleText={translate('confirm.date_lbl', 'Date')} descText={dateLines.join('\n')} />
+        <ConfirmItem
+          titleText={translate('confirm.work_hours_lbl', 'Working hours')}
           descText={(agreement.total_time ?? '').slice(0, 5)}
         />
         <ConfirmItem
-          titleText={t('breaktime_lbl', 'Break time')}
+          titleText={translate('confirm.breaktime_lbl', 'Break time')}
           descText={(agreement.break_time ?? '').slice(0, 5)}
         />
-        <ConfirmItem titleText={t('overtime_lbl', 'Overtime')} descText={agreement.zangyo_time ?? ''} />
+        <ConfirmItem
+          titleText={translate('confirm.overtime_lbl', 'Overtime')}
+          descText={agreement.zangyo_time ?? ''}
+        />
         {daily && paysThroughVeltaroPay(agreement.karibarai_transfer_method) ? (
-          <ConfirmItem titleText={t('method_payment_lbl', 'Payment salary')} descText="-">
+          <ConfirmItem titleText={translate('confirm.method_payment_lbl', 'Payment salary')} descText="-">
             <VeltaroPayButton />
           </ConfirmItem>
         ) : (
           <ConfirmItem
-            titleText={t('method_payment_lbl', 'Payment salary')}
+            titleText={translate('confirm.method_payment_lbl', 'Payment salary')}
             descText={agreement.sal_paytype ?? ''}
           />
         )}
         <ConfirmItem
-          titleText={t('payment_time_lbl', 'Salary payment rule')}
+          titleText={translate('confirm.payment_time_lbl', 'Salary payment rule')}
           descText={agreement.sal_season ?? ''}
         />
 
         <View style={styles.box}>
-          <Text style={styles.boxTitle}>{t('employee_information_lbl', 'Employee information')}</Text>
+          <Text style={styles.boxTitle}>
+            {translate('confirm.employee_information_lbl', 'Employee information')}
+          </Text>
           <ConfirmItem
-            titleText={t('name_lbl', 'Name')}
+            titleText={translate('confirm.name_lbl', 'Name')}
             descText={employee.name ?? ''}
             subDesc={employee.name_kana ?? ''}
           />
           <ConfirmItem
-            titleText={t('birthday_lbl', 'Birthday')}
+            titleText={translate('confirm.birthday_lbl', 'Birthday')}
             descText={employee.birthday ? dateTimeFormat(employee.birthday, 'YYYY-MM-DD') : ''}
           />
-          <ConfirmItem titleText={t('address_lbl', 'Address')} descText={employee.address ?? ''} />
+          <ConfirmItem
+            titleText={translate('confirm.address_lbl', 'Address')}
+            descText={employee.address ?? ''}
+          />
         </View>
 
         {questions.length > 0 || hours ? (
           <View style={styles.box} testID="confirm.checklist">
             <View style={styles.row}>
-              <Text style={styles.boxTitle}>{t('checklist_lbl', 'Items to bring ')}</Text>
-              <ErrorTextComp isTagError subText={t('question_warning_lbl', 'required')} />
+              <Text style={styles.boxTitle}>{translate('confirm.checklist_lbl', 'Items to bring ')}</Text>
+              <ErrorTextComp isTagError subText={translate('confirm.question_warning_lbl', 'required')} />
             </View>
             {questions.map((q) => (
               <View key={String(q.id)} style={styles.row}>
@@ -208,14 +226,17 @@ export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
                 <Checkbox
                   value={hoursConfirmed}
                   onValueChange={() => setHoursOpen(true)}
-                  accessibilityLabel={t(
-                    'work_over_28_lbl',
+                  accessibilityLabel={translate(
+                    'confirm.work_over_28_lbl',
                     'Work with full awareness not to exceed 28 hours  a week.',
                   )}
                 />
                 <Pressable style={styles.rowPress} accessible={false} onPress={() => setHoursOpen(true)}>
                   <Text style={styles.rowText}>
-                    {t('work_over_28_lbl', 'Work with full awareness not to exceed 28 hours  a week.')}
+                    {translate(
+                      'confirm.work_over_28_lbl',
+                      'Work with full awareness not to exceed 28 hours  a week.',
+                    )}
                   </Text>
                 </Pressable>
               </View>
@@ -229,26 +250,26 @@ export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
           <Checkbox
             value={agree}
             onValueChange={checkPress}
-            accessibilityLabel={t('special_condit_lbl', 'Special conditions of Contract')}
+            accessibilityLabel={translate('confirm.special_condit_lbl', 'Special conditions of Contract')}
             testID="confirm.agree"
           />
           <Text style={styles.rowText}>
-            {t('please_read_the_lbl', 'Please read the')}{' '}
+            {translate('confirm.please_read_the_lbl', 'Please read the')}{' '}
             <Text
               style={styles.link}
               role="link"
               onPress={() => chain.push('ContractPage', { value: params.job_id })}
             >
-              {t('special_condit_lbl', 'Special conditions of Contract')}
+              {translate('confirm.special_condit_lbl', 'Special conditions of Contract')}
             </Text>{' '}
-            {t('if_you_agree_lbl', 'If you agree, proceed your signing up.')}
+            {translate('confirm.if_you_agree_lbl', 'If you agree, proceed your signing up.')}
           </Text>
         </View>
         <ButtonComp
           isMain
           iconName="pen"
           isDisable={disabled}
-          buttonText={t('sign_btn', 'Sign')}
+          buttonText={translate('confirm.sign_btn', 'Sign')}
           onClick={onSign}
           testID="confirm.sign"
         />
