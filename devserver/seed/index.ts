@@ -21,6 +21,14 @@ import { seedSalaryBalances, type SalaryBalance } from './salaryBalances';
 import { seedShiftCalendar, type ShiftAssignment, type ShiftMark } from './shifts';
 import { seedUserEnums, type UserEnumEntry } from './userEnums';
 import { seedUsers, type UserRecord } from './users';
+import {
+  withApplyChainUsers,
+  seedApplyProfiles,
+  seedApplyStandings,
+  type ApplyCandidate,
+  type ApplyStanding,
+  type WorkPermitVisaDoc,
+} from './applications';
 import { seedStaffChats, type StaffConversation, type StaffMessage, type SupportMessage } from './staffChats';
 
 export type { BankAccountRecord, SalaryBalance, ShiftAssignment, ShiftMark };
@@ -86,7 +94,19 @@ export type SeedData = {
   codes: CodeRecord[];
   phoneSessions: PhoneSession[];
   phoneProofs: PhoneProof[];
+  /** The one-day apply chain (seed/applications). */
+  applyStandings: ApplyStanding[];
+  applyCandidates: ApplyCandidate[];
+  applyLogs: Array<{ userId: number; shiftId: number; at: string }>;
+  workPermitVisaDocs: WorkPermitVisaDoc[];
+  chatSignatures: Array<{ userId: number; image: string; at: string }>;
 };
+
+const withApplyUsers = (users: UserRecord[]) => withApplyChainUsers(users);
+const withApplyProfiles = (profiles: UserProfile[]) => [
+  ...profiles,
+  ...seedApplyProfiles(profiles.find((p) => p.userId === 1001)!),
+];
 
 /** A fresh, independent copy of the fixtures: used at start and by every reset. */
 export function createSeed(): SeedData {
@@ -96,8 +116,8 @@ export function createSeed(): SeedData {
   const other = seedOtherJobs(now);
   const chats = seedStaffChats(now, daily.shifts);
   return structuredClone({
-    users: seedUsers(),
-    profiles: seedProfiles(),
+    users: withApplyUsers(seedUsers()),
+    profiles: withApplyProfiles(seedProfiles()),
     userSettings: seedUserSettings(),
     userEnums: seedUserEnums(),
     pushTokens: [],
@@ -121,6 +141,11 @@ export function createSeed(): SeedData {
     codes: [],
     phoneSessions: [],
     phoneProofs: [],
+    applyStandings: seedApplyStandings(now),
+    applyCandidates: [],
+    applyLogs: [],
+    workPermitVisaDocs: [],
+    chatSignatures: [],
   });
 }
 

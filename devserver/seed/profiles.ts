@@ -132,6 +132,8 @@ export type UserProfile = {
   personal: UserPersonalRecord | null;
   address: UserAddressRecord | null;
   cardResidence: CardResidenceRecord | null;
+  /** A card read from its photos whose chip data has not come yet. */
+  pendingCard?: CardResidenceRecord | null;
   /** The residence data the apply checks read; empty while no identification is on record. */
   residenceData: Record<string, unknown> | null;
   educations: UserEducationRecord[];
