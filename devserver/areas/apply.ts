@@ -294,6 +294,8 @@ export const apply: Area = {
   },
   rest(api, ctx) {
     const auth = { preHandler: requireUser(ctx) };
+    /** The shift of each job a user last opened, by "user:job". */
+    const lastViewed = new Map<string, number>();
     const userLang = (request: FastifyRequest) => ctx.db.user(request.userId)?.activeLangKey;
 
     api.get<{ Params: { shiftId: string }; Querystring: { language?: string } }>(
@@ -313,6 +315,7 @@ export const apply: Area = {
           };
         }
         const language = jobLanguageOf(request.query.language ?? userLang(request));
+        lastViewed.set(`${request.userId}:${found.job.jobId}`, found.shift.shift_id);
         return detailOf(ctx, request.userId, found.shift, found.job, language);
       },
     );
@@ -352,13 +355,11 @@ export const apply: Area = {
           });
         }
         if (conversationFor(ctx, request.userId, found.shift.shift_id)) {
-          return reply
-            .code(403)
-            .send({
-              type: 'applied',
-              title: say(request, 'You have already applied for this shift'),
-              desc: '',
-            });
+          return reply.code(403).send({
+            type: 'applied',
+            title: say(request, 'You have already applied for this shift'),
+            desc: '',
+          });
         }
         const { shift, job } = found;
         if (shift.count_confirm >= job.staff_limit && shift.stand_count_confirm >= job.standout_limit) {
@@ -399,12 +400,10 @@ export const apply: Area = {
           (u) => u.id !== request.userId && nationalNumber(u.phone_number) === number,
         );
         if (holder) {
-          return reply
-            .code(403)
-            .send({
-              type: 'PHONE_ALREADY_REGISTERED',
-              error: say(request, 'This phone number is already registered'),
-            });
+          return reply.code(403).send({
+            type: 'PHONE_ALREADY_REGISTERED',
+            error: say(request, 'This phone number is already registered'),
+          });
         }
         return { ok: true };
       },
@@ -419,7 +418,10 @@ export const apply: Area = {
         const job = ID.test(jobId) ? ctx.db.data.dailyJobs.find((j) => j.jobId === Number(jobId)) : undefined;
         if (!job) return refuse(request, reply, 404, 'Not found');
         const language = jobLanguageOf(request.query.language ?? userLang(request));
-        const shift = ctx.db.data.dailyShifts.find((s) => s.jobId === job.jobId)!;
+        // The notice speaks of the job; its places are those of the shift the user last opened.
+        const viewed = lastViewed.get(`${request.userId}:${job.jobId}`);
+        const shifts = ctx.db.data.dailyShifts.filter((s) => s.jobId === job.jobId);
+        const shift = shifts.find((s) => s.shift_id === viewed) ?? shifts[0];
         const detail = detailOf(ctx, request.userId, shift, job, language);
         const profile = ctx.db.data.profiles.find((p) => p.userId === request.userId);
         const p = profile?.personal;

@@ -154,7 +154,7 @@ export function withApplyChainUsers(users: UserRecord[]): UserRecord[] {
 /** Their profiles, each from Anna's profile. */
 export function seedApplyProfiles(annaProfile: UserProfile): UserProfile[] {
   const from = (userId: number, change: (p: UserProfile) => void = () => undefined): UserProfile => {
-    const p: UserProfile = { ...structuredClone(annaProfile), userId, contact: null };
+    const p: UserProfile = { ...structuredClone(annaProfile), userId, contact: null, newPointIncome: null };
     change(p);
     return p;
   };

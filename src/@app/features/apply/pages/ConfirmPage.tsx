@@ -1,14 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  ButtonComp,
-  Checkbox,
-  ConfirmItem,
-  ErrorTextComp,
-  HoursConfirmationModal,
-  VeltaroPayButton,
-} from '@app/components';
+import { ButtonComp, Checkbox, ConfirmItem, HoursConfirmationModal, VeltaroPayButton } from '@app/components';
 import { Text } from '@app/components/Text';
 import { failedReply, isGoodReply, isRecord } from '@app/core/api/replies';
 import type { PageProps } from '@app/core/navigation/routeParams';
@@ -207,7 +200,7 @@ export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
           <View style={styles.box} testID="confirm.checklist">
             <View style={styles.row}>
               <Text style={styles.boxTitle}>{translate('confirm.checklist_lbl', 'Items to bring ')}</Text>
-              <ErrorTextComp isTagError subText={translate('confirm.question_warning_lbl', 'required')} />
+              <Text style={styles.tag}>{translate('confirm.question_warning_lbl', 'required')}</Text>
             </View>
             {questions.map((q) => (
               <View key={String(q.id)} style={styles.row}>
@@ -312,6 +305,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   rowText: { flex: 1, marginLeft: 8, fontSize: 13, color: colors.black },
   rowPress: { flex: 1 },
+  tag: {
+    color: colors.redDark,
+    backgroundColor: colors.redLight,
+    fontSize: 11,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+  },
   link: { color: colors.primary, textDecorationLine: 'underline' },
   bottom: {
     borderTopWidth: 1,

@@ -538,11 +538,11 @@ const styles = StyleSheet.create({
   lineText: { marginLeft: 6, fontSize: 13, color: colors.black, flexShrink: 1 },
   link: { color: colors.primary, fontSize: 13, marginLeft: 8 },
   coin: { width: 16, height: 16 },
-  highlight: { color: colors.orange, fontWeight: '700' },
+  highlight: { color: colors.orangeDark, fontWeight: '700' },
   amount: { fontSize: 20, fontWeight: '700', color: colors.primary, marginRight: 6 },
   unit: { fontSize: 13, color: colors.grayDark, marginRight: 8 },
   fee: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  feeText: { color: colors.green, marginLeft: 4, fontSize: 12 },
+  feeText: { color: colors.greenDark, marginLeft: 4, fontSize: 12 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   tag: { alignItems: 'center', width: 72, marginRight: 8 },
   tagCircle: {
