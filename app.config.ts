@@ -1,4 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
+const { placeFont } = require('./fonts/place.js') as { placeFont: () => string };
+
+// The résumé font is copied into place before any build reads the configuration.
+placeFont();
+const resumeFont = './fonts/ipaexm.ttf';
 
 // Store ids are build-time settings; the defaults only name the local build.
 const androidPackage = process.env.EXPO_PUBLIC_PLAY_STORE || 'app.veltaro.local';
@@ -11,6 +16,8 @@ const googleServicesJson = process.env.VELTARO_GOOGLE_SERVICES_JSON;
 const googleServiceInfoPlist = process.env.VELTARO_GOOGLE_SERVICE_INFO_PLIST;
 const facebookAppId = process.env.VELTARO_FACEBOOK_APP_ID;
 const facebookClientToken = process.env.VELTARO_FACEBOOK_CLIENT_TOKEN;
+// The Android map is Google's and needs its key; iOS shows the system's map.
+const googleMapsAndroidKey = process.env.VELTARO_GOOGLE_MAPS_ANDROID_KEY;
 
 // The Facebook plugin refuses a configuration without an app id, and the JS exports read the
 // configuration too: without the setting the native projects simply have no Facebook sign-in.
@@ -41,12 +48,16 @@ const config: ExpoConfig = {
     supportsTablet: false,
     usesAppleSignIn: true,
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
-    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    infoPlist: {
+      UIBackgroundModes: ['remote-notification'],
+      NSLocationWhenInUseUsageDescription: 'The map shows where you are next to the job.',
+    },
     // Remote notifications; a store build's signing gives the production environment.
     entitlements: { 'aps-environment': process.env.VELTARO_APS_ENVIRONMENT || 'development' },
   },
   android: {
     package: androidPackage,
+    permissions: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
     ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
   },
   web: {
@@ -59,7 +70,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-status-bar',
-    'expo-font',
+    ['expo-font', { fonts: [resumeFont] }],
     'expo-asset',
     'expo-secure-store',
     // React Native Firebase needs its pods built as static frameworks on iOS.
@@ -74,6 +85,7 @@ const config: ExpoConfig = {
     'expo-video',
     '@react-native-community/datetimepicker',
     'react-native-blob-util',
+    ['react-native-maps', googleMapsAndroidKey ? { androidGoogleMapsApiKey: googleMapsAndroidKey } : {}],
   ],
 };
 

@@ -13,6 +13,7 @@ import { htmlTimings } from './html/measure';
 import { jobTimings } from './jobs';
 import { notificationTimings } from './notifications';
 import { profileTimings } from './profile';
+import { workReportTimings } from './workReports';
 
 const repo = join(__dirname, '..');
 const dist = join(repo, 'dist');
@@ -145,6 +146,7 @@ async function main() {
       ...(await jobTimings(browser, stack, measure, slowPage)),
       ...((await notificationTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...(await profileTimings(browser, stack, measure, CPU_SLOWDOWN)),
+      ...((await workReportTimings(browser, stack, slowPage, measure)) as Timing[]),
     ];
     const js = chunks();
 

@@ -844,6 +844,20 @@ const MESSAGES = {
     vi: 'Lỗi được tạo cho kiểm thử',
   },
   // Notices and support
+  'A report is already filed for this job': {
+    ja: 'この仕事の日報はすでに提出されています',
+    jp: 'この しごとの にっぽうは もう だして います',
+    mn: 'Энэ ажлын тайлан аль хэдийн илгээгдсэн байна',
+    cn: '此工作的日报已提交',
+    vi: 'Báo cáo của công việc này đã được gửi',
+  },
+  'This report can no longer be changed': {
+    ja: 'この日報は変更できません',
+    jp: 'この にっぽうは もう かえられません',
+    mn: 'Энэ тайланг өөрчлөх боломжгүй',
+    cn: '此日报已无法修改',
+    vi: 'Báo cáo này không thể thay đổi nữa',
+  },
   'You have already sent a request': {
     ja: 'すでに申請を送信しています',
     jp: 'もう しんせいを おくって います',

@@ -60,10 +60,13 @@ function hasFont(pattern) {
 }
 
 /**
- * Fonts the screenshots need: Japanese for the app's texts, Korean and Devanagari for the names of
- * Korean and Nepali in the language list, and colour emoji for the star of the More page.
+ * Fonts the screenshots need: a Latin face with Arial's metrics (the web build's system font stack
+ * names Helvetica and Arial; without it texts fall back to a wider face and line clamps cut them
+ * differently from machine to machine), Japanese for the app's texts, Korean and Devanagari for the
+ * names of Korean and Nepali in the language list, and colour emoji for the star of the More page.
  */
 const fonts = [
+  { pattern: ':family=Liberation Sans', name: 'Latin', pkg: 'fonts-liberation' },
   { pattern: ':lang=ja', name: 'Japanese', pkg: 'fonts-ipafont-gothic' },
   { pattern: ':lang=ko', name: 'Korean', pkg: 'fonts-nanum' },
   { pattern: ':lang=ne', name: 'Devanagari', pkg: 'fonts-lohit-deva' },

@@ -64,6 +64,7 @@ export async function prebuild({ quiet = false } = {}) {
   }
   symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
   symlinkSync(join(root, 'src'), join(scratch, 'src'), 'dir');
+  symlinkSync(join(root, 'fonts'), join(scratch, 'fonts'), 'dir');
   const env = process.env;
   const files = placeholderFiles(
     scratch,

@@ -24,6 +24,7 @@ import { sources } from './sources';
 import { staffChat } from './staffChat';
 import { translation } from './translation';
 import { user } from './user';
+import { workReports } from './workReports';
 
 /** Every area of the stand-in, in the order their routes are registered. */
 export const areas: Area[] = [
@@ -52,4 +53,5 @@ export const areas: Area[] = [
   questionnaire,
   notices,
   apply,
+  workReports,
 ];

@@ -403,12 +403,49 @@ export function registerFormRoutes(api: FastifyInstance, ctx: AreaContext) {
   );
 }
 
-/** The geocoding stand-in, at the map service's own path. */
+/** How far from a seeded area's centre a position still reads as that area. */
+const REVERSE_RADIUS_M = 2000;
+
+/** The seeded area nearest a position, when one lies within reach: its address as the service writes it. */
+export function reverseGeocode(at: Position): string | null {
+  let best: { text: string; m: number } | null = null;
+  for (const area of ADDRESS_AREAS) {
+    const centre = AREA_POSITIONS[area.zipCode];
+    if (!centre) continue;
+    const m = metresBetween(at, centre);
+    if (m <= REVERSE_RADIUS_M && (!best || m < best.m))
+      best = {
+        text: `日本、〒${area.zipCode.slice(0, 3)}-${area.zipCode.slice(3)} ${area.kenName}${area.cityName}${area.townName}`,
+        m,
+      };
+  }
+  return best?.text ?? null;
+}
+
+/** "lat,lng" in degrees, else null. */
+function positionOf(text: string): Position | null {
+  const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(text);
+  if (!match) return null;
+  const lat = Number(match[1]);
+  const lng = Number(match[2]);
+  return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? { lat, lng } : null;
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+/**
+ * The map service's stand-ins, at its own paths: the geocoding API (forward by `address`, reverse by
+ * `latlng`; the key checked, no sign-in token) and the web page of a position ("/maps?ll=&z=").
+ */
 export function registerGeocoding(app: FastifyInstance) {
-  app.get<{ Querystring: { address?: string; key?: string } }>(
+  app.get<{ Querystring: { address?: unknown; latlng?: unknown; key?: unknown } }>(
     '/maps/api/geocode/json',
     async (
-      request: FastifyRequest<{ Querystring: { address?: string; key?: string } }>,
+      request: FastifyRequest<{ Querystring: { address?: unknown; latlng?: unknown; key?: unknown } }>,
       reply: FastifyReply,
     ) => {
       if (request.query.key !== LOCAL_MAP_KEY)
@@ -417,7 +454,18 @@ export function registerGeocoding(app: FastifyInstance) {
           status: 'REQUEST_DENIED',
           error_message: 'The provided API key is invalid.',
         });
-      const address = (request.query.address ?? '').slice(0, 500);
+      const text = (value: unknown) => (typeof value === 'string' ? value.slice(0, 500) : '');
+      if (request.query.latlng !== undefined) {
+        const at = positionOf(text(request.query.latlng));
+        if (!at) return reply.send({ results: [], status: 'INVALID_REQUEST' });
+        const found = reverseGeocode(at);
+        if (!found) return reply.send({ results: [], status: 'ZERO_RESULTS' });
+        return reply.send({
+          results: [{ formatted_address: found, geometry: { location: { lat: at.lat, lng: at.lng } } }],
+          status: 'OK',
+        });
+      }
+      const address = text(request.query.address);
       if (!address.trim()) return reply.send({ results: [], status: 'INVALID_REQUEST' });
       const at = geocode(address);
       if (!at) return reply.send({ results: [], status: 'ZERO_RESULTS' });
@@ -427,4 +475,19 @@ export function registerGeocoding(app: FastifyInstance) {
       });
     },
   );
+
+  // The map service's page of a position, as a browser opens it.
+  app.get<{ Querystring: { ll?: unknown; z?: unknown } }>('/maps', async (request, reply) => {
+    const at = positionOf(typeof request.query.ll === 'string' ? request.query.ll.slice(0, 100) : '');
+    const place = at ? `${at.lat}, ${at.lng}` : 'No place given';
+    const near = at ? reverseGeocode(at) : null;
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .send(
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Map</title></head>` +
+          `<body style="font-family:sans-serif;margin:2em"><h1>Map</h1>` +
+          `<p id="place">${escapeHtml(place)}</p>${near ? `<p id="address">${escapeHtml(near)}</p>` : ''}</body></html>`,
+      );
+  });
 }

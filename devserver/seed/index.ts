@@ -29,6 +29,7 @@ import {
   type ApplyStanding,
   type WorkPermitVisaDoc,
 } from './applications';
+import { seedReports, type ReportAction, type ReportCandidate, type ReportRecord } from './reports';
 import { seedStaffChats, type StaffConversation, type StaffMessage, type SupportMessage } from './staffChats';
 
 export type { BankAccountRecord, SalaryBalance, ShiftAssignment, ShiftMark };
@@ -90,6 +91,10 @@ export type SeedData = {
   staffConversations: StaffConversation[];
   staffMessages: StaffMessage[];
   supportMessages: SupportMessage[];
+  /** Daily work reports: the jobs users worked, the reports filed, the action buttons per application. */
+  reportCandidates: ReportCandidate[];
+  reports: ReportRecord[];
+  reportActions: Array<{ applicationId: number; actions: ReportAction[] }>;
   credentials: Credential[];
   codes: CodeRecord[];
   phoneSessions: PhoneSession[];
@@ -115,6 +120,7 @@ export function createSeed(): SeedData {
   const calendar = seedShiftCalendar(now, daily.shifts);
   const other = seedOtherJobs(now);
   const chats = seedStaffChats(now, daily.shifts);
+  const reports = seedReports(now, daily.jobs);
   return structuredClone({
     users: withApplyUsers(seedUsers()),
     profiles: withApplyProfiles(seedProfiles()),
@@ -137,6 +143,9 @@ export function createSeed(): SeedData {
     staffConversations: chats.conversations,
     staffMessages: chats.messages,
     supportMessages: chats.support,
+    reportCandidates: reports.candidates,
+    reports: reports.reports,
+    reportActions: reports.actions,
     credentials: seedCredentials(),
     codes: [],
     phoneSessions: [],

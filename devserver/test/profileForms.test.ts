@@ -241,4 +241,27 @@ describe('the profile forms on the devserver', () => {
     assert.equal((await geo('TokyoShinjuku-ku西新宿6-8-1')).status, 'OK');
     assert.equal((await geo('BagmatiKathmanduThamel')).status, 'ZERO_RESULTS');
   });
+
+  test('the geocoding stand-in answers positions with the nearest seeded area, and serves the map page', async () => {
+    const back = async (latlng: string, key = 'local-map-key') =>
+      (await json(s.origin, `/maps/api/geocode/json?latlng=${encodeURIComponent(latlng)}&key=${key}`)).body;
+    assert.equal((await back('35.6896,139.6921', 'wrong')).status, 'REQUEST_DENIED');
+    const found = await back('35.6899,139.6925');
+    assert.equal(found.status, 'OK');
+    assert.equal(found.results[0].formatted_address, '日本、〒160-0023 東京都新宿区西新宿');
+    for (const [latlng, status] of [
+      ['0,0', 'ZERO_RESULTS'],
+      ['35.6,', 'INVALID_REQUEST'],
+      ['91,139', 'INVALID_REQUEST'],
+      ['abc', 'INVALID_REQUEST'],
+    ])
+      assert.equal((await back(latlng)).status, status, latlng);
+    const page = await fetch(`${s.origin}/maps?ll=${encodeURIComponent('35.6896,139.6921')}&z=21`);
+    assert.equal(page.status, 200);
+    const html = await page.text();
+    assert.match(html, /35\.6896, 139\.6921/);
+    assert.match(html, /東京都新宿区西新宿/);
+    const odd = await fetch(`${s.origin}/maps?ll=${encodeURIComponent('<script>')}`);
+    assert.doesNotMatch(await odd.text(), /<script>/);
+  });
 });

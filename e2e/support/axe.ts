@@ -19,6 +19,7 @@ export const PALETTE_CONTRASTS: readonly (readonly [fg: string, bg: string])[] =
   ['#ffffff', '#30c39e'], // white on green (the "Easy" badge, success marks)
   ['#ffffff', '#ff5733'], // white on the Google button
   ['#ffffff', '#00c300'], // white on the LINE button
+  ['#2ebfff', '#ffffff'], // the light blue status of a work report still to be filed
 ];
 
 type AxeNode = {

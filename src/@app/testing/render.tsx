@@ -105,6 +105,8 @@ export async function renderPage(
   name: string,
   others: string[] = [],
   store: AppStore = configureStore(),
+  /** The parameters the page opens with. */
+  initialParams?: object,
 ) {
   // Loaded only here: the other drawings need no stack navigator.
   const { createStackNavigator } =
@@ -118,7 +120,7 @@ export async function renderPage(
     };
   const drawn = renderWithStore(
     <Stack.Navigator initialRouteName={name}>
-      <Stack.Screen name={name} component={Page} />
+      <Stack.Screen name={name} component={Page} initialParams={initialParams} />
       {others.map((other) => (
         <Stack.Screen key={other} name={other} component={placeholder(other)} />
       ))}

@@ -32,6 +32,8 @@
  *   EXPO_PUBLIC_MAP_API_BASE       optional: origin of the map service's web API, https
  *                                  (its geocoding path "/maps/api/geocode/json" follows);
  *                                  the public service when not given
+ *   EXPO_PUBLIC_MAP_PAGE_BASE      origin of the map service's web page, https (its page of a
+ *                                  position "/maps?ll=" follows)
  *   EXPO_PUBLIC_TRANSLATE_BASE     optional: origin of the machine-translation service,
  *                                  https; default "https://translation.googleapis.com"
  *   EXPO_PUBLIC_APPLE_STORE_ID     the app's numeric id on the iOS App Store
@@ -46,7 +48,8 @@
  * which defaults to a development key that the devserver's stand-in of the
  * translation service accepts, and the map key ("local-map-key", which the
  * geocoding stand-in takes). The local set asks that stand-in at the page's
- * origin on web and at EXPO_PUBLIC_DEV_ORIGIN on the phones.
+ * origin on web and at EXPO_PUBLIC_DEV_ORIGIN on the phones, and so the stand-in of the map
+ * service's web page.
  */
 import { Platform } from 'react-native';
 import { SERVER_SET_NAME } from '@app/platform/localServer';
@@ -64,6 +67,7 @@ export type BuildSettings = {
   IMAGE_BASE?: string;
   MAP_API_BASE?: string;
   MAP_API_KEY?: string;
+  MAP_PAGE_BASE?: string;
   TRANSLATE_API_KEY?: string;
   TRANSLATE_BASE?: string;
   APPLE_STORE_ID?: string;
@@ -86,6 +90,8 @@ export type ServerSettings = {
   /** The map service's web API, no trailing slash; empty (the page's origin) on the local web build. */
   GOOGLEMAP_API_URL: string;
   GOOGLEMAP_API_KEY: string;
+  /** The map service's web page origin, no trailing slash; "/maps?ll=" follows. */
+  GOOGLEMAP_PAGE_URL: string;
   TRANSLATE_API_KEY: string;
   /** Origin of the machine-translation service, no trailing slash. */
   TRANSLATE_URL: string;
@@ -135,6 +141,7 @@ function localSet(settings: BuildSettings, host: Host): ServerSettings {
     CALLBACK_URL: callbackOf(BASE_URL),
     GOOGLEMAP_API_URL: pageOrigin,
     GOOGLEMAP_API_KEY: given(settings.MAP_API_KEY) || LOCAL_MAP_KEY,
+    GOOGLEMAP_PAGE_URL: pageOrigin,
     TRANSLATE_API_KEY: given(settings.TRANSLATE_API_KEY) || LOCAL_TRANSLATE_KEY,
     TRANSLATE_URL: pageOrigin,
     APPLE_STORE: given(settings.APPLE_STORE_ID),
@@ -153,6 +160,7 @@ const REMOTE_RULES: readonly Rule[] = [
   { setting: 'CHAT_SOCKET', schemes: ['wss:', 'https:'] },
   { setting: 'IMAGE_BASE', schemes: ['https:'] },
   { setting: 'MAP_API_KEY' },
+  { setting: 'MAP_PAGE_BASE', schemes: ['https:'] },
   { setting: 'TRANSLATE_API_KEY' },
   { setting: 'APPLE_STORE_ID' },
   { setting: 'PLAY_STORE' },
@@ -200,6 +208,7 @@ function remoteSet(name: 'test' | 'production', settings: BuildSettings): Server
     CALLBACK_URL: callbackOf(BASE_URL),
     GOOGLEMAP_API_URL: trimTrailingSlashes(mapBase || DEFAULT_MAP_BASE),
     GOOGLEMAP_API_KEY: given(settings.MAP_API_KEY),
+    GOOGLEMAP_PAGE_URL: trimTrailingSlashes(given(settings.MAP_PAGE_BASE)),
     TRANSLATE_API_KEY: given(settings.TRANSLATE_API_KEY),
     TRANSLATE_URL: trimTrailingSlashes(translateBase || DEFAULT_TRANSLATE_BASE),
     APPLE_STORE: given(settings.APPLE_STORE_ID),
@@ -250,6 +259,7 @@ const settings = resolveServerSettings(
     IMAGE_BASE: process.env.EXPO_PUBLIC_IMAGE_BASE,
     MAP_API_BASE: process.env.EXPO_PUBLIC_MAP_API_BASE,
     MAP_API_KEY: process.env.EXPO_PUBLIC_MAP_API_KEY,
+    MAP_PAGE_BASE: process.env.EXPO_PUBLIC_MAP_PAGE_BASE,
     TRANSLATE_API_KEY: process.env.EXPO_PUBLIC_TRANSLATE_API_KEY,
     TRANSLATE_BASE: process.env.EXPO_PUBLIC_TRANSLATE_BASE,
     APPLE_STORE_ID: process.env.EXPO_PUBLIC_APPLE_STORE_ID,
@@ -271,6 +281,7 @@ export const {
   CALLBACK_URL,
   GOOGLEMAP_API_URL,
   GOOGLEMAP_API_KEY,
+  GOOGLEMAP_PAGE_URL,
   TRANSLATE_API_KEY,
   TRANSLATE_URL,
   APPLE_STORE,

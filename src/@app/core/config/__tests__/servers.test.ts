@@ -10,6 +10,7 @@ const complete: BuildSettings = {
   CHAT_SOCKET: 'wss://chat.example.jp',
   IMAGE_BASE: 'https://img.example.jp/images/images',
   MAP_API_KEY: 'map-key-0123456789',
+  MAP_PAGE_BASE: 'https://maps.example.jp/',
   TRANSLATE_API_KEY: 'translate-key-0123456789',
   APPLE_STORE_ID: '1234567890',
   PLAY_STORE: 'jp.example.app',
@@ -69,6 +70,7 @@ describe('the local set', () => {
   ])('asks the stand-in translation and geocoding services at the devserver (%j)', (host, origin) => {
     expect(resolveServerSettings({}, host, 'local').TRANSLATE_URL).toBe(origin);
     expect(resolveServerSettings({}, host, 'local').GOOGLEMAP_API_URL).toBe(origin);
+    expect(resolveServerSettings({}, host, 'local').GOOGLEMAP_PAGE_URL).toBe(origin);
   });
 });
 
@@ -84,6 +86,7 @@ describe.each(['test', 'production'] as const)('the %s set', (name) => {
       CALLBACK_URL: 'https://api.example.jp/api/api/Account/ExternalLogin',
       GOOGLEMAP_API_URL: 'https://maps.googleapis.com',
       GOOGLEMAP_API_KEY: 'map-key-0123456789',
+      GOOGLEMAP_PAGE_URL: 'https://maps.example.jp',
       TRANSLATE_API_KEY: 'translate-key-0123456789',
       TRANSLATE_URL: 'https://translation.googleapis.com',
       APPLE_STORE: '1234567890',
@@ -108,6 +111,7 @@ describe.each(['test', 'production'] as const)('the %s set', (name) => {
     ['IMAGE_BASE', 'https:/img.example.jp'],
     ['TRANSLATE_BASE', 'http://translate.example.jp'],
     ['MAP_API_BASE', 'http://maps.example.jp'],
+    ['MAP_PAGE_BASE', 'http://maps.example.jp'],
   ])('refuses %s = %s: only absolute secure addresses', (setting, value) => {
     expect(() =>
       resolveServerSettings({ ...complete, SERVER_SET: name, [setting]: value }, native, 'local'),

@@ -3,10 +3,8 @@
  * the e-mail change code and the local contact record of the résumé.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
-import { GOOGLEMAP_API_KEY, GOOGLEMAP_API_URL } from '@app/core/config/servers';
+import { geocodeAddress as geocodeFromService, type Position } from '@app/core/api/geocoding';
 import { USER_CONTACT_STORAGE } from '@app/core/config/constants';
-import { REQUEST_TIMEOUT_MS } from '@app/core/config/requestTimeout';
 import { failedReply } from '@app/core/api/replies';
 import { describeFailure } from '@app/core/store/failure';
 import { restClient } from '@app/core/api/restClient';
@@ -59,30 +57,11 @@ export async function searchStations(
 // ---------------------------------------------------------------------------
 // Geocoding
 
-export type Position = { latitude: number; longitude: number };
+export type { Position } from '@app/core/api/geocoding';
 
-/**
- * The position of an address text from the map service (its own host and key; no sign-in token),
- * or null when it found none or failed.
- */
-export async function geocodeAddress(address: string): Promise<Position | null> {
-  try {
-    const reply = await axios.get(`${GOOGLEMAP_API_URL}/maps/api/geocode/json`, {
-      params: { address, key: GOOGLEMAP_API_KEY },
-      // The bare client, not the app's REST client: the map service gets no sign-in token.
-      timeout: REQUEST_TIMEOUT_MS,
-    });
-    const body = reply.data as {
-      status?: string;
-      results?: Array<{ geometry?: { location?: { lat?: number; lng?: number } } }>;
-    };
-    const location = body?.status === 'OK' ? body.results?.[0]?.geometry?.location : undefined;
-    if (typeof location?.lat !== 'number' || typeof location?.lng !== 'number') return null;
-    return { latitude: location.lat, longitude: location.lng };
-  } catch (error) {
-    console.log('AddressContainerComp.searchSation error', describeFailure(error));
-    return null;
-  }
+/** The position of an address text from the map service, or null when it found none or failed. */
+export function geocodeAddress(address: string): Promise<Position | null> {
+  return geocodeFromService(address, 'AddressContainerComp.searchSation error');
 }
 
 // ---------------------------------------------------------------------------

@@ -1,8 +1,230 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ActivityIndicatorComp, DividerComp, JobTimeComp } from '@app/components';
+import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { useAppSelector } from '@app/core/store/hooks';
+import { dateTimeFormat } from '@app/core/utils/dates';
+import { image_replace } from '@app/core/utils/images';
+import { translate } from '@app/locales';
+import { PictureViewer } from '@app/platform/pictureViewer';
+import { colors } from '@app/theme';
+import { getJobDetailAsync, getReportViewAsync } from '../api/reportService';
+import type { CandidateReport, CandidateReportCost, ReportJobInfo } from '../api/types';
+import { ReportDetailItemComp } from '../components/ReportDetailItemComp';
 
-/** A submitted work report. Not built yet: shows its route name and parameters. */
+type ViewerPhoto = { url: string; title: string };
+
+const clockOr = (value: unknown, absent: string) =>
+  typeof value === 'string' && value !== '' ? dateTimeFormat(value, 'HH:mm') : absent;
+
+/** A filed work report, read only: the job, the times, the expenses, the comment and the photos. */
 export function ReportViewPage({ route }: PageProps<'ReportViewPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+  const params = route.params as { item?: { id?: unknown } } | undefined;
+  const [candidate_id] = useState(() => (typeof params?.item?.id === 'number' ? params.item.id : 0));
+  const user = useAppSelector((state) => state.meStore.user);
+  const [loading, setLoading] = useState(true);
+  const [report, setReport] = useState<Partial<CandidateReport>>({});
+  const [job, setJob] = useState<ReportJobInfo>({});
+  const [photos, setPhotos] = useState<ViewerPhoto[]>([]);
+  const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
+
+  useEffect(() => {
+    let live = true;
+    const language = typeof user.language_key === 'string' ? user.language_key : 'en';
+    Promise.all([getReportViewAsync(candidate_id), getJobDetailAsync({ candidate_id, language })])
+      .then(([r, j]) => {
+        if (!live) return;
+        const body: Partial<CandidateReport> = r.data && typeof r.data === 'object' ? r.data : {};
+        setReport(body);
+        setJob(j.data && typeof j.data === 'object' ? j.data : {});
+        const images = Array.isArray(body.candidate_report_images) ? body.candidate_report_images : [];
+        setPhotos(images.map((p) => ({ url: image_replace(p.image, 'medium'), title: p.image })));
+      })
+      .catch((error: unknown) =>
+        console.log('ReportViewPage.onInit', error instanceof Error ? error.message : String(error)),
+      )
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+    // Loads once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the user's language of the opening counts
+  }, []);
+
+  const openPhoto = (name: string) => {
+    const index = photos.findIndex((p) => p.title === name);
+    if (index >= 0) setViewer({ open: true, index });
+  };
+
+  const costs: CandidateReportCost[] = Array.isArray(report.candidate_report_costs)
+    ? report.candidate_report_costs
+    : [];
+  const images = Array.isArray(report.candidate_report_images) ? report.candidate_report_images : [];
+  const field = (label: string, value: string) => (
+    <ReportDetailItemComp label={label} customStyle={styles.flex}>
+      <Text style={styles.value}>{value}</Text>
+    </ReportDetailItemComp>
+  );
+
+  return (
+    <View style={styles.page} testID="report_view_page">
+      <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+        <View style={styles.titleBand}>
+          <Text style={styles.title}>{job.title ?? ''}</Text>
+        </View>
+        <View style={styles.block}>
+          <View style={styles.row}>
+            <MaterialCommunityIcons name="cash" size={18} color={colors.grayDark} />
+            <Text style={styles.info}>{`${job.salary ?? ''}円以上`}</Text>
+          </View>
+          <View style={styles.row}>
+            <MaterialCommunityIcons name="map-marker" size={18} color={colors.grayDark} />
+            <Text style={styles.info} numberOfLines={1}>
+              {job.stations ?? ''}
+            </Text>
+          </View>
+          <JobTimeComp
+            start_time={job.start_time}
+            end_time={job.end_time}
+            break_time={job.break_time}
+            week={job.week}
+            job_id={job.type}
+            show_break
+          />
+          <View style={styles.company}>
+            <Text style={styles.info}>{job.company_name ?? ''}</Text>
+          </View>
+        </View>
+        <DividerComp />
+        <View style={styles.block}>
+          <Text style={styles.arrival}>
+            {`${translate('ReportDetail.arrival_time_lbl', 'Your arrival time is')} ${dateTimeFormat(job.start_time, 'HH:mm')}`}
+          </Text>
+          <View style={styles.pair}>
+            {field(
+              translate('ReportDetail.start_time_lbl', 'Start time'),
+              dateTimeFormat(report.start_time, 'YYYY/MM/DD HH:mm'),
+            )}
+            <View style={styles.gap} />
+            {field(
+              translate('ReportDetail.end_time_lbl', 'End time'),
+              dateTimeFormat(report.end_time, 'YYYY/MM/DD HH:mm'),
+            )}
+          </View>
+          <View style={styles.pair}>
+            {field(translate('ReportDetail.break_time_lbl', 'Break time'), clockOr(report.break_time, ''))}
+            <View style={styles.gap} />
+            {field(
+              translate('ReportDetail.over_time_lbl', 'Actual hours worked'),
+              clockOr(report.total_time, ''),
+            )}
+          </View>
+          <View style={styles.pair}>
+            {field(
+              translate('ReportDetail.over_break_lbl', 'Over break time'),
+              clockOr(report.over_break_time, '00:00'),
+            )}
+            <View style={styles.gap} />
+            {field(
+              translate('ReportDetail.night_break_lbl', 'Night breaks time'),
+              clockOr(report.night_break_time, '00:00'),
+            )}
+          </View>
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.heading}>
+            {translate('ReportDetail.transport_other_lbl', 'Transport cost ・ other expenses')}
+          </Text>
+          {costs.map((line, index) => (
+            <View key={`${line.id}-${index}`}>
+              <View style={styles.pair}>
+                {line.sonota === null || line.sonota === undefined ? (
+                  <>
+                    {field(
+                      translate('ReportDetail.departure_station_lbl', 'Departure station'),
+                      line.from_station ?? '',
+                    )}
+                    <View style={styles.gap} />
+                    {field(
+                      translate('ReportDetail.arrival_station_lbl', 'Arrival station'),
+                      line.to_station ?? '',
+                    )}
+                  </>
+                ) : (
+                  field(translate('ReportDetail.other_expenses_lbl', 'Other expenses'), line.sonota)
+                )}
+                <View style={styles.gap} />
+                {field(translate('ReportDetail.cost_lbl', 'Cost'), `${line.cost}円`)}
+              </View>
+              <DividerComp />
+            </View>
+          ))}
+          <Text style={styles.total}>
+            {`${translate('ReportDetail.total_expenses_lbl', 'Total expenses')}: ${report.salary ?? ''}円`}
+          </Text>
+        </View>
+        <View style={styles.block}>
+          <ReportDetailItemComp label={translate('ReportDetail.comment_lbl', 'Comment')}>
+            <View style={styles.comment}>
+              <Text style={styles.value}>{report.comment ?? ''}</Text>
+            </View>
+          </ReportDetailItemComp>
+          <Text style={styles.heading}>
+            {translate('ReportDetail.please_upload_report_image_lbl', 'Please upload a daily report image')}
+          </Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {images.map((photo, index) => (
+              <Pressable
+                key={`${photo.id}-${index}`}
+                role="button"
+                aria-label={`Photo ${index + 1}`}
+                onPress={() => openPhoto(photo.image)}
+                style={styles.thumb}
+              >
+                <Image source={{ uri: image_replace(photo.image, 'medium') }} style={styles.thumbImage} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </ScrollView>
+      <PictureViewer
+        images={photos.map((p) => ({ uri: p.url }))}
+        imageIndex={viewer.index}
+        visible={viewer.open}
+        onRequestClose={() => setViewer((v) => ({ ...v, open: false }))}
+      />
+      <ActivityIndicatorComp loading={loading} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  scroll: { paddingBottom: 20 },
+  flex: { flex: 1 },
+  titleBand: { backgroundColor: colors.primary, paddingHorizontal: 15, paddingVertical: 12 },
+  title: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  block: { paddingHorizontal: 15, paddingTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  info: { color: colors.black, fontSize: 13, marginLeft: 5, flexShrink: 1 },
+  company: {
+    borderColor: colors.gray,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    marginVertical: 8,
+    alignSelf: 'flex-start',
+  },
+  arrival: { color: colors.black, fontSize: 14, marginBottom: 10 },
+  pair: { flexDirection: 'row' },
+  gap: { width: 10 },
+  value: { color: colors.black, fontSize: 14 },
+  heading: { color: colors.black, fontSize: 14, fontWeight: '600', marginBottom: 8 },
+  total: { color: colors.black, fontSize: 14, fontWeight: '600', marginTop: 8 },
+  comment: { borderColor: colors.gray, borderWidth: 1, borderRadius: 6, padding: 10, minHeight: 60 },
+  thumb: { marginRight: 10 },
+  thumbImage: { width: 80, height: 80, borderRadius: 5, backgroundColor: colors.gray },
+});

@@ -1,0 +1,296 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { reportCardTemplate } from '../../devserver/seed/reports';
+import { screenshot, until, useApp, waitForMainTabs } from '../support/app';
+import { checkAccessibility } from '../support/axe';
+
+const app = useApp();
+beforeEach(() => app.reset());
+const opened: Page[] = [];
+afterEach(async () => {
+  for (const page of opened.splice(0)) await page.context().close();
+});
+
+type AppEvent = { userId: number; event: string; payload: unknown; at: number };
+type Message = { id: number; type: number; is_clicked: boolean; isMine: boolean; content: string };
+type ChatState = { conversations: { id: number; messages: Message[] }[] };
+
+const REPORT = '/api/api/Mobile/Candidate/CandidateReport';
+const FINISHING = ['changeStatus', 'sendMessageClient', 'sendResponseBotMember', 'messageIsClickUpdate'];
+
+const photoFile = (() => {
+  const dir = mkdtempSync(join(tmpdir(), 'report-photo-'));
+  const file = join(dir, 'report.png');
+  writeFileSync(
+    file,
+    Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
+      'base64',
+    ),
+  );
+  return file;
+})();
+
+async function signedIn(userId = 1001): Promise<Page> {
+  const page = await app.open('/', { userId });
+  opened.push(page);
+  await waitForMainTabs(page);
+  // A user with an unseen point award gets its modal first.
+  const award = page.getByTestId('point-get-modal');
+  if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
+    await award.getByRole('button').last().click();
+    await award.waitFor({ state: 'detached' });
+  }
+  await until(
+    () => app.control<{ count: number }>(`/socket/count?userId=${userId}`),
+    (s) => s.count === 1,
+    'the chat socket',
+  );
+  return page;
+}
+
+const eventsOf = async (userId = 1001) =>
+  (await app.control<AppEvent[]>(`/socket/events?userId=${userId}`)).filter((e) =>
+    FINISHING.includes(e.event),
+  );
+const chatOf = async (conversationId: number) =>
+  (await app.control<ChatState>('/chat/state?userId=1001')).conversations.find(
+    (c) => c.id === conversationId,
+  )!;
+const reportOf = async (candidateId: number) => {
+  const r = await fetch(`${app.stack.origin}${REPORT}/${candidateId}`, {
+    headers: { authorization: `jwt ${await app.tokenFor(1001)}` },
+  });
+  return JSON.parse(await r.text());
+};
+
+/** The staff bot posts the report card into Anna's conversation 7001. */
+async function postCard() {
+  return app.control<{ message_id: number; created_at: string }>('/chat/staff-message', {
+    conversationId: 7001,
+    type: 81,
+    template: reportCardTemplate(),
+    bot: true,
+  });
+}
+
+/**
+ * What the card's "App" button does on the Chat tab: the route it names, on the Chat stack, with
+ * the conversation's candidate and the pressed message. (The staff chat page opens it from the
+ * card; it is reached here through the Chat stack's route table, the same navigation.)
+ */
+async function openFromCard(page: Page, card: { message_id: number; created_at: string }) {
+  await page.getByRole('tab').nth(1).click();
+  await page.evaluate(
+    ({ params }) => {
+      const root = document.getElementById('root') as unknown as Record<string, unknown>;
+      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'))!;
+      type Fiber = {
+        child?: Fiber;
+        sibling?: Fiber;
+        memoizedProps?: {
+          route?: { name?: string };
+          navigation?: { navigate?: (...args: unknown[]) => void };
+        };
+      };
+      const queue: Fiber[] = [root[key] as Fiber];
+      while (queue.length) {
+        const fiber = queue.shift()!;
+        const props = fiber.memoizedProps;
+        if (props?.route?.name === 'ChatPage' && props.navigation?.navigate) {
+          props.navigation.navigate('ReportDetailPage', params);
+          return;
+        }
+        if (fiber.child) queue.push(fiber.child);
+        if (fiber.sibling) queue.push(fiber.sibling);
+      }
+      throw new Error('no Chat stack');
+    },
+    {
+      params: {
+        candidate_id: 7001,
+        conversation_id: 7001,
+        type: 'candidate',
+        message_info: {
+          message_id: card.message_id,
+          date: card.created_at.slice(0, 10),
+          conversation_id: 7001,
+        },
+      },
+    },
+  );
+  await page.getByTestId('report_detail_page').waitFor();
+  await page.getByRole('button', { name: 'Submit report' }).waitFor();
+}
+
+/** The text a picker field shows (without its arrow glyph). */
+const shown = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).innerText()).split(/\s/)[0];
+
+async function pickTime(page: Page, testId: string, time: string) {
+  await page.getByTestId(testId).click();
+  await page.getByTestId('datetime-picker.input').fill(time);
+  await page.getByTestId('datetime-picker.confirm').click();
+  await page.getByTestId('datetime-picker').waitFor({ state: 'detached' });
+}
+
+async function addPhoto(page: Page) {
+  await page.getByRole('button', { name: 'Add image' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('confirm-sheet.action.1').click();
+  await (await chooser).setFiles(photoFile);
+  await page.getByRole('button', { name: 'Delete image 1' }).waitFor();
+}
+
+/** The lines and the photo the job asks for. */
+async function fillCosts(page: Page) {
+  await page.getByRole('button', { name: 'Transport cost' }).click();
+  await page.getByTestId('reportDetail.from.0').fill('新宿');
+  await page.getByTestId('reportDetail.to.0').fill('渋谷');
+  await page.getByTestId('reportDetail.cost.0').fill('220');
+  await page.getByRole('button', { name: 'Other expenses' }).click();
+  await page.getByTestId('reportDetail.other.1').fill('Parking');
+  await page.getByTestId('reportDetail.cost.1').fill('300');
+  await page.getByText('Total expenses: 520円').waitFor();
+}
+
+test("the staff bot's report button opens the editor; a press saves, then the four events, and the bot answers", async () => {
+  const page = await signedIn();
+  const card = await postCard();
+  await openFromCard(page, card);
+  assert.equal(await shown(page, 'reportDetail.start_time'), '09:00');
+  assert.equal(await shown(page, 'reportDetail.end_time'), '18:00');
+  assert.equal(await shown(page, 'reportDetail.total_time'), '08:00');
+  await pickTime(page, 'reportDetail.start_time', '09:30');
+  await until(
+    () => shown(page, 'reportDetail.total_time'),
+    (t) => t === '07:30',
+    'the worked time',
+  );
+  await fillCosts(page);
+  await addPhoto(page);
+  await checkAccessibility(page, 'the report editor');
+  await screenshot(page, 'work-report-editor');
+
+  await page.getByRole('button', { name: 'Submit report' }).click();
+  await page.getByText('Success').waitFor();
+  await page.getByTestId('report_detail_page').waitFor({ state: 'detached' });
+
+  const saved = await reportOf(7001);
+  assert.equal(saved.total_time.slice(11, 16), '07:30');
+  assert.equal(saved.salary, 520);
+  assert.equal(saved.candidate_report_images.length, 1);
+  const posts = (await app.requests(REPORT)).filter((r) => r.method === 'POST');
+  assert.equal(posts.length, 1);
+  const events = await until(eventsOf, (e) => e.length === 4, 'the four events');
+  assert.deepEqual(
+    events.map((e) => e.event),
+    FINISHING,
+  );
+  assert.ok(posts[0].at <= events[0].at, 'the save comes before the events');
+  // Back in the chat: the card is used and the bot has answered after the user's reply.
+  const chat = await until(
+    () => chatOf(7001),
+    (c) =>
+      c.messages.at(-1)?.isMine === true && c.messages.some((m) => m.id === card.message_id && m.is_clicked),
+    'the bot answer and the used card',
+  );
+  assert.equal(chat.messages.at(-2)?.type, 11);
+});
+
+test('More → Report management: a row to file opens the editor, a filed one the view; the report shows on its day', async () => {
+  const page = await signedIn();
+  await page.getByRole('tab').nth(3).click();
+  await page.getByText('Report management').click();
+  await page.getByTestId('report_page').waitFor();
+  const rows = (await (
+    await fetch(`${app.stack.origin}${REPORT}?language_key=en`, {
+      headers: { authorization: `jwt ${await app.tokenFor(1001)}` },
+    })
+  ).json()) as { id: number; action_type: number; start_time: string }[];
+  const toFile = rows
+    .filter((r) => r.action_type === 1 && Date.parse(r.start_time) < Date.now() + 9 * 3600e3)
+    .at(-1)!;
+  const day = toFile.start_time.slice(0, 10);
+  const dayCell = page.getByTestId(`reportPage.calendar.day_${day}`);
+  if (!(await dayCell.isVisible())) await page.getByTestId('reportPage.calendar.header.leftArrow').click();
+  await dayCell.click();
+  await page.getByText('Please insert a daily report').first().waitFor();
+  await checkAccessibility(page, 'the agenda with a row to file');
+  await page.getByText('Please insert a daily report').first().click();
+  await page.getByTestId('report_detail_page').waitFor();
+  await page.getByRole('button', { name: 'Submit report' }).waitFor();
+  const job = await (
+    await fetch(`${app.stack.origin}${REPORT}/${toFile.id}/Job?language_key=en`, {
+      headers: { authorization: `jwt ${await app.tokenFor(1001)}` },
+    })
+  ).json();
+  if (job.sal_transportation_fee_type === 3) await fillCosts(page);
+  if (job.sal_timereport_check_type === 2) await addPhoto(page);
+  await page.getByTestId('reportDetail.comment').fill('Finished on time.');
+  await page.getByRole('button', { name: 'Submit report' }).click();
+  await page.getByTestId('report_page').waitFor();
+  await page.getByTestId('report_detail_page').waitFor({ state: 'detached' });
+  // Reloaded on the way back, the chosen day kept: the row is filed now.
+  await until(
+    () => page.getByText('Please insert a daily report').count(),
+    (n) => n === 0,
+    'the filed row',
+  );
+  assert.equal((await reportOf(toFile.id)).comment, 'Finished on time.');
+  await checkAccessibility(page, 'the report agenda');
+  await screenshot(page, 'work-report-agenda');
+
+  // An older filed report, view only, with its photos.
+  const viewOnly = rows.find((r) => r.action_type === 3 && (toFile.id - r.id) % 2 === 0)!;
+  const viewDay = viewOnly.start_time.slice(0, 10);
+  await page.goBack();
+  await page.getByText('Report management').click();
+  await page.getByTestId('report_page').waitFor();
+  for (let i = 0; i < 14 && !(await page.getByTestId(`reportPage.calendar.day_${viewDay}`).isVisible()); i++)
+    await page.getByTestId('reportPage.calendar.header.leftArrow').click();
+  await page.getByTestId(`reportPage.calendar.day_${viewDay}`).click();
+  await page.getByTestId('report_page').getByRole('button').filter({ hasText: '円' }).first().click();
+  await page.getByTestId('report_view_page').waitFor();
+  await page.getByText('Comment').waitFor();
+  await checkAccessibility(page, 'the report view');
+  await page.getByRole('button', { name: 'Photo 1' }).click();
+  await page.getByTestId('picture-viewer').waitFor();
+  await screenshot(page, 'work-report-view');
+});
+
+test('a failed save keeps the form and sends nothing; a double tap saves once; a dropped socket still saves', async () => {
+  const page = await signedIn();
+  const card = await postCard();
+  await openFromCard(page, card);
+  await fillCosts(page);
+  await addPhoto(page);
+  await app.control('/fault', { path: REPORT, method: 'POST', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Submit report' }).click();
+  await page.getByText('Please try again').waitFor();
+  assert.deepEqual(await eventsOf(), []);
+  assert.equal(await page.getByTestId('reportDetail.from.0').inputValue(), '新宿');
+
+  // The socket drops: the report still saves, "Success" and back; the card stays usable.
+  await app.control('/socket/refuse', { refuse: true });
+  await app.control('/socket/drop', { userId: 1001 });
+  await until(
+    () => app.control<{ count: number }>('/socket/count?userId=1001'),
+    (s) => s.count === 0,
+    'the dropped socket',
+  );
+  await page.getByRole('button', { name: 'Submit report' }).dblclick();
+  await page.getByText('Success').waitFor();
+  await page.getByTestId('report_detail_page').waitFor({ state: 'detached' });
+  const posts = (await app.requests(REPORT)).filter((r) => r.method === 'POST');
+  assert.equal(posts.length, 2, 'the failed one and one more');
+  assert.equal((await reportOf(7001)).salary, 520);
+  assert.deepEqual(await eventsOf(), []);
+  const chat = await chatOf(7001);
+  assert.equal(chat.messages.find((m) => m.id === card.message_id)?.is_clicked, false);
+  await app.control('/socket/refuse', { refuse: false });
+});

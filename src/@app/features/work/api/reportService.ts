@@ -1,0 +1,122 @@
+/**
+ * The work report service: the one way the report screens reach the server's report resources.
+ * It keeps no state and shows nothing; failures are warned with their step, status and message
+ * (never the error itself, which carries the request's headers) and handed to the caller, but the
+ * list, which resolves a day map with every day empty.
+ */
+import { restClient } from '@app/core/api/restClient';
+import { isGoodReply, type Reply } from '@app/core/api/replies';
+import { describeFailure } from '@app/core/store/failure';
+import { dateTimeFormat } from '@app/core/utils/dates';
+import dayjs from '@app/core/utils/dayjs';
+import type { CandidateReport, ReportDayMap, ReportJobInfo, ReportListItem } from './types';
+
+const DAY = 'YYYY-MM-DD';
+
+function warn(operation: string, error: unknown): void {
+  console.warn(`report.service ${operation}`, describeFailure(error));
+}
+
+async function warned<T>(operation: string, send: () => Promise<T>): Promise<T> {
+  try {
+    return await send();
+  } catch (error) {
+    warn(operation, error);
+    throw error;
+  }
+}
+
+/**
+ * The day map of a list reply: every day from 1 January of last year (local time) through today,
+ * each with its rows in reply order; rows of other days, and rows without a start, are left out.
+ */
+export function reportDayMap(rows: unknown, now: Date = new Date()): ReportDayMap {
+  const byDay = new Map<string, ReportListItem[]>();
+  for (const row of Array.isArray(rows) ? rows : []) {
+    if (!row || typeof row !== 'object' || !(row as ReportListItem).start_time) continue;
+    const date = dateTimeFormat((row as ReportListItem).start_time, DAY);
+    const day = byDay.get(date) ?? [];
+    day.push({ ...(row as ReportListItem), date });
+    byDay.set(date, day);
+  }
+  const map: ReportDayMap = {};
+  const today = dayjs(now).startOf('day');
+  for (let day = today.subtract(1, 'year').startOf('year'); !day.isAfter(today); day = day.add(1, 'day')) {
+    const key = day.format(DAY);
+    map[key] = byDay.get(key) ?? [];
+  }
+  return map;
+}
+
+/** The report list as a day map; never fails. */
+export async function getReportListAsync(
+  language_key: string,
+  now: Date = new Date(),
+): Promise<ReportDayMap> {
+  try {
+    const reply = await restClient.get<unknown>(
+      `Mobile/Candidate/CandidateReport?language_key=${encodeURIComponent(language_key)}`,
+    );
+    return reportDayMap(isGoodReply(reply) ? reply.data : [], now);
+  } catch (error) {
+    warn('getReportListAsync', error);
+    return reportDayMap([], now);
+  }
+}
+
+/**
+ * The filed report of a candidate (one without a positive id: none filed yet). A user without an
+ * invite code sends no `invite_code` key.
+ */
+export function getReportDetailAsync({
+  candidate_id,
+  invite_code,
+}: {
+  candidate_id: number;
+  invite_code?: string | null;
+}): Promise<Reply<Partial<CandidateReport>>> {
+  const params = invite_code ? { invite_code } : undefined;
+  return warned('getReportDetailAsync', () =>
+    restClient.get<Partial<CandidateReport>>(
+      `Mobile/Candidate/CandidateReport/${candidate_id}`,
+      params ? { params } : undefined,
+    ),
+  );
+}
+
+/** The job behind a candidate, texts in `language` (the user's `language_key` as stored). */
+export function getJobDetailAsync({
+  candidate_id,
+  language,
+}: {
+  candidate_id: number;
+  language: string;
+}): Promise<Reply<ReportJobInfo>> {
+  return warned('getJobDetailAsync', () =>
+    restClient.get<ReportJobInfo>(
+      `Mobile/Candidate/CandidateReport/${candidate_id}/Job?language_key=${encodeURIComponent(language)}`,
+    ),
+  );
+}
+
+/** The action buttons of an application. */
+export function getButtonDetailAsync(application_id: number): Promise<Reply<{ actions?: unknown }>> {
+  return warned('getButtonDetailAsync', () =>
+    restClient.get<{ actions?: unknown }>(`Mobile/Candidate/CandidateSalary/Action/${application_id}`),
+  );
+}
+
+/** Saves a whole report: PATCH for a filed one, POST for a new one, on the same path. */
+export function postReportAdd(report: CandidateReport): Promise<Reply<unknown>> {
+  const path = 'Mobile/Candidate/CandidateReport';
+  return report.id > 0
+    ? warned('postReportAdd.path', () => restClient.patch(path, report))
+    : warned('postReportAdd.post', () => restClient.post(path, report));
+}
+
+/** A filed report, for the read-only view. */
+export function getReportViewAsync(candidate_id: number): Promise<Reply<Partial<CandidateReport>>> {
+  return warned('getReportViewAsync', () =>
+    restClient.get<Partial<CandidateReport>>(`Mobile/Candidate/CandidateReport/${candidate_id}`),
+  );
+}

@@ -1,0 +1,38 @@
+// Phone side: the app package, the documents folder and downloads through react-native-blob-util.
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import type { DownloadToTemp, PreviewDocument, ReadAsset, WriteDocument } from './types';
+
+const { fs } = ReactNativeBlobUtil;
+
+/** Android reads the package's assets folder; iOS the app's main resource folder by file name. */
+export const readAsset: ReadAsset = (name) => {
+  if (Platform.OS === 'android') return fs.readFile(fs.asset(name), 'base64');
+  const file = name.split('/').pop() ?? name;
+  return fs.readFile(`${fs.dirs.MainBundleDir}/${file}`, 'base64');
+};
+
+export const writeDocument: WriteDocument = async (fileName, base64) => {
+  const path = `${fs.dirs.DocumentDir}/${fileName}`;
+  await fs.writeFile(path, base64, 'base64');
+  return path;
+};
+
+export const downloadToTemp: DownloadToTemp = async (url) => {
+  const reply = await ReactNativeBlobUtil.config({ fileCache: true }).fetch('GET', url);
+  try {
+    const status = reply.info().status;
+    if (status < 200 || status > 299) throw new Error(`The download answered ${status}`);
+    return await reply.readFile('base64');
+  } finally {
+    void reply.flush();
+  }
+};
+
+export const previewDocument: PreviewDocument = async (path, mime) => {
+  if (Platform.OS === 'ios') {
+    ReactNativeBlobUtil.ios.previewDocument(path);
+    return;
+  }
+  await ReactNativeBlobUtil.android.actionViewIntent(path, mime);
+};

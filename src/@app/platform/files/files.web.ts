@@ -1,0 +1,34 @@
+// Web side: package files are served beside the page; documents become browser downloads.
+import { base64OfBytes, bytesOfBase64 } from './base64';
+import type { DownloadToTemp, PreviewDocument, ReadAsset, WriteDocument } from './types';
+
+async function fetchBase64(url: string): Promise<string> {
+  const reply = await fetch(url);
+  if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
+  return base64OfBytes(new Uint8Array(await reply.arrayBuffer()));
+}
+
+export const readAsset: ReadAsset = (name) => fetchBase64(`/${name.replace(/^\/+/, '')}`);
+
+export const writeDocument: WriteDocument = async (fileName, base64, mime) => {
+  const blob = new Blob([bytesOfBase64(base64) as BlobPart], { type: mime });
+  const address = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = fileName;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+    // The browser has taken the file once the click has run.
+    setTimeout(() => URL.revokeObjectURL(address), 0);
+  }
+  return fileName;
+};
+
+export const downloadToTemp: DownloadToTemp = (url) => fetchBase64(url);
+
+/** The browser shows the downloaded file itself. */
+export const previewDocument: PreviewDocument = async () => undefined;

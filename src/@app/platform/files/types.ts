@@ -1,0 +1,14 @@
+/** Reads a file of the app package as base64 (Android asset path such as "fonts/x.ttf"). */
+export type ReadAsset = (name: string) => Promise<string>;
+
+/**
+ * Writes base64 content as a file for the user: into the app's documents folder on the phone
+ * (resolving with its path), as a browser download on web (resolving with the file name).
+ */
+export type WriteDocument = (fileName: string, base64: string, mime: string) => Promise<string>;
+
+/** Downloads an address into a temporary file and resolves with its content as base64. */
+export type DownloadToTemp = (url: string) => Promise<string>;
+
+/** Opens the system document preview on a written file (iOS; the viewer chooser on Android). */
+export type PreviewDocument = (path: string, mime: string) => Promise<void>;

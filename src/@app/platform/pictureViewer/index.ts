@@ -1,0 +1,2 @@
+export { PictureViewer } from './pictureViewer';
+export type { PictureViewerImage, PictureViewerProps } from './types';
