@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, until, useApp, waitForMainTabs } from '../support/app';
+import { PIXEL_PNG } from '../../devserver/test/helpers';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
@@ -212,4 +213,51 @@ test('the phone page: Skip goes on to the notice; the code confirms the number a
   await page.getByRole('button', { name: 'Skip' }).click();
   // a shift without overtime goes straight to the notice
   await page.getByTestId('confirm.sign').waitFor();
+});
+
+test('the phone page confirms the number by SMS code, then asks about overtime; "No" is sent as 0', async () => {
+  const { page, errors } = await detailOf(1108, 5002);
+  await page.getByTestId('job-detail.apply').click();
+  await page.getByTestId('add-phone.number').fill('09033334444');
+  assert.equal(await page.getByTestId('add-phone.number').inputValue(), '090-3333-4444');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByTestId('confirm_phone.code').waitFor();
+  const { code } = await app.control<{ code: string }>('/codes?to=09033334444');
+  await page.getByTestId('confirm_phone.code').fill(code);
+  await page.keyboard.press('Tab');
+  await page.getByText('This role may include overtime hours.', { exact: false }).waitFor();
+  await screenshot(page, 'apply-overtime');
+  await page.getByRole('radio', { name: 'No' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  for (const item of ['Black trousers', 'Safety shoes', 'Residence card']) {
+    await page.getByRole('checkbox', { name: item }).click();
+  }
+  await page.getByTestId('confirm.agree').click();
+  await page.getByTestId('confirm.sign').click();
+  await sign(page);
+  await page.getByTestId('signature.save').click();
+  await page.getByTestId('placeholder.WriteChatPage').waitFor();
+  assert.equal((await recorded()).candidates[0].overtime_confirm, 0);
+  // the confirmed code replaced the phone page: the chain closed down to the job's first page
+  await page.goBack();
+  await page.getByTestId('main-tab-bar').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the profile step asks for the work permission, and hands over to the notice once the server accepts it', async () => {
+  const { page, errors } = await detailOf(1107, 5027);
+  await page.getByTestId('job-detail.apply').click();
+  await page.getByText('Designation').first().waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Photo' }).click();
+  await page.getByText('Choose from library').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'permit.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
+  await page.getByRole('radio', { name: 'ワーキング・ホリデー' }).click();
+  await screenshot(page, 'apply-work-permit');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByTestId('confirm.sign').waitFor();
+  assert.equal((await app.requests('/api/api/Mobile/Check/Residence')).length, 1);
+  assert.deepEqual(errors, []);
 });
