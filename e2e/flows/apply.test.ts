@@ -51,6 +51,12 @@ async function detailOf(userId: number, shiftId: number, { award = false } = {})
   return { page, errors };
 }
 
+async function pickOption(page: Page, testID: string, index: number) {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID}.option.${index}`).click();
+  await page.getByTestId(`${testID}.list`).waitFor({ state: 'detached' });
+}
+
 /** Draws a stroke across the signature pad with the mouse. */
 async function sign(page: Page) {
   const pad = page.getByTestId('signature.pad.canvas');
@@ -189,11 +195,61 @@ test('the gate: ban notices, the Shift and Review sheets, failures as toasts, th
   await screenshot(visa.page, 'apply-visa');
 });
 
-test('the profile step walks personal data, address and the residence card, then hands over to the phone page', async () => {
+test('the profile step walks personal data, address and the residence card, then hands over to the notice', async () => {
   const { page, errors } = await detailOf(1104, 5027);
   await page.getByTestId('job-detail.apply').click();
-  await page.getByText('Personal info').first().waitFor();
+  await page.getByTestId('personal.save').waitFor();
   await screenshot(page, 'apply-profile-step');
+
+  await page.getByTestId('personal.name').fill('Nadia Rahman');
+  await pickOption(page, 'personal.gender', 1);
+  await page.getByTestId('personal.birthday').click();
+  await page.getByTestId('datetime-picker.input').fill('1996-02-03');
+  await page.getByTestId('datetime-picker.confirm').click();
+  await page.getByTestId('personal.nationality').click();
+  await page.getByTestId('national.search').fill('nep');
+  await page.getByTestId('national.row.NP').click();
+  await until(
+    () => page.getByTestId('personal.nationality').innerText(),
+    (t) => t === 'Nepal',
+    'the chosen nationality',
+  );
+  await pickOption(page, 'personal.occupation', 2);
+  await pickOption(page, 'personal.languageLevel', 3);
+  await page.getByTestId('personal.save').click();
+
+  await page.getByTestId('address.zipCode').fill('1600023');
+  await page.getByTestId('address.zipSearch').click();
+  await until(
+    () => page.getByTestId('address.state').inputValue(),
+    (v) => v === 'Tokyo',
+    'the prefecture',
+  );
+  await page.getByTestId('address.address1').fill('6-8-1');
+  await page.getByTestId('address.stationSearch').click();
+  await page.getByTestId('station.row.0').click();
+  await page.getByTestId('station.save').click();
+  await page.getByTestId('address.station.0').waitFor();
+  await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
+  await page.getByTestId('address.save').click();
+
+  for (const side of ['Upload Frontside Photo', 'Upload Backside Photo']) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: side }).click();
+    await page.getByText('Choose from library').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
+  }
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('textbox', { name: 'Resident card number' }).waitFor();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  // complete, with a confirmed phone: the notice takes the step's place
+  await page.getByTestId('confirm.sign').waitFor();
+  await page.goBack();
+  await page.getByTestId('job-detail.apply').waitFor();
+  assert.equal((await app.requests('/api/api/Mobile/Check/Residence')).length, 1);
   assert.deepEqual(errors, []);
 });
 
@@ -259,5 +315,17 @@ test('the profile step asks for the work permission, and hands over to the notic
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByTestId('confirm.sign').waitFor();
   assert.equal((await app.requests('/api/api/Mobile/Check/Residence')).length, 1);
+  assert.deepEqual(errors, []);
+});
+
+test('an unconfirmed e-mail comes first in the profile step; its code completes the profile', async () => {
+  const { page, errors } = await detailOf(1103, 5027);
+  await page.getByTestId('job-detail.apply').click();
+  await page.getByTestId('confirm_email.code').waitFor();
+  const { code } = await app.control<{ code: string }>(
+    `/codes?to=${encodeURIComponent('apply3@example.com')}`,
+  );
+  await page.getByTestId('confirm_email.code').fill(code);
+  await page.getByTestId('confirm.sign').waitFor();
   assert.deepEqual(errors, []);
 });
