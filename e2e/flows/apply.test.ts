@@ -329,3 +329,21 @@ test('an unconfirmed e-mail comes first in the profile step; its code completes 
   await page.getByTestId('confirm.sign').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('a student visa confirms the 28-hours-a-week rule before Sign', async () => {
+  const { page, errors } = await detailOf(1109, 5027);
+  await page.getByTestId('job-detail.apply').click();
+  await page.getByTestId('confirm.checklist').waitFor();
+  await page.getByTestId('confirm.agree').click();
+  assert.equal(await page.getByTestId('confirm.sign').getAttribute('aria-disabled'), 'true');
+  await page.getByText('Work with full awareness not to exceed 28 hours', { exact: false }).click();
+  await page.getByRole('button', { name: 'Approve' }).waitFor();
+  await screenshot(page, 'apply-28-hours');
+  await page.getByRole('button', { name: 'Approve' }).click();
+  await until(
+    () => page.getByTestId('confirm.sign').getAttribute('aria-disabled'),
+    (v) => v !== 'true',
+    'Sign enabled once the rule is approved',
+  );
+  assert.deepEqual(errors, []);
+});

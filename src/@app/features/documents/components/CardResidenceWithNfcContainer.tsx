@@ -82,7 +82,7 @@ export function CardResidenceWithNfcContainer({
     if (!/^[A-Z0-9]{12}$/.test(cardNo)) {
       setError(
         validationMessages(getLocale()).min(
-          translate('personal.resident_card_number_lbl', 'Resident card number'),
+          translate('personalComp.residentCard_lbl', 'Resident card number'),
           [12],
         ),
       );
@@ -104,7 +104,7 @@ export function CardResidenceWithNfcContainer({
   };
 
   if (card) {
-    const label = translate('personal.resident_card_number_lbl', 'Resident card number');
+    const label = translate('personalComp.residentCard_lbl', 'Resident card number');
     return (
       <View style={styles.box}>
         <Text style={styles.label}>{label}</Text>
