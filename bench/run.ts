@@ -14,6 +14,7 @@ import { jobTimings } from './jobs';
 import { applyTimings } from './apply';
 import { notificationTimings } from './notifications';
 import { profileTimings } from './profile';
+import { resumeTimings } from './resume';
 import { workReportTimings } from './workReports';
 
 const repo = join(__dirname, '..');
@@ -148,6 +149,7 @@ async function main() {
       ...(await applyTimings(browser, stack, measure, slowPage)),
       ...((await notificationTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...(await profileTimings(browser, stack, measure, CPU_SLOWDOWN)),
+      ...(await resumeTimings(browser, stack, measure, CPU_SLOWDOWN)),
       ...((await workReportTimings(browser, stack, slowPage, measure)) as Timing[]),
     ];
     const js = chunks();

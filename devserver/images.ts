@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from './context';
 import { LIMITS } from './limits';
 import { say } from './messages';
+import { SEEDED_JPEGS } from './seed/pictures';
 
 export const IMAGE_SIZES = { avatar: 96, small: 240, medium: 480, large: 960 } as const;
 type Size = keyof typeof IMAGE_SIZES;
@@ -81,6 +82,8 @@ export function registerImages(app: FastifyInstance, ctx: AreaContext): void {
       }
       const uploaded = ctx.db.images.get(name);
       if (uploaded) return reply.type(uploaded.type).send(uploaded.bytes);
+      const seeded = Object.hasOwn(SEEDED_JPEGS, name) ? SEEDED_JPEGS[name] : undefined;
+      if (seeded) return reply.type('image/jpeg').send(Buffer.from(seeded, 'base64'));
       const key = `${size}/${name}`;
       let png = cache.get(key);
       if (!png) {

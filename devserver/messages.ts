@@ -759,6 +759,20 @@ const MESSAGES = {
     cn: '{field} 超过了 {max} 个字符',
     vi: '{field} dài hơn {max} ký tự',
   },
+  '{field} may hold at most {max} lines': {
+    ja: '{field} は{max}行までです',
+    jp: '{field} は {max}ぎょう までです',
+    mn: '{field} хамгийн ихдээ {max} мөртэй байна',
+    cn: '{field} 最多 {max} 行',
+    vi: '{field} tối đa {max} dòng',
+  },
+  '{field} may hold at most {max} entries': {
+    ja: '{field} は{max}件までです',
+    jp: '{field} は {max}こ までです',
+    mn: '{field} хамгийн ихдээ {max} бичлэгтэй байна',
+    cn: '{field} 最多 {max} 条',
+    vi: '{field} tối đa {max} mục',
+  },
   '{field} is no known value': {
     ja: '{field} は登録されていない値です',
     jp: '{field} は しらない あたい です',

@@ -10,6 +10,7 @@ import { profileOf } from './user';
 import { Refusal, say, type MessageKey } from '../messages';
 import { COUNTRY_LIST } from '../seed/countries';
 import { formResolvers, formTypeDefs, registerFormRoutes, registerGeocoding } from './profileForms';
+import { resumeResolvers, resumeTypeDefs } from './resumeParts';
 
 /**
  * The personal data and the address as the REST profile routes give them. They read and write the
@@ -280,8 +281,11 @@ type Save = (ctx: AreaContext, userId: number, body: Body) => unknown;
 /** The profile records of the signed-in user: REST records, the GraphQL upserts, stations, contact, e-mail change. */
 export const profile: Area = {
   name: 'profile',
-  typeDefs: formTypeDefs,
-  resolvers: formResolvers,
+  typeDefs: formTypeDefs + resumeTypeDefs,
+  resolvers: {
+    ...formResolvers,
+    Mutation: { ...formResolvers.Mutation, ...resumeResolvers.Mutation },
+  },
   pages: (app) => registerGeocoding(app),
   rest(api, ctx) {
     const auth = { preHandler: requireUser(ctx) };

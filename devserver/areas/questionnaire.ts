@@ -50,6 +50,10 @@ const typeDefs = /* GraphQL */ `
     gender: [EnumValue!]
     workingPermission: [EnumValue!]
     occupation: [EnumValue!]
+    educationDegree: [EnumValue!]
+    licenceCertificateType: [EnumValue!]
+    "The levels of a foreign language."
+    languageLevel: [EnumValue!]
   }
 
   "Every answer of the onboarding questionnaire."

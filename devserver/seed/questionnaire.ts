@@ -7,7 +7,15 @@ import { ENUMS, type EnumValue } from './reference';
 
 export const QUESTION_ENUMS: Readonly<
   Record<
-    'japaneseLanguageLevel' | 'schoolType' | 'employmentType' | 'gender' | 'workingPermission' | 'occupation',
+    | 'japaneseLanguageLevel'
+    | 'schoolType'
+    | 'employmentType'
+    | 'gender'
+    | 'workingPermission'
+    | 'occupation'
+    | 'educationDegree'
+    | 'licenceCertificateType'
+    | 'languageLevel',
     readonly EnumValue[]
   >
 > = {
@@ -26,6 +34,10 @@ export const QUESTION_ENUMS: Readonly<
   gender: [ENUMS.male, ENUMS.female],
   workingPermission: [ENUMS.workFullTime, ENUMS.workPartTime, ENUMS.workNotPermitted],
   occupation: [ENUMS.student, ENUMS.employee, ENUMS.homemaker],
+  // The résumé steps' lists.
+  educationDegree: [ENUMS.bachelor, ENUMS.master],
+  licenceCertificateType: [ENUMS.languages, ENUMS.licences, ENUMS.certificates],
+  languageLevel: [ENUMS.native, ENUMS.business, ENUMS.conversational],
 };
 
 export const PROMO_CODES: readonly string[] = ['VELTARO', 'FRIENDS2024', 'TOKYOJOBS16CHARS'];

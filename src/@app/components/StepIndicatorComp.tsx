@@ -80,7 +80,7 @@ export function StepIndicatorComp({ steps = [], current = 0, onStepPress }: Step
                   <View style={{ flex: 1 }} />
                 )}
               </View>
-              <Text style={[labelStyle, { color: reached ? colors.black : colors.gray }]}>{label}</Text>
+              <Text style={[labelStyle, { color: reached ? colors.black : colors.grayDark }]}>{label}</Text>
             </TouchableOpacity>
           );
         })}

@@ -75,6 +75,6 @@ describe('StepIndicatorComp', () => {
     }
     expect(flat('step_indicator.step.3.dot').backgroundColor).toBe(colors.white);
     expect(screen.queryByTestId('step_indicator.step.3.tick')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText(STEPS[3]).props.style).color).toBe(colors.gray);
+    expect(StyleSheet.flatten(screen.getByText(STEPS[3]).props.style).color).toBe(colors.grayDark);
   });
 });

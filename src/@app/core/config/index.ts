@@ -5,7 +5,7 @@
  * changes at run time.
  *
  * Still to join when their modules are complete: `format` (job-text formats),
- * `staticType`, `form_validation`, `style` and `theme`.
+ * `form_validation`, `style` and `theme`.
  *
  * The REST client and the session read the constants directly (./constants,
  * ./servers), not through this barrel, so the barrel can hand out the client
@@ -40,3 +40,4 @@ export { services, restClient, filter, appKey } from './services';
 export { getLocale } from '@app/locales';
 export { dayjs } from '@app/core/utils/dayjs';
 export { applyLogging } from './logging';
+export { staticType } from './staticType';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { answeringClient } from '@app/testing/apollo';
 import { openRoute, renderWithStore } from '@app/testing/render';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
@@ -26,7 +27,9 @@ const STACKS = { Home, Chat, Salary, More };
 
 async function renderStack(name: keyof typeof STACKS) {
   const Stack = STACKS[name];
-  const { nav } = renderWithStore(<Stack />, { navigation: true });
+  // Pages that read GraphQL as they draw get a server that never answers.
+  const { client } = answeringClient(() => new Promise(() => undefined));
+  const { nav } = renderWithStore(<Stack />, { navigation: true, apollo: client });
   await act(async () => undefined);
   const open = (route: string, params?: unknown) => openRoute(nav, route, params);
   return { nav, open };

@@ -1,0 +1,244 @@
+import assert from 'node:assert/strict';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { checkAccessibility } from '../support/axe';
+import { screenshot, TOKEN_KEY, until, useApp } from '../support/app';
+import { SEEDED_JPEGS } from '../../devserver/seed/pictures';
+
+const app = useApp();
+
+/** Anna: a full résumé whose history runs onto page 2. */
+const ANNA = 1001;
+/** A user past the questionnaire with an empty résumé. */
+const NEW_USER = 1013;
+
+beforeEach(() => app.reset());
+
+async function signedIn(userId: number): Promise<{ page: Page; errors: string[] }> {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto(app.stack.origin + '/');
+  const token = await app.tokenFor(userId);
+  await page.evaluate(([key, t]) => window.localStorage.setItem(key, t), [TOKEN_KEY, token]);
+  await page.reload();
+  await page.getByRole('tab').first().waitFor();
+  const award = page.getByTestId('point-get-modal');
+  if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
+    await award.getByRole('button').last().click();
+    await award.waitFor({ state: 'detached' });
+  }
+  return { page, errors };
+}
+
+async function openResume(page: Page) {
+  await page.getByRole('tab').nth(3).click();
+  await page.getByTestId('more.menu.resume').click();
+  await page.getByTestId('resume.wizard').waitFor();
+}
+
+async function pickOption(page: Page, testID: string, index: number) {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID}.option.${index}`).click();
+  await page.getByTestId(`${testID}.list`).waitFor({ state: 'detached' });
+}
+
+const sheet = (page: Page) => page.getByTestId('resume.sheet');
+const closedSheet = (page: Page) => sheet(page).waitFor({ state: 'detached' });
+
+const operations = async (name: string) =>
+  (await app.requests('/graphql/graphql')).filter((s) => s.operation === name);
+
+test('the finish step builds the stored résumé into the PDF, shows and downloads it', async () => {
+  const { page, errors } = await signedIn(ANNA);
+  await openResume(page);
+  await page.getByTestId('step_indicator.step.10').click();
+  await page.getByTestId('resume.finished').waitFor();
+  await page.getByTestId('resume.finished.pdf').waitFor({ timeout: 30000 });
+  await screenshot(page, 'resume-finished');
+  const download = page.waitForEvent('download');
+  await page.getByTestId('resume.finished.share').click();
+  const file = await download;
+  assert.match(file.suggestedFilename(), /^Veltaro-CV-\d+\.pdf$/);
+  // The seeded résumé as pictures, to look at: both pages, drawn by poppler where it is installed.
+  const artifacts = join(__dirname, '..', 'artifacts');
+  mkdirSync(artifacts, { recursive: true });
+  const pdf = join(artifacts, 'resume-anna.pdf');
+  await file.saveAs(pdf);
+  if (spawnSync('pdftoppm', ['-v']).status === 0) {
+    execFileSync('pdftoppm', ['-r', '80', '-png', pdf, join(artifacts, 'resume-anna')]);
+    assert.ok(
+      existsSync(join(artifacts, 'resume-anna-1.png')) && existsSync(join(artifacts, 'resume-anna-2.png')),
+    );
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('a new user walks the eleven steps, and the preview and the finish show what is stored', async () => {
+  const { page, errors } = await signedIn(NEW_USER);
+  await openResume(page);
+
+  // 0 and 1: the personal data and the address, saved by their forms.
+  await page.getByTestId('personal.name').fill('Ravi Kumar');
+  await pickOption(page, 'personal.gender', 1);
+  await page.getByTestId('personal.birthday').click();
+  await page.getByTestId('datetime-picker.input').fill('1994-05-06');
+  await page.getByTestId('datetime-picker.confirm').click();
+  await page.getByTestId('personal.nationality').click();
+  await page.getByTestId('national.search').fill('nep');
+  await page.getByTestId('national.row.NP').click();
+  await pickOption(page, 'personal.occupation', 2);
+  await pickOption(page, 'personal.languageLevel', 3);
+  await page.getByTestId('personal.save').click();
+  await page.getByTestId('address.zipCode').waitFor();
+  await page.getByTestId('address.zipCode').fill('1600023');
+  await page.getByTestId('address.zipSearch').click();
+  await until(
+    () => page.getByTestId('address.state').inputValue(),
+    (v) => v === 'Tokyo',
+    'the prefecture',
+  );
+  await page.getByTestId('address.address1').fill('6-8-1');
+  await page.getByTestId('side-buttons.next').click();
+
+  // 2: a school added, changed and deleted in the sheet, then one kept.
+  await page.getByTestId('education.add').click();
+  await screenshot(page, 'resume-education-types');
+  await page.getByTestId('resume.type.210004').click();
+  await page.getByTestId('resume.entry.save').click();
+  await page.getByText('The School name field is required.').waitFor();
+  await page.getByTestId('education.schoolName').fill('Tribhuvan University');
+  await pickOption(page, 'education.degree', 1);
+  await pickOption(page, 'education.startYear', 12);
+  await pickOption(page, 'education.startMonth', 4);
+  await pickOption(page, 'education.endYear', 4);
+  await pickOption(page, 'education.endMonth', 3);
+  await screenshot(page, 'resume-education-form');
+  await checkAccessibility(page, 'education form');
+  await page.getByTestId('resume.entry.save').dblclick();
+  await closedSheet(page);
+  assert.equal((await operations('upsertUserEducation')).length, 1);
+  const first = page.locator('[data-testid^="education.item."]').first();
+  await first.getByText('Tribhuvan University').waitFor();
+  await first.click();
+  await page.getByTestId('education.schoolName').fill('Tribhuvan University, Kirtipur');
+  await page.getByTestId('resume.entry.save').click();
+  await closedSheet(page);
+  await page.getByText('Tribhuvan University, Kirtipur').waitFor();
+  await page.getByTestId('education.add').click();
+  await page.getByTestId('resume.type.210003').click();
+  await page.getByTestId('education.schoolName').fill('Kathmandu High School');
+  await pickOption(page, 'education.startYear', 16);
+  await pickOption(page, 'education.startMonth', 4);
+  await page.getByTestId('education.currentlyIn').click();
+  await page.getByTestId('resume.entry.save').click();
+  await closedSheet(page);
+  await page.getByText('Kathmandu High School').click();
+  await page.getByTestId('resume.entry.delete').click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+  await closedSheet(page);
+  await until(
+    () => page.getByText('Kathmandu High School').count(),
+    (n) => n === 0,
+    'the deleted school leaves the list',
+  );
+  await screenshot(page, 'resume-education');
+  await checkAccessibility(page, 'education step');
+  await page.getByTestId('side-buttons.next').click();
+
+  // 3: a full-time job.
+  await page.getByTestId('work.add').click();
+  await page.getByTestId('resume.type.230001').click();
+  await page.getByTestId('work.companyName').fill('Himalaya Foods');
+  await page.getByTestId('work.location').fill('Kathmandu');
+  await pickOption(page, 'work.startYear', 6);
+  await pickOption(page, 'work.startMonth', 2);
+  await page.getByTestId('work.currentlyWorking').click();
+  await page.getByTestId('resume.entry.save').click();
+  await closedSheet(page);
+  await page.getByText('Himalaya Foods').waitFor();
+  await screenshot(page, 'resume-work');
+  await page.getByTestId('side-buttons.next').click();
+
+  // 4: a language and a licence.
+  await page.getByTestId('licence.add').click();
+  await page.getByTestId('resume.type.250001').click();
+  await pickOption(page, 'language.language', 1);
+  await pickOption(page, 'language.languageLevel', 2);
+  await page.getByTestId('resume.entry.save').click();
+  await closedSheet(page);
+  await page.getByTestId('licence.add').click();
+  await page.getByTestId('resume.type.250002').click();
+  await page.getByTestId('licence.name').fill('Forklift licence');
+  await pickOption(page, 'licence.year', 2);
+  await pickOption(page, 'licence.month', 5);
+  await page.getByTestId('resume.entry.save').click();
+  await closedSheet(page);
+  await page.getByText('Forklift licence').waitFor();
+  await screenshot(page, 'resume-licences');
+  await checkAccessibility(page, 'licences step');
+  await page.getByTestId('side-buttons.next').click();
+
+  // 5 to 7: the three texts.
+  const texts: [string, string][] = [
+    ['personalRequest', '週3日以上働けます。\n夜のシフトも大丈夫です。'],
+    ['selfPromotion', 'I am punctual and enjoy working in a team.'],
+    ['motivation', '日本の食品工場で経験を積みたいです。'],
+  ];
+  for (const [field, text] of texts) {
+    await page.getByTestId(`resume.${field}.text`).fill(text);
+    await page
+      .getByTestId(`resume.${field}.count`)
+      .getByText(`${text.split('\n').length}/8 line`)
+      .waitFor();
+    if (field === 'personalRequest') {
+      await screenshot(page, 'resume-text');
+      await checkAccessibility(page, 'text step');
+    }
+    await page.getByTestId('side-buttons.next').click();
+    await page.getByTestId(`resume.${field}`).waitFor({ state: 'detached' });
+  }
+
+  // 8: the photo through the file chooser moves on by itself; 9: the date.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('resume.photo.upload').click();
+  await page.getByText('Choose from library').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'me.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from(SEEDED_JPEGS['anna-resume.jpg'], 'base64'),
+  });
+  await page.getByTestId('resume.date').waitFor();
+  await screenshot(page, 'resume-date');
+  await page.getByTestId('side-buttons.next').click();
+
+  // 10: the PDF of what is stored, shown and downloaded.
+  await page.getByTestId('resume.finished.pdf').waitFor({ timeout: 30000 });
+  await page.getByTestId('activity_indicator').waitFor({ state: 'detached', timeout: 30000 });
+  await screenshot(page, 'resume-finished-new');
+  const download = page.waitForEvent('download');
+  await page.getByTestId('resume.finished.share').click();
+  const file = await download;
+  assert.match(file.suggestedFilename(), /^Veltaro-CV-\d+\.pdf$/);
+  const pdf = await file.path();
+  assert.ok(pdf);
+
+  const stored = (await operations('upsertUserCvSelf')).length;
+  assert.equal(stored, 5, 'three texts, the photo and the date');
+
+  // The indicator jumps back, and the preview shows the stored résumé from any step.
+  await page.getByTestId('step_indicator.step.2').click();
+  await page.getByText('Tribhuvan University, Kirtipur').waitFor();
+  await page.getByTestId('head_options.menu').click();
+  await page.getByTestId('resume.view.pdf').waitFor({ timeout: 30000 });
+  await page.getByTestId('activity_indicator').waitFor({ state: 'detached', timeout: 30000 });
+  await screenshot(page, 'resume-preview');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useSubmit } from '@app/core/api/useSubmit';
+import { show_toast } from '@app/core/utils/toast';
+import { translate } from '@app/locales';
+import { UPSERT_USER_CV_SELF, USER_CV_SELF } from '../graphql/resume';
+
+export type CvSelf = {
+  id?: string | number | null;
+  personalRequest?: string | null;
+  selfPromotion?: string | null;
+  motivation?: string | null;
+  photo?: string | null;
+  dateDefault?: boolean | null;
+  dateApplication?: string | null;
+};
+type Reply = { user?: { id?: number; userCvSelf?: CvSelf | null } | null };
+
+/** Puts a saved record into the cached `USER_CV_SELF`, so every step opened later reads it. */
+export function patchCvSelf(cache: ReturnType<typeof useApolloClient>['cache'], saved: CvSelf) {
+  const data = cache.readQuery<Reply>({ query: USER_CV_SELF });
+  if (!data?.user) return;
+  cache.writeQuery({ query: USER_CV_SELF, data: { ...data, user: { ...data.user, userCvSelf: saved } } });
+}
+
+/**
+ * The résumé record of the text, photo and date steps: loaded through the cache ("Error" when it
+ * fails), saved one write at a time with the cache patch and the success toast.
+ */
+export function useCvSelf(tag: string) {
+  const client = useApolloClient();
+  const { data, loading, error } = useQuery<Reply>(USER_CV_SELF);
+  const [upsert] = useMutation<{ upsertUserCvSelf?: CvSelf | null }>(UPSERT_USER_CV_SELF, {
+    fetchPolicy: 'no-cache',
+  });
+  const submit = useSubmit();
+
+  useEffect(() => {
+    if (!error) return;
+    console.log('error1', tag, error.message);
+    show_toast(translate('message.error_a_desc', 'Error'), 'danger');
+  }, [error, tag]);
+
+  const record = data?.user?.userCvSelf ?? null;
+
+  /** Sends the fields with the record's id ("" while there is none); the saved record, or null on failure. */
+  const save = async (fields: Omit<CvSelf, 'id'>): Promise<CvSelf | null> => {
+    try {
+      const reply = await upsert({
+        variables: { data: { id: record?.id ? String(record.id) : '', ...fields } },
+      });
+      const saved = reply.data?.upsertUserCvSelf;
+      if (!saved) throw new Error('no record in the reply');
+      patchCvSelf(client.cache, saved);
+      show_toast(translate('alert_message.success', 'Success'), 'success', 'top');
+      return saved;
+    } catch (failure) {
+      console.warn('onSavePress', failure instanceof Error ? failure.message : String(failure));
+      return null;
+    }
+  };
+
+  return { record, loaded: !!data, loading, failed: !!error, save, submit };
+}

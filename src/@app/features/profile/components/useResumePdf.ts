@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { USER_CV_PDF } from '@app/core/api/graphql/userDocuments';
+import { buildResumePdf } from '../api/resumePdfLoader';
+import type { CvUser } from '../pdf/types';
+
+/**
+ * The résumé as the server holds it, built into the Japanese PDF on every mount: the base64 once
+ * built, `failed` when the query or the build failed.
+ */
+export function useResumePdf() {
+  const { data, error } = useQuery<{ user?: CvUser | null }>(USER_CV_PDF, { fetchPolicy: 'no-cache' });
+  const [pdf, setPdf] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (!error) return;
+    console.warn('USER_CV_PDF', error.message);
+    setFailed(true);
+  }, [error]);
+
+  useEffect(() => {
+    if (!data) return;
+    let live = true;
+    buildResumePdf(data.user ?? {}).then(
+      (built) => live && setPdf(built),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [data]);
+
+  return { pdf, failed };
+}
