@@ -15,6 +15,7 @@ import { applyTimings } from './apply';
 import { notificationTimings } from './notifications';
 import { profileTimings } from './profile';
 import { resumeTimings } from './resume';
+import { staffChatTimings } from './staffChat';
 import { workReportTimings } from './workReports';
 
 const repo = join(__dirname, '..');
@@ -150,6 +151,7 @@ async function main() {
       ...((await notificationTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...(await profileTimings(browser, stack, measure, CPU_SLOWDOWN)),
       ...(await resumeTimings(browser, stack, measure, CPU_SLOWDOWN)),
+      ...((await staffChatTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await workReportTimings(browser, stack, slowPage, measure)) as Timing[]),
     ];
     const js = chunks();

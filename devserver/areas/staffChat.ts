@@ -26,6 +26,7 @@ import {
   type StaffMessage,
   type SupportMessage,
 } from '../seed/staffChats';
+import { sampleTemplate } from '../seed/botCards';
 import { unreadOf } from './badges';
 
 export const RECENT_PAGE_SIZE = 20;
@@ -502,18 +503,21 @@ function control(r: FastifyInstance, ctx: AreaContext): void {
         (body.candidateId != null && c.candidateId === toId(body.candidateId)),
     );
 
-  // The staff side writes into a conversation: {conversationId, type?, template, bot?}.
+  // The staff side writes into a conversation: {conversationId, type?, template | sample, bot?,
+  // side?}. `sample` takes the sample body of the kind; `side` "user" writes as the user (another
+  // device of theirs), so either side can show every kind.
   r.post<{ Body: Body }>('/chat/staff-message', async (request, reply) => {
     const body = request.body ?? {};
     const c = find(body);
-    const content = templateText(body.template);
+    const type = toId(body.type) ?? 1;
+    const content = templateText(body.sample ? sampleTemplate(type) : body.template);
     if (!c) return refuse(request, reply, 404, 'No such conversation');
     if (content === null)
       return refuse(request, reply, 400, '{field} must be a record', { field: 'template' });
     const m = postStaffMessage(ctx, c, {
-      type: toId(body.type) ?? 1,
+      type,
       content,
-      staffSide: true,
+      staffSide: body.side !== 'user',
       from: body.bot ? BOT : STAFF,
     });
     return { message_id: m.id, created_at: m.created_at };

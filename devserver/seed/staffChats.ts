@@ -122,6 +122,10 @@ const STAFF_LINES = [
   '承知しました。お気をつけてお越しください。',
 ];
 
+/** The long seeded conversation: messages and the days they span. */
+export const LONG_MESSAGES = 1000;
+const LONG_DAYS = 50;
+
 export type StaffChatSeed = {
   conversations: StaffConversation[];
   messages: StaffMessage[];
@@ -131,7 +135,8 @@ export type StaffChatSeed = {
 /**
  * Anna (1001) has two conversations: 7001 (a confirmed shift, 36 messages over four days, so the
  * history takes two pages) and 7004 (an applied shift, the bot's greeting). Hanako (1002) has
- * 7102, An (1003) 7103. Anna has one support reply, An two.
+ * 7102, An (1003) 7103, Batbayar (1004) 7105 (1,000 messages over 50 days, the user's own last).
+ * Anna has one support reply, An two.
  */
 export function seedStaffChats(now: Date, shifts: DailyShift[]): StaffChatSeed {
   let messageId = 60001;
@@ -173,6 +178,13 @@ export function seedStaffChats(now: Date, shifts: DailyShift[]): StaffChatSeed {
     else staff(7001, minutesAgo, 1, { message: STAFF_LINES[((i - 1) / 2) % STAFF_LINES.length] });
   }
   staff(7004, 90, 11, texts(GREETING), BOT);
+  // 7105: a long history of 1,000 messages over 50 days, for paging and scrolling to its start.
+  staff(7105, LONG_DAYS * 24 * 60, 11, texts(GREETING), BOT);
+  for (let i = 1; i < LONG_MESSAGES; i++) {
+    const minutesAgo = Math.round(LONG_DAYS * 24 * 60 * (1 - i / LONG_MESSAGES)) + 1;
+    if (i % 2 === 1) own(7105, 1004, 'Батбаяр Дорж', minutesAgo, USER_LINES[i % USER_LINES.length]);
+    else staff(7105, minutesAgo, 1, { message: STAFF_LINES[i % STAFF_LINES.length] });
+  }
   staff(7102, 300, 11, texts(GREETING), BOT);
   staff(7102, 30, 1, { message: '明日はよろしくお願いします。' });
   staff(7103, 600, 11, texts(GREETING), BOT);
@@ -218,6 +230,7 @@ export function seedStaffChats(now: Date, shifts: DailyShift[]): StaffChatSeed {
       conversation(7004, 1001, 7002, 6, 1),
       conversation(7102, 1002, 7004, 10, 2),
       conversation(7103, 1003, 7003, 2, 2),
+      conversation(7105, 1004, 7005, 3, 2),
     ],
     messages,
     support,

@@ -56,7 +56,14 @@ export function PictureViewer({
 
   if (!open) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      statusBarTranslucent
+      aria-label={`${shown + 1} / ${images.length}`}
+    >
       <View style={styles.backdrop} testID={testID}>
         <FlatList
           ref={list}

@@ -225,18 +225,23 @@ export async function getImageLink(body: { image: string }): Promise<string> {
   return isGoodReply(reply) && typeof reply.data === 'string' ? reply.data : '';
 }
 
-/** Uploads a picture, then sends it as a kind-2 message; a failed upload sends nothing. */
+/**
+ * Uploads a picture, then sends it as a kind-2 message; a failed upload sends nothing. Resolves
+ * with whether the picture was sent, so the page that started it can tell the user otherwise.
+ */
 export const sendImageMessage =
-  (body: { image: string }): AppThunk =>
+  (body: { image: string }): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     let name: unknown;
     try {
       name = await getImageLink(body);
     } catch (error) {
       logFailure('sendImageMessage', error);
-      return;
+      return false;
     }
-    if (hasBody(name)) dispatch(sendMessage(userMessage(2, { source: name })));
+    if (!hasBody(name)) return false;
+    dispatch(sendMessage(userMessage(2, { source: name })));
+    return true;
   };
 
 /** Sends a picture already stored under `name`. */

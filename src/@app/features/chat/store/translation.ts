@@ -75,22 +75,26 @@ export async function getTranslateText(request: TranslateRequest): Promise<strin
   return text;
 }
 
-/** Translates and sends a kind-4 message into the open staff conversation; a failure sends nothing. */
+/**
+ * Translates and sends a kind-4 message into the open staff conversation. Resolves with whether it
+ * was sent: a failure sends nothing, and the page gives the user back what they typed.
+ */
 export const sendTranslateMessage =
-  (request: TranslateRequest): AppThunk =>
+  (request: TranslateRequest): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     let translated: string | undefined;
     try {
       translated = firstTranslation(await ask(request));
     } catch (error) {
       logFailure('sendTranslateMessage', error);
-      return;
+      return false;
     }
     if (translated === undefined) {
       logFailure('sendTranslateMessage', 'failed');
-      return;
+      return false;
     }
     dispatch(sendMessage(userMessage(4, { source_message: request.value, target_message: translated })));
+    return true;
   };
 
 /** The default pair for the user's language. */

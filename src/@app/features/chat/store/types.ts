@@ -171,3 +171,44 @@ export interface ChatState {
   unreadChatsOther: ConversationId[];
   newOtherCandidate: Json | null;
 }
+
+/** A server-defined button of a staff bot card. */
+export interface BotAction extends Json {
+  id?: number | string;
+  /** "Rest": the action moves the application to the status in `type_data`. */
+  type?: string;
+  type_data?: number | string | null;
+  bot_template_action_translates?: {
+    language_key?: string;
+    name?: string;
+    response_text?: string;
+  }[];
+  answer_type?: unknown;
+  has_response_text?: unknown;
+  has_response?: unknown;
+  /** "App", "Bot" or "Link". */
+  response_type?: string;
+  response_data?: unknown;
+  is_auto?: unknown;
+  bot_id?: unknown;
+}
+
+/** What a staff bot card hands to the page when one of its buttons is pressed. */
+export interface BotActionPress {
+  action_id: BotAction['id'];
+  /** The button's label in the interface language, empty when it has none. */
+  name: string;
+  /** Date and time card: the chosen day, "YYYY-MM-DD", and time, "HH:mm". */
+  date?: string;
+  time?: string;
+  /** Star card: the stars chosen, 0 to 5. */
+  rate?: number;
+}
+
+/** A slot of an interview slot card, as stored, with the card's next bot. */
+export interface InterviewSlot extends Json {
+  day?: string;
+  start_time?: string;
+  end_time?: string;
+  response_data?: unknown;
+}

@@ -74,7 +74,7 @@ describe('the translation request', () => {
 describe('sendTranslateMessage', () => {
   it('sends the text as written with its translation, as a pending kind-4 message', async () => {
     const { store, seen } = recordingStore();
-    await store.dispatch(sendTranslateMessage(request));
+    await expect(store.dispatch(sendTranslateMessage(request))).resolves.toBe(true);
     expect(seen.map((a) => a.type)).toEqual([T.SEND_NEW_MESSAGE, T.SEND_CLIENT_MESSAGE_INVOKE]);
     expect(seen[0].payload).toEqual({
       message_id: 0,
@@ -95,7 +95,7 @@ describe('sendTranslateMessage', () => {
     async (_case, answer) => {
       fetch.answerWith(answer);
       const { store, seen } = recordingStore();
-      await expect(store.dispatch(sendTranslateMessage(request))).resolves.toBeUndefined();
+      await expect(store.dispatch(sendTranslateMessage(request))).resolves.toBe(false);
       expect(seen).toEqual([]);
       expect(console.log).toHaveBeenCalledWith('chatActions.sendTranslateMessage --error', expect.anything());
       expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('key&=1');

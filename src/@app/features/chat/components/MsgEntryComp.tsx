@@ -1,0 +1,119 @@
+import React, { useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { TextInput } from '@app/components/Text';
+import { translate } from '@app/locales';
+import { getDeviceFacts } from '@app/platform/device';
+import { colors } from '@app/theme';
+
+export type MsgEntryCompProps = {
+  text?: string;
+  onValueText?: (text: string) => void;
+  isHidden?: boolean;
+  openHidden?: () => void;
+  closeHidden?: () => void;
+  buttonAddPress?: () => void;
+  buttonSendPress?: () => void;
+};
+
+const MIN_HEIGHT = 26;
+const MAX_HEIGHT = 70;
+
+/** The input bar of a chat: "+", a growing text field, and the send button while there is text. */
+export function MsgEntryComp({
+  text = '',
+  onValueText,
+  isHidden,
+  openHidden,
+  closeHidden,
+  buttonAddPress,
+  buttonSendPress,
+}: MsgEntryCompProps) {
+  const [height, setHeight] = useState(MIN_HEIGHT);
+  const focusChanged = () => (text.trim() ? openHidden?.() : closeHidden?.());
+  const notched = getDeviceFacts().hasNotch;
+  return (
+    <View style={[styles.bar, { paddingBottom: notched ? 25 : 7 }]} testID="chat.entry">
+      <Pressable
+        style={styles.plus}
+        onPress={buttonAddPress}
+        role="button"
+        aria-label={translate('viewMenuComp.menu_lbl', 'Menu')}
+        testID="chat.entry.add"
+      >
+        <MaterialCommunityIcons name="plus" size={22} color={colors.white} />
+      </Pressable>
+      <View style={styles.field}>
+        <TextInput
+          multiline
+          value={text}
+          onChangeText={onValueText}
+          onFocus={focusChanged}
+          onBlur={focusChanged}
+          placeholder={translate('writeChatPage.type_a_message_tplh', 'Type a message')}
+          placeholderTextColor={colors.grayDark}
+          aria-label={translate('writeChatPage.type_a_message_tplh', 'Type a message')}
+          onContentSizeChange={(e) =>
+            setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, e.nativeEvent.contentSize.height)))
+          }
+          style={[styles.input, { height, fontSize: Platform.OS === 'android' ? 13 : 14 }]}
+          testID="chat.entry.input"
+        />
+        {isHidden ? (
+          <Pressable
+            style={styles.send}
+            onPress={buttonSendPress}
+            role="button"
+            aria-label={translate('selfiePage.save_btn', 'Send')}
+            testID="chat.entry.send"
+          >
+            <MaterialCommunityIcons name="arrow-up" size={18} color={colors.white} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 10,
+    paddingTop: 7,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.gray,
+    gap: 8,
+  },
+  plus: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    paddingLeft: 12,
+    paddingRight: 4,
+    paddingVertical: 3,
+    minHeight: 34,
+  },
+  input: { flex: 1, color: colors.black, paddingVertical: 3, textAlignVertical: 'top' },
+  send: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 4,
+  },
+});

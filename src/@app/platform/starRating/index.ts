@@ -1,0 +1,2 @@
+export { StarRating } from './starRating';
+export type { StarRatingProps } from './types';
