@@ -109,13 +109,21 @@ test('card → detail → Apply → notice → signature → staff chat; Back fr
   await screenshot(page, 'apply-signature');
   await page.getByTestId('signature.save').click();
 
-  const chat = page.getByTestId('placeholder.WriteChatPage');
+  const chat = page.getByTestId('writeChatPage');
   await chat.waitFor();
   const { candidates } = await recorded();
   assert.equal(candidates.length, 1);
   assert.equal(candidates[0].shiftId, 5002);
   assert.equal('overtime_confirm' in candidates[0], false);
-  assert.match(await chat.innerText(), new RegExp(`"candidate_id": ${candidates[0].candidateId}`));
+  // the staff chat selects the new candidate's conversation and shows its history
+  const selected = await until(
+    () => app.requests('/api/api/Mobile/Chat/Recent/Select'),
+    (seen) => seen.length > 0,
+    'the conversation selected',
+  );
+  assert.match(selected[0].query, new RegExp(`candidate_id=${candidates[0].candidateId}`));
+  await page.getByTestId('chat.history').waitFor();
+  await screenshot(page, 'apply-staff-chat');
   const events = await until(
     () => eventsOf(1001),
     (list) => ['sendFirstBot', 'sendNewRequest'].every((e) => list.some((x) => x.event === e)),
@@ -142,7 +150,7 @@ test('a stand-by-only shift asks the stand-by question before the signature crea
   await page.getByRole('button', { name: 'Confirm' }).click();
   await sign(page);
   await page.getByTestId('signature.save').click();
-  await page.getByTestId('placeholder.WriteChatPage').waitFor();
+  await page.getByTestId('writeChatPage').waitFor();
   assert.equal((await recorded()).candidates[0].shiftId, 5026);
 });
 
@@ -292,7 +300,7 @@ test('the phone page confirms the number by SMS code, then asks about overtime; 
   await page.getByTestId('confirm.sign').click();
   await sign(page);
   await page.getByTestId('signature.save').click();
-  await page.getByTestId('placeholder.WriteChatPage').waitFor();
+  await page.getByTestId('writeChatPage').waitFor();
   assert.equal((await recorded()).candidates[0].overtime_confirm, 0);
   // the confirmed code replaced the phone page: the chain closed down to the job's first page
   await page.goBack();
