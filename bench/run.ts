@@ -12,6 +12,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { htmlTimings } from './html/measure';
 import { jobTimings } from './jobs';
 import { mapSearchTimings } from './mapSearch/measure';
+import { applyTimings } from './apply';
 import { notificationTimings } from './notifications';
 import { profileTimings } from './profile';
 import { documentTimings } from './documents';
@@ -151,6 +152,7 @@ async function main() {
       ...((await htmlTimings(browser, measure, CPU_SLOWDOWN)) as Timing[]),
       ...(await jobTimings(browser, stack, measure, slowPage)),
       ...((await mapSearchTimings(browser, measure, CPU_SLOWDOWN)) as Timing[]),
+      ...(await applyTimings(browser, stack, measure, slowPage)),
       ...((await notificationTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...(await profileTimings(browser, stack, measure, CPU_SLOWDOWN)),
       ...(await documentTimings(browser, stack, measure, CPU_SLOWDOWN)),

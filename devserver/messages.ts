@@ -1177,6 +1177,49 @@ const MESSAGES = {
     cn: '{field} 必须是列表',
     vi: '{field} phải là một danh sách',
   },
+  // One-day applications
+  'You have already applied for this shift': {
+    ja: 'このシフトにはすでに応募しています',
+    jp: 'この シフトには もう おうぼ しています',
+    mn: 'Та энэ ээлжид аль хэдийн хүсэлт гаргасан байна',
+    cn: '您已申请过此班次',
+    vi: 'Bạn đã ứng tuyển ca này rồi',
+  },
+  'This shift has no places left': {
+    ja: 'このシフトは満員です',
+    jp: 'この シフトは もう いっぱいです',
+    mn: 'Энэ ээлжид сул орон тоо үлдээгүй байна',
+    cn: '此班次已满员',
+    vi: 'Ca này đã hết chỗ',
+  },
+  'Please tell us your shift availability': {
+    ja: '勤務可能日を登録してください',
+    jp: 'はたらける ひを とうろく して ください',
+    mn: 'Ажиллах боломжтой өдрүүдээ бүртгүүлнэ үү',
+    cn: '请登记您可以工作的日期',
+    vi: 'Vui lòng cho biết những ngày bạn có thể làm việc',
+  },
+  'Mark the days you can work in the shift calendar, then apply again.': {
+    ja: 'シフトカレンダーで勤務できる日を選んでから、もう一度応募してください。',
+    jp: 'シフトカレンダーで はたらける ひを えらんで から、もう いちど おうぼ して ください。',
+    mn: 'Ээлжийн хуанлид ажиллах боломжтой өдрүүдээ тэмдэглээд дахин хүсэлт гаргана уу.',
+    cn: '请在班次日历中标出您可以工作的日期，然后再次申请。',
+    vi: 'Hãy đánh dấu những ngày bạn có thể làm trong lịch ca rồi ứng tuyển lại.',
+  },
+  'Please review your last job': {
+    ja: '前回のお仕事を評価してください',
+    jp: 'まえの しごとを ひょうか して ください',
+    mn: 'Өмнөх ажлаа үнэлнэ үү',
+    cn: '请评价您上一份工作',
+    vi: 'Vui lòng đánh giá công việc trước của bạn',
+  },
+  'Review the job you were paid for, then apply again.': {
+    ja: '給与を受け取ったお仕事を評価してから、もう一度応募してください。',
+    jp: 'きゅうりょうを もらった しごとを ひょうか してから、もう いちど おうぼ して ください。',
+    mn: 'Цалингаа авсан ажлаа үнэлээд дахин хүсэлт гаргана уу.',
+    cn: '请评价您已领取工资的工作，然后再次申请。',
+    vi: 'Hãy đánh giá công việc bạn đã được trả lương rồi ứng tuyển lại.',
+  },
 } as const satisfies Record<string, Texts>;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -26,7 +26,10 @@ export const passwordAcceptable = (p: string): boolean => /^(?=.*[0-9]).{8,}$/.t
 /** A phone number in its national form, digits only: "+81 90-1111-0001" and "09011110001" are one number. */
 export function nationalNumber(raw: string): string {
   const digits = raw.replace(/\D/g, '');
-  return digits.startsWith('81') && digits.length === 12 ? `0${digits.slice(2)}` : digits;
+  if (digits.startsWith('81') && digits.length === 12) return `0${digits.slice(2)}`;
+  // "+81 " before the national number with its leading 0, as the apply chain sends it
+  if (digits.startsWith('810') && digits.length === 13) return digits.slice(2);
+  return digits;
 }
 
 export function userByEmail(ctx: AreaContext, email: string): UserRecord | undefined {

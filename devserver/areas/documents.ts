@@ -150,25 +150,40 @@ type DocumentState = {
   /** Users whose next photos the reading refuses (test control), counted down per refusal. */
   unreadable: Map<number, number>;
   workPermitVisa: Map<number, { id: string; image: string; workPermitType: string | null }>;
+  /** The cards read from photos whose chip reading is still to come, by card id. */
+  awaitingChip: Set<number>;
 };
 const states = new WeakMap<SeedData, DocumentState>();
 
-function stateOf(ctx: AreaContext): DocumentState {
-  let state = states.get(ctx.db.data);
+const stateOf = (ctx: AreaContext) => stateFor(ctx.db.data);
+
+function stateFor(data: SeedData): DocumentState {
+  let state = states.get(data);
   if (!state) {
     state = {
       records: new Map(Object.entries(seedDocuments()).map(([id, list]) => [Number(id), list])),
       cards: new Map(),
       unreadable: new Map(),
       workPermitVisa: new Map(),
+      awaitingChip: new Set(),
     };
-    for (const profile of ctx.db.data.profiles) {
+    for (const profile of data.profiles) {
       if (profile.cardResidence) state.cards.set(profile.userId, [profile.cardResidence]);
     }
-    states.set(ctx.db.data, state);
+    states.set(data, state);
   }
   return state;
 }
+
+/** Whether the user's card on record was read from photos and still waits for its chip reading. */
+export function cardAwaitsChip(data: SeedData, userId: number): boolean {
+  const card = data.profiles.find((p) => p.userId === userId)?.cardResidence;
+  return card != null && stateFor(data).awaitingChip.has(card.id);
+}
+
+/** Whether the user has uploaded the work permission of their visa. */
+export const hasWorkPermitVisa = (data: SeedData, userId: number) =>
+  stateFor(data).workPermitVisa.has(userId);
 
 const recordsOf = (ctx: AreaContext, userId: number) => {
   const all = stateOf(ctx).records;
@@ -319,6 +334,7 @@ function createCardResidence(ctx: GraphqlContext, input: Record<string, unknown>
     cardResidenceNFC: null,
   };
   state.cards.set(userId, [...held, record]);
+  state.awaitingChip.add(record.id);
   profile.cardResidence = record;
   profile.residenceData = {
     cardNo: record.cardNo,
@@ -377,6 +393,7 @@ function createCardResidenceNfc(ctx: GraphqlContext, input: Record<string, unkno
     nfcOcrResponse: record.nfcOcrResponse,
     comprehensivePermission,
   };
+  stateOf(ctx).awaitingChip.delete(card.id);
   return record;
 }
 

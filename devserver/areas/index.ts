@@ -1,6 +1,7 @@
 import type { Area } from '../context';
 import { account } from './account';
 import { appLog } from './appLog';
+import { apply } from './apply';
 import { auth } from './auth';
 import { badges } from './badges';
 import { bankAccount } from './bankAccount';
@@ -61,5 +62,6 @@ export const areas: Area[] = [
   botShiftPickers,
   documents,
   outsideJobs,
+  apply,
   workReports,
 ];

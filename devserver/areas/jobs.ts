@@ -23,6 +23,7 @@ import {
   type OtherJob,
 } from '../seed/otherJobs';
 import { PREFECTURES } from '../seed/sources';
+import { residenceVerdict } from '../residence';
 import { say, sayIn, userLanguage, type MessageKey, type MessageParams } from '../messages';
 
 /** One-day lists come 20 rows to a page. */
@@ -596,12 +597,6 @@ function tagChips(ctx: GraphqlContext, typeCode: number, tags: typeof PART_TAGS,
 }
 
 /** The residence verdict of the apply checks. */
-function residenceVerdict(ctx: AreaContext, userId: number): string {
-  const profile = ctx.db.data.profiles.find((p) => p.userId === userId);
-  if (!profile?.cardResidence) return 'EMPTY';
-  const expiration = Date.parse(String(profile.cardResidence.expiration ?? ''));
-  return Number.isFinite(expiration) && expiration < Date.now() ? 'EXPIRED' : 'DONE';
-}
 
 /** Job lists, likes, chips and counters of the signed-in user. */
 export const jobs: Area = {
@@ -698,7 +693,7 @@ export const jobs: Area = {
 
     // The verdict on the user's residence status: "DONE", "EXPIRED" or "EMPTY".
     api.get('/Mobile/Check/Residence', auth, async (request, reply) =>
-      reply.type('application/json').send(JSON.stringify(residenceVerdict(ctx, request.userId))),
+      reply.type('application/json').send(JSON.stringify(residenceVerdict(ctx.db.data, request.userId))),
     );
 
     // Likes or unlikes a one-day shift: the server toggles.

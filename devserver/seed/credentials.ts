@@ -12,6 +12,7 @@
  */
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedUsers } from './users';
+import { withApplyChainUsers } from './applications';
 
 /** Why an account is refused at sign-in even with the right password. */
 export type AccountState = 'suspended' | 'closed' | 'updateRequired';
@@ -95,7 +96,7 @@ function seedHash(): string {
 }
 
 const SEEDED: readonly Credential[] = [
-  ...seedUsers().map((u): Credential => ({
+  ...withApplyChainUsers(seedUsers()).map((u): Credential => ({
     userId: u.id,
     email: u.email.toLowerCase(),
     hash: seedHash(),

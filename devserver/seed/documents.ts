@@ -142,6 +142,14 @@ export const READABLE_CARDS: Record<number, ReadableCard> = {
     expiration: '2028-09-30T00:00:00.000Z',
     issued: '2025-10-01T00:00:00.000Z',
   },
+  // the one-day applicant whose profile step starts empty
+  1104: {
+    cardNo: 'NP27182818EF',
+    visaType: VISA_TYPES.engineer,
+    permission: '就労制限なし',
+    expiration: '2030-02-28T00:00:00.000Z',
+    issued: '2025-03-01T00:00:00.000Z',
+  },
 };
 
 /** A stored document: its kind's type name, and its fields as the schema spells them. */

@@ -25,6 +25,13 @@ import { seedSalaryPayouts, type SalaryPayoutData } from './salaryPayouts';
 import { seedShiftCalendar, type ShiftAssignment, type ShiftMark } from './shifts';
 import { seedUserEnums, type UserEnumEntry } from './userEnums';
 import { seedUsers, type UserRecord } from './users';
+import {
+  withApplyChainUsers,
+  seedApplyProfiles,
+  seedApplyStandings,
+  type ApplyCandidate,
+  type ApplyStanding,
+} from './applications';
 import { seedReports, type ReportAction, type ReportCandidate, type ReportRecord } from './reports';
 import { seedStaffChats, type StaffConversation, type StaffMessage, type SupportMessage } from './staffChats';
 
@@ -106,7 +113,18 @@ export type SeedData = {
   codes: CodeRecord[];
   phoneSessions: PhoneSession[];
   phoneProofs: PhoneProof[];
+  /** The one-day apply chain (seed/applications). */
+  applyStandings: ApplyStanding[];
+  applyCandidates: ApplyCandidate[];
+  applyLogs: Array<{ userId: number; shiftId: number; at: string }>;
+  chatSignatures: Array<{ userId: number; image: string; at: string }>;
 };
+
+const withApplyUsers = (users: UserRecord[]) => withApplyChainUsers(users);
+const withApplyProfiles = (profiles: UserProfile[]) => [
+  ...profiles,
+  ...seedApplyProfiles(profiles.find((p) => p.userId === 1001)!),
+];
 
 /** A fresh, independent copy of the fixtures: used at start and by every reset. */
 export function createSeed(): SeedData {
@@ -117,8 +135,8 @@ export function createSeed(): SeedData {
   const chats = seedStaffChats(now, daily.shifts);
   const reports = seedReports(now, daily.jobs);
   return structuredClone({
-    users: seedUsers(),
-    profiles: seedProfiles(),
+    users: withApplyUsers(seedUsers()),
+    profiles: withApplyProfiles(seedProfiles()),
     userSettings: seedUserSettings(),
     userEnums: seedUserEnums(),
     pushTokens: [],
@@ -151,6 +169,10 @@ export function createSeed(): SeedData {
     codes: [],
     phoneSessions: [],
     phoneProofs: [],
+    applyStandings: seedApplyStandings(now),
+    applyCandidates: [],
+    applyLogs: [],
+    chatSignatures: [],
   });
 }
 

@@ -86,9 +86,9 @@ test('a deep link opened before sign-in waits through the sign-in and opens its 
   await page.getByTestId('input_login_btn').click();
   await mainTabs(page);
 
-  const detail = page.getByTestId('placeholder.JobDetailDailyPage');
-  await detail.waitFor();
-  assert.match(await detail.innerText(), /"shift_id": 5001/);
+  await page.getByTestId('job-detail.column').waitFor();
+  const detail = (await app.requests('/api/api/Mobile/Home/5001/Details')).length;
+  assert.equal(detail, 1);
   await page.getByTestId('main-tab-bar').waitFor({ state: 'detached' });
   await screenshot(page, 'routing-deep-link-job');
 });

@@ -547,17 +547,15 @@ export const JobTypeSelector = pending(
 );
 
 // job detail and application
-export const AnimatedDetailContainer = pending(
-  'AnimatedDetailContainer',
-  '../features/apply/components/AnimatedDetailContainer',
-  () => {
-    try {
-      return require('../features/apply/components/AnimatedDetailContainer');
-    } catch (e) {
-      return failed(e);
-    }
-  },
-);
+export const AnimatedDetailContainer = pending<
+  PropsOf<(typeof import('../features/apply/components/AnimatedDetailContainer'))['AnimatedDetailContainer']>
+>('AnimatedDetailContainer', '../features/apply/components/AnimatedDetailContainer', () => {
+  try {
+    return require('../features/apply/components/AnimatedDetailContainer');
+  } catch (e) {
+    return failed(e);
+  }
+});
 export const BasicInfoComp = pending('BasicInfoComp', '../features/apply/components/BasicInfoComp', () => {
   try {
     return require('../features/apply/components/BasicInfoComp');
@@ -620,7 +618,9 @@ export const CompanyOtherInfoComp = pending(
     }
   },
 );
-export const ConfirmItem = pending('ConfirmItem', '../features/apply/components/ConfirmItem', () => {
+export const ConfirmItem = pending<
+  PropsOf<(typeof import('../features/apply/components/ConfirmItem'))['ConfirmItem']>
+>('ConfirmItem', '../features/apply/components/ConfirmItem', () => {
   try {
     return require('../features/apply/components/ConfirmItem');
   } catch (e) {
@@ -678,53 +678,51 @@ export const HelloWorkRequireInfoComp = pending(
     }
   },
 );
-export const HoursConfirmationModal = pending(
-  'HoursConfirmationModal',
-  '../features/apply/components/HoursConfirmationModal',
-  () => {
-    try {
-      return require('../features/apply/components/HoursConfirmationModal');
-    } catch (e) {
-      return failed(e);
-    }
-  },
-);
-export const InfoItemContainer = pending(
-  'InfoItemContainer',
-  '../features/apply/components/InfoItemContainer',
-  () => {
-    try {
-      return require('../features/apply/components/InfoItemContainer');
-    } catch (e) {
-      return failed(e);
-    }
-  },
-);
-export const JobAlertComp = pending('JobAlertComp', '../features/apply/components/JobAlertComp', () => {
+export const HoursConfirmationModal = pending<
+  PropsOf<(typeof import('../features/apply/components/HoursConfirmationModal'))['HoursConfirmationModal']>
+>('HoursConfirmationModal', '../features/apply/components/HoursConfirmationModal', () => {
+  try {
+    return require('../features/apply/components/HoursConfirmationModal');
+  } catch (e) {
+    return failed(e);
+  }
+});
+export const InfoItemContainer = pending<
+  PropsOf<(typeof import('../features/apply/components/InfoItemContainer'))['InfoItemContainer']>
+>('InfoItemContainer', '../features/apply/components/InfoItemContainer', () => {
+  try {
+    return require('../features/apply/components/InfoItemContainer');
+  } catch (e) {
+    return failed(e);
+  }
+});
+export const JobAlertComp = pending<
+  PropsOf<(typeof import('../features/apply/components/JobAlertComp'))['JobAlertComp']>
+>('JobAlertComp', '../features/apply/components/JobAlertComp', () => {
   try {
     return require('../features/apply/components/JobAlertComp');
   } catch (e) {
     return failed(e);
   }
 });
-export const JobInfoItem = pending('JobInfoItem', '../features/apply/components/JobInfoItem', () => {
+export const JobInfoItem = pending<
+  PropsOf<(typeof import('../features/apply/components/JobInfoItem'))['JobInfoItem']>
+>('JobInfoItem', '../features/apply/components/JobInfoItem', () => {
   try {
     return require('../features/apply/components/JobInfoItem');
   } catch (e) {
     return failed(e);
   }
 });
-export const VeltaroPayButton = pending(
-  'VeltaroPayButton',
-  '../features/apply/components/VeltaroPayButton',
-  () => {
-    try {
-      return require('../features/apply/components/VeltaroPayButton');
-    } catch (e) {
-      return failed(e);
-    }
-  },
-);
+export const VeltaroPayButton = pending<
+  PropsOf<(typeof import('../features/apply/components/VeltaroPayButton'))['VeltaroPayButton']>
+>('VeltaroPayButton', '../features/apply/components/VeltaroPayButton', () => {
+  try {
+    return require('../features/apply/components/VeltaroPayButton');
+  } catch (e) {
+    return failed(e);
+  }
+});
 export const RequireInfoComp = pending(
   'RequireInfoComp',
   '../features/apply/components/RequireInfoComp',
@@ -747,7 +745,9 @@ export const RequireOtherInfoComp = pending(
     }
   },
 );
-export const WhatsNewModal = pending('WhatsNewModal', '../features/apply/components/WhatsNewModal', () => {
+export const WhatsNewModal = pending<
+  PropsOf<(typeof import('../features/apply/components/WhatsNewModal'))['WhatsNewModal']>
+>('WhatsNewModal', '../features/apply/components/WhatsNewModal', () => {
   try {
     return require('../features/apply/components/WhatsNewModal');
   } catch (e) {

@@ -43,6 +43,21 @@ jest.mock('@app/features/account/pages/MorePage', () => {
       PlaceholderPage({ name: 'MorePage', params: props.route?.params }),
   };
 });
+// The job detail and the phone page are real pages with their own loads; these tests are about the stacks.
+jest.mock('@app/features/apply/pages/JobDetailDailyPage', () => {
+  const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
+  return {
+    JobDetailDailyPage: (props: { route?: { params?: unknown } }) =>
+      PlaceholderPage({ name: 'JobDetailDailyPage', params: props.route?.params }),
+  };
+});
+jest.mock('@app/features/apply/pages/AddPhonePage', () => {
+  const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
+  return {
+    AddPhonePage: (props: { route?: { params?: unknown } }) =>
+      PlaceholderPage({ name: 'AddPhonePage', params: props.route?.params }),
+  };
+});
 jest.mock('@app/core/api/restClient', () => ({
   restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
 }));

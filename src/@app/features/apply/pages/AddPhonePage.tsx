@@ -1,8 +1,158 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { ButtonComp, ConfirmPhoneComp, ErrorTextComp } from '@app/components';
+import { Text } from '@app/components/Text';
+import { failedReply, isRecord } from '@app/core/api/replies';
+import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { setUser } from '@app/core/store/actions';
+import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
+import { show_toast } from '@app/core/utils/toast';
+import { CodeModalBox } from '@app/features/account/components/CodeModalBox';
+import { translate } from '@app/locales';
+import { showAlert } from '@app/platform/alert';
+import { phoneVerification, type PhoneConfirmation } from '@app/platform/phoneVerification';
+import { colors, style } from '@app/theme';
+import { applyRequests } from '../api/applyRequests';
+import { maskPhone, nextAfterPhone, phoneError, smsNumber } from '../api/phoneRules';
+import { useChainNavigation } from '../components/useChainNavigation';
 
-/** Phone number registration with an SMS code. Not built yet: shows its route name and parameters. */
+type Sent = { digits: string; confirmation: PhoneConfirmation };
+
+/** Registers the phone number with an SMS code; inside an application the number may be skipped. */
 export function AddPhonePage({ route }: PageProps<'AddPhonePage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+  const params = (route.params ?? null) as Record<string, unknown> | null;
+  const inChain = params !== null && Object.keys(params).length > 0;
+  const user = useAppSelector((s) => s.meStore.user);
+  const dispatch = useAppDispatch();
+  const chain = useChainNavigation();
+  const navigation = useNavigation();
+  const submit = useSubmit();
+  const [value, setValue] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [sent, setSent] = useState<Sent | null>(null);
+  const [codeOpen, setCodeOpen] = useState(false);
+
+  const confirmAsync = async () => {
+    const invalid = phoneError(value);
+    if (invalid) {
+      setError(invalid);
+      return;
+    }
+    const digits = value.replace(/-/g, '');
+    if (user?.phone_confirm && digits === user.phone_number) {
+      setError(translate('alert_message.please_another_phone_number', 'Please insert another Phone number'));
+      return;
+    }
+    setError(null);
+    const ran = await submit.run(async () => {
+      try {
+        await applyRequests.checkPhone(digits);
+        const confirmation = await phoneVerification.sendCode(smsNumber(digits));
+        return { ok: true as const, confirmation };
+      } catch (failure) {
+        return { ok: false as const, failure };
+      }
+    });
+    if (!ran || !submit.live()) return;
+    if (ran.value.ok) {
+      setSent({ digits, confirmation: ran.value.confirmation });
+      setCodeOpen(true);
+      return;
+    }
+    setSent(null);
+    const reply = failedReply(ran.value.failure);
+    console.warn('AddPhonePage confirmAsync error', reply?.status ?? ran.value.failure);
+    if (reply?.status === 403 && isRecord(reply.data) && reply.data.type === 'PHONE_ALREADY_REGISTERED') {
+      setError(
+        translate(
+          'alert_message.already_registered_phone_number',
+          'This phone number is already registered.',
+        ),
+      );
+    } else {
+      void showAlert(
+        translate('alert_message.send_code_failed', 'Code sending has failed'),
+        translate('alert_message.please_try_again', 'Please try again'),
+      );
+    }
+  };
+
+  const confirmed = async () => {
+    if (!sent) return;
+    await dispatch(setUser({ ...(user ?? {}), phone_number: sent.digits, phone_confirm: true }));
+    setCodeOpen(false);
+    if (inChain) chain.replace(nextAfterPhone(params ?? {}), params ?? {});
+    else {
+      show_toast(translate('alert_message.success', 'Success'), 'success');
+      navigation.goBack();
+    }
+  };
+
+  const label = translate('jobAddPhonePage.phone_number_lbl', 'Phone number');
+  return (
+    <View style={styles.page}>
+      {user?.phone_confirm && user.phone_number ? (
+        <View style={styles.current}>
+          <Text style={styles.currentText}>{user.phone_number}</Text>
+          <MaterialCommunityIcons name="check-circle" size={18} color={colors.green} />
+        </View>
+      ) : null}
+      <Text style={styles.description}>
+        {translate('jobAddPhonePage.description_lbl', 'We need your phone number for applying you this job.')}
+      </Text>
+      <Text style={styles.label}>
+        {label} <Text style={styles.required}>*</Text>
+      </Text>
+      <TextInput
+        value={value}
+        onChangeText={(text) => setValue(maskPhone(text))}
+        keyboardType="number-pad"
+        placeholder={translate('jobAddPhonePage.phone_number_plh', 'Ex: 080-1111-1111')}
+        placeholderTextColor="gray"
+        aria-label={label}
+        style={style.default.maskInputTextStyle}
+        maxLength={13}
+        testID="add-phone.number"
+      />
+      {error ? <ErrorTextComp subText={error} /> : null}
+      <ButtonComp
+        isMain
+        loading={submit.busy}
+        isDisable={submit.busy}
+        buttonText={translate('jobAddPhonePage.confirm_btn', 'Confirm')}
+        onClick={() => void confirmAsync()}
+      />
+      {inChain ? (
+        <ButtonComp
+          isGray
+          isDisable={submit.busy}
+          buttonText={translate('jobAddPhonePage.skip_btn', 'Skip')}
+          onClick={() => chain.push(nextAfterPhone(params ?? {}), params ?? {})}
+        />
+      ) : null}
+      <CodeModalBox
+        isOpen={codeOpen}
+        onClosed={() => setCodeOpen(false)}
+        label={translate('confirmPhone.confirm_number_lbl', 'Confirm Number')}
+      >
+        <ConfirmPhoneComp
+          confirmAuth={sent?.confirmation}
+          number={sent?.digits}
+          onSuccess={() => void confirmed()}
+        />
+      </CodeModalBox>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, padding: 16 },
+  current: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  currentText: { fontSize: 15, color: colors.black, marginRight: 6 },
+  description: { fontSize: 14, color: colors.black, marginBottom: 16 },
+  label: { fontSize: 13, color: colors.grayDark, marginBottom: 4 },
+  required: { color: colors.red },
+});

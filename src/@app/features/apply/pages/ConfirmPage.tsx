@@ -1,8 +1,323 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ButtonComp, Checkbox, ConfirmItem, HoursConfirmationModal, VeltaroPayButton } from '@app/components';
+import { Text } from '@app/components/Text';
+import { failedReply, isGoodReply, isRecord } from '@app/core/api/replies';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { getPersonal } from '@app/core/store/actions';
+import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
+import { dateTimeFormat } from '@app/core/utils/dates';
+import { show_toast } from '@app/core/utils/toast';
+import { translate } from '@app/locales';
+import { colors, images } from '@app/theme';
+import { applyRequests } from '../api/applyRequests';
+import { boundBy28Hours, signDisabled, standByFlag } from '../api/confirmRules';
+import type { ApplyFlowParams, JobAgreement } from '../api/types';
+import { CenteredModal } from '../components/CenteredModal';
+import { paysThroughVeltaroPay } from '../components/dailyDetailTexts';
+import { useChainNavigation } from '../components/useChainNavigation';
 
-/** The notice of employment of a one-day job with its checklist. Not built yet: shows its route name and parameters. */
-export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+function transportText(kind: unknown): string {
+  switch (kind) {
+    case 1:
+      return translate('basicInfoComp.sal_transfer_fee_type_no', 'No');
+    case 2:
+      return translate('basicInfoComp.sal_transfer_fee_type_fixed_amount', 'Fixed amount');
+    case 3:
+      return translate('basicInfoComp.sal_transfer_fee_type_staff_apply', 'Staff apply');
+    case 4:
+      return translate('basicInfoComp.sal_transfer_fee_type_system_calc', 'System calculation');
+    default:
+      return '';
+  }
 }
+
+const listOf = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+
+/** The notice of employment of a one-day shift: the terms, the checklist, the agreement, then Sign. */
+export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
+  const params = (route.params ?? {}) as ApplyFlowParams;
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'en';
+  const visaType = useAppSelector((s) => s.meStore.personal?.visa_type) ?? 0;
+  const chain = useChainNavigation();
+  const scroll = useRef<ScrollView>(null);
+  const [loading, setLoading] = useState(true);
+  const [doc, setDoc] = useState<JobAgreement | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [selected, setSelected] = useState<(number | string)[]>([]);
+  const [agree, setAgree] = useState(false);
+  const [hoursConfirmed, setHoursConfirmed] = useState(false);
+  const [hoursOpen, setHoursOpen] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void dispatch(getPersonal());
+    applyRequests
+      .agreement(params.job_id as number, language)
+      .then((reply) => {
+        if (!live) return;
+        if (isGoodReply(reply) && isRecord(reply.data)) {
+          const body = reply.data;
+          setDoc({
+            agreement: isRecord(body.agreement) ? body.agreement : {},
+            employee: isRecord(body.employee) ? body.employee : {},
+            question: listOf(body.question),
+            week: listOf(body.week),
+          });
+        } else setFailed(true);
+      })
+      .catch((error) => {
+        if (!live) return;
+        console.warn('ConfirmPage.onInitAsync error', failedReply(error)?.status ?? error);
+        // Without the agreement the notice cannot be signed: say so, and Sign stays off.
+        setFailed(true);
+        show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger', 'top');
+      })
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the notice loads once, when the page opens
+  }, []);
+
+  const agreement = doc?.agreement ?? {};
+  const employee = doc?.employee ?? {};
+  const questions = doc?.question ?? [];
+  const hours = boundBy28Hours(visaType);
+  const daily = agreement.type_id === 100001;
+  const timeOf = (v?: string) => (v ? dateTimeFormat(v, daily ? 'YYYY/MM/DD HH:mm' : 'HH:mm') : '');
+  const dateLines = [
+    ...(!daily && doc?.week.length ? [doc.week.map((w) => w.value ?? '').join(', ')] : []),
+    `${translate('basicInfoComp.start_lbl', 'Start')}: ${timeOf(agreement.start_time)}`,
+    `${translate('basicInfoComp.end_lbl', 'End')}: ${timeOf(agreement.end_time)}`,
+  ];
+  const toggle = (id: number | string) =>
+    setSelected((list) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id]));
+  const checkPress = () => {
+    if (loading) return;
+    const next = !agree;
+    setAgree(next);
+    if (next) setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
+  };
+  const disabled = signDisabled({
+    loading,
+    loaded: doc !== null,
+    questionCount: questions.length,
+    tickedCount: questions.filter((q) => selected.includes(q.id)).length,
+    agree,
+    visaType,
+    hoursConfirmed,
+  });
+  const onSign = () => {
+    if (disabled || !doc) return;
+    chain.push('SignaturePage', { ...params, ...standByFlag(doc.agreement), type: 'job' });
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+        {loading ? <ActivityIndicator color={colors.primary} style={styles.spinner} /> : null}
+        {failed && !loading ? (
+          <View style={styles.retry}>
+            <Text style={styles.retryText}>
+              {translate('alert_message.please_try_again', 'Please try again')}
+            </Text>
+          </View>
+        ) : null}
+        <ConfirmItem
+          titleText={translate('confirm.eployer_lbl', 'Employer')}
+          descText={agreement.company_name ?? ''}
+        />
+        <ConfirmItem
+          titleText={translate('confirm.job_title_lbl', 'Job title')}
+          descText={agreement.title ?? ''}
+        />
+        <ConfirmItem
+          titleText={translate('confirm.salary_lbl', 'Salary')}
+          descText={agreement.salary ?? ''}
+        />
+        <ConfirmItem
+          titleText={translate('confirm.transport_cost_lbl', 'Transportation cost')}
+          descText={transportText(agreement.sal_transfer_fee)}
+          subDesc={agreement.sal_transfer_fee_desc ?? ''}
+        />
+        <ConfirmItem
+          titleText={translate('confirm.location_lbl', 'Location')}
+          descText={agreement.address ?? ''}
+        />
+        <ConfirmItem titleText={translate('confirm.date_lbl', 'Date')} descText={dateLines.join('\n')} />
+        <ConfirmItem
+          titleText={translate('confirm.work_hours_lbl', 'Working hours')}
+          descText={(agreement.total_time ?? '').slice(0, 5)}
+        />
+        <ConfirmItem
+          titleText={translate('confirm.breaktime_lbl', 'Break time')}
+          descText={(agreement.break_time ?? '').slice(0, 5)}
+        />
+        <ConfirmItem
+          titleText={translate('confirm.overtime_lbl', 'Overtime')}
+          descText={agreement.zangyo_time ?? ''}
+        />
+        {daily && paysThroughVeltaroPay(agreement.karibarai_transfer_method) ? (
+          <ConfirmItem titleText={translate('confirm.method_payment_lbl', 'Payment salary')} descText="-">
+            <VeltaroPayButton />
+          </ConfirmItem>
+        ) : (
+          <ConfirmItem
+            titleText={translate('confirm.method_payment_lbl', 'Payment salary')}
+            descText={agreement.sal_paytype ?? ''}
+          />
+        )}
+        <ConfirmItem
+          titleText={translate('confirm.payment_time_lbl', 'Salary payment rule')}
+          descText={agreement.sal_season ?? ''}
+        />
+
+        <View style={styles.box}>
+          <Text style={styles.boxTitle}>
+            {translate('confirm.employee_information_lbl', 'Employee information')}
+          </Text>
+          <ConfirmItem
+            titleText={translate('confirm.name_lbl', 'Name')}
+            descText={employee.name ?? ''}
+            subDesc={employee.name_kana ?? ''}
+          />
+          <ConfirmItem
+            titleText={translate('confirm.birthday_lbl', 'Birthday')}
+            descText={employee.birthday ? dateTimeFormat(employee.birthday, 'YYYY-MM-DD') : ''}
+          />
+          <ConfirmItem
+            titleText={translate('confirm.address_lbl', 'Address')}
+            descText={employee.address ?? ''}
+          />
+        </View>
+
+        {questions.length > 0 || hours ? (
+          <View style={styles.box} testID="confirm.checklist">
+            <View style={styles.row}>
+              <Text style={styles.boxTitle}>{translate('confirm.checklist_lbl', 'Items to bring ')}</Text>
+              <Text style={styles.tag}>{translate('confirm.question_warning_lbl', 'required')}</Text>
+            </View>
+            {questions.map((q) => (
+              <View key={String(q.id)} style={styles.row}>
+                <Checkbox
+                  value={selected.includes(q.id)}
+                  onValueChange={() => toggle(q.id)}
+                  accessibilityLabel={q.title ?? ''}
+                />
+                <Pressable style={styles.rowPress} accessible={false} onPress={() => toggle(q.id)}>
+                  <Text style={styles.rowText}>{q.title ?? ''}</Text>
+                </Pressable>
+              </View>
+            ))}
+            {hours ? (
+              <View style={styles.row}>
+                <Checkbox
+                  value={hoursConfirmed}
+                  onValueChange={() => setHoursOpen(true)}
+                  accessibilityLabel={translate(
+                    'confirm.work_over_28_lbl',
+                    'Work with full awareness not to exceed 28 hours  a week.',
+                  )}
+                />
+                <Pressable style={styles.rowPress} accessible={false} onPress={() => setHoursOpen(true)}>
+                  <Text style={styles.rowText}>
+                    {translate(
+                      'confirm.work_over_28_lbl',
+                      'Work with full awareness not to exceed 28 hours  a week.',
+                    )}
+                  </Text>
+                </Pressable>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+
+      <SafeAreaView edges={['bottom']} style={styles.bottom}>
+        <View style={styles.row}>
+          <Checkbox
+            value={agree}
+            onValueChange={checkPress}
+            accessibilityLabel={translate('confirm.special_condit_lbl', 'Special conditions of Contract')}
+            testID="confirm.agree"
+          />
+          <Text style={styles.rowText}>
+            {translate('confirm.please_read_the_lbl', 'Please read the')}{' '}
+            <Text
+              style={styles.link}
+              role="link"
+              onPress={() => chain.push('ContractPage', { value: params.job_id })}
+            >
+              {translate('confirm.special_condit_lbl', 'Special conditions of Contract')}
+            </Text>{' '}
+            {translate('confirm.if_you_agree_lbl', 'If you agree, proceed your signing up.')}
+          </Text>
+        </View>
+        <ButtonComp
+          isMain
+          iconName="pen"
+          isDisable={disabled}
+          buttonText={translate('confirm.sign_btn', 'Sign')}
+          onClick={onSign}
+          testID="confirm.sign"
+        />
+      </SafeAreaView>
+
+      <CenteredModal visible={hoursOpen} label={translate('hourConfirmationModal.confirm_btn', 'Approve')}>
+        <HoursConfirmationModal
+          sourceImage={images.HoursImg}
+          titleText={translate(
+            'hourConfirmationModal.warning_28_hours_text',
+            'Holders of a student, dependent or designated activities visa can work up to 28 hours a week after obtaining a "Permission to Engage in Activity other than that Permitted".',
+          )}
+          subText={translate(
+            'hourConfirmationModal.restrictions_on_working_hours_text',
+            'Please caution to the restrictions on working hours.',
+          )}
+          questionText={translate(
+            'hourConfirmationModal.understand_text',
+            'I understand the above and work with restrictions on working hours.',
+          )}
+          confirmText={translate('hourConfirmationModal.confirm_btn', 'Approve')}
+          confirmationPress={() => {
+            setHoursConfirmed(true);
+            setHoursOpen(false);
+          }}
+        />
+      </CenteredModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, paddingBottom: 24 },
+  spinner: { marginVertical: 12 },
+  retry: { alignItems: 'center', marginBottom: 12 },
+  retryText: { color: colors.red, marginBottom: 6 },
+  box: { borderWidth: 1, borderColor: colors.gray, borderRadius: 8, padding: 10, marginTop: 16 },
+  boxTitle: { fontSize: 15, fontWeight: '700', color: colors.black, marginRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  rowText: { flex: 1, marginLeft: 8, fontSize: 13, color: colors.black },
+  rowPress: { flex: 1 },
+  tag: {
+    color: colors.redDark,
+    backgroundColor: colors.redLight,
+    fontSize: 11,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+  },
+  link: { color: colors.primary, textDecorationLine: 'underline' },
+  bottom: {
+    borderTopWidth: 1,
+    borderTopColor: colors.gray,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+  },
+});

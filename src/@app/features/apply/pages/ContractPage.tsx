@@ -1,8 +1,66 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
-import type { PageProps } from '@app/core/navigation/routeParams';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { failedReply } from '@app/core/api/replies';
+import { bareParam, type PageProps } from '@app/core/navigation/routeParams';
+import { show_toast } from '@app/core/utils/toast';
+import { translate } from '@app/locales';
+import { PdfView } from '@app/platform/pdfViewer';
+import { WebPage } from '@app/platform/webView';
+import { colors } from '@app/theme';
+import { applyRequests } from '../api/applyRequests';
 
-/** The special conditions of the contract; its parameter is the bare job id. Not built yet: shows its route name and parameters. */
+const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">';
+
+/** The special conditions of a job's contract: the server's HTML, else its PDF. */
 export function ContractPage({ route }: PageProps<'ContractPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+  const jobId = bareParam(route.params);
+  const [loading, setLoading] = useState(true);
+  const [pdf, setPdf] = useState('');
+  const [html, setHtml] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    applyRequests
+      .contract(jobId as number)
+      .then((reply) => {
+        if (!live) return;
+        if (reply.status === 200 && reply.data) {
+          setPdf(reply.data.contractPdfPath ?? '');
+          if (reply.data.isHtml) setHtml(`${VIEWPORT}${reply.data.data ?? ''}`);
+        }
+        setLoading(false);
+      })
+      .catch((error) => {
+        if (!live) return;
+        console.warn('ContractPage.onInit error', failedReply(error)?.status ?? error);
+        setLoading(false);
+        show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
+      });
+    return () => {
+      live = false;
+    };
+  }, [jobId]);
+
+  return (
+    <View style={styles.page}>
+      {loading ? <ActivityIndicator color={colors.primary} style={styles.spinner} /> : null}
+      {html !== null ? (
+        <WebPage html={html} style={styles.page} testID="contract.html" />
+      ) : pdf ? (
+        <PdfView
+          uri={pdf}
+          cache
+          spacing={20}
+          style={styles.page}
+          onLoadComplete={() => setLoading(false)}
+          testID="contract.pdf"
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  spinner: { marginVertical: 12 },
+});

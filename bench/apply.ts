@@ -1,0 +1,56 @@
+/**
+ * The one-day job detail: from a tap on a card of Home to the detail page that takes presses (its
+ * column and like button drawn from the loaded record).
+ */
+import type { Browser, Page } from 'playwright-core';
+import type { Stack } from '../devserver/stack';
+
+type Measure<T> = (name: string, once: () => Promise<number>) => Promise<T>;
+
+const TOKEN_KEY = '@kestrin/token_prod';
+
+async function tokenFor(stack: Stack, userId: number): Promise<string> {
+  const r = await fetch(`${stack.origin}/__test/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId }),
+  });
+  return (JSON.parse(await r.text()) as { token: string }).token;
+}
+
+/** Milliseconds from the tap on the first one-day card to the detail's like button being drawn. */
+async function cardToDetail(stack: Stack, slowPage: (b: Browser) => Promise<Page>, browser: Browser) {
+  const token = await tokenFor(stack, 1002);
+  const page = await slowPage(browser);
+  await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [TOKEN_KEY, token]);
+  try {
+    await page.goto(stack.origin + '/');
+    const card = page.getByTestId('home.daily').getByTestId('job-card-daily').first();
+    await card.waitFor({ timeout: 60_000 });
+    const started = await page.evaluate(() => performance.now());
+    await card.click();
+    await page.waitForFunction(
+      () =>
+        !!document.querySelector('[data-testid="job-detail.column"]') &&
+        !!document.querySelector('[data-testid="job-detail.like"]:not([aria-disabled="true"])'),
+      undefined,
+      { timeout: 60_000, polling: 16 },
+    );
+    return (await page.evaluate(() => performance.now())) - started;
+  } finally {
+    await page.context().close();
+  }
+}
+
+export async function applyTimings<T>(
+  browser: Browser,
+  stack: Stack,
+  measure: Measure<T>,
+  slowPage: (b: Browser) => Promise<Page>,
+): Promise<T[]> {
+  return [
+    await measure('one-day job: card tap to the interactive detail page', () =>
+      cardToDetail(stack, slowPage, browser),
+    ),
+  ];
+}

@@ -1,0 +1,447 @@
+/**
+ * The one-day apply chain: a shift's detail, the apply log, the candidate and job checks, the
+ * phone number check, the notice of employment and its contract, the candidate's creation from the
+ * drawn signature and the chat's signature. The documents of the residence check are the documents
+ * area's.
+ */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Area, AreaContext } from '../context';
+import { requireUser } from '../context';
+import { storePicture } from '../images';
+import { LIMITS } from '../limits';
+import { say, type MessageKey, type MessageParams } from '../messages';
+import { refusal } from '../refusals';
+import { residenceVerdict } from '../residence';
+import {
+  CANCELLED_SHIFTS,
+  HTML_CONTRACTS,
+  JOB_CHECKLISTS,
+  JOB_OVERTIME,
+  NO_ID_CARD_JOBS,
+  REFUSAL_TEXTS,
+  SIGNATURE_REPLY,
+  type PenaltyRecord,
+} from '../seed/applications';
+import {
+  DAILY_JOB_TYPE,
+  DAILY_TAGS,
+  SALARY_TYPE_LABELS,
+  dailyJobRow,
+  type DailyJob,
+  type DailyShift,
+} from '../seed/dailyJobs';
+import { texts } from '../seed/staffChats';
+import { nationalNumber } from './auth';
+import { jobLanguageOf } from './jobs';
+import { openConversationFor } from './staffChat';
+
+/** The document type of a job that needs no identity card, and the residence card's. */
+const NO_ID_CARD = 300000;
+const RESIDENCE_CARD = 260001;
+const PHONE = /^0\d{10}$/;
+const ID = /^\d{1,9}$/;
+
+const refuse = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+  code: number,
+  key: MessageKey,
+  params?: MessageParams,
+) => reply.code(code).send({ message: say(request, key, params) });
+
+function shiftOf(ctx: AreaContext, raw: string): { shift: DailyShift; job: DailyJob } | null {
+  if (!ID.test(raw)) return null;
+  const shift = ctx.db.data.dailyShifts.find((s) => s.shift_id === Number(raw));
+  const job = shift && ctx.db.data.dailyJobs.find((j) => j.jobId === shift.jobId);
+  return shift && job ? { shift, job } : null;
+}
+
+const conversationFor = (ctx: AreaContext, userId: number, shiftId: number) =>
+  ctx.db.data.staffConversations.find((c) => c.userId === userId && c.shiftId === shiftId);
+
+const hhmm = (minutes: number) =>
+  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
+const minutesOf = (text: string) => {
+  const [h, m] = text.split(':').map(Number);
+  return h * 60 + (m || 0);
+};
+
+function penalty(record: PenaltyRecord | undefined, kind: 'Lost' | 'Late') {
+  return record
+    ? {
+        is_forbidden: record.is_forbidden,
+        [`${kind.toLowerCase()}Count`]: record.count,
+        [`last${kind}Date`]: record.lastDate,
+      }
+    : { is_forbidden: 0, [`${kind.toLowerCase()}Count`]: 0, [`last${kind}Date`]: null };
+}
+
+function detailOf(
+  ctx: AreaContext,
+  userId: number,
+  shift: DailyShift,
+  job: DailyJob,
+  language: ReturnType<typeof jobLanguageOf>,
+) {
+  const liked = ctx.db.data.favourites.some((f) => f.userId === userId && f.shiftId === shift.shift_id);
+  const row = dailyJobRow(job, shift, language, liked);
+  const work =
+    minutesOf(job.end) - minutesOf(job.start) + (job.endsNextDay ? 24 * 60 : 0) - minutesOf(job.break_time);
+  const standing = ctx.db.data.applyStandings.find((s) => s.userId === userId);
+  const conversation = conversationFor(ctx, userId, shift.shift_id);
+  const title = job.title[language];
+  return {
+    description: {
+      job: {
+        ...row,
+        id: job.jobId,
+        title,
+        type: LIGHT_WORK[language],
+        industry_name: job.company_name,
+        category_name: title,
+        stand_start_time: row.start_time,
+        stand_end_time: row.end_time,
+        total_time: hhmm(work),
+        post_end: `${shift.day}T00:00:00.000Z`,
+        stand_salary: Math.round(job.salary * 0.9),
+        stand_point: Math.round(job.staff_point / 2),
+        tags: job.tagIds.map((id) => ({
+          icon: 'check',
+          text: DAILY_TAGS.find((t) => t.id === id)?.name[language] ?? '',
+        })),
+        zangyo_time: JOB_OVERTIME[job.jobId] ?? 'Байхгүй',
+        like_count: ctx.db.data.favourites.filter((f) => f.shiftId === shift.shift_id).length,
+      },
+      location: { address: job.address, station_comment: null },
+      salary: {
+        salary: `${job.salary}円 (${SALARY_TYPE_LABELS[job.sal_type][language]})`,
+        sal_paytype: job.karibarai_transfer_method === 4 ? '現金' : '銀行振込',
+        sal_transfer_fee: job.sal_transportation_fee_type,
+        sal_transportation_fee_amount: job.sal_transportation_fee_amount,
+        sal_transfer_fee_desc: null,
+      },
+      stations: [],
+      sub_desc: [],
+      weeks: [],
+      candidate: conversation ? { id: conversation.candidateId, conversation_id: conversation.id } : null,
+      jobLost: penalty(standing?.jobLost, 'Lost'),
+      jobLate: penalty(standing?.jobLate, 'Late'),
+    },
+    company: { name: job.company_name, image: job.company_image, address: job.address, web_site: null },
+    requirement: {
+      document_required: NO_ID_CARD_JOBS.includes(job.jobId) ? [] : [{ visa_type: '在留カード' }],
+      visa_types: [],
+      language_levels: [],
+      requirement: { req_experience: false, req_experience_comment: null },
+    },
+    karibarai_transfer_method: job.karibarai_transfer_method,
+  };
+}
+
+const LIGHT_WORK: Record<ReturnType<typeof jobLanguageOf>, string> = {
+  en: 'Light work',
+  ja: '軽作業',
+  mn: 'Хөнгөн ажил',
+  cn: '轻体力工作',
+  vi: 'Công việc nhẹ',
+};
+
+/** A minimal one-page PDF naming the job: the stand-in's contract document. */
+function contractPdf(jobId: number): Buffer {
+  const text = `Special conditions of contract - job ${jobId}`;
+  const stream = `BT /F1 14 Tf 40 780 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const o of offsets) body += `${String(o).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+export const apply: Area = {
+  name: 'apply',
+  rest(api, ctx) {
+    const auth = { preHandler: requireUser(ctx) };
+    /** The shift of each job a user last opened, by "user:job". */
+    const lastViewed = new Map<string, number>();
+    const userLang = (request: FastifyRequest) => ctx.db.user(request.userId)?.activeLangKey;
+
+    api.get<{ Params: { shiftId: string }; Querystring: { language?: string } }>(
+      '/Mobile/Home/:shiftId/Details',
+      auth,
+      async (request, reply) => {
+        const found = shiftOf(ctx, request.params.shiftId);
+        if (!ID.test(request.params.shiftId))
+          return refuse(request, reply, 400, '{field} must be a whole number', { field: 'shift_id' });
+        if (!found) return refuse(request, reply, 404, 'Not found');
+        if (CANCELLED_SHIFTS.includes(found.shift.shift_id)) {
+          return {
+            description: { job: { id: 0 } },
+            company: {},
+            requirement: {},
+            karibarai_transfer_method: null,
+          };
+        }
+        const language = jobLanguageOf(request.query.language ?? userLang(request));
+        lastViewed.set(`${request.userId}:${found.job.jobId}`, found.shift.shift_id);
+        return detailOf(ctx, request.userId, found.shift, found.job, language);
+      },
+    );
+
+    api.post<{ Params: { shiftId: string } }>(
+      '/Mobile/Home/JobApply/Log/:shiftId',
+      auth,
+      async (request, reply) => {
+        if (!shiftOf(ctx, request.params.shiftId)) return refuse(request, reply, 404, 'Not found');
+        ctx.db.data.applyLogs.push({
+          userId: request.userId,
+          shiftId: Number(request.params.shiftId),
+          at: new Date().toISOString(),
+        });
+        return { ok: true };
+      },
+    );
+
+    // The server's verdict on the user's residence standing, or a 403 sheet that stops the application.
+    api.get<{ Params: { shiftId: string }; Querystring: { language_key?: string } }>(
+      '/Mobile/Home/Candidate/check/:shiftId',
+      auth,
+      async (request, reply) => {
+        const found = shiftOf(ctx, request.params.shiftId);
+        if (!found) return refuse(request, reply, 404, 'Not found');
+        const standing = ctx.db.data.applyStandings.find((s) => s.userId === request.userId);
+        if (standing?.refusal) {
+          const sheet = REFUSAL_TEXTS[standing.refusal];
+          return reply.code(403).send({
+            type: standing.refusal,
+            title: say(request, sheet.title),
+            desc: say(request, sheet.desc),
+            data:
+              standing.refusal === 'cash_review'
+                ? [{ id: 8000 + request.userId, candidate_status_id: 15, conversation_id: 0 }]
+                : null,
+          });
+        }
+        if (conversationFor(ctx, request.userId, found.shift.shift_id)) {
+          return reply.code(403).send({
+            type: 'applied',
+            title: say(request, 'You have already applied for this shift'),
+            desc: '',
+          });
+        }
+        const { shift, job } = found;
+        if (shift.count_confirm >= job.staff_limit && shift.stand_count_confirm >= job.standout_limit) {
+          return reply
+            .code(403)
+            .send({ type: 'full', title: say(request, 'This shift has no places left'), desc: '' });
+        }
+        return reply
+          .type('application/json')
+          .send(JSON.stringify(residenceVerdict(ctx.db.data, request.userId)));
+      },
+    );
+
+    api.get<{ Params: { shiftId: string } }>(
+      '/Mobile/Home/Job/Check/:shiftId',
+      auth,
+      async (request, reply) => {
+        const found = shiftOf(ctx, request.params.shiftId);
+        if (!found) return refuse(request, reply, 404, 'Not found');
+        return {
+          docTypes: [
+            { document_type: NO_ID_CARD_JOBS.includes(found.job.jobId) ? NO_ID_CARD : RESIDENCE_CARD },
+          ],
+        };
+      },
+    );
+
+    // Whether a number may be registered: 403 PHONE_ALREADY_REGISTERED when another account holds it.
+    api.get<{ Querystring: { phoneNumber?: string } }>(
+      '/Mobile/Identification/CheckPhone',
+      auth,
+      async (request, reply) => {
+        const number = nationalNumber(
+          typeof request.query.phoneNumber === 'string' ? request.query.phoneNumber : '',
+        );
+        if (!PHONE.test(number)) return refuse(request, reply, 400, 'Not a phone number');
+        const holder = ctx.db.data.users.find(
+          (u) => u.id !== request.userId && nationalNumber(u.phone_number) === number,
+        );
+        if (holder) {
+          return reply.code(403).send({
+            type: 'PHONE_ALREADY_REGISTERED',
+            error: say(request, 'This phone number is already registered'),
+          });
+        }
+        return { ok: true };
+      },
+    );
+
+    api.get<{ Params: { shiftId: string }; Querystring: { language?: string } }>(
+      '/Mobile/Home/:shiftId/Agreement',
+      auth,
+      async (request, reply) => {
+        // the job's id, in the place the other one-day routes hold a shift's
+        const jobId = request.params.shiftId;
+        const job = ID.test(jobId) ? ctx.db.data.dailyJobs.find((j) => j.jobId === Number(jobId)) : undefined;
+        if (!job) return refuse(request, reply, 404, 'Not found');
+        const language = jobLanguageOf(request.query.language ?? userLang(request));
+        // The notice speaks of the job; its places are those of the shift the user last opened.
+        const viewed = lastViewed.get(`${request.userId}:${job.jobId}`);
+        const shifts = ctx.db.data.dailyShifts.filter((s) => s.jobId === job.jobId);
+        const shift = shifts.find((s) => s.shift_id === viewed) ?? shifts[0];
+        const detail = detailOf(ctx, request.userId, shift, job, language);
+        const profile = ctx.db.data.profiles.find((p) => p.userId === request.userId);
+        const p = profile?.personal;
+        const a = profile?.address;
+        return {
+          agreement: {
+            company_name: job.company_name,
+            title: job.title[language],
+            salary: detail.description.salary.salary,
+            sal_transfer_fee: job.sal_transportation_fee_type,
+            sal_transfer_fee_desc: '',
+            address: job.address,
+            type_id: DAILY_JOB_TYPE,
+            start_time: detail.description.job.start_time,
+            end_time: detail.description.job.end_time,
+            total_time: detail.description.job.total_time,
+            break_time: job.break_time,
+            zangyo_time: detail.description.job.zangyo_time,
+            karibarai_transfer_method: job.karibarai_transfer_method,
+            sal_paytype: detail.description.salary.sal_paytype,
+            sal_season: '月末締め翌月15日払い',
+            staff_limit: job.staff_limit,
+            count_confirm: shift.count_confirm,
+            standout_limit: job.standout_limit,
+            stand_count_confirm: shift.stand_count_confirm,
+          },
+          employee: {
+            name: p?.name ?? '',
+            name_kana: p?.nameKana ?? '',
+            birthday: p?.birthday ?? '',
+            address: a
+              ? [
+                  a.SourceAddress?.kenName,
+                  a.SourceAddress?.cityName,
+                  a.SourceAddress?.townName,
+                  a.address1,
+                  a.address2,
+                ]
+                  .filter(Boolean)
+                  .join(' ')
+              : '',
+          },
+          question: (JOB_CHECKLISTS[job.jobId] ?? []).map((t, i) => ({ id: i + 1, title: t[language] })),
+          week: [],
+        };
+      },
+    );
+
+    // The contract: HTML where the job has it, else the address of its PDF.
+    api.get<{ Params: { jobId: string } }>('/Mobile/Contract/:jobId', auth, async (request, reply) => {
+      const { jobId } = request.params;
+      const job = ID.test(jobId) ? ctx.db.data.dailyJobs.find((j) => j.jobId === Number(jobId)) : undefined;
+      if (!job) return refuse(request, reply, 404, 'Not found');
+      const html = HTML_CONTRACTS[job.jobId];
+      const host = request.headers['x-forwarded-host'] ?? request.headers.host;
+      const proto = request.headers['x-forwarded-proto'] ?? 'http';
+      const pdf = `${proto}://${host}/api/api/Mobile/Contract/${job.jobId}/contract.pdf`;
+      if (html) return { contractPdfPath: pdf, isHtml: true, data: html[jobLanguageOf(userLang(request))] };
+      return { contractPdfPath: pdf, isHtml: false, data: '' };
+    });
+
+    // The contract document itself: no sign-in, as a viewer outside the app opens it.
+    api.get<{ Params: { jobId: string } }>('/Mobile/Contract/:jobId/contract.pdf', async (request, reply) => {
+      const { jobId } = request.params;
+      if (!ID.test(jobId) || !ctx.db.data.dailyJobs.some((j) => j.jobId === Number(jobId))) {
+        return refuse(request, reply, 404, 'Not found');
+      }
+      return reply.type('application/pdf').send(contractPdf(Number(jobId)));
+    });
+
+    api.post<{ Body: { shift_id?: unknown; image?: unknown; overtime_confirm?: unknown } }>(
+      '/Mobile/Home/Candidate/Create',
+      { ...auth, bodyLimit: LIMITS.pictureBody },
+      async (request, reply) => {
+        const body = request.body ?? {};
+        const found = typeof body.shift_id === 'number' ? shiftOf(ctx, String(body.shift_id)) : null;
+        if (!found)
+          return refuse(request, reply, 400, '{field} must be a whole number', { field: 'shift_id' });
+        const overtime = body.overtime_confirm;
+        if (overtime !== undefined && overtime !== 0 && overtime !== 1) {
+          return refuse(request, reply, 400, '{field} must be one of {values}', {
+            field: 'overtime_confirm',
+            values: '0, 1',
+          });
+        }
+        if (conversationFor(ctx, request.userId, found.shift.shift_id)) {
+          return reply
+            .code(403)
+            .send({ type: 'applied', message: say(request, 'You have already applied for this shift') });
+        }
+        const image = storePicture(ctx, request.userId, body.image);
+        if (image === 'invalid')
+          return refuse(request, reply, 400, 'The picture must be a JPEG or PNG data URI');
+        if (image === 'limit') return reply.code(400).send(refusal(request, 'pictureLimit'));
+        const c = openConversationFor(ctx, request.userId, found.shift.shift_id);
+        ctx.db.data.applyCandidates.push({
+          candidateId: c.candidateId,
+          conversationId: c.id,
+          userId: request.userId,
+          shiftId: found.shift.shift_id,
+          image,
+          ...(overtime === undefined ? {} : { overtime_confirm: overtime }),
+          createdAt: new Date().toISOString(),
+        });
+        return { candidate_id: c.candidateId, conversation_id: c.id };
+      },
+    );
+
+    api.get<{ Querystring: { type?: string } }>(
+      '/Mobile/ChatBot/ResponseMessage',
+      auth,
+      async (request, reply) => {
+        if (request.query.type !== 'chat')
+          return refuse(request, reply, 400, '{field} must be one of {values}', {
+            field: 'type',
+            values: 'chat',
+          });
+        return texts(SIGNATURE_REPLY);
+      },
+    );
+
+    api.post<{ Body: { image?: unknown } }>(
+      '/Mobile/HelpChat/Signature',
+      { ...auth, bodyLimit: LIMITS.pictureBody },
+      async (request, reply) => {
+        const image = storePicture(ctx, request.userId, request.body?.image);
+        if (image === 'invalid')
+          return refuse(request, reply, 400, 'The picture must be a JPEG or PNG data URI');
+        if (image === 'limit') return reply.code(400).send(refusal(request, 'pictureLimit'));
+        ctx.db.data.chatSignatures.push({ userId: request.userId, image, at: new Date().toISOString() });
+        return { ok: true };
+      },
+    );
+  },
+  control(r, ctx) {
+    // What the apply routes recorded since the last reset.
+    r.get('/apply', async () => ({
+      candidates: ctx.db.data.applyCandidates,
+      logs: ctx.db.data.applyLogs,
+      chatSignatures: ctx.db.data.chatSignatures.map((s) => ({ userId: s.userId, at: s.at })),
+    }));
+  },
+};

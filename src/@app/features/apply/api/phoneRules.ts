@@ -1,0 +1,28 @@
+/** The phone form of the apply chain: the mask and the checks of a typed number. */
+import { getLocale, translate } from '@app/locales';
+import { validationMessages } from '@app/locales/validation';
+
+/** The mask "999-9999-9999": up to 11 digits, hyphens after the third and the seventh. */
+export function maskPhone(text: string): string {
+  const digits = text.replace(/\D/g, '').slice(0, 11);
+  return [digits.slice(0, 3), digits.slice(3, 7), digits.slice(7)].filter(Boolean).join('-');
+}
+
+/** The validation message of a typed number, or null when it can be sent. */
+export function phoneError(value: string): string | null {
+  const messages = validationMessages(getLocale());
+  const label = translate('jobAddPhonePage.phone_number_lbl', 'Phone number');
+  if (!value) return messages.required(label);
+  if (value.length !== 13) return messages.min(label, [11]);
+  return null;
+}
+
+/** The number as the SMS service takes it: the country code, a blank and the 11 digits. */
+export const smsNumber = (digits: string) => `+81 ${digits}`;
+
+/** The page after the phone step of a chain. */
+export function nextAfterPhone(params: { isOtherJob?: unknown; zangyo_time?: unknown }): string {
+  if (params.isOtherJob) return 'ConfirmOtherPage';
+  if (params.zangyo_time === 'Байхгүй') return 'ConfirmPage';
+  return 'AddOvertimePage';
+}

@@ -1,0 +1,137 @@
+import type { NfcCheckResult } from '@app/core/utils/types';
+
+/** An absence (`lost…`) or lateness (`late…`) record of the signed-in user on a shift's detail. */
+export type PenaltyStatus = {
+  is_forbidden?: number | null;
+  lostCount?: number | null;
+  lastLostDate?: string | null;
+  lateCount?: number | null;
+  lastLateDate?: string | null;
+};
+
+/** The job of a one-day shift, as its detail carries it. */
+export type DailyJob = {
+  id?: number;
+  type_id?: number;
+  title?: string | null;
+  type?: string | null;
+  industry_name?: string | null;
+  category_name?: string | null;
+  image?: string | null;
+  address?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  start_time?: string | null;
+  end_time?: string | null;
+  stand_start_time?: string | null;
+  stand_end_time?: string | null;
+  break_time?: string | null;
+  total_time?: string | null;
+  week?: string | null;
+  post_end?: string | null;
+  staff_limit?: number | null;
+  count_confirm?: number | null;
+  standout_limit?: number | null;
+  stand_count_confirm?: number | null;
+  salary?: number | string | null;
+  sal_type?: string | null;
+  stand_salary?: number | string | null;
+  staff_point?: number | null;
+  stand_point?: number | null;
+  tags?: { icon?: string; text?: string }[] | null;
+  zangyo_time?: string | null;
+  is_like?: boolean | null;
+  like_count?: number | null;
+};
+
+export type DailyJobDetail = {
+  description?: {
+    job?: DailyJob;
+    location?: { address?: string | null; station_comment?: string | null } | null;
+    salary?: {
+      salary?: string | null;
+      sal_paytype?: string | null;
+      sal_transfer_fee?: number | null;
+      sal_transportation_fee_amount?: number | null;
+      sal_transfer_fee_desc?: string | null;
+    } | null;
+    stations?: { name?: string; line_name?: string; from_time_string?: string }[] | null;
+    sub_desc?: { title?: string; desc?: string }[] | null;
+    weeks?: unknown[] | null;
+    candidate?: Record<string, unknown> | null;
+    jobLost?: PenaltyStatus | null;
+    jobLate?: PenaltyStatus | null;
+  };
+  company?: {
+    name?: string | null;
+    image?: string | null;
+    address?: string | null;
+    web_site?: string | null;
+  };
+  requirement?: {
+    document_required?: { visa_type?: string }[] | null;
+    visa_types?: { visa_type?: string }[] | null;
+    language_levels?: { name?: string; read?: string }[] | null;
+    requirement?: { req_experience?: boolean | number | null; req_experience_comment?: string | null } | null;
+  };
+  karibarai_transfer_method?: number | null;
+};
+
+/** The server's refusal of an application (a 403 of the candidate check). */
+export type ApplyAlert = { type: string; title?: string; desc?: string; data?: unknown };
+
+/** The user record the apply check reads. */
+export type ApplyCheckUser = {
+  id?: number | string;
+  userPersonal?: { id?: number | string | null; genderId?: number | string | null } | null;
+  userAddress?: { id?: number | string | null } | null;
+  isJapan?: boolean | null;
+  isJapanChecked?: boolean | null;
+  residenceData?: unknown;
+};
+
+/** The parameters every page of the one-day chain passes on, each adding its own. */
+export type ApplyFlowParams = {
+  job_type?: number;
+  job_id?: number;
+  shift_id?: number;
+  rcErrorModal?: (status: NfcCheckResult | string) => void;
+  prismaUser?: ApplyCheckUser | null;
+  residenceChecked?: NfcCheckResult | string | null;
+  zangyo_time?: string | null;
+  overtime_confirm?: number;
+  is_stand?: boolean;
+  type?: string;
+  [field: string]: unknown;
+};
+
+export type JobAgreement = {
+  agreement: {
+    company_name?: string;
+    title?: string;
+    salary?: string;
+    sal_transfer_fee?: number;
+    sal_transfer_fee_desc?: string;
+    address?: string;
+    type_id?: number;
+    start_time?: string;
+    end_time?: string;
+    total_time?: string;
+    break_time?: string;
+    zangyo_time?: string;
+    karibarai_transfer_method?: number;
+    sal_paytype?: string;
+    sal_season?: string;
+    staff_limit?: number;
+    count_confirm?: number;
+    standout_limit?: number;
+    stand_count_confirm?: number;
+  };
+  employee: { name?: string; name_kana?: string; birthday?: string; address?: string };
+  question: { id: number | string; title?: string }[];
+  week: { value?: string }[];
+};
+
+export type ContractDocument = { contractPdfPath?: string; isHtml?: boolean; data?: string };
+
+export type CandidateCreateResult = { candidate_id?: number; conversation_id?: number };

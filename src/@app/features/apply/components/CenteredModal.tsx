@@ -1,0 +1,42 @@
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useBackEntry } from '@app/platform/history';
+
+/**
+ * A box centred over the whole screen. It closes only through its content, unless
+ * `onBackdropPress` is given (a tap beside the box closes it then).
+ */
+export function CenteredModal({
+  visible,
+  label,
+  onBackdropPress,
+  children,
+}: {
+  visible: boolean;
+  label: string;
+  onBackdropPress?: () => void;
+  children?: ReactNode;
+}) {
+  useBackEntry(visible && !!onBackdropPress, () => onBackdropPress?.());
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => onBackdropPress?.()}
+      aria-label={label}
+    >
+      <View style={styles.backdrop}>
+        {onBackdropPress ? (
+          <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessible={false} />
+        ) : null}
+        <View style={styles.box}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
+  box: { maxHeight: '100%' },
+});

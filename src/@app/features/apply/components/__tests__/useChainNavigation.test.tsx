@@ -1,0 +1,53 @@
+import React, { useEffect } from 'react';
+import { render } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { CurrentStackContext } from '@app/core/navigation/openPage';
+import type { StackName } from '@app/core/navigation/routes';
+import { useChainNavigation } from '../useChainNavigation';
+
+/** Runs one chain move from a page of `stack` and gives what reached the navigator. */
+function move(stack: StackName, run: (chain: ReturnType<typeof useChainNavigation>) => void) {
+  const calls: unknown[][] = [];
+  const navigation = {
+    navigate: (...args: unknown[]) => calls.push(['navigate', ...args]),
+    dispatch: (action: unknown) => calls.push(['dispatch', action]),
+    goBack: () => calls.push(['goBack']),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  };
+  function Page() {
+    const chain = useChainNavigation();
+    useEffect(() => run(chain), [chain]);
+    return null;
+  }
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <CurrentStackContext.Provider value={stack}>
+        <Page />
+      </CurrentStackContext.Provider>
+    </NavigationContext.Provider>,
+  );
+  return calls;
+}
+
+describe('the chain moves', () => {
+  it('pushes and replaces on the current stack when it has the page', () => {
+    expect(move('Home', (c) => c.push('ConfirmPage', { job_id: 1 }))).toEqual([
+      ['dispatch', { type: 'PUSH', payload: { name: 'ConfirmPage', params: { job_id: 1 } } }],
+    ]);
+    expect(move('Home', (c) => c.replace('ConfirmPage', { job_id: 1 }))).toEqual([
+      ['dispatch', { type: 'REPLACE', payload: { name: 'ConfirmPage', params: { job_id: 1 } } }],
+    ]);
+  });
+
+  it('opens a chain page the Chat tab lacks on the Home stack, above its first page', () => {
+    expect(move('Chat', (c) => c.push('ConfirmPage', { job_id: 1 }))).toEqual([
+      ['navigate', 'Home', { screen: 'ConfirmPage', params: { job_id: 1 }, initial: false }],
+    ]);
+    // the profile step of the Chat tab hands over to the Home stack and leaves its own place
+    expect(move('Chat', (c) => c.replace('AddPhonePage', { job_id: 1 }))).toEqual([
+      ['goBack'],
+      ['navigate', 'Home', { screen: 'AddPhonePage', params: { job_id: 1 }, initial: false }],
+    ]);
+  });
+});
