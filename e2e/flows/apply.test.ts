@@ -37,6 +37,7 @@ async function home(userId: number): Promise<{ page: Page; errors: string[] }> {
 /** Opens the detail of a shift by its deep link, as a shared job link does. */
 async function detailOf(userId: number, shiftId: number, { award = false } = {}) {
   const context = await app.newContext({ userId });
+  await context.grantPermissions(['camera']);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -171,7 +172,7 @@ test('the gate: ban notices, the Shift and Review sheets, failures as toasts, th
   await shift.page.getByText('Please tell us your shift availability').waitFor();
   await screenshot(shift.page, 'apply-shift-sheet');
   await shift.page.getByRole('button', { name: 'Shift' }).click();
-  await shift.page.getByTestId('placeholder.ShiftPage').waitFor();
+  await shift.page.getByTestId('shift_page').waitFor();
 
   const review = await detailOf(1111, 5009);
   await review.page.getByTestId('job-detail.apply').click();
@@ -241,17 +242,30 @@ test('the profile step walks personal data, address and the residence card, then
   await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
   await page.getByTestId('address.save').click();
 
-  for (const side of ['Upload Frontside Photo', 'Upload Backside Photo']) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: side }).click();
-    await page.getByText('Choose from library').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
+  // the residence card: two photos through the card camera and its crop, then the chip
+  for (const [side, tile] of [
+    ['Upload Frontside Photo', 'cardResidence.front_image'],
+    ['Upload Backside Photo', 'cardResidence.back_image'],
+  ]) {
+    await page.getByText(side).click();
+    const shutter = page.getByTestId('upload_image.shutter');
+    await until(
+      () => shutter.getAttribute('aria-disabled'),
+      (v) => v !== 'true',
+      'a running camera',
+    );
+    await page.waitForTimeout(300);
+    await shutter.click();
+    await shutter.waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId(tile).getByTestId('upload_image.tile.done').waitFor();
   }
-  await page.getByRole('button', { name: 'Save' }).click();
-  await page.getByRole('textbox', { name: 'Resident card number' }).waitFor();
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByTestId('cardResidence.save').click();
+  await page.getByTestId('nfc.tutorial').waitFor();
+  await page.getByText('Next').click();
+  await page.getByTestId('nfc.tutorial').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('nfc.card_number').inputValue(), 'NP27182818EF');
+  await screenshot(page, 'apply-profile-chip');
+  await page.getByText('Scan', { exact: true }).click();
 
   // complete, with a confirmed phone: the notice takes the step's place
   await page.getByTestId('confirm.sign').waitFor();
