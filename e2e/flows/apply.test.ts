@@ -369,3 +369,14 @@ test('a student visa confirms the 28-hours-a-week rule before Sign', async () =>
   );
   assert.deepEqual(errors, []);
 });
+
+test('"View on map" on a one-day job opens the workplace on the map; Back returns to the job', async () => {
+  const { page, errors } = await detailOf(1108, 5027);
+  await page.getByText('View on map').first().click();
+  await page.getByTestId('view_location_page').waitFor();
+  await page.getByTestId('view_location_page.marker').waitFor();
+  await screenshot(page, 'apply-view-location');
+  await page.goBack();
+  await page.getByTestId('job-detail.apply').waitFor();
+  assert.deepEqual(errors, []);
+});

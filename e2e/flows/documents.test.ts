@@ -279,3 +279,27 @@ test('the licence, My Number and student card pages opened by a staff chat bot s
     .documents;
   assert.deepEqual(saved.map((d) => d.type).sort(), [260001, 260002, 260003, 260004]);
 });
+
+test('a one-day job applied for without a card: the profile step takes the photos and the chip, then goes on', async () => {
+  const context = await app.newContext({ userId: NO_CARD });
+  await context.grantPermissions(['camera']);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(`${app.stack.origin}/#job?data=5027`);
+  // the detail's first load is the slowest page of the chain
+  await page.getByTestId('job-detail.apply').waitFor({ timeout: 60000 });
+  await page.getByTestId('job-detail.apply').click();
+  await page.getByTestId('cardResidence.save').waitFor();
+  await bothPhotos(page);
+  await toChipPage(page);
+  assert.equal(await page.getByTestId('nfc.card_number').inputValue(), CARD_NO);
+  await page.getByText('Scan', { exact: true }).click();
+  // the chip sent, the step goes on to the phone or the notice
+  await page.locator('[data-testid="confirm.sign"], [data-testid="add-phone.number"]').first().waitFor();
+  await screenshot(page, 'documents-apply-after-chip');
+  const { cards } = await kept();
+  assert.equal(cards.length, 1);
+  assert.ok(cards[0].cardResidenceNFC);
+  assert.equal((await uploads()).length, 1);
+  assert.deepEqual(errors, []);
+});
