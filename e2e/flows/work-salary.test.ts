@@ -136,7 +136,7 @@ test('More → Shift: a free day takes a mark, the mark goes after confirming, a
   await other.page.getByText('Profile identification missing').waitFor();
   await checkAccessibility(other.page, 'shift-profile-gap');
   await other.page.getByRole('button', { name: 'Confirm' }).click();
-  await other.page.getByText('ProfileStepPage').first().waitFor();
+  await other.page.getByText('Profile Identification', { exact: true }).waitFor();
   const posts = (await app.requests('/api/api/Mobile/Shift')).filter((x) => x.method === 'POST');
   assert.equal(posts.length, 1, 'nothing posted before the profile is complete');
 });
