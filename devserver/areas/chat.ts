@@ -582,14 +582,12 @@ function control(r: FastifyInstance, ctx: AreaContext): void {
     if (!c) return reply.code(404).send({ message: say(request, 'No such conversation') });
     const type = typeof body.type === 'string' ? body.type : 'TEXT';
     if (!(MESSAGE_KINDS as readonly string[]).includes(type))
-      return reply
-        .code(400)
-        .send({
-          message: say(request, '{field} must be one of {values}', {
-            field: 'type',
-            values: MESSAGE_KINDS.join(', '),
-          }),
-        });
+      return reply.code(400).send({
+        message: say(request, '{field} must be one of {values}', {
+          field: 'type',
+          values: MESSAGE_KINDS.join(', '),
+        }),
+      });
     const template = typeof body.template === 'string' ? body.template : JSON.stringify(body.template ?? {});
     const m = postCompanyMessage(ctx, c, { fromUser: body.side === 'user', type, template });
     return { id: m.id, createdAt: m.createdAt };

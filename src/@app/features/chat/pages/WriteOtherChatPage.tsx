@@ -130,8 +130,9 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
     void (async () => {
       await seen();
       try {
-        const r = await client.mutate<{ mConversationInfo?: Conversation | null }>({
-          mutation: CONVERSATION_INFO,
+        // A query document: Apollo runs it only through `query`; without cache it always asks the server.
+        const r = await client.query<{ mConversationInfo?: Conversation | null }>({
+          query: CONVERSATION_INFO,
           variables: { conversationId },
           fetchPolicy: 'no-cache',
         });
@@ -458,7 +459,13 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
           }}
         />
       </AttachmentSheet>
-      <Modal visible={companyOpen} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        visible={companyOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={translate('writeOtherChat.companyInfo_btn', 'Company information')}
+      >
         <View style={styles.centre}>
           <CompanyInfoModal
             info={company}
