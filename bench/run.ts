@@ -14,7 +14,7 @@ import { jobTimings } from './jobs';
 import { notificationTimings } from './notifications';
 import { profileTimings } from './profile';
 import { resumeTimings } from './resume';
-import { staffChatTimings } from './staffChat';
+import { companyChatTimings, staffChatTimings } from './staffChat';
 import { workReportTimings } from './workReports';
 
 const repo = join(__dirname, '..');
@@ -150,6 +150,7 @@ async function main() {
       ...(await profileTimings(browser, stack, measure, CPU_SLOWDOWN)),
       ...(await resumeTimings(browser, stack, measure, CPU_SLOWDOWN)),
       ...((await staffChatTimings(browser, stack, slowPage, measure)) as Timing[]),
+      ...((await companyChatTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await workReportTimings(browser, stack, slowPage, measure)) as Timing[]),
     ];
     const js = chunks();
@@ -186,7 +187,28 @@ async function main() {
   }
 }
 
-(process.argv.includes('html') ? htmlOnly() : main()).catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+/** With the argument "chat", only the two chats against the export in dist/ (no JSON written). */
+async function chatOnly() {
+  const stack = await startStack({ distDir: dist, settings: { testMode: true } });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
+  try {
+    printTimings([
+      ...((await staffChatTimings(browser, stack, slowPage, measure)) as Timing[]),
+      ...((await companyChatTimings(browser, stack, slowPage, measure)) as Timing[]),
+    ]);
+  } finally {
+    await browser.close();
+    await stack.close();
+  }
+}
+
+(process.argv.includes('html') ? htmlOnly() : process.argv.includes('chat') ? chatOnly() : main()).catch(
+  (e) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

@@ -76,8 +76,11 @@ export function ChatHistoryList<Row, Section extends HistorySection<Row>>({
 
 /** Rows drawn per batch: a page of 30 messages in two. */
 export const HISTORY_BATCH = 15;
-/** How near the far end, in visible lengths, the next page is asked for. */
-export const HISTORY_END_THRESHOLD = 0.3;
+/**
+ * How near the far end, in visible lengths, the next page is asked for: two screens ahead, so the
+ * page arrives while the user still scrolls through the last one.
+ */
+export const HISTORY_END_THRESHOLD = 2;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
