@@ -4,7 +4,9 @@ import { appLog } from './appLog';
 import { auth } from './auth';
 import { badges } from './badges';
 import { bankAccount } from './bankAccount';
+import { botShiftPickers } from './botShiftPickers';
 import { chat } from './chat';
+import { documents } from './documents';
 import { globalArea } from './global';
 import { jobs } from './jobs';
 import { language } from './language';
@@ -16,6 +18,8 @@ import { profile } from './profile';
 import { push } from './push';
 import { questionnaire } from './questionnaire';
 import { salaryBalance } from './salaryBalance';
+import { salaryRecords } from './salaryRecords';
+import { salaryPayouts } from './salaryPayouts';
 import { settings } from './settings';
 import { shiftCalendar } from './shiftCalendar';
 import { social } from './social';
@@ -43,6 +47,7 @@ export const areas: Area[] = [
   bankAccount,
   shiftCalendar,
   salaryBalance,
+  salaryPayouts,
   language,
   auth,
   phone,
@@ -51,5 +56,8 @@ export const areas: Area[] = [
   social,
   questionnaire,
   notices,
+  salaryRecords,
+  botShiftPickers,
+  documents,
   workReports,
 ];
