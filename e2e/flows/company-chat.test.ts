@@ -101,7 +101,7 @@ test('an interview slot and a confirmation send their mutations; bot buttons ope
   assert.equal((await tab).url(), 'https://sakura-cafe.example/recruit');
 
   await page.getByRole('button', { name: 'Pick days' }).click();
-  await page.getByText('SelectShiftCalendarPage').waitFor();
+  await page.getByTestId('select_shift_calendar_page').waitFor();
   assert.equal(
     (await operations('mSendResponseChatBot')).length,
     0,

@@ -462,7 +462,7 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
       <Modal
         visible={companyOpen}
         transparent
-        animationType="fade"
+        animationType="none"
         onRequestClose={() => undefined}
         aria-label={translate('writeOtherChat.companyInfo_btn', 'Company information')}
       >
