@@ -55,7 +55,10 @@ test('a tapped notification opens its page with the tab’s first page below it;
   await page.getByRole('tab', { name: 'Home' }).click();
   await tapped(1001, { type: 'chatCompany', conversationId: '301' });
   await page.getByTestId('writeOtherChatPage').waitFor();
-  await page.getByTestId('chat.header.title').getByText(/採用担当 田中/).waitFor();
+  await page
+    .getByTestId('chat.header.title')
+    .getByText(/採用担当 田中/)
+    .waitFor();
   await screenshot(page, 'routing-company-chat');
 
   assert.deepEqual(errors, []);
