@@ -1,6 +1,7 @@
 /**
- * Job discovery figures: Home's first render with every section filled, and scrolling a list of
- * 200 and more one-day jobs to its end, page by page.
+ * Job discovery figures: Home's first render with every section filled, scrolling a list of
+ * 200 and more one-day jobs to its end, page by page, and the longest frame while the crawled
+ * job page scrolls past its picture block to its end.
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
@@ -83,6 +84,35 @@ async function listToEnd(
   }
 }
 
+/** The longest time between two frames while the crawled job page scrolls to its end, 40 points a frame. */
+async function crawledScroll(stack: Stack, slowPage: (b: Browser) => Promise<Page>, browser: Browser) {
+  const page = await signedInPage(stack, slowPage, browser);
+  try {
+    await page.goto(stack.origin + '/#crawler?data=7101');
+    await page.getByTestId('crawler_basic_info').waitFor({ timeout: 60_000 });
+    // a text, so that the runner's helpers for named functions stay out of the page
+    return (await page.evaluate(`new Promise((resolve) => {
+      const el = document.querySelector('[data-testid="job_frame.scroll"]');
+      let last = performance.now();
+      let longest = 0;
+      const step = () => {
+        const now = performance.now();
+        longest = Math.max(longest, now - last);
+        last = now;
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return resolve(longest);
+        el.scrollTop += 40;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(() => {
+        last = performance.now();
+        requestAnimationFrame(step);
+      });
+    })`)) as number;
+  } finally {
+    await page.context().close();
+  }
+}
+
 export async function jobTimings<T>(
   browser: Browser,
   stack: Stack,
@@ -107,5 +137,8 @@ export async function jobTimings<T>(
   const list = await measure(`one-day list: ${total} jobs scrolled to the end`, () =>
     listToEnd(stack, slowPage, browser, lastPage),
   );
-  return [home, list];
+  const crawled = await measure('crawled job page: longest frame while scrolling to the end', () =>
+    crawledScroll(stack, slowPage, browser),
+  );
+  return [home, list, crawled];
 }

@@ -11,6 +11,7 @@ import { startStack, type Stack } from '../devserver/stack';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { htmlTimings } from './html/measure';
 import { jobTimings } from './jobs';
+import { mapSearchTimings } from './mapSearch/measure';
 import { notificationTimings } from './notifications';
 import { profileTimings } from './profile';
 import { documentTimings } from './documents';
@@ -149,6 +150,7 @@ async function main() {
       await measure('sign in: press to the first signed-in page', () => signIn(browser, stack)),
       ...((await htmlTimings(browser, measure, CPU_SLOWDOWN)) as Timing[]),
       ...(await jobTimings(browser, stack, measure, slowPage)),
+      ...((await mapSearchTimings(browser, measure, CPU_SLOWDOWN)) as Timing[]),
       ...((await notificationTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...(await profileTimings(browser, stack, measure, CPU_SLOWDOWN)),
       ...(await documentTimings(browser, stack, measure, CPU_SLOWDOWN)),

@@ -21,6 +21,8 @@ export const PROXIED = [
   { prefix: '/outside', websocket: false },
   // the geocoding stand-in, where the local build's map service calls go
   { prefix: '/maps', websocket: false },
+  // the stand-in of the operator's web site, where outside job links that are no web page lead
+  { prefix: '/operator-site', websocket: false },
 ] as const;
 
 export type WebServerOptions = {

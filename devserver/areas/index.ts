@@ -12,6 +12,7 @@ import { jobs } from './jobs';
 import { language } from './language';
 import { more } from './more';
 import { notices } from './notices';
+import { outsideJobs } from './outsideJobs';
 import { passwordReset } from './passwordReset';
 import { phone } from './phone';
 import { profile } from './profile';
@@ -59,5 +60,6 @@ export const areas: Area[] = [
   salaryRecords,
   botShiftPickers,
   documents,
+  outsideJobs,
   workReports,
 ];

@@ -27,6 +27,8 @@ import { say, sayIn, userLanguage, type MessageKey, type MessageParams } from '.
 
 /** One-day lists come 20 rows to a page. */
 export const DAILY_PAGE_SIZE = 20;
+/** The most rows the one-day list gives when asked without a size. */
+const UNSIZED_LIMIT = 500;
 /** The longest search text the lists take. */
 export const SEARCH_TEXT_MAX = 100;
 /** A crawled row follows every this many one-day rows of the one-day list. */
@@ -632,7 +634,7 @@ export const jobs: Area = {
       mJobLike: (_p, args: { jobInfoId: number }, ctx: GraphqlContext) => {
         const userId = needUser(ctx);
         const data = ctx.db.data;
-        if (!data.otherJobs.some((j) => j.id === args.jobInfoId)) return false;
+        if (![...data.otherJobs, ...data.cronJobs].some((j) => j.id === args.jobInfoId)) return false;
         const at = data.otherJobLikes.findIndex((l) => l.userId === userId && l.jobId === args.jobInfoId);
         if (at >= 0) data.otherJobLikes.splice(at, 1);
         else data.otherJobLikes.push({ userId, jobId: args.jobInfoId });
@@ -671,8 +673,10 @@ export const jobs: Area = {
     api.get<{ Querystring: Query }>('/Mobile/Home/Daily', auth, (request, reply) =>
       guarded(request, reply, () => {
         const current = pageNumber(one(request.query.current), 1);
-        const size = pageNumber(one(request.query.size), DAILY_PAGE_SIZE);
-        if (current === null || size === null || size > 100) {
+        // Without a size (the map search) the whole list comes as one page, up to a bound.
+        const unsized = one(request.query.size) === undefined;
+        const size = unsized ? UNSIZED_LIMIT : pageNumber(one(request.query.size), DAILY_PAGE_SIZE);
+        if (current === null || size === null || (!unsized && size > 100)) {
           throw new BadQuery('current and size must be whole numbers from 1 (size at most 100)');
         }
         const where = dailyWhereOf(request.query, userLang(request));
@@ -728,10 +732,13 @@ export const jobs: Area = {
             .code(400)
             .send({ message: say(request, '{field} must be a whole number', { field: 'job_id' }) });
         }
-        const targetId = Number(jobId);
-        if (!ctx.db.data.crawlerJobs.some((c) => c.target_id === targetId)) {
+        // Counted per outside job; the app names it by its outside id, or by the row's id.
+        const asked = Number(jobId);
+        const job = ctx.db.data.crawlerJobs.find((c) => c.target_id === asked || c.id === asked);
+        if (!job) {
           return reply.code(404).send({ message: say(request, 'Not found') });
         }
+        const targetId = job.target_id;
         const counts = ctx.db.data.crawlerCounts;
         let entry = counts.find((c) => c.targetId === targetId);
         if (!entry) counts.push((entry = { targetId, visits: 0, applies: 0 }));

@@ -458,6 +458,8 @@ export type CrawlerJob = {
   type: string;
   company_name: string;
   address: string;
+  latitude: number;
+  longitude: number;
   salary: number;
   sal_type: string;
   job_info: {
@@ -481,6 +483,8 @@ const CRAWLER_JOBS: CrawlerJob[] = [
     type: 'アルバイト',
     company_name: 'カフェ・ド・ソレイユ 渋谷店',
     address: '東京都渋谷区道玄坂2-6-1',
+    latitude: 35.658,
+    longitude: 139.6975,
     salary: 1250,
     sal_type: '時給',
     job_info: {
@@ -505,6 +509,8 @@ const CRAWLER_JOBS: CrawlerJob[] = [
     type: '派遣',
     company_name: 'かながわ工業サービス株式会社',
     address: '神奈川県川崎市川崎区駅前本町11-2',
+    latitude: 35.5308,
+    longitude: 139.7029,
     salary: 1400,
     sal_type: '時給',
     job_info: {
@@ -517,6 +523,30 @@ const CRAWLER_JOBS: CrawlerJob[] = [
       description: '部品に傷がないかを確認する簡単な作業です。',
       img_link: '',
       ext_link: 'https://jobs.example.com/kanagawa-inspection',
+    },
+  },
+  {
+    // No tags, no shifts and a link of another scheme: the app opens the operator's site instead.
+    id: 7103,
+    target_id: 880103,
+    kenId: 13,
+    type: '正社員',
+    company_name: '東京ロジスティクス株式会社',
+    address: '東京都新宿区西新宿6-8-1',
+    latitude: 35.6896,
+    longitude: 139.6921,
+    salary: 250000,
+    sal_type: '月給',
+    job_info: {
+      title: '倉庫の在庫管理スタッフ',
+      tags: '',
+      salary: '月給25万円〜',
+      location: '東京都新宿区西新宿6-8-1',
+      workHours: '9:00〜18:00（休憩60分）',
+      shifts: [],
+      description: '入出荷の確認と在庫の数え直しをお願いします。',
+      img_link: '',
+      ext_link: 'ftp://files.example.com/warehouse-job',
     },
   },
 ];
@@ -539,6 +569,8 @@ export function crawlerJobRow(job: CrawlerJob) {
     company_name: job.company_name,
     company_image: '',
     address: job.address,
+    latitude: job.latitude,
+    longitude: job.longitude,
     salary: job.salary,
     sal_type: job.sal_type,
     translate: JSON.stringify([{ language: 'ja', job_info: JSON.stringify(jobInfo) }]),

@@ -15,6 +15,7 @@ import {
   type FavouriteShift,
 } from './dailyJobs';
 import { seedOtherJobs, type OtherJob, type OtherJobLike } from './otherJobs';
+import { seedCronJobs, type CronJob } from './cronJobs';
 import { seedWorkRecords, type WorkRecord } from './more';
 import { seedProfiles, seedUserSettings, type UserProfile, type UserSettingsRecord } from './profiles';
 import { seedSalaryBalances, type SalaryBalance } from './salaryBalances';
@@ -39,7 +40,7 @@ import {
 export type { BankAccountRecord, SalaryBalance, ShiftAssignment, ShiftMark };
 export type { SalaryRecord, SalaryReview };
 export type { CodeRecord, Credential, PhoneProof, PhoneSession };
-export type { CrawlerJob, OtherJob, OtherJobLike };
+export type { CrawlerJob, CronJob, OtherJob, OtherJobLike };
 export type { StaffConversation, StaffMessage, SupportMessage };
 export type {
   DailyJob,
@@ -80,6 +81,9 @@ export type SeedData = {
   /** Part-time, full-time, Hello Work and trial jobs, and the users' likes of them. */
   otherJobs: OtherJob[];
   otherJobLikes: OtherJobLike[];
+  /** Cron jobs (their likes are kept with the other jobs' likes) and the applies recorded for them. */
+  cronJobs: CronJob[];
+  cronApplies: Array<{ userId: number; jobId: number; at: string }>;
   /** When the fixtures were made: posting ends count from it. */
   seededAt: string;
   /** The counters of the More page, per user. */
@@ -142,6 +146,8 @@ export function createSeed(): SeedData {
     crawlerCounts: [],
     otherJobs: other.jobs,
     otherJobLikes: other.likes,
+    cronJobs: seedCronJobs(),
+    cronApplies: [],
     seededAt: other.seededAt,
     workRecords: seedWorkRecords(),
     bankAccounts: seedBankAccounts(),

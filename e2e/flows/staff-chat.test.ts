@@ -206,9 +206,14 @@ test('a location by a click on the map: named by the map service, sent, and show
   const where = sent[0].payload.template as { latitude: number; longitude: number; address: string };
   assert.ok(where.address.length > 0);
   await page.getByTestId('chat.outgoing').getByText('Shared location').first().click();
-  const shown = page.getByTestId('placeholder.ViewLocationPage');
-  await shown.waitFor();
-  assert.match(await shown.innerText(), new RegExp(`"latitude": ${where.latitude}`));
+  // the location page marks the sent place once the map service has named it
+  await page.getByTestId('view_location_page').waitFor();
+  await page.getByTestId('view_location_page.marker').waitFor();
+  await until(
+    () => app.requests('/maps/api/geocode/json'),
+    (l) => l.some((r) => r.query.includes(`latlng=${where.latitude},${where.longitude}`)),
+    'the reverse geocoding of the sent place',
+  );
 });
 
 const CARD_KINDS = [81, 85, 87, 89, 90, 91, 92];

@@ -33,6 +33,7 @@ export function MapMarker({ title = '', description = '' }: MapMarkerProps) {
         onPress={() => setBubble((shown) => !shown)}
         testID="map_marker.pin"
         accessibilityRole="button"
+        accessibilityLabel={[description, title].filter(Boolean).join(', ') || 'Location'}
       >
         <Image source={images.mapPin} style={s.markerPinStyle} />
       </TouchableOpacity>

@@ -110,6 +110,12 @@ export type ServerSettings = {
   PLAY_STORE: string;
   /** The product's web site, ending in a slash. */
   WEB_URL: string;
+  /**
+   * Where an outside job link that is no web page leads, in the in-app web view: the product's
+   * web site, and in the local set the devserver's plain stand-in of it (never the app's own
+   * page, which the web view would run with the app's rights).
+   */
+  OPERATOR_SITE_URL: string;
   MESSENGER_URL: string;
   ATM_GUIDE_URLS: AtmGuideUrls;
 };
@@ -159,6 +165,7 @@ function localSet(settings: BuildSettings, host: Host): ServerSettings {
     APPLE_STORE: given(settings.APPLE_STORE_ID),
     PLAY_STORE: given(settings.PLAY_STORE) || LOCAL_PLAY_STORE,
     WEB_URL: `${pageOrigin}/`,
+    OPERATOR_SITE_URL: `${pageOrigin}/operator-site/`,
     MESSENGER_URL: given(settings.MESSENGER_URL) || `${pageOrigin}/outside/messenger`,
     ATM_GUIDE_URLS: {
       en: given(settings.ATM_GUIDE_EN) || `${pageOrigin}/outside/atm-cash/en.pdf`,
@@ -236,6 +243,7 @@ function remoteSet(name: 'test' | 'production', settings: BuildSettings): Server
     APPLE_STORE: given(settings.APPLE_STORE_ID),
     PLAY_STORE: given(settings.PLAY_STORE),
     WEB_URL: withTrailingSlash(given(settings.WEB_URL)),
+    OPERATOR_SITE_URL: withTrailingSlash(given(settings.WEB_URL)),
     MESSENGER_URL: given(settings.MESSENGER_URL),
     ATM_GUIDE_URLS: {
       en: given(settings.ATM_GUIDE_EN),
@@ -319,6 +327,7 @@ export const {
   APPLE_STORE,
   PLAY_STORE,
   WEB_URL,
+  OPERATOR_SITE_URL,
   MESSENGER_URL,
   ATM_GUIDE_URLS,
 } = settings;

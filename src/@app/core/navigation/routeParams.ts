@@ -34,7 +34,13 @@ export interface RouteParams {
         onGoBack?: (choice: { kenId: number; kenName?: string }) => void;
       }
     | undefined;
-  StateLocationPage: undefined;
+  /** `activeTabId` a `homeTabType` code (100001: prefectures only); `onGoBack` hears the choice once. */
+  StateLocationPage:
+    | {
+        activeTabId?: number;
+        onGoBack?: (result: { type: 'ken' | 'city'; value: number | string; name: string }) => void;
+      }
+    | undefined;
   JobFilterPage: Json | undefined;
   ApplyOfferJobListPage: { clientId: number };
   FavoritePage: undefined;
@@ -55,7 +61,8 @@ export interface RouteParams {
   /** The bare job id (held as `{value}` in the navigation state; read it with `bareParam`). */
   ContractPage: number | string | { value: number | string };
   SignaturePage: Json | undefined;
-  ViewLocationPage: { latitude: number; longitude: number; title?: string; description?: string };
+  /** A position counts only with both coordinates present and not 0; a job's address may come alone. */
+  ViewLocationPage: { latitude?: number; longitude?: number; title?: string; description?: string };
 
   // Chat and messaging
   /**

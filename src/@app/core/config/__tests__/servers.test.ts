@@ -33,6 +33,7 @@ describe('the local set', () => {
       IMAGE_URL: '/images/images/',
       CALLBACK_URL: '/api/api/Account/ExternalLogin',
       WEB_URL: 'http://127.0.0.1:8080/',
+      OPERATOR_SITE_URL: 'http://127.0.0.1:8080/operator-site/',
     });
   });
 
@@ -104,6 +105,7 @@ describe.each(['test', 'production'] as const)('the %s set', (name) => {
       APPLE_STORE: '1234567890',
       PLAY_STORE: 'jp.example.app',
       WEB_URL: 'https://www.example.jp/',
+      OPERATOR_SITE_URL: 'https://www.example.jp/',
       MESSENGER_URL: 'https://m.me/example',
       ATM_GUIDE_URLS: {
         en: 'https://files.example.jp/atm/en.pdf',

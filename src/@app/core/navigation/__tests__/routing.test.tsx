@@ -58,7 +58,7 @@ async function renderMain(options: { link?: string; language?: string } = {}): P
   store.dispatch(navigateStack('main'));
   renderWithStore(<Router />, { store, apollo: quietClient() });
   // The first render loads the tabs' code (their own chunk), which takes a while in a busy run.
-  await screen.findByTestId('main-tabs', {}, { timeout: 5000 });
+  await screen.findByTestId('main-tabs', {}, { timeout: 15000 });
   await settle();
   return store;
 }

@@ -23,4 +23,8 @@ export const jobRequests = {
   crawlerApply: (jobId: number | string) => restClient.get(`Web/Crawler/count/${jobId}`),
   likeShift: (shiftId: number | string) => restClient.post(`Mobile/Home/${shiftId}/Like`),
   prefectures: () => restClient.get<KenEntry[] | null>('Global/SearchAddress/ken'),
+  crawlerDetail: (jobId: number, language: string) =>
+    restClient.get<DailyJobItem | null>(`Mobile/Home/Crawler/${jobId}/Detail`, {
+      params: { jobId, language },
+    }),
 };

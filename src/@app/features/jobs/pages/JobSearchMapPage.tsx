@@ -1,8 +1,263 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DividerComp, SelectMultipleButton } from '@app/components';
+import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { useAppSelector } from '@app/core/store/hooks';
+import type { Json } from '@app/core/store/types';
+import { translate } from '@app/locales';
+import { MapView, Marker, type MapViewHandle, type Region } from '@app/platform/maps';
+import { colors, images } from '@app/theme';
+import { dayDisabled } from '../components/chipRules';
+import { HomeFullItem } from '../components/HomeFullItem';
+import {
+  CARD_STEP,
+  FOLLOW_DELTA,
+  FOLLOW_MOVE_MS,
+  FOLLOW_WAIT_MS,
+  cardIndexAt,
+  markerRanges,
+  positionOf,
+} from '../components/mapSearchRules';
+import { useJobUser } from '../components/useJobUser';
+import { getDailyJobAsync } from '../store/jobActions';
+import type { DailyJobItem } from '../store/types';
 
-/** One-day and crawled jobs on a map. Not built yet: shows its route name and parameters. */
-export function JobSearchMapPage({ route }: PageProps<'JobSearchMapPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+export const FIRST_REGION: Region = {
+  latitude: 35.690727,
+  longitude: 139.700703,
+  latitudeDelta: 0.02,
+  longitudeDelta: 0.02,
+};
+
+const keyOf = (row: DailyJobItem, index: number) =>
+  `${row.web === 1 ? 'web' : 'day'}-${row.id ?? row.shift_id}-${index}`;
+
+/** The one-day jobs of the chosen prefecture (crawled jobs among them) on a map, with a carousel of their cards. */
+export function JobSearchMapPage({ navigation }: PageProps<'JobSearchMapPage'>) {
+  const chips = useAppSelector((s) => s.jobStore.jobDailyFilters);
+  const kenId = useAppSelector((s) => s.jobStore.location.kenId) ?? 0;
+  const { activeLangKey } = useJobUser();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [selectedFilter, setSelectedFilter] = useState<string | null>(null);
+  const [jobList, setJobList] = useState<DailyJobItem[]>([]);
+  const [region] = useState(FIRST_REGION);
+  const map = useRef<MapViewHandle>(null);
+  const carousel = useRef<FlatList<DailyJobItem>>(null);
+  const offset = useRef(new Animated.Value(0)).current;
+  const shownIndex = useRef(0);
+  const rows = useRef<DailyJobItem[]>([]);
+  const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const moveTo = useCallback((row: DailyJobItem | undefined) => {
+    const at = row ? positionOf(row) : null;
+    if (at)
+      map.current?.animateToRegion(
+        { ...at, latitudeDelta: FOLLOW_DELTA, longitudeDelta: FOLLOW_DELTA },
+        FOLLOW_MOVE_MS,
+      );
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    getDailyJobAsync({
+      current: 1,
+      ken_id: kenId,
+      language_key: activeLangKey,
+      date: selectedFilter ?? '',
+    }).then(
+      (list) => {
+        if (!live) return;
+        rows.current = list;
+        shownIndex.current = 0;
+        setJobList(list);
+        const places = list.map(positionOf).filter((p): p is NonNullable<typeof p> => p !== null);
+        if (places.length > 0) map.current?.fitToCoordinates(places, { animated: true });
+      },
+      (error: unknown) =>
+        console.log(
+          'JobSearchMapPage.sortListRender error',
+          error instanceof Error ? error.message : String(error),
+        ),
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list changes only with the day
+  }, [selectedFilter]);
+
+  useEffect(
+    () => () => {
+      if (wait.current) clearTimeout(wait.current);
+    },
+    [],
+  );
+
+  const follow = useCallback(
+    (x: number) => {
+      if (wait.current) clearTimeout(wait.current);
+      wait.current = setTimeout(() => {
+        wait.current = null;
+        const index = cardIndexAt(x, rows.current.length);
+        if (index === shownIndex.current || rows.current.length === 0) return;
+        shownIndex.current = index;
+        moveTo(rows.current[index]);
+      }, FOLLOW_WAIT_MS);
+    },
+    [moveTo],
+  );
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+        useNativeDriver: false,
+        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => follow(e.nativeEvent.contentOffset.x),
+      }),
+    [offset, follow],
+  );
+
+  const settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = cardIndexAt(e.nativeEvent.contentOffset.x, rows.current.length);
+    moveTo(rows.current[index]);
+  };
+
+  const openRow = (row: DailyJobItem) => {
+    if (!row.id) return;
+    if (row.web === 1) navigation.navigate('JobCrawlerDetailPage', { payload: row as unknown as Json });
+    else navigation.navigate('JobDetailDailyPage', { shift_id: row.shift_id });
+  };
+
+  const dayChips = [
+    { value: null as string | null, label: translate('home.all_home_tab', 'All'), disabled: false },
+  ].concat(
+    chips.map((chip) => ({
+      value: chip.date ?? null,
+      label: chip.date ?? '',
+      disabled: dayDisabled(chip, kenId),
+    })),
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.white }} testID="job_search_map_page">
+      <MapView ref={map} style={{ flex: 1 }} region={region} testID="job_search_map.map">
+        {jobList.map((row, index) => {
+          const at = positionOf(row);
+          if (!at) return null;
+          const ranges = markerRanges(index);
+          return (
+            <Marker
+              key={keyOf(row, index)}
+              coordinate={at}
+              anchor={{ x: 0.5, y: 0.5 }}
+              onPress={() => carousel.current?.scrollToIndex({ index, animated: true })}
+              title={String(row.title ?? '')}
+              testID={`job_search_map.marker.${index}`}
+            >
+              <Animated.View
+                style={{
+                  opacity: offset.interpolate(ranges.opacity),
+                  transform: [{ scale: offset.interpolate(ranges.scale) }],
+                }}
+              >
+                <Image source={images.Apparel} style={{ width: 32, height: 32 }} resizeMode="contain" />
+              </Animated.View>
+            </Marker>
+          );
+        })}
+      </MapView>
+      <View
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          paddingTop: insets.top + 8,
+          paddingBottom: 8,
+          paddingHorizontal: 12,
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: colors.white,
+        }}
+      >
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={26} color={colors.black} />
+        </Pressable>
+        <Text style={{ marginLeft: 12, fontSize: 17, fontWeight: '700', color: colors.black }}>
+          {translate('home.daily_job_home_tab', 'One day job')}
+        </Text>
+      </View>
+      <View
+        style={{ position: 'absolute', left: 0, right: 0, bottom: insets.bottom + 8 }}
+        pointerEvents="box-none"
+      >
+        <View style={{ backgroundColor: colors.white, paddingVertical: 6 }}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={{ paddingHorizontal: 8 }}
+          >
+            {dayChips.map((chip) => (
+              <SelectMultipleButton<string | null>
+                key={chip.value ?? 'all'}
+                value={chip.value}
+                displayValue={chip.label}
+                selected={chip.value === selectedFilter}
+                disabled={chip.disabled}
+                isSelect
+                singleTap={() => {
+                  if (chip.value !== selectedFilter) setSelectedFilter(chip.value);
+                }}
+                testID={`job_search_map.chip.${chip.value ?? 'all'}`}
+              />
+            ))}
+          </ScrollView>
+          <DividerComp />
+        </View>
+        <FlatList
+          ref={carousel}
+          data={jobList}
+          horizontal
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => (
+            <HomeFullItem
+              data={item}
+              onPressClick={() => openRow(item)}
+              testID={`job_search_map.card.${index}`}
+            />
+          )}
+          getItemLayout={(_data, index) => ({ length: CARD_STEP, offset: CARD_STEP * index, index })}
+          snapToInterval={CARD_STEP}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onMomentumScrollEnd={settled}
+          style={{ width }}
+          contentContainerStyle={{ paddingHorizontal: 10, paddingTop: 8 }}
+          initialNumToRender={4}
+          windowSize={5}
+          testID="job_search_map.carousel"
+        />
+      </View>
+    </View>
+  );
 }

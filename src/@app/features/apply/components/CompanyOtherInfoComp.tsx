@@ -1,0 +1,35 @@
+import React from 'react';
+import { View } from 'react-native';
+import { translate } from '@app/locales';
+import { CompanyName, DividerComp, IconRow, ThinLine } from './companyCard';
+import { companyAddressText } from './infoTexts';
+import { orDash } from './sectionParts';
+
+export type CompanyOtherInfoCompProps = {
+  jobDetailCompany?: Record<string, unknown> | null;
+  languageKey?: string | null;
+};
+
+/** A part-time or full-time job's company card. */
+export function CompanyOtherInfoComp({ jobDetailCompany, languageKey }: CompanyOtherInfoCompProps) {
+  const company = jobDetailCompany ?? {};
+  return (
+    <View testID="company_other_info">
+      <CompanyName name={orDash(company.name)} />
+      <DividerComp />
+      <IconRow
+        glyph="location-on"
+        label={translate('companyInfoComp.location_lbl', 'Location')}
+        value={companyAddressText(company as never, languageKey)}
+      />
+      <ThinLine />
+      <IconRow
+        glyph="laptop"
+        label={translate('companyInfoComp.website_lbl', 'Website')}
+        value={orDash(company.webSite)}
+      />
+    </View>
+  );
+}
+
+export default CompanyOtherInfoComp;

@@ -1,0 +1,37 @@
+import React from 'react';
+import { jobTexts } from '@app/core/utils/jobTexts';
+import { useJobUser } from './useJobUser';
+import { pictureOf } from './cardParts';
+import { otherDetailRoute, otherPlace, otherTitle, type JobInfoSummary } from './cardTexts';
+import { GridBadge, GridTile, TileLine, useGridNavigation } from './gridTile';
+import { Text } from '@app/components/Text';
+import { colors } from '@app/theme';
+
+export type HomeGridOtherItemProps = { item: JobInfoSummary; testID?: string };
+
+/** A part-time, full-time, Hello Work or trial job's tile of the home grid. */
+export function HomeGridOtherItem({ item, testID = '' }: HomeGridOtherItemProps) {
+  const navigation = useGridNavigation();
+  const { languageKey, activeLangKey } = useJobUser();
+  const shift = item.jobOther?.jobOtherShift;
+  const confirmed = (item as { countConfirmed?: number | null }).countConfirmed ?? 0;
+  const full = shift?.staffLimit != null && Number(confirmed) >= Number(shift.staffLimit);
+  const route = otherDetailRoute(item);
+  return (
+    <GridTile
+      testID={testID}
+      picture={pictureOf(item.image)}
+      onPress={() => navigation.navigate(route.name, route.params)}
+      badges={full ? <GridBadge text="Full" /> : null}
+      salary={
+        <Text numberOfLines={2} style={{ color: colors.white, fontSize: 12, fontWeight: '700' }}>
+          {jobTexts.jobOtherSalary(item.jobOther as never, languageKey, item.type as never)}
+        </Text>
+      }
+      lines={<TileLine text={otherTitle(item, activeLangKey)} bold />}
+      place={otherPlace(item, languageKey)}
+    />
+  );
+}
+
+export default HomeGridOtherItem;
