@@ -53,10 +53,12 @@ test('a tapped notification opens its page with the tab’s first page below it;
 
   // A company conversation opens above the company tab of the chat list.
   await page.getByRole('tab', { name: 'Home' }).click();
-  await tapped(1001, { type: 'chatCompany', conversationId: '45' });
-  const conversation = page.getByTestId('placeholder.WriteOtherChatPage');
-  await conversation.waitFor();
-  assert.match(await conversation.innerText(), /"conversationId": 45/);
+  await tapped(1001, { type: 'chatCompany', conversationId: '301' });
+  await page.getByTestId('writeOtherChatPage').waitFor();
+  await page
+    .getByTestId('chat.header.title')
+    .getByText(/採用担当 田中/)
+    .waitFor();
   await screenshot(page, 'routing-company-chat');
 
   assert.deepEqual(errors, []);
