@@ -46,7 +46,7 @@ test('a tapped notification opens its page with the tab’s first page below it;
   await screenshot(page, 'routing-support-chat');
 
   await page.getByTestId('head_options.back').click();
-  await page.getByTestId('placeholder.ChatPage').waitFor();
+  await page.getByTestId('chatPage').waitFor();
   await page.getByTestId('main-tab-bar').waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Chat' }).getAttribute('aria-selected'), 'true');
   await screenshot(page, 'routing-chat-list');

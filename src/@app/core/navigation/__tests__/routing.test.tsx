@@ -167,7 +167,7 @@ describe('opened push messages', () => {
     fireEvent.press(screen.getByTestId('head_options.back'));
     await settle();
     expect(stack('Chat')).toEqual(['ChatPage']);
-    expect(screen.getByTestId('placeholder.ChatPage')).toBeTruthy();
+    expect(screen.getByTestId('chatPage')).toBeTruthy();
   });
 
   it('"chatCompany" with a conversation opens it above the company tab; without one it brings the company tab to the front', async () => {
