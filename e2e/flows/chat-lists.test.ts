@@ -93,7 +93,7 @@ test('the one-day-job list: skeletons, planned rows, a staff message moves its r
   // The search: each keystroke at once; the first reply, held back, does not overwrite the second.
   await page.getByTestId('chat.daily.toggle').click();
   await app.control('/fault', { path: '/api/api/Mobile/Chat/Recent', delayMs: 1500, times: 1 });
-  const search = page.getByTestId('chat.daily.search').locator('input');
+  const search = page.getByTestId('chat.daily.search');
   await search.pressSequentially('zz', { delay: 50 });
   await until(recent, (r) => r.length === 5, 'one request a keystroke');
   assert.deepEqual(
@@ -122,9 +122,11 @@ test('the one-day-job list: skeletons, planned rows, a staff message moves its r
 
   // A row opens the staff chat.
   await search.fill('');
+  await page.getByTestId('chat.daily.toggle').click();
+  await page.getByTestId('chat.daily.filter.Plan').click();
   await page.getByTestId('chat.daily.row.7206').click();
   await page.getByTestId('writeChatPage').waitFor();
-  await page.getByText('Please come at 9.').waitFor();
+  await page.getByTestId('chat.history').getByText('Please come at 9.').waitFor();
 });
 
 test('the support chat: the entry shows the count, the welcome block when empty, a send goes pending, sent, unmarked; a reply on the left', async () => {

@@ -41,7 +41,6 @@ export const ChatDailyItemComp = memo(function ChatDailyItemComp({
       style={[styles.row, unread ? styles.unread : null]}
       role="button"
       testID={`chat.daily.row.${text(item.id)}`}
-      aria-label={`${text(item.company_name)} ${text(item.job_title)}`}
     >
       <View style={styles.top}>
         <Image source={picture} style={styles.picture} />

@@ -411,5 +411,5 @@ const styles = StyleSheet.create({
   welcome: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 40 },
   welcomePicture: { width: 80, height: 80, resizeMode: 'contain', marginBottom: 16 },
   welcomeTitle: { fontSize: 16, fontWeight: '700', color: colors.black, textAlign: 'center' },
-  welcomeText: { fontSize: 14, color: colors.grayDark, textAlign: 'center', marginTop: 8 },
+  welcomeText: { fontSize: 14, color: colors.black, textAlign: 'center', marginTop: 8 },
 });
