@@ -13,11 +13,8 @@ import {
   onNewOtherMessage,
   onNewOtherSeen,
 } from '@app/features/chat/store';
-import {
-  CLICKED_MESSAGE,
-  NEW_MESSAGE_SUBSCIPTION,
-  NEW_SEEN_SUBSCIPTION,
-} from '@app/features/chat/graphql/subscriptions';
+import { NEW_SEEN_SUBSCIPTION } from '@app/features/chat/graphql/conversationDocuments';
+import { CLICKED_MESSAGE, NEW_MESSAGE_SUBSCIPTION } from '@app/features/chat/graphql/messageDocuments';
 import { getNotificationBadge } from '@app/features/notices/store';
 import { PointGetModal } from '@app/features/salary/components/PointGetModal';
 import { useBackEntry } from '@app/platform/history';

@@ -10,7 +10,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { AppDispatch } from '@app/core/store/store';
 import { isRecord } from '@app/core/api/replies';
-import { SEND_RESPONSE_CHATBOT, SEND_SHIFT_DATES } from '@app/features/chat/graphql/botDocuments';
+import { SEND_RESPONSE_CHATBOT, SEND_SHIFT_DATES } from '@app/features/chat/graphql/messageDocuments';
 import {
   changeCandidateStatus,
   sendCandidateMessage,
