@@ -5,6 +5,7 @@ import { auth } from './auth';
 import { badges } from './badges';
 import { bankAccount } from './bankAccount';
 import { chat } from './chat';
+import { companyConversations } from './companyConversations';
 import { globalArea } from './global';
 import { jobs } from './jobs';
 import { language } from './language';
@@ -52,4 +53,5 @@ export const areas: Area[] = [
   questionnaire,
   notices,
   workReports,
+  companyConversations,
 ];

@@ -17,9 +17,11 @@ const dot = (page: Page) => page.getByTestId('tab.Chat.dot');
 const recent = () => app.requests('/api/api/Mobile/Chat/Recent');
 const queryOf = (r: { query: string }) => Object.fromEntries(new URLSearchParams(r.query));
 const rowIds = async (page: Page) =>
-  (await page.locator('[data-testid^="chat.daily.row."]').evaluateAll((els) =>
-    els.map((e) => Number(e.getAttribute('data-testid')!.split('.').pop())),
-  )) as number[];
+  (await page
+    .locator('[data-testid^="chat.daily.row."]')
+    .evaluateAll((els) =>
+      els.map((e) => Number(e.getAttribute('data-testid')!.split('.').pop())),
+    )) as number[];
 
 /** Signed in as the user on a 375-point window, on the Chat tab. */
 async function chatTab(userId: number): Promise<Page> {
@@ -46,13 +48,21 @@ test('the one-day-job list: skeletons, planned rows, a staff message moves its r
   await page.getByTestId('chat.daily.skeleton').waitFor();
   await page.getByTestId('chat.daily.row.7201').waitFor();
   assert.equal(await page.getByTestId('chat.daily.skeleton').count(), 0);
-  assert.deepEqual(queryOf((await recent())[0]), { current: '1', search: '', language_key: 'cn', tab: 'Plan' });
+  assert.deepEqual(queryOf((await recent())[0]), {
+    current: '1',
+    search: '',
+    language_key: 'cn',
+    tab: 'Plan',
+  });
   await screenshot(page, 'chat-daily-list');
   await checkAccessibility(page, 'the one-day-job list');
 
   // A staff message in an older row: it moves to the top, unread, and the tab shows its dot.
   assert.equal(await dot(page).count(), 0);
-  await app.control('/chat/staff-message', { conversationId: 7206, template: { message: 'Please come at 9.' } });
+  await app.control('/chat/staff-message', {
+    conversationId: 7206,
+    template: { message: 'Please come at 9.' },
+  });
   await until(
     () => rowIds(page),
     (ids) => ids[0] === 7206,
@@ -136,7 +146,11 @@ test('the support chat: the entry shows the count, the welcome block when empty,
   await app.control('/chat/support-message', { userId: 1002, template: { message: 'Hello from support' } });
   await app.control('/chat/support-message', { userId: 1002, template: { message: 'Are you there?' } });
   await until(
-    () => page.getByTestId('badge-main').innerText().catch(() => ''),
+    () =>
+      page
+        .getByTestId('badge-main')
+        .innerText()
+        .catch(() => ''),
     (t) => t === '2',
     'the count of two',
   );
@@ -181,7 +195,11 @@ test('opening the support chat clears its count through the server; older pages 
   const page = await chatTab(1005);
   await app.control('/chat/support-message', { userId: 1005, template: { message: 'New note' } });
   await until(
-    () => page.getByTestId('badge-main').innerText().catch(() => ''),
+    () =>
+      page
+        .getByTestId('badge-main')
+        .innerText()
+        .catch(() => ''),
     (t) => t === '1',
     'the count',
   );

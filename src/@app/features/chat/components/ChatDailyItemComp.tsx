@@ -30,9 +30,7 @@ export const ChatDailyItemComp = memo(function ChatDailyItemComp({
 }) {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const unread = !item.isRead;
-  const picture = item.job_image
-    ? { uri: image_replace(item.job_image, 'small') }
-    : images.loginBackImg;
+  const picture = item.job_image ? { uri: image_replace(item.job_image, 'small') } : images.loginBackImg;
   const kind = text(item.job_type_name).charAt(0);
   const weight = unread ? styles.bold : null;
   return (

@@ -156,7 +156,9 @@ export function ChatTabDailyComp() {
           )
         }
         ListEmptyComponent={
-          !loading && recentFinished ? <NotFoundComp label={translate('chatPage.empty_lbl', 'Empty')} /> : null
+          !loading && recentFinished ? (
+            <NotFoundComp label={translate('chatPage.empty_lbl', 'Empty')} />
+          ) : null
         }
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={() => reload()} progressViewOffset={60} />
@@ -172,7 +174,11 @@ export function ChatTabDailyComp() {
         <View style={styles.bar}>
           <View style={styles.barMain}>
             {isFilter ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.chips}
+              >
                 {statusTypes.map((s) => (
                   <SelectMultipleButton
                     key={s.value}
@@ -224,7 +230,14 @@ const styles = StyleSheet.create({
   content: { paddingTop: BAR_HEIGHT, flexGrow: 1 },
   spin: { marginVertical: 10 },
   footer: { height: 40 },
-  cover: { position: 'absolute', left: 0, right: 0, bottom: 0, top: BAR_HEIGHT, backgroundColor: colors.white },
+  cover: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    top: BAR_HEIGHT,
+    backgroundColor: colors.white,
+  },
   bar: {
     position: 'absolute',
     top: 0,

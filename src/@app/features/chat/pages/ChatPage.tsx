@@ -4,16 +4,15 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { Text } from '@app/components/Text';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import { useAppSelector } from '@app/core/store/hooks';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useInitialPageForwarding, type InitialPageParams } from '@app/core/navigation/forwardInitialPage';
 import type { PageProps, RouteParams } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 import { BadgeMainComp } from '../components/BadgeMainComp';
+import { ChatTabCompanyComp } from '../components/ChatTabCompanyComp';
 import { ChatTabDailyComp } from '../components/ChatTabDailyComp';
 
 type ChatTab = 'ChatTabDaily' | 'ChatTabCompany';
@@ -21,21 +20,6 @@ type ChatTab = 'ChatTabDaily' | 'ChatTabCompany';
 const TopTab = createMaterialTopTabNavigator();
 
 const isChatTab = (name: unknown): name is ChatTab => name === 'ChatTabDaily' || name === 'ChatTabCompany';
-
-/**
- * The company conversations. Not built yet but for handing on: parameters naming an
- * `initialPage` and a conversation open that conversation on top of the list.
- */
-function ChatTabCompany({
-  route,
-  navigation,
-}: {
-  route: { params?: object };
-  navigation: { navigate(name: string, params?: object): void };
-}) {
-  useInitialPageForwarding(route.params as InitialPageParams, navigation);
-  return <PlaceholderPage name="ChatTabCompanyComp" params={route.params} />;
-}
 
 type BarProps = MaterialTopTabBarProps & { requested: RouteParams['ChatPage'] };
 
@@ -128,7 +112,7 @@ export function ChatPage({ route }: PageProps<'ChatPage'>) {
         />
         <TopTab.Screen
           name="ChatTabCompany"
-          component={ChatTabCompany}
+          component={ChatTabCompanyComp as never}
           options={{ title: translate('chatOther.company_lbl', 'PART/FULL TIME JOB') }}
         />
       </TopTab.Navigator>

@@ -158,7 +158,8 @@ export function WriteSupportChatPage({ navigation }: PageProps<'WriteSupportChat
     const arrived = newSupportMessage;
     if (!arrived || !arrived.message_id) return;
     dispatch(removeSupportMessage());
-    if (arrived.isMine) later(5000, () => setHistory((h) => ({ ...h, list: clearSentMark(h.list, arrived) })));
+    if (arrived.isMine)
+      later(5000, () => setHistory((h) => ({ ...h, list: clearSentMark(h.list, arrived) })));
     setHistory((h) => {
       const taken = takeArrival(h.list, arrived);
       const picture = taken.kind === 'added' && Number(taken.row.type) === 2;
@@ -182,12 +183,15 @@ export function WriteSupportChatPage({ navigation }: PageProps<'WriteSupportChat
       setHistory((h) => ({
         list: addPending(h.list, payload),
         imageList:
-          type === 2 ? [...h.imageList, pictureEntry((template as { source?: unknown }).source)] : h.imageList,
+          type === 2
+            ? [...h.imageList, pictureEntry((template as { source?: unknown }).source)]
+            : h.imageList,
       }));
       // Without a connection the message can't go: it shows failed at once instead of pending forever.
       if (!dispatch(sendMessageSupport(payload)))
         setHistory((h) => ({ ...h, list: markFailed(h.list, payload.random_id) }));
-      if (hadRows) listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true, viewOffset: 0 });
+      if (hadRows)
+        listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true, viewOffset: 0 });
     },
     [dispatch],
   );

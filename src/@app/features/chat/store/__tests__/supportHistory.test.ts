@@ -1,10 +1,4 @@
-import {
-  addHistoryPage,
-  addPending,
-  clearSentMark,
-  markFailed,
-  takeArrival,
-} from '../supportHistory';
+import { addHistoryPage, addPending, clearSentMark, markFailed, takeArrival } from '../supportHistory';
 import { dayOf, messageGroupByDate } from '../messageGroups';
 import type { ChatMessage, ChatMessagePayload, MessageDaySection } from '../types';
 
@@ -17,7 +11,11 @@ const row = (id: number, day: string, isMine: boolean, extra: Partial<ChatMessag
   isMine,
   ...extra,
 });
-const arrival = (id: number, isMine: boolean, extra: Partial<ChatMessagePayload> = {}): ChatMessagePayload => ({
+const arrival = (
+  id: number,
+  isMine: boolean,
+  extra: Partial<ChatMessagePayload> = {},
+): ChatMessagePayload => ({
   message_id: id,
   message_type: 1,
   template: { message: `live ${id}` },
@@ -27,22 +25,31 @@ const arrival = (id: number, isMine: boolean, extra: Partial<ChatMessagePayload>
   ...extra,
 });
 const avatars = (list: MessageDaySection[]) =>
-  list.map((s) => [s.key, s.data.map((m) => `${m.id}${m.isMine ? 'u' : m.imageVisible ? 'A' : 's'}`).join(' ')]);
+  list.map((s) => [
+    s.key,
+    s.data.map((m) => `${m.id}${m.isMine ? 'u' : m.imageVisible ? 'A' : 's'}`).join(' '),
+  ]);
 
 describe('the support history pages', () => {
   it.each<[string, boolean, boolean, string]>([
     ['both boundary messages of the operators: the newer loses its avatar', false, false, '3s 2s 1A'],
     ["the user's own at the boundary of page 1", true, false, '3u 2s 1A'],
     ["the user's own at the boundary of page 2", false, true, '3A 2u 1A'],
-  ])('a day across two pages joins into one section; %s', (_c, oldestOfPage1Mine, newestOfPage2Mine, expected) => {
-    const day = '2027-01-04';
-    const page1 = messageGroupByDate([row(5, '2027-01-05', false), row(3, day, oldestOfPage1Mine)]).payload;
-    const page2 = messageGroupByDate([row(2, day, newestOfPage2Mine), row(1, day, false), row(0, '2027-01-03', false)])
-      .payload;
-    const joined = addHistoryPage(addHistoryPage([], page1, 1), page2, 2);
-    expect(joined.map((s) => s.key)).toEqual(['2027-01-05', day, '2027-01-03']);
-    expect(avatars(joined)[1][1]).toBe(expected);
-  });
+  ])(
+    'a day across two pages joins into one section; %s',
+    (_c, oldestOfPage1Mine, newestOfPage2Mine, expected) => {
+      const day = '2027-01-04';
+      const page1 = messageGroupByDate([row(5, '2027-01-05', false), row(3, day, oldestOfPage1Mine)]).payload;
+      const page2 = messageGroupByDate([
+        row(2, day, newestOfPage2Mine),
+        row(1, day, false),
+        row(0, '2027-01-03', false),
+      ]).payload;
+      const joined = addHistoryPage(addHistoryPage([], page1, 1), page2, 2);
+      expect(joined.map((s) => s.key)).toEqual(['2027-01-05', day, '2027-01-03']);
+      expect(avatars(joined)[1][1]).toBe(expected);
+    },
+  );
 
   it('page 1 replaces what the list held, a message taken before it included', () => {
     const taken = takeArrival([], arrival(9, false)).list;
