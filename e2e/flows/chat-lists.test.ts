@@ -225,3 +225,79 @@ test('opening the support chat clears its count through the server; older pages 
   }
   await oldest.waitFor();
 });
+
+test('the company tab loads when first shown; a company message marks its row unread with the dot; the read report clears both', async () => {
+  // Only the company chats are unread, so the dot is theirs alone.
+  await app.control('/unread', { userId: 1001, dailyChats: [], supportChats: 0 });
+  const page = await chatTab(1001);
+  const lists = async () =>
+    (await app.requests('/graphql/graphql')).filter((r) => r.operation === 'mConversaions');
+  await page.waitForTimeout(300);
+  assert.equal((await lists()).length, 0, 'not before the tab is shown');
+  // Anna's seeded unread company chats (301, 305) light the dot; their read reports take it away.
+  await dot(page).waitFor();
+  await page.getByTestId('chat_page.tab.ChatTabCompany').click();
+  await page.getByTestId('chat.company.row.301').waitFor();
+  assert.equal((await lists()).length, 1);
+  for (const conversationId of [301, 305])
+    await app.control('/graphql/publish', {
+      topic: 'mNewSeen',
+      payload: { userId: 1001, data: { conversationId } },
+    });
+  await until(
+    () => page.getByTestId('chat.company.unread').count(),
+    (n) => n === 0,
+    'all read',
+  );
+  await dot(page).waitFor({ state: 'detached' });
+
+  await app.control('/graphql/publish', {
+    topic: 'newMessage',
+    payload: {
+      userId: 1001,
+      data: {
+        id: 99001,
+        type: 'TEXT',
+        template: JSON.stringify({ message: 'When can you start?' }),
+        createdAt: new Date().toISOString(),
+        isMine: false,
+        chat: { id: 310 },
+      },
+    },
+  });
+  const row = page.getByTestId('chat.company.row.310');
+  await row.getByTestId('chat.company.unread').waitFor();
+  await row.getByText('When can you start?').waitFor();
+  await dot(page).waitFor();
+  assert.equal(
+    await page.locator('[data-testid^="chat.company.row."]').first().getAttribute('data-testid'),
+    'chat.company.row.310',
+    'moved to the top',
+  );
+  await screenshot(page, 'chat-company-list');
+  await checkAccessibility(page, 'the company list');
+
+  await app.control('/graphql/publish', {
+    topic: 'mNewSeen',
+    payload: { userId: 1001, data: { conversationId: 310 } },
+  });
+  await row.getByTestId('chat.company.unread').waitFor({ state: 'detached' });
+  await dot(page).waitFor({ state: 'detached' });
+
+  // The search narrows the loaded rows on the device.
+  await page.getByTestId('chat.company.search').fill('zzz-nothing');
+  await until(
+    () => page.locator('[data-testid^="chat.company.row."]').count(),
+    (n) => n === 0,
+    'no row matches',
+  );
+  assert.equal((await lists()).length, 1, 'the search asks the server nothing');
+
+  // A row opens the company conversation.
+  await page.getByTestId('chat.company.search').fill('');
+  await page.getByTestId('chat.company.row.310').click();
+  await page
+    .getByTestId('placeholder.WriteOtherChatPage')
+    .or(page.getByTestId('writeOtherChatPage'))
+    .waitFor();
+});

@@ -180,7 +180,7 @@ describe('opened push messages', () => {
 
     await act(async () => navigationRef.goBack());
     expect(stack('Chat')).toEqual(['ChatPage']);
-    expect(screen.getByTestId('placeholder.ChatTabCompanyComp')).toBeTruthy();
+    expect(screen.getByTestId('chat.company')).toBeTruthy();
     // Coming back to the company list does not open the conversation again.
     await settle();
     expect(stack('Chat')).toEqual(['ChatPage']);

@@ -18,7 +18,7 @@ import {
   type CompanyRow,
   type LiveOutcome,
 } from './companyRows';
-import { useHideOnScroll } from './listBar';
+import { useHiddenTabProps, useHideOnScroll } from './listBar';
 
 const PAGE_SIZE = 20;
 const BAR_HEIGHT = 52;
@@ -47,6 +47,7 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
   const [paging, setPaging] = useState({ current: 1, loading: true, refreshing: false, finished: false });
   const [searchText, setSearchText] = useState('');
   const { isScroll, onScrollList } = useHideOnScroll();
+  const hidden = useHiddenTabProps();
 
   useInitialPageForwarding(route.params, navigation);
 
@@ -134,7 +135,7 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
   const firstLoad = loading && current === 1 && !refreshing && !searchText;
 
   return (
-    <View style={styles.page} testID="chat.company">
+    <View style={styles.page} testID="chat.company" {...hidden}>
       <FlatList
         data={shown}
         keyExtractor={keyOf}

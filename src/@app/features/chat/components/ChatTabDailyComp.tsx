@@ -21,7 +21,7 @@ import { colors } from '@app/theme';
 import { getRecentAsync } from '../store/chatActions';
 import type { ChatConversation, RecentQuery } from '../store/types';
 import { ChatDailyItemComp } from './ChatDailyItemComp';
-import { useHideOnScroll } from './listBar';
+import { useHiddenTabProps, useHideOnScroll } from './listBar';
 
 type Status = 'Plan' | 'Finish' | 'Cancel' | 'All';
 
@@ -60,6 +60,7 @@ export function ChatTabDailyComp() {
   const [isFilter, setIsFilter] = useState(true);
   const statusTypes = useMemo(() => STATUSES.map((s) => ({ ...s, label: translate(s.key, s.text) })), []);
   const { isScroll, onScrollList } = useHideOnScroll();
+  const hidden = useHiddenTabProps();
 
   // What the next load asks for: the latest values, also from handlers that outlive a render.
   const query = useRef({ selectedType, searchText, current, languageKey });
@@ -132,7 +133,7 @@ export function ChatTabDailyComp() {
   const filterIcon = isFilter ? 'magnify' : 'sort';
 
   return (
-    <View style={styles.page} testID="chat.daily">
+    <View style={styles.page} testID="chat.daily" {...hidden}>
       <FlatList
         data={recentList}
         keyExtractor={keyOf}

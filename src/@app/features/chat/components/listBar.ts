@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { LayoutAnimation, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
 /** The fade of the bar as it goes or comes back. */
 const BAR_FADE = {
@@ -31,4 +32,13 @@ export function useHideOnScroll() {
     previous.current = y;
   }, []);
   return { isScroll, onScrollList };
+}
+
+/**
+ * Props for the root of a list tab: a tab kept alive behind the other is hidden from assistive
+ * technology by the pager, so on web it is made inert too, and nothing in it takes the focus.
+ */
+export function useHiddenTabProps(): object {
+  const focused = useIsFocused();
+  return focused ? {} : { inert: true };
 }

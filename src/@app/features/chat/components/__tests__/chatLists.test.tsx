@@ -25,6 +25,7 @@ import {
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
+  useIsFocused: () => true,
 }));
 
 const row = (id: number, extra: Partial<CompanyRow> = {}): CompanyRow => ({
