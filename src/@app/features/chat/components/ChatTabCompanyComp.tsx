@@ -18,10 +18,9 @@ import {
   type CompanyRow,
   type LiveOutcome,
 } from './companyRows';
-import { useHiddenTabProps, useHideOnScroll } from './listBar';
+import { listStyles, useHiddenTabProps, useHideOnScroll } from './listBar';
 
 const PAGE_SIZE = 20;
-const BAR_HEIGHT = 52;
 const keyOf = (row: CompanyRow, index: number) => (row.id != null ? String(row.id) : `i${index}`);
 
 type Props = {
@@ -135,7 +134,7 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
   const firstLoad = loading && current === 1 && !refreshing && !searchText;
 
   return (
-    <View style={styles.page} testID="chat.company" {...hidden}>
+    <View style={listStyles.page} testID="chat.company" {...hidden}>
       <FlatList
         data={shown}
         keyExtractor={keyOf}
@@ -147,15 +146,15 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
         onEndReachedThreshold={0.3}
         onScroll={onScrollList}
         scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={listStyles.content}
         ListHeaderComponent={
-          Platform.OS === 'ios' && refreshing ? <ActivityIndicator style={styles.spin} /> : null
+          Platform.OS === 'ios' && refreshing ? <ActivityIndicator style={listStyles.spin} /> : null
         }
         ListFooterComponent={
           loading ? (
-            <ActivityIndicator color={colors.primary} style={styles.spin} testID="chat.company.more" />
+            <ActivityIndicator color={colors.primary} style={listStyles.spin} testID="chat.company.more" />
           ) : (
-            <View style={styles.footer} />
+            <View style={listStyles.footer} />
           )
         }
         ListEmptyComponent={
@@ -169,12 +168,12 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
         testID="chat.company.list"
       />
       {firstLoad ? (
-        <View style={styles.cover} testID="chat.company.skeleton">
+        <View style={listStyles.cover} testID="chat.company.skeleton">
           <LoadingComp isChat notMain />
         </View>
       ) : null}
       {isScroll ? (
-        <View style={styles.bar}>
+        <View style={[listStyles.bar, styles.bar]}>
           <SearchFieldComp
             value={searchText}
             defaultValue={searchText}
@@ -189,26 +188,7 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: BAR_HEIGHT, flexGrow: 1 },
-  spin: { marginVertical: 10 },
-  footer: { height: 40 },
-  cover: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    top: BAR_HEIGHT,
-    backgroundColor: colors.white,
-  },
   bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: BAR_HEIGHT,
     justifyContent: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: colors.white,
   },
 });

@@ -21,7 +21,7 @@ import { colors } from '@app/theme';
 import { getRecentAsync } from '../store/chatActions';
 import type { ChatConversation, RecentQuery } from '../store/types';
 import { ChatDailyItemComp } from './ChatDailyItemComp';
-import { useHiddenTabProps, useHideOnScroll } from './listBar';
+import { listStyles, useHiddenTabProps, useHideOnScroll } from './listBar';
 
 type Status = 'Plan' | 'Finish' | 'Cancel' | 'All';
 
@@ -34,9 +34,6 @@ const STATUSES: { value: Status; key: string; text: string }[] = [
 
 const loadingSelector = createLoadingSelector(['GET_CHAT_RECENT']);
 const keyOf = (row: ChatConversation, index: number) => (row.id != null ? String(row.id) : `i${index}`);
-
-/** The bar's height: the first row starts below it. */
-const BAR_HEIGHT = 52;
 
 /**
  * The one-day-job conversations: "Planned" first, chips or a search field, pages of 20 as the
@@ -133,7 +130,7 @@ export function ChatTabDailyComp() {
   const filterIcon = isFilter ? 'magnify' : 'sort';
 
   return (
-    <View style={styles.page} testID="chat.daily" {...hidden}>
+    <View style={listStyles.page} testID="chat.daily" {...hidden}>
       <FlatList
         data={recentList}
         keyExtractor={keyOf}
@@ -145,15 +142,15 @@ export function ChatTabDailyComp() {
         onEndReachedThreshold={0.3}
         onScroll={onScrollList}
         scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={listStyles.content}
         ListHeaderComponent={
-          Platform.OS === 'ios' && refreshing ? <ActivityIndicator style={styles.spin} /> : null
+          Platform.OS === 'ios' && refreshing ? <ActivityIndicator style={listStyles.spin} /> : null
         }
         ListFooterComponent={
           loading && !refreshing ? (
-            <ActivityIndicator color={colors.primary} style={styles.spin} testID="chat.daily.more" />
+            <ActivityIndicator color={colors.primary} style={listStyles.spin} testID="chat.daily.more" />
           ) : (
-            <View style={styles.footer} />
+            <View style={listStyles.footer} />
           )
         }
         ListEmptyComponent={
@@ -167,12 +164,12 @@ export function ChatTabDailyComp() {
         testID="chat.daily.list"
       />
       {firstLoad ? (
-        <View style={styles.cover} testID="chat.daily.skeleton">
+        <View style={listStyles.cover} testID="chat.daily.skeleton">
           <LoadingComp isChat notMain />
         </View>
       ) : null}
       {isScroll ? (
-        <View style={styles.bar}>
+        <View style={[listStyles.bar, styles.bar]}>
           <View style={styles.barMain}>
             {isFilter ? (
               <ScrollView
@@ -227,28 +224,9 @@ export function ChatTabDailyComp() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: BAR_HEIGHT, flexGrow: 1 },
-  spin: { marginVertical: 10 },
-  footer: { height: 40 },
-  cover: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    top: BAR_HEIGHT,
-    backgroundColor: colors.white,
-  },
   bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: colors.white,
   },
   barMain: { flex: 1 },
   chips: { alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { LayoutAnimation, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { LayoutAnimation, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { colors } from '@app/theme';
 import { useIsFocused } from '@react-navigation/native';
 
 /** The fade of the bar as it goes or comes back. */
@@ -42,3 +43,31 @@ export function useHiddenTabProps(): object {
   const focused = useIsFocused();
   return focused ? {} : { inert: true };
 }
+
+/** The bar's height: the first row starts below it. */
+export const BAR_HEIGHT = 52;
+
+/** The parts both conversation lists share: the page, the room for the bar, spinners, the skeleton cover. */
+export const listStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingTop: BAR_HEIGHT, flexGrow: 1 },
+  spin: { marginVertical: 10 },
+  footer: { height: 40 },
+  cover: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    top: BAR_HEIGHT,
+    backgroundColor: colors.white,
+  },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAR_HEIGHT,
+    paddingHorizontal: 10,
+    backgroundColor: colors.white,
+  },
+});
