@@ -14,7 +14,7 @@ const graphqlOperations = async () => (await app.requests('/graphql/graphql')).m
 /** The tab buttons by their accessible names, in the order of the bar. */
 const TABS = [
   { name: 'Home', page: 'HomePage', kind: 'HOME_MENU', testID: 'home.scroll' },
-  { name: 'Chat', page: 'ChatPage', kind: 'CHAT_MENU' },
+  { name: 'Chat', page: 'ChatPage', kind: 'CHAT_MENU', testID: 'chatPage' },
   { name: 'Salary', page: 'SalaryPage', kind: 'SALARY_MENU' },
   { name: 'My Page', page: 'MorePage', kind: 'MORE_MENU', testID: 'more.profile' },
 ];

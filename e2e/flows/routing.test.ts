@@ -41,7 +41,7 @@ test('a tapped notification opens its page with the tab’s first page below it;
   await mainTabs(page);
 
   await tapped(1001, { type: 'supportChat' });
-  await page.getByTestId('placeholder.WriteSupportChatPage').waitFor();
+  await page.getByTestId('writeSupportChatPage').waitFor();
   await page.getByTestId('main-tab-bar').waitFor({ state: 'detached' });
   await screenshot(page, 'routing-support-chat');
 

@@ -25,11 +25,11 @@ import { listStyles, useHiddenTabProps, useHideOnScroll } from './listBar';
 
 type Status = 'Plan' | 'Finish' | 'Cancel' | 'All';
 
-const STATUSES: { value: Status; key: string; text: string }[] = [
-  { value: 'Plan', key: 'chatPage.plan_btn', text: 'Planned' },
-  { value: 'Finish', key: 'chatPage.finish_btn', text: 'Finished' },
-  { value: 'Cancel', key: 'chatPage.cancel_btn', text: 'Cancelled' },
-  { value: 'All', key: 'chatPage.all_btn', text: 'All' },
+const STATUSES: { value: Status; label: () => string }[] = [
+  { value: 'Plan', label: () => translate('chatPage.plan_btn', 'Planned') },
+  { value: 'Finish', label: () => translate('chatPage.finish_btn', 'Finished') },
+  { value: 'Cancel', label: () => translate('chatPage.cancel_btn', 'Cancelled') },
+  { value: 'All', label: () => translate('chatPage.all_btn', 'All') },
 ];
 
 const loadingSelector = createLoadingSelector(['GET_CHAT_RECENT']);
@@ -55,7 +55,7 @@ export function ChatTabDailyComp() {
   const [current, setCurrent] = useState(1);
   const [refreshing, setRefreshing] = useState(false);
   const [isFilter, setIsFilter] = useState(true);
-  const statusTypes = useMemo(() => STATUSES.map((s) => ({ ...s, label: translate(s.key, s.text) })), []);
+  const statusTypes = useMemo(() => STATUSES.map((s) => ({ value: s.value, label: s.label() })), []);
   const { isScroll, onScrollList } = useHideOnScroll();
   const hidden = useHiddenTabProps();
 
