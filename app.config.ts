@@ -84,6 +84,8 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-video',
     '@react-native-community/datetimepicker',
+    // The card camera: the system's camera permission texts.
+    'expo-camera',
     'react-native-blob-util',
     ['react-native-maps', googleMapsAndroidKey ? { androidGoogleMapsApiKey: googleMapsAndroidKey } : {}],
   ],

@@ -24,6 +24,6 @@ module.exports = {
     '^expo-checkbox$': '<rootDir>/src/@app/platform/__fakes__/checkbox.tsx',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|@reduxjs|redux|immer|reselect|@apollo|graphql-ws|react-native-calendars|react-native-toast-message|react-native-swipe-gestures))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|@reduxjs|redux|immer|reselect|@apollo|graphql-ws|react-native-calendars|react-native-toast-message|react-native-swipe-gestures|fast-png|iobuffer))',
   ],
 };

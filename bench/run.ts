@@ -13,9 +13,12 @@ import { htmlTimings } from './html/measure';
 import { jobTimings } from './jobs';
 import { notificationTimings } from './notifications';
 import { profileTimings } from './profile';
+import { documentTimings } from './documents';
+import { salaryTimings } from './salary';
 import { resumeTimings } from './resume';
 import { staffChatTimings } from './staffChat';
 import { workReportTimings } from './workReports';
+import { workSalaryTimings } from './workSalary';
 
 const repo = join(__dirname, '..');
 const dist = join(repo, 'dist');
@@ -148,9 +151,12 @@ async function main() {
       ...(await jobTimings(browser, stack, measure, slowPage)),
       ...((await notificationTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...(await profileTimings(browser, stack, measure, CPU_SLOWDOWN)),
+      ...(await documentTimings(browser, stack, measure, CPU_SLOWDOWN)),
+      ...((await salaryTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...(await resumeTimings(browser, stack, measure, CPU_SLOWDOWN)),
       ...((await staffChatTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await workReportTimings(browser, stack, slowPage, measure)) as Timing[]),
+      ...((await workSalaryTimings(browser, stack, slowPage, measure)) as Timing[]),
     ];
     const js = chunks();
 

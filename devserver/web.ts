@@ -18,6 +18,7 @@ export const PROXIED = [
   { prefix: '/__test', websocket: false },
   { prefix: '/password-reset', websocket: false },
   { prefix: '/survey', websocket: false },
+  { prefix: '/outside', websocket: false },
   // the geocoding stand-in, where the local build's map service calls go
   { prefix: '/maps', websocket: false },
 ] as const;

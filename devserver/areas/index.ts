@@ -4,8 +4,10 @@ import { appLog } from './appLog';
 import { auth } from './auth';
 import { badges } from './badges';
 import { bankAccount } from './bankAccount';
+import { botShiftPickers } from './botShiftPickers';
 import { chat } from './chat';
 import { companyConversations } from './companyConversations';
+import { documents } from './documents';
 import { globalArea } from './global';
 import { jobs } from './jobs';
 import { language } from './language';
@@ -17,6 +19,8 @@ import { profile } from './profile';
 import { push } from './push';
 import { questionnaire } from './questionnaire';
 import { salaryBalance } from './salaryBalance';
+import { salaryRecords } from './salaryRecords';
+import { salaryPayouts } from './salaryPayouts';
 import { settings } from './settings';
 import { shiftCalendar } from './shiftCalendar';
 import { social } from './social';
@@ -44,6 +48,7 @@ export const areas: Area[] = [
   bankAccount,
   shiftCalendar,
   salaryBalance,
+  salaryPayouts,
   language,
   auth,
   phone,
@@ -52,6 +57,9 @@ export const areas: Area[] = [
   social,
   questionnaire,
   notices,
+  salaryRecords,
+  botShiftPickers,
+  documents,
   workReports,
   companyConversations,
 ];

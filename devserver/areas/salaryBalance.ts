@@ -1,10 +1,11 @@
 import type { Area } from '../context';
 import { requireUser } from '../context';
 import { emptySalaryBalance } from '../seed/salaryBalances';
+import { settleAtmRequests } from './salaryPayouts';
 
 /**
- * The salary page's balance. A bank transfer is possible once the operator confirmed the stored
- * account and there is instant pay to transfer.
+ * The salary page's balance. A bank transfer is possible while there is instant pay to transfer;
+ * whether the stored account is confirmed is told apart by `isBankConfirmed`.
  */
 export const salaryBalance: Area = {
   name: 'salaryBalance',
@@ -13,6 +14,7 @@ export const salaryBalance: Area = {
 
     api.get('/Mobile/Salary', auth, async (request) => {
       const { userId } = request;
+      settleAtmRequests(ctx, userId);
       const { userId: _id, ...balance } =
         ctx.db.data.salaryBalances.find((b) => b.userId === userId) ?? emptySalaryBalance(userId);
       const hasAccount = ctx.db.data.bankAccounts.some((a) => a.userId === userId);
@@ -20,7 +22,9 @@ export const salaryBalance: Area = {
         amount: {
           ...balance,
           isBankConfirmed: hasAccount && balance.isBankConfirmed,
-          enoughBankTransfer: hasAccount && balance.isBankConfirmed && balance.total_salary > 0,
+          // A bank transfer is possible whenever there is instant pay: the app itself leads a user
+          // without an account to the bank form, and one whose account is unconfirmed to the notice.
+          enoughBankTransfer: balance.total_salary > 0,
         },
       };
     });

@@ -23,6 +23,7 @@ import {
   type ReportRecord,
 } from '../seed/reports';
 import { CHAT_STATUSES } from '../seed/staffChats';
+import { salaryActionsOf } from './salaryRecords';
 
 const PATH = '/Mobile/Candidate/CandidateReport';
 /** The most expense lines and photos a report keeps. */
@@ -321,6 +322,9 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
     async (request, reply) => {
       const applicationId = toId(request.params.id);
       const c = candidatesOf(ctx, request.userId).find((x) => x.applicationId === applicationId);
+      // the salary of a worked job answers through the same path
+      const salary = applicationId === null ? null : salaryActionsOf(ctx, request.userId, applicationId);
+      if (!c && salary) return { actions: salary };
       if (!c || applicationId === null) return refuse(request, reply, 404, 'Not found');
       return { actions: actionsOf(ctx, applicationId) ?? [submitAction(1)] };
     },

@@ -18,6 +18,9 @@ import { seedOtherJobs, type OtherJob, type OtherJobLike } from './otherJobs';
 import { seedWorkRecords, type WorkRecord } from './more';
 import { seedProfiles, seedUserSettings, type UserProfile, type UserSettingsRecord } from './profiles';
 import { seedSalaryBalances, type SalaryBalance } from './salaryBalances';
+import { seedSalaryRecords, type SalaryRecord, type SalaryReview } from './salaryRecords';
+import type { BotShiftChoice } from './botShifts';
+import { seedSalaryPayouts, type SalaryPayoutData } from './salaryPayouts';
 import { seedShiftCalendar, type ShiftAssignment, type ShiftMark } from './shifts';
 import { seedUserEnums, type UserEnumEntry } from './userEnums';
 import { seedUsers, type UserRecord } from './users';
@@ -25,6 +28,7 @@ import { seedReports, type ReportAction, type ReportCandidate, type ReportRecord
 import { seedStaffChats, type StaffConversation, type StaffMessage, type SupportMessage } from './staffChats';
 
 export type { BankAccountRecord, SalaryBalance, ShiftAssignment, ShiftMark };
+export type { SalaryRecord, SalaryReview };
 export type { CodeRecord, Credential, PhoneProof, PhoneSession };
 export type { CrawlerJob, OtherJob, OtherJobLike };
 export type { StaffConversation, StaffMessage, SupportMessage };
@@ -78,6 +82,13 @@ export type SeedData = {
   shiftMarks: ShiftMark[];
   /** The salary page's balance, per user. */
   salaryBalances: SalaryBalance[];
+  /** The salary of each worked one-day job, and the reviews users gave them. */
+  salaryRecords: SalaryRecord[];
+  salaryReviews: SalaryReview[];
+  /** What users answered the staff bot's day and weekday pickers. */
+  botShiftChoices: BotShiftChoice[];
+  /** Payments that instant pay can still take out, the payouts made and the monthly transfers. */
+  salaryPayouts: SalaryPayoutData;
   /** Sign-in passwords (scrypt hashes only), and the codes and phone proofs issued while the server runs. */
   /** The staff chat's conversations and messages, and the support chat's messages. */
   staffConversations: StaffConversation[];
@@ -120,6 +131,10 @@ export function createSeed(): SeedData {
     shiftAssignments: calendar.assignments,
     shiftMarks: calendar.marks,
     salaryBalances: seedSalaryBalances(),
+    salaryRecords: seedSalaryRecords(now),
+    salaryReviews: [],
+    botShiftChoices: [],
+    salaryPayouts: seedSalaryPayouts(now),
     staffConversations: chats.conversations,
     staffMessages: chats.messages,
     supportMessages: chats.support,

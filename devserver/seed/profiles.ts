@@ -1,4 +1,5 @@
 import { ADDRESSES, COUNTRIES, ENUMS, INDUSTRIES, LANGUAGES, VISA_TYPES } from './reference';
+import { seedDocumentProfiles } from './documents';
 import type {
   EnumValue,
   SourceAddress,
@@ -697,7 +698,18 @@ export function seedProfiles(): UserProfile[] {
   );
 
   const ravi = { ...emptyProfile(1013), checkFirstQuestion: true };
-  return [anna, hanako, an, batbayar, wang, mai, emptyProfile(1007), emptyProfile(1008), ravi];
+  return [
+    anna,
+    hanako,
+    an,
+    batbayar,
+    wang,
+    mai,
+    emptyProfile(1007),
+    emptyProfile(1008),
+    ravi,
+    ...seedDocumentProfiles().map((parts): UserProfile => ({ ...emptyProfile(parts.userId), ...parts })),
+  ];
 }
 
 /** Stored notification settings; a user without a record has every switch on. */

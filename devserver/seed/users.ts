@@ -243,6 +243,34 @@ export function seedUsers(): UserRecord[] {
       is_address: false,
       is_residence: false,
     },
+    {
+      // A foreign resident with personal data and address, no residence card yet (seed/documents).
+      ...base,
+      id: 1021,
+      name: 'Sujan Thapa',
+      email: 'sujan.thapa@example.com',
+      phone_number: '09012345021',
+      language_key: 'en',
+      activeLangKey: 'en',
+      ken_id: 13,
+      ken_name: '東京都',
+      ken_name_en: 'Tokyo',
+      is_residence: false,
+    },
+    {
+      // A Japanese national with personal data and address who has not identified yet.
+      ...base,
+      id: 1022,
+      name: 'Kenta Yamada',
+      email: 'kenta.yamada@example.com',
+      phone_number: '09012345022',
+      language_key: 'ja',
+      activeLangKey: 'ja',
+      ken_id: 27,
+      ken_name: '大阪府',
+      ken_name_en: 'Osaka',
+      is_residence: false,
+    },
   ];
 }
 

@@ -69,6 +69,11 @@ const FIELDS = [
   'page',
   'lang',
   'who',
+  'date',
+  'companyId',
+  'candidate_id',
+  'review_one',
+  'comment',
 ];
 const WRONG: unknown[] = [12345, -1.5, true, [], [1, 'a'], { a: { b: 1 } }, 'x'.repeat(5000)];
 /** Texts a route may well take; they only have to be answered without a fault of the server. */
@@ -140,7 +145,8 @@ describe('fuzz: bad input of every kind, every route and operation', () => {
       .filter((r) => r.method !== 'HEAD');
   const fill = (url: string, param: string) => url.replace(/:[A-Za-z]+/g, encodeURIComponent(param));
   // These take no input, so any call of them acts: they are called unsigned only.
-  const acting = (url: string) => /\/Account\/(Delete|Signout)$/.test(url);
+  const acting = (url: string) =>
+    /\/Account\/(Delete|Signout)$/.test(url) || url === '/api/api/Mobile/Salary/Transfer/Metaps';
 
   const snapshot = () => JSON.stringify(server.ctx.db.data);
 

@@ -15,7 +15,7 @@ describe('salary balance', () => {
     assert.equal((await json(s.origin, '/api/api/Mobile/Salary')).status, 401);
   });
 
-  test('the balance sits in `amount`; a bank transfer needs a confirmed account and instant pay', async () => {
+  test('the balance sits in `amount`; a bank transfer needs instant pay, the confirmation is told apart', async () => {
     assert.deepEqual((await as(1001, 'Mobile/Salary')).body, {
       amount: {
         total_salary: 18400,
@@ -31,7 +31,7 @@ describe('salary balance', () => {
       ordinary_amount: 88600,
       isBankConfirmed: false,
       enoughSevenAtm: 'pending',
-      enoughBankTransfer: false,
+      enoughBankTransfer: true,
     });
     // Someone who has earned nothing.
     assert.deepEqual((await as(1007, 'Mobile/Salary')).body.amount, {
@@ -43,7 +43,7 @@ describe('salary balance', () => {
     });
   });
 
-  test('a changed account waits for a new confirmation, so no bank transfer until then', async () => {
+  test('a changed account waits for a new confirmation', async () => {
     const saved = await as(1001, 'Mobile/Profile/Bank', {
       method: 'POST',
       body: {
@@ -60,7 +60,7 @@ describe('salary balance', () => {
     const { amount } = (await as(1001, 'Mobile/Salary')).body;
     assert.deepEqual(
       [amount.total_salary, amount.isBankConfirmed, amount.enoughBankTransfer],
-      [18400, false, false],
+      [18400, false, true],
     );
   });
 });

@@ -59,11 +59,11 @@ test('Back closes an open modal first, then the pushed page, and stays in the ap
 test('Back from a page without a back button of its own returns to the tab below', async () => {
   const page = await signedIn();
   await page.getByRole('tab', { name: 'Salary' }).click();
-  await page.getByTestId('placeholder.SalaryPage').waitFor();
+  await page.getByTestId('salary_page').waitFor();
   await page.getByTestId('head_comp.bell').last().click();
   await page.getByTestId('noti_page').waitFor();
   await page.goBack();
-  await page.getByTestId('placeholder.SalaryPage').waitFor();
+  await page.getByTestId('salary_page').waitFor();
   await page.getByTestId('main-tab-bar').waitFor();
 });
 

@@ -15,7 +15,7 @@ const graphqlOperations = async () => (await app.requests('/graphql/graphql')).m
 const TABS = [
   { name: 'Home', page: 'HomePage', kind: 'HOME_MENU', testID: 'home.scroll' },
   { name: 'Chat', page: 'ChatPage', kind: 'CHAT_MENU', testID: 'chatPage' },
-  { name: 'Salary', page: 'SalaryPage', kind: 'SALARY_MENU' },
+  { name: 'Salary', page: 'SalaryPage', kind: 'SALARY_MENU', testID: 'salary_page' },
   { name: 'My Page', page: 'MorePage', kind: 'MORE_MENU', testID: 'more.profile' },
 ];
 
@@ -101,7 +101,7 @@ test('a page opened on top of a tab root hides the tab bar', async () => {
   await page.getByTestId('point-get-modal').waitFor({ state: 'detached' });
   // The Salary tab's header bell opens the notification page on the Salary stack.
   await page.getByRole('tab', { name: 'Salary' }).click();
-  await page.getByTestId('placeholder.SalaryPage').waitFor();
+  await page.getByTestId('salary_page').waitFor();
   await page.getByTestId('head_comp.bell').last().click();
   await page.getByTestId('noti_page').waitFor();
   await page.getByTestId('main-tab-bar').waitFor({ state: 'detached' });

@@ -298,10 +298,8 @@ test('bot buttons send their events in order, with refusals and toasts; an "App"
   // An "App" response opens the residence card page with the card's message info; the card stays.
   await post(87);
   await page.getByRole('button', { name: 'Upload residence card' }).click();
-  const opened = page.getByTestId('placeholder.CardResidencePage');
-  await opened.waitFor();
-  assert.match(await opened.innerText(), /"message_info"/);
-  assert.match(await opened.innerText(), /"type": "chat"/);
+  // (the documents flows follow the opened pages to their save and the message's mark)
+  await page.getByTestId('cardResidence.save').waitFor();
 });
 
 test('a closing status hides the bar; a send with the socket gone shows the red cross at once', async () => {

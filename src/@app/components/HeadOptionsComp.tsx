@@ -14,6 +14,8 @@ export type HeadOptionsCompProps = {
   buttonColor?: string;
   iconMenuName?: McGlyph | false;
   menuPress?: () => void;
+  /** The name read out for the menu button (it shows an icon only). */
+  menuLabel?: string;
   headerTitleCustomStyle?: StyleProp<ViewStyle>;
   /** Screens the back button removes, when greater than 1. */
   backCount?: number;
@@ -43,6 +45,7 @@ export function HeadOptionsComp({
   buttonColor = 'white',
   iconMenuName = false,
   menuPress,
+  menuLabel,
   headerTitleCustomStyle,
   backCount,
   isChat = false,
@@ -99,6 +102,7 @@ export function HeadOptionsComp({
             customStyle={look}
             backPress={() => menuPress?.()}
             testID="head_options.menu"
+            accessibilityLabel={menuLabel}
           />
         ) : null}
       </View>

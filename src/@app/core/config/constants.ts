@@ -25,7 +25,7 @@ export const DEVICE_APP_TUTORIAL = '@kestrin/device_app_tutorial';
 /** The résumé's contact data as JSON text, with the `userId` it belongs to. */
 export const USER_CONTACT_STORAGE = '@kestrin/user_contact_prod';
 
-export { APPLE_STORE, PLAY_STORE, WEB_URL, MESSENGER_URL } from './servers';
+export { APPLE_STORE, PLAY_STORE, WEB_URL, MESSENGER_URL, ATM_GUIDE_URLS } from './servers';
 
 /** The iOS app store's web host; the forced-update page links to the app's page there. */
 export const APP_STORE_HOST = 'https://apps.apple.com';

@@ -41,10 +41,14 @@
  *                                  it as the Android package too)
  *   EXPO_PUBLIC_WEB_URL            the product's web site, https (a trailing slash is added)
  *   EXPO_PUBLIC_MESSENGER_URL      the operator's Messenger page, https
+ *   EXPO_PUBLIC_ATM_GUIDE_EN, _JA, _JP, _MN
+ *                                  the Seven Bank ATM cash guide (PDF) in English, Japanese,
+ *                                  easy Japanese and Mongolian, https
  *
  * The local set reads EXPO_PUBLIC_MAP_API_KEY, EXPO_PUBLIC_TRANSLATE_API_KEY,
  * EXPO_PUBLIC_APPLE_STORE_ID, EXPO_PUBLIC_PLAY_STORE and EXPO_PUBLIC_MESSENGER_URL
- * when given and leaves them empty otherwise, but for the translation key,
+ * when given and leaves them empty otherwise (the Messenger page and the ATM guides are the
+ * devserver's stand-in pages under "/outside/" unless given), but for the translation key,
  * which defaults to a development key that the devserver's stand-in of the
  * translation service accepts, and the map key ("local-map-key", which the
  * geocoding stand-in takes). The local set asks that stand-in at the page's
@@ -74,7 +78,14 @@ export type BuildSettings = {
   PLAY_STORE?: string;
   WEB_URL?: string;
   MESSENGER_URL?: string;
+  ATM_GUIDE_EN?: string;
+  ATM_GUIDE_JA?: string;
+  ATM_GUIDE_JP?: string;
+  ATM_GUIDE_MN?: string;
 };
+
+/** The ATM cash guide per language that has one. */
+export type AtmGuideUrls = { en: string; ja: string; jp: string; mn: string };
 
 export type ServerSettings = {
   SERVER_SET: ServerSetName;
@@ -100,6 +111,7 @@ export type ServerSettings = {
   /** The product's web site, ending in a slash. */
   WEB_URL: string;
   MESSENGER_URL: string;
+  ATM_GUIDE_URLS: AtmGuideUrls;
 };
 
 /** Where the bundle runs. `origin` is the page's origin on web. */
@@ -147,7 +159,13 @@ function localSet(settings: BuildSettings, host: Host): ServerSettings {
     APPLE_STORE: given(settings.APPLE_STORE_ID),
     PLAY_STORE: given(settings.PLAY_STORE) || LOCAL_PLAY_STORE,
     WEB_URL: `${pageOrigin}/`,
-    MESSENGER_URL: given(settings.MESSENGER_URL),
+    MESSENGER_URL: given(settings.MESSENGER_URL) || `${pageOrigin}/outside/messenger`,
+    ATM_GUIDE_URLS: {
+      en: given(settings.ATM_GUIDE_EN) || `${pageOrigin}/outside/atm-cash/en.pdf`,
+      ja: given(settings.ATM_GUIDE_JA) || `${pageOrigin}/outside/atm-cash/ja.pdf`,
+      jp: given(settings.ATM_GUIDE_JP) || `${pageOrigin}/outside/atm-cash/jp.pdf`,
+      mn: given(settings.ATM_GUIDE_MN) || `${pageOrigin}/outside/atm-cash/mn.pdf`,
+    },
   };
 }
 
@@ -166,6 +184,10 @@ const REMOTE_RULES: readonly Rule[] = [
   { setting: 'PLAY_STORE' },
   { setting: 'WEB_URL', schemes: ['https:'] },
   { setting: 'MESSENGER_URL', schemes: ['https:'] },
+  { setting: 'ATM_GUIDE_EN', schemes: ['https:'] },
+  { setting: 'ATM_GUIDE_JA', schemes: ['https:'] },
+  { setting: 'ATM_GUIDE_JP', schemes: ['https:'] },
+  { setting: 'ATM_GUIDE_MN', schemes: ['https:'] },
 ];
 
 function problemOf(rule: Rule, value: string): string | null {
@@ -215,6 +237,12 @@ function remoteSet(name: 'test' | 'production', settings: BuildSettings): Server
     PLAY_STORE: given(settings.PLAY_STORE),
     WEB_URL: withTrailingSlash(given(settings.WEB_URL)),
     MESSENGER_URL: given(settings.MESSENGER_URL),
+    ATM_GUIDE_URLS: {
+      en: given(settings.ATM_GUIDE_EN),
+      ja: given(settings.ATM_GUIDE_JA),
+      jp: given(settings.ATM_GUIDE_JP),
+      mn: given(settings.ATM_GUIDE_MN),
+    },
   };
 }
 
@@ -266,6 +294,10 @@ const settings = resolveServerSettings(
     PLAY_STORE: process.env.EXPO_PUBLIC_PLAY_STORE,
     WEB_URL: process.env.EXPO_PUBLIC_WEB_URL,
     MESSENGER_URL: process.env.EXPO_PUBLIC_MESSENGER_URL,
+    ATM_GUIDE_EN: process.env.EXPO_PUBLIC_ATM_GUIDE_EN,
+    ATM_GUIDE_JA: process.env.EXPO_PUBLIC_ATM_GUIDE_JA,
+    ATM_GUIDE_JP: process.env.EXPO_PUBLIC_ATM_GUIDE_JP,
+    ATM_GUIDE_MN: process.env.EXPO_PUBLIC_ATM_GUIDE_MN,
   },
   currentHost(),
   process.env.NODE_ENV === 'production' ? 'production' : 'local',
@@ -288,4 +320,5 @@ export const {
   PLAY_STORE,
   WEB_URL,
   MESSENGER_URL,
+  ATM_GUIDE_URLS,
 } = settings;

@@ -115,9 +115,17 @@ export interface RouteParams {
   DocTokuteiPage: DocumentParams;
   DocJLPTPage: DocumentParams;
   DocWorkPermitPage: DocumentParams;
-  UploadImagePage: { title?: string; type?: string; onGoBack?: GoBack; is_bank?: boolean } | undefined;
-  /** Shows `PaymentInfoPage`. */
-  PaymentInformationPage: undefined;
+  /** `onGoBack` hears the cropped photo as a JPEG data URI, with the type the page was opened with. */
+  UploadImagePage:
+    | {
+        title?: string;
+        type?: string;
+        onGoBack?: (result: { base64: string; type?: string }) => void;
+        is_bank?: boolean;
+      }
+    | undefined;
+  /** Shows `PaymentInfoPage`; `is_salary`: opened by the salary page, goes on to `TransferPage` once saved. */
+  PaymentInformationPage: { is_salary?: boolean } | undefined;
   SearchBankPage: undefined;
   SearchBranchPage: { bank_code: string };
 

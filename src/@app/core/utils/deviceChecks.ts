@@ -1,5 +1,5 @@
-import { NativeModules } from 'react-native';
 import { getDeviceFacts } from '@app/platform/device';
+import { NfcManager, nfcReaderDevice } from '@app/platform/nfc';
 import type { MinimumVersions } from './types';
 
 /** The installed app's version text, such as "2.3.1" ("" when the build doesn't say). */
@@ -50,32 +50,28 @@ export function check_update(minimum: MinimumVersions | null | undefined): boole
 const MODELS_WITHOUT_CHIP_READING = new Set(['iPhone 7', 'iPhone 7 Plus', 'iPhone7,1', 'iPhone7,2']);
 
 /**
- * May this device offer reading the residence card's chip: every Android
- * phone, every iPhone but the models above, and never a browser (there is no
- * chip reader module on the web).
+ * May this device offer reading the residence card's chip: every Android phone and every iPhone
+ * but the models above. The chip reader service says which device it is (on the web only its
+ * stand-in plays one, against the local devserver).
  */
 export function modelChecker(): boolean {
-  const { platform, model } = getDeviceFacts();
-  if (platform === 'android') return true;
-  if (platform === 'ios') return !MODELS_WITHOUT_CHIP_READING.has(model ?? '');
-  return false;
+  const device = nfcReaderDevice();
+  if (!device) return false;
+  if (device.platform === 'android') return true;
+  return !MODELS_WITHOUT_CHIP_READING.has(device.model ?? '');
 }
 
-type NfcReaderModule = { checkNfcReader?: () => Promise<number> };
-
 /**
- * The state of the chip reader as the native module reports it (200 usable,
- * 500 needs the user's attention, anything else none). No value when the model
- * may not read chips; 0 when the module is missing or its call fails.
+ * The state of the chip reader as the module reports it (200 usable, 500 needs the user's
+ * attention, anything else none). No value when the model may not read chips; 0 when the module
+ * is missing or its call fails.
  */
 export async function getNfcType(): Promise<number | undefined> {
   if (!modelChecker()) return undefined;
   try {
-    const reader = (NativeModules as { NfcManager?: NfcReaderModule }).NfcManager;
-    if (typeof reader?.checkNfcReader !== 'function') throw new Error('NfcManager is not available');
-    return await reader.checkNfcReader();
+    return await NfcManager.checkNfcReader();
   } catch (error) {
-    console.warn('filter.getNfcType', error);
+    console.warn('filter.getNfcType', error instanceof Error ? error.message : String(error));
     return 0;
   }
 }

@@ -1,6 +1,8 @@
 // Phone side: window size from Dimensions, the notch from the start-up safe-area
-// insets, version and model from the app config and the system constants.
+// insets, version and model from the app config and the system constants, the device's name
+// and system version from expo-device.
 import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { factsFrom } from './shared';
@@ -25,6 +27,8 @@ export function getDeviceFacts(): Readonly<DeviceFacts> {
     statusBarHeight: Constants.statusBarHeight,
     config: Constants.expoConfig,
     model: model(),
+    deviceName: Device.deviceName,
+    osVersion: Device.osVersion,
   });
   return facts;
 }

@@ -15,6 +15,8 @@ export type FactSources = {
   /** The embedded app config. */
   config?: { version?: string } | null;
   model?: unknown;
+  deviceName?: unknown;
+  osVersion?: unknown;
 };
 
 /**
@@ -33,6 +35,8 @@ export function isNotchedIphone({
   return (statusBarHeight ?? 0) >= 44;
 }
 
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
+
 /** The facts record, frozen so that no reader can change what the others see. */
 export function factsFrom(sources: FactSources): Readonly<DeviceFacts> {
   const platform: DevicePlatform =
@@ -44,6 +48,8 @@ export function factsFrom(sources: FactSources): Readonly<DeviceFacts> {
     platform,
     hasNotch: platform === 'ios' && isNotchedIphone(sources),
     appVersion: typeof version === 'string' ? version : '',
-    model: typeof sources.model === 'string' && sources.model ? sources.model : null,
+    model: textOrNull(sources.model),
+    deviceName: textOrNull(sources.deviceName),
+    osVersion: textOrNull(sources.osVersion),
   });
 }

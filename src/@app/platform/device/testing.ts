@@ -25,6 +25,8 @@ function defaults(): DeviceFacts {
     hasNotch: false,
     appVersion: '1.0.0',
     model: null,
+    deviceName: 'Test phone',
+    osVersion: '14',
   };
 }
 

@@ -16,4 +16,8 @@ export type DeviceFacts = {
   appVersion: string;
   /** The device's model name ("iPhone 7", "Pixel 8"), or null when the system doesn't say. */
   model: string | null;
+  /** The name the owner gave the device ("Anna's Pixel"), or null when the system doesn't say. */
+  deviceName: string | null;
+  /** The operating system's version ("14", "17.4.1"), or null when unknown. */
+  osVersion: string | null;
 };

@@ -1,7 +1,7 @@
 // Phone side: the app package, the documents folder and downloads through react-native-blob-util.
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import type { DownloadToTemp, PreviewDocument, ReadAsset, WriteDocument } from './types';
+import type { DownloadToTemp, PreviewDocument, ReadAsset, SaveDownload, WriteDocument } from './types';
 
 const { fs } = ReactNativeBlobUtil;
 
@@ -35,4 +35,20 @@ export const previewDocument: PreviewDocument = async (path, mime) => {
     return;
   }
   await ReactNativeBlobUtil.android.actionViewIntent(path, mime);
+};
+
+/** Android hands the file to the download collection (scoped storage); iOS keeps it in the documents folder. */
+export const saveDownload: SaveDownload = async (fileName, base64, mime) => {
+  if (Platform.OS !== 'android') return writeDocument(fileName, base64, mime);
+  const scratch = `${fs.dirs.CacheDir}/${fileName}`;
+  await fs.writeFile(scratch, base64, 'base64');
+  try {
+    return await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+      { name: fileName, parentFolder: '', mimeType: mime },
+      'Download',
+      scratch,
+    );
+  } finally {
+    void fs.unlink(scratch).catch(() => undefined);
+  }
 };

@@ -1,6 +1,6 @@
 // Web side: package files are served beside the page; documents become browser downloads.
 import { base64OfBytes, bytesOfBase64 } from './base64';
-import type { DownloadToTemp, PreviewDocument, ReadAsset, WriteDocument } from './types';
+import type { DownloadToTemp, PreviewDocument, ReadAsset, SaveDownload, WriteDocument } from './types';
 
 async function fetchBase64(url: string): Promise<string> {
   const reply = await fetch(url);
@@ -32,3 +32,6 @@ export const downloadToTemp: DownloadToTemp = (url) => fetchBase64(url);
 
 /** The browser shows the downloaded file itself. */
 export const previewDocument: PreviewDocument = async () => undefined;
+
+/** A kept file is a browser download as well. */
+export const saveDownload: SaveDownload = (fileName, base64, mime) => writeDocument(fileName, base64, mime);

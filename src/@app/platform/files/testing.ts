@@ -7,11 +7,11 @@
  *   filesDouble.serve('https://img/x.jpg', jpegBase64);
  *   expect(filesDouble.written[0].fileName).toMatch(/\.pdf$/);
  */
-import type { DownloadToTemp, PreviewDocument, ReadAsset, WriteDocument } from './types';
+import type { DownloadToTemp, PreviewDocument, ReadAsset, SaveDownload, WriteDocument } from './types';
 
 export { base64OfBytes, bytesOfBase64 } from './base64';
 
-type Written = { fileName: string; base64: string; mime: string };
+type Written = { fileName: string; base64: string; mime: string; downloads?: boolean };
 
 const state = {
   served: new Map<string, string>(),
@@ -33,6 +33,13 @@ export const writeDocument: WriteDocument = async (fileName, base64, mime) => {
   if (state.writeFails) throw new Error('The disk is full');
   state.written.push({ fileName, base64, mime });
   return `/documents/${fileName}`;
+};
+
+/** Kept like a written document, marked as a download. */
+export const saveDownload: SaveDownload = async (fileName, base64, mime) => {
+  if (state.writeFails) throw new Error('The disk is full');
+  state.written.push({ fileName, base64, mime, downloads: true });
+  return `/downloads/${fileName}`;
 };
 
 export const downloadToTemp: DownloadToTemp = async (url) => {

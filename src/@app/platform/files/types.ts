@@ -12,3 +12,10 @@ export type DownloadToTemp = (url: string) => Promise<string>;
 
 /** Opens the system document preview on a written file (iOS; the viewer chooser on Android). */
 export type PreviewDocument = (path: string, mime: string) => Promise<void>;
+
+/**
+ * Saves base64 content as a file the user keeps: into the device's download folder on Android
+ * (resolving with the file's address there), the app's documents folder on iOS (its path), a
+ * browser download on web (the file name).
+ */
+export type SaveDownload = (fileName: string, base64: string, mime: string) => Promise<string>;

@@ -16,6 +16,10 @@ const complete: BuildSettings = {
   PLAY_STORE: 'jp.example.app',
   WEB_URL: 'https://www.example.jp',
   MESSENGER_URL: 'https://m.me/example',
+  ATM_GUIDE_EN: 'https://files.example.jp/atm/en.pdf',
+  ATM_GUIDE_JA: 'https://files.example.jp/atm/ja.pdf',
+  ATM_GUIDE_JP: 'https://files.example.jp/atm/jp.pdf',
+  ATM_GUIDE_MN: 'https://files.example.jp/atm/mn.pdf',
 };
 
 describe('the local set', () => {
@@ -55,7 +59,15 @@ describe('the local set', () => {
 
   it('leaves keys empty unless given, but for the development translation and map keys', () => {
     const local = resolveServerSettings({}, native, 'local');
-    expect([local.APPLE_STORE, local.MESSENGER_URL]).toEqual(['', '']);
+    expect(local.APPLE_STORE).toBe('');
+    // the Messenger page and the ATM guides are the devserver's stand-ins unless given
+    expect(local.MESSENGER_URL).toBe('http://10.0.2.2:8080/outside/messenger');
+    expect(resolveServerSettings({}, web('http://127.0.0.1:8080'), 'local').ATM_GUIDE_URLS).toEqual({
+      en: 'http://127.0.0.1:8080/outside/atm-cash/en.pdf',
+      ja: 'http://127.0.0.1:8080/outside/atm-cash/ja.pdf',
+      jp: 'http://127.0.0.1:8080/outside/atm-cash/jp.pdf',
+      mn: 'http://127.0.0.1:8080/outside/atm-cash/mn.pdf',
+    });
     expect(local.TRANSLATE_API_KEY).toBe(LOCAL_TRANSLATE_KEY);
     expect(local.GOOGLEMAP_API_KEY).toBe('local-map-key');
     expect(resolveServerSettings({ TRANSLATE_API_KEY: 'mine' }, native, 'local').TRANSLATE_API_KEY).toBe(
@@ -93,13 +105,19 @@ describe.each(['test', 'production'] as const)('the %s set', (name) => {
       PLAY_STORE: 'jp.example.app',
       WEB_URL: 'https://www.example.jp/',
       MESSENGER_URL: 'https://m.me/example',
+      ATM_GUIDE_URLS: {
+        en: 'https://files.example.jp/atm/en.pdf',
+        ja: 'https://files.example.jp/atm/ja.pdf',
+        jp: 'https://files.example.jp/atm/jp.pdf',
+        mn: 'https://files.example.jp/atm/mn.pdf',
+      },
     });
   });
 
   it('refuses to start without its settings, naming each missing one', () => {
     expect(() => resolveServerSettings({ SERVER_SET: name }, native, 'local')).toThrow(
       new RegExp(
-        `${name} server set is incomplete: EXPO_PUBLIC_REST_BASE is not set;.*EXPO_PUBLIC_MESSENGER_URL is not set`,
+        `${name} server set is incomplete: EXPO_PUBLIC_REST_BASE is not set;.*EXPO_PUBLIC_MESSENGER_URL is not set;.*EXPO_PUBLIC_ATM_GUIDE_MN is not set`,
       ),
     );
   });

@@ -29,6 +29,13 @@ jest.mock('@app/features/jobs/pages/HomePage', () => {
       PlaceholderPage({ name: 'HomePage', params: props.route?.params }),
   };
 });
+jest.mock('@app/features/salary/pages/SalaryPage', () => {
+  const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
+  return {
+    SalaryPage: (props: { route?: { params?: unknown } }) =>
+      PlaceholderPage({ name: 'SalaryPage', params: props.route?.params }),
+  };
+});
 jest.mock('@app/features/account/pages/MorePage', () => {
   const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
   return {

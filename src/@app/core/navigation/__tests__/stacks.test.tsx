@@ -16,6 +16,20 @@ jest.mock('@app/features/jobs/pages/HomePage', () => {
       PlaceholderPage({ name: 'HomePage', params: props.route?.params }),
   };
 });
+jest.mock('@app/features/salary/pages/SalaryPage', () => {
+  const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
+  return {
+    SalaryPage: (props: { route?: { params?: unknown } }) =>
+      PlaceholderPage({ name: 'SalaryPage', params: props.route?.params }),
+  };
+});
+jest.mock('@app/features/salary/pages/TransferPage', () => {
+  const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
+  return {
+    TransferPage: (props: { route?: { params?: unknown } }) =>
+      PlaceholderPage({ name: 'TransferPage', params: props.route?.params }),
+  };
+});
 jest.mock('@app/features/account/pages/MorePage', () => {
   const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
   return {
@@ -123,8 +137,9 @@ describe('tab stack headers', () => {
   it('leaves the title of page-set headers to the page: no title and no header component of its own', async () => {
     const { open } = await renderStack('Salary');
     await open('SalaryStatementDetailPage', { id: 1, name: 'March 2026' });
-    expect(screen.getAllByText('SalaryStatementDetailPage')).toHaveLength(1); // the page, not a header title
-    expect(screen.queryByText('March 2026')).toBeNull();
+    // the page draws its own header title, once; the route table adds none
+    expect(screen.getByTestId('salary_statement_detail_page')).toBeTruthy();
+    expect(screen.getAllByText('March 2026')).toHaveLength(1);
   });
 
   it('opens the notification page on the same stack from the bell of the first page', async () => {

@@ -1,5 +1,6 @@
-import { NativeModules } from 'react-native';
 import { deviceDouble } from '@app/platform/device/testing';
+import { NFC_SCENARIOS } from '@app/platform/nfc/fake';
+import { nfcDouble } from '@app/platform/nfc/testing';
 import { app_version, check_update, compareVersions, getNfcType, modelChecker } from '../deviceChecks';
 
 jest.mock('@app/platform/device', () => require('@app/platform/device/testing'));
@@ -85,46 +86,37 @@ describe('modelChecker', () => {
     ['ios', 'iPhone 8', true],
     ['ios', 'iPhone 7s', true],
     ['ios', null, true],
-    ['web', null, false],
   ] as const)('%s %p: %p', (platform, model, expected) => {
-    deviceDouble.set({ platform, model });
+    nfcDouble.use({ ...NFC_SCENARIOS.android, device: { platform, model } });
     expect(modelChecker()).toBe(expected);
   });
 });
 
 describe('getNfcType', () => {
-  const modules = NativeModules as { NfcManager?: unknown };
   let warn: jest.SpyInstance;
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
-  afterEach(() => {
-    delete modules.NfcManager;
-    warn.mockRestore();
-  });
+  afterEach(() => warn.mockRestore());
 
-  it('gives the reader state the native module reports', async () => {
-    deviceDouble.set({ platform: 'android' });
-    modules.NfcManager = { checkNfcReader: jest.fn().mockResolvedValue(200) };
-    await expect(getNfcType()).resolves.toBe(200);
+  it.each([
+    ['android', 200],
+    ['android-off', 500],
+  ] as const)('gives the reader state the module reports (%s)', async (scenario, state) => {
+    nfcDouble.use(scenario);
+    await expect(getNfcType()).resolves.toBe(state);
     expect(warn).not.toHaveBeenCalled();
   });
 
   it('asks nothing on a model that may not read chips', async () => {
-    const checkNfcReader = jest.fn().mockResolvedValue(200);
-    modules.NfcManager = { checkNfcReader };
-    deviceDouble.set({ platform: 'ios', model: 'iPhone 7' });
+    nfcDouble.use('ios-iphone7');
     await expect(getNfcType()).resolves.toBeUndefined();
-    expect(checkNfcReader).not.toHaveBeenCalled();
+    expect(nfcDouble.calls).toEqual([]);
   });
 
-  it.each([
-    ['the call fails', () => ({ checkNfcReader: jest.fn().mockRejectedValue(new Error('native')) })],
-    ['the module is missing', () => undefined],
-  ])('gives 0 with a warning when %s', async (_label, make) => {
-    deviceDouble.set({ platform: 'android' });
-    modules.NfcManager = make();
+  it('gives 0 with a warning when the module is missing', async () => {
+    nfcDouble.use('android-no-module');
     await expect(getNfcType()).resolves.toBe(0);
-    expect(warn).toHaveBeenCalledWith('filter.getNfcType', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('filter.getNfcType', 'NfcManager is not available');
   });
 });

@@ -1,8 +1,7 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
-import type { PageProps } from '@app/core/navigation/routeParams';
+import { CardDriversLicenceContainer } from '../components/CardDriversLicenceContainer';
 
-/** The driver's licence form. Not built yet: shows its route name and parameters. */
-export function CardDriversLicencePage({ route }: PageProps<'CardDriversLicencePage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The page of the form: saves, then back. */
+export function CardDriversLicencePage() {
+  return <CardDriversLicenceContainer />;
 }

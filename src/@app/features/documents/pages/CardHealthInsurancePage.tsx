@@ -1,8 +1,7 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
-import type { PageProps } from '@app/core/navigation/routeParams';
+import { CardHealthInsuranceContainer } from '../components/CardHealthInsuranceContainer';
 
-/** The health insurance card form (front and back photos). Not built yet: shows its route name and parameters. */
-export function CardHealthInsurancePage({ route }: PageProps<'CardHealthInsurancePage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The page of the form: saves, then back. */
+export function CardHealthInsurancePage() {
+  return <CardHealthInsuranceContainer />;
 }

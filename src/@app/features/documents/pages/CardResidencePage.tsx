@@ -1,8 +1,7 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
-import type { PageProps } from '@app/core/navigation/routeParams';
+import { CardResidenceComp } from '../components/CardResidenceComp';
 
-/** The residence card form. Not built yet: shows its route name and parameters. */
-export function CardResidencePage({ route }: PageProps<'CardResidencePage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The residence card page: the photos, then the chip reading or back. */
+export function CardResidencePage() {
+  return <CardResidenceComp />;
 }

@@ -1,8 +1,24 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
-import type { PageProps } from '@app/core/navigation/routeParams';
+import { CardStudentComp } from '../components/CardStudentComp';
+import { TwoSidedCardContainer, type TwoSidedMember } from '../components/twoSidedCard';
+import { UPSERT_CARD_STUDENT } from '../graphql/documents';
 
-/** The student card form. Not built yet: shows its route name and parameters. */
-export function CardStudentPage({ route }: PageProps<'CardStudentPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+const MEMBER: TwoSidedMember = {
+  tag: 'CardStudentPage',
+  mutation: UPSERT_CARD_STUDENT,
+  field: 'upsertCardStudent',
+  sendsIsJapan: false,
+  marksBotMessage: true,
+  successToast: false,
+  savedWhen: 'record',
+  alwaysBack: true,
+};
+
+/** The student card page, the container of its form: two new photos, then back. */
+export function CardStudentPage() {
+  return (
+    <TwoSidedCardContainer member={MEMBER}>
+      <CardStudentComp />
+    </TwoSidedCardContainer>
+  );
 }

@@ -1,8 +1,19 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { useMarkBotMessage } from '../api/messageInfo';
+import { NfcContainerComp, type OcrCard } from '../components/NfcContainerComp';
 
-/** The residence card's chip reader. Not built yet: shows its route name and parameters. */
-export function NfcPage({ route }: PageProps<'NfcPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The chip reading page: after the upload the bot message is marked (when a bot opened it), then back. */
+export function NfcPage({ navigation, route }: PageProps<'NfcPage'>) {
+  const markBotMessage = useMarkBotMessage();
+  const params = (route.params ?? {}) as { ocrData?: OcrCard | null } & Record<string, unknown>;
+  return (
+    <NfcContainerComp
+      params={params}
+      goBack={() => {
+        markBotMessage();
+        navigation.goBack();
+      }}
+    />
+  );
 }

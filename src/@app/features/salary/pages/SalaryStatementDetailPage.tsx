@@ -1,8 +1,128 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicatorComp, HeadOptionsComp } from '@app/components';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { describeFailure } from '@app/core/store/failure';
+import { show_toast } from '@app/core/utils/toast';
+import { translate } from '@app/locales';
+import { showAlert } from '@app/platform/alert';
+import { previewDocument, saveDownload } from '@app/platform/files';
+import { PdfView } from '@app/platform/pdfViewer';
+import { SHARE_CANCELLED, openShare } from '@app/platform/share';
+import { colors } from '@app/theme';
+import { getSalaryMonthlyPdf, getSalaryYearPdf } from '../api/salaryService';
+import { isMonthly, statementFileName } from '../recordRules';
 
-/** One salary statement as a PDF with its download. Not built yet: shows its route name and parameters. */
-export function SalaryStatementDetailPage({ route }: PageProps<'SalaryStatementDetailPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+const PDF_MIME = 'application/pdf';
+const dataUri = (base64: string) => `data:${PDF_MIME};base64,${base64}`;
+
+/** A closed share sheet: the phone service's own cancel, or the picker's. */
+const isCancel = (error: unknown) => {
+  const message = error instanceof Error ? error.message : String(error);
+  return message.includes(SHARE_CANCELLED) || message.includes('PICKER_WAS_CANCELLED');
+};
+
+/**
+ * Keeps a statement on the device: Android files it in the download folder and opens it in a PDF
+ * app, iOS hands it to the share sheet (with saving to files), the browser downloads it.
+ */
+export async function saveStatement(base64: string, now: Date = new Date()): Promise<void> {
+  const fileName = statementFileName(now);
+  if (Platform.OS === 'ios') {
+    try {
+      await openShare({
+        url: dataUri(base64),
+        title: 'Veltaro',
+        message: 'message',
+        subject: 'subject',
+        filename: fileName.replace(/\.pdf$/, ''),
+        saveToFiles: true,
+      });
+    } catch (error) {
+      if (!isCancel(error))
+        show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
+    }
+    return;
+  }
+  let saved: string;
+  try {
+    saved = await saveDownload(fileName, base64, PDF_MIME);
+  } catch (error) {
+    console.warn('error', describeFailure(error));
+    return;
+  }
+  if (Platform.OS === 'android') await previewDocument(saved, PDF_MIME).catch(() => undefined);
 }
+
+/** One company's statement as a PDF the server draws, with a download button in the header. */
+export function SalaryStatementDetailPage({ navigation, route }: PageProps<'SalaryStatementDetailPage'>) {
+  const row = route.params;
+  const [pdf, setPdf] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    const ask = isMonthly(row.type) ? getSalaryMonthlyPdf : getSalaryYearPdf;
+    ask({ date: row.selected_date, companyId: row.id }).then(
+      (base64) => {
+        if (!live) return;
+        setPdf(typeof base64 === 'string' && base64 !== '' ? base64 : null);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        console.warn('getPdfData error', describeFailure(error));
+        setLoading(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // the PDF is read once, when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load runs once on mount
+  }, []);
+
+  const download = useCallback(async () => {
+    if (!pdf) return;
+    const yes = { text: translate('alert_message.yes', 'Yes') };
+    const answer = await showAlert(
+      translate('salaryStatementDetailPage.alert_message_alert', 'Are you sure you want to download?'),
+      '',
+      [{ text: translate('alert_message.no', 'No'), style: 'cancel' }, yes],
+    );
+    if (answer !== yes) return;
+    try {
+      await saveStatement(pdf);
+    } catch (error) {
+      console.warn('shareContent -> error', describeFailure(error));
+    }
+  }, [pdf]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => (
+        <HeadOptionsComp
+          titleText={row.name ?? ''}
+          buttonColor="white"
+          iconMenuName="download"
+          menuLabel={translate('writeChatPage.download_btn', 'Download')}
+          menuPress={() => void download()}
+        />
+      ),
+    });
+  }, [navigation, row.name, download]);
+
+  return (
+    <View style={styles.page} testID="salary_statement_detail_page">
+      <ActivityIndicatorComp loading={loading} />
+      {pdf ? (
+        <PdfView uri={dataUri(pdf)} cache spacing={20} style={styles.pdf} testID="salary_statement_pdf" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grayLight },
+  pdf: { flex: 1 },
+});

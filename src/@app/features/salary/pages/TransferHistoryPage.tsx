@@ -1,8 +1,129 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DividerComp, NotFoundComp } from '@app/components';
+import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { useAppSelector } from '@app/core/store';
+import { translate } from '@app/locales';
+import { colors } from '@app/theme';
+import {
+  filterChanged,
+  historySections,
+  type HistorySection,
+  type TransferHistoryItem,
+} from '../api/payoutRules';
+import { getHistory } from '../api/payoutRequests';
+import { HistoryItem } from '../components/HistoryItem';
+import { CenterModal } from '../components/payoutParts';
+import { TransferAtmReceiveModal } from '../components/TransferAtmReceiveModal';
 
-/** The transfer history. Not built yet: shows its route name and parameters. */
-export function TransferHistoryPage({ route }: PageProps<'TransferHistoryPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The label bar: the default's English "Last month" reads in the current language. */
+export const filterLabel = (label: string | undefined) =>
+  label === 'Last month' ? translate('transferFilterPage.last_month_lbl', 'Last month') : (label ?? '');
+
+/**
+ * The payouts of the stored period, newest day first. Loads when it opens, when the stored period
+ * changes to another kind (or another day), and on pull-to-refresh; only the latest request's
+ * reply is shown.
+ */
+export function TransferHistoryPage({ navigation }: PageProps<'TransferHistoryPage'>) {
+  const stored = useAppSelector((state) => state.meStore.filterValue);
+  const [sections, setSections] = useState<HistorySection[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loaded, setLoaded] = useState(stored);
+  const [receipt, setReceipt] = useState<TransferHistoryItem | null>(null);
+  const latest = useRef(0);
+  const storedRef = useRef(stored);
+  storedRef.current = stored;
+
+  useEffect(() => {
+    if (filterChanged(loaded, stored)) {
+      setLoaded(stored);
+      setLoading(true);
+    }
+  }, [loaded, stored]);
+
+  const busy = loading || refreshing;
+  useEffect(() => {
+    if (!busy) return;
+    const mine = ++latest.current;
+    let live = true;
+    void getHistory(storedRef.current).then((reply) => {
+      if (!live || mine !== latest.current) return;
+      setSections(reply ? historySections(reply) : []);
+      setLoading(false);
+      setRefreshing(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [busy, loaded]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: TransferHistoryItem }) => (
+      <HistoryItem
+        value={item}
+        navigationPress={() => navigation.navigate('TransferDetailPage', item)}
+        cashPress={() => setReceipt(item)}
+      />
+    ),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.page} testID="transfer_history_page">
+      <View style={styles.bar}>
+        <Text style={styles.barText} testID="transfer_history_page.label">
+          {filterLabel(stored.label)}
+        </Text>
+      </View>
+      <DividerComp />
+      {loading ? (
+        <ActivityIndicator
+          color={colors.primary}
+          style={styles.spinner}
+          testID="transfer_history_page.loading"
+        />
+      ) : null}
+      <SectionList
+        sections={sections}
+        keyExtractor={(_, at) => String(at)}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.header}>
+            <MaterialCommunityIcons name="calendar-check" size={18} color={colors.primary} />
+            <Text style={styles.headerText}>{section.title}</Text>
+          </View>
+        )}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={12}
+        windowSize={7}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />}
+        ListEmptyComponent={!loading && !refreshing ? <NotFoundComp /> : null}
+        contentContainerStyle={styles.content}
+        testID="transfer_history_page.list"
+      />
+      <CenterModal
+        visible={receipt !== null}
+        label={translate(
+          'transferAtmReceive.headerInfo_lbl',
+          'We received your prepayment request! Thank you!',
+        )}
+      >
+        <TransferAtmReceiveModal info={receipt ?? {}} hideHistory donePress={() => setReceipt(null)} />
+      </CenterModal>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.grayLight, flex: 1 },
+  bar: { backgroundColor: colors.white, paddingHorizontal: 15, paddingVertical: 12 },
+  barText: { color: colors.black, fontSize: 15, fontWeight: 'bold' },
+  spinner: { marginVertical: 12 },
+  content: { paddingBottom: 30 },
+  header: { alignItems: 'center', flexDirection: 'row', gap: 6, paddingHorizontal: 15, paddingTop: 14 },
+  headerText: { color: colors.black, fontSize: 14, fontWeight: 'bold' },
+});

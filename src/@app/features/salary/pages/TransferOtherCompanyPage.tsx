@@ -1,8 +1,9 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { TransferQuoteScreen } from '../components/TransferQuoteScreen';
 
-/** The Seven Bank transfer per company. Not built yet: shows its route name and parameters. */
-export function TransferOtherCompanyPage({ route }: PageProps<'TransferOtherCompanyPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The instant payout of one company's balance through Seven Bank; the route's entry names the company. */
+export function TransferOtherCompanyPage({ navigation, route }: PageProps<'TransferOtherCompanyPage'>) {
+  const companyId = (route.params as { company_id?: unknown } | undefined)?.company_id;
+  return <TransferQuoteScreen kind="company" navigation={navigation} companyId={companyId} />;
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { TransferQuoteScreen } from '../components/TransferQuoteScreen';
 
-/** The transfer through the Metaps payment provider. Not built yet: shows its route name and parameters. */
-export function TransferOtherMetapsPage({ route }: PageProps<'TransferOtherMetapsPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The instant payout of the balance through Metaps. */
+export function TransferOtherMetapsPage({ navigation }: PageProps<'TransferOtherMetapsPage'>) {
+  return <TransferQuoteScreen kind="metaps" navigation={navigation} />;
 }

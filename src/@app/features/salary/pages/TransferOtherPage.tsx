@@ -1,8 +1,82 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { NotFoundComp } from '@app/components';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { colors } from '@app/theme';
+import { getTransferOptions, type TransferOptions } from '../api/payoutRequests';
+import { TransferOtherItem } from '../components/TransferOtherItem';
+import { TransferOtherItemMetaps } from '../components/TransferOtherItemMetaps';
 
-/** The transfer options per company. Not built yet: shows its route name and parameters. */
-export function TransferOtherPage({ route }: PageProps<'TransferOtherPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/**
+ * The ways the balance can go to the bank account: through Metaps, and per company through
+ * Seven Bank. Loaded again on every focus.
+ */
+export function TransferOtherPage({ navigation }: PageProps<'TransferOtherPage'>) {
+  const [options, setOptions] = useState<TransferOptions | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  const latest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      const load = async () => {
+        const mine = ++latest.current;
+        setLoading(true);
+        const reply = await getTransferOptions();
+        if (!live || mine !== latest.current) return;
+        if (reply) setOptions(reply);
+        setLoading(false);
+        setLoadedOnce(true);
+      };
+      void load();
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const companies = Array.isArray(options?.sevenBank) ? options.sevenBank : [];
+  const metaps = options?.metaps && typeof options.metaps === 'object' ? options.metaps : null;
+  const empty = loadedOnce && !loading && companies.length === 0 && !metaps;
+
+  return (
+    <View style={styles.page} testID="transfer_other_page">
+      <FlatList
+        data={companies}
+        keyExtractor={(_, at) => String(at)}
+        renderItem={({ item, index }) => (
+          <TransferOtherItem
+            transfer_item={item}
+            onTransferCompanyClick={() => navigation.navigate('TransferOtherCompanyPage', item)}
+            testID={`transfer_other_page.company.${index}`}
+          />
+        )}
+        ListHeaderComponent={
+          loading ? (
+            <ActivityIndicator
+              color={colors.primary}
+              style={styles.spinner}
+              testID="transfer_other_page.loading"
+            />
+          ) : metaps ? (
+            <TransferOtherItemMetaps
+              transfer_item={metaps}
+              onTransferMetapsClick={() => navigation.navigate('TransferOtherMetapsPage')}
+              testID="transfer_other_page.metaps"
+            />
+          ) : null
+        }
+        ListEmptyComponent={empty ? <NotFoundComp /> : null}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.grayLight, flex: 1 },
+  content: { paddingBottom: 20 },
+  spinner: { marginVertical: 16 },
+});

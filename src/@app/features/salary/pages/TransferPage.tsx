@@ -1,8 +1,8 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { TransferQuoteScreen } from '../components/TransferQuoteScreen';
 
-/** The instant prepayment transfer. Not built yet: shows its route name and parameters. */
-export function TransferPage({ route }: PageProps<'TransferPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The instant payout of the whole balance to the user's own bank account. */
+export function TransferPage({ navigation }: PageProps<'TransferPage'>) {
+  return <TransferQuoteScreen kind="own" navigation={navigation} />;
 }

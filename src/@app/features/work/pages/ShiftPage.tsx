@@ -1,8 +1,196 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { MarkedDates } from 'react-native-calendars/src/types';
+import { useApolloClient } from '@apollo/client/react';
+import { ShiftEmptyComp, ShiftItemComp } from '@app/components';
+import { MonthCalendar } from '@app/platform/calendar';
+import { Text } from '@app/components/Text';
+import { USER_APPLY_CHECK } from '@app/core/api/graphql/userDocuments';
+import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import {
+  deleteShiftAsync,
+  getShiftAsync,
+  postShiftAsync,
+  type ShiftMarkRequest,
+} from '@app/core/store/actions';
+import { describeFailure } from '@app/core/store/failure';
+import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
+import type { ShiftEntry } from '@app/core/store/meTypes';
+import { dateTimeFormat } from '@app/core/utils/dates';
+import { dayjs } from '@app/core/utils/dayjs';
+import { translate } from '@app/locales';
+import { showAlert } from '@app/platform/alert';
+import { colors } from '@app/theme';
 
-/** The shift availability calendar. Not built yet: shows its route name and parameters. */
-export function ShiftPage({ route }: PageProps<'ShiftPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+const DAY = 'YYYY-MM-DD';
+
+/** The user as the apply check reads it. */
+export type ApplyCheckUser = {
+  id?: number;
+  userPersonal?: { id?: number | null; genderId?: number | null } | null;
+  userAddress?: { id?: number | null } | null;
+  residenceData?: unknown;
+  [field: string]: unknown;
+};
+
+/** A mark may be posted once the e-mail is confirmed and the person, the address and a residence document are in. */
+export function profileComplete(emailConfirmed: unknown, user: ApplyCheckUser | null | undefined): boolean {
+  return (
+    emailConfirmed === true &&
+    !!user &&
+    !!user.userPersonal?.genderId &&
+    !!user.userAddress?.id &&
+    user.residenceData !== undefined &&
+    user.residenceData !== null
+  );
 }
+
+type DayRow = { day: string; rows: ShiftEntry[] };
+
+/**
+ * The shift calendar: the assigned one-day jobs and the user's own "I want to work this day"
+ * marks, day by day from the chosen day on. A free day from today on takes a mark once the
+ * profile is complete (else the profile steps come first); an own mark goes after a confirmation.
+ */
+export function ShiftPage({ navigation }: PageProps<'ShiftPage'>) {
+  const dispatch = useAppDispatch();
+  const client = useApolloClient();
+  const shiftList = useAppSelector((s) => s.meStore.shift_list);
+  const shiftSelected = useAppSelector((s) => s.meStore.shift_selected);
+  const emailConfirmed = useAppSelector((s) => s.meStore.user?.email_confirm);
+  const [today] = useState(() => dateTimeFormat(undefined, DAY));
+  const storeDay = dateTimeFormat(shiftSelected, DAY);
+  const [selected, setSelected] = useState(storeDay);
+  const [refreshing, setRefreshing] = useState(false);
+  // one mark at a time for the whole page: the gate's query and the post count as one press
+  const marking = useSubmit();
+  const emailRef = useRef(emailConfirmed);
+  emailRef.current = emailConfirmed;
+
+  // the store's chosen day moves the list (after a load, a post or a deletion)
+  useEffect(() => setSelected(storeDay), [storeDay]);
+
+  useEffect(() => {
+    dispatch(getShiftAsync());
+  }, [dispatch]);
+
+  const change_status = useCallback(
+    (request: ShiftMarkRequest) => {
+      void marking.run(async () => {
+        let user: ApplyCheckUser | null | undefined;
+        try {
+          const answer = await client.query<{ user: ApplyCheckUser | null }>({
+            query: USER_APPLY_CHECK,
+            fetchPolicy: 'no-cache',
+          });
+          user = answer.data?.user;
+        } catch (error) {
+          console.warn('shiftPage.change_status', describeFailure(error));
+          return;
+        }
+        if (profileComplete(emailRef.current, user)) {
+          await dispatch(postShiftAsync(request));
+          return;
+        }
+        const confirm = { text: translate('alert_message.confirm_btn', 'Confirm') };
+        const chosen = await showAlert(
+          translate('alert_message.profile_identification_missing_title', 'Profile identification missing'),
+          translate(
+            'alert_message.profile_identification_missing_desctiption',
+            'Please upload your personal info to apply for job or edit your schedule',
+          ),
+          [{ text: translate('alert_message.cancel', 'Cancel'), style: 'cancel' }, confirm],
+        );
+        if (chosen !== confirm) return;
+        let done = false;
+        navigation.navigate('ProfileStepPage', {
+          isNotHome: true,
+          prismaUser: user ?? null,
+          // the profile steps call this once they are complete; the mark is posted without a second check
+          onGoBack: () => {
+            if (done) return;
+            done = true;
+            void dispatch(postShiftAsync(request));
+          },
+        } as never);
+      });
+    },
+    [client, dispatch, marking, navigation],
+  );
+
+  const remove_shift = useCallback((entry: ShiftEntry) => void dispatch(deleteShiftAsync(entry)), [dispatch]);
+
+  const markedDates = useMemo(() => {
+    const marks: MarkedDates = {};
+    for (const [day, rows] of Object.entries(shiftList))
+      if (rows.length > 0) marks[day] = { marked: true, dotColor: colors.primary };
+    marks[selected] = { ...marks[selected], selected: true, selectedColor: colors.primary };
+    return marks;
+  }, [shiftList, selected]);
+
+  const days = useMemo<DayRow[]>(
+    () =>
+      Object.keys(shiftList)
+        .filter((day) => day >= selected)
+        .map((day) => ({ day, rows: shiftList[day] })),
+    [shiftList, selected],
+  );
+
+  const renderDay = useCallback(
+    ({ item }: { item: DayRow }) => (
+      <View style={styles.day}>
+        <Text style={styles.dayTitle}>{item.day}</Text>
+        {item.rows.length === 0 ? (
+          <ShiftEmptyComp date={dayjs(item.day).toDate()} change_status={change_status} />
+        ) : (
+          item.rows.map((row, index) => (
+            <ShiftItemComp
+              key={`${row.id}-${row.calendar_id ?? ''}-${index}`}
+              item={row}
+              remove_shift={remove_shift}
+              onPress={() => navigation.navigate('JobDetailDailyPage', { shift_id: Number(row.shift_id) })}
+            />
+          ))
+        )}
+      </View>
+    ),
+    [change_status, navigation, remove_shift],
+  );
+
+  const refresh = () => {
+    setRefreshing(true);
+    dispatch(getShiftAsync());
+    setRefreshing(false);
+  };
+
+  return (
+    <View style={styles.page} testID="shift_page">
+      <MonthCalendar
+        testID="shiftPage.calendar"
+        current={today}
+        markedDates={markedDates}
+        onDayPress={(date) => setSelected(date.dateString)}
+      />
+      {refreshing ? null : (
+        <FlatList
+          style={styles.list}
+          data={days}
+          keyExtractor={(item) => item.day}
+          renderItem={renderDay}
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={7}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grayLight },
+  list: { flex: 1 },
+  day: { paddingTop: 10 },
+  dayTitle: { color: colors.black, fontSize: 14, fontWeight: '600', marginHorizontal: 15, marginBottom: 6 },
+});

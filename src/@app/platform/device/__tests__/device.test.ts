@@ -47,6 +47,8 @@ describe('facts from what the platform reports', () => {
       window: { width: 360, height: 780 },
       config: { version: '2.3.1' },
       model: 'Pixel 8',
+      deviceName: "Anna's Pixel",
+      osVersion: '14',
     });
     expect(facts).toEqual({
       windowWidth: 360,
@@ -55,6 +57,8 @@ describe('facts from what the platform reports', () => {
       hasNotch: false,
       appVersion: '2.3.1',
       model: 'Pixel 8',
+      deviceName: "Anna's Pixel",
+      osVersion: '14',
     });
     expect(Object.isFrozen(facts)).toBe(true);
   });

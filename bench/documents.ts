@@ -1,0 +1,126 @@
+/**
+ * The residence card: from the tap on a photo tile to the card camera's shutter enabled (the
+ * camera's chunk loaded and its stream running), and the formatting of an iOS chip reading whose
+ * front image is of the card's full size (TIFF decoded, PNG encoded), from Scan to the upload
+ * leaving; the reader stand-in's own 400 ms before it answers are taken off.
+ */
+import type { Browser, Page } from 'playwright-core';
+import type { Stack } from '../devserver/stack';
+
+type Measure<T> = (name: string, once: () => Promise<number>) => Promise<T>;
+
+/** A foreign resident with no card on record (devserver seed/documents). */
+const USER = 1021;
+const READER_REPLY_MS = 400;
+
+async function control(stack: Stack, path: string, body: unknown) {
+  const r = await fetch(`${stack.origin}/__test${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return r.json() as Promise<Record<string, unknown>>;
+}
+
+/** The residence card page opened by a push, on a fresh page; the CPU slowed down once it shows. */
+async function residencePage(
+  browser: Browser,
+  stack: Stack,
+  slowdown: number,
+  scenario: string,
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.grantPermissions(['camera']);
+  const { token } = (await control(stack, '/token', { userId: USER })) as { token: string };
+  await context.addInitScript(
+    ([t, name]) => {
+      window.localStorage.setItem('@kestrin/token_prod', t);
+      (window as never as Record<string, string>).__veltaroNfc = name;
+    },
+    [token, scenario],
+  );
+  const page = await context.newPage();
+  await page.goto(stack.origin + '/');
+  await page.getByTestId('main-tabs').waitFor({ timeout: 60_000 });
+  for (let i = 0; i < 100; i++) {
+    const r = await control(stack, '/push/deliver', {
+      userId: USER,
+      data: { type: 'CronDocumentMobile' },
+      opened: true,
+    });
+    if (Number(r.delivered) > 0) break;
+    await page.waitForTimeout(100);
+  }
+  await page.getByTestId('cardResidence.save').waitFor({ timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return page;
+}
+
+const shutterOn = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const shutter = document.querySelector('[data-testid="upload_image.shutter"]');
+      return !!shutter && shutter.getAttribute('aria-disabled') !== 'true';
+    },
+    undefined,
+    { timeout: 60_000, polling: 'raf' },
+  );
+
+async function tapToShutter(browser: Browser, stack: Stack, slowdown: number): Promise<number> {
+  const page = await residencePage(browser, stack, slowdown, 'android');
+  try {
+    const started = await page.evaluate(() => performance.now());
+    await page.getByText('Upload Frontside Photo').click();
+    await shutterOn(page);
+    return (await page.evaluate(() => performance.now())) - started;
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function photo(page: Page, button: string) {
+  await page.getByText(button).click();
+  await shutterOn(page);
+  await page.waitForTimeout(300);
+  await page.getByTestId('upload_image.shutter').click();
+  await page.getByTestId('upload_image.shutter').waitFor({ state: 'detached', timeout: 60_000 });
+}
+
+async function formatFullReading(browser: Browser, stack: Stack, slowdown: number): Promise<number> {
+  const page = await residencePage(browser, stack, 1, 'ios-full-size');
+  try {
+    await photo(page, 'Upload Frontside Photo');
+    await photo(page, 'Upload Backside Photo');
+    await page.getByTestId('cardResidence.save').click();
+    await page.getByText('Next').click({ timeout: 60_000 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const upload = page.waitForRequest(
+      (r) => r.url().includes('/graphql/graphql') && (r.postData() ?? '').includes('createCardResidenceNfc'),
+      { timeout: 60_000 },
+    );
+    const started = await page.evaluate(() => performance.now());
+    await page.getByText('Scan', { exact: true }).click();
+    await upload;
+    return (await page.evaluate(() => performance.now())) - started - READER_REPLY_MS;
+  } finally {
+    await page.context().close();
+  }
+}
+
+export async function documentTimings<T>(
+  browser: Browser,
+  stack: Stack,
+  measure: Measure<T>,
+  slowdown: number,
+) {
+  return [
+    await measure('residence card: photo tile tap to the shutter enabled', () =>
+      tapToShutter(browser, stack, slowdown),
+    ),
+    await measure('chip reading: iOS full-size front image formatted', () =>
+      formatFullReading(browser, stack, slowdown),
+    ),
+  ];
+}

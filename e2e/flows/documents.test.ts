@@ -1,0 +1,281 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { checkAccessibility } from '../support/axe';
+import { screenshot, until, useApp } from '../support/app';
+
+const app = useApp();
+beforeEach(() => app.reset());
+
+/** A foreign resident with no residence card on record (devserver seed/documents). */
+const NO_CARD = 1021;
+const CARD_NO = 'NP20240521AB';
+
+type Delivered = { messageId: string; delivered: number };
+type Kept = { cards: Array<{ id: number; cardNo: string; cardResidenceNFC: unknown }> };
+
+const collectErrors = (page: Page) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+};
+
+async function signedIn(userId: number, scenario?: string): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await app.newContext({ userId });
+  await context.grantPermissions(['camera']);
+  if (scenario)
+    await context.addInitScript(
+      (name) => ((window as never as Record<string, string>).__veltaroNfc = name),
+      scenario,
+    );
+  const page = await context.newPage();
+  await page.goto(app.stack.origin + '/');
+  await page.getByTestId('main-tabs').waitFor();
+  return { page, context };
+}
+
+/** The residence card page, as a tapped "CronDocumentMobile" push opens it. */
+async function openFromPush(userId: number, page: Page) {
+  await until(
+    () =>
+      app.control<Delivered>('/push/deliver', { userId, data: { type: 'CronDocumentMobile' }, opened: true }),
+    (r) => r.delivered > 0,
+    'a listening page',
+  );
+  await page.getByTestId('cardResidence.save').waitFor({ state: 'attached' });
+  await screenshot(page, 'documents-residence-form');
+}
+
+/** One photo through the card camera: the shutter once the camera runs, the crop, back to the form. */
+async function photo(page: Page, button: string, tile: string, shot?: string) {
+  await page.getByText(button).click();
+  const shutter = page.getByTestId('upload_image.shutter');
+  await until(
+    () => shutter.getAttribute('aria-disabled'),
+    (v) => v !== 'true',
+    'a running camera',
+  );
+  // the stream's first frames, as a person's hand would wait for them
+  await page.waitForTimeout(300);
+  if (shot) {
+    await screenshot(page, shot);
+    await checkAccessibility(page, 'the card camera');
+  }
+  await shutter.click();
+  try {
+    await shutter.waitFor({ state: 'detached', timeout: 15000 });
+  } catch (e) {
+    await screenshot(page, 'documents-debug-camera');
+    throw e;
+  }
+  await page.getByTestId(tile).getByTestId('upload_image.tile.done').waitFor();
+}
+
+async function bothPhotos(page: Page, shot?: string) {
+  await photo(page, 'Upload Frontside Photo', 'cardResidence.front_image', shot);
+  await photo(page, 'Upload Backside Photo', 'cardResidence.back_image');
+}
+
+async function toChipPage(page: Page) {
+  await page.getByTestId('cardResidence.save').click();
+  await page.getByTestId('nfc.tutorial').waitFor();
+  await page.getByText('Next').click();
+  await page.getByTestId('nfc.tutorial').waitFor({ state: 'detached' });
+}
+
+const kept = () => app.control<Kept>(`/documents?userId=${NO_CARD}`);
+const uploads = async () =>
+  (await app.requests('/graphql/graphql')).filter((r) => r.operation === 'createCardResidenceNfc');
+
+test('a residence card from a push: two photos, the server reads them, the chip is scanned and sent, back to the page below', async () => {
+  const { page } = await signedIn(NO_CARD);
+  const errors = collectErrors(page);
+  await openFromPush(NO_CARD, page);
+  await checkAccessibility(page, 'the residence card form');
+  await bothPhotos(page, 'documents-camera');
+  await screenshot(page, 'documents-residence-photos');
+  await toChipPage(page);
+  assert.equal(await page.getByTestId('nfc.card_number').inputValue(), CARD_NO);
+  await checkAccessibility(page, 'the chip reading page');
+  await page.getByText('Scan', { exact: true }).click();
+  await page.getByText('Please hold your residence card.').waitFor();
+  await screenshot(page, 'documents-nfc-waiting');
+  // the upload done, the chip page goes and the page below (the home feed) shows again
+  await page.getByTestId('main-tab-bar').waitFor();
+  const { cards } = await kept();
+  assert.equal(cards.length, 1);
+  assert.equal(cards[0].cardNo, CARD_NO);
+  assert.ok(cards[0].cardResidenceNFC);
+  assert.equal((await uploads()).length, 1);
+  assert.deepEqual(errors, []);
+});
+
+test('unreadable photos and a failed upload: the user is told and tries again', async () => {
+  const { page } = await signedIn(NO_CARD);
+  await app.control('/documents/unreadable', { userId: NO_CARD, times: 1 });
+  await openFromPush(NO_CARD, page);
+  await bothPhotos(page);
+  await page.getByTestId('cardResidence.save').click();
+  await page.getByText('Please re-enter your residence card photo.').waitFor();
+  await screenshot(page, 'documents-unreadable');
+  // new photos, saved again
+  await photo(page, 'Upload Frontside Photo', 'cardResidence.front_image');
+  await app.control('/fault', {
+    path: '/graphql/graphql',
+    operation: 'createCardResidenceNfc',
+    status: 500,
+    times: 1,
+  });
+  await toChipPage(page);
+  await page.getByText('Scan', { exact: true }).click();
+  await page.getByText('Please try again').waitFor({ timeout: 15000 });
+  await screenshot(page, 'documents-upload-failed');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page
+    .getByTestId('nfc.progress.outside')
+    .click()
+    .catch(() => undefined);
+  await page.getByText('Scan', { exact: true }).click();
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
+  assert.equal((await uploads()).length, 2);
+  assert.ok((await kept()).cards[0].cardResidenceNFC);
+});
+
+/** Sets the reader's scenario for the next Scan. */
+const playing = (page: Page, scenario: string) =>
+  page.evaluate((name) => ((window as never as Record<string, string>).__veltaroNfc = name), scenario);
+
+test('each reader outcome on Android ends as it should, and Scan works again', async () => {
+  const { page } = await signedIn(NO_CARD);
+  const errors = collectErrors(page);
+  await openFromPush(NO_CARD, page);
+  await bothPhotos(page);
+  await toChipPage(page);
+  const outcomes: Array<[string, string]> = [
+    ['android-off', 'Go to settings enable nfc, try again.'],
+    ['android-mismatch', 'Please check your residence card number. It does not match the IC chip number.'],
+    ['android-error', 'Error occured, please try again.'],
+    ['android-bad-json', 'Error occured, please try again.'],
+    ['android-start-fails', 'Error occured, please try again.'],
+  ];
+  for (const [scenario, text] of outcomes) {
+    await playing(page, scenario);
+    await page.getByText('Scan', { exact: true }).click();
+    await page.getByTestId('nfc.modal.state').getByText(text).waitFor();
+    await screenshot(page, `documents-${scenario}`);
+    await page.getByTestId('nfc.progress.outside').click();
+    await page.getByTestId('nfc.modal').waitFor({ state: 'detached' });
+  }
+  await playing(page, 'android-waiting');
+  await page.getByText('Scan', { exact: true }).click();
+  await page.getByText('Please hold your residence card.').waitFor();
+  await page.getByTestId('nfc.progress.outside').click();
+  await page.getByText('Cancelled').waitFor();
+  assert.equal((await uploads()).length, 0);
+  // and a good reading after all of them
+  await playing(page, 'android');
+  await page.getByText('Scan', { exact: true }).click();
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
+  assert.equal((await uploads()).length, 1);
+  assert.deepEqual(errors, []);
+});
+
+test('as iOS: no progress sheet; refused readings are toasts; a good one uploads', async () => {
+  const { page } = await signedIn(NO_CARD, 'ios');
+  await openFromPush(NO_CARD, page);
+  await bothPhotos(page);
+  await toChipPage(page);
+  for (const [scenario, text] of [
+    ['ios-timeout', 'Data was not correct.'],
+    ['ios-cancel', 'Cancelled'],
+    ['ios-unknown-type', 'Cancelled'],
+  ]) {
+    await playing(page, scenario);
+    await page.getByText('Scan', { exact: true }).click();
+    await page.getByText(text).first().waitFor();
+    assert.equal(await page.getByTestId('nfc.modal').count(), 0);
+    // the field is editable again: the reading is over
+    await until(
+      () => page.getByTestId('nfc.card_number').isEditable(),
+      (v) => v,
+      'the reading to end',
+    );
+  }
+  await playing(page, 'ios');
+  await page.getByText('Scan', { exact: true }).click();
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
+  assert.equal((await uploads()).length, 1);
+});
+
+test('without the reader module the residence card page ends with "Saved"', async () => {
+  for (const scenario of ['android-no-module', 'ios-iphone7']) {
+    await app.reset();
+    const { page } = await signedIn(NO_CARD, scenario);
+    await openFromPush(NO_CARD, page);
+    await bothPhotos(page);
+    await page.getByTestId('cardResidence.save').click();
+    await page.getByText('Saved').waitFor();
+    await page.getByTestId('main-tab-bar').waitFor();
+    assert.equal((await kept()).cards.length, 1, scenario);
+  }
+});
+
+const LANGS = ['en', 'ja', 'jp', 'mn', 'cn', 'vi'];
+/** A staff bot card whose one button opens an app page by its response data. */
+const appCard = (data: string, label: string) => ({
+  bot_content: LANGS.map((language_key) => ({ language_key, title: 'Documents', text: 'Please upload it.' })),
+  bot_actions: [
+    {
+      id: 9901,
+      type: 'App',
+      bot_id: 99,
+      has_response: true,
+      response_type: 'App',
+      response_data: data,
+      bot_template_action_translates: LANGS.map((language_key) => ({
+        language_key,
+        name: label,
+        response_text: '',
+      })),
+    },
+  ],
+});
+
+type AppEvent = { userId: number; event: string; payload: Record<string, unknown> };
+
+test('the licence, My Number and student card pages opened by a staff chat bot save and mark its message', async () => {
+  const context = await app.newContext({ userId: 1001 });
+  await context.grantPermissions(['camera']);
+  const page = await context.newPage();
+  await page.goto(`${app.stack.origin}/#candidate?data=7001`);
+  await page.getByTestId('writeChatPage').waitFor();
+  const ok = page.getByRole('button', { name: 'Ok', exact: true });
+  if (await ok.isVisible().catch(() => false)) await ok.click();
+  for (const [data, label, form] of [
+    ['drivercard', 'Upload licence', 'cardDriversLicenceComp'],
+    ['mynumber', 'Upload My Number', 'cardMyNumberComp'],
+    ['studentcard', 'Upload student card', 'cardStudentComp'],
+  ]) {
+    const { message_id } = await app.control<{ message_id: number }>('/chat/staff-message', {
+      conversationId: 7001,
+      type: 87,
+      template: appCard(data, label),
+      bot: true,
+    });
+    await page.getByRole('button', { name: label }).click();
+    await photo(page, 'Upload Frontside Photo', `${form}.front_image`);
+    await photo(page, 'Upload Backside Photo', `${form}.back_image`);
+    await page.getByTestId(`${form}.save`).click();
+    await page.getByTestId('writeChatPage').waitFor();
+    const marks = await until(
+      () => app.control<AppEvent[]>('/socket/events?userId=1001'),
+      (events) =>
+        events.some((e) => e.event === 'messageIsClickUpdate' && e.payload.message_id === message_id),
+      `the mark of the ${data} message`,
+    );
+    assert.ok(marks.length > 0);
+  }
+  const saved = (await app.control<{ documents: Array<{ type: number }> }>('/documents?userId=1001'))
+    .documents;
+  assert.deepEqual(saved.map((d) => d.type).sort(), [260001, 260002, 260003, 260004]);
+});

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot, TOKEN_KEY, useApp } from '../support/app';
+import { checkAccessibility } from '../support/axe';
+
+const app = useApp();
+beforeEach(() => app.reset());
+
+/**
+ * A signed-in page. The token is stored once, after the first load, not by a script run before
+ * every load: such a script would also run inside the PDF's frame, which has no storage.
+ */
+async function signedIn(userId: number): Promise<{ page: Page; errors: string[] }> {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(app.stack.origin + '/');
+  const token = await app.tokenFor(userId);
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
+  await page.reload();
+  await page.getByRole('tab').first().waitFor();
+  const award = page.getByTestId('point-get-modal');
+  if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
+    await award.getByRole('button').last().click();
+    await award.waitFor({ state: 'detached' });
+  }
+  return { page, errors };
+}
+
+/**
+ * Opens a page of the Salary tab's stack as its salary home does, through the home page's own
+ * navigation (the statement chooser and the menu rows are the salary home's).
+ */
+async function openFromSalaryHome(page: Page, route: string, params?: object) {
+  // the tab bar shows on the tab's first page only; the home stays mounted below the others
+  const tab = page.getByRole('tab').nth(2);
+  if (await tab.isVisible().catch(() => false)) {
+    await tab.click();
+    await page.waitForTimeout(300);
+  }
+  await page.evaluate(
+    ([name, p]) => {
+      const root = document.getElementById('root') as unknown as Record<string, unknown>;
+      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'))!;
+      type Fiber = {
+        child?: Fiber;
+        sibling?: Fiber;
+        memoizedProps?: { route?: { name?: string }; navigation?: { navigate?: (...a: unknown[]) => void } };
+      };
+      const queue: Fiber[] = [root[key] as Fiber];
+      while (queue.length) {
+        const fiber = queue.shift()!;
+        const props = fiber.memoizedProps;
+        if (props?.route?.name === 'SalaryPage' && props.navigation?.navigate) {
+          props.navigation.navigate(name, p);
+          return;
+        }
+        if (fiber.child) queue.push(fiber.child);
+        if (fiber.sibling) queue.push(fiber.sibling);
+      }
+      throw new Error('no salary home');
+    },
+    [route, params] as const,
+  );
+}
+
+test('monthly statements per company, one shown as a PDF and downloaded under its name', async () => {
+  const { page, errors } = await signedIn(1001);
+  await openFromSalaryHome(page, 'SalaryStatementPage', { type: 2 });
+  await page.getByTestId('salary_statement_page').waitFor();
+  // December of last year
+  await page.getByTestId('salary_statement_page.year').click();
+  await page.getByTestId('salary_statement_page.year.option.2').click();
+  await page.getByTestId('salary_statement_page.month').click();
+  await page.getByTestId('salary_statement_page.month.option.12').click();
+  const row = page.locator('[data-testid^="salary_statement_item."]').first();
+  await row.waitFor();
+  const asked = await app.requests('/api/api/Mobile/Salary/History/Monthly');
+  assert.ok(asked.length >= 2);
+  // local midnight of the 10th, as an instant
+  assert.match(
+    decodeURIComponent(asked[asked.length - 1].query),
+    /^date=\d{4}-\d{2}-(09|10)T\d{2}:00:00\.000Z$/,
+  );
+  await page.getByTestId('salary_statement_page.month.list').waitFor({ state: 'hidden' });
+  await screenshot(page, 'salary-statements');
+  await checkAccessibility(page, 'salary-statements');
+
+  await row.click();
+  await page.getByTestId('salary_statement_pdf').locator('iframe').waitFor();
+  await screenshot(page, 'salary-statement-pdf');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download' }).click();
+  await page.getByText('Are you sure you want to download?').waitFor();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  const file = await download;
+  assert.match(file.suggestedFilename(), /^Veltaro-Salary-\d+\.pdf$/);
+  assert.deepEqual(errors, []);
+});
+
+test('yearly certificates, and the remaining salary of last month', async () => {
+  const { page, errors } = await signedIn(1001);
+  await openFromSalaryHome(page, 'SalaryStatementPage', { type: 3 });
+  await page.getByTestId('salary_statement_page').waitFor();
+  await page.getByTestId('salary_statement_page.year').click();
+  await page.getByTestId('salary_statement_page.year.option.2').click();
+  await page.locator('[data-testid^="salary_statement_item."]').nth(3).waitFor();
+  assert.equal(await page.getByTestId('salary_statement_page.month').count(), 0);
+
+  await openFromSalaryHome(page, 'RemainingSalaryPage');
+  await page.getByTestId('remaining_salary_page.notice').waitFor();
+  await page
+    .getByText(/^\d{1,3}(,\d{3})*円$/)
+    .first()
+    .waitFor();
+  await screenshot(page, 'remaining-salary');
+  await checkAccessibility(page, 'remaining-salary');
+  assert.deepEqual(errors, []);
+});
