@@ -60,7 +60,7 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
 
   for (const tab of [...TABS.slice(1), TABS[0]]) {
     await page.getByRole('tab', { name: tab.name }).click();
-    await page.getByTestId('testID' in tab ? String(tab.testID) : `placeholder.${tab.page}`).waitFor();
+    await page.getByTestId(tab.testID).waitFor();
     assert.equal(
       await page.getByRole('tab', { name: tab.name }).getAttribute('aria-selected'),
       'true',
