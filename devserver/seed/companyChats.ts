@@ -318,6 +318,18 @@ const LONG_LINES = [
   'Understood, thank you!',
 ];
 
+/** Anna's further company conversations (the list's second page); 312 is An's, 320 the long one. */
+const MORE_ANNA_CHATS = Array.from({ length: 26 }, (_, i) => 301 + i).filter(
+  (id) => ![301, 305, 312, 320].includes(id),
+);
+
+const OTHER_CLIENTS: [number, CompanyConversation['client']][] = [
+  [3001, { id: 201, name: '採用担当 田中', companyId: 401 }],
+  [3101, { id: 207, name: 'HR Suzuki', companyId: 402 }],
+  [3002, { id: 202, name: '人事部 山田', companyId: 403 }],
+  [3003, { id: 203, name: 'Front desk', companyId: 404 }],
+];
+
 export function seedCompanyChats(now: Date = new Date()): CompanyChatsSeed {
   const ago = (ms: number) => new Date(now.getTime() - ms).toISOString();
   const messages: CompanyMessage[] = [];
@@ -428,6 +440,10 @@ export function seedCompanyChats(now: Date = new Date()): CompanyChatsSeed {
     add(LONG_COMPANY_CHAT, i % 3 === 2, 'TEXT', body({ message: text }), msAgo);
   }
 
+  // Anna's other applications, enough for two pages of the conversation list: one greeting each.
+  for (const id of MORE_ANNA_CHATS)
+    add(id, false, 'TEXT', body({ message: `Thank you for applying (${id})` }), (id - 300) * 3600 * 1000);
+
   const newest = (id: number) =>
     messages.filter((m) => m.conversationId === id).reduce((a, m) => (m.createdAt > a ? m.createdAt : a), '');
   const conversation = (
@@ -451,6 +467,10 @@ export function seedCompanyChats(now: Date = new Date()): CompanyChatsSeed {
       conversation(305, 1001, 3101, { id: 207, name: 'HR Suzuki', companyId: 402 }),
       conversation(312, 1003, 3002, { id: 202, name: '人事部 山田', companyId: 403 }),
       conversation(LONG_COMPANY_CHAT, 1001, 3003, { id: 203, name: 'Front desk', companyId: 404 }),
+      ...MORE_ANNA_CHATS.map((id, i) => {
+        const [jobId, client] = OTHER_CLIENTS[i % OTHER_CLIENTS.length];
+        return conversation(id, 1001, jobId, client, i % 3 === 2);
+      }),
     ],
     messages,
     botTemplates: structuredClone(BOT_TEMPLATES),

@@ -42,9 +42,11 @@ describe('company chat', () => {
   });
 
   test('the list, the head and the history pages of a conversation', async () => {
-    const list = await graphqlAs(s.origin, anna, q('CONVERSATION_LIST'), { page: 1, size: 20 });
+    const list = await graphqlAs(s.origin, anna, q('CONVERSATION_LIST'), { page: 1, size: 30 });
     const rows = list.data!.mConversaions as { id: number; isRead: boolean }[];
-    assert.deepEqual(rows.map((r) => r.id).sort(), [301, 305, LONG_COMPANY_CHAT]);
+    assert.equal(rows.length, 25);
+    assert.ok([301, 305, LONG_COMPANY_CHAT].every((id) => rows.some((r) => r.id === id)));
+    assert.ok(!rows.some((r) => r.id === 312), "another user's conversation stays out");
     assert.deepEqual(
       rows
         .filter((r) => !r.isRead)

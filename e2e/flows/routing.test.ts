@@ -41,12 +41,12 @@ test('a tapped notification opens its page with the tab’s first page below it;
   await mainTabs(page);
 
   await tapped(1001, { type: 'supportChat' });
-  await page.getByTestId('placeholder.WriteSupportChatPage').waitFor();
+  await page.getByTestId('writeSupportChatPage').waitFor();
   await page.getByTestId('main-tab-bar').waitFor({ state: 'detached' });
   await screenshot(page, 'routing-support-chat');
 
   await page.getByTestId('head_options.back').click();
-  await page.getByTestId('placeholder.ChatPage').waitFor();
+  await page.getByTestId('chatPage').waitFor();
   await page.getByTestId('main-tab-bar').waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Chat' }).getAttribute('aria-selected'), 'true');
   await screenshot(page, 'routing-chat-list');

@@ -167,7 +167,7 @@ describe('opened push messages', () => {
     fireEvent.press(screen.getByTestId('head_options.back'));
     await settle();
     expect(stack('Chat')).toEqual(['ChatPage']);
-    expect(screen.getByTestId('placeholder.ChatPage')).toBeTruthy();
+    expect(screen.getByTestId('chatPage')).toBeTruthy();
   });
 
   it('"chatCompany" with a conversation opens it above the company tab; without one it brings the company tab to the front', async () => {
@@ -180,7 +180,7 @@ describe('opened push messages', () => {
 
     await act(async () => navigationRef.goBack());
     expect(stack('Chat')).toEqual(['ChatPage']);
-    expect(screen.getByTestId('placeholder.ChatTabCompanyComp')).toBeTruthy();
+    expect(screen.getByTestId('chat.company')).toBeTruthy();
     // Coming back to the company list does not open the conversation again.
     await settle();
     expect(stack('Chat')).toEqual(['ChatPage']);
