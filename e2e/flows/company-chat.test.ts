@@ -119,10 +119,12 @@ test('a refused send shows the red cross; a translated pair, a location and a vi
   await post(305, 'TRANSLATE', { source: 'こんにちは', target: 'Hello' });
   await post(305, 'LOCATION', { latitude: 35.66, longitude: 139.7, address: 'Shibuya' });
   await post(305, 'SENDVIDEO', {});
-  await page.getByText('こんにちは').waitFor();
-  await page.getByText('Shared location').waitFor();
-  await page.getByText('Self introduction video').waitFor();
-  await page.getByText('This one is lost').waitFor();
+  // The conversation list below the page shows the latest text too: read the history only.
+  const history = page.getByTestId('chat.history');
+  await history.getByText('こんにちは').waitFor();
+  await history.getByText('Shared location').waitFor();
+  await history.getByText('Self introduction video').waitFor();
+  await history.getByText('This one is lost').waitFor();
 });
 
 test('the 1,000-message history pages in by scrolling to its start', async () => {
