@@ -18,7 +18,7 @@ import { profileTimings } from './profile';
 import { documentTimings } from './documents';
 import { salaryTimings } from './salary';
 import { resumeTimings } from './resume';
-import { staffChatTimings } from './staffChat';
+import { companyChatTimings, staffChatTimings } from './staffChat';
 import { workReportTimings } from './workReports';
 import { workSalaryTimings } from './workSalary';
 
@@ -159,6 +159,7 @@ async function main() {
       ...((await salaryTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...(await resumeTimings(browser, stack, measure, CPU_SLOWDOWN)),
       ...((await staffChatTimings(browser, stack, slowPage, measure)) as Timing[]),
+      ...((await companyChatTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await workReportTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await workSalaryTimings(browser, stack, slowPage, measure)) as Timing[]),
     ];
@@ -196,7 +197,28 @@ async function main() {
   }
 }
 
-(process.argv.includes('html') ? htmlOnly() : main()).catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+/** With the argument "chat", only the two chats against the export in dist/ (no JSON written). */
+async function chatOnly() {
+  const stack = await startStack({ distDir: dist, settings: { testMode: true } });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
+  try {
+    printTimings([
+      ...((await staffChatTimings(browser, stack, slowPage, measure)) as Timing[]),
+      ...((await companyChatTimings(browser, stack, slowPage, measure)) as Timing[]),
+    ]);
+  } finally {
+    await browser.close();
+    await stack.close();
+  }
+}
+
+(process.argv.includes('html') ? htmlOnly() : process.argv.includes('chat') ? chatOnly() : main()).catch(
+  (e) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

@@ -1,7 +1,7 @@
 /**
- * The staff chat: from a tapped notification that opens a conversation (its history page of 30 messages) to the
- * first bubble drawn, and scrolling the seeded 1,000-message history to its start with the wheel
- * (the total time and the longest time between two frames).
+ * The chats: from a tapped notification that opens a conversation (its history page of 30 messages) to the
+ * first bubble drawn, and scrolling a seeded 1,000-message history to its start with the wheel
+ * (the total time and the longest time between two frames). The staff chat and the company chat.
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
@@ -9,9 +9,23 @@ import { STORAGE } from '../e2e/support/storage';
 
 type Measure = (name: string, once: () => Promise<number>) => Promise<unknown>;
 
+/** A chat to measure: whose, the notification that opens it, and the text of its oldest message. */
+type ChatCase = { label: string; userId: number; push: Record<string, string>; oldest: string };
+
 /** Batbayar's conversation of 1,000 messages (candidate 7005); its oldest is the bot's greeting in Mongolian. */
-const USER = 1004;
-const CANDIDATE = 7005;
+const STAFF: ChatCase = {
+  label: 'staff chat',
+  userId: 1004,
+  push: { type: 'chat', candidate_id: '7005' },
+  oldest: 'Хүсэлт илгээсэнд баярлалаа',
+};
+/** Anna's conversation of 1,000 messages with the hotel; its oldest is the company's greeting. */
+const COMPANY: ChatCase = {
+  label: 'company chat',
+  userId: 1001,
+  push: { type: 'chatCompany', conversationId: '320' },
+  oldest: 'Welcome to Yokohama Bay Hotel recruiting!',
+};
 
 async function control<T>(stack: Stack, path: string, body: unknown): Promise<T> {
   const r = await fetch(`${stack.origin}/__test${path}`, {
@@ -24,16 +38,21 @@ async function control<T>(stack: Stack, path: string, body: unknown): Promise<T>
 }
 
 /** Signed in, tabs up; then a tapped chat notification opens the conversation: the time to its first bubble. */
-async function openedChat(browser: Browser, stack: Stack, slowPage: (b: Browser) => Promise<Page>) {
+async function openedChat(
+  chat: ChatCase,
+  browser: Browser,
+  stack: Stack,
+  slowPage: (b: Browser) => Promise<Page>,
+) {
   const page = await slowPage(browser);
-  const { token } = await control<{ token: string }>(stack, '/token', { userId: USER });
+  const { token } = await control<{ token: string }>(stack, '/token', { userId: chat.userId });
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [STORAGE.token, token]);
   await page.goto(stack.origin + '/');
   await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
   const deliver = () =>
     control<{ delivered: number }>(stack, '/push/deliver', {
-      userId: USER,
-      data: { type: 'chat', candidate_id: String(CANDIDATE) },
+      userId: chat.userId,
+      data: chat.push,
       opened: true,
     });
   let started = await page.evaluate(() => performance.now());
@@ -41,25 +60,29 @@ async function openedChat(browser: Browser, stack: Stack, slowPage: (b: Browser)
     await page.waitForTimeout(100);
     started = await page.evaluate(() => performance.now());
   }
-  await page.getByTestId('chat.outgoing').first().waitFor({ timeout: 60_000 });
+  await page
+    .locator('[data-testid="chat.incoming"], [data-testid="chat.outgoing"]')
+    .first()
+    .waitFor({ timeout: 60_000 });
   const opened = (await page.evaluate(() => performance.now())) - started;
   return { page, opened };
 }
 
-export async function staffChatTimings(
+async function chatTimings(
+  chat: ChatCase,
   browser: Browser,
   stack: Stack,
   slowPage: (browser: Browser) => Promise<Page>,
   measure: Measure,
 ): Promise<unknown[]> {
   const open = async () => {
-    const { page, opened } = await openedChat(browser, stack, slowPage);
+    const { page, opened } = await openedChat(chat, browser, stack, slowPage);
     await page.context().close();
     return opened;
   };
   const longestFrames: number[] = [];
   const toStart = async () => {
-    const { page } = await openedChat(browser, stack, slowPage);
+    const { page } = await openedChat(chat, browser, stack, slowPage);
     try {
       // A plain text, so the compiled helpers of this file don't reach the page.
       await page.evaluate(`(() => {
@@ -70,7 +93,7 @@ export async function staffChatTimings(
       })()`);
       await page.getByTestId('chat.history').hover();
       const start = await page.evaluate(() => performance.now());
-      const first = page.getByText('Хүсэлт илгээсэнд баярлалаа', { exact: false });
+      const first = page.getByText(chat.oldest, { exact: false });
       const deadline = Date.now() + 180_000;
       while (!(await first.isVisible()) && Date.now() < deadline) {
         await page.mouse.wheel(0, -3000);
@@ -86,15 +109,15 @@ export async function staffChatTimings(
     }
   };
   const results: unknown[] = [
-    await measure('staff chat: notification to the first bubble (30 messages)', open),
-    await measure('staff chat: scroll 1,000 messages to the start', toStart),
+    await measure(`${chat.label}: notification to the first bubble (30 messages)`, open),
+    await measure(`${chat.label}: scroll 1,000 messages to the start`, toStart),
   ];
   // The same runs' longest gap between frames, the warm-up left out.
   const frames = longestFrames.slice(1).sort((a, b) => a - b);
   if (frames.length > 0) {
     const mid = Math.floor(frames.length / 2);
     results.push({
-      name: 'staff chat: longest frame of that scroll',
+      name: `${chat.label}: longest frame of that scroll`,
       unit: 'ms',
       median: frames.length % 2 ? frames[mid] : (frames[mid - 1] + frames[mid]) / 2,
       min: frames[0],
@@ -104,3 +127,17 @@ export async function staffChatTimings(
   }
   return results;
 }
+
+export const staffChatTimings = (
+  browser: Browser,
+  stack: Stack,
+  slowPage: (browser: Browser) => Promise<Page>,
+  measure: Measure,
+) => chatTimings(STAFF, browser, stack, slowPage, measure);
+
+export const companyChatTimings = (
+  browser: Browser,
+  stack: Stack,
+  slowPage: (browser: Browser) => Promise<Page>,
+  measure: Measure,
+) => chatTimings(COMPANY, browser, stack, slowPage, measure);

@@ -1,5 +1,6 @@
 // npm run bench — builds the production web export and measures it (see bench/run.ts).
-// `npm run bench -- html` measures only the HTML texts, without building the export.
+// `npm run bench -- html` measures only the HTML texts, without building the export;
+// `npm run bench -- chat` only the staff and company chats.
 import { ensureBrowser, ensureDependencies, exportBundle, run } from './lib.mjs';
 
 const htmlOnly = process.argv.includes('html');
@@ -12,5 +13,6 @@ if (!htmlOnly) {
     process.exit(1);
   }
 }
-const { code } = await run('tsx', ['bench/run.ts', ...(htmlOnly ? ['html'] : [])]);
+const only = htmlOnly ? ['html'] : process.argv.includes('chat') ? ['chat'] : [];
+const { code } = await run('tsx', ['bench/run.ts', ...only]);
 process.exit(code);

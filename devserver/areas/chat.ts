@@ -1,5 +1,11 @@
+import { GraphQLError } from 'graphql';
+import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
+import { LIMITS } from '../limits';
+import { say, sayIn, userLanguage, type MessageKey, type MessageParams } from '../messages';
+import type { CompanyConversation, CompanyMessage } from '../seed/companyChats';
+import { profileOf } from './user';
 
 /** Pubsub topics of the company chat's live events, one per subscription field. */
 export const CHAT_TOPICS = {
@@ -28,6 +34,110 @@ const typeDefs = /* GraphQL */ `
   "A company conversation."
   type MChat {
     id: Int!
+    candidate: MChatCandidate
+    client: MChatClient
+    lastMessage: MChatLastMessage
+    isRead: Boolean
+    updatedAt: String
+    isTabChat: Boolean
+  }
+
+  type MChatCandidate {
+    jobInfo: MChatJobInfo
+  }
+
+  type MChatJobInfo {
+    id: Int
+    jobTranslates: [MChatJobTranslate!]
+  }
+
+  type MChatJobTranslate {
+    language: String
+    title: String
+  }
+
+  type MChatClient {
+    id: Int
+    name: String
+    company: MChatCompany
+  }
+
+  type MChatCompany {
+    id: Int
+    name: String
+    image: String
+    phoneNumber: String
+    email: String
+    webSite: String
+    companyAddress: MChatCompanyAddress
+  }
+
+  type MChatCompanyAddress {
+    address01: String
+    address02: String
+    sourceAddress: MChatSourceAddress
+  }
+
+  type MChatSourceAddress {
+    zipCode: String
+    kenName: String
+    kenNameEn: String
+    cityName: String
+    cityNameEn: String
+    townName: String
+  }
+
+  type MChatLastMessage {
+    user: User
+    userId: Int
+    type: String
+    template: String
+    createdAt: String
+  }
+
+  input ConversationMessageInput {
+    type: String!
+    template: String!
+    randomId: Int
+    conversationId: Int!
+  }
+
+  input ConversationResponseMessageInput {
+    template: String!
+    conversationId: Int!
+    type: String!
+  }
+
+  input MChangeScoutStatusInput {
+    scoutId: Int!
+    messageId: Int!
+    status: String!
+  }
+
+  extend type Query {
+    "The signed-in user's company conversations, newest change first."
+    mConversaions(page: Int!, size: Int!): [MChat!]
+    mConversationInfo(conversationId: Int!): MChat
+    "One page of a conversation's messages, newest first."
+    mMessages(conversationId: Int!, page: Int!, size: Int!): [MChatMessage!]
+  }
+
+  extend type Mutation {
+    mSeenConversation(conversationId: Int!): MChat
+    mSendMessage(data: ConversationMessageInput!): MChatMessage
+    "Posts the reply a pressed card button carries, as the company's."
+    mSendResponseMessage(data: ConversationResponseMessageInput!): MChatMessage
+    mClickMessage(messageId: Int!): Boolean
+    "The company's bot posts one of its templates."
+    mSendResponseChatBot(chatBotId: Int!, conversationId: Int!): MChatMessage
+    "Exactly one of the two lists: days as YYYY-MM-DD or weekdays 1 (Monday) to 7."
+    mSendShift(selectedDates: [String!], selectedWeekDates: [Int!]): Boolean
+    mAskInterview(interviewDateId: Int!, chatId: Int!): Boolean
+    mUpdateInterviewDate(interviewDateUserId: Int!, chatId: Int!, status: String!): Boolean
+    "Answers a job offer; gives the offer's status afterwards."
+    mChangeScoutStatus(data: MChangeScoutStatusInput!): String
+    "The current status of an offer; a pending one runs out 30 days after it was made."
+    mCheckScout(scoutId: Int!, messageId: Int!): String
   }
 
   "A message of a company conversation."
@@ -85,11 +195,365 @@ function forUser(topic: string) {
   };
 }
 
-/** The company chat's live events over the subscription socket. */
+/** The kinds a message of the company chat may have ("SENDVIDEO" is the company's only). */
+export const MESSAGE_KINDS = [
+  'TEXT',
+  'IMAGE',
+  'TRANSLATE',
+  'LOCATION',
+  'TEXT_TRANSLATE',
+  'APPLY_JOB',
+  'SCOUT_REQUEST',
+  'BUTTONS',
+  'DATETIME',
+  'INTERVIEW_LIST',
+  'INTERVIEW_CONFIRM',
+  'INTERVIEW_CONFIRMED',
+  'SENDVIDEO',
+] as const;
+/** What the user may send themselves. */
+const USER_KINDS = ['TEXT', 'IMAGE', 'TRANSLATE', 'LOCATION', 'TEXT_TRANSLATE'];
+/** The answers a user may give to an offer. */
+const OFFER_ANSWERS = ['CONFIRM', 'STAFF_CANCEL'];
+const OFFER_DAYS = 30;
+const DAY_MS = 24 * 3600 * 1000;
+const MAX_PAGE_SIZE = 100;
+
+function badInput(ctx: GraphqlContext, key: MessageKey, params?: MessageParams): GraphQLError {
+  return new GraphQLError(sayIn(userLanguage(ctx, ctx.userId), key, params), {
+    extensions: { code: 'BAD_USER_INPUT' },
+  });
+}
+
+function ownConversation(ctx: GraphqlContext, id: unknown): CompanyConversation {
+  const userId = needUser(ctx);
+  const c = ctx.db.data.companyConversations.find((x) => x.id === id && x.userId === userId);
+  if (!c) throw badInput(ctx, 'No such conversation');
+  return c;
+}
+
+function ownMessage(ctx: GraphqlContext, id: unknown): { m: CompanyMessage; c: CompanyConversation } {
+  const m = ctx.db.data.companyMessages.find((x) => x.id === id);
+  const c = m && ctx.db.data.companyConversations.find((x) => x.id === m.conversationId);
+  if (!m || !c || c.userId !== needUser(ctx)) throw badInput(ctx, 'Not found');
+  return { m, c };
+}
+
+/** A body as JSON text of a record, within the text limit; else refused. */
+function templateText(ctx: GraphqlContext, value: unknown, field = 'template'): string {
+  if (typeof value !== 'string') throw badInput(ctx, '{field} must be a text', { field });
+  if (value.length > LIMITS.text)
+    throw badInput(ctx, '{field} is longer than {max} characters', { field, max: LIMITS.text });
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (parsed !== null && typeof parsed === 'object') return value;
+  } catch {
+    // refused below
+  }
+  throw badInput(ctx, '{field} must be a record', { field });
+}
+
+function parsed(template: string): Record<string, unknown> {
+  try {
+    const v: unknown = JSON.parse(template);
+    return v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function writerOf(ctx: AreaContext, c: CompanyConversation, fromUser: boolean) {
+  if (fromUser) {
+    const u = ctx.db.user(c.userId);
+    const personal = profileOf(ctx, c.userId).personal as { name?: string; nameKana?: string } | null;
+    return {
+      id: c.userId,
+      name: u?.name ?? null,
+      userPersonal: { name: personal?.name ?? u?.name ?? null, nameKana: personal?.nameKana ?? null },
+    };
+  }
+  return { id: c.client.id, name: c.client.name, userPersonal: { name: c.client.name, nameKana: null } };
+}
+
+/** A message as the GraphQL types show it; `randomId` only on live ones. */
+function messageView(ctx: AreaContext, m: CompanyMessage, randomId?: number | null) {
+  const c = ctx.db.data.companyConversations.find((x) => x.id === m.conversationId)!;
+  return {
+    id: m.id,
+    template: m.template,
+    type: m.type,
+    isClicked: m.isClicked,
+    createdAt: m.createdAt,
+    isMine: m.fromUser,
+    randomId: randomId ?? null,
+    chat: { id: m.conversationId },
+    user: writerOf(ctx, c, m.fromUser),
+  };
+}
+
+function conversationView(ctx: AreaContext, c: CompanyConversation) {
+  const { otherJobs, companies, companyMessages } = ctx.db.data;
+  const job = otherJobs.find((j) => j.id === c.jobId);
+  const language = userLanguage(ctx, c.userId);
+  const company = companies.find((x) => x.id === c.client.companyId) ?? null;
+  const last = companyMessages
+    .filter((m) => m.conversationId === c.id)
+    .reduce<CompanyMessage | null>(
+      (a, m) => (!a || m.createdAt > a.createdAt || (m.createdAt === a.createdAt && m.id > a.id) ? m : a),
+      null,
+    );
+  return {
+    id: c.id,
+    candidate: {
+      jobInfo: job
+        ? {
+            id: job.id,
+            jobTranslates: [
+              { language, title: (job.title as Record<string, string>)[language] ?? job.title.ja },
+              { language: 'ja', title: job.title.ja },
+            ],
+          }
+        : null,
+    },
+    client: { id: c.client.id, name: c.client.name, company },
+    lastMessage: last
+      ? {
+          user: writerOf(ctx, c, last.fromUser),
+          userId: last.fromUser ? c.userId : c.client.id,
+          type: last.type,
+          template: last.template,
+          createdAt: last.createdAt,
+        }
+      : null,
+    isRead: !profileOf(ctx, c.userId).unreadChats.includes(c.id),
+    updatedAt: c.updatedAt,
+    isTabChat: c.isTabChat,
+  };
+}
+
+function pageArgs(ctx: GraphqlContext, page: unknown, size: unknown): { page: number; size: number } {
+  const ok = (v: unknown, max: number) => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= max;
+  if (!ok(page, 100_000) || !ok(size, MAX_PAGE_SIZE))
+    throw badInput(ctx, 'current and size must be whole numbers from 1 (size at most 100)');
+  return { page: page as number, size: size as number };
+}
+
+/**
+ * Writes a message into a conversation and sends it live to the user (with the sender's random id
+ * when the app gave one). A company message marks the conversation unread.
+ */
+export function postCompanyMessage(
+  ctx: AreaContext,
+  c: CompanyConversation,
+  m: { fromUser: boolean; type: string; template: string; randomId?: number | null },
+): CompanyMessage {
+  const { companyMessages } = ctx.db.data;
+  const message: CompanyMessage = {
+    id: ctx.db.nextId('companyMessage', Math.max(0, ...companyMessages.map((x) => x.id)) + 1),
+    conversationId: c.id,
+    fromUser: m.fromUser,
+    type: m.type,
+    template: m.template,
+    isClicked: false,
+    createdAt: new Date().toISOString(),
+  };
+  companyMessages.push(message);
+  c.updatedAt = message.createdAt;
+  if (!m.fromUser) {
+    const unread = profileOf(ctx, c.userId).unreadChats;
+    if (!unread.includes(c.id)) unread.push(c.id);
+  }
+  publishChat(ctx, 'newMessage', c.userId, messageView(ctx, message, m.randomId));
+  return message;
+}
+
+/** The status an offer has now: a pending one past its 30 days has run out. */
+function offerStatus(m: CompanyMessage): { status: string; template: Record<string, unknown> } {
+  const template = parsed(m.template);
+  const body = (template.body ?? {}) as Record<string, unknown>;
+  let status = typeof body.scoutStatus === 'string' ? body.scoutStatus : 'PENDING';
+  const made = Date.parse(String(body.appliedDate ?? ''));
+  if (status === 'PENDING' && Number.isFinite(made) && Date.now() >= made + OFFER_DAYS * DAY_MS)
+    status = 'EXPIRED';
+  return { status, template: { ...template, body: { ...body, scoutStatus: status } } };
+}
+
+function offerMessage(ctx: GraphqlContext, scoutId: unknown, messageId: unknown): CompanyMessage {
+  const { m } = ownMessage(ctx, messageId);
+  const body = (parsed(m.template).body ?? {}) as Record<string, unknown>;
+  if (m.type !== 'SCOUT_REQUEST' || body.scoutId !== scoutId) throw badInput(ctx, 'Not found');
+  return m;
+}
+
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The company chat: conversations, messages, cards, and their live events over the subscription socket. */
 export const chat: Area = {
   name: 'chat',
   typeDefs,
+  control,
   resolvers: {
+    Query: {
+      mConversaions: (_p, a: { page: number; size: number }, ctx: GraphqlContext) => {
+        const userId = needUser(ctx);
+        const { page, size } = pageArgs(ctx, a.page, a.size);
+        return ctx.db.data.companyConversations
+          .filter((c) => c.userId === userId)
+          .sort((x, y) => (x.updatedAt < y.updatedAt ? 1 : x.updatedAt > y.updatedAt ? -1 : y.id - x.id))
+          .slice((page - 1) * size, page * size)
+          .map((c) => conversationView(ctx, c));
+      },
+      mConversationInfo: (_p, a: { conversationId: number }, ctx: GraphqlContext) =>
+        conversationView(ctx, ownConversation(ctx, a.conversationId)),
+      mMessages: (_p, a: { conversationId: number; page: number; size: number }, ctx: GraphqlContext) => {
+        const c = ownConversation(ctx, a.conversationId);
+        const { page, size } = pageArgs(ctx, a.page, a.size);
+        return ctx.db.data.companyMessages
+          .filter((m) => m.conversationId === c.id)
+          .sort((x, y) => (x.createdAt < y.createdAt ? 1 : x.createdAt > y.createdAt ? -1 : y.id - x.id))
+          .slice((page - 1) * size, page * size)
+          .map((m) => messageView(ctx, m));
+      },
+    },
+    Mutation: {
+      mSeenConversation: (_p, a: { conversationId: number }, ctx: GraphqlContext) => {
+        const c = ownConversation(ctx, a.conversationId);
+        const p = profileOf(ctx, c.userId);
+        p.unreadChats = p.unreadChats.filter((id) => id !== c.id);
+        publishChat(ctx, 'mNewSeen', c.userId, { conversationId: c.id });
+        return { id: c.id };
+      },
+      mSendMessage: (_p, a: { data: Record<string, unknown> }, ctx: GraphqlContext) => {
+        const { type, template, randomId, conversationId } = a.data;
+        const c = ownConversation(ctx, conversationId);
+        if (typeof type !== 'string' || !USER_KINDS.includes(type))
+          throw badInput(ctx, '{field} must be one of {values}', {
+            field: 'type',
+            values: USER_KINDS.join(', '),
+          });
+        const text = templateText(ctx, template);
+        if (randomId != null && (!Number.isInteger(randomId) || (randomId as number) < 0))
+          throw badInput(ctx, '{field} must be a whole number', { field: 'randomId' });
+        const m = postCompanyMessage(ctx, c, {
+          fromUser: true,
+          type,
+          template: text,
+          randomId: randomId as number | null,
+        });
+        return messageView(ctx, m);
+      },
+      mSendResponseMessage: (_p, a: { data: Record<string, unknown> }, ctx: GraphqlContext) => {
+        const { type, template, conversationId } = a.data;
+        const c = ownConversation(ctx, conversationId);
+        if (type !== 'TEXT_TRANSLATE' && type !== 'TEXT')
+          throw badInput(ctx, '{field} must be one of {values}', {
+            field: 'type',
+            values: 'TEXT_TRANSLATE, TEXT',
+          });
+        const raw = templateText(ctx, template);
+        // The app sends the reply's entries as a list; the bubbles read {translates: […]}.
+        const value: unknown = JSON.parse(raw);
+        const body = Array.isArray(value) ? JSON.stringify({ translates: value }) : raw;
+        return messageView(ctx, postCompanyMessage(ctx, c, { fromUser: false, type, template: body }));
+      },
+      mClickMessage: (_p, a: { messageId: number }, ctx: GraphqlContext) => {
+        const { m, c } = ownMessage(ctx, a.messageId);
+        if (!m.isClicked) {
+          m.isClicked = true;
+          publishChat(ctx, 'mClickedMessage', c.userId, { conversationId: c.id, messageId: m.id });
+        }
+        return true;
+      },
+      mSendResponseChatBot: (_p, a: { chatBotId: number; conversationId: number }, ctx: GraphqlContext) => {
+        const c = ownConversation(ctx, a.conversationId);
+        const bot = ctx.db.data.companyBotTemplates.find((b) => b.id === a.chatBotId);
+        if (!bot) throw badInput(ctx, 'Not found');
+        return messageView(
+          ctx,
+          postCompanyMessage(ctx, c, { fromUser: false, type: bot.type, template: bot.template }),
+        );
+      },
+      mSendShift: (_p, a: { selectedDates?: unknown; selectedWeekDates?: unknown }, ctx: GraphqlContext) => {
+        const userId = needUser(ctx);
+        const dates = a.selectedDates ?? null;
+        const weekdays = a.selectedWeekDates ?? null;
+        if ((dates == null) === (weekdays == null))
+          throw badInput(ctx, '{field} is required', { field: 'selectedDates | selectedWeekDates' });
+        if (dates != null) {
+          const list = dates as string[];
+          if (list.length > 366)
+            throw badInput(ctx, '{field} may hold at most {max} entries', {
+              field: 'selectedDates',
+              max: 366,
+            });
+          if (!list.every((d) => DAY_TEXT.test(d) && Number.isFinite(Date.parse(d))))
+            throw badInput(ctx, '{field} must be days written "YYYY-MM-DD"', { field: 'selectedDates' });
+          ctx.db.data.shiftChoices.push({ userId, selectedDates: [...list] });
+        } else {
+          const list = weekdays as number[];
+          if (list.length > 7 || !list.every((d) => Number.isInteger(d) && d >= 1 && d <= 7))
+            throw badInput(ctx, '{field} must be one of {values}', {
+              field: 'selectedWeekDates',
+              values: '1-7',
+            });
+          ctx.db.data.shiftChoices.push({ userId, selectedWeekDates: [...list] });
+        }
+        return true;
+      },
+      mAskInterview: (_p, a: { interviewDateId: number; chatId: number }, ctx: GraphqlContext) => {
+        const c = ownConversation(ctx, a.chatId);
+        ctx.db.data.interviewAnswers.push({
+          kind: 'ask',
+          userId: c.userId,
+          chatId: c.id,
+          interviewDateId: a.interviewDateId,
+        });
+        return true;
+      },
+      mUpdateInterviewDate: (
+        _p,
+        a: { interviewDateUserId: number; chatId: number; status: string },
+        ctx: GraphqlContext,
+      ) => {
+        const c = ownConversation(ctx, a.chatId);
+        if (!a.status || a.status.length > LIMITS.name)
+          throw badInput(ctx, '{field} is longer than {max} characters', {
+            field: 'status',
+            max: LIMITS.name,
+          });
+        ctx.db.data.interviewAnswers.push({
+          kind: 'status',
+          userId: c.userId,
+          chatId: c.id,
+          interviewDateUserId: a.interviewDateUserId,
+          status: a.status,
+        });
+        return true;
+      },
+      mChangeScoutStatus: (_p, a: { data: Record<string, unknown> }, ctx: GraphqlContext) => {
+        const { scoutId, messageId, status } = a.data;
+        const m = offerMessage(ctx, scoutId, messageId);
+        if (typeof status !== 'string' || !OFFER_ANSWERS.includes(status))
+          throw badInput(ctx, '{field} must be one of {values}', {
+            field: 'status',
+            values: OFFER_ANSWERS.join(', '),
+          });
+        const now = offerStatus(m);
+        // Only a pending offer takes an answer; any other gives the status it has.
+        const next = now.status === 'PENDING' ? status : now.status;
+        m.template = JSON.stringify({
+          ...now.template,
+          body: { ...(now.template.body as object), scoutStatus: next },
+        });
+        return next;
+      },
+      mCheckScout: (_p, a: { scoutId: number; messageId: number }, ctx: GraphqlContext) => {
+        const m = offerMessage(ctx, a.scoutId, a.messageId);
+        const now = offerStatus(m);
+        m.template = JSON.stringify(now.template);
+        return now.status;
+      },
+    },
     Subscription: {
       newMessage: forUser(CHAT_TOPICS.newMessage),
       mNewSeen: forUser(CHAT_TOPICS.mNewSeen),
@@ -105,3 +569,40 @@ export const chat: Area = {
     },
   },
 };
+
+/**
+ * The company side in tests: posts into a conversation ({conversationId, type, template (a record
+ * or JSON text), side?: "user"}) and marks a message used ({messageId}).
+ */
+function control(r: FastifyInstance, ctx: AreaContext): void {
+  type Body = Record<string, unknown>;
+  r.post<{ Body: Body }>('/chat/company-message', async (request, reply) => {
+    const body = request.body ?? {};
+    const c = ctx.db.data.companyConversations.find((x) => x.id === body.conversationId);
+    if (!c) return reply.code(404).send({ message: say(request, 'No such conversation') });
+    const type = typeof body.type === 'string' ? body.type : 'TEXT';
+    if (!(MESSAGE_KINDS as readonly string[]).includes(type))
+      return reply.code(400).send({
+        message: say(request, '{field} must be one of {values}', {
+          field: 'type',
+          values: MESSAGE_KINDS.join(', '),
+        }),
+      });
+    const template = typeof body.template === 'string' ? body.template : JSON.stringify(body.template ?? {});
+    const m = postCompanyMessage(ctx, c, { fromUser: body.side === 'user', type, template });
+    return { id: m.id, createdAt: m.createdAt };
+  });
+  r.post<{ Body: Body }>('/chat/company-click', async (request, reply) => {
+    const body = request.body ?? {};
+    const m = ctx.db.data.companyMessages.find((x) => x.id === body.messageId);
+    const c = m && ctx.db.data.companyConversations.find((x) => x.id === m.conversationId);
+    if (!m || !c) return reply.code(404).send({ message: say(request, 'Not found') });
+    m.isClicked = true;
+    publishChat(ctx, 'mClickedMessage', c.userId, { conversationId: c.id, messageId: m.id });
+    return { ok: true };
+  });
+  r.post('/chat/company-answers', async () => ({
+    interviews: ctx.db.data.interviewAnswers,
+    shifts: ctx.db.data.shiftChoices,
+  }));
+}

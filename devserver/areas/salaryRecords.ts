@@ -358,4 +358,25 @@ export const salaryRecords: Area = {
       })),
     );
   },
+  control(r, ctx) {
+    // The reviews users sent, oldest first.
+    r.get('/salary/reviews', async () => ctx.db.data.salaryReviews);
+
+    // The job of a staff conversation worked: {candidateId}. It takes the shape of the user's
+    // newest worked job with an application, under a new application id.
+    r.post<{ Body: { candidateId?: unknown } | undefined }>('/salary/worked', async (request, reply) => {
+      const raw = request.body?.candidateId;
+      const candidateId = typeof raw === 'number' && Number.isInteger(raw) && raw > 0 ? raw : null;
+      const c = ctx.db.data.staffConversations.find((x) => x.candidateId === candidateId);
+      if (!c) return reply.code(404).send({ message: say(request, 'No such conversation') });
+      const records = ctx.db.data.salaryRecords;
+      if (records.some((x) => x.candidateId === c.candidateId))
+        return { application_id: records.find((x) => x.candidateId === c.candidateId)!.applicationId };
+      const model = recordsOf(ctx, c.userId).find((x) => x.applicationId > 0);
+      if (!model) return reply.code(404).send({ message: say(request, 'No such salary record') });
+      const applicationId = Math.max(...records.map((x) => x.applicationId)) + 1;
+      records.unshift({ ...model, candidateId: c.candidateId, conversationId: c.id, applicationId });
+      return { application_id: applicationId };
+    });
+  },
 };

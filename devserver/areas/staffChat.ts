@@ -448,6 +448,19 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
     },
   );
 
+  // The support conversation's history, newest first, 30 a page.
+  api.get<{ Querystring: Record<string, string | undefined> }>(
+    '/Mobile/Chat/SupportMobile',
+    auth,
+    async (request, reply) => {
+      const page = toId(request.query.current ?? '1');
+      if (page === null)
+        return refuse(request, reply, 400, '{field} must be a whole number', { field: 'current' });
+      const newestFirst = ctx.db.data.supportMessages.filter((m) => m.userId === request.userId).reverse();
+      return newestFirst.slice((page - 1) * MESSAGE_PAGE_SIZE, page * MESSAGE_PAGE_SIZE).map(historyRow);
+    },
+  );
+
   api.post<{ Body: { image?: unknown } }>(
     '/Mobile/Chat/Image',
     { ...auth, bodyLimit: LIMITS.pictureBody },

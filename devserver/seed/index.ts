@@ -35,6 +35,15 @@ import {
 import { seedReports, type ReportAction, type ReportCandidate, type ReportRecord } from './reports';
 import { seedStaffChats, type StaffConversation, type StaffMessage, type SupportMessage } from './staffChats';
 
+import {
+  seedCompanyChats,
+  type CompanyChatsSeed,
+  type CompanyConversation,
+  type CompanyMessage,
+  type CompanyRecord,
+  type InterviewAnswer,
+  type ShiftChoice,
+} from './companyChats';
 export type { BankAccountRecord, SalaryBalance, ShiftAssignment, ShiftMark };
 export type { SalaryRecord, SalaryReview };
 export type { CodeRecord, Credential, PhoneProof, PhoneSession };
@@ -109,6 +118,13 @@ export type SeedData = {
   reportCandidates: ReportCandidate[];
   reports: ReportRecord[];
   reportActions: Array<{ applicationId: number; actions: ReportAction[] }>;
+  /** The company chat: companies, conversations, messages, bot templates and the user's answers. */
+  companies: CompanyRecord[];
+  companyConversations: CompanyConversation[];
+  companyMessages: CompanyMessage[];
+  companyBotTemplates: CompanyChatsSeed['botTemplates'];
+  interviewAnswers: InterviewAnswer[];
+  shiftChoices: ShiftChoice[];
   credentials: Credential[];
   codes: CodeRecord[];
   phoneSessions: PhoneSession[];
@@ -134,6 +150,7 @@ export function createSeed(): SeedData {
   const other = seedOtherJobs(now);
   const chats = seedStaffChats(now, daily.shifts);
   const reports = seedReports(now, daily.jobs);
+  const company = seedCompanyChats(now);
   return structuredClone({
     users: withApplyUsers(seedUsers()),
     profiles: withApplyProfiles(seedProfiles()),
@@ -165,6 +182,12 @@ export function createSeed(): SeedData {
     reportCandidates: reports.candidates,
     reports: reports.reports,
     reportActions: reports.actions,
+    companies: company.companies,
+    companyConversations: company.conversations,
+    companyMessages: company.messages,
+    companyBotTemplates: company.botTemplates,
+    interviewAnswers: [],
+    shiftChoices: [],
     credentials: seedCredentials(),
     codes: [],
     phoneSessions: [],

@@ -136,7 +136,8 @@ export type StaffChatSeed = {
  * Anna (1001) has two conversations: 7001 (a confirmed shift, 36 messages over four days, so the
  * history takes two pages) and 7004 (an applied shift, the bot's greeting). Hanako (1002) has
  * 7102, An (1003) 7103, Batbayar (1004) 7105 (1,000 messages over 50 days, the user's own last).
- * Anna has one support reply, An two.
+ * Anna has one support reply, An two. Wang (1005) has 45 conversations, so the list takes three
+ * pages, and a support history of 40 messages (two pages).
  */
 export function seedStaffChats(now: Date, shifts: DailyShift[]): StaffChatSeed {
   let messageId = 60001;
@@ -188,6 +189,9 @@ export function seedStaffChats(now: Date, shifts: DailyShift[]): StaffChatSeed {
   staff(7102, 300, 11, texts(GREETING), BOT);
   staff(7102, 30, 1, { message: '明日はよろしくお願いします。' });
   staff(7103, 600, 11, texts(GREETING), BOT);
+  // 7201 to 7245: Wang's many applications, one staff line each, an hour apart.
+  const MANY = Array.from({ length: 45 }, (_, i) => 7201 + i);
+  for (const id of MANY) staff(id, 60 * (id - 7200), 1, { message: STAFF_LINES[id % STAFF_LINES.length] });
 
   const last = (id: number) => messages.filter((m) => m.conversationId === id).at(-1)!.created_at;
   const conversation = (
@@ -223,6 +227,24 @@ export function seedStaffChats(now: Date, shifts: DailyShift[]): StaffChatSeed {
   supportReply(1001, 120, 'Your bank account has been checked. You can now take out your salary early.');
   supportReply(1003, 200, '在留カードの写真を確認しました。');
   supportReply(1003, 100, 'Please send the back side of the card as well.');
+  // Wang: 40 messages over four days, three of the operators' to each of the user's.
+  for (let i = 0; i < 40; i++) {
+    const minutesAgo = 4 * 24 * 60 - i * 140;
+    if (i % 4 === 3)
+      support.push({
+        id: messageId++,
+        userId: 1005,
+        type: 1,
+        content: JSON.stringify({ message: `Thank you, noted (${i + 1})` }),
+        created_at: japanTime(now, minutesAgo),
+        isMine: true,
+        send_user_id: 1005,
+        send_user_name: '王 伟',
+        send_user_image: '',
+        random_id: 0,
+      });
+    else supportReply(1005, minutesAgo, `Support note ${i + 1}`);
+  }
 
   return {
     conversations: [
@@ -231,6 +253,8 @@ export function seedStaffChats(now: Date, shifts: DailyShift[]): StaffChatSeed {
       conversation(7102, 1002, 7004, 10, 2),
       conversation(7103, 1003, 7003, 2, 2),
       conversation(7105, 1004, 7005, 3, 2),
+      // Planned, finished and cancelled in turn.
+      ...MANY.map((id, i) => conversation(id, 1005, id, i % shifts.length, [2, 1, 3, 4][i % 4])),
     ],
     messages,
     support,

@@ -152,3 +152,35 @@ describe('company chat subscriptions', () => {
       assert.equal(s.server.ctx.pubsub.count(t), 0, t);
   });
 });
+
+describe('company conversations', () => {
+  let s: Running;
+  before(async () => (s = await startTestServer()));
+  after(() => s.close());
+
+  test('pages of the list, tab chats among them, unread as the profile says', async () => {
+    const token = await tokenFor(s.origin, 1001);
+    const page = async (n: number, size = 20) =>
+      (
+        await json(s.origin, '/graphql/graphql', {
+          method: 'POST',
+          headers: { authorization: `Bearer ${token}` },
+          body: {
+            query: `query mConversaions($page: Int!, $size: Int!) { mConversaions(page: $page, size: $size) {
+              id isRead isTabChat updatedAt client { name company { name } } lastMessage { type template createdAt } } }`,
+            variables: { page: n, size },
+          },
+        })
+      ).body.data.mConversaions as { id: number; isRead: boolean; isTabChat: boolean }[];
+    const rows = [...(await page(1)), ...(await page(2))];
+    assert.deepEqual([rows.length, (await page(1)).length, (await page(3)).length], [25, 20, 0]);
+    assert.ok(rows.some((r) => r.isTabChat) && rows.some((r) => !r.isTabChat), 'tab chats both ways');
+    assert.deepEqual(
+      rows
+        .filter((r) => !r.isRead)
+        .map((r) => r.id)
+        .sort(),
+      [301, 305],
+    );
+  });
+});

@@ -107,6 +107,34 @@ describe('salary records', () => {
     }
   });
 
+  test("a staff conversation's job can be made a worked one, once, for the review from its chat", async () => {
+    const worked = async (candidateId: unknown) =>
+      json(s.origin, '/__test/salary/worked', { method: 'POST', body: { candidateId } });
+    const made = await worked(7001);
+    assert.equal(made.status, 200);
+    assert.equal((await worked(7001)).body.application_id, made.body.application_id);
+    for (const bad of [999999, '7001', null]) assert.equal((await worked(bad)).status, 404, String(bad));
+    const info = await as(1001, 'Mobile/Candidate/CandidateReview/7001?language_key=en');
+    assert.equal(info.body.application_id, made.body.application_id);
+    const actions = await as(1001, `Mobile/Candidate/CandidateSalary/Action/${made.body.application_id}`);
+    assert.equal(actions.body.actions.length, 2);
+    const body = {
+      candidate_id: 7001,
+      review_one: 3,
+      review_two: '0',
+      review_three: '0',
+      review_four: '0',
+      review_five: '0',
+      comment: '',
+    };
+    assert.equal((await as(1001, 'Mobile/Candidate/CandidateReview', { method: 'POST', body })).status, 200);
+    const reviews = (await json(s.origin, '/__test/salary/reviews')).body;
+    assert.deepEqual(
+      reviews.map((r: { candidateId: number; ratings: number[] }) => [r.candidateId, r.ratings]),
+      [[7001, [3, 0, 0, 0, 0]]],
+    );
+  });
+
   test('statements per company for the month or year of the instant, in any zone', async () => {
     const lastMonthDay = japanDay(new Date(), -30);
     const tenth = `${lastMonthDay.slice(0, 7)}-10`;

@@ -34,6 +34,46 @@ const next = <T = any>(socket: Socket, event: string) =>
 const JAPAN_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 
 describe('staff chat over REST and the socket', () => {
+  test('a long list pages by 20 under each filter, and the support history by 30, newest first, only the own', async () => {
+    const token = await tokenFor(s.origin, 1005);
+    const ids = async (query: string) =>
+      ((await api(`Mobile/Chat/Recent?language_key=cn&${query}`, token)).body as { id: number }[]).map(
+        (r) => r.id,
+      );
+    const all = [...(await ids('current=1')), ...(await ids('current=2')), ...(await ids('current=3'))];
+    assert.deepEqual(
+      [all.length, new Set(all).size, (await ids('current=4')).length],
+      [45, 45, 0],
+      'three pages of distinct rows, then none',
+    );
+    assert.equal(all[0], 7201, 'the newest first');
+    const plan = await ids('current=1&tab=Plan');
+    const cancel = await ids('current=1&tab=Cancel');
+    assert.equal(plan.length, 20);
+    assert.ok(cancel.length > 0 && cancel.every((id) => !plan.includes(id)));
+
+    const page1 = await api('Mobile/Chat/SupportMobile?current=1', token);
+    const page2 = await api('Mobile/Chat/SupportMobile?current=2', token);
+    assert.deepEqual([page1.status, page1.body.length, page2.body.length], [200, 30, 10]);
+    const times = [...page1.body, ...page2.body].map((m: { created_at: string }) => m.created_at);
+    assert.deepEqual(times, [...times].sort().reverse(), 'newest first');
+    assert.ok(page1.body.some((m: { isMine: boolean }) => m.isMine));
+    assert.deepEqual(Object.keys(page1.body[0]).sort(), [
+      'content',
+      'created_at',
+      'id',
+      'isMine',
+      'is_clicked',
+      'send_user_id',
+      'send_user_image',
+      'send_user_name',
+      'type',
+    ]);
+    const other = await api('Mobile/Chat/SupportMobile?current=1', await tokenFor(s.origin, 1002));
+    assert.deepEqual(other.body, [], "nobody else's messages");
+    assert.equal((await api('Mobile/Chat/SupportMobile?current=x', token)).status, 400);
+  });
+
   test('a conversation opened by candidate is paged 30 at a time, and a send is echoed with its random id', async () => {
     const token = await tokenFor(s.origin, 1001);
     const found = await api('Mobile/Chat/Recent/Select?candidate_id=7001&language_key=ja', token);

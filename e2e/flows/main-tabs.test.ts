@@ -14,7 +14,7 @@ const graphqlOperations = async () => (await app.requests('/graphql/graphql')).m
 /** The tab buttons by their accessible names, in the order of the bar. */
 const TABS = [
   { name: 'Home', page: 'HomePage', kind: 'HOME_MENU', testID: 'home.scroll' },
-  { name: 'Chat', page: 'ChatPage', kind: 'CHAT_MENU' },
+  { name: 'Chat', page: 'ChatPage', kind: 'CHAT_MENU', testID: 'chatPage' },
   { name: 'Salary', page: 'SalaryPage', kind: 'SALARY_MENU', testID: 'salary_page' },
   { name: 'My Page', page: 'MorePage', kind: 'MORE_MENU', testID: 'more.profile' },
 ];
@@ -60,7 +60,7 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
 
   for (const tab of [...TABS.slice(1), TABS[0]]) {
     await page.getByRole('tab', { name: tab.name }).click();
-    await page.getByTestId('testID' in tab ? String(tab.testID) : `placeholder.${tab.page}`).waitFor();
+    await page.getByTestId(tab.testID).waitFor();
     assert.equal(
       await page.getByRole('tab', { name: tab.name }).getAttribute('aria-selected'),
       'true',

@@ -41,22 +41,24 @@ test('a tapped notification opens its page with the tab’s first page below it;
   await mainTabs(page);
 
   await tapped(1001, { type: 'supportChat' });
-  await page.getByTestId('placeholder.WriteSupportChatPage').waitFor();
+  await page.getByTestId('writeSupportChatPage').waitFor();
   await page.getByTestId('main-tab-bar').waitFor({ state: 'detached' });
   await screenshot(page, 'routing-support-chat');
 
   await page.getByTestId('head_options.back').click();
-  await page.getByTestId('placeholder.ChatPage').waitFor();
+  await page.getByTestId('chatPage').waitFor();
   await page.getByTestId('main-tab-bar').waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Chat' }).getAttribute('aria-selected'), 'true');
   await screenshot(page, 'routing-chat-list');
 
   // A company conversation opens above the company tab of the chat list.
   await page.getByRole('tab', { name: 'Home' }).click();
-  await tapped(1001, { type: 'chatCompany', conversationId: '45' });
-  const conversation = page.getByTestId('placeholder.WriteOtherChatPage');
-  await conversation.waitFor();
-  assert.match(await conversation.innerText(), /"conversationId": 45/);
+  await tapped(1001, { type: 'chatCompany', conversationId: '301' });
+  await page.getByTestId('writeOtherChatPage').waitFor();
+  await page
+    .getByTestId('chat.header.title')
+    .getByText(/採用担当 田中/)
+    .waitFor();
   await screenshot(page, 'routing-company-chat');
 
   assert.deepEqual(errors, []);

@@ -75,7 +75,7 @@ test('a candidate link opens the chat: header, job card, history by day, older p
     ['1', '2'],
   );
   // The oldest message, the bot's greeting in the user's language, is at the start.
-  const greeting = page.getByText('Thank you for applying.', { exact: false });
+  const greeting = page.getByTestId('chat.history').getByText('Thank you for applying.', { exact: false });
   for (let i = 0; i < 30 && !(await greeting.isVisible()); i++) {
     await page.mouse.wheel(0, -1500);
     await page.waitForTimeout(100);
@@ -86,7 +86,7 @@ test('a candidate link opens the chat: header, job card, history by day, older p
   // A text: pending at once, delivered with the echo, no mark five seconds later.
   await send(page, '  See you tomorrow  ');
   await page.getByTestId('chat.mark.delivered').waitFor();
-  await page.getByText('See you tomorrow', { exact: true }).waitFor();
+  await page.getByTestId('chat.history').getByText('See you tomorrow', { exact: true }).waitFor();
   assert.equal(await field(page).inputValue(), '');
   const sent = (await eventsOf(1001)).filter((e) => e.event === 'sendMessageClient');
   assert.equal(sent.length, 1);
@@ -138,7 +138,7 @@ test('translated send with a swapped pair and a searched language; a picture thr
   const pair = (await eventsOf(1001)).find((e) => e.event === 'sendMessageClient')!;
   assert.equal(pair.payload.message_type, 4);
   assert.equal((pair.payload.template as { source_message: string }).source_message, 'おはよう');
-  await page.getByText('おはよう', { exact: true }).waitFor();
+  await page.getByTestId('chat.history').getByText('おはよう', { exact: true }).waitFor();
 
   // A picture from the gallery: the file chooser, the send page, the picture bubble.
   await openMenu(page);
@@ -275,7 +275,7 @@ test('bot buttons send their events in order, with refusals and toasts; an "App"
     'sendResponseMember',
     'messageIsClickUpdate',
   ]);
-  await page.getByText('Thank you for your answer.').first().waitFor();
+  await page.getByTestId('chat.history').getByText('Thank you for your answer.').first().waitFor();
 
   // The date and time card: the proposal is two hours before the start and accepted.
   await post(85);

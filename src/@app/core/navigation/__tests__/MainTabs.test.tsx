@@ -138,7 +138,7 @@ describe('the tab bar', () => {
   it('sends the log kind of each pressed tab, the active tab included, and switches only to another tab', async () => {
     const { logs, seen } = await renderTabs();
     fireEvent.press(tab('Chat'));
-    expect(await screen.findByTestId('placeholder.ChatPage')).toBeTruthy();
+    expect(await screen.findByTestId('chatPage')).toBeTruthy();
     fireEvent.press(tab('Chat'));
     fireEvent.press(tab('Salary'));
     fireEvent.press(tab('My Page'));
@@ -200,7 +200,7 @@ describe('the tab bar', () => {
   it('opens a page the current stack lacks on the first stack that has it, above that stack’s first page', async () => {
     const { nav } = await renderTabs();
     fireEvent.press(tab('Chat'));
-    await screen.findByTestId('placeholder.ChatPage');
+    await screen.findByTestId('chatPage');
     await act(async () => {
       openPage(nav as never, 'Chat', 'AddPhonePage', { jobId: 5 });
     });

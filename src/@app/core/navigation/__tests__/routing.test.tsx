@@ -58,7 +58,7 @@ async function renderMain(options: { link?: string; language?: string } = {}): P
   store.dispatch(navigateStack('main'));
   renderWithStore(<Router />, { store, apollo: quietClient() });
   // The first render loads the tabs' code (their own chunk), which takes a while in a busy run.
-  await screen.findByTestId('main-tabs', {}, { timeout: 5000 });
+  await screen.findByTestId('main-tabs', {}, { timeout: 15000 });
   await settle();
   return store;
 }
@@ -167,7 +167,7 @@ describe('opened push messages', () => {
     fireEvent.press(screen.getByTestId('head_options.back'));
     await settle();
     expect(stack('Chat')).toEqual(['ChatPage']);
-    expect(screen.getByTestId('placeholder.ChatPage')).toBeTruthy();
+    expect(screen.getByTestId('chatPage')).toBeTruthy();
   });
 
   it('"chatCompany" with a conversation opens it above the company tab; without one it brings the company tab to the front', async () => {
@@ -180,7 +180,7 @@ describe('opened push messages', () => {
 
     await act(async () => navigationRef.goBack());
     expect(stack('Chat')).toEqual(['ChatPage']);
-    expect(screen.getByTestId('placeholder.ChatTabCompanyComp')).toBeTruthy();
+    expect(screen.getByTestId('chat.company')).toBeTruthy();
     // Coming back to the company list does not open the conversation again.
     await settle();
     expect(stack('Chat')).toEqual(['ChatPage']);

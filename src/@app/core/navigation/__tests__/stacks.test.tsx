@@ -58,13 +58,13 @@ const ownBackButtons = () => [
 
 describe('tab stack headers', () => {
   it.each([
-    ['Home', 'HomePage'],
-    ['Chat', 'ChatPage'],
-    ['Salary', 'SalaryPage'],
-    ['More', 'MorePage'],
-  ] as const)('%s starts on %s with the tab-root header and no back arrow', async (stack, first) => {
+    ['Home', 'HomePage', 'placeholder.HomePage'],
+    ['Chat', 'ChatPage', 'chatPage'],
+    ['Salary', 'SalaryPage', 'placeholder.SalaryPage'],
+    ['More', 'MorePage', 'placeholder.MorePage'],
+  ] as const)('%s starts on %s with the tab-root header and no back arrow', async (stack, _first, testID) => {
     await renderStack(stack);
-    expect(screen.getByTestId(`placeholder.${first}`)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.getByTestId('head_comp')).toBeTruthy();
     expect(screen.queryByTestId('head_options.back')).toBeNull();
     expect(ownBackButtons()).toEqual([]);

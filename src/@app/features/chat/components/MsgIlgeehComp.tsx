@@ -38,7 +38,8 @@ export function sendMarkOf(sentVisible?: boolean, sending?: boolean, sendFinishe
   return sendFinished ? 'delivered' : 'failed';
 }
 
-function Mark({ mark }: { mark: SendMark }) {
+/** The small disc right of an own message: pending ring, delivered check, failed cross. */
+export function SendMarkView({ mark }: { mark: SendMark }) {
   if (mark === 'pending') return <View style={[styles.disc, styles.pending]} testID="chat.mark.pending" />;
   if (mark === 'delivered')
     return (
@@ -137,7 +138,7 @@ export const MsgIlgeehComp = memo(function MsgIlgeehComp({
         {content}
       </View>
       <View style={styles.markColumn}>
-        <Mark mark={sendMarkOf(sentVisible, sending, sendFinished)} />
+        <SendMarkView mark={sendMarkOf(sentVisible, sending, sendFinished)} />
       </View>
     </View>
   );

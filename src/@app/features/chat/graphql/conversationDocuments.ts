@@ -75,7 +75,7 @@ export const CONVERSATION_LIST = gql`
   ${FRAGMENT_CONVERSATION_LIST}
 `;
 
-/** The chat page's head: job, company and its address. Sent through `mutate`, without cache. */
+/** The chat page's head: job, company and its address; sent without cache. */
 export const CONVERSATION_INFO = gql`
   query mConversationInfo($conversationId: Int!) {
     mConversationInfo(conversationId: $conversationId) {

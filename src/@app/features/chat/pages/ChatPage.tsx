@@ -1,41 +1,25 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { Text } from '@app/components/Text';
-import { useInitialPageForwarding, type InitialPageParams } from '@app/core/navigation/forwardInitialPage';
+import { useOpenPage } from '@app/core/navigation/openPage';
+import { useAppSelector } from '@app/core/store/hooks';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { PageProps, RouteParams } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
-import { colors } from '@app/theme';
+import { colors, images } from '@app/theme';
+import { BadgeMainComp } from '../components/BadgeMainComp';
+import { ChatTabCompanyComp } from '../components/ChatTabCompanyComp';
+import { ChatTabDailyComp } from '../components/ChatTabDailyComp';
 
 type ChatTab = 'ChatTabDaily' | 'ChatTabCompany';
 
 const TopTab = createMaterialTopTabNavigator();
 
 const isChatTab = (name: unknown): name is ChatTab => name === 'ChatTabDaily' || name === 'ChatTabCompany';
-
-/** The one-day-job conversations. Not built yet: shows its name and parameters. */
-function ChatTabDaily({ route }: { route: { params?: object } }) {
-  return <PlaceholderPage name="ChatTabDailyComp" params={route.params} />;
-}
-
-/**
- * The company conversations. Not built yet but for handing on: parameters naming an
- * `initialPage` and a conversation open that conversation on top of the list.
- */
-function ChatTabCompany({
-  route,
-  navigation,
-}: {
-  route: { params?: object };
-  navigation: { navigate(name: string, params?: object): void };
-}) {
-  useInitialPageForwarding(route.params as InitialPageParams, navigation);
-  return <PlaceholderPage name="ChatTabCompanyComp" params={route.params} />;
-}
 
 type BarProps = MaterialTopTabBarProps & { requested: RouteParams['ChatPage'] };
 
@@ -82,11 +66,32 @@ function ChatTopBar({ state, navigation, descriptors, requested }: BarProps) {
   );
 }
 
+/** The entry into the support chat, with the number of unread support messages. */
+function SupportEntry() {
+  const count = useAppSelector((s) => Number(s.chatStore.badgeCountSupport) || 0);
+  const openPage = useOpenPage();
+  const label = translate('chatPage.supportChat_lbl', 'Support chat');
+  return (
+    <Pressable
+      style={styles.support}
+      onPress={() => openPage('WriteSupportChatPage')}
+      role="button"
+      aria-label={count > 0 ? `${label} ${count}` : label}
+      testID="chat_page.support"
+    >
+      <Image source={images.supportChat} style={styles.supportPicture} />
+      <Text style={styles.supportText}>{label}</Text>
+      {count > 0 ? <BadgeMainComp count={count} /> : null}
+      <MaterialCommunityIcons name="chevron-right" size={22} color={colors.grayDark} />
+    </Pressable>
+  );
+}
+
 /**
- * The conversation lists in two top tabs, one-day jobs (shown first) and companies. Opened with
- * the nested screen "ChatTabCompany" it shows the company tab and hands it the given parameters;
- * opened with `initialPage` naming a tab it brings that tab to the front. The lists themselves
- * are not built yet.
+ * The conversation lists in two top tabs, one-day jobs (shown first) and companies, and the
+ * support entry below them. Opened with the nested screen "ChatTabCompany" it shows the company
+ * tab and hands it the given parameters; opened with `initialPage` naming a tab it brings that tab
+ * to the front.
  */
 export function ChatPage({ route }: PageProps<'ChatPage'>) {
   const firstParams = useRef(route.params);
@@ -94,7 +99,7 @@ export function ChatPage({ route }: PageProps<'ChatPage'>) {
     ? firstParams.current.initialPage
     : 'ChatTabDaily';
   return (
-    <View style={styles.root} testID="placeholder.ChatPage">
+    <View style={styles.root} testID="chatPage">
       <TopTab.Navigator
         initialRouteName={initialTab}
         tabBar={(props) => <ChatTopBar {...props} requested={route.params} />}
@@ -102,15 +107,16 @@ export function ChatPage({ route }: PageProps<'ChatPage'>) {
       >
         <TopTab.Screen
           name="ChatTabDaily"
-          component={ChatTabDaily}
+          component={ChatTabDailyComp}
           options={{ title: translate('home.daily_job_home_tab', 'One day job') }}
         />
         <TopTab.Screen
           name="ChatTabCompany"
-          component={ChatTabCompany}
+          component={ChatTabCompanyComp as never}
           options={{ title: translate('chatOther.company_lbl', 'PART/FULL TIME JOB') }}
         />
       </TopTab.Navigator>
+      <SupportEntry />
     </View>
   );
 }
@@ -123,4 +129,15 @@ const styles = StyleSheet.create({
   titleFocused: { color: colors.black, fontWeight: '600' },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 4, backgroundColor: 'transparent' },
   dotFocused: { backgroundColor: colors.black },
+  support: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: colors.gray,
+    backgroundColor: colors.white,
+  },
+  supportPicture: { width: 32, height: 32, resizeMode: 'contain' },
+  supportText: { flex: 1, marginLeft: 10, fontSize: 14, fontWeight: '600', color: colors.black },
 });

@@ -15,17 +15,20 @@ const templateOf = (m: ChatMessage) =>
   m.template && typeof m.template === 'object' ? (m.template as Record<string, unknown>) : {};
 
 /**
- * One message of the history: the staff side's (`isMine`) as an incoming bubble, the user's as an
- * outgoing one. Drawn again only when the message itself or the job's start changes.
+ * One message of the history: the other side's as an incoming bubble, the user's as an outgoing
+ * one. In the staff chat `isMine` marks the staff side; in the support chat (`mineIsUser`) it
+ * marks the user's own. Drawn again only when the message itself or the job's start changes.
  */
 export const ChatRow = memo(function ChatRow({
   item,
   jobDate,
   handlers,
+  mineIsUser = false,
 }: {
   item: ChatMessage;
   jobDate?: string;
   handlers: RowHandlers;
+  mineIsUser?: boolean;
 }) {
   const bound = useMemo(
     () => ({
@@ -37,7 +40,8 @@ export const ChatRow = memo(function ChatRow({
     }),
     [handlers, item],
   );
-  return item.isMine ? (
+  const incoming = mineIsUser ? !item.isMine : !!item.isMine;
+  return incoming ? (
     <MsgIrehComp
       type={item.type}
       template={templateOf(item)}

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   AppState,
   Keyboard,
   KeyboardAvoidingView,
@@ -11,7 +10,7 @@ import {
   type AppStateStatus,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import { ChatInfoComp, HeaderChatComp, MsgEntryComp, TimeComp, ViewMenuComp } from '@app/components';
+import { ChatInfoComp, HeaderChatComp, MsgEntryComp, ViewMenuComp } from '@app/components';
 import { SheetManager } from '@app/components/sheets/registry';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
@@ -32,6 +31,7 @@ import { canOpen, open } from '@app/platform/linking';
 import { PictureViewer } from '@app/platform/pictureViewer';
 import { colors } from '@app/theme';
 import { AttachmentSheet } from '../components/AttachmentSheet';
+import { ChatHistoryList } from '../components/ChatHistoryList';
 import { translateText } from '../components/messageText';
 import {
   getMessageAsync,
@@ -66,7 +66,6 @@ export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>)
   const openPage = useOpenPage();
   const conversation = useAppSelector((s) => s.chatStore.conversation);
   const messageList = useAppSelector((s) => s.chatStore.messageList);
-  const messagePage = useAppSelector((s) => s.chatStore.messagePage);
   const messageLoading = useAppSelector((s) => s.chatStore.messageLoading);
   const messageFinished = useAppSelector((s) => s.chatStore.messageFinished);
   const messageRefreshing = useAppSelector((s) => s.chatStore.messageRefreshing);
@@ -345,38 +344,14 @@ export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>)
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={Platform.OS === 'android' ? -260 : 0}
       >
-        <SectionList
-          ref={list}
-          inverted
+        <ChatHistoryList<Row, MessageDaySection>
+          listRef={list}
           sections={messageList}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          renderSectionFooter={({ section }) => <TimeComp label={section.key} />}
-          initialNumToRender={10}
-          maxToRenderPerBatch={5}
-          updateCellsBatchingPeriod={30}
-          windowSize={11}
           onEndReached={loadOlder}
-          onEndReachedThreshold={0.3}
-          keyboardDismissMode="on-drag"
-          stickySectionHeadersEnabled={false}
-          ListHeaderComponent={
-            messageRefreshing ? (
-              <ActivityIndicator color={colors.primary} style={styles.spin} />
-            ) : (
-              <View style={styles.gap} />
-            )
-          }
-          ListFooterComponent={
-            messageLoading && !messageFinished ? (
-              <ActivityIndicator color={colors.primary} style={styles.spin} testID="chat.loading-older" />
-            ) : (
-              <View style={styles.gap} />
-            )
-          }
-          style={styles.list}
-          testID="chat.history"
-          extraData={messagePage}
+          loadingOlder={messageLoading && !messageFinished}
+          refreshing={messageRefreshing}
         />
         {closed ? null : (
           <MsgEntryComp
@@ -418,7 +393,4 @@ export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.graySecond },
-  list: { flex: 1 },
-  spin: { marginVertical: 10 },
-  gap: { height: 10 },
 });

@@ -81,9 +81,19 @@ export const recentListReducer =
     dispatch({ type: T.GET_CHAT_RECENT_SUCCESS, payload: { ...query, data } });
   };
 
-/** A page of the one-day-job conversation list; a failure ends the paging with no rows. */
+// Each request for page 1 starts a new reading of the list; a reply of an earlier one is stale.
+let recentReading = 0;
+
+/**
+ * A page of the one-day-job conversation list; a failure ends the paging with no rows. A reply
+ * overtaken by a later request for page 1 (the next keystroke of a search, another filter) is
+ * dropped, so the rows always answer the query in force; its promise still settles.
+ */
 export const getRecentAsync = (query: RecentQuery): AppThunk => {
+  if (query.current === 1) recentReading += 1;
+  const reading = recentReading;
   const empty = (dispatch: (a: unknown) => unknown) =>
+    reading === recentReading &&
     dispatch({ type: T.GET_CHAT_RECENT_SUCCESS, payload: { ...query, data: [] } });
   return async (dispatch, getState, extra) => {
     dispatch({ type: T.GET_CHAT_RECENT_REQUEST, payload: query.current !== 1 });
@@ -100,7 +110,9 @@ export const getRecentAsync = (query: RecentQuery): AppThunk => {
           },
         }),
       accept: (reply) => (isGoodReply(reply) && Array.isArray(reply.data) ? reply.data : undefined),
-      good: (rows, d) => d(recentListReducer(rows, query)),
+      good: (rows, d) => {
+        if (reading === recentReading) d(recentListReducer(rows, query));
+      },
       failed: empty,
     })(dispatch, getState, extra);
   };
@@ -341,8 +353,14 @@ export const sendCandidateFirstMessage = passOn<{ candidate_id: unknown; job_typ
 );
 /** The buttons of a bot message were used. */
 export const sendMessageClickUpdate = passOn<MessageInfo>(T.SEND_MESSAGE_CLICK_INVOKE);
-/** A support chat message. */
-export const sendMessageSupport = passOn<ChatMessagePayload>(T.SEND_CLIENT_MESSAGE_INVOKE_SUPPORT);
+/** A support chat message; gives whether it could go out (a chat connection is held). */
+export const sendMessageSupport =
+  (message: ChatMessagePayload): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const connected = !!getState().chatStore.socketConnection;
+    dispatch({ type: T.SEND_CLIENT_MESSAGE_INVOKE_SUPPORT, payload: message });
+    return connected;
+  };
 
 /** Announces a new application's conversation. */
 export const sendNewCandidateRequest =

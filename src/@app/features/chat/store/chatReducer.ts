@@ -40,6 +40,19 @@ export const JAPANESE: TranslateCountry = Object.freeze({
   NationalityId: 1,
 });
 
+/**
+ * The translation pair a user starts with: their own language into Japanese (into English for a
+ * Japanese speaker); without a listed language, English into the target held.
+ */
+export function defaultLanguagePair(
+  language: unknown,
+  heldTarget: TranslateCountry = JAPANESE,
+): { sourceTranslate: TranslateCountry; targetTranslate: TranslateCountry } {
+  const found = findTranslateCountry(language as string);
+  if (!found) return { sourceTranslate: ENGLISH, targetTranslate: heldTarget };
+  return { sourceTranslate: found, targetTranslate: found.Source === 'ja' ? ENGLISH : JAPANESE };
+}
+
 /** A full page of history; a shorter one ends the paging. */
 export const MESSAGE_PAGE_SIZE = 30;
 /** A full page of conversation rows. */
@@ -473,15 +486,8 @@ function handle(state: ChatState, action: StoreAction): ChatState {
     }
 
     // translation pair
-    case T.SET_DEFAULT_LANGUAGE: {
-      const found = findTranslateCountry(action.language as string);
-      if (!found) return { ...state, sourceTranslate: ENGLISH };
-      return {
-        ...state,
-        sourceTranslate: found,
-        targetTranslate: found.Source === 'ja' ? ENGLISH : JAPANESE,
-      };
-    }
+    case T.SET_DEFAULT_LANGUAGE:
+      return { ...state, ...defaultLanguagePair(action.language, state.targetTranslate) };
     case T.SET_SOURCE:
       return { ...state, sourceTranslate: payload };
     case T.SET_TARGET:

@@ -106,6 +106,36 @@ describe('getRecentAsync', () => {
     expect(store.getState().chatStore.recentFinished).toBe(true);
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('secret-token');
   });
+
+  it.each([
+    ['a reply', (r: unknown) => Promise.resolve(r)],
+    ['a failure', () => Promise.reject(networkError())],
+  ])('drops %s overtaken by a later request for page 1, and still settles', async (_c, late) => {
+    let answerFirst: (v: unknown) => void = () => undefined;
+    get.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    get.mockResolvedValueOnce(reply([convRow(2)]));
+    const { store } = recordingStore();
+    const first = store.dispatch(getRecentAsync({ ...query, search: 'a' }));
+    await store.dispatch(getRecentAsync({ ...query, search: 'ab' }));
+    answerFirst(late(reply([convRow(1)])).catch((e) => Promise.reject(e)));
+    await first;
+    expect(store.getState().chatStore.recentList.map((r) => r.id)).toEqual([2]);
+    expect(store.getState().loading.GET_CHAT_RECENT).toBe(false);
+  });
+
+  it('drops a later page that a request for page 1 overtook, but keeps one asked after it', async () => {
+    let answerPage2: (v: unknown) => void = () => undefined;
+    get.mockReturnValueOnce(new Promise((resolve) => (answerPage2 = resolve)));
+    get.mockResolvedValueOnce(reply([convRow(5)]));
+    get.mockResolvedValueOnce(reply([convRow(6)]));
+    const { store } = recordingStore();
+    const stale = store.dispatch(getRecentAsync({ ...query, current: 2 }));
+    await store.dispatch(getRecentAsync(query));
+    answerPage2(reply([convRow(4)]));
+    await stale;
+    await store.dispatch(getRecentAsync({ ...query, current: 2 }));
+    expect(store.getState().chatStore.recentList.map((r) => r.id)).toEqual([5, 6]);
+  });
 });
 
 describe('openConversation and the history', () => {

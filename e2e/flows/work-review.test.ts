@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot, until, useApp } from '../support/app';
+import { checkAccessibility } from '../support/axe';
+
+const app = useApp();
+beforeEach(() => app.reset());
+const opened: Page[] = [];
+afterEach(async () => {
+  for (const page of opened.splice(0)) await page.context().close();
+});
+
+type AppEvent = { event: string; payload: Record<string, unknown>; at: number };
+type Message = { id: number; type: number; is_clicked: boolean; isMine: boolean };
+type ChatState = { conversations: { id: number; messages: Message[] }[] };
+type Review = { candidateId: number; ratings: number[]; comment: string };
+
+const REVIEW = '/api/api/Mobile/Candidate/CandidateReview';
+const FINISHING = ['changeStatus', 'sendMessageClient', 'sendResponseBotMember', 'messageIsClickUpdate'];
+
+const CARD_TEXTS: Array<[string, string, string, string]> = [
+  ['en', 'Review', 'Thank you for your work today. How was the job?', 'Write a review'],
+  ['ja', 'レビュー', '本日はお疲れさまでした。お仕事はいかがでしたか。', 'レビューを書く'],
+];
+
+/** The staff bot's card (kind 81) whose one button opens the review of the conversation's job. */
+const reviewCard = () => ({
+  bot_content: CARD_TEXTS.map(([language_key, title, text]) => ({ language_key, title, text })),
+  bot_actions: [
+    {
+      id: 1,
+      type: 'Default',
+      type_data: null,
+      bot_template_action_translates: CARD_TEXTS.map(([language_key, , , name]) => ({
+        language_key,
+        name,
+        response_text: '',
+      })),
+      answer_type: null,
+      has_response_text: false,
+      has_response: true,
+      response_type: 'App',
+      response_data: 'ReviewPage',
+      is_auto: false,
+      bot_id: 2,
+    },
+  ],
+});
+
+/** Anna (1001) on a phone-sized window, in the staff chat of her conversation 7001 by its link. */
+async function openChat(): Promise<Page> {
+  const context = await app.newContext({ userId: 1001 });
+  const page = await context.newPage();
+  opened.push(page);
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto(`${app.stack.origin}/#candidate?data=7001`);
+  await page.getByTestId('writeChatPage').waitFor();
+  await page.getByTestId('chat.incoming').first().waitFor();
+  const ok = page.getByRole('button', { name: 'Ok', exact: true });
+  if (await ok.isVisible().catch(() => false)) await ok.click();
+  await until(
+    () => app.control<{ count: number }>('/socket/count?userId=1001'),
+    (s) => s.count === 1,
+    'the chat socket',
+  );
+  return page;
+}
+
+const finishingEvents = async () =>
+  (await app.control<AppEvent[]>('/socket/events?userId=1001')).filter((e) => FINISHING.includes(e.event));
+
+test("a review from the staff bot's card: stars and a message are saved, then the chat events in order", async () => {
+  // the job of conversation 7001 has been worked and paid
+  await app.control('/salary/worked', { candidateId: 7001 });
+  const card = await app.control<{ message_id: number }>('/chat/staff-message', {
+    conversationId: 7001,
+    type: 81,
+    template: reviewCard(),
+    bot: true,
+  });
+  const page = await openChat();
+
+  await page.getByRole('button', { name: 'Write a review' }).click();
+  await page.getByTestId('review_page').waitFor();
+  const confirm = page.getByRole('button', { name: 'Confirm salary' });
+  await confirm.waitFor();
+  await page.getByText('Atmosphere is good.').waitFor();
+
+  await page.getByTestId('review_page.review_one.4').click();
+  await page.getByTestId('review_page.review_five.5').click();
+  await page.getByPlaceholder('Please enter within 200 character').fill('Kind staff, clear instructions.');
+  await checkAccessibility(page, 'the review page');
+  await screenshot(page, 'work-review');
+
+  await confirm.click();
+  await page.getByTestId('review_page').waitFor({ state: 'detached' });
+  await page.getByTestId('writeChatPage').waitFor();
+
+  const posts = (await app.requests(REVIEW)).filter((r) => r.method === 'POST');
+  assert.equal(posts.length, 1);
+  const reviews = await app.control<Review[]>('/salary/reviews');
+  assert.deepEqual(
+    reviews.map((r) => [r.candidateId, r.ratings, r.comment]),
+    [[7001, [4, 0, 0, 0, 5], 'Kind staff, clear instructions.']],
+  );
+  const events = await until(finishingEvents, (e) => e.length === 4, 'the four events');
+  assert.deepEqual(
+    events.map((e) => e.event),
+    FINISHING,
+  );
+  assert.equal(events[0].payload.new_status_id, 3);
+  assert.ok(posts[0].at <= events[0].at, 'the review is saved before the events');
+  // the card is used
+  await until(
+    () => app.control<ChatState>('/chat/state?userId=1001'),
+    (s) =>
+      !!s.conversations
+        .find((c) => c.id === 7001)
+        ?.messages.some((m) => m.id === card.message_id && m.is_clicked),
+    'the used card',
+  );
+});

@@ -1,0 +1,123 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { JobTimeComp } from '@app/components';
+import { Text } from '@app/components/Text';
+import { dateTimeFormat } from '@app/core/utils/dates';
+import { image_replace } from '@app/core/utils/images';
+import { colors, images } from '@app/theme';
+import type { ChatConversation } from '../store/types';
+
+/**
+ * Who wrote a row's last message: the user's own name when it was the user, else "Admin"
+ * (also for a row without messages).
+ */
+export function senderLabel(item: ChatConversation, userId: unknown): string {
+  if (item.message_user_id !== userId || userId == null) return 'Admin';
+  return String(item.message_user_name ?? '');
+}
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+
+/** One conversation of the one-day-job list; a tap opens its staff chat. */
+export const ChatDailyItemComp = memo(function ChatDailyItemComp({
+  item = {},
+  userId,
+}: {
+  item?: ChatConversation;
+  /** The signed-in user, for the sender label. */
+  userId?: unknown;
+}) {
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const unread = !item.isRead;
+  const picture = item.job_image ? { uri: image_replace(item.job_image, 'small') } : images.loginBackImg;
+  const kind = text(item.job_type_name).charAt(0);
+  const weight = unread ? styles.bold : null;
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('WriteChatPage', { conversation: item })}
+      style={[styles.row, unread ? styles.unread : null]}
+      role="button"
+      testID={`chat.daily.row.${text(item.id)}`}
+    >
+      <View style={styles.top}>
+        <Image source={picture} style={styles.picture} />
+        <View style={styles.body}>
+          <View style={styles.line}>
+            <Text numberOfLines={1} style={styles.company}>
+              {text(item.company_name)}
+            </Text>
+            <Text style={styles.pill}>{text(item.candidate_name)}</Text>
+          </View>
+          <View style={styles.line}>
+            <Text style={styles.kind}>{kind}</Text>
+            <Text numberOfLines={1} style={styles.title}>
+              {text(item.job_title)}
+            </Text>
+          </View>
+          <JobTimeComp
+            start_time={item.start_time as string | undefined}
+            end_time={item.end_time as string | undefined}
+            break_time={item.break_time as string | undefined}
+            job_id={item.job_type}
+            week={item.week as string | undefined}
+            isJobList
+          />
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.line}>
+        {unread ? <View style={styles.dot} testID="chat.daily.unread" /> : null}
+        <Text style={[styles.sender, weight]}>{`${senderLabel(item, userId)} : `}</Text>
+        <Text numberOfLines={1} style={[styles.preview, weight]}>
+          {text(item.last_message)}
+        </Text>
+        <Text style={styles.date}>{item.updated_at ? dateTimeFormat(item.updated_at, 'MM/DD') : ''}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray,
+  },
+  unread: { backgroundColor: colors.graySecond },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 50, height: 50, borderRadius: 25, borderWidth: 2, borderColor: colors.white },
+  body: { flex: 1, marginLeft: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  company: { flex: 1, fontSize: 12, color: colors.grayDark },
+  pill: {
+    fontSize: 11,
+    color: colors.primary,
+    backgroundColor: colors.primaryLight,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+  kind: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    color: colors.primary,
+    fontSize: 10,
+    textAlign: 'center',
+    lineHeight: 16,
+    marginRight: 5,
+  },
+  title: { flex: 1, fontSize: 14, color: colors.black, fontWeight: '600' },
+  divider: { height: 1, backgroundColor: colors.gray, marginVertical: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.red, marginRight: 6 },
+  sender: { fontSize: 13, color: colors.black },
+  bold: { fontWeight: '700' },
+  preview: { flex: 1, fontSize: 13, color: colors.black },
+  date: { fontSize: 12, color: colors.grayDark, marginLeft: 8 },
+});

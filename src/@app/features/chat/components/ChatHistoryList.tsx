@@ -1,0 +1,89 @@
+import React, { useCallback, type ReactElement, type Ref } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+import { colors } from '@app/theme';
+import { TimeComp } from './TimeComp';
+
+export type HistorySection<Row> = { key: string; data: Row[] };
+
+export type ChatHistoryListProps<Row, Section extends HistorySection<Row>> = {
+  listRef?: Ref<SectionList<Row, Section>>;
+  sections: Section[];
+  keyExtractor: (row: Row) => string;
+  renderItem: (info: { item: Row }) => ReactElement | null;
+  /** Asked when the far (oldest) end comes near; the page decides whether a page is due. */
+  onEndReached: () => void;
+  /** A page of older messages is on its way: a spinner at the far end. */
+  loadingOlder?: boolean;
+  /** The newest page is being asked again: a spinner at the near end. */
+  refreshing?: boolean;
+};
+
+const footer = (section: { key: string }) => <TimeComp label={section.key} />;
+
+/**
+ * A chat's history: an upside-down, virtualised list of day sections, newest day first, each day's
+ * divider above its messages. Older pages are asked for a few screens before the far end is
+ * reached, and rows are drawn in batches large enough to keep ahead of a fast scroll.
+ */
+export function ChatHistoryList<Row, Section extends HistorySection<Row>>({
+  listRef,
+  sections,
+  keyExtractor,
+  renderItem,
+  onEndReached,
+  loadingOlder,
+  refreshing,
+}: ChatHistoryListProps<Row, Section>) {
+  const renderSectionFooter = useCallback(
+    ({ section }: { section: SectionListData<Row, Section> }) => footer(section),
+    [],
+  );
+  return (
+    <SectionList<Row, Section>
+      ref={listRef}
+      inverted
+      sections={sections}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      renderSectionFooter={renderSectionFooter}
+      initialNumToRender={10}
+      maxToRenderPerBatch={HISTORY_BATCH}
+      updateCellsBatchingPeriod={16}
+      windowSize={21}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={HISTORY_END_THRESHOLD}
+      keyboardDismissMode="on-drag"
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={
+        refreshing ? (
+          <ActivityIndicator color={colors.primary} style={styles.spin} />
+        ) : (
+          <View style={styles.gap} />
+        )
+      }
+      ListFooterComponent={
+        loadingOlder ? (
+          <ActivityIndicator color={colors.primary} style={styles.spin} testID="chat.loading-older" />
+        ) : (
+          <View style={styles.gap} />
+        )
+      }
+      style={styles.list}
+      testID="chat.history"
+    />
+  );
+}
+
+/** Rows drawn per batch: a page of 30 messages in two. */
+export const HISTORY_BATCH = 15;
+/**
+ * How near the far end, in visible lengths, the next page is asked for: two screens ahead, so the
+ * page arrives while the user still scrolls through the last one.
+ */
+export const HISTORY_END_THRESHOLD = 2;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  spin: { marginVertical: 10 },
+  gap: { height: 10 },
+});

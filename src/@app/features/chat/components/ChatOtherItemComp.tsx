@@ -1,0 +1,158 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { JobTimeComp } from '@app/components';
+import { Text } from '@app/components/Text';
+import { useAppSelector } from '@app/core/store/hooks';
+import { dateTimeFormatUTC } from '@app/core/utils/dates';
+import { image_replace } from '@app/core/utils/images';
+import { jobTexts } from '@app/core/utils/jobTexts';
+import { colors, images } from '@app/theme';
+import { companyPreview } from './companyRows';
+
+type ByLanguage = Record<string, string | null | undefined> | null | undefined;
+
+/** An application record with its shift, job and conversation. */
+export type OtherItem = {
+  id?: string | number | null;
+  candidateStatus?: ByLanguage;
+  jobOtherShift?: {
+    startTime?: string | null;
+    endTime?: string | null;
+    breakTime?: string | null;
+    shiftString?: string | null;
+    jobOther?: {
+      jobOtherTranslates?: { language?: string; title?: string | null }[] | null;
+      job?: {
+        image?: string | null;
+        client?: { name?: string | null } | null;
+        type?: { name?: ByLanguage; code?: string | null } | null;
+      } | null;
+    } | null;
+  } | null;
+  conversation?: {
+    id?: string | number | null;
+    isRead?: boolean | null;
+    lastMessage?: {
+      type?: string | null;
+      template?: unknown;
+      createdAt?: string | null;
+      user?: { userPersonal?: { name?: string | null } | null } | null;
+    } | null;
+  } | null;
+};
+
+/** The kinds of last message this row previews. */
+const PREVIEWED = new Set(['TEXT', 'IMAGE', 'LOCATION', 'TRANSLATE']);
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+
+/** The last message's line: its writer's name and ": ", then the preview of the kinds it shows. */
+export function otherPreview(last: NonNullable<OtherItem['conversation']>['lastMessage']): string {
+  if (!last) return '';
+  const preview = PREVIEWED.has(text(last.type)) ? companyPreview(last) : '';
+  return `${text(last.user?.userPersonal?.name)}: ${preview}`;
+}
+
+/** One application row; a tap opens its company chat. */
+export const ChatOtherItemComp = memo(function ChatOtherItemComp({ item = {} }: { item?: OtherItem }) {
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const language = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'en';
+  const shift = item.jobOtherShift;
+  const job = shift?.jobOther?.job;
+  const conversation = item.conversation;
+  const unread = conversation ? !conversation.isRead : false;
+  const kind = text(job?.type?.name?.[language]).charAt(0) || '-';
+  const title = jobTexts.botTranslate(shift?.jobOther?.jobOtherTranslates as never, language, 'title');
+  const created = conversation?.lastMessage?.createdAt;
+  const weight = unread ? styles.bold : null;
+  const open = () =>
+    navigation.navigate('WriteOtherChatPage', {
+      candidateId: item.id,
+      ...(conversation?.id != null ? { conversationId: conversation.id } : null),
+    });
+  return (
+    <Pressable
+      onPress={open}
+      style={[styles.row, unread ? styles.unread : null]}
+      role="button"
+      testID={`chat.other.row.${text(item.id)}`}
+    >
+      <View style={styles.top}>
+        <Image
+          source={job?.image ? { uri: image_replace(job.image, 'small') } : images.loginBackImg}
+          style={styles.picture}
+        />
+        <View style={styles.body}>
+          <View style={styles.line}>
+            <Text numberOfLines={1} style={styles.company}>
+              {text(job?.client?.name)}
+            </Text>
+            <Text style={styles.pill}>{text(item.candidateStatus?.[language])}</Text>
+          </View>
+          <View style={styles.line}>
+            <Text style={styles.kind}>{kind}</Text>
+            <Text numberOfLines={1} style={styles.title}>
+              {title}
+            </Text>
+          </View>
+          <JobTimeComp
+            start_time={shift?.startTime ?? undefined}
+            end_time={shift?.endTime ?? undefined}
+            job_id={job?.type?.code ?? undefined}
+            isJobList
+          />
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.line}>
+        <Text numberOfLines={1} style={[styles.preview, weight]}>
+          {otherPreview(conversation?.lastMessage)}
+        </Text>
+        <Text style={styles.date}>{created ? dateTimeFormatUTC(created, 'MM/DD') : ''}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray,
+  },
+  unread: { backgroundColor: colors.graySecond },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 50, height: 50, borderRadius: 25, borderWidth: 2, borderColor: colors.white },
+  body: { flex: 1, marginLeft: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  company: { flex: 1, fontSize: 12, color: colors.grayDark },
+  pill: {
+    fontSize: 11,
+    color: colors.primary,
+    backgroundColor: colors.primaryLight,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+  kind: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    color: colors.primary,
+    fontSize: 10,
+    textAlign: 'center',
+    lineHeight: 16,
+    marginRight: 5,
+  },
+  title: { flex: 1, fontSize: 14, color: colors.black, fontWeight: '600' },
+  divider: { height: 1, backgroundColor: colors.gray, marginVertical: 8 },
+  bold: { fontWeight: '700' },
+  preview: { flex: 1, fontSize: 13, color: colors.black },
+  date: { fontSize: 12, color: colors.grayDark, marginLeft: 8 },
+});

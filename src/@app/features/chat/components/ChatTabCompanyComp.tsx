@@ -1,0 +1,194 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { LoadingComp, NotFoundComp, SearchFieldComp } from '@app/components';
+import { useInitialPageForwarding, type InitialPageParams } from '@app/core/navigation/forwardInitialPage';
+import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
+import { translate } from '@app/locales';
+import { colors } from '@app/theme';
+import { CONVERSATION_LIST } from '../graphql/conversationDocuments';
+import { setUnreadChatsOther } from '../store/chatActions';
+import type { ConversationId } from '../store/types';
+import { ChatCompanyItemComp } from './ChatCompanyItemComp';
+import {
+  applyNewConversation,
+  applyNewMessage,
+  applySeen,
+  searchCompanyRows,
+  type CompanyRow,
+  type LiveOutcome,
+} from './companyRows';
+import { listStyles, useHiddenTabProps, useHideOnScroll } from './listBar';
+
+const PAGE_SIZE = 20;
+const keyOf = (row: CompanyRow, index: number) => (row.id != null ? String(row.id) : `i${index}`);
+
+type Props = {
+  route: { params?: InitialPageParams };
+  navigation: { navigate(name: string, params?: object): void };
+};
+
+/**
+ * The company conversations: pages of 20 from the server without cache, kept current from the
+ * chat slice's latest message, read report and new conversation, which also keep the slice's
+ * set of unread company conversations. The search narrows the loaded rows on the device.
+ */
+export function ChatTabCompanyComp({ route, navigation }: Props) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const newOtherSeen = useAppSelector((s) => s.chatStore.newOtherSeen);
+  const newOtherCandidate = useAppSelector((s) => s.chatStore.newOtherCandidate);
+  const newOtherListMessage = useAppSelector((s) => s.chatStore.newOtherListMessage);
+  const otherConversation = useAppSelector((s) => s.chatStore.otherConversation);
+  const unreadChatsOther = useAppSelector((s) => s.chatStore.unreadChatsOther);
+
+  const [list, setList] = useState<CompanyRow[]>([]);
+  const [paging, setPaging] = useState({ current: 1, loading: true, refreshing: false, finished: false });
+  const [searchText, setSearchText] = useState('');
+  const { isScroll, onScrollList } = useHideOnScroll();
+  const hidden = useHiddenTabProps();
+
+  useInitialPageForwarding(route.params, navigation);
+
+  // A page whenever one is asked for: page 1 replaces the rows, a later one goes behind them.
+  const { current, loading, refreshing } = paging;
+  useEffect(() => {
+    if (!loading && !refreshing) return;
+    let live = true;
+    client
+      .query<{ mConversaions?: CompanyRow[] | null }>({
+        query: CONVERSATION_LIST,
+        variables: { page: current, size: PAGE_SIZE },
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => {
+        if (!live) return;
+        const page = data?.mConversaions ?? [];
+        setList((rows) => (current > 1 ? [...rows, ...page] : page));
+        setPaging((p) => ({ ...p, loading: false, refreshing: false, finished: page.length < PAGE_SIZE }));
+      })
+      .catch((error: unknown) => {
+        if (!live) return;
+        console.log('getConversationList error', (error as Error)?.message);
+        setPaging((p) => ({ ...p, loading: false, refreshing: false }));
+      });
+    return () => {
+      live = false;
+    };
+  }, [client, current, loading, refreshing]);
+
+  // The live steps work on the rows and the unread set as they stand.
+  const unreadRef = useRef(unreadChatsOther);
+  unreadRef.current = unreadChatsOther;
+  const openRef = useRef(otherConversation);
+  openRef.current = otherConversation;
+  const apply = useCallback(
+    (label: string, step: (rows: CompanyRow[], unread: ConversationId[]) => LiveOutcome) => {
+      setList((rows) => {
+        try {
+          const outcome = step(rows, unreadRef.current);
+          if (outcome.unread !== unreadRef.current) {
+            unreadRef.current = outcome.unread;
+            // Outside the state update: the slice learns the new set once.
+            queueMicrotask(() => dispatch(setUnreadChatsOther(outcome.unread)));
+          }
+          return outcome.rows;
+        } catch (error) {
+          console.warn(label, error);
+          return rows;
+        }
+      });
+    },
+    [dispatch],
+  );
+
+  // Each slice field once per new value; the values held at creation count as new, in this order.
+  useEffect(() => {
+    const id = newOtherSeen?.conversationId;
+    if (id != null) apply('ChatTabCompanyComp.updateSeenConversation', (r, u) => applySeen(r, u, id));
+  }, [newOtherSeen, apply]);
+  useEffect(() => {
+    const record = newOtherCandidate as CompanyRow | null;
+    if (record?.id != null)
+      apply('ChatTabCompanyComp.addNewConversation error', (r, u) => applyNewConversation(r, u, record));
+  }, [newOtherCandidate, apply]);
+  useEffect(() => {
+    const message = newOtherListMessage;
+    if (message?.id != null)
+      apply('ChatTabCompanyComp.addNewMessage error', (r, u) =>
+        applyNewMessage(r, u, message, (openRef.current as { id?: unknown })?.id),
+      );
+  }, [newOtherListMessage, apply]);
+
+  const handleRefresh = () => {
+    if (paging.refreshing || paging.loading) return;
+    setPaging((p) => ({ ...p, current: 1, refreshing: true, finished: false }));
+  };
+  const handleLoadMore = () => {
+    if (paging.finished || paging.loading || paging.refreshing || list.length === 0) return;
+    setPaging((p) => ({ ...p, current: p.current + 1, loading: true }));
+  };
+
+  const shown = useMemo(() => searchCompanyRows(list, searchText), [list, searchText]);
+  const renderItem = useCallback(({ item }: { item: CompanyRow }) => <ChatCompanyItemComp item={item} />, []);
+  const firstLoad = loading && current === 1 && !refreshing && !searchText;
+
+  return (
+    <View style={listStyles.page} testID="chat.company" {...hidden}>
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={11}
+        onEndReached={handleLoadMore}
+        onEndReachedThreshold={0.3}
+        onScroll={onScrollList}
+        scrollEventThrottle={16}
+        contentContainerStyle={listStyles.content}
+        ListHeaderComponent={
+          Platform.OS === 'ios' && refreshing ? <ActivityIndicator style={listStyles.spin} /> : null
+        }
+        ListFooterComponent={
+          loading ? (
+            <ActivityIndicator color={colors.primary} style={listStyles.spin} testID="chat.company.more" />
+          ) : (
+            <View style={listStyles.footer} />
+          )
+        }
+        ListEmptyComponent={
+          !loading && paging.finished ? (
+            <NotFoundComp label={translate('chatPage.empty_lbl', 'Empty')} />
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} progressViewOffset={60} />
+        }
+        testID="chat.company.list"
+      />
+      {firstLoad ? (
+        <View style={listStyles.cover} testID="chat.company.skeleton">
+          <LoadingComp isChat notMain />
+        </View>
+      ) : null}
+      {isScroll ? (
+        <View style={[listStyles.bar, styles.bar]}>
+          <SearchFieldComp
+            value={searchText}
+            defaultValue={searchText}
+            onChangeText={setSearchText}
+            placeholderText={translate('chatPage.search_plh', 'Search')}
+            testID="chat.company.search"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,255 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type AppStateStatus,
+} from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LoadingComp, NotFoundComp, SearchFieldComp, SelectMultipleButton } from '@app/components';
+import { Text } from '@app/components/Text';
+import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
+import { createLoadingSelector } from '@app/core/store/selectors';
+import { translate } from '@app/locales';
+import { colors } from '@app/theme';
+import { getRecentAsync } from '../store/chatActions';
+import type { ChatConversation, RecentQuery } from '../store/types';
+import { ChatDailyItemComp } from './ChatDailyItemComp';
+import { listStyles, useHiddenTabProps, useHideOnScroll } from './listBar';
+
+type Status = 'Plan' | 'Finish' | 'Cancel' | 'All';
+
+const STATUSES: { value: Status; label: () => string }[] = [
+  { value: 'Plan', label: () => translate('chatPage.plan_btn', 'Planned') },
+  { value: 'Finish', label: () => translate('chatPage.finish_btn', 'Finished') },
+  { value: 'Cancel', label: () => translate('chatPage.cancel_btn', 'Cancelled') },
+  { value: 'All', label: () => translate('chatPage.all_btn', 'All') },
+];
+
+const loadingSelector = createLoadingSelector(['GET_CHAT_RECENT']);
+const keyOf = (row: ChatConversation, index: number) => (row.id != null ? String(row.id) : `i${index}`);
+
+/**
+ * The one-day-job conversations: "Planned" first, chips or a search field, pages of 20 as the
+ * end comes near, pull to refresh, page 1 again when the app comes back to the foreground, and
+ * an orange band while the chat connection is down. The rows live in the chat slice.
+ */
+export function ChatTabDailyComp() {
+  const dispatch = useAppDispatch();
+  const recentList = useAppSelector((s) => s.chatStore.recentList);
+  const recentFinished = useAppSelector((s) => s.chatStore.recentFinished);
+  const isSocketConnect = useAppSelector((s) => s.chatStore.isSocketConnect);
+  const loading = useAppSelector(loadingSelector);
+  const user = useAppSelector((s) => s.meStore.user) as { id?: unknown; activeLangKey?: string } | null;
+  const languageKey = user?.activeLangKey ?? 'en';
+  const userId = user?.id;
+
+  const [selectedType, setSelectedType] = useState<Status>('Plan');
+  const [searchText, setSearchText] = useState('');
+  const [current, setCurrent] = useState(1);
+  const [refreshing, setRefreshing] = useState(false);
+  const [isFilter, setIsFilter] = useState(true);
+  const statusTypes = useMemo(() => STATUSES.map((s) => ({ value: s.value, label: s.label() })), []);
+  const { isScroll, onScrollList } = useHideOnScroll();
+  const hidden = useHiddenTabProps();
+
+  // What the next load asks for: the latest values, also from handlers that outlive a render.
+  const query = useRef({ selectedType, searchText, current, languageKey });
+  query.current = { selectedType, searchText, current, languageKey };
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(
+    async (change: Partial<{ selectedType: Status; searchText: string; current: number }>) => {
+      const q = { ...query.current, ...change };
+      query.current = q;
+      const request: RecentQuery = {
+        current: q.current,
+        search: q.searchText,
+        language_key: q.languageKey,
+        tab: q.selectedType === 'All' ? null : q.selectedType,
+      };
+      await dispatch(getRecentAsync(request));
+      if (mounted.current) setRefreshing(false);
+    },
+    [dispatch],
+  );
+
+  const reload = useCallback(
+    (change: Partial<{ selectedType: Status; searchText: string }> = {}) => {
+      if (change.selectedType !== undefined) setSelectedType(change.selectedType);
+      if (change.searchText !== undefined) setSearchText(change.searchText);
+      setCurrent(1);
+      setRefreshing(true);
+      void load({ ...change, current: 1 });
+    },
+    [load],
+  );
+
+  // Creation: page 1 of "Planned"; then back in the foreground, page 1 again.
+  useEffect(() => {
+    void load({});
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && (last === 'inactive' || last === 'background')) reload();
+      last = next;
+    });
+    return () => subscription.remove();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at creation
+  }, []);
+
+  const selectStatus = (value: Status) => {
+    if (value !== selectedType) reload({ selectedType: value });
+  };
+
+  const handleLoadMore = () => {
+    // A load under way answers first: the end waits for it.
+    if (recentFinished || loading) return;
+    const next = query.current.current + 1;
+    setCurrent(next);
+    void load({ current: next });
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: ChatConversation }) => <ChatDailyItemComp item={item} userId={userId} />,
+    [userId],
+  );
+
+  const firstLoad = loading && current === 1 && !refreshing && !searchText;
+  const filterIcon = isFilter ? 'magnify' : 'sort';
+
+  return (
+    <View style={listStyles.page} testID="chat.daily" {...hidden}>
+      <FlatList
+        data={recentList}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={11}
+        onEndReached={handleLoadMore}
+        onEndReachedThreshold={0.3}
+        onScroll={onScrollList}
+        scrollEventThrottle={16}
+        contentContainerStyle={listStyles.content}
+        ListHeaderComponent={
+          Platform.OS === 'ios' && refreshing ? <ActivityIndicator style={listStyles.spin} /> : null
+        }
+        ListFooterComponent={
+          loading && !refreshing ? (
+            <ActivityIndicator color={colors.primary} style={listStyles.spin} testID="chat.daily.more" />
+          ) : (
+            <View style={listStyles.footer} />
+          )
+        }
+        ListEmptyComponent={
+          !loading && recentFinished ? (
+            <NotFoundComp label={translate('chatPage.empty_lbl', 'Empty')} />
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => reload()} progressViewOffset={60} />
+        }
+        testID="chat.daily.list"
+      />
+      {firstLoad ? (
+        <View style={listStyles.cover} testID="chat.daily.skeleton">
+          <LoadingComp isChat notMain />
+        </View>
+      ) : null}
+      {isScroll ? (
+        <View style={[listStyles.bar, styles.bar]}>
+          <View style={styles.barMain}>
+            {isFilter ? (
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.chips}
+              >
+                {statusTypes.map((s) => (
+                  <SelectMultipleButton
+                    key={s.value}
+                    value={s.value}
+                    displayValue={s.label}
+                    selected={s.value === selectedType}
+                    singleTap={(v) => v && selectStatus(v)}
+                    isIcon
+                    buttonViewStyle={styles.chip}
+                    testID={`chat.daily.filter.${s.value}`}
+                  />
+                ))}
+              </ScrollView>
+            ) : (
+              <SearchFieldComp
+                value={searchText}
+                defaultValue={searchText}
+                onChangeText={(text) => reload({ searchText: text })}
+                placeholderText={translate('chatPage.search_plh', 'Search')}
+                testID="chat.daily.search"
+              />
+            )}
+          </View>
+          <Pressable
+            onPress={() => setIsFilter((v) => !v)}
+            style={styles.toggle}
+            role="button"
+            aria-label={
+              isFilter ? translate('chatPage.search_plh', 'Search') : translate('chatPage.all_btn', 'All')
+            }
+            testID="chat.daily.toggle"
+          >
+            <MaterialCommunityIcons name={filterIcon} size={20} color={colors.white} />
+          </Pressable>
+        </View>
+      ) : null}
+      {isSocketConnect ? null : (
+        <View style={styles.banner} testID="chat.daily.connecting" role="alert">
+          <ActivityIndicator color={colors.white} size="small" />
+          <Text style={styles.bannerText}>{`${translate('chatPage.connecting_lbl', 'Connecting')}...`}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  barMain: { flex: 1 },
+  chips: { alignItems: 'center' },
+  chip: { marginRight: 8 },
+  toggle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    marginLeft: 8,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    backgroundColor: colors.orange,
+  },
+  bannerText: { color: colors.white, marginLeft: 8, fontWeight: '600' },
+});

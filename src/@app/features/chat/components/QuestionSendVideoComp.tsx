@@ -1,0 +1,16 @@
+import React from 'react';
+import { View } from 'react-native';
+import { ButtonComp, DividerComp } from '@app/components';
+import { Text } from '@app/components/Text';
+import { cardStyles } from './cardFrame';
+
+/** The company asks for a self-introduction video. */
+export function QuestionSendVideoComp() {
+  return (
+    <View style={cardStyles.frame} testID="bot-card.SENDVIDEO">
+      <Text style={cardStyles.title}>Self introduction video</Text>
+      <DividerComp />
+      <ButtonComp isMain medium buttonText="Send video" />
+    </View>
+  );
+}

@@ -1,0 +1,240 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { configureStore } from '@app/core/store';
+import { answeringClient } from '@app/testing/apollo';
+import { renderWithStore, settle } from '@app/testing/render';
+import { setLocale } from '@app/locales';
+import {
+  onNewOtherCandidate,
+  onNewOtherMessage,
+  onNewOtherSeen,
+  setUnreadChatsOther,
+} from '../../store/chatActions';
+import { BadgeMainComp } from '../BadgeMainComp';
+import { senderLabel } from '../ChatDailyItemComp';
+import { ChatTabCompanyComp } from '../ChatTabCompanyComp';
+import {
+  applyNewMessage,
+  companyPreview,
+  companyTitle,
+  searchCompanyRows,
+  sortCompanyRows,
+  type CompanyRow,
+} from '../companyRows';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+  useIsFocused: () => true,
+}));
+
+const row = (id: number, extra: Partial<CompanyRow> = {}): CompanyRow => ({
+  id,
+  isRead: true,
+  isTabChat: false,
+  updatedAt: `2027-01-01T0${id % 10}:00:00.000Z`,
+  client: { name: `Client ${id}`, company: { name: `Company ${id}`, image: null } },
+  candidate: { jobInfo: { jobTranslates: [{ title: `Job ${id}` }] } },
+  lastMessage: { type: 'TEXT', template: '{"message":"hi"}', createdAt: '2027-01-01T00:00:00.000Z' },
+  ...extra,
+});
+
+describe('the previews of both lists', () => {
+  afterEach(() => setLocale('en'));
+
+  it.each<[string, string, unknown, string]>([
+    ['a text', 'TEXT', '{"message":"Hello"}', 'Hello'],
+    ['a picture', 'IMAGE', '{}', 'Image'],
+    ['a location', 'LOCATION', '{}', 'Location'],
+    ['a translation, as typed', 'TRANSLATE', { source: 'typed', target: 'x' }, 'typed'],
+    ['an application', 'APPLY_JOB', '{}', 'APPLIED FOR A JOB!'],
+    ['an offer', 'SCOUT_REQUEST', '{}', 'GOT A JOB OFFER!'],
+    [
+      'a translated text in the interface language',
+      'TEXT_TRANSLATE',
+      {
+        translates: [
+          { language: 'vi', text: 'xin chào' },
+          { language: 'en', text: 'hello' },
+        ],
+      },
+      'hello',
+    ],
+    [
+      'a translated text without that language',
+      'TEXT_TRANSLATE',
+      { translates: [{ language: 'vi', text: 'v' }] },
+      'v',
+    ],
+    ['a bot card', 'BUTTONS', { body: { translates: [{ language: 'en', title: 'Pick one' }] } }, 'Pick one'],
+    ['an unknown kind', 'INTERVIEW_LIST', '{}', ''],
+    ['an unreadable template', 'TEXT', '{oops', ''],
+  ])('company: %s', (_c, type, template, expected) => {
+    expect(companyPreview({ type, template })).toBe(expected);
+  });
+
+  it('company: easy Japanese reads the Japanese entry', () => {
+    setLocale('jp');
+    const t = {
+      translates: [
+        { language: 'en', text: 'hello' },
+        { language: 'ja', text: 'こんにちは' },
+      ],
+    };
+    expect(companyPreview({ type: 'TEXT_TRANSLATE', template: t })).toBe('こんにちは');
+  });
+
+  it.each<[string, Partial<CompanyRow>, string]>([
+    ['the job title', {}, 'Job 1'],
+    ['the company without a title', { candidate: null }, 'Company 1'],
+    ['empty without either', { candidate: null, client: null }, ''],
+  ])('company title: %s', (_c, extra, expected) => {
+    expect(companyTitle(row(1, extra))).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown, string]>([
+    ["the staff side's", 2, 7, 'Admin'],
+    ["the user's own", 7, 7, 'Anna'],
+    ['none yet', undefined, 7, 'Admin'],
+  ])('one-day sender: %s', (_c, writer, user, expected) => {
+    expect(senderLabel({ message_user_id: writer as number, message_user_name: 'Anna' }, user)).toBe(
+      expected,
+    );
+  });
+
+  it.each([
+    [0, '0'],
+    [1, '1'],
+    [250, '250'],
+  ])('the support badge shows %i whole', async (count, shown) => {
+    renderWithStore(<BadgeMainComp count={count} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('the company list rules', () => {
+  it('orders own applications before tab chats before rows without the flag, each latest first', () => {
+    const rows = [
+      row(1, { isTabChat: true }),
+      row(2, { isTabChat: null }),
+      row(3),
+      row(4, { isTabChat: true }),
+      row(5),
+    ];
+    expect(sortCompanyRows(rows).map((r) => r.id)).toEqual([5, 3, 4, 1, 2]);
+  });
+
+  it.each<[string, unknown, boolean, boolean, number[]]>([
+    ['from the company in a closed conversation', 9, false, false, [3, 2]],
+    ['in the open conversation', 2, false, true, [3]],
+    ['written by the user elsewhere', 9, true, true, [3]],
+  ])('a message %s', (_c, open, isMine, read, unread) => {
+    const out = applyNewMessage(
+      [row(1), row(2)],
+      [3],
+      { conversation: { id: 2 }, isMine, createdAt: '2027-02-01T00:00:00Z' },
+      open,
+    );
+    expect(out.rows.map((r) => [r.id, r.isRead])).toEqual([
+      [2, read],
+      [1, true],
+    ]);
+    expect(out.unread).toEqual(unread);
+  });
+
+  it('a message for a conversation not loaded changes nothing', () => {
+    const rows = [row(1)];
+    const unread = [1];
+    const out = applyNewMessage(rows, unread, { conversation: { id: 5 } }, null);
+    expect(out.rows).toBe(rows);
+    expect(out.unread).toBe(unread);
+  });
+
+  it('the search narrows by title, company or client name, ignoring case', () => {
+    const rows = [row(1), row(2, { client: { name: 'Sakura HR', company: { name: 'Sakura' } } })];
+    expect(searchCompanyRows(rows, 'SAKURA').map((r) => r.id)).toEqual([2]);
+    expect(searchCompanyRows(rows, 'job 1').map((r) => r.id)).toEqual([1]);
+    expect(searchCompanyRows(rows, '  ')).toBe(rows);
+  });
+});
+
+describe('ChatTabCompanyComp', () => {
+  const page = (ids: number[]) => ({
+    data: { mConversaions: ids.map((id) => ({ __typename: 'MChat', ...row(id) })) },
+  });
+
+  it('applies the held slice values at creation in order, then the first page; live steps keep the unread set', async () => {
+    const store = configureStore();
+    store.dispatch(setUnreadChatsOther([7]));
+    store.dispatch(onNewOtherSeen({ conversationId: 7 }));
+    store.dispatch(onNewOtherCandidate(row(8, { isRead: false })));
+    const { client, sent } = answeringClient(() => page(Array.from({ length: 20 }, (_, i) => i + 1)));
+    const navigate = jest.fn();
+    renderWithStore(<ChatTabCompanyComp route={{ params: undefined }} navigation={{ navigate }} />, {
+      store,
+      apollo: client,
+    });
+    expect(screen.getByTestId('chat.company.skeleton')).toBeTruthy();
+    await settle();
+    // The seen report took 7 out; the new conversation put 8 in.
+    expect(store.getState().chatStore.unreadChatsOther).toEqual([8]);
+    expect(sent[0]).toMatchObject({ operationName: 'mConversaions', variables: { page: 1, size: 20 } });
+    expect(screen.queryByTestId('chat.company.skeleton')).toBeNull();
+
+    await act(async () => {
+      store.dispatch(
+        onNewOtherMessage({
+          id: 99,
+          conversation: { id: 3 },
+          isMine: false,
+          createdAt: '2027-03-01T00:00:00Z',
+        }),
+      );
+    });
+    await settle();
+    expect(store.getState().chatStore.unreadChatsOther).toEqual([8, 3]);
+    expect(screen.getAllByTestId('chat.company.unread')).toHaveLength(1);
+
+    // A full page: the end of the list asks for page 2.
+    fireEvent(screen.getByTestId('chat.company.list'), 'onEndReached');
+    await settle();
+    expect(sent.map((o) => o.variables.page)).toEqual([1, 2]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('forwards to the conversation its params name, also at creation', async () => {
+    const { client } = answeringClient(() => page([]));
+    const navigate = jest.fn();
+    renderWithStore(
+      <ChatTabCompanyComp
+        route={{ params: { initialPage: 'WriteOtherChatPage', params: { conversationId: 305 } } }}
+        navigation={{ navigate }}
+      />,
+      { apollo: client },
+    );
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('WriteOtherChatPage', { conversationId: 305 });
+    expect(await screen.findByTestId('not-found')).toBeTruthy();
+  });
+
+  it('a failed first page shows no empty state; pulling to refresh asks again', async () => {
+    let fail = true;
+    const { client, sent } = answeringClient(() => {
+      if (fail) throw new Error('offline');
+      return page([1]);
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderWithStore(<ChatTabCompanyComp route={{}} navigation={{ navigate: jest.fn() }} />, {
+      apollo: client,
+    });
+    await settle();
+    expect(screen.queryByTestId('not-found')).toBeNull();
+    fail = false;
+    await act(async () => {
+      screen.getByTestId('chat.company.list').props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(screen.getByTestId('chat.company.row.1')).toBeTruthy();
+  });
+});

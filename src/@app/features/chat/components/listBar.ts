@@ -1,0 +1,73 @@
+import { useCallback, useRef, useState } from 'react';
+import { LayoutAnimation, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { colors } from '@app/theme';
+import { useIsFocused } from '@react-navigation/native';
+
+/** The fade of the bar as it goes or comes back. */
+const BAR_FADE = {
+  duration: 500,
+  create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
+  update: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
+  delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
+};
+
+/** Whether the bar shows after a scroll to `y` from `previous`: it hides while the rows move down. */
+export const barShownAfter = (y: number, previous: number): boolean => !(y > 0 && y > previous);
+
+/**
+ * The bar over a conversation list: shown at first, hidden while the user scrolls down, back on
+ * the first scroll up or at the top. The previous offset is kept without redrawing.
+ */
+export function useHideOnScroll() {
+  const [isScroll, setIsScroll] = useState(true);
+  const shown = useRef(true);
+  const previous = useRef(0);
+  const onScrollList = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const next = barShownAfter(y, previous.current);
+    if (next !== shown.current) {
+      LayoutAnimation.configureNext(BAR_FADE);
+      shown.current = next;
+      setIsScroll(next);
+    }
+    previous.current = y;
+  }, []);
+  return { isScroll, onScrollList };
+}
+
+/**
+ * Props for the root of a list tab: a tab kept alive behind the other is hidden from assistive
+ * technology by the pager, so on web it is made inert too, and nothing in it takes the focus.
+ */
+export function useHiddenTabProps(): object {
+  const focused = useIsFocused();
+  return focused ? {} : { inert: true };
+}
+
+/** The bar's height: the first row starts below it. */
+export const BAR_HEIGHT = 52;
+
+/** The parts both conversation lists share: the page, the room for the bar, spinners, the skeleton cover. */
+export const listStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingTop: BAR_HEIGHT, flexGrow: 1 },
+  spin: { marginVertical: 10 },
+  footer: { height: 40 },
+  cover: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    top: BAR_HEIGHT,
+    backgroundColor: colors.white,
+  },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAR_HEIGHT,
+    paddingHorizontal: 10,
+    backgroundColor: colors.white,
+  },
+});
