@@ -19,6 +19,7 @@ import { resumeTimings } from './resume';
 import { staffChatTimings } from './staffChat';
 import { workReportTimings } from './workReports';
 import { workSalaryTimings } from './workSalary';
+import { chatListTimings } from './chatLists';
 
 const repo = join(__dirname, '..');
 const dist = join(repo, 'dist');
@@ -157,6 +158,7 @@ async function main() {
       ...((await staffChatTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await workReportTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await workSalaryTimings(browser, stack, slowPage, measure)) as Timing[]),
+      ...((await chatListTimings(browser, stack, slowPage, measure)) as Timing[]),
     ];
     const js = chunks();
 
