@@ -21,6 +21,7 @@ import { resumeTimings } from './resume';
 import { companyChatTimings, staffChatTimings } from './staffChat';
 import { workReportTimings } from './workReports';
 import { workSalaryTimings } from './workSalary';
+import { chatListTimings } from './chatLists';
 
 const repo = join(__dirname, '..');
 const dist = join(repo, 'dist');
@@ -162,6 +163,7 @@ async function main() {
       ...((await companyChatTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await workReportTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await workSalaryTimings(browser, stack, slowPage, measure)) as Timing[]),
+      ...((await chatListTimings(browser, stack, slowPage, measure)) as Timing[]),
     ];
     const js = chunks();
 
