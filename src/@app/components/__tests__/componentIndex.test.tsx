@@ -36,9 +36,7 @@ const RENAMED: Array<[entry: string, ownName: string, specifier: string]> = [
   ['ShiftItemComp', 'shiftItemComp', '../../features/work/components/shiftItemComp'],
 ];
 
-jest.mock('../../features/jobs/components/daily/JobCard', () => mockRenamedModule('JobCard'), {
-  virtual: true,
-});
+jest.mock('../../features/jobs/components/daily/JobCard', () => mockRenamedModule('JobCard'));
 jest.mock('../../features/jobs/components/JobFilterSelector', () => mockRenamedModule('JobFilterSelector'), {
   virtual: true,
 });
@@ -50,17 +48,11 @@ jest.mock(
   () => mockRenamedModule('CardHealthInsurance'),
   { virtual: true },
 );
-jest.mock(
-  '../../features/documents/components/DocWorkPermitCompVisa',
-  () => mockRenamedModule('DocWorkPermitCompVisa'),
-  { virtual: true },
+jest.mock('../../features/documents/components/DocWorkPermitCompVisa', () =>
+  mockRenamedModule('DocWorkPermitCompVisa'),
 );
-jest.mock('../../features/work/components/shiftEmptyComp', () => mockRenamedModule('shiftEmptyComp'), {
-  virtual: true,
-});
-jest.mock('../../features/work/components/shiftItemComp', () => mockRenamedModule('shiftItemComp'), {
-  virtual: true,
-});
+jest.mock('../../features/work/components/shiftEmptyComp', () => mockRenamedModule('shiftEmptyComp'));
+jest.mock('../../features/work/components/shiftItemComp', () => mockRenamedModule('shiftItemComp'));
 // a module that is there but fails while it loads
 jest.mock(
   '../VideoPlayer',
