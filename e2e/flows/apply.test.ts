@@ -178,7 +178,7 @@ test('the gate: ban notices, the Shift and Review sheets, failures as toasts, th
   await review.page.getByTestId('job-detail.apply').click();
   await review.page.getByText('Please review your last job').waitFor();
   await review.page.getByRole('button', { name: 'Review' }).click();
-  await review.page.getByTestId('placeholder.ReviewPage').waitFor();
+  await review.page.getByTestId('review_page').waitFor();
 
   const failing = await detailOf(1001, 5009, { award: true });
   const checks = '/api/api/Mobile/Home/Candidate/check/5009';

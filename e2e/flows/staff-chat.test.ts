@@ -285,6 +285,12 @@ test('bot buttons send their events in order, with refusals and toasts; an "App"
     (r) => r.length === 1,
     'the schedule post',
   );
+  // The events after the post may still be on their way.
+  await until(
+    () => namesOf(1001),
+    (n) => n.length === 9,
+    'the events after the schedule post',
+  );
   assert.deepEqual((await namesOf(1001)).slice(6), [
     'changeSchedule',
     'sendMessageClient',
