@@ -5,37 +5,9 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
-import { STORAGE } from '../e2e/support/storage';
-
-type Measure = (name: string, once: () => Promise<number>) => Promise<unknown>;
+import { now, signedInPage, type Measure } from './signedIn';
 
 const USER = 1005;
-
-async function tokenOf(stack: Stack): Promise<string> {
-  const r = await fetch(`${stack.origin}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: USER }),
-  });
-  if (!r.ok) throw new Error(`test control /token: ${r.status}`);
-  return (JSON.parse(await r.text()) as { token: string }).token;
-}
-
-async function signedInPage(browser: Browser, stack: Stack, slowPage: (b: Browser) => Promise<Page>) {
-  const token = await tokenOf(stack);
-  const page = await slowPage(browser);
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [STORAGE.token, token]);
-  await page.goto(stack.origin + '/');
-  await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
-  const award = page.getByTestId('point-get-modal');
-  if (await award.isVisible({ timeout: 3000 }).catch(() => false)) {
-    await award.getByRole('button').last().click();
-    await award.waitFor({ state: 'detached' });
-  }
-  return page;
-}
-
-const now = (page: Page) => page.evaluate(() => performance.now());
 
 export async function chatListTimings(
   browser: Browser,
@@ -44,7 +16,7 @@ export async function chatListTimings(
   measure: Measure,
 ): Promise<unknown[]> {
   const firstRow = async () => {
-    const page = await signedInPage(browser, stack, slowPage);
+    const page = await signedInPage(browser, stack, slowPage, USER);
     try {
       const started = await now(page);
       await page.getByRole('tab').nth(1).click();
@@ -55,7 +27,7 @@ export async function chatListTimings(
     }
   };
   const support = async () => {
-    const page = await signedInPage(browser, stack, slowPage);
+    const page = await signedInPage(browser, stack, slowPage, USER);
     try {
       await page.getByRole('tab').nth(1).click();
       await page.getByTestId('chat_page.support').waitFor({ timeout: 60_000 });

@@ -6,36 +6,9 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
-import { STORAGE } from '../e2e/support/storage';
-
-type Measure = (name: string, once: () => Promise<number>) => Promise<unknown>;
+import { now, signedInPage, type Measure } from './signedIn';
 
 const USER = 1001;
-
-async function tokenOf(stack: Stack): Promise<string> {
-  const r = await fetch(`${stack.origin}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: USER }),
-  });
-  return (JSON.parse(await r.text()) as { token: string }).token;
-}
-
-async function signedInPage(browser: Browser, stack: Stack, slowPage: (b: Browser) => Promise<Page>) {
-  const token = await tokenOf(stack);
-  const page = await slowPage(browser);
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [STORAGE.token, token]);
-  await page.goto(stack.origin + '/');
-  await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
-  const award = page.getByTestId('point-get-modal');
-  if (await award.isVisible({ timeout: 3000 }).catch(() => false)) {
-    await award.getByRole('button').last().click();
-    await award.waitFor({ state: 'detached' });
-  }
-  return page;
-}
-
-const now = (page: Page) => page.evaluate(() => performance.now());
 
 export async function workSalaryTimings(
   browser: Browser,
@@ -44,7 +17,7 @@ export async function workSalaryTimings(
   measure: Measure,
 ): Promise<unknown[]> {
   const shifts = async (scroll: boolean) => {
-    const page = await signedInPage(browser, stack, slowPage);
+    const page = await signedInPage(browser, stack, slowPage, USER);
     try {
       await page.getByRole('tab').nth(3).click();
       await page.getByText('Shift', { exact: true }).first().waitFor({ timeout: 60_000 });
@@ -80,7 +53,7 @@ export async function workSalaryTimings(
   };
 
   const statementPdf = async () => {
-    const page = await signedInPage(browser, stack, slowPage);
+    const page = await signedInPage(browser, stack, slowPage, USER);
     try {
       await page.getByRole('tab').nth(2).click();
       await page.waitForTimeout(300);

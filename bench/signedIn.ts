@@ -1,0 +1,39 @@
+/** The pieces the page benches share: a slowed page signed in as a seeded user, past the points pop-up. */
+import type { Browser, Page } from 'playwright-core';
+import type { Stack } from '../devserver/stack';
+import { STORAGE } from '../e2e/support/storage';
+
+export type Measure = (name: string, once: () => Promise<number>) => Promise<unknown>;
+
+async function tokenOf(stack: Stack, userId: number): Promise<string> {
+  const r = await fetch(`${stack.origin}/__test/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId }),
+  });
+  if (!r.ok) throw new Error(`test control /token: ${r.status}`);
+  return (JSON.parse(await r.text()) as { token: string }).token;
+}
+
+/** A slowed page, signed in as the user, showing the main tabs with no pop-up over them. */
+export async function signedInPage(
+  browser: Browser,
+  stack: Stack,
+  slowPage: (b: Browser) => Promise<Page>,
+  userId: number,
+): Promise<Page> {
+  const token = await tokenOf(stack, userId);
+  const page = await slowPage(browser);
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [STORAGE.token, token]);
+  await page.goto(stack.origin + '/');
+  await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
+  const award = page.getByTestId('point-get-modal');
+  if (await award.isVisible({ timeout: 3000 }).catch(() => false)) {
+    await award.getByRole('button').last().click();
+    await award.waitFor({ state: 'detached' });
+  }
+  return page;
+}
+
+/** The page's clock, to time a step inside the page. */
+export const now = (page: Page) => page.evaluate(() => performance.now());
