@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { JobTimeComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { image_replace } from '@app/core/utils/images';
-import { colors, images } from '@app/theme';
+import { images } from '@app/theme';
+import { rowStyles as styles } from './listBar';
 import type { ChatConversation } from '../store/types';
 
 /**
@@ -76,48 +77,4 @@ export const ChatDailyItemComp = memo(function ChatDailyItemComp({
       </View>
     </Pressable>
   );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    backgroundColor: colors.white,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.gray,
-  },
-  unread: { backgroundColor: colors.graySecond },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 50, height: 50, borderRadius: 25, borderWidth: 2, borderColor: colors.white },
-  body: { flex: 1, marginLeft: 10 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  company: { flex: 1, fontSize: 12, color: colors.grayDark },
-  pill: {
-    fontSize: 11,
-    color: colors.primary,
-    backgroundColor: colors.primaryLight,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    overflow: 'hidden',
-  },
-  kind: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    color: colors.primary,
-    fontSize: 10,
-    textAlign: 'center',
-    lineHeight: 16,
-    marginRight: 5,
-  },
-  title: { flex: 1, fontSize: 14, color: colors.black, fontWeight: '600' },
-  divider: { height: 1, backgroundColor: colors.gray, marginVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.red, marginRight: 6 },
-  sender: { fontSize: 13, color: colors.black },
-  bold: { fontWeight: '700' },
-  preview: { flex: 1, fontSize: 13, color: colors.black },
-  date: { fontSize: 12, color: colors.grayDark, marginLeft: 8 },
 });
