@@ -291,7 +291,7 @@ function messageView(ctx: AreaContext, m: CompanyMessage, randomId?: number | nu
   };
 }
 
-function conversationView(ctx: AreaContext, c: CompanyConversation) {
+export function conversationView(ctx: AreaContext, c: CompanyConversation) {
   const { otherJobs, companies, companyMessages } = ctx.db.data;
   const job = otherJobs.find((j) => j.id === c.jobId);
   const language = userLanguage(ctx, c.userId);

@@ -15,6 +15,7 @@ import {
   type FavouriteShift,
 } from './dailyJobs';
 import { seedOtherJobs, type OtherJob, type OtherJobLike } from './otherJobs';
+import { DETAIL_ONLY_JOBS, emptyJobDetailRecords, type JobDetailRecords } from './jobDetails';
 import { seedCronJobs, type CronJob } from './cronJobs';
 import { seedWorkRecords, type WorkRecord } from './more';
 import { seedProfiles, seedUserSettings, type UserProfile, type UserSettingsRecord } from './profiles';
@@ -134,6 +135,9 @@ export type SeedData = {
   applyCandidates: ApplyCandidate[];
   applyLogs: Array<{ userId: number; shiftId: number; at: string }>;
   chatSignatures: Array<{ userId: number; image: string; at: string }>;
+  /** Jobs reached by their detail only, and what the job detail routes record (seed/jobDetails). */
+  detailOnlyJobs: OtherJob[];
+  jobDetailRecords: JobDetailRecords;
 };
 
 const withApplyUsers = (users: UserRecord[]) => withApplyChainUsers(users);
@@ -196,6 +200,8 @@ export function createSeed(): SeedData {
     applyCandidates: [],
     applyLogs: [],
     chatSignatures: [],
+    detailOnlyJobs: DETAIL_ONLY_JOBS,
+    jobDetailRecords: emptyJobDetailRecords(),
   });
 }
 
