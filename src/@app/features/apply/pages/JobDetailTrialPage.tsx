@@ -1,8 +1,125 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import { Image, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useMutation } from '@apollo/client/react';
+import { AnimatedDetailContainer, ButtonComp, InfoItemContainer, JobInfoItem } from '@app/components';
+import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { useAppSelector } from '@app/core/store/hooks';
+import { jobTexts } from '@app/core/utils/jobTexts';
+import { MJOB_APPLY, MJOB_INFO_TRIAL_DETAIL } from '@app/features/jobs/graphql/jobDocuments';
+import { translate } from '@app/locales';
+import { images } from '@app/theme';
+import type { PostedJobRecord } from '../api/types';
+import { DescriptionSection } from '../components/DescriptionSection';
+import { labelIn } from '../components/infoTexts';
+import { trialAddressText } from '../components/otherDetailRules';
+import { DetailLoading, styles } from '../components/postedDetailParts';
+import { CheckLine, PostedJobTop } from '../components/PostedJobTop';
+import { useChainNavigation } from '../components/useChainNavigation';
+import { useJobDetailQuery } from '../components/useJobDetailQuery';
+import { useJobLike } from '../components/useJobLike';
 
-/** Trial job detail (`jobId`). Not built yet: shows its route name and parameters. */
+/**
+ * A trial job: its sections and the like; Apply records the apply and opens the résumé wizard,
+ * which sends the trial application when the user finishes it. An answer without the job is a
+ * failed load.
+ */
 export function JobDetailTrialPage({ route }: PageProps<'JobDetailTrialPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+  const jobId = Number(route.params?.jobId ?? 0) || 0;
+  const user = useAppSelector((s) => s.meStore.user);
+  const languageKey = (user?.language_key as string | undefined) || 'en';
+  const activeLangKey = user?.activeLangKey || 'en';
+  const chain = useChainNavigation();
+  const [recordApply] = useMutation(MJOB_APPLY);
+  const { like, setLike, likeLoading, onClickLike } = useJobLike(jobId);
+  const { record: job, loading } = useJobDetailQuery<PostedJobRecord>({
+    document: MJOB_INFO_TRIAL_DETAIL,
+    variables: { jobInfoId: jobId },
+    field: 'mJobInfoTrialDetail',
+    label: 'MJOB_INFO_TRIAL_DETAIL',
+    needsRecord: true,
+    onRecord: (r) => setLike({ isLike: !!r.isLike, likeCount: r.likeCount ?? 0 }),
+  });
+
+  if (loading || !job) return <DetailLoading />;
+
+  const title = jobTexts.jobTranslateValue(job.jobTranslates, 'title', activeLangKey);
+  const address = trialAddressText(job.jobAddress, languageKey);
+  const levels = job.jobLanguageLevels ?? [];
+  const openMap = () => chain.push('ViewLocationPage', { title, description: address });
+
+  const applyClicked = () => {
+    // The apply is only recorded: its answer changes nothing here.
+    try {
+      recordApply({ variables: { jobInfoId: job.id }, fetchPolicy: 'no-cache' }).catch((error: unknown) =>
+        console.log('applyClicked', error instanceof Error ? error.message : String(error)),
+      );
+    } catch (error) {
+      console.log('applyClicked', error);
+    }
+    chain.push('ResumeStepPage', { jobInfoId: job.id, isTrialJob: true });
+  };
+
+  return (
+    <View style={styles.page}>
+      <AnimatedDetailContainer
+        title={title}
+        confirmCount={0}
+        staffLimit={job.recruitNumber ?? 0}
+        is_like={like.isLike}
+        likeLoading={likeLoading}
+        onClickLike={() => void onClickLike()}
+      >
+        <PostedJobTop
+          image={job.image}
+          title={title}
+          jobType={job.type}
+          address={address}
+          postEnd={job.postEnd}
+          salary={job.jobOther}
+          languageKey={languageKey}
+          onViewMap={openMap}
+        />
+        <DescriptionSection
+          text={jobTexts.jobTranslateValue(job.jobTranslates, 'description', activeLangKey)}
+        />
+        <InfoItemContainer title={translate('basicInfoComp.job_detail_lbl', 'Job Detail')}>
+          <JobInfoItem title={translate('reportDetail.comment_lbl', 'Comment')}>
+            <Text style={styles.value}>{job.comment ?? ''}</Text>
+          </JobInfoItem>
+          {levels.length ? (
+            <JobInfoItem title={translate('requireInfoComp.language_level_lbl', 'Language level')}>
+              {levels.map((l, i) => (
+                <CheckLine
+                  key={i}
+                  text={`${l.language?.language ?? ''} / ${labelIn(l.languageLevel, languageKey)}`}
+                />
+              ))}
+            </JobInfoItem>
+          ) : null}
+        </InfoItemContainer>
+        <InfoItemContainer title={translate('writeOtherChat.companyInfo_btn', 'Company information')}>
+          <View style={styles.company}>
+            <Image source={images.loginBackImg} style={styles.companyImage} />
+            <Text style={styles.companyName}>{job.jobOther?.jobOtherTrialCompany?.name ?? ''}</Text>
+          </View>
+          <JobInfoItem title={translate('basicInfoComp.location_lbl', 'Location')}>
+            <Text style={styles.value}>{address}</Text>
+          </JobInfoItem>
+        </InfoItemContainer>
+      </AnimatedDetailContainer>
+      {job.isActive ? (
+        <SafeAreaView edges={['bottom']} style={styles.footer}>
+          <ButtonComp
+            isMain
+            iconName="check-circle"
+            buttonText={translate('buttonSaveComp.apply_btn', 'Apply')}
+            onClick={applyClicked}
+            testID="job-detail.apply"
+          />
+        </SafeAreaView>
+      ) : null}
+    </View>
+  );
 }
