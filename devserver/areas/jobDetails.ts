@@ -4,9 +4,8 @@ import { needUser } from '../graphql';
 import { sayIn, userLanguage, type MessageKey, type MessageParams } from '../messages';
 import type { CompanyConversation } from '../seed/companyChats';
 import { detailOf, DETAIL_DESCRIPTIONS, WEEKDAYS, type JobDetailExtra } from '../seed/jobDetails';
-import type { OtherJob } from '../seed/otherJobs';
+import { prefectureOf, SALARY_TYPES, type OtherJob } from '../seed/otherJobs';
 import { conversationView, postCompanyMessage } from './chat';
-import { prefectureOf } from '../seed/otherJobs';
 import { jobView } from './jobs';
 
 const typeDefs = /* GraphQL */ `
@@ -150,6 +149,17 @@ function detailView(ctx: AreaContext, job: OtherJob, userId: number) {
   };
 }
 
+/** The salary of the apply card: "¥1,200 ~ 1,500 Hourly" or "時給 1,200~1,500円". */
+function salaryLine(job: OtherJob, language: 'en' | 'ja'): string {
+  const yen = (n: number) => n.toLocaleString('en-US');
+  const amount =
+    job.salaryAmountMax > 0
+      ? `${yen(job.salaryAmountMin)} ~ ${yen(job.salaryAmountMax)}`
+      : yen(job.salaryAmountMin);
+  const label = SALARY_TYPES[job.salaryTypeCode]?.[language] ?? '';
+  return language === 'ja' ? `${label} ${amount}円` : `¥${amount} ${label}`;
+}
+
 /** Opens the company conversation of an application, or gives the one already open. */
 function createCandidate(ctx: GraphqlContext, userId: number, job: OtherJob) {
   const open = conversationFor(ctx, userId, job.id);
@@ -201,8 +211,8 @@ function createCandidate(ctx: GraphqlContext, userId: number, job: OtherJob) {
         language,
         jobTitle: job.title[language],
         jobKen: language === 'en' ? (ken?.kenNameEn ?? '') : (ken?.kenName ?? ''),
-        jobIndustry: '',
-        jobSalary: '',
+        jobIndustry: String(extra.industry?.[language] ?? ''),
+        jobSalary: salaryLine(job, language),
       })),
     }),
   });

@@ -29,7 +29,9 @@ export const outsideJobs: Area = {
       mCreateJobApply: (_p, args: { jobInfoId: number }, ctx: GraphqlContext) => {
         const userId = needUser(ctx);
         const data = ctx.db.data;
-        if (![...data.cronJobs, ...data.otherJobs, ...data.detailOnlyJobs].some((j) => j.id === args.jobInfoId))
+        if (
+          ![...data.cronJobs, ...data.otherJobs, ...data.detailOnlyJobs].some((j) => j.id === args.jobInfoId)
+        )
           return false;
         data.cronApplies.push({ userId, jobId: args.jobInfoId, at: new Date().toISOString() });
         return true;

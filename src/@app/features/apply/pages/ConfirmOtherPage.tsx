@@ -97,7 +97,7 @@ export function ConfirmOtherPage({ route }: PageProps<'ConfirmOtherPage'>) {
   const openPolicy = (which: 'term' | 'privacy') => chain.push('PrivacyPolicyPage', { value: which });
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="confirm-other">
       {loading ? (
         <ActivityIndicator color={colors.primary} style={styles.spinner} testID="confirm-other.loading" />
       ) : (

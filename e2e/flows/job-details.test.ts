@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot, until, useApp, waitForMainTabs } from '../support/app';
+import { checkAccessibility } from '../support/axe';
+
+const app = useApp();
+
+type Records = {
+  trialApplies: Array<{ userId: number; jobId: number }>;
+  candidates: Array<{ userId: number; jobId: number; conversationId: number }>;
+};
+const records = () => app.control<Records>('/job-details');
+const operations = async (name: string) =>
+  (await app.requests('/graphql/graphql')).filter((s) => s.operation === name).length;
+
+/** A user signed in on Home, with its point award (if any) closed. */
+async function home(userId: number): Promise<{ page: Page; errors: string[] }> {
+  const context = await app.newContext({ userId });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => {
+    // the test's own storage preset also runs in the sandboxed frames of the terms and the résumé PDF
+    if (!/sandboxed and lacks the 'allow-same-origin'|reading 'setItem'/.test(e.message))
+      errors.push(e.message);
+  });
+  await page.goto(app.stack.origin + '/');
+  await waitForMainTabs(page);
+  const award = page.getByTestId('point-get-modal');
+  if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
+    await award.getByRole('button').last().click();
+    await award.waitFor({ state: 'detached' });
+  }
+  return { page, errors };
+}
+
+/** Opens a job of a home section by its card. */
+async function openCard(page: Page, section: 'home.part' | 'home.full', title: string) {
+  const card = page.getByTestId(section).getByTestId('job-card').filter({ hasText: title });
+  await card.first().waitFor();
+  await card.first().click();
+  await page.getByTestId('job-detail.apply').waitFor();
+}
+
+const applyDisabled = (page: Page) => page.getByTestId('job-detail.apply').getAttribute('aria-disabled');
+
+beforeEach(() => app.reset());
+
+test('a part-time job: the description unfolds, Apply, the notice, and the company conversation on the Chat tab', async () => {
+  const { page, errors } = await home(1001);
+  await openCard(page, 'home.part', 'Warehouse light work');
+  await page.getByText('Sorting and labelling parcels in a large warehouse.').waitFor();
+  await page.getByRole('button', { name: 'Show more' }).click();
+  await page.getByText('Please ask the company anything in the chat after you apply.').waitFor();
+  await page.getByRole('button', { name: 'Show less' }).waitFor();
+  await page.getByText('Monday, Wednesday, Friday').waitFor();
+  await screenshot(page, 'job-detail-part');
+  await checkAccessibility(page, 'part-time detail');
+
+  await page.getByTestId('job-detail.apply').click();
+  const send = page.getByTestId('confirm-other.send');
+  await send.waitFor();
+  const notice = page.getByTestId('confirm-other');
+  await notice.getByText('Warehouse light work').waitFor();
+  await notice.getByText('1,150 ~ 1,300¥ Hourly', { exact: false }).waitFor();
+  assert.equal(
+    await send.getAttribute('aria-disabled'),
+    'true',
+    'nothing is sent before the terms are accepted',
+  );
+  await checkAccessibility(page, 'notice of employment');
+  await page.getByTestId('confirm-other.agree').click();
+  await screenshot(page, 'confirm-other');
+  await send.click();
+
+  await page.getByTestId('writeOtherChatPage').waitFor();
+  const { candidates } = await records();
+  assert.deepEqual(
+    candidates.map((c) => [c.userId, c.jobId]),
+    [[1001, 3004]],
+  );
+  await screenshot(page, 'confirm-other-chat');
+  // Back from the conversation: the company list holds it, and Home is back at its first page.
+  await page.goBack();
+  await page.getByTestId('chatPage').getByText('株式会社なにわ物流').first().waitFor();
+  await page.getByRole('tab').first().click();
+  await page.getByTestId('home.part').waitFor();
+  assert.equal(await page.getByTestId('confirm-other.send').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('the terms open from the notice; an unconfirmed phone and a profile gap lead to their steps', async () => {
+  const first = await home(1001);
+  await openCard(first.page, 'home.part', 'Warehouse light work');
+  await first.page.getByTestId('job-detail.apply').click();
+  await first.page.getByRole('link', { name: 'Terms of Service' }).click();
+  await first.page.getByText('Terms of service', { exact: true }).waitFor();
+
+  const phone = await home(1108);
+  await openCard(phone.page, 'home.part', 'Warehouse light work');
+  await phone.page.getByTestId('job-detail.apply').click();
+  await phone.page.getByText('Add phone number').first().waitFor();
+
+  const gap = await home(1103);
+  await openCard(gap.page, 'home.part', 'Warehouse light work');
+  await gap.page.getByTestId('job-detail.apply').click();
+  await gap.page.getByTestId('confirm_email.code').waitFor();
+  const { code } = await app.control<{ code: string }>(
+    `/codes?to=${encodeURIComponent('apply3@example.com')}`,
+  );
+  await gap.page.getByTestId('confirm_email.code').fill(code);
+  await gap.page.getByTestId('confirm-other.send').waitFor();
+  assert.deepEqual([...first.errors, ...phone.errors, ...gap.errors], []);
+});
+
+test('a Hello Work job: a failed creation says so and Apply works again; the next press opens the conversation', async () => {
+  const { page, errors } = await home(1001);
+  await openCard(page, 'home.full', 'Metal processing (Hello Work)');
+  await page.getByText('14010-12345678').waitFor();
+  await page.getByText('Kawasaki (JR東海道線)  徒歩5分').waitFor();
+  await screenshot(page, 'job-detail-hello');
+  await checkAccessibility(page, 'Hello Work detail');
+
+  await app.control('/fault', {
+    path: '/graphql/graphql',
+    operation: 'createCandidate',
+    status: 500,
+    times: 1,
+  });
+  await page.getByTestId('job-detail.apply').click();
+  await page.getByText('Please try again').waitFor();
+  await until(
+    () => applyDisabled(page),
+    (v) => v !== 'true',
+    'Apply enabled again',
+  );
+  await page.getByTestId('job-detail.apply').click();
+  await page.getByTestId('writeOtherChatPage').waitFor();
+  assert.equal((await records()).candidates.length, 1);
+  assert.deepEqual(errors, []);
+});
+
+test('a Hello Work job after the profile step creates one candidate', async () => {
+  const { page, errors } = await home(1103);
+  await openCard(page, 'home.full', 'Metal processing (Hello Work)');
+  await page.getByTestId('job-detail.apply').click();
+  await page.getByTestId('confirm_email.code').waitFor();
+  const { code } = await app.control<{ code: string }>(
+    `/codes?to=${encodeURIComponent('apply3@example.com')}`,
+  );
+  await page.getByTestId('confirm_email.code').fill(code);
+  await page.getByTestId('writeOtherChatPage').waitFor();
+  assert.deepEqual(
+    (await records()).candidates.map((c) => [c.userId, c.jobId]),
+    [[1103, 3201]],
+  );
+  assert.equal(await operations('createCandidate'), 1);
+  assert.deepEqual(errors, []);
+});
+
+test('a trial job: Apply records the apply and opens the résumé wizard, whose Done sends the application', async () => {
+  const { page, errors } = await home(1001);
+  await page.getByTestId('home.part.view-all').click();
+  const card = page.getByTestId('job-card').filter({ hasText: 'One-day trial at a bakery' });
+  await card.first().waitFor();
+  await card.first().click();
+  await page.getByTestId('job-detail.apply').waitFor();
+  await page.getByText('Bring an apron if you have one.').waitFor();
+  await screenshot(page, 'job-detail-trial');
+  await checkAccessibility(page, 'trial detail');
+
+  await page.getByTestId('job-detail.apply').click();
+  await page.getByTestId('resume.wizard').waitFor();
+  await until(
+    () => operations('mCreateJobApply'),
+    (n) => n === 1,
+    'the apply record',
+  );
+  await page.getByTestId('step_indicator.step.10').click();
+  await page.getByTestId('resume.finished').waitFor();
+  await page.getByTestId('side-buttons.next').click();
+  const { trialApplies } = await until(records, (r) => r.trialApplies.length === 1, 'the trial application');
+  assert.deepEqual(
+    trialApplies.map((a) => [a.userId, a.jobId]),
+    [[1001, 3301]],
+  );
+  assert.deepEqual(errors, []);
+});
