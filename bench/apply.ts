@@ -1,6 +1,6 @@
 /**
- * The one-day job detail: from a tap on a card of Home to the detail page that takes presses (its
- * column and like button drawn from the loaded record).
+ * The job details: from a tap on a card of Home to the detail page that takes presses (a one-day
+ * job's column and like button, a part-time job's description and Apply, drawn from the loaded record).
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
@@ -42,6 +42,33 @@ async function cardToDetail(stack: Stack, slowPage: (b: Browser) => Promise<Page
   }
 }
 
+/** Milliseconds from the tap on a part-time card of Home to its detail's Apply taking presses. */
+async function partTimeCardToDetail(stack: Stack, slowPage: (b: Browser) => Promise<Page>, browser: Browser) {
+  const token = await tokenFor(stack, 1001);
+  const page = await slowPage(browser);
+  await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [TOKEN_KEY, token]);
+  try {
+    await page.goto(stack.origin + '/');
+    const card = page
+      .getByTestId('home.part')
+      .getByTestId('job-card')
+      .filter({ hasText: 'Warehouse light work' });
+    await card.first().waitFor({ timeout: 60_000 });
+    const started = await page.evaluate(() => performance.now());
+    await card.first().click();
+    await page.waitForFunction(
+      () =>
+        !!document.querySelector('[data-testid="job-detail.description"]') &&
+        !!document.querySelector('[data-testid="job-detail.apply"]:not([aria-disabled="true"])'),
+      undefined,
+      { timeout: 60_000, polling: 16 },
+    );
+    return (await page.evaluate(() => performance.now())) - started;
+  } finally {
+    await page.context().close();
+  }
+}
+
 export async function applyTimings<T>(
   browser: Browser,
   stack: Stack,
@@ -51,6 +78,9 @@ export async function applyTimings<T>(
   return [
     await measure('one-day job: card tap to the interactive detail page', () =>
       cardToDetail(stack, slowPage, browser),
+    ),
+    await measure('part-time job: card tap to the interactive detail page', () =>
+      partTimeCardToDetail(stack, slowPage, browser),
     ),
   ];
 }

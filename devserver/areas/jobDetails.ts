@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { Area, AreaContext, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
-import { sayIn, userLanguage, type MessageKey, type MessageParams } from '../messages';
+import { say, sayIn, userLanguage, type MessageKey, type MessageParams } from '../messages';
 import type { CompanyConversation } from '../seed/companyChats';
 import { detailOf, DETAIL_DESCRIPTIONS, WEEKDAYS, type JobDetailExtra } from '../seed/jobDetails';
 import { prefectureOf, SALARY_TYPES, type OtherJob } from '../seed/otherJobs';
@@ -69,7 +69,7 @@ function detailView(ctx: AreaContext, job: OtherJob, userId: number) {
   return {
     ...base,
     skipIDCard: extra.skipIDCard,
-    checkCandite: conversationFor(ctx, userId, job.id) !== undefined,
+    checkCandite: hasApplied(ctx, userId, job.id),
     countConfirmed: extra.countConfirmed,
     isActive: extra.isActive,
     industry: extra.industry,
@@ -160,10 +160,8 @@ function salaryLine(job: OtherJob, language: 'en' | 'ja'): string {
   return language === 'ja' ? `${label} ${amount}円` : `¥${amount} ${label}`;
 }
 
-/** Opens the company conversation of an application, or gives the one already open. */
-function createCandidate(ctx: GraphqlContext, userId: number, job: OtherJob) {
-  const open = conversationFor(ctx, userId, job.id);
-  if (open) return conversationView(ctx, open);
+/** A new company conversation of the user and the job, with the recruiting account of the job. */
+function newConversation(ctx: AreaContext, userId: number, job: OtherJob): CompanyConversation {
   const data = ctx.db.data;
   const extra = detailOf(job);
   const { recruiter } = extra;
@@ -190,16 +188,36 @@ function createCandidate(ctx: GraphqlContext, userId: number, job: OtherJob) {
       },
     });
   }
-  const now = new Date().toISOString();
   const conversation: CompanyConversation = {
     id: ctx.db.nextId('companyConversation', Math.max(0, ...data.companyConversations.map((c) => c.id)) + 1),
     userId,
     jobId: job.id,
     client: { id: recruiter.id, name: recruiter.name, companyId: recruiter.companyId },
     isTabChat: false,
-    updatedAt: now,
+    updatedAt: new Date().toISOString(),
   };
   data.companyConversations.push(conversation);
+  return conversation;
+}
+
+/** Whether the user has applied: a conversation of the job that is not a company's offer only. */
+function hasApplied(ctx: AreaContext, userId: number, jobId: number): boolean {
+  const open = conversationFor(ctx, userId, jobId);
+  return open !== undefined && !ctx.db.data.jobDetailRecords.offers.includes(open.id);
+}
+
+/**
+ * Applies: opens the company conversation of the application (or takes the one an offer opened)
+ * with the user's apply card; an application made already gives its conversation again.
+ */
+function createCandidate(ctx: GraphqlContext, userId: number, job: OtherJob) {
+  const records = ctx.db.data.jobDetailRecords;
+  const open = conversationFor(ctx, userId, job.id);
+  if (open && !records.offers.includes(open.id)) return conversationView(ctx, open);
+  if (open) records.offers.splice(records.offers.indexOf(open.id), 1);
+  const conversation = open ?? newConversation(ctx, userId, job);
+  const now = new Date().toISOString();
+  const extra = detailOf(job);
   const ken = prefectureOf(job.kenId);
   postCompanyMessage(ctx, conversation, {
     fromUser: true,
@@ -216,7 +234,7 @@ function createCandidate(ctx: GraphqlContext, userId: number, job: OtherJob) {
       })),
     }),
   });
-  data.jobDetailRecords.candidates.push({ userId, jobId: job.id, conversationId: conversation.id, at: now });
+  records.candidates.push({ userId, jobId: job.id, conversationId: conversation.id, at: now });
   return conversationView(ctx, conversation);
 }
 
@@ -282,5 +300,27 @@ export const jobDetails: Area = {
   control(r, ctx) {
     // What the detail pages recorded since the last reset: trial applies, résumé logs, candidates.
     r.get('/job-details', async () => ctx.db.data.jobDetailRecords);
+    // The company offers a job: a conversation the user has not applied in, opened by the company.
+    r.post<{ Body: { userId?: unknown; jobId?: unknown } }>('/job-details/offer', async (request, reply) => {
+      const { userId, jobId } = request.body ?? {};
+      const job = jobOf(ctx, jobId);
+      if (
+        typeof userId !== 'number' ||
+        !ctx.db.user(userId) ||
+        !job ||
+        !CANDIDATE_KINDS.includes(job.jobEnum)
+      )
+        return reply.code(404).send({ message: say(request, 'Not found') });
+      if (conversationFor(ctx, userId, job.id))
+        return reply.code(409).send({ message: say(request, 'You have already sent a request') });
+      const conversation = newConversation(ctx, userId, job);
+      ctx.db.data.jobDetailRecords.offers.push(conversation.id);
+      postCompanyMessage(ctx, conversation, {
+        fromUser: false,
+        type: 'TEXT',
+        template: JSON.stringify({ message: 'We would like to offer you this job. Please have a look.' }),
+      });
+      return { conversationId: conversation.id };
+    });
   },
 };

@@ -353,10 +353,13 @@ export type JobDetailRecords = {
   trialApplies: Array<{ userId: number; jobId: number; at: string }>;
   cvLogs: Array<{ userId: number; jobId: number; type: string; at: string }>;
   candidates: Array<{ userId: number; jobId: number; conversationId: number; at: string }>;
+  /** Conversations a company opened with a job offer the user has not applied to. */
+  offers: number[];
 };
 
 export const emptyJobDetailRecords = (): JobDetailRecords => ({
   trialApplies: [],
   cvLogs: [],
   candidates: [],
+  offers: [],
 });

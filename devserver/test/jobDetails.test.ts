@@ -129,6 +129,28 @@ describe('job details', () => {
     assert.notEqual(theirs.id, first.id);
   });
 
+  test("an application to an offered job continues the offer's conversation", async () => {
+    const offer = await json(s.origin, '/__test/job-details/offer', {
+      method: 'POST',
+      body: { userId: 1001, jobId: 3005 },
+    });
+    assert.equal(offer.status, 200);
+    assert.equal(
+      (await detail(3005, 'OTHER')).data!.mJobInfoDetail.checkCandite,
+      false,
+      'offered, not applied',
+    );
+    const created = (await create(3005)).data!.createCandidate;
+    assert.equal(created.id, offer.body.conversationId);
+    assert.equal(created.lastMessage.type, 'APPLY_JOB');
+    assert.equal((await detail(3005, 'OTHER')).data!.mJobInfoDetail.checkCandite, true);
+    const again = await json(s.origin, '/__test/job-details/offer', {
+      method: 'POST',
+      body: { userId: 1001, jobId: 3005 },
+    });
+    assert.equal(again.status, 409);
+  });
+
   test('a reset never hands out a conversation id twice', async () => {
     const before = (await create(3004)).data!.createCandidate.id;
     await resetData(s.origin);

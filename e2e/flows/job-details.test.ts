@@ -95,6 +95,9 @@ test('the terms open from the notice; an unconfirmed phone and a profile gap lea
   await first.page.getByTestId('job-detail.apply').click();
   await first.page.getByRole('link', { name: 'Terms of Service' }).click();
   await first.page.getByText('Terms of service', { exact: true }).waitFor();
+  await first.page.getByTestId('privacy_policy_page.text').waitFor();
+  await first.page.getByTestId('head_options.back').last().click();
+  await first.page.getByTestId('confirm-other.send').waitFor();
 
   const phone = await home(1108);
   await openCard(phone.page, 'home.part', 'Warehouse light work');
@@ -184,5 +187,49 @@ test('a trial job: Apply records the apply and opens the résumé wizard, whose 
     trialApplies.map((a) => [a.userId, a.jobId]),
     [[1001, 3301]],
   );
+  assert.deepEqual(errors, []);
+});
+
+/** Opens the notice of an offered job from its company conversation on the Chat tab. */
+async function noticeFromOffer(userId: number, jobId: number) {
+  const { conversationId } = await app.control<{ conversationId: number }>('/job-details/offer', {
+    userId,
+    jobId,
+  });
+  const { page, errors } = await home(userId);
+  await page.getByRole('tab').nth(1).click();
+  await page.getByTestId('chat_page.tab.ChatTabCompany').click();
+  await page.getByText('We would like to offer you this job. Please have a look.').first().click();
+  await page.getByTestId('chat.header.menu').click();
+  await page.getByTestId('confirm-sheet.action.1').click();
+  await page.getByTestId('job-detail.apply').click();
+  await page.getByTestId('confirm-other.send').waitFor();
+  return { page, errors, conversationId };
+}
+
+test('from an offer on the Chat tab: the job, its notice and the application in the offer conversation', async () => {
+  const { page, errors, conversationId } = await noticeFromOffer(1001, 3005);
+  await page.getByTestId('confirm-other.agree').click();
+  await page.getByTestId('confirm-other.send').click();
+  await page.getByRole('button', { name: 'APPLIED FOR A JOB!' }).waitFor();
+  assert.deepEqual(
+    (await records()).candidates.map((c) => [c.userId, c.jobId, c.conversationId]),
+    [[1001, 3005, conversationId]],
+  );
+  // The Chat stack is its list page with the conversation above it: the apply pages are gone.
+  await page.getByTestId('writeOtherChatPage').filter({ visible: true }).waitFor();
+  await until(
+    () => page.getByTestId('confirm-other').count(),
+    (n) => n === 0,
+    'the apply pages gone from the Chat tab',
+  );
+  assert.deepEqual(errors, []);
+});
+
+test('the privacy policy opens from a notice on the Chat tab, whose stack lacks it', async () => {
+  const { page, errors } = await noticeFromOffer(1001, 3006);
+  await page.getByRole('link', { name: 'Privacy Policy' }).click();
+  await page.getByText('Privacy policy', { exact: true }).waitFor();
+  await page.getByTestId('privacy_policy_page.text').waitFor();
   assert.deepEqual(errors, []);
 });

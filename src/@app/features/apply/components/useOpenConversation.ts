@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useCurrentStack } from '@app/core/navigation/openPage';
 import { openTabAt } from '@app/core/navigation/routing';
 import { onNewOtherCandidate } from '@app/features/chat/store/chatActions';
@@ -17,19 +17,36 @@ export function useOpenConversation() {
   const navigation = useNavigation() as unknown as {
     dispatch: (action: object) => void;
     canGoBack: () => boolean;
+    getState: () => { routes: Array<{ key: string; name: string; params?: object }> };
   };
   const current = useCurrentStack();
   const dispatch = useAppDispatch();
   return useCallback(
     (conversation: CreatedConversation & { id: number }) => {
       dispatch(onNewOtherCandidate(conversation));
-      openTabAt('Chat', 'ChatPage', {
+      const chatParams = {
         screen: 'ChatTabCompany',
         initial: false,
         params: { initialPage: 'WriteOtherChatPage', params: { conversationId: conversation.id } },
-      });
-      // The Chat stack was set afresh above; another tab's stack goes back to its first page.
-      if (current !== 'Chat' && navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+      };
+      if (current === 'Chat') {
+        // On the Chat tab itself, in one step (the browser's history follows the stack's depth):
+        // the stack becomes its list page, on the company tab, with the conversation above it.
+        const { routes } = navigation.getState();
+        const list = routes[0];
+        navigation.dispatch(
+          CommonActions.reset({
+            index: 1,
+            routes: [
+              { ...list, params: { ...(list.params ?? {}), screen: 'ChatTabCompany', initial: false } },
+              { name: 'WriteOtherChatPage', params: { conversationId: conversation.id } },
+            ],
+          } as never),
+        );
+        return;
+      }
+      openTabAt('Chat', 'ChatPage', chatParams);
+      if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
     },
     [dispatch, navigation, current],
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { restClient } from '@app/core/api/restClient';
+import { CurrentStackContext } from '@app/core/navigation/openPage';
 import { openTabAt } from '@app/core/navigation/routing';
 import { configureStore, meConstants } from '@app/core/store';
 import { show_toast } from '@app/core/utils/toast';
@@ -97,6 +98,7 @@ const PAGES: Record<string, React.ComponentType<any>> = {
   ConfirmOtherPage,
 };
 const OPENED = [
+  'WriteOtherChatPage',
   'ProfileStepPage',
   'AddPhonePage',
   'ConfirmOtherPage',
@@ -111,18 +113,21 @@ async function open(
   params: object,
   answer: (op: SentOperation) => unknown,
   user: object = ANNA,
+  stack: 'Home' | 'Chat' | null = null,
 ) {
   const store = configureStore();
   store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: user });
   const { client, sent } = answeringClient(answer);
   const view = renderWithStore(
-    <Stack.Navigator initialRouteName="Home">
-      <Stack.Screen name="Home" component={placeholder('Home')} />
-      <Stack.Screen name={page} component={PAGES[page]} />
-      {OPENED.filter((n) => n !== page).map((n) => (
-        <Stack.Screen key={n} name={n} component={placeholder(n)} />
-      ))}
-    </Stack.Navigator>,
+    <CurrentStackContext.Provider value={stack}>
+      <Stack.Navigator initialRouteName="Home">
+        <Stack.Screen name="Home" component={placeholder('Home')} />
+        <Stack.Screen name={page} component={PAGES[page]} />
+        {OPENED.filter((n) => n !== page).map((n) => (
+          <Stack.Screen key={n} name={n} component={placeholder(n)} />
+        ))}
+      </Stack.Navigator>
+    </CurrentStackContext.Provider>,
     { store, navigation: true, apollo: client },
   );
   await settle();
@@ -290,6 +295,28 @@ describe('ConfirmOtherPage', () => {
       initial: false,
       params: { initialPage: 'WriteOtherChatPage', params: { conversationId: 901 } },
     });
+  });
+
+  it('on the Chat tab puts the conversation straight above the list page, the apply pages gone', async () => {
+    const { nav } = await open(
+      'ConfirmOtherPage',
+      { jobId: 3004 },
+      answers(CONFIRM_RECORD, {
+        createCandidate: () => ({ data: { createCandidate: { __typename: 'MChat', ...CONVERSATION } } }),
+      }),
+      ANNA,
+      'Chat',
+    );
+    agree();
+    await settle();
+    fireEvent.press(send());
+    await settle();
+    await settle();
+    expect(tabAt).not.toHaveBeenCalled();
+    const routes = nav.getRootState()?.routes ?? [];
+    expect(routes.map((r) => r.name)).toEqual(['Home', 'WriteOtherChatPage']);
+    expect(routes[0].params).toMatchObject({ screen: 'ChatTabCompany', initial: false });
+    expect(routes[1].params).toEqual({ conversationId: 901 });
   });
 
   it.each<[string, () => unknown]>([
