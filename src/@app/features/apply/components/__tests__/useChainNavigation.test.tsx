@@ -50,4 +50,14 @@ describe('the chain moves', () => {
       ['navigate', 'Home', { screen: 'AddPhonePage', params: { job_id: 1 }, initial: false }],
     ]);
   });
+
+  it.each<[string, object]>([
+    // the trial job's wizard and the notice's terms, asked for on the Chat tab
+    ['ResumeStepPage', { jobInfoId: 3301, isTrialJob: true }],
+    ['PrivacyPolicyPage', { value: 'privacy' }],
+  ])('opens %s from the Chat tab on the Home stack with its parameters', (name, params) => {
+    expect(move('Chat', (c) => c.push(name, params))).toEqual([
+      ['navigate', 'Home', { screen: name, params, initial: false }],
+    ]);
+  });
 });
