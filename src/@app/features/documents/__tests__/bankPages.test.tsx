@@ -73,6 +73,7 @@ function serve(account: object, saved: () => Promise<unknown> = async () => repl
 }
 
 const Stack = createStackNavigator();
+const screenOf = (page: React.ComponentType<any>) => page as React.ComponentType<object>;
 const placeholder = (name: string) =>
   function Placeholder({ route }: { route: { params?: unknown } }) {
     return <PlaceholderPage name={name} params={route.params} />;
@@ -85,9 +86,9 @@ async function drawForm(params?: object) {
   const drawn = renderWithStore(
     <Stack.Navigator initialRouteName="Opener">
       <Stack.Screen name="Opener" component={placeholder('Opener')} />
-      <Stack.Screen name="PaymentInformationPage" component={PaymentInfoPage} />
-      <Stack.Screen name="SearchBankPage" component={SearchBankPage} />
-      <Stack.Screen name="SearchBranchPage" component={SearchBranchPage} />
+      <Stack.Screen name="PaymentInformationPage" component={screenOf(PaymentInfoPage)} />
+      <Stack.Screen name="SearchBankPage" component={screenOf(SearchBankPage)} />
+      <Stack.Screen name="SearchBranchPage" component={screenOf(SearchBranchPage)} />
       <Stack.Screen name="UploadImagePage" component={placeholder('UploadImagePage')} />
       <Stack.Screen name="TransferPage" component={placeholder('TransferPage')} />
     </Stack.Navigator>,
