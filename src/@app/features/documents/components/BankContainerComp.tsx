@@ -152,6 +152,8 @@ export function BankContainerComp({
   const s = styles;
   const bankLabel = translate('Bank.bank_name_lbl', 'Bank name');
   const branchLabel = translate('Bank.branch_name_lbl', 'Branch name');
+  const bankPlaceholder = translate('Bank.bank_name_plh', '三菱東京UFJ銀行 - Mitsubushi ( 0005 )');
+  const branchPlaceholder = translate('Bank.branch_name_plh', '新宿支店 - Shinjuku ( 012 ) ');
   const typeLabel = translate('Bank.account_type_lbl', 'Account type');
   const numberLabel = translate('Bank.account_number_lbl', 'Account number');
   const holderLabel = translate('Bank.holder_name_lbl', 'Holder name');
@@ -173,7 +175,7 @@ export function BankContainerComp({
         <ProfileItemComp label={bankLabel} required errorText={errorOf('bank_full_name')} testID="bank.bank">
           <Pressable
             role="button"
-            aria-label={bankLabel}
+            aria-label={`${bankLabel} ${values.bank_full_name || bankPlaceholder}`}
             testID="bank.bank.open"
             onPress={() => openPage('SearchBankPage')}
           >
@@ -189,7 +191,12 @@ export function BankContainerComp({
           errorText={errorOf('branch_full_name')}
           testID="bank.branch"
         >
-          <Pressable role="button" aria-label={branchLabel} testID="bank.branch.open" onPress={openBranches}>
+          <Pressable
+            role="button"
+            aria-label={`${branchLabel} ${values.branch_full_name || branchPlaceholder}`}
+            testID="bank.branch.open"
+            onPress={openBranches}
+          >
             {picked(
               values.branch_full_name,
               translate('Bank.branch_name_plh', '新宿支店 - Shinjuku ( 012 ) '),

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { getBankListAsync, updateBankName, useAppDispatch, useAppSelector } from '@app/core/store';
 import { createLoadingSelector } from '@app/core/store/selectors';
@@ -13,15 +13,23 @@ export function SearchBankPage({ navigation }: PageProps<'SearchBankPage'>) {
   const list = useAppSelector((state) => state.meStore.bankList);
   const loading = useAppSelector(loadingBanks);
 
+  // The list of an earlier opening is not shown: this opening's load replaces it.
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    void dispatch(getBankListAsync());
+    let live = true;
+    void Promise.resolve(dispatch(getBankListAsync())).finally(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
   }, [dispatch]);
 
   return (
     <BankSearchList
       testID="bank_search"
       list={list}
-      loading={loading}
+      loading={loading || !loaded}
       placeholder={translate('Bank.bank_name_plh', '三菱東京UFJ銀行 - Mitsubushi ( 0005 )')}
       onChoose={(entry) => {
         void dispatch(updateBankName(entry));

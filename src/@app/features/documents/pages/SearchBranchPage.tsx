@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { getBranchListAsync, updateBranchName, useAppDispatch, useAppSelector } from '@app/core/store';
 import { createLoadingSelector } from '@app/core/store/selectors';
@@ -14,15 +14,23 @@ export function SearchBranchPage({ navigation, route }: PageProps<'SearchBranchP
   const loading = useAppSelector(loadingBranches);
   const bankCode = route.params?.bank_code ?? '';
 
+  // The list of an earlier opening is not shown: this opening's load replaces it.
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    void dispatch(getBranchListAsync(bankCode));
+    let live = true;
+    void Promise.resolve(dispatch(getBranchListAsync(bankCode))).finally(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
   }, [dispatch, bankCode]);
 
   return (
     <BankSearchList
       testID="branch_search"
       list={list}
-      loading={loading}
+      loading={loading || !loaded}
       placeholder={translate('Bank.branch_name_plh', '新宿支店 - Shinjuku ( 012 ) ')}
       onChoose={(entry) => {
         void dispatch(updateBranchName(entry));
