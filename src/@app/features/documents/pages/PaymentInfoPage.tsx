@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { getPaymentInformationAsync, useAppDispatch, useAppSelector } from '@app/core/store';
@@ -19,11 +19,19 @@ export function PaymentInfoPage({ navigation, route }: PageProps<'PaymentInforma
   const loading = useAppSelector(loadingAccount);
   const params = route.params ?? {};
 
+  // The account of an earlier visit is not shown: this visit's load replaces it.
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    void dispatch(getPaymentInformationAsync());
+    let live = true;
+    void Promise.resolve(dispatch(getPaymentInformationAsync())).finally(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
   }, [dispatch]);
 
-  if (loading) {
+  if (loading || !loaded) {
     return (
       <View style={styles.spinner}>
         <ActivityIndicator
