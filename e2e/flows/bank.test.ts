@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
 import { chooseKind, pickBankAndBranch, takeCardPhoto } from '../support/bankForm';
-import { screenshot, useApp } from '../support/app';
+import { screenshot, until, useApp } from '../support/app';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -144,5 +144,67 @@ test('a refused field keeps what was typed; a failed save keeps everything and c
   assert.equal(account.account_number, '2223334');
   // no new photo: the stored picture is kept
   assert.equal(account.image, 'bank-1001.jpg');
+  assert.deepEqual(errors, []);
+});
+
+test('opened by a staff chat bot: the save marks the bot message used and goes back to the chat', async () => {
+  const LANGS = ['en', 'ja', 'jp', 'mn', 'cn', 'vi'];
+  const card = {
+    bot_content: LANGS.map((language_key) => ({
+      language_key,
+      title: 'Bank',
+      text: 'Please check your account.',
+    })),
+    bot_actions: [
+      {
+        id: 992,
+        type: 'App',
+        bot_id: 23,
+        has_response: true,
+        response_type: 'App',
+        response_data: 'PaymentInformationPage',
+        bot_template_action_translates: LANGS.map((language_key) => ({
+          language_key,
+          name: 'Check my bank account',
+          response_text: '',
+        })),
+      },
+    ],
+  };
+  const posted = await app.control<{ message_id: number }>('/chat/staff-message', {
+    conversationId: 7001,
+    type: 87,
+    template: card,
+    bot: true,
+  });
+  const context = await app.newContext({ userId: WITH_ACCOUNT });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${app.stack.origin}/#candidate?data=7001`);
+  await page.getByTestId('writeChatPage').waitFor();
+  const award = page.getByTestId('point-get-modal');
+  if (
+    await award.waitFor({ timeout: 2000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await award.getByRole('button').last().click();
+    await award.waitFor({ state: 'detached' });
+  }
+  await page.getByRole('button', { name: 'Check my bank account' }).click();
+  await page.getByRole('button', { name: 'Edit' }).waitFor();
+  await page.getByText('三菱UFJ銀行 - MUFG (0005)').waitFor();
+  const marks = async () =>
+    (
+      await app.control<{ event: string; payload: { message_id?: number } }[]>('/socket/events?userId=1001')
+    ).filter((e) => e.event === 'messageIsClickUpdate');
+  assert.deepEqual(await marks(), []);
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByTestId('writeChatPage').waitFor();
+  await page.getByTestId('bank.save').waitFor({ state: 'detached' });
+  const [mark] = await until(marks, (list) => list.length === 1, 'the bot message marked');
+  assert.equal(mark.payload.message_id, posted.message_id);
   assert.deepEqual(errors, []);
 });
