@@ -70,10 +70,15 @@ export function CaptureSelfiePage({ navigation, route }: PageProps<'CaptureSelfi
     if (!focused) setReady(false);
   }, [focused]);
 
-  const sendClicked = useCallback(() => {
-    completeSelfie(dispatch, params, action.current);
-    navigation.goBack();
-  }, [dispatch, navigation, params]);
+  // What the chat is told follows the settings known when the photo was taken: a photo taken
+  // before they arrived has no stamp, and its send posts no reply and asks no bot.
+  const sendClicked = useCallback(
+    (known: SelfieAction | null) => () => {
+      completeSelfie(dispatch, params, known);
+      navigation.goBack();
+    },
+    [dispatch, navigation, params],
+  );
 
   const capture = async () => {
     if (busy.current || !ready) return;
@@ -81,12 +86,13 @@ export function CaptureSelfiePage({ navigation, route }: PageProps<'CaptureSelfi
     try {
       await onlyCameraPermission();
       if (!camera.current) throw new Error('the camera is not running');
+      const known = action.current;
       const photo = await camera.current.takePhoto({ shutterSound: false });
       navigation.navigate('ViewSelfiePage', {
         ...photo,
         path: fileAddress(photo.path || photo.uri),
-        hasStamp: !!action.current,
-        sendClicked,
+        hasStamp: !!known,
+        sendClicked: sendClicked(known),
       });
     } catch (error) {
       console.log('CaptureSelfiePage.capture', message(error));

@@ -213,6 +213,19 @@ describe('the selfie pages', () => {
     expect(screen.getByTestId('selfie.send')).toBeTruthy();
   });
 
+  it('give a photo taken before the settings arrived no stamp, no reply and no bot', async () => {
+    let answer!: (value: unknown) => void;
+    get.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    post.mockResolvedValue(reply('early.jpg'));
+    imageResizeDouble.setFile('file:///tmp/photo.jpg', 'UEhPVE8=');
+    const { seen } = await openCamera({ candidate_id: 501, conversation_id: 9, message_info: INFO });
+    await takeSelfie();
+    await act(async () => answer(reply(ACTION_REPLY)));
+    expect(screen.queryByTestId('selfie.stamp')).toBeNull();
+    await send();
+    expect(seen.map((a) => a.type).filter((t) => CHAT_EVENTS.includes(t))).toEqual(CHAT_EVENTS.slice(0, 2));
+  });
+
   it('keep the shutter off until the camera runs, and say so when the photo fails', async () => {
     cameraDouble.photoWith(new Error('busy'));
     const { nav } = await openCamera({});
