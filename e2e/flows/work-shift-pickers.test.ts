@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { BotShiftChoice } from '../../devserver/seed/botShifts';
+import { shiftPickerCardTemplate } from '../../devserver/seed/botShifts';
+import { screenshot, until, useApp } from '../support/app';
+import { checkAccessibility } from '../support/axe';
+
+const app = useApp();
+beforeEach(() => app.reset());
+const opened: Page[] = [];
+afterEach(async () => {
+  for (const page of opened.splice(0)) await page.context().close();
+});
+
+type AppEvent = { event: string; payload: Record<string, unknown>; at: number };
+type Message = { id: number; type: number; is_clicked: boolean; isMine: boolean; content: string };
+type ChatState = { conversations: { id: number; messages: Message[] }[] };
+
+const FINISHING = ['changeStatus', 'sendMessageClient', 'sendResponseBotMember', 'messageIsClickUpdate'];
+const DAYS = '/api/api/Mobile/ChatBot/CalenderInfo/7001';
+const WEEK = '/api/api/Mobile/ChatBot/Week/7001';
+
+/** Anna (1001) on a phone-sized window, in the staff chat of her conversation 7001 by its link. */
+async function openChat(): Promise<Page> {
+  const context = await app.newContext({ userId: 1001 });
+  const page = await context.newPage();
+  opened.push(page);
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto(`${app.stack.origin}/#candidate?data=7001`);
+  await page.getByTestId('writeChatPage').waitFor();
+  await page.getByTestId('chat.incoming').first().waitFor();
+  const ok = page.getByRole('button', { name: 'Ok', exact: true });
+  if (await ok.isVisible().catch(() => false)) await ok.click();
+  await until(
+    () => app.control<{ count: number }>('/socket/count?userId=1001'),
+    (s) => s.count === 1,
+    'the chat socket',
+  );
+  return page;
+}
+
+const postCard = (page: 'SelectShiftPage' | 'SelectShiftWeekPage') =>
+  app.control<{ message_id: number }>('/chat/staff-message', {
+    conversationId: 7001,
+    type: 81,
+    template: shiftPickerCardTemplate(page),
+    bot: true,
+  });
+
+const finishingEvents = async () =>
+  (await app.control<AppEvent[]>('/socket/events?userId=1001')).filter((e) => FINISHING.includes(e.event));
+const chat = async () =>
+  (await app.control<ChatState>('/chat/state?userId=1001')).conversations.find((c) => c.id === 7001)!;
+const choices = () => app.control<BotShiftChoice[]>('/bot-shift/choices');
+const postsTo = async (path: string) => (await app.requests(path)).filter((r) => r.method === 'POST');
+
+/** The day `offset` days from today in Tokyo, "YYYY-MM-DD". */
+const tokyoDay = (offset: number) =>
+  new Date(Date.now() + offset * 86400e3).toLocaleDateString('sv-SE', { timeZone: 'Asia/Tokyo' });
+const dayCell = (page: Page, day: string) =>
+  page.locator(`[data-testid^="select_shift_page.calendar"][data-testid$=".day_${day}"]`);
+
+/** Back in the chat: the three events in order after the save, the card used, the reply and the bot's answer. */
+async function afterPress(card: { message_id: number }, reply: string, savedAt: number | null) {
+  const events = await until(finishingEvents, (e) => e.length === 3, 'the chat events');
+  assert.deepEqual(
+    events.map((e) => e.event),
+    ['sendMessageClient', 'sendResponseBotMember', 'messageIsClickUpdate'],
+  );
+  assert.equal(events[1].payload.bot_id, 2);
+  if (savedAt !== null) assert.ok(savedAt <= events[0].at, 'the choice is saved before the events');
+  const c = await until(
+    chat,
+    (c) =>
+      c.messages.some((m) => m.id === card.message_id && m.is_clicked) &&
+      c.messages.at(-1)?.isMine === true &&
+      c.messages.at(-1)?.content.includes('Your answer has been received') === true,
+    'the used card and the bot answer',
+  );
+  assert.match(c.messages.at(-2)!.content, new RegExp(reply));
+}
+
+test("the staff bot's day button: days tapped in and out reach the server in their first-tap order, then the chat events", async () => {
+  const card = await postCard('SelectShiftPage');
+  const page = await openChat();
+  await page.getByRole('button', { name: 'Choose days' }).click();
+  await page.getByTestId('select_shift_page').waitFor();
+  const send = page.getByTestId('select_shift_page').getByRole('button', { name: 'Send' });
+  await send.waitFor();
+
+  // Nothing chosen: the alert, nothing sent.
+  await send.click();
+  await page.getByText('please select a day').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  assert.equal((await postsTo(DAYS)).length, 0);
+
+  // Yesterday cannot be chosen; today can.
+  const [yesterday, today, d2, d5, d9] = [-1, 0, 2, 5, 9].map(tokyoDay);
+  if ((await dayCell(page, yesterday).count()) > 0) await dayCell(page, yesterday).click({ force: true });
+  // d5 first, then today; d5 out and back in keeps its first place; d2 in and out again.
+  for (const day of [d5, today, d2, d5, d9, d5, d2]) await dayCell(page, day).click();
+  await checkAccessibility(page, 'the day picker');
+  await screenshot(page, 'work-shift-days');
+
+  await send.dblclick();
+  await page.getByTestId('select_shift_page').waitFor({ state: 'detached' });
+  await page.getByTestId('writeChatPage').waitFor();
+
+  const posts = await postsTo(DAYS);
+  assert.equal(posts.length, 1, 'one press, one save');
+  assert.deepEqual(
+    (await choices()).map((c) => [c.candidateId, c.kind, c.values]),
+    [[7001, 'days', [d5, today, d9]]],
+  );
+  await afterPress(card, 'I sent the days I can work', posts[0].at);
+  await page.getByTestId('chat.history').getByText('I sent the days I can work').waitFor();
+  await screenshot(page, 'work-shift-days-answered');
+});
+
+test("the staff bot's weekday button: the labels go in the order chosen; a refused save keeps the choice and sends nothing", async () => {
+  const card = await postCard('SelectShiftWeekPage');
+  const page = await openChat();
+  await page.getByRole('button', { name: 'Choose weekdays' }).click();
+  const picker = page.getByTestId('select_shift_week_page');
+  await picker.waitFor();
+  await picker.getByRole('button', { name: 'Later' }).waitFor();
+  for (const day of ['Friday', 'Monday', 'Friday', 'Wednesday', 'Sunday'])
+    await picker.getByText(day, { exact: true }).click();
+  await checkAccessibility(page, 'the weekday picker');
+  await screenshot(page, 'work-shift-weekdays');
+
+  await app.control('/fault', { path: WEEK, method: 'POST', status: 500, times: 1 });
+  await picker.getByRole('button', { name: 'Send' }).click();
+  await page.getByText('Please try again').waitFor();
+  assert.deepEqual(await finishingEvents(), []);
+  assert.deepEqual(await choices(), []);
+
+  await picker.getByRole('button', { name: 'Send' }).click();
+  await picker.waitFor({ state: 'detached' });
+  assert.deepEqual(
+    (await choices()).map((c) => [c.kind, c.values]),
+    [['weekdays', ['Monday', 'Wednesday', 'Sunday']]],
+  );
+  const posts = await postsTo(WEEK);
+  assert.equal(posts.length, 2, 'the refused one and one more');
+  await afterPress(card, 'I sent the weekdays I prefer', posts[1].at);
+});
+
+test('the weekday picker\'s "Later" saves nothing and still answers the bot; back leaves the card usable', async () => {
+  const card = await postCard('SelectShiftWeekPage');
+  const page = await openChat();
+  await page.getByRole('button', { name: 'Choose weekdays' }).click();
+  const picker = page.getByTestId('select_shift_week_page');
+  await picker.getByRole('button', { name: 'Later' }).waitFor();
+
+  // The header's back arrow sends nothing; the card's button opens the page again.
+  await page.goBack();
+  await picker.waitFor({ state: 'detached' });
+  assert.deepEqual(await finishingEvents(), []);
+  await page.getByRole('button', { name: 'Choose weekdays' }).click();
+  await picker.getByRole('button', { name: 'Later' }).waitFor();
+
+  await picker.getByText('Tuesday', { exact: true }).click();
+  await picker.getByRole('button', { name: 'Later' }).click();
+  await picker.waitFor({ state: 'detached' });
+  const events = await until(finishingEvents, (e) => e.length === 2, 'the reply and the click mark');
+  assert.deepEqual(
+    events.map((e) => e.event),
+    ['sendMessageClient', 'messageIsClickUpdate'],
+  );
+  assert.equal((await postsTo(WEEK)).length, 0);
+  await until(
+    chat,
+    (c) => c.messages.some((m) => m.id === card.message_id && m.is_clicked),
+    'the used card',
+  );
+  await page.getByTestId('chat.history').getByText('I will answer later').waitFor();
+});
