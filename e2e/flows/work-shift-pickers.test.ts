@@ -170,10 +170,6 @@ test('the weekday picker\'s "Later" saves nothing and still answers the bot; bac
     ['sendMessageClient', 'messageIsClickUpdate'],
   );
   assert.equal((await postsTo(WEEK)).length, 0);
-  await until(
-    chat,
-    (c) => c.messages.some((m) => m.id === card.message_id && m.is_clicked),
-    'the used card',
-  );
+  await until(chat, (c) => c.messages.some((m) => m.id === card.message_id && m.is_clicked), 'the used card');
   await page.getByTestId('chat.history').getByText('I will answer later').waitFor();
 });
