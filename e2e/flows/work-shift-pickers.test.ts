@@ -173,3 +173,113 @@ test('the weekday picker\'s "Later" saves nothing and still answers the bot; bac
   await until(chat, (c) => c.messages.some((m) => m.id === card.message_id && m.is_clicked), 'the used card');
   await page.getByTestId('chat.history').getByText('I will answer later').waitFor();
 });
+
+const operations = async (name: string) =>
+  (await app.requests('/graphql/graphql')).filter((r) => r.operation === name);
+type Answers = { shifts: Array<{ userId: number; selectedDates?: string[]; selectedWeekDates?: number[] }> };
+const companyShifts = async () => (await app.control<Answers>('/chat/company-answers', {})).shifts;
+
+/** Anna in her company conversation 301 (by its link), the points greeting taken away. */
+async function openCompanyChat(): Promise<Page> {
+  const context = await app.newContext({ userId: 1001 });
+  const page = await context.newPage();
+  opened.push(page);
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto(`${app.stack.origin}/#candidateOther?data=301`);
+  await page.getByTestId('writeOtherChatPage').waitFor();
+  await page.getByTestId('chat.incoming').first().waitFor();
+  const ok = page.getByRole('button', { name: 'Ok', exact: true });
+  await ok.click({ timeout: 10_000 });
+  await ok.waitFor({ state: 'detached' });
+  return page;
+}
+
+const THANKS = 'Thank you! We received your days.';
+
+test('from the company chat the day picker\'s "Send" sends the days once, in the order added, and the bot answers', async () => {
+  const page = await openCompanyChat();
+  await page.getByRole('button', { name: 'Pick days' }).click();
+  const picker = page.getByTestId('select_shift_calendar_page');
+  await picker.waitFor();
+  const send = picker.getByRole('button', { name: 'Send' });
+  assert.equal(await send.isDisabled(), true, 'nothing chosen yet');
+
+  const cell = (day: string) =>
+    page.locator(`[data-testid^="select_shift_calendar_page.calendar"][data-testid$=".day_${day}"]`);
+  // A past day may be chosen here; a day taken out and chosen again goes to the end.
+  const [yesterday, d3, d6] = [-1, 3, 6].map(tokyoDay);
+  const past = (await cell(yesterday).count()) > 0 ? yesterday : null;
+  const taps = past ? [d3, past, d6, d3, d3] : [d3, d6, d3, d3];
+  for (const day of taps) await cell(day).click();
+  await checkAccessibility(page, 'the company day picker');
+  await screenshot(page, 'work-shift-company-days');
+
+  await send.dblclick();
+  await picker.waitFor({ state: 'detached' });
+  assert.equal((await operations('mSendShift')).length, 1, 'a double tap sends once');
+  assert.deepEqual(await companyShifts(), [
+    { userId: 1001, selectedDates: past ? [past, d6, d3] : [d6, d3] },
+  ]);
+  const asked = await until(
+    () => operations('mSendResponseChatBot'),
+    (o) => o.length === 1,
+    'the bot asked once',
+  );
+  assert.ok((await operations('mSendShift'))[0].at <= asked[0].at, 'the days go before the bot is asked');
+  await page.getByTestId('chat.history').getByText(THANKS).waitFor();
+  await screenshot(page, 'work-shift-company-answered');
+});
+
+test('from the company chat the weekday picker sends the numbers in the order chosen; without a bot only the days go', async () => {
+  await app.control('/chat/company-message', {
+    conversationId: 301,
+    type: 'BUTTONS',
+    template: {
+      body: { translates: [{ language: 'en', title: 'Weekdays', text: 'Which weekdays suit you?' }] },
+      actions: [
+        {
+          translates: [{ language: 'en', text: 'Pick weekdays' }],
+          actionType: 'APP_PAGE',
+          actionData: { appPageName: 'SelectShiftWeekPage' },
+          responseType: 'SEND_BOT',
+          responseData: { botTemplateId: 12 },
+          buttonType: 'CONFIRM',
+        },
+        {
+          translates: [{ language: 'en', text: 'Weekdays, no bot' }],
+          actionType: 'APP_PAGE',
+          actionData: { appPageName: 'SelectShiftWeekPage' },
+          responseType: 'NONE',
+          buttonType: 'INFO',
+        },
+      ],
+    },
+  });
+  const page = await openCompanyChat();
+  await page.getByRole('button', { name: 'Pick weekdays' }).click();
+  const picker = page.getByTestId('select_shift_week_page');
+  const send = picker.getByRole('button', { name: 'Send' });
+  await send.waitFor();
+  for (const day of ['Sunday', 'Tuesday', 'Monday', 'Tuesday'])
+    await picker.getByText(day, { exact: true }).click();
+  await checkAccessibility(page, 'the company weekday picker');
+  await send.dblclick();
+  await picker.waitFor({ state: 'detached' });
+  assert.deepEqual(await companyShifts(), [{ userId: 1001, selectedWeekDates: [7, 1] }]);
+  await until(
+    () => operations('mSendResponseChatBot'),
+    (o) => o.length === 1,
+    'the bot asked',
+  );
+  await page.getByTestId('chat.history').getByText(THANKS).waitFor();
+
+  await page.getByRole('button', { name: 'Weekdays, no bot' }).click();
+  await picker.waitFor();
+  await picker.getByText('Friday', { exact: true }).click();
+  await send.click();
+  await picker.waitFor({ state: 'detached' });
+  const shifts = await until(companyShifts, (s) => s.length === 2, 'the second choice');
+  assert.deepEqual(shifts[1], { userId: 1001, selectedWeekDates: [5] });
+  assert.equal((await operations('mSendResponseChatBot')).length, 1, 'no bot to ask');
+  assert.equal((await operations('mSendShift')).length, 2);
+});
