@@ -174,6 +174,43 @@ test('the weekday picker\'s "Later" saves nothing and still answers the bot; bac
   await page.getByTestId('chat.history').getByText('I will answer later').waitFor();
 });
 
+// The weekday labels go in the interface language; the buttons fall back to Japanese captions.
+for (const [userId, conversationId, candidateId, button, send, tapped] of [
+  [1002, 7102, 7004, '曜日を選ぶ', '送信', ['金曜日', '月曜日']],
+  [1004, 7105, 7005, 'Гараг сонгох', '送信', ['Баасан', 'Даваа']],
+] as const) {
+  test(`the weekday picker of user ${userId} sends the labels of the interface language`, async () => {
+    await app.control('/chat/staff-message', {
+      conversationId,
+      type: 81,
+      template: shiftPickerCardTemplate('SelectShiftWeekPage'),
+      bot: true,
+    });
+    const context = await app.newContext({ userId });
+    const page = await context.newPage();
+    opened.push(page);
+    await page.setViewportSize({ width: 375, height: 812 });
+    await page.goto(`${app.stack.origin}/#candidate?data=${candidateId}`);
+    await page.getByTestId('writeChatPage').waitFor();
+    const award = page.getByTestId('point-get-modal');
+    if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
+      await award.getByRole('button').last().click();
+      await award.waitFor({ state: 'detached' });
+    }
+    await page.getByRole('button', { name: button }).click();
+    const picker = page.getByTestId('select_shift_week_page');
+    await picker.getByRole('button', { name: send }).waitFor();
+    for (const day of tapped) await picker.getByText(day, { exact: true }).click();
+    await checkAccessibility(page, `the weekday picker for user ${userId}`);
+    await picker.getByRole('button', { name: send }).click();
+    await picker.waitFor({ state: 'detached' });
+    assert.deepEqual(
+      (await choices()).map((c) => [c.userId, c.candidateId, c.values]),
+      [[userId, candidateId, [...tapped]]],
+    );
+  });
+}
+
 const operations = async (name: string) =>
   (await app.requests('/graphql/graphql')).filter((r) => r.operation === name);
 type Answers = { shifts: Array<{ userId: number; selectedDates?: string[]; selectedWeekDates?: number[] }> };
