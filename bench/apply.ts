@@ -54,6 +54,12 @@ async function partTimeCardToDetail(stack: Stack, slowPage: (b: Browser) => Prom
       .getByTestId('job-card')
       .filter({ hasText: 'Warehouse light work' });
     await card.first().waitFor({ timeout: 60_000 });
+    // Anna's point award greets her first
+    const award = page.getByTestId('point-get-modal');
+    if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
+      await award.getByRole('button').last().click();
+      await award.waitFor({ state: 'detached' });
+    }
     const started = await page.evaluate(() => performance.now());
     await card.first().click();
     await page.waitForFunction(
