@@ -178,18 +178,25 @@ function getJobOtherSalaryType(
   language: string | null | undefined,
   jobType?: JobTypeValue,
 ): string {
+  return labelOf(showsMonthly(record, jobType) ? MONTHLY_SALARY_TYPE : record?.salaryType, language);
+}
+
+/** A full-time job paid by the hour or the day shows the monthly label. */
+function showsMonthly(record: JobSalaryRecord | null | undefined, jobType?: JobTypeValue): boolean {
   const salaryType = record?.salaryType;
-  const monthly =
+  return (
     jobType != null &&
     Number(jobType.code) === homeTabType.FULL &&
     salaryType != null &&
-    SHOWN_AS_MONTHLY.has(Number(salaryType.code));
-  return labelOf(monthly ? MONTHLY_SALARY_TYPE : salaryType, language);
+    SHOWN_AS_MONTHLY.has(Number(salaryType.code))
+  );
 }
 
 /**
  * The whole salary text. Japanese: label, a blank, the amounts and "円".
- * Foreign: the amounts, "¥", a blank, the label and a final blank.
+ * Foreign: the amounts, "¥", a blank, the label and a final blank. Easy
+ * Japanese ("jp") takes the Japanese wording only with the monthly label;
+ * with the job's own salary type it takes the foreign one.
  */
 function jobOtherSalary(
   record: JobSalaryRecord | null | undefined,
@@ -198,7 +205,8 @@ function jobOtherSalary(
 ): string {
   const label = getJobOtherSalaryType(record, language, jobType);
   const amount = getJobOtherSalaryAmount(record);
-  return isJapaneseWording(language) ? `${label} ${amount}円` : `${amount}¥ ${label} `;
+  const japanese = language === 'ja' || (language === 'jp' && showsMonthly(record, jobType));
+  return japanese ? `${label} ${amount}円` : `${amount}¥ ${label} `;
 }
 
 export const jobTexts = Object.freeze({

@@ -228,6 +228,16 @@ describe('salary texts', () => {
     expect(jobOtherSalary(range(hourly), language, FULL)).toBe(expected);
   });
 
+  it.each<[string, object, object | undefined, string]>([
+    // easy Japanese takes the Japanese wording only with the monthly label
+    ['a part-time job', hourly, PART, '1,200¥ じきゅう '],
+    ['no job type', hourly, undefined, '1,200¥ じきゅう '],
+    ['a full-time job paid monthly (its own label)', monthly, FULL, '1,200¥ げっきゅう '],
+    ['a full-time job paid hourly (the monthly label)', hourly, FULL, '月給 1,200円'],
+  ])('in easy Japanese, %s', (_case, salaryType, jobType, expected) => {
+    expect(jobOtherSalary(range(salaryType, 1200, 0), 'jp', jobType)).toBe(expected);
+  });
+
   it("a missing label leaves the wording's blanks in place", () => {
     const unlabelled = range({ code: 340001 }, 1000, 0);
     expect(jobOtherSalary(unlabelled, 'ja')).toBe(' 1,000円');
