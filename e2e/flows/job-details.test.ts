@@ -89,7 +89,7 @@ test('a part-time job: the description unfolds, Apply, the notice, and the compa
   assert.deepEqual(errors, []);
 });
 
-test('the terms open from the notice; an unconfirmed phone and a profile gap lead to their steps', async () => {
+test('the terms open from the notice; an unconfirmed phone and a profile gap pass their steps to the notice', async () => {
   const first = await home(1001);
   await openCard(first.page, 'home.part', 'Warehouse light work');
   await first.page.getByTestId('job-detail.apply').click();
@@ -102,7 +102,14 @@ test('the terms open from the notice; an unconfirmed phone and a profile gap lea
   const phone = await home(1108);
   await openCard(phone.page, 'home.part', 'Warehouse light work');
   await phone.page.getByTestId('job-detail.apply').click();
-  await phone.page.getByText('Add phone number').first().waitFor();
+  await phone.page.getByTestId('add-phone.number').fill('09033334444');
+  await phone.page.getByRole('button', { name: 'Confirm' }).click();
+  await phone.page.getByTestId('confirm_phone.code').waitFor();
+  const sms = await app.control<{ code: string }>('/codes?to=09033334444');
+  await phone.page.getByTestId('confirm_phone.code').fill(sms.code);
+  await phone.page.keyboard.press('Tab');
+  // no overtime question for these jobs: the code leads to the notice
+  await phone.page.getByTestId('confirm-other.send').waitFor();
 
   const gap = await home(1103);
   await openCard(gap.page, 'home.part', 'Warehouse light work');
