@@ -1,6 +1,8 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ModalComp } from '@app/components';
+// eslint-disable-next-line no-restricted-imports -- the kit's full-screen layer is a helper, not an index entry
+import { BlockingLayer } from '@app/components/BlockingLayer';
 
 type ModalCompProps = React.ComponentProps<typeof ModalComp>;
 
@@ -14,17 +16,11 @@ export function SelfIntroDialog({
   ...card
 }: ModalCompProps & { visible: boolean; testID: string }) {
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={() => undefined}
-      aria-label={card.titleText}
-    >
+    <BlockingLayer visible={visible} label={card.titleText ?? ''} onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID={testID}>
         <ModalComp {...card} />
       </View>
-    </Modal>
+    </BlockingLayer>
   );
 }
 

@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
   },
   videoTexts: { flex: 1, marginHorizontal: 10 },
   videoTitle: { fontSize: 13, color: colors.black },
-  videoLength: { fontSize: 12, color: colors.grayDark, marginTop: 2 },
+  videoLength: { fontSize: 12, color: colors.black, marginTop: 2 },
   bottom: {
     flexDirection: 'row',
     paddingHorizontal: 10,

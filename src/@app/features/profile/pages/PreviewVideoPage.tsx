@@ -63,7 +63,8 @@ export function PreviewVideoPage({ navigation, route }: PageProps<'PreviewVideoP
         buttonText={translate('viewVideoPage.close_btn', 'Close')}
         donePress={() => {
           setSaved(false);
-          navigation.navigate('MySelfintroductionPage');
+          // back to the page below the recorder, which loads the new video as it gains focus
+          navigation.popTo('MySelfintroductionPage');
         }}
       />
       <SelfIntroDialog
