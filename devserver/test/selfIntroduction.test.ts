@@ -14,7 +14,7 @@ function formOf(fields: Field[]): FormData {
   const form = new FormData();
   for (const field of fields) {
     if (field.length === 2) form.append(field[0], field[1]);
-    else form.append(field[0], new Blob([field[1]], { type: field[3] ?? '' }), field[2]);
+    else form.append(field[0], new Blob([new Uint8Array(field[1])], { type: field[3] ?? '' }), field[2]);
   }
   return form;
 }

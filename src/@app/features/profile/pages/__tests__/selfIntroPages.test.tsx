@@ -122,7 +122,7 @@ describe('PreviewVideoPage', () => {
     const { nav } = renderWithStore(
       <Stack.Navigator initialRouteName="RecordPage">
         <Stack.Screen name="RecordPage" component={View} />
-        <Stack.Screen name="PreviewVideoPage" component={PreviewVideoPage} />
+        <Stack.Screen name="PreviewVideoPage" component={PreviewVideoPage as React.ComponentType} />
       </Stack.Navigator>,
       { navigation: true },
     );
