@@ -43,7 +43,7 @@ describe('recordingType', () => {
     ['plain WebM as the last choice', 'mov', ['video/webm'], 'video/webm'],
     ['none of them: the recorder chooses', 'mp4', [], undefined],
   ])('%s', (_label, fileType, supported, chosen) => {
-    expect(recordingType(fileType, (type) => supported.includes(type))).toBe(chosen);
+    expect(recordingType(fileType, (type) => (supported as string[]).includes(type))).toBe(chosen);
   });
 
   test('a browser that throws on a type is taken to lack it', () => {
