@@ -89,6 +89,14 @@ async function openVideoPage(page: Page): Promise<void> {
   await page.getByText('TIPS! Self-video introduction checklist').first().waitFor();
 }
 
+/** A dialog has faded in: the accessibility check reads its colours only then. */
+async function shownWhole(page: Page, title: string): Promise<void> {
+  await page.waitForFunction((label) => {
+    const dialog = document.querySelector(`[role="dialog"][aria-label="${label}"]`);
+    return !!dialog && getComputedStyle(dialog).opacity === '1';
+  }, title);
+}
+
 /** Plays the video of a player by its button and waits until it runs. */
 async function plays(player: Locator): Promise<void> {
   await player.getByTestId('video_player.button').click();
@@ -195,7 +203,7 @@ test('record with the camera: countdown, stop, preview, retry records again by i
   // Delete asks first; Cancel keeps the video.
   await page.getByTestId('my_self_intro.delete').click();
   const warning = page.getByTestId('my_self_intro.delete_warning');
-  await warning.getByText('Are you sure you want to delete?').waitFor();
+  await shownWhole(page, 'Are you sure you want to delete?');
   await checkAccessibility(page, 'the delete question');
   await warning.getByText('Cancel').click();
   await warning.waitFor({ state: 'detached' });

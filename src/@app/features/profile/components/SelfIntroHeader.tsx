@@ -22,22 +22,23 @@ export function SelfIntroHeader({ recOn = false, record = false }: SelfIntroHead
   const insets = useSafeAreaInsets();
   const [tipsOpen, setTipsOpen] = useState(false);
   const fade = useRef(new Animated.Value(0)).current;
-  const started = useRef(false);
+
+  const blinking = useRef<Animated.CompositeAnimation | null>(null);
 
   // The fade runs from the first recording on, for as long as the header lives.
   useEffect(() => {
-    if (!recOn || started.current) return;
-    started.current = true;
-    Animated.loop(
+    if (!recOn || blinking.current) return;
+    blinking.current = Animated.loop(
       Animated.timing(fade, {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
       }),
-    ).start();
+    );
+    blinking.current.start();
   }, [recOn, fade]);
-  useEffect(() => () => fade.stopAnimation(), [fade]);
+  useEffect(() => () => blinking.current?.stop(), []);
 
   const back = translate('supportChoosePage.back_btn', 'Back');
   const help = translate('mySelfIntroductionPage.contentTips_lbl', 'TIPS! Self-video introduction checklist');
