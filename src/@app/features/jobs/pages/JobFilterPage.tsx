@@ -136,7 +136,7 @@ export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
     const asked = now.current.search;
     const daily = asked.jobTypeId === homeTabType.DAILY;
     void (async () => {
-      let count = 0;
+      let count: number;
       try {
         if (daily) {
           count = await getJobCountAsync(dailyCountQuery(asked, now.current.activeLangKey));
