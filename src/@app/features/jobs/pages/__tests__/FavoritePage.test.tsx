@@ -130,7 +130,7 @@ describe('the favourites', () => {
     expect(view.asked).toEqual(asked);
 
     // Every page is on the list once, in the order the pages arrived (a failed try brings none).
-    const failing: string[] = 'failing' in sources ? sources.failing : [];
+    const failing: string[] = ('failing' in sources ? sources.failing : undefined) ?? [];
     const arrivals = asked.filter((name, i) => !(failing.includes(name) && asked.indexOf(name) === i));
     const expected = arrivals.flatMap((name) => {
       const page = (name[0] === 'R' ? sources.daily : sources.other)[Number(name.slice(1)) - 1] ?? [];

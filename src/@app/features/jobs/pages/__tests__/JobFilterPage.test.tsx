@@ -307,7 +307,7 @@ describe('the filter sheet', () => {
       params: { type: 100001, filter: { ken_id: 13, date: [d1.key], selectedTags: [2] } },
     });
     // The list below keeps its place: the new one stands above the sheet.
-    expect(nav.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual([
       'JobListPage',
       'JobFilterPage',
       'JobListPage',
