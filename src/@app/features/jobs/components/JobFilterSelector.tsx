@@ -21,9 +21,9 @@ export function JobFilterSelector({
   const s = style.default;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      role="checkbox"
+      aria-label={label}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[s.selector, isSelected && s.selectorSelected]}
       testID={testID}

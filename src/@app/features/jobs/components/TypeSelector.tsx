@@ -16,9 +16,9 @@ export function TypeSelector({ data = {}, onPress, isSelected = false }: TypeSel
   const s = style.default;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={data.label}
-      accessibilityState={{ checked: isSelected }}
+      role="radio"
+      aria-label={data.label}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[s.typeSelector, isSelected && s.typeSelectorSelected]}
       testID={`job-filter.type.${data.value ?? ''}`}

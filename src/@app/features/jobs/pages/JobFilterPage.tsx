@@ -234,9 +234,9 @@ export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
             testID="job-filter.close"
           />
         </View>
-        <ScrollView bounces={false} testID="job-filter.body">
+        <ScrollView bounces={false} style={{ flexGrow: 0, flexShrink: 1 }} testID="job-filter.body">
           <FilterItemContainer title={translate('basicInfoComp.type_lbl', 'Job type')}>
-            <View style={s.jobFilterTypeSelectorContainer} accessibilityRole="radiogroup">
+            <View style={s.jobFilterTypeSelectorContainer} role="radiogroup">
               {JOB_KINDS.map((kind) => (
                 <JobTypeSelector
                   key={kind.value}

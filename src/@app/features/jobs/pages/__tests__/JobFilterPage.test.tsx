@@ -161,7 +161,7 @@ describe('the filter sheet', () => {
     expect(rest.counts.map((c) => c.params)).toEqual([
       { type: 100001, language: 'en', tag_id: '2', ken_id: undefined, date: d1.key },
     ]);
-    expect(screen.getByRole('checkbox', { name: 'Events' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Events' })).toBeChecked();
 
     // While the count runs: presses change nothing and send nothing; the buttons are disabled.
     await press(d2.label);
@@ -182,10 +182,8 @@ describe('the filter sheet', () => {
     await press(d2.label);
     expect(rest.counts.at(-1)!.params.date).toBeUndefined();
     await rest.answer(30);
-    // The tag without a name is not offered.
-    expect(
-      screen.getAllByRole('checkbox').filter((c) => /Warehouse|Events/.test(c.props.accessibilityLabel)),
-    ).toHaveLength(2);
+    // Eight days and the two tags with a name.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(8 + 2);
     expect(rest.counts).toHaveLength(4);
   });
 
