@@ -4,15 +4,21 @@
  */
 import { homeTabType } from '@app/core/appKey';
 import dayjs from '@app/core/utils/dayjs';
+import { translate } from '@app/core/utils/filter';
 import type { JobSearchState } from '../store/types';
 import type { ListFilter } from './listQueries';
 
-/** The job kinds the sheet offers, in order: code, label key and default, solid icon. */
-export const JOB_KINDS = [
-  { value: homeTabType.DAILY, key: 'home.daily_job_home_tab', text: 'One day job', icon: 'calendar-check' },
-  { value: homeTabType.PART, key: 'home.part_time_home_tab', text: 'Part Time', icon: 'history' },
-  { value: homeTabType.FULL, key: 'home.full_time_home_tab', text: 'Full Time', icon: 'briefcase' },
-] as const;
+/** The job kinds the sheet offers, in order, with their label and solid icon. */
+export const jobKinds = () =>
+  [
+    {
+      value: homeTabType.DAILY,
+      label: translate('home.daily_job_home_tab', 'One day job'),
+      icon: 'calendar-check',
+    },
+    { value: homeTabType.PART, label: translate('home.part_time_home_tab', 'Part Time'), icon: 'history' },
+    { value: homeTabType.FULL, label: translate('home.full_time_home_tab', 'Full Time'), icon: 'briefcase' },
+  ] as const;
 
 const joinedOrAbsent = (keys: ReadonlyArray<unknown>) => (keys.length ? keys.join(',') : undefined);
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useApolloClient } from '@apollo/client/react';
 import { colors, style } from '@app/theme';
@@ -21,7 +21,7 @@ import { getJobCountAsync, getJobTagAsync, setSearchState } from '../store/jobAc
 import type { JobSearchState } from '../store/types';
 import type { TagChip } from '../components/chipRules';
 import {
-  JOB_KINDS,
+  jobKinds,
   cleared,
   dailyCountQuery,
   dayChoices,
@@ -208,8 +208,9 @@ export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
 
   const searchText = `${translate('tab_daily_job.search_job_btn', 'Search job')} (${search.count})`;
 
+  // The sheet fills the card exactly: on web the card grows with its content, and the sheet with it.
   return (
-    <View style={s.jobFilterPage} testID="job-filter">
+    <View style={[StyleSheet.absoluteFill, s.jobFilterPage]} testID="job-filter">
       <Pressable
         style={s.jobFilterPageOverlay}
         onPress={() => navigation.goBack()}
@@ -237,10 +238,10 @@ export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
         <ScrollView bounces={false} style={{ flexGrow: 0, flexShrink: 1 }} testID="job-filter.body">
           <FilterItemContainer title={translate('basicInfoComp.type_lbl', 'Job type')}>
             <View style={s.jobFilterTypeSelectorContainer} role="radiogroup">
-              {JOB_KINDS.map((kind) => (
+              {jobKinds().map((kind) => (
                 <JobTypeSelector
                   key={kind.value}
-                  data={{ icon: kind.icon, label: translate(kind.key, kind.text), value: kind.value }}
+                  data={kind}
                   isSelected={kind.value === search.jobTypeId}
                   onPress={() => changeJobType(kind.value)}
                 />
