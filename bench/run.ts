@@ -22,6 +22,7 @@ import { companyChatTimings, staffChatTimings } from './staffChat';
 import { workReportTimings } from './workReports';
 import { workSalaryTimings } from './workSalary';
 import { chatListTimings } from './chatLists';
+import { favouriteTimings } from './favourites';
 
 const repo = join(__dirname, '..');
 const dist = join(repo, 'dist');
@@ -164,6 +165,7 @@ async function main() {
       ...((await workReportTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await workSalaryTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await chatListTimings(browser, stack, slowPage, measure)) as Timing[]),
+      ...(await favouriteTimings<Timing>(browser, stack, measure, slowPage)),
     ];
     const js = chunks();
 

@@ -1,4 +1,5 @@
 import type { Area, GraphqlContext } from '../context';
+import { say } from '../messages';
 import { needUser } from '../graphql';
 import { jobView, jobsWhere, page, type JobWhere } from './jobs';
 
@@ -49,5 +50,37 @@ export const jobSearch: Area = {
         return page(ctx, jobs, args.page, args.size).map((j) => jobView(ctx, j, userId));
       },
     },
+  },
+  control(r, ctx) {
+    // Gives a user `count` more liked one-day shifts: new open shifts of the first job on the
+    // coming days, liked one after another (for long favourites).
+    r.post<{ Body: { userId?: unknown; count?: unknown } }>('/favourites', async (request, reply) => {
+      const { userId, count } = request.body ?? {};
+      const whole = (v: unknown, max: number): v is number =>
+        typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= max;
+      if (!whole(count, 1000) || !whole(userId, 1e9) || !ctx.db.user(userId)) {
+        return reply
+          .code(400)
+          .send({ message: say(request, '{field} must be a whole number', { field: 'count' }) });
+      }
+      const data = ctx.db.data;
+      const job = data.dailyJobs[0];
+      const now = Date.now();
+      const today = Date.parse(`${new Date(now + 9 * 3600 * 1000).toISOString().slice(0, 10)}T00:00:00Z`);
+      for (let i = 1; i <= count; i++) {
+        const shiftId = ctx.db.nextId('dailyShift', Math.max(...data.dailyShifts.map((s) => s.shift_id)) + 1);
+        const id = ctx.db.nextId('dailyShiftRow', Math.max(...data.dailyShifts.map((s) => s.id)) + 1);
+        data.dailyShifts.push({
+          shift_id: shiftId,
+          id,
+          jobId: job.jobId,
+          day: new Date(today + (1 + (i % 30)) * 24 * 3600 * 1000).toISOString().slice(0, 10),
+          count_confirm: 0,
+          stand_count_confirm: 0,
+        });
+        data.favourites.push({ userId, shiftId, likedAt: new Date(now - i * 1000).toISOString() });
+      }
+      return { added: count };
+    });
   },
 };

@@ -125,4 +125,30 @@ describe('job search area', () => {
     assert.equal(row.jobEnum, 'PART');
     assert.equal(row.client.company.name, '株式会社サクラカフェ');
   });
+
+  test('test control gives a user many liked shifts, newest first, and checks what it is given', async () => {
+    const add = (body: unknown) => json(s.origin, '/__test/favourites', { method: 'POST', body });
+    assert.equal((await add({ userId: 1006, count: 45 })).status, 200);
+    const rest = (current: number) =>
+      json(s.origin, `/api/api/Mobile/Favourite?current=${current}&language=en`, {
+        headers: { authorization: `jwt ${tokens[1006]}` },
+      });
+    const pages = [await rest(1), await rest(2), await rest(3), await rest(4)].map(
+      (r) => (r.body as Row[]).length,
+    );
+    // Mai's own two likes are older than the added ones.
+    assert.deepEqual(pages, [20, 20, 7, 0]);
+    const ids = [...((await rest(1)).body as Row[]), ...((await rest(2)).body as Row[])].map(
+      (r) => r.shift_id,
+    );
+    assert.equal(new Set(ids).size, 40);
+    for (const body of [
+      { userId: 1006, count: 0 },
+      { userId: 99, count: 1 },
+      { userId: '1006', count: 2 },
+      null,
+    ]) {
+      assert.equal((await add(body)).status, 400, JSON.stringify(body));
+    }
+  });
 });
