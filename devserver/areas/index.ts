@@ -22,6 +22,7 @@ import { push } from './push';
 import { questionnaire } from './questionnaire';
 import { salaryBalance } from './salaryBalance';
 import { salaryRecords } from './salaryRecords';
+import { selfIntroduction } from './selfIntroduction';
 import { salaryPayouts } from './salaryPayouts';
 import { settings } from './settings';
 import { shiftCalendar } from './shiftCalendar';
@@ -65,5 +66,6 @@ export const areas: Area[] = [
   outsideJobs,
   apply,
   workReports,
+  selfIntroduction,
   jobSearch,
 ];
