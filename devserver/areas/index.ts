@@ -11,6 +11,7 @@ import { documents } from './documents';
 import { globalArea } from './global';
 import { jobs } from './jobs';
 import { jobDetails } from './jobDetails';
+import { jobSearch } from './jobSearch';
 import { language } from './language';
 import { more } from './more';
 import { notices } from './notices';
@@ -68,4 +69,5 @@ export const areas: Area[] = [
   workReports,
   jobDetails,
   selfIntroduction,
+  jobSearch,
 ];

@@ -16,6 +16,7 @@ import {
 } from './dailyJobs';
 import { seedOtherJobs, type OtherJob, type OtherJobLike } from './otherJobs';
 import { DETAIL_ONLY_JOBS, emptyJobDetailRecords, type JobDetailRecords } from './jobDetails';
+import { seedJobOffers, type JobOffer } from './jobSearch';
 import { seedCronJobs, type CronJob } from './cronJobs';
 import { seedWorkRecords, type WorkRecord } from './more';
 import { seedSelfIntroductions, type SelfIntroductionRecord } from './selfIntroductions';
@@ -141,6 +142,8 @@ export type SeedData = {
   /** Jobs reached by their detail only, and what the job detail routes record (seed/jobDetails). */
   detailOnlyJobs: OtherJob[];
   jobDetailRecords: JobDetailRecords;
+  /** Jobs companies offered users (their applied and offered job history). */
+  jobOffers: JobOffer[];
 };
 
 const withApplyUsers = (users: UserRecord[]) => withApplyChainUsers(users);
@@ -206,6 +209,7 @@ export function createSeed(): SeedData {
     chatSignatures: [],
     detailOnlyJobs: DETAIL_ONLY_JOBS,
     jobDetailRecords: emptyJobDetailRecords(),
+    jobOffers: seedJobOffers(now),
   });
 }
 
