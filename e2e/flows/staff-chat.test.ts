@@ -29,9 +29,17 @@ async function openChat(userId: number, candidateId: number): Promise<Page> {
   await page.goto(`${app.stack.origin}/#candidate?data=${candidateId}`);
   await page.getByTestId('writeChatPage').waitFor();
   await page.getByTestId('chat.incoming').first().waitFor();
-  // A points greeting may come up over the tabs: take it away.
-  const ok = page.getByRole('button', { name: 'Ok', exact: true });
-  if (await ok.isVisible().catch(() => false)) await ok.click();
+  // A points greeting may come up over the tabs, fading in a moment later: take it away.
+  const award = page.getByTestId('point-get-modal');
+  if (
+    await award.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await award.waitFor({ state: 'detached' });
+  }
   return page;
 }
 
