@@ -16,6 +16,7 @@ export function ActivityIndicatorComp({ loading = false }: ActivityIndicatorComp
     <BlockingLayer
       visible={loading}
       label={label}
+      busy
       onRequestClose={() => {
         console.log('close modal');
       }}

@@ -7,6 +7,8 @@ export type BlockingLayerProps = {
   label: string;
   /** The system back request while the layer shows. */
   onRequestClose?: () => void;
+  /** A layer that only says the app is working (a spinner), rather than one to act in. */
+  busy?: boolean;
   children: React.ReactNode;
 };
 

@@ -30,7 +30,7 @@ function releasePage() {
   madeInert = [];
 }
 
-function Layer({ label, children }: Omit<BlockingLayerProps, 'visible' | 'onRequestClose'>) {
+function Layer({ label, busy, children }: Omit<BlockingLayerProps, 'visible' | 'onRequestClose'>) {
   const host = useRef<HTMLDivElement | null>(null);
   if (!host.current && typeof document !== 'undefined') host.current = document.createElement('div');
   const box = useRef<HTMLElement | null>(null);
@@ -62,7 +62,7 @@ function Layer({ label, children }: Omit<BlockingLayerProps, 'visible' | 'onRequ
       role="dialog"
       aria-modal
       aria-label={label}
-      aria-busy
+      aria-busy={busy || undefined}
       tabIndex={-1}
       style={[styles.layer, { opacity }]}
     >
@@ -72,8 +72,12 @@ function Layer({ label, children }: Omit<BlockingLayerProps, 'visible' | 'onRequ
   );
 }
 
-export function BlockingLayer({ visible, label, children }: BlockingLayerProps) {
-  return visible ? <Layer label={label}>{children}</Layer> : null;
+export function BlockingLayer({ visible, label, busy, children }: BlockingLayerProps) {
+  return visible ? (
+    <Layer label={label} busy={busy}>
+      {children}
+    </Layer>
+  ) : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BlockingLayer } from '@app/components/BlockingLayer';
 import { useBackEntry } from '@app/platform/history';
 
 /**
@@ -19,20 +20,14 @@ export function CenteredModal({
 }) {
   useBackEntry(visible && !!onBackdropPress, () => onBackdropPress?.());
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={() => onBackdropPress?.()}
-      aria-label={label}
-    >
+    <BlockingLayer visible={visible} label={label} onRequestClose={() => onBackdropPress?.()}>
       <View style={styles.backdrop}>
         {onBackdropPress ? (
           <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessible={false} />
         ) : null}
         <View style={styles.box}>{children}</View>
       </View>
-    </Modal>
+    </BlockingLayer>
   );
 }
 
