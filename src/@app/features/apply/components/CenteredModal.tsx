@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the kit's full-screen layer is a helper, not an index entry
 import { BlockingLayer } from '@app/components/BlockingLayer';
 import { useBackEntry } from '@app/platform/history';
 
