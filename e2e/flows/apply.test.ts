@@ -327,12 +327,14 @@ test('the profile step asks for the work permission, and hands over to the notic
   await page.getByTestId('job-detail.apply').click();
   await page.getByText('Designation').first().waitFor();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Upload Photo' }).click();
+  await page.getByRole('button', { name: 'Upload Frontside Photo' }).click();
   await page.getByText('Choose from library').click();
   await (
     await chooser
   ).setFiles({ name: 'permit.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
-  await page.getByRole('radio', { name: 'ワーキング・ホリデー' }).click();
+  await page.getByTestId('docWorkPermitVisa.image').getByTestId('upload_image.tile.done').waitFor();
+  await page.getByTestId('docWorkPermitVisa.type').click();
+  await page.getByTestId('docWorkPermitVisa.type.list').getByText('ワーキング・ホリデー').click();
   await screenshot(page, 'apply-work-permit');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByTestId('confirm.sign').waitFor();
