@@ -4,7 +4,8 @@
  * ids and the shared services. Exports are read-only bindings; nothing here
  * changes at run time.
  *
- * Still to join when their modules are complete: `format` (job-text formats),
+ * `format` is the job-text formats (`core/utils/jobTexts`), distinct from
+ * `filter.format`. Still to join when their modules are complete:
  * `form_validation`, `style` and `theme`.
  *
  * The REST client and the session read the constants directly (./constants,
@@ -36,7 +37,7 @@ export {
   PLAY_STORE,
   WEB_URL,
 } from './constants';
-export { services, restClient, filter, appKey } from './services';
+export { services, restClient, filter, appKey, format } from './services';
 export { getLocale } from '@app/locales';
 export { dayjs } from '@app/core/utils/dayjs';
 export { applyLogging } from './logging';

@@ -1,9 +1,10 @@
 // The shared services the barrel hands out, gathered in one group. The
-// job-text formats and the static tables join it when their modules land.
+// static tables join it when their module lands.
 import { appKey } from '@app/core/appKey';
 import { restClient } from '@app/core/api/restClient';
 import { filter } from '@app/core/utils';
+import { jobTexts as format } from '@app/core/utils/jobTexts';
 
-export const services = Object.freeze({ restClient, filter, appKey });
+export const services = Object.freeze({ restClient, filter, appKey, format });
 
-export { restClient, filter, appKey };
+export { restClient, filter, appKey, format };

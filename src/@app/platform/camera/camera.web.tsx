@@ -1,11 +1,14 @@
-// Web side: expo-camera's view over the browser's media stream (getUserMedia). A browser lists no
-// photo sizes, so the stream's own size is what the photo gets; the photo comes as a data address.
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+// Web side. Photos: expo-camera's view over the browser's media stream (getUserMedia); a browser
+// lists no photo sizes, so the stream's own size is what the photo gets, as a data address.
+// Video: expo-camera can't record in a browser, so the view holds its own stream (with the
+// microphone when asked) and records it with a MediaRecorder into a blob address.
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import { CameraView as ExpoCameraView } from 'expo-camera';
-import { formatOf } from './shared';
-import type { CameraViewHandle, CameraViewProps } from './types';
+import { formatOf, recordingType } from './shared';
+import type { CameraViewHandle, CameraViewProps, RecordingOptions } from './types';
 
-const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function CameraView(
+const PhotoCamera = forwardRef<CameraViewHandle, CameraViewProps>(function PhotoCamera(
   { facing, onReady, onError, style, testID },
   ref,
 ) {
@@ -19,6 +22,10 @@ const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function Camera
       if (!photo?.uri) throw new Error('the camera gave no photo');
       return { uri: photo.uri, width: photo.width, height: photo.height };
     },
+    startRecording() {
+      throw new Error('the camera is not recording video');
+    },
+    async stopRecording() {},
   }));
 
   return (
@@ -33,6 +40,120 @@ const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function Camera
       onMountError={(event) => onError?.(new Error(event?.message ?? 'the camera failed'))}
     />
   );
+});
+
+type Running = { recorder: MediaRecorder; startedAt: number };
+
+const VideoCamera = forwardRef<CameraViewHandle, CameraViewProps>(function VideoCamera(
+  { facing, audio = false, onReady, onError, style, testID },
+  ref,
+) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const stream = useRef<MediaStream | null>(null);
+  const running = useRef<Running | null>(null);
+  const latest = useRef({ onReady, onError });
+  latest.current = { onReady, onError };
+
+  useEffect(() => {
+    let gone = false;
+    const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+    if (!media?.getUserMedia) {
+      latest.current.onError?.(new Error('this browser has no camera'));
+      return;
+    }
+    media
+      .getUserMedia({ video: { facingMode: facing === 'front' ? 'user' : 'environment' }, audio })
+      .then((opened) => {
+        if (gone) {
+          opened.getTracks().forEach((track) => track.stop());
+          return;
+        }
+        stream.current = opened;
+        const video = element.current;
+        if (video) video.srcObject = opened;
+        const fps = opened.getVideoTracks()[0]?.getSettings().frameRate;
+        latest.current.onReady?.({ maxFps: fps && fps > 0 ? Math.round(fps) : 30, photoSize: null });
+      })
+      .catch((error: unknown) => {
+        if (!gone) latest.current.onError?.(error instanceof Error ? error : new Error(String(error)));
+      });
+    return () => {
+      gone = true;
+      const recording = running.current;
+      running.current = null;
+      if (recording) {
+        // a recording cut short by leaving reports nothing
+        recording.recorder.ondataavailable = null;
+        recording.recorder.onstop = null;
+        recording.recorder.onerror = null;
+        if (recording.recorder.state !== 'inactive') recording.recorder.stop();
+      }
+      stream.current?.getTracks().forEach((track) => track.stop());
+      stream.current = null;
+    };
+  }, [facing, audio]);
+
+  useImperativeHandle(ref, () => ({
+    async takePhoto() {
+      throw new Error('the camera is recording video');
+    },
+    startRecording({ fileType = 'mp4', onRecordingFinished, onRecordingError }: RecordingOptions) {
+      const opened = stream.current;
+      if (!opened) throw new Error('the camera is not running');
+      if (running.current) throw new Error('a recording runs already');
+      const wished = recordingType(fileType, (type) => MediaRecorder.isTypeSupported(type));
+      const recorder = new MediaRecorder(opened, wished ? { mimeType: wished } : undefined);
+      const chunks: Blob[] = [];
+      const startedAt = Date.now();
+      recorder.ondataavailable = (event) => {
+        if (event.data.size > 0) chunks.push(event.data);
+      };
+      recorder.onerror = () => onRecordingError(new Error('the recording failed'));
+      recorder.onstop = () => {
+        running.current = null;
+        const type = (recorder.mimeType || wished || 'video/webm').split(';')[0];
+        if (chunks.length === 0) {
+          onRecordingError(new Error('the camera gave no video'));
+          return;
+        }
+        const file = new Blob(chunks, { type });
+        onRecordingFinished({
+          uri: URL.createObjectURL(file),
+          type,
+          duration: (Date.now() - startedAt) / 1000,
+        });
+      };
+      recorder.start(1000);
+      running.current = { recorder, startedAt };
+    },
+    async stopRecording() {
+      const recording = running.current;
+      if (recording && recording.recorder.state !== 'inactive') recording.recorder.stop();
+    },
+  }));
+
+  return (
+    <View style={style} testID={testID}>
+      <video
+        ref={element}
+        autoPlay
+        muted
+        playsInline
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          backgroundColor: 'black',
+          // the front camera shows as a mirror, as people expect of it
+          transform: facing === 'front' ? 'scaleX(-1)' : undefined,
+        }}
+      />
+    </View>
+  );
+});
+
+const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function CameraView(props, ref) {
+  return props.video ? <VideoCamera {...props} ref={ref} /> : <PhotoCamera {...props} ref={ref} />;
 });
 
 export default CameraView;

@@ -23,4 +23,6 @@ export type {
   CapturedPhoto,
   FormatWish,
   PhotoOptions,
+  RecordedVideo,
+  RecordingOptions,
 } from './types';

@@ -48,3 +48,21 @@ export function choosePhotoSize(
 export function formatOf(size: string | null): CameraFormat {
   return { maxFps: 30, photoSize: size ? parseSize(size) : null };
 }
+
+/**
+ * The content type a browser's recorder is asked for: the wished container where the browser can
+ * write it, else WebM; undefined when it names none of them (the recorder then picks its own).
+ */
+export function recordingType(
+  fileType: 'mp4' | 'mov',
+  supported: (type: string) => boolean,
+): string | undefined {
+  const wished = fileType === 'mov' ? ['video/quicktime'] : ['video/mp4'];
+  return [...wished, 'video/webm;codecs=vp8,opus', 'video/webm'].find((type) => {
+    try {
+      return supported(type);
+    } catch {
+      return false;
+    }
+  });
+}

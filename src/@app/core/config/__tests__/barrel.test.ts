@@ -2,12 +2,18 @@ import * as barrel from '@app/core/config';
 import { restClient } from '@app/core/api/restClient';
 import { appKey } from '@app/core/appKey';
 import { filter } from '@app/core/utils';
+import { jobTexts } from '@app/core/utils/jobTexts';
 import { STORAGE } from '../../../../../e2e/support/storage';
 
 describe('the configuration barrel', () => {
   it('loads without a cycle and hands out the shared services and constants', () => {
     expect(barrel.restClient).toBe(restClient);
-    expect(barrel.services).toEqual({ restClient, filter, appKey });
+    expect(barrel.services).toEqual({ restClient, filter, appKey, format: jobTexts });
+    // the job-text formats, not the utility object's placeholder filling
+    expect(barrel.format).toBe(jobTexts);
+    expect(barrel.format.jobOtherSalary({ salaryAmountMin: 1200, salaryType: { ja: '時給' } }, 'ja')).toBe(
+      '時給 1,200円',
+    );
     expect(Object.isFrozen(barrel.services)).toBe(true);
     expect(barrel.TOKEN_STORAGE).toBe('@kestrin/token_prod');
     expect(barrel.CALLBACK_URL).toBe(`${barrel.BASE_URL}/Account/ExternalLogin`);

@@ -1,4 +1,4 @@
-import { choosePhotoSize, parseSize } from '../shared';
+import { choosePhotoSize, parseSize, recordingType } from '../shared';
 
 describe('choosePhotoSize', () => {
   const wishes = [{ fps: 60 }, { photoAspectRatio: 844 / 390 }, { photoResolution: 'max' as const }];
@@ -28,5 +28,29 @@ describe('choosePhotoSize', () => {
     ['1920*1080', null],
   ])('parseSize(%p)', (text, size) => {
     expect(parseSize(text)).toEqual(size);
+  });
+});
+
+describe('recordingType', () => {
+  test.each([
+    ['mp4 where the browser writes it', 'mp4' as const, ['video/mp4', 'video/webm'], 'video/mp4'],
+    [
+      'WebM with its codecs otherwise',
+      'mp4' as const,
+      ['video/webm;codecs=vp8,opus', 'video/webm'],
+      'video/webm;codecs=vp8,opus',
+    ],
+    ['plain WebM as the last choice', 'mov' as const, ['video/webm'], 'video/webm'],
+    ['none of them: the recorder chooses', 'mp4' as const, [], undefined],
+  ])('%s', (_label, fileType, supported, chosen) => {
+    expect(recordingType(fileType, (type) => (supported as string[]).includes(type))).toBe(chosen);
+  });
+
+  test('a browser that throws on a type is taken to lack it', () => {
+    const picky = (type: string) => {
+      if (type === 'video/mp4') throw new Error('unknown');
+      return type === 'video/webm';
+    };
+    expect(recordingType('mp4', picky)).toBe('video/webm');
   });
 });
