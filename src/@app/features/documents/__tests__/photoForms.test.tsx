@@ -313,6 +313,10 @@ describe('the work permit forms', () => {
     expect(toasts()).toEqual(['Success']);
     expect(next.mock.calls).toEqual([['stored.jpg']]);
     expect(at()).toBe('Form');
+    // the host may keep the step (the check still asks for it): Save is not held
+    await save();
+    expect(saves()).toHaveLength(2);
+    expect(next).toHaveBeenCalledTimes(2);
   });
 
   test.each([

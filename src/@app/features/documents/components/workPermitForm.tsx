@@ -83,7 +83,7 @@ function WorkPermitForm({ designation, isHome, stepNextHome }: Props) {
     }
   };
 
-  /** Sends the picture; answers whether the form is done (which keeps Save held). */
+  /** Sends the picture; answers whether it was saved. */
   const send = async (): Promise<boolean> => {
     try {
       const data = designation ? { image, workPermitType } : { image };
@@ -108,7 +108,10 @@ function WorkPermitForm({ designation, isHome, stepNextHome }: Props) {
   const save = async () => {
     setSubmitted(true);
     if (!image || (designation && !workPermitType)) return;
-    await submit.run(send, { hold: (done) => done });
+    // Going back holds Save until the page has gone; in the profile step the host decides what
+    // follows and may show this form again, so Save is free once the save has ended.
+    const leaves = !(designation && isHome);
+    await submit.run(send, { hold: (done) => done && leaves });
   };
 
   const imageError =
