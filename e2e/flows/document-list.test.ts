@@ -48,10 +48,16 @@ async function fromLibrary(page: Page, button: string, index = 0, name = 'page.p
   await page.getByRole('button', { name: button }).nth(index).click();
   await page.getByText('Choose from library').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
-  // the picker has closed: the button takes another picture
+  // the picker has closed: the button takes another picture, its look faded back in
   await until(
-    () => page.getByRole('button', { name: button }).nth(index).getAttribute('aria-disabled'),
-    (v) => v !== 'true',
+    () =>
+      page
+        .getByRole('button', { name: button })
+        .nth(index)
+        .evaluate(
+          (el) => el.getAttribute('aria-disabled') !== 'true' && getComputedStyle(el).opacity === '1',
+        ),
+    (enabled) => enabled,
     'the upload button enabled again',
   );
 }
