@@ -95,9 +95,8 @@ export type FixedMember = Common & {
   layout: 'fixed';
   extra: 'jobType' | 'languageType';
   choices: readonly Choice[];
-  /** The picker's first entry. */
-  choiceKey: string;
-  choiceDefault: string;
+  /** The picker's first entry, in the interface language of the moment. */
+  choicePlaceholder: () => string;
 };
 
 export type MultiPhotoMember = GridMember | FixedMember;
@@ -141,8 +140,7 @@ export const MULTI_PHOTO_MEMBERS = {
     overlay: true,
     extra: 'jobType',
     choices: JOB_TYPES,
-    choiceKey: 'identification.select_toku',
-    choiceDefault: 'Select Toku',
+    choicePlaceholder: () => translate('identification.select_toku', 'Select Toku'),
   },
   DocJLPTComp: {
     layout: 'fixed',
@@ -153,8 +151,7 @@ export const MULTI_PHOTO_MEMBERS = {
     overlay: true,
     extra: 'languageType',
     choices: LANGUAGE_TYPES,
-    choiceKey: 'identification.select_jlpt',
-    choiceDefault: 'Select JLPT',
+    choicePlaceholder: () => translate('identification.select_jlpt', 'Select JLPT'),
   },
 } satisfies Record<string, MultiPhotoMember>;
 
@@ -308,7 +305,7 @@ export function MultiPhotoForm({ member }: { member: MultiPhotoMember }) {
             ))}
             <View style={styles.picker}>
               <NativePicker
-                placeholder={translate(member.choiceKey, member.choiceDefault)}
+                placeholder={member.choicePlaceholder()}
                 items={member.choices.map((c) => ({ label: c.label, value: c.code, key: c.code }))}
                 value={choice || null}
                 onTextChanged={(value) => setChoice(typeof value === 'string' ? value : '')}
