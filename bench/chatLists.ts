@@ -1,7 +1,9 @@
 /**
  * The Chat tab over Wang's seeded chats (45 one-day-job conversations, 40 support messages): from
  * the tap on the tab to its first conversation row, and from the tap on the support entry to the
- * first bubble of its first history page (30 messages).
+ * first bubble of its first history page (30 messages). The tab is tapped twice over: as soon as the
+ * main tabs show, while the home page is still drawing its first sections (the tap waits for that
+ * work), and once the page has settled, which leaves the Chat tab's own cost.
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
@@ -9,15 +11,30 @@ import { now, signedInPage, type Measure } from './signedIn';
 
 const USER = 1005;
 
+/**
+ * Resolves once the page has run no long task (50 ms or more) for half a second. Written as a text:
+ * the helpers tsx adds to named functions do not exist in the page.
+ */
+const settled = (page: Page) =>
+  page.evaluate(
+    `new Promise((resolve) => {
+      let last = performance.now();
+      new PerformanceObserver(() => { last = performance.now(); }).observe({ type: 'longtask', buffered: true });
+      const check = () => (performance.now() - last >= 500 ? resolve(true) : setTimeout(check, 100));
+      setTimeout(check, 100);
+    })`,
+  );
+
 export async function chatListTimings(
   browser: Browser,
   stack: Stack,
   slowPage: (browser: Browser) => Promise<Page>,
   measure: Measure,
 ): Promise<unknown[]> {
-  const firstRow = async () => {
+  const firstRow = (waitForHome: boolean) => async () => {
     const page = await signedInPage(browser, stack, slowPage, USER);
     try {
+      if (waitForHome) await settled(page);
       const started = await now(page);
       await page.getByRole('tab').nth(1).click();
       await page.locator('[data-testid^="chat.daily.row."]').first().waitFor({ timeout: 60_000 });
@@ -44,7 +61,8 @@ export async function chatListTimings(
     }
   };
   return [
-    await measure('chat tab: first showing to its first row', firstRow),
+    await measure('chat tab: first showing to its first row', firstRow(false)),
+    await measure('chat tab: the same, home page settled', firstRow(true)),
     await measure('support chat: open with 30 messages', support),
   ];
 }

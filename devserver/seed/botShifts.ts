@@ -5,3 +5,49 @@ export type BotShiftChoice = {
   kind: 'days' | 'weekdays';
   values: string[];
 };
+
+type CardTexts = Array<[language_key: string, title: string, text: string, button: string]>;
+
+const PICKER_CARDS: Record<'SelectShiftPage' | 'SelectShiftWeekPage', CardTexts> = {
+  SelectShiftPage: [
+    ['en', 'Shift', 'Which days can you work next month?', 'Choose days'],
+    ['ja', 'シフト', '来月、勤務できる日を教えてください。', '日にちを選ぶ'],
+    ['mn', 'Ээлж', 'Ирэх сард аль өдрүүдэд ажиллах боломжтой вэ?', 'Өдөр сонгох'],
+    ['cn', '排班', '下个月您哪几天可以工作？', '选择日期'],
+    ['vi', 'Ca làm', 'Tháng sau bạn có thể làm những ngày nào?', 'Chọn ngày'],
+  ],
+  SelectShiftWeekPage: [
+    ['en', 'Shift', 'Which weekdays suit you best?', 'Choose weekdays'],
+    ['ja', 'シフト', '希望の曜日を教えてください。', '曜日を選ぶ'],
+    ['mn', 'Ээлж', 'Долоо хоногийн аль өдрүүд тохиромжтой вэ?', 'Гараг сонгох'],
+    ['cn', '排班', '您希望星期几工作？', '选择星期'],
+    ['vi', 'Ca làm', 'Bạn muốn làm vào những ngày nào trong tuần?', 'Chọn thứ'],
+  ],
+};
+
+/** The staff bot's card (kind 81) whose one button opens the day or the weekday picker. */
+export function shiftPickerCardTemplate(page: keyof typeof PICKER_CARDS) {
+  const texts = PICKER_CARDS[page];
+  return {
+    bot_content: texts.map(([language_key, title, text]) => ({ language_key, title, text })),
+    bot_actions: [
+      {
+        id: 1,
+        type: 'Default',
+        type_data: null,
+        bot_template_action_translates: texts.map(([language_key, , , name]) => ({
+          language_key,
+          name,
+          response_text: '',
+        })),
+        answer_type: null,
+        has_response_text: false,
+        has_response: true,
+        response_type: 'App',
+        response_data: page,
+        is_auto: false,
+        bot_id: 2,
+      },
+    ],
+  };
+}

@@ -182,14 +182,24 @@ function workedJobs(
 }
 
 /**
+ * Rosa (1111) was paid for one job she has not reviewed: the candidate the apply check names when it
+ * asks her for that review (8000 plus her id), under an application of its own.
+ */
+const UNREVIEWED_CANDIDATE = 9111;
+
+/**
  * Anna (1001) worked 60 jobs over the last 20 months for all four companies, a few of them before
  * 1 January of last year (which the salary calendar leaves out); Hanako (1002) 8 jobs over the last
- * three months; everyone else none.
+ * three months; Rosa (1111) the one job she owes a review of; everyone else none.
  */
 export function seedSalaryRecords(now: Date = new Date()): SalaryRecord[] {
   return [
     ...workedJobs(now, 1001, 'Anna Smith', 7101, 60, 610),
     ...workedJobs(now, 1002, '佐藤 花子', 7201, 8, 90),
+    ...workedJobs(now, 1111, 'Reviewer Rosa', UNREVIEWED_CANDIDATE, 1, 7).map((r) => ({
+      ...r,
+      applicationId: UNREVIEWED_CANDIDATE + 4000,
+    })),
   ];
 }
 

@@ -63,6 +63,10 @@ describe('the one-day apply chain', () => {
     const sheet = await get(1111, 'Mobile/Home/Candidate/check/5002?language_key=ja');
     assert.equal(sheet.body.title, '前回のお仕事を評価してください');
     assert.equal(sheet.body.data[0].candidate_status_id, 15);
+    // the job the sheet names is one the review page can show and send buttons for
+    const owed = await get(1111, `Mobile/Candidate/CandidateReview/${sheet.body.data[0].id}?language_key=en`);
+    assert.equal(owed.status, 200);
+    assert.ok(owed.body.application_id > 0 && !owed.body.reviewed);
     assert.deepEqual((await get(1001, 'Mobile/Home/Job/Check/5002')).body, {
       docTypes: [{ document_type: 260001 }],
     });

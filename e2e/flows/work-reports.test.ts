@@ -79,50 +79,14 @@ async function postCard() {
 }
 
 /**
- * What the card's "App" button does on the Chat tab: the route it names, on the Chat stack, with
- * the conversation's candidate and the pressed message. (The staff chat page opens it from the
- * card; it is reached here through the Chat stack's route table, the same navigation.)
+ * From the Chat tab: the conversation's row, then the card's button in the staff chat, which opens
+ * the report editor of the conversation's job for the pressed message.
  */
-async function openFromCard(page: Page, card: { message_id: number; created_at: string }) {
+async function openFromCard(page: Page) {
   await page.getByRole('tab').nth(1).click();
-  await page.evaluate(
-    ({ params }) => {
-      const root = document.getElementById('root') as unknown as Record<string, unknown>;
-      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'))!;
-      type Fiber = {
-        child?: Fiber;
-        sibling?: Fiber;
-        memoizedProps?: {
-          route?: { name?: string };
-          navigation?: { navigate?: (...args: unknown[]) => void };
-        };
-      };
-      const queue: Fiber[] = [root[key] as Fiber];
-      while (queue.length) {
-        const fiber = queue.shift()!;
-        const props = fiber.memoizedProps;
-        if (props?.route?.name === 'ChatPage' && props.navigation?.navigate) {
-          props.navigation.navigate('ReportDetailPage', params);
-          return;
-        }
-        if (fiber.child) queue.push(fiber.child);
-        if (fiber.sibling) queue.push(fiber.sibling);
-      }
-      throw new Error('no Chat stack');
-    },
-    {
-      params: {
-        candidate_id: 7001,
-        conversation_id: 7001,
-        type: 'candidate',
-        message_info: {
-          message_id: card.message_id,
-          date: card.created_at.slice(0, 10),
-          conversation_id: 7001,
-        },
-      },
-    },
-  );
+  await page.getByTestId('chat.daily.row.7001').click();
+  await page.getByTestId('writeChatPage').waitFor();
+  await page.getByRole('button', { name: 'Write the report' }).click();
   await page.getByTestId('report_detail_page').waitFor();
   await page.getByRole('button', { name: 'Submit report' }).waitFor();
 }
@@ -161,7 +125,7 @@ async function fillCosts(page: Page) {
 test("the staff bot's report button opens the editor; a press saves, then the four events, and the bot answers", async () => {
   const page = await signedIn();
   const card = await postCard();
-  await openFromCard(page, card);
+  await openFromCard(page);
   assert.equal(await shown(page, 'reportDetail.start_time'), '09:00');
   assert.equal(await shown(page, 'reportDetail.end_time'), '18:00');
   assert.equal(await shown(page, 'reportDetail.total_time'), '08:00');
@@ -266,7 +230,7 @@ test('More → Report management: a row to file opens the editor, a filed one th
 test('a failed save keeps the form and sends nothing; a double tap saves once; a dropped socket still saves', async () => {
   const page = await signedIn();
   const card = await postCard();
-  await openFromCard(page, card);
+  await openFromCard(page);
   await fillCosts(page);
   await addPhoto(page);
   await app.control('/fault', { path: REPORT, method: 'POST', status: 500, times: 1 });

@@ -121,3 +121,66 @@ test("a review from the staff bot's card: stars and a message are saved, then th
     'the used card',
   );
 });
+
+test('a review from the job alert: the refused apply opens the review of the paid job; it is saved and no click mark is sent', async () => {
+  // Rosa (1111) owes a review of a paid job: the apply check refuses her with the review sheet.
+  const context = await app.newContext({ userId: 1111 });
+  const page = await context.newPage();
+  opened.push(page);
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto(`${app.stack.origin}/#job?data=5009`);
+  await page.getByTestId('job-detail.apply').click();
+  await page.getByText('Please review your last job').waitFor();
+  await until(
+    () => app.control<{ count: number }>('/socket/count?userId=1111'),
+    (s) => s.count === 1,
+    'the chat socket',
+  );
+  // the sheet is named as a dialog once it is the top one
+  await page.getByRole('dialog', { name: 'Please review your last job' }).waitFor();
+  await checkAccessibility(page, 'the review sheet');
+  await page.getByRole('button', { name: 'Review', exact: true }).click();
+
+  await page.getByTestId('review_page').waitFor();
+  const info = JSON.parse(
+    await (
+      await fetch(`${app.stack.origin}${REVIEW}/9111?language_key=en`, {
+        headers: { authorization: `jwt ${await app.tokenFor(1111)}` },
+      })
+    ).text(),
+  ) as { title: string; company_name: string };
+  // the alert's candidate reached the page: its job is shown
+  await page.getByTestId('review_page').getByText(info.title).waitFor();
+  await page.getByTestId('review_page').getByText(info.company_name).waitFor();
+  const confirm = page.getByRole('button', { name: 'Confirm salary' });
+  await confirm.waitFor();
+  await page.getByTestId('review_page.review_three.2').click();
+  await page.getByPlaceholder('Please enter within 200 character').fill('x'.repeat(240));
+  await checkAccessibility(page, 'the review page from the alert');
+  await screenshot(page, 'work-review-from-alert');
+
+  await confirm.dblclick();
+  await page.getByTestId('review_page').waitFor({ state: 'detached' });
+  await page.getByTestId('job-detail.apply').waitFor({ state: 'detached' });
+  assert.equal((await app.requests(REVIEW)).filter((r) => r.method === 'POST').length, 1);
+  assert.deepEqual(
+    (await app.control<Review[]>('/salary/reviews')).map((r) => [r.candidateId, r.ratings, r.comment]),
+    [[9111, [0, 0, 2, 0, 0], 'x'.repeat(240)]],
+  );
+  // the status and the bot's next step go; there is no message to mark, and no conversation to reply in
+  const sent = async () =>
+    (await app.control<AppEvent[]>('/socket/events?userId=1111')).filter((e) => FINISHING.includes(e.event));
+  const events = await until(sent, (e) => e.length === 2, 'the status and the bot step');
+  assert.deepEqual(
+    events.map((e) => [e.event, e.payload.candidate_id]),
+    [
+      ['changeStatus', 9111],
+      ['sendResponseBotMember', 9111],
+    ],
+  );
+  await new Promise((r) => setTimeout(r, 300));
+  assert.deepEqual(
+    (await sent()).map((e) => e.event),
+    ['changeStatus', 'sendResponseBotMember'],
+  );
+});
