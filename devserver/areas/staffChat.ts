@@ -20,6 +20,7 @@ import {
   CHAT_STATUSES,
   STAFF,
   SUPPORT,
+  SELFIE_ACTION,
   japanTime,
   texts,
   type StaffConversation,
@@ -482,18 +483,8 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
       const candidateId = toId(request.params.id);
       const c = conversationsOf(ctx, request.userId).find((x) => x.candidateId === candidateId);
       if (!c) return refuse(request, reply, 404, 'No such conversation');
-      return {
-        actions: [
-          {
-            id: 1,
-            translates: JSON.stringify(
-              BOT_REPLY.translate.map((t) => ({ language_key: t.language_key, response_text: t.text })),
-            ),
-            has_response_text: true,
-            bot_id: BOT.id,
-          },
-        ],
-      };
+      const { replies, ...action } = SELFIE_ACTION;
+      return { actions: [{ ...action, translates: JSON.stringify(replies) }] };
     },
   );
 

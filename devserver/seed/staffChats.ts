@@ -260,3 +260,21 @@ export function seedStaffChats(now: Date, shifts: DailyShift[]): StaffChatSeed {
     support,
   };
 }
+
+/**
+ * The bot's selfie step ("Mobile/Chatbot/Selfie/AppAction/<candidate>"), the same for every
+ * application: the photo is stamped, the reply below is posted after it, then the bot goes on.
+ */
+export const SELFIE_ACTION = {
+  id: 1,
+  has_response_text: true,
+  bot_id: BOT.id,
+  replies: [
+    { language_key: 'en', response_text: 'Thank you for your selfie. We have received it.' },
+    { language_key: 'ja', response_text: '自撮り写真をありがとうございます。受け付けました。' },
+    { language_key: 'jp', response_text: 'じどり しゃしん を ありがとう ございます。うけつけ ました。' },
+    { language_key: 'mn', response_text: 'Селфи илгээсэнд баярлалаа. Хүлээн авлаа.' },
+    { language_key: 'cn', response_text: '感谢您发送自拍照，我们已收到。' },
+    { language_key: 'vi', response_text: 'Cảm ơn bạn đã gửi ảnh tự chụp. Chúng tôi đã nhận được.' },
+  ],
+} as const;

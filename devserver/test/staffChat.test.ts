@@ -316,6 +316,29 @@ describe('staff chat over REST and the socket', () => {
     }
   });
 
+  test("the selfie step of one's own application, with its reply in every language", async () => {
+    const token = await tokenFor(s.origin, 1001);
+    const own = await api('Mobile/Chatbot/Selfie/AppAction/7001', token);
+    assert.equal(own.status, 200);
+    const [action] = own.body.actions;
+    assert.equal(action.has_response_text, true);
+    assert.ok(action.id > 0 && action.bot_id > 0);
+    const replies = JSON.parse(action.translates);
+    assert.deepEqual(
+      replies.map((r: { language_key: string }) => r.language_key),
+      ['en', 'ja', 'jp', 'mn', 'cn', 'vi'],
+    );
+    assert.ok(replies.every((r: { response_text: string }) => r.response_text.length > 0));
+    const other = await tokenFor(s.origin, 1003);
+    for (const [who, path] of [
+      [other, 'Mobile/Chatbot/Selfie/AppAction/7001'],
+      [token, 'Mobile/Chatbot/Selfie/AppAction/abc'],
+    ] as const) {
+      const refused = await api(path, who);
+      assert.equal(refused.status, 404, path);
+    }
+  });
+
   test('a picture is stored under an unguessable name and served from the image server', async () => {
     const token = await tokenFor(s.origin, 1001);
     const png =

@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, until, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
+import { chooseKind, pickBankAndBranch, takeCardPhoto } from '../support/bankForm';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -10,6 +11,8 @@ beforeEach(() => app.reset());
 /** A signed-in page on the Salary tab, past the new-points pop-up some seeded users get. */
 async function onSalaryTab(userId: number): Promise<{ page: Page; errors: string[] }> {
   const context = await app.newContext({ userId });
+  // the bank form's card camera streams the browser's fake device
+  await context.grantPermissions(['camera']);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -56,11 +59,10 @@ test('a user without bank data: bank transfer opens the bank form; with an accou
   await page.getByTestId('card.method.bank').click();
   await page.getByTestId('card.transfer').click();
   // the bank form, asked to go on to the payout once saved
-  await page.getByTestId('placeholder.PaymentInformationPage').waitFor();
-  assert.match(await page.getByTestId('placeholder.PaymentInformationPage').innerText(), /"is_salary": true/);
+  await page.getByTestId('bank.save').waitFor();
 
-  // The form itself is not built yet: the account is saved through the devserver, and the
-  // operator's confirmation given there, so the payout goes through the options page.
+  // Here the account is saved through the devserver instead, and the operator's confirmation
+  // given there, so the payout goes through the options page.
   const saved = await rest(1002, 'Mobile/Profile/Bank', {
     method: 'POST',
     body: {
@@ -125,6 +127,49 @@ test('a user without bank data: bank transfer opens the bank form; with an accou
     /サトウ ハナコ[\s\S]*みずほ\(0001\)渋谷 7654321/,
   );
   await screenshot(page, 'salary-detail');
+  assert.deepEqual(errors, []);
+});
+
+test('a user without bank data: bank transfer opens the bank form, whose save gives way to the payout to the new account; it lands in the history', async () => {
+  const { page, errors } = await onSalaryTab(1002);
+  await until(
+    () => total(page),
+    (t) => t.startsWith('6200'),
+    'the balance',
+  );
+  await page.getByTestId('card.method.bank').click();
+  await page.getByTestId('card.transfer').click();
+  // the bank form, asked to go on to the payout once saved
+  await page.getByTestId('bank.save').waitFor();
+  await pickBankAndBranch(page, { bankSearch: 'mizuho', bank: '0001', branchSearch: '渋谷', branch: '118' });
+  await chooseKind(page, '普通');
+  await page.getByTestId('bank.number.input').fill('7654321');
+  await page.getByTestId('bank.holder.input').fill('サトウ ハナコ');
+  await takeCardPhoto(page);
+  await page.getByTestId('bank.save').click();
+
+  // the form gave way to the payout to the account just saved
+  const own = page.getByTestId('transfer_quote.own');
+  await own.getByTestId('transfer-item').first().waitFor();
+  assert.equal(await page.getByTestId('bank.save').count(), 0);
+  assert.match(await own.getByTestId('card.total').innerText(), /^6200/);
+  assert.match(await own.getByTestId('card.account').innerText(), /みずほ銀行渋谷 \(118\) ＊＊＊＊321/);
+  await screenshot(page, 'salary-own-quote');
+  await checkAccessibility(page, 'salary-own-quote');
+  await own.getByTestId('transfer_quote.apply').click();
+  await page.locator('[role="alertdialog"] [role="button"]').last().click();
+  await page.getByTestId('success-modal').waitFor();
+  await screenshot(page, 'salary-own-success');
+  await page.getByTestId('success-modal.done').click();
+  await page.getByTestId('salary_page').waitFor();
+  await until(
+    () => total(page),
+    (t) => t.startsWith('0'),
+    'the new balance',
+  );
+
+  await page.getByTestId('salary_page.history').click();
+  await page.locator('[data-testid^="history-item.1."]').first().waitFor();
   assert.deepEqual(errors, []);
 });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { SelectList } from '@app/platform/selectField';
+import { colors } from '@app/theme';
 import { Text } from './Text';
 import { bindField, type FormProps } from './formProps';
 
@@ -82,7 +83,8 @@ export function NativePicker({
 export const pickerStyles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, color: 'black', fontSize: 14, paddingVertical: 10, paddingHorizontal: 0 },
-  placeholder: { color: 'gray' },
+  // the palette's grey of hints, readable on white
+  placeholder: { color: colors.grayDark },
   icon: { marginLeft: 10, alignSelf: 'flex-start', paddingTop: Platform.OS === 'android' ? 10 : 6 },
 });
 

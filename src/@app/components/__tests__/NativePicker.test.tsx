@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativePicker, type PickerItem } from '../NativePicker';
 import type { FormProps } from '../formProps';
+import { colors } from '@app/theme';
 
 const years: PickerItem[] = [
   { label: '2019', value: 2019 },
@@ -27,7 +28,7 @@ describe('NativePicker', () => {
     );
     await act(async () => undefined);
     expect(shown().props.children).toBe('Year');
-    expect(StyleSheet.flatten(shown().props.style).color).toBe('gray');
+    expect(StyleSheet.flatten(shown().props.style).color).toBe(colors.grayDark);
     // named by what it asks for, also once a value hides the placeholder
     expect(screen.getByRole('combobox', { name: 'Year' })).toBeTruthy();
 

@@ -132,7 +132,9 @@ export interface RouteParams {
       }
     | undefined;
   /** Shows `PaymentInfoPage`; `is_salary`: opened by the salary page, goes on to `TransferPage` once saved. */
-  PaymentInformationPage: { is_salary?: boolean } | undefined;
+  PaymentInformationPage:
+    | { is_salary?: boolean; message_info?: { message_id?: number; date?: string; conversation_id?: number } }
+    | undefined;
   SearchBankPage: undefined;
   SearchBranchPage: { bank_code: string };
 

@@ -39,4 +39,5 @@ export const KEYS_WITHOUT_DICTIONARY: readonly string[] = [
   'uploadImagePage.font_title',
   'uploadImagePage.back_title',
   'viewLocationPage.location_lbl',
+  'selfiePage.flip_btn',
 ];

@@ -1,8 +1,41 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useEffect, useState } from 'react';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { getBranchListAsync, updateBranchName, useAppDispatch, useAppSelector } from '@app/core/store';
+import { createLoadingSelector } from '@app/core/store/selectors';
+import { translate } from '@app/locales';
+import { BankSearchList } from '../components/BankSearchList';
 
-/** The branch picker of the bank account form (`bank_code`). Not built yet: shows its route name and parameters. */
-export function SearchBranchPage({ route }: PageProps<'SearchBranchPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+const loadingBranches = createLoadingSelector(['GET_BRANCH_LIST']);
+
+/** The branch picker of the bank account form, for the bank of `bank_code`. */
+export function SearchBranchPage({ navigation, route }: PageProps<'SearchBranchPage'>) {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((state) => state.meStore.branchList);
+  const loading = useAppSelector(loadingBranches);
+  const bankCode = route.params?.bank_code ?? '';
+
+  // The list of an earlier opening is not shown: this opening's load replaces it.
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void Promise.resolve(dispatch(getBranchListAsync(bankCode))).finally(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, bankCode]);
+
+  return (
+    <BankSearchList
+      testID="branch_search"
+      list={list}
+      loading={loading || !loaded}
+      placeholder={translate('Bank.branch_name_plh', '新宿支店 - Shinjuku ( 012 ) ')}
+      onChoose={(entry) => {
+        void dispatch(updateBranchName(entry));
+        navigation.goBack();
+      }}
+    />
+  );
 }
