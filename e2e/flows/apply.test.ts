@@ -346,8 +346,14 @@ test('an unconfirmed e-mail comes first in the profile step; its code completes 
   const { page, errors } = await detailOf(1103, 5027);
   await page.getByTestId('job-detail.apply').click();
   await page.getByTestId('confirm_email.code').waitFor();
-  const { code } = await app.control<{ code: string }>(
-    `/codes?to=${encodeURIComponent('apply3@example.com')}`,
+  // the step mails the code as it opens; the mail may land after the field shows
+  const { code } = await until(
+    () =>
+      app
+        .control<{ code: string }>(`/codes?to=${encodeURIComponent('apply3@example.com')}`)
+        .catch(() => ({ code: '' })),
+    (r) => r.code !== '',
+    'the mailed code',
   );
   await page.getByTestId('confirm_email.code').fill(code);
   await page.getByTestId('confirm.sign').waitFor();
