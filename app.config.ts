@@ -84,7 +84,7 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-video',
     '@react-native-community/datetimepicker',
-    // The card camera: the system's camera permission texts.
+    // The cameras (card photos, the self-introduction video with sound): the system's camera and microphone permission texts.
     'expo-camera',
     'react-native-blob-util',
     ['react-native-maps', googleMapsAndroidKey ? { androidGoogleMapsApiKey: googleMapsAndroidKey } : {}],

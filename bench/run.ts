@@ -16,6 +16,7 @@ import { applyTimings } from './apply';
 import { notificationTimings } from './notifications';
 import { profileTimings } from './profile';
 import { documentTimings } from './documents';
+import { selfIntroVideoTimings } from './selfIntroVideo';
 import { salaryTimings } from './salary';
 import { resumeTimings } from './resume';
 import { companyChatTimings, staffChatTimings } from './staffChat';
@@ -164,6 +165,7 @@ async function main() {
       ...((await workReportTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await workSalaryTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await chatListTimings(browser, stack, slowPage, measure)) as Timing[]),
+      ...((await selfIntroVideoTimings(browser, stack, slowPage, measure)) as Timing[]),
     ];
     const js = chunks();
 

@@ -6,6 +6,8 @@ export const LIMITS = {
   jsonBody: 100 * 1024,
   pictureBody: 10 * 1024 * 1024,
   graphqlBody: 1024 * 1024,
+  /** A self-introduction video's multipart body (a minute of phone video). */
+  videoBody: 64 * 1024 * 1024,
   /** Characters of any one text in a request (pictures as data URIs aside: their body limit holds them). */
   text: 4000,
   /** Characters of a person's name. */

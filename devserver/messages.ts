@@ -1220,6 +1220,27 @@ const MESSAGES = {
     cn: '请评价您已领取工资的工作，然后再次申请。',
     vi: 'Hãy đánh giá công việc bạn đã được trả lương rồi ứng tuyển lại.',
   },
+  'Send the video as a form of two parts: duration, then the file self_video': {
+    ja: '動画は duration、ファイル self_video の順の2つのパートのフォームで送ってください',
+    jp: 'どうがは duration、ファイル self_video の じゅんの 2つの パートで おくって ください',
+    mn: 'Бичлэгийг duration, дараа нь self_video файл гэсэн хоёр хэсэгтэй маягтаар илгээнэ үү',
+    cn: '请以两部分的表单发送视频：先 duration，再文件 self_video',
+    vi: 'Hãy gửi video dưới dạng biểu mẫu hai phần: duration, rồi tệp self_video',
+  },
+  'The video is longer than 60 seconds': {
+    ja: '動画が60秒を超えています',
+    jp: 'どうがが 60びょうより ながいです',
+    mn: 'Бичлэг 60 секундээс урт байна',
+    cn: '视频超过60秒',
+    vi: 'Video dài hơn 60 giây',
+  },
+  'The file is not a video': {
+    ja: 'このファイルは動画ではありません',
+    jp: 'この ファイルは どうがでは ありません',
+    mn: 'Энэ файл бичлэг биш байна',
+    cn: '此文件不是视频',
+    vi: 'Tệp này không phải là video',
+  },
 } as const satisfies Record<string, Texts>;
 
 export type MessageKey = keyof typeof MESSAGES;

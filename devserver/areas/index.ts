@@ -21,6 +21,7 @@ import { push } from './push';
 import { questionnaire } from './questionnaire';
 import { salaryBalance } from './salaryBalance';
 import { salaryRecords } from './salaryRecords';
+import { selfIntroduction } from './selfIntroduction';
 import { salaryPayouts } from './salaryPayouts';
 import { settings } from './settings';
 import { shiftCalendar } from './shiftCalendar';
@@ -64,4 +65,5 @@ export const areas: Area[] = [
   outsideJobs,
   apply,
   workReports,
+  selfIntroduction,
 ];

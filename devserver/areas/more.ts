@@ -4,13 +4,21 @@ import { emptyWorkRecord } from '../seed/more';
 import { LIMITS } from '../limits';
 import { refusal } from '../refusals';
 import { PICTURE_REQUIRED, profileOf, storeProfilePicture } from './user';
+import { hasSelfIntroduction } from './selfIntroduction';
 import { say } from '../messages';
 
-/** The More page's counters: the work record, and the liked one-day shifts counted from the favourites. */
+/**
+ * The More page's counters: the work record, whether a self-introduction video is stored, and the
+ * liked one-day shifts counted from the favourites.
+ */
 export function moreCounts(ctx: AreaContext, userId: number) {
   const { userId: _id, ...record } =
     ctx.db.data.workRecords.find((w) => w.userId === userId) ?? emptyWorkRecord(userId);
-  return { ...record, fav_count: ctx.db.data.favourites.filter((f) => f.userId === userId).length };
+  return {
+    ...record,
+    haveSelfIntro: hasSelfIntroduction(ctx, userId),
+    fav_count: ctx.db.data.favourites.filter((f) => f.userId === userId).length,
+  };
 }
 
 /** The More hub: its counters and the profile picture. */

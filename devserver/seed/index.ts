@@ -17,6 +17,7 @@ import {
 import { seedOtherJobs, type OtherJob, type OtherJobLike } from './otherJobs';
 import { seedCronJobs, type CronJob } from './cronJobs';
 import { seedWorkRecords, type WorkRecord } from './more';
+import { seedSelfIntroductions, type SelfIntroductionRecord } from './selfIntroductions';
 import { seedProfiles, seedUserSettings, type UserProfile, type UserSettingsRecord } from './profiles';
 import { seedSalaryBalances, type SalaryBalance } from './salaryBalances';
 import { seedSalaryRecords, type SalaryRecord, type SalaryReview } from './salaryRecords';
@@ -95,6 +96,8 @@ export type SeedData = {
   seededAt: string;
   /** The counters of the More page, per user. */
   workRecords: WorkRecord[];
+  /** The self-introduction video each user stored (at most one). */
+  selfIntroductions: SelfIntroductionRecord[];
   /** The bank account each user stored (at most one). */
   bankAccounts: BankAccountRecord[];
   /** The shift calendar: assigned one-day shifts and the days users marked as free. */
@@ -168,6 +171,7 @@ export function createSeed(): SeedData {
     cronApplies: [],
     seededAt: other.seededAt,
     workRecords: seedWorkRecords(),
+    selfIntroductions: seedSelfIntroductions(),
     bankAccounts: seedBankAccounts(),
     shiftAssignments: calendar.assignments,
     shiftMarks: calendar.marks,

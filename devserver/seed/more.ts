@@ -1,6 +1,6 @@
 /**
  * The work record behind the More page's counters ("Mobile/More"); the count of liked one-day
- * shifts is not kept here but counted from the favourites.
+ * shifts and whether a self-introduction video is stored are not kept here but looked up.
  */
 export type WorkRecord = {
   userId: number;
@@ -12,8 +12,6 @@ export type WorkRecord = {
   worked_days: number;
   /** Hours worked this week. */
   weekly_time: number;
-  /** A self-introduction video is on record. */
-  haveSelfIntro: boolean;
 };
 
 /** A user without a record has worked nothing yet: no rating, every count 0. */
@@ -23,7 +21,6 @@ export const emptyWorkRecord = (userId: number): WorkRecord => ({
   job_late: 0,
   worked_days: 0,
   weekly_time: 0,
-  haveSelfIntro: false,
 });
 
 export function seedWorkRecords(): WorkRecord[] {
@@ -35,7 +32,6 @@ export function seedWorkRecords(): WorkRecord[] {
       job_late: 1,
       worked_days: 42,
       weekly_time: 18.5,
-      haveSelfIntro: true,
     },
     {
       userId: 1002,
@@ -44,7 +40,6 @@ export function seedWorkRecords(): WorkRecord[] {
       job_late: 0,
       worked_days: 12,
       weekly_time: 8,
-      haveSelfIntro: false,
     },
     {
       userId: 1003,
@@ -53,7 +48,6 @@ export function seedWorkRecords(): WorkRecord[] {
       job_late: 2,
       worked_days: 65,
       weekly_time: 28,
-      haveSelfIntro: true,
     },
     {
       userId: 1004,
@@ -62,7 +56,6 @@ export function seedWorkRecords(): WorkRecord[] {
       job_late: 0,
       worked_days: 120,
       weekly_time: 40,
-      haveSelfIntro: false,
     },
     {
       userId: 1005,
@@ -71,7 +64,6 @@ export function seedWorkRecords(): WorkRecord[] {
       job_late: 1,
       worked_days: 8,
       weekly_time: 6,
-      haveSelfIntro: false,
     },
     {
       userId: 1006,
@@ -80,7 +72,6 @@ export function seedWorkRecords(): WorkRecord[] {
       job_late: 1,
       worked_days: 30,
       weekly_time: 20,
-      haveSelfIntro: true,
     },
   ];
 }

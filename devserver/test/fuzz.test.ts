@@ -146,7 +146,10 @@ describe('fuzz: bad input of every kind, every route and operation', () => {
   const fill = (url: string, param: string) => url.replace(/:[A-Za-z]+/g, encodeURIComponent(param));
   // These take no input, so any call of them acts: they are called unsigned only.
   const acting = (url: string) =>
-    /\/Account\/(Delete|Signout)$/.test(url) || url === '/api/api/Mobile/Salary/Transfer/Metaps';
+    /\/Account\/(Delete|Signout)$/.test(url) ||
+    url === '/api/api/Mobile/Salary/Transfer/Metaps' ||
+    // takes no input: any call deletes the video
+    url === '/api/api/Mobile/More/DeleteSelfIntroduction';
 
   const snapshot = () => JSON.stringify(server.ctx.db.data);
 

@@ -101,6 +101,7 @@ export function VideoPlayer({ videoSrc = '' }: VideoPlayerProps) {
               <View
                 style={track}
                 role="progressbar"
+                aria-label={`${videoTime(elapsed, duration)} / ${videoTime(duration, duration)}`}
                 accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
                 testID="video_player.bar"
               >

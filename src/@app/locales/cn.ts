@@ -1065,6 +1065,8 @@ const cn = {
   recordPage: {
     recording_lbl: 'Recording',
     paused_lbl: '已暂停',
+    stop_btn: '停止录制',
+    flip_camera_btn: '切换摄像头',
   },
   viewVideoPage: {
     successAdd_lbl: '保存成功！',

@@ -1122,6 +1122,8 @@ const en = {
   recordPage: {
     recording_lbl: 'Recording',
     paused_lbl: 'Paused',
+    stop_btn: 'Stop recording',
+    flip_camera_btn: 'Switch camera',
   },
   viewVideoPage: {
     successAdd_lbl: 'Successfully saved!',

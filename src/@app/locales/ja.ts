@@ -1088,6 +1088,8 @@ const ja = {
   recordPage: {
     recording_lbl: '録画中',
     paused_lbl: '一時停止中',
+    stop_btn: '録画を止める',
+    flip_camera_btn: 'カメラを切り替える',
   },
   viewVideoPage: {
     successAdd_lbl: '保存しました！',

@@ -966,6 +966,8 @@ const jp = {
   recordPage: {
     recording_lbl: 'ろくがちゅう',
     paused_lbl: '一時停止中',
+    stop_btn: 'ろくがを とめる',
+    flip_camera_btn: 'カメラを きりかえる',
   },
   viewVideoPage: {
     successAdd_lbl: 'ほぞんしました！',

@@ -1093,6 +1093,8 @@ const mn = {
   recordPage: {
     recording_lbl: 'Recording',
     paused_lbl: 'Түр зогссон',
+    stop_btn: 'Бичлэгийг зогсоох',
+    flip_camera_btn: 'Камер солих',
   },
   viewVideoPage: {
     successAdd_lbl: 'Амжилттай хадгалагдлаа!',

@@ -1096,6 +1096,8 @@ const vi = {
   recordPage: {
     recording_lbl: 'Recording',
     paused_lbl: 'Đã tạm dừng',
+    stop_btn: 'Dừng quay',
+    flip_camera_btn: 'Đổi camera',
   },
   viewVideoPage: {
     successAdd_lbl: 'Đã lưu thành công!',

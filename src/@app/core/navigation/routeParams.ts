@@ -102,9 +102,19 @@ export interface RouteParams {
   ResumeStepPage: { jobInfoId?: number; isTrialJob?: boolean } | undefined;
   ResumeViewPage: undefined;
   MySelfintroductionPage: undefined;
-  RecordPage: Json | undefined;
-  PreviewVideoPage: Json | undefined;
-  SavedVideoPage: Json | undefined;
+  RecordPage: undefined;
+  /** The recorded file; `retryClicked` starts the recorder's countdown again. */
+  PreviewVideoPage:
+    | {
+        uri?: string;
+        path?: string;
+        type?: string;
+        duration?: number;
+        retryClicked?: () => void;
+      }
+    | undefined;
+  /** `link`: the address of the stored video. */
+  SavedVideoPage: { link?: string } | undefined;
   CaptureSelfiePage: Json | undefined;
   ViewSelfiePage: Json | undefined;
 

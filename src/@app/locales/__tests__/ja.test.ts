@@ -19,9 +19,9 @@ const entries = entriesOf(dictionary);
 const text = (dotted: string): string | undefined => entries.find((entry) => entry.dotted === dotted)?.text;
 
 describe('the Japanese dictionary', () => {
-  it('holds 173 groups and 1,461 keys, every English group', () => {
+  it('holds 173 groups and 1,463 keys, every English group', () => {
     expect(Object.keys(dictionary)).toHaveLength(173);
-    expect(entries).toHaveLength(1461);
+    expect(entries).toHaveLength(1463);
     expect(Object.keys(dictionary)).toEqual(Object.keys(en));
   });
 

@@ -114,9 +114,9 @@ function askedKeys(): string[] {
 }
 
 describe('the easy-Japanese dictionary', () => {
-  it('holds 147 groups and 1,213 keys', () => {
+  it('holds 147 groups and 1,215 keys', () => {
     expect(Object.keys(dictionary)).toHaveLength(147);
-    expect(entries).toHaveLength(1213);
+    expect(entries).toHaveLength(1215);
   });
 
   it('leaves out exactly the 26 listed groups', () => {
@@ -227,9 +227,9 @@ describe('the easy-Japanese dictionary', () => {
       );
     });
 
-    it('writes most words in hiragana: 535 texts without kanji, kanji well below the Japanese share', () => {
+    it('writes most words in hiragana: 537 texts without kanji, kanji well below the Japanese share', () => {
       const texts = entries.map((entry) => entry.text);
-      expect(texts.filter((found) => !hasKanji(found))).toHaveLength(535);
+      expect(texts.filter((found) => !hasKanji(found))).toHaveLength(537);
       expect(kanjiShare(texts)).toBeLessThan(0.28);
       expect(kanjiShare(texts)).toBeLessThan(
         kanjiShare(entriesOf(japanese).map((entry) => entry.text)) / 1.5,

@@ -45,7 +45,7 @@ const PhotoCamera = forwardRef<CameraViewHandle, CameraViewProps>(function Photo
 type Running = { recorder: MediaRecorder; startedAt: number };
 
 const VideoCamera = forwardRef<CameraViewHandle, CameraViewProps>(function VideoCamera(
-  { facing, audio = false, onReady, onError, style, testID },
+  { facing, audio = false, fps, onReady, onError, style, testID },
   ref,
 ) {
   const element = useRef<HTMLVideoElement | null>(null);
@@ -62,7 +62,13 @@ const VideoCamera = forwardRef<CameraViewHandle, CameraViewProps>(function Video
       return;
     }
     media
-      .getUserMedia({ video: { facingMode: facing === 'front' ? 'user' : 'environment' }, audio })
+      .getUserMedia({
+        video: {
+          facingMode: facing === 'front' ? 'user' : 'environment',
+          ...(fps ? { frameRate: { ideal: fps } } : {}),
+        },
+        audio,
+      })
       .then((opened) => {
         if (gone) {
           opened.getTracks().forEach((track) => track.stop());
@@ -91,7 +97,7 @@ const VideoCamera = forwardRef<CameraViewHandle, CameraViewProps>(function Video
       stream.current?.getTracks().forEach((track) => track.stop());
       stream.current = null;
     };
-  }, [facing, audio]);
+  }, [facing, audio, fps]);
 
   useImperativeHandle(ref, () => ({
     async takePhoto() {

@@ -59,6 +59,8 @@ export type CameraViewProps = {
   formatWishes?: ReadonlyArray<FormatWish>;
   /** Records video instead of taking photos. */
   video?: boolean;
+  /** With `video`: the frame rate wished for, where the platform lets it be chosen (a browser does). */
+  fps?: number;
   /** With `video`: the microphone records too. */
   audio?: boolean;
   /** Told once the camera runs, with the format it chose. */

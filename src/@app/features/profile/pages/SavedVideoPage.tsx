@@ -1,8 +1,24 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import { StyleSheet, View } from 'react-native';
+import { VideoPlayer } from '@app/components';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { colors } from '@app/theme';
+import { SelfIntroHeader } from '../components/SelfIntroHeader';
 
-/** Playback of the saved self-introduction video. Not built yet: shows its route name and parameters. */
+/** The stored self-introduction video, played from its address. */
 export function SavedVideoPage({ route }: PageProps<'SavedVideoPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+  const link = typeof route.params?.link === 'string' ? route.params.link : '';
+  return (
+    <View style={styles.page} testID="saved_video_page">
+      <SelfIntroHeader />
+      <View style={styles.player}>
+        <VideoPlayer videoSrc={link} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.black },
+  player: { flex: 1 },
+});

@@ -32,16 +32,16 @@ describe('choosePhotoSize', () => {
 });
 
 describe('recordingType', () => {
-  test.each([
-    ['mp4 where the browser writes it', 'mp4' as const, ['video/mp4', 'video/webm'], 'video/mp4'],
+  test.each<[string, 'mp4' | 'mov', string[], string | undefined]>([
+    ['mp4 where the browser writes it', 'mp4', ['video/mp4', 'video/webm'], 'video/mp4'],
     [
       'WebM with its codecs otherwise',
-      'mp4' as const,
+      'mp4',
       ['video/webm;codecs=vp8,opus', 'video/webm'],
       'video/webm;codecs=vp8,opus',
     ],
-    ['plain WebM as the last choice', 'mov' as const, ['video/webm'], 'video/webm'],
-    ['none of them: the recorder chooses', 'mp4' as const, [], undefined],
+    ['plain WebM as the last choice', 'mov', ['video/webm'], 'video/webm'],
+    ['none of them: the recorder chooses', 'mp4', [], undefined],
   ])('%s', (_label, fileType, supported, chosen) => {
     expect(recordingType(fileType, (type) => (supported as string[]).includes(type))).toBe(chosen);
   });

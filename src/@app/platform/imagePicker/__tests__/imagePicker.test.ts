@@ -78,6 +78,15 @@ describe('what a launch gives', () => {
     });
   });
 
+  it("a video's length in seconds: the phones' milliseconds are divided, a browser's seconds kept", async () => {
+    const video = { ...expoAsset, uri: 'file:///cache/v.mov', mimeType: 'video/quicktime', type: 'video' };
+    library.mockResolvedValueOnce({ canceled: false, assets: [{ ...video, duration: 62400 }] });
+    library.mockResolvedValueOnce({ canceled: false, assets: [{ ...video, duration: 62.4 }] });
+    const request = { mediaType: 'video' as const, includeBase64: false };
+    expect((await phone.launchImageLibrary(request)).assets?.[0].duration).toBe(62.4);
+    expect((await web.launchImageLibrary(request)).assets?.[0].duration).toBe(62.4);
+  });
+
   it('a cancel', async () => {
     library.mockResolvedValueOnce({ canceled: true, assets: null });
     await expect(web.launchImageLibrary({ mediaType: 'photo', includeBase64: true })).resolves.toEqual({

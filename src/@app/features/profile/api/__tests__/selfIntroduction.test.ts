@@ -1,0 +1,127 @@
+import { restClient } from '@app/core/api/restClient';
+import { formFileDouble } from '@app/platform/formFile/testing';
+import { prepareUpload, uploadUserSelfIntroduction, videoLength, type VideoFile } from '../selfIntroduction';
+
+const LONG = { error: true, isLongVideo: true, message: 'duration is long' };
+
+describe('the upload as it will be sent', () => {
+  test.each<[string, VideoFile, ReturnType<typeof prepareUpload>]>([
+    [
+      '62.4 seconds round down to the limit',
+      { uri: 'file:///v.mp4', duration: 62.4 },
+      { address: 'file:///v.mp4', type: 'video/mp4', duration: 62 },
+    ],
+    [
+      'a half second rounds up',
+      { uri: 'file:///v.mp4', duration: 12.5 },
+      { address: 'file:///v.mp4', type: 'video/mp4', duration: 13 },
+    ],
+    [
+      'no length reported: none sent',
+      { uri: 'file:///v.mp4' },
+      { address: 'file:///v.mp4', type: 'video/mp4' },
+    ],
+    [
+      'a length of 0 is none',
+      { uri: 'file:///v.mp4', duration: 0 },
+      { address: 'file:///v.mp4', type: 'video/mp4' },
+    ],
+    [
+      'a length as text',
+      { uri: 'file:///v.mp4', duration: '30.2' },
+      { address: 'file:///v.mp4', type: 'video/mp4', duration: 30 },
+    ],
+    [
+      'the type from the extension after the last dot',
+      { path: '/tmp/my.clip.mov' },
+      { address: '/tmp/my.clip.mov', type: 'video/mov' },
+    ],
+    [
+      'the given type wins over the address',
+      { uri: 'blob:http://127.0.0.1/3f2a', type: 'video/webm', duration: 3.2 },
+      { address: 'blob:http://127.0.0.1/3f2a', type: 'video/webm', duration: 3 },
+    ],
+    [
+      'an empty type is none',
+      { uri: 'file:///v.m4v', type: '' },
+      { address: 'file:///v.m4v', type: 'video/m4v' },
+    ],
+    [
+      'the uri before the path',
+      { uri: 'file:///a.mp4', path: '/b.mov' },
+      { address: 'file:///a.mp4', type: 'video/mp4' },
+    ],
+  ])('%s', (_label, file, prepared) => {
+    expect(prepareUpload(file)).toEqual(prepared);
+  });
+
+  test('62.5 seconds and more are refused with the long-video record', () => {
+    for (const duration of [62.5, 63, 600])
+      expect(() => prepareUpload({ uri: 'file:///v.mp4', duration })).toThrow(expect.objectContaining(LONG));
+  });
+
+  test('a file without an address fails', () => {
+    expect(() => prepareUpload({ type: 'video/mp4', duration: 3 })).toThrow(Error);
+  });
+});
+
+/** The parts of a form in order: texts as they are, files as name, type and content. */
+async function partsOf(form: unknown) {
+  const parts = [];
+  for (const [name, value] of (form as FormData).entries())
+    parts.push(
+      typeof value === 'string' ? [name, value] : [name, value.name, value.type, await value.text()],
+    );
+  return parts;
+}
+
+describe('the requests', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const post = () =>
+    jest.spyOn(restClient, 'post').mockResolvedValue({ status: 200, data: { id: 9 } } as never);
+
+  test('an upload posts duration, then the file named testvideo, as multipart', async () => {
+    const sent = post();
+    await expect(uploadUserSelfIntroduction({ uri: 'file:///v.mov', duration: 40.6 })).resolves.toMatchObject(
+      {
+        data: { id: 9 },
+      },
+    );
+    expect(sent).toHaveBeenCalledTimes(1);
+    const [path, form, options] = sent.mock.calls[0];
+    expect(path).toBe('Mobile/More/UploadSelfIntroduction');
+    expect(options).toEqual({ headers: { 'Content-Type': 'multipart/form-data' } });
+    expect(await partsOf(form)).toEqual([
+      ['duration', '41'],
+      ['self_video', 'testvideo', 'video/mov', 'file:///v.mov'],
+    ]);
+  });
+
+  test('without a length the duration part is empty', async () => {
+    const sent = post();
+    await uploadUserSelfIntroduction({ uri: 'file:///v.mp4' });
+    expect((await partsOf(sent.mock.calls[0][1]))[0]).toEqual(['duration', '']);
+  });
+
+  test('a refused or unreadable video sends nothing', async () => {
+    const sent = post();
+    await expect(uploadUserSelfIntroduction({ uri: 'file:///v.mp4', duration: 62.5 })).rejects.toEqual(LONG);
+    await expect(uploadUserSelfIntroduction({})).rejects.toThrow(Error);
+    formFileDouble.failWith(new Error('gone'));
+    await expect(uploadUserSelfIntroduction({ uri: 'blob:x', type: 'video/webm' })).rejects.toThrow('gone');
+    expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+test.each([
+  [75, '01:15'],
+  ['75', '01:15'],
+  [59.9, '00:59'],
+  [600, '10:00'],
+  [0, '--:--'],
+  [null, '--:--'],
+  [undefined, '--:--'],
+  ['abc', '--:--'],
+])('the length of %p reads %p', (duration, text) => {
+  expect(videoLength(duration)).toBe(text);
+});

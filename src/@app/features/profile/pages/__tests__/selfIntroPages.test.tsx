@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import Toast from 'react-native-toast-message';
+import { restClient } from '@app/core/api/restClient';
+import { imagePickerDouble } from '@app/platform/imagePicker/testing';
+import { openRoute, renderPage, renderWithStore, settle } from '@app/testing/render';
+import { MySelfintroductionPage } from '../MySelfintroductionPage';
+import { PreviewVideoPage } from '../PreviewVideoPage';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+const toast = Toast.show as jest.Mock;
+
+const VIDEO = {
+  id: 7,
+  fileLink: 'http://127.0.0.1/images/videos/a.webm',
+  created_at: '2026-11-20T09:30:00.000Z',
+  duration: 75,
+};
+const NOT_SAVED = 'Not Saved. Please try again later.';
+
+/** Answers the REST calls by path; an Error answer fails the call. */
+function serve(answers: Record<string, unknown>) {
+  const reply = (path: string) => {
+    const answer = answers[path];
+    if (answer instanceof Error) return Promise.reject(answer);
+    return Promise.resolve({ status: 200, data: answer });
+  };
+  return {
+    get: jest.spyOn(restClient, 'get').mockImplementation((path) => reply(path) as never),
+    post: jest.spyOn(restClient, 'post').mockImplementation((path) => reply(path) as never),
+  };
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+beforeEach(() => toast.mockClear());
+afterEach(() => jest.restoreAllMocks());
+
+describe('MySelfintroductionPage', () => {
+  test('a stored video closes the explainer and shows its date and length; an empty answer shows none', async () => {
+    serve({ 'Mobile/More/GetSelfIntroduction': VIDEO });
+    const { nav } = await renderPage(MySelfintroductionPage, 'MySelfintroductionPage', ['SavedVideoPage']);
+    expect(screen.queryByTestId('my_self_intro.explainer_body')).toBeNull();
+    expect(screen.getByText('Self-introduction video: 2026-11-20')).toBeTruthy();
+    expect(screen.getByTestId('my_self_intro.length').props.children).toBe('01:15 sec');
+    await press('my_self_intro.play');
+    expect(nav.getCurrentRoute()).toMatchObject({ name: 'SavedVideoPage', params: { link: VIDEO.fileLink } });
+
+    jest.restoreAllMocks();
+    serve({ 'Mobile/More/GetSelfIntroduction': '' });
+    await renderPage(MySelfintroductionPage, 'MySelfintroductionPage');
+    expect(screen.getAllByTestId('my_self_intro.explainer_body')).toHaveLength(1);
+    expect(screen.queryByTestId('my_self_intro.current')).toBeNull();
+  });
+
+  test.each([
+    [
+      'a video over the limit gets its own message, nothing sent',
+      { duration: 62.5 },
+      undefined,
+      "Can't upload. Video is more than 60 sec.",
+    ],
+    [
+      'a server failure is not saved',
+      { duration: 20 },
+      new Error('Request failed with status code 500'),
+      NOT_SAVED,
+    ],
+  ])('%s', async (_label, picked, answer, message) => {
+    const net = serve({
+      'Mobile/More/GetSelfIntroduction': {},
+      'Mobile/More/UploadSelfIntroduction': answer,
+    });
+    await renderPage(MySelfintroductionPage, 'MySelfintroductionPage');
+    imagePickerDouble.respondWith({ assets: [{ uri: 'file:///v.mp4', ...picked }] });
+    await press('my_self_intro.upload');
+    await settle();
+    expect(imagePickerDouble.launches).toEqual([
+      { source: 'library', request: { mediaType: 'video', includeBase64: false } },
+    ]);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: message, type: 'error' }));
+    expect(net.post).toHaveBeenCalledTimes(answer ? 1 : 0);
+    expect(screen.queryByTestId('my_self_intro.saved')).toBeNull();
+  });
+
+  test('an upload that went through says so, and Close loads the page again', async () => {
+    const net = serve({ 'Mobile/More/GetSelfIntroduction': {}, 'Mobile/More/UploadSelfIntroduction': VIDEO });
+    await renderPage(MySelfintroductionPage, 'MySelfintroductionPage');
+    imagePickerDouble.respondWith({ assets: [{ uri: 'file:///v.mp4', duration: 12 }] });
+    await press('my_self_intro.upload');
+    await settle();
+    expect(screen.getByTestId('my_self_intro.saved')).toBeTruthy();
+    net.get.mockResolvedValue({ status: 200, data: VIDEO } as never);
+    await act(async () => fireEvent.press(screen.getByText('Close')));
+    expect(net.get).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('my_self_intro.current')).toBeTruthy();
+  });
+
+  test('delete asks first; a failed deletion keeps the video and closes the question', async () => {
+    const net = serve({
+      'Mobile/More/GetSelfIntroduction': VIDEO,
+      'Mobile/More/DeleteSelfIntroduction': new Error('offline'),
+    });
+    await renderPage(MySelfintroductionPage, 'MySelfintroductionPage');
+    await press('my_self_intro.delete');
+    expect(net.post).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('Delete')));
+    expect(net.post).toHaveBeenCalledWith('Mobile/More/DeleteSelfIntroduction');
+    expect(screen.queryByTestId('my_self_intro.delete_warning')).toBeNull();
+    expect(screen.getByTestId('my_self_intro.current')).toBeTruthy();
+  });
+});
+
+describe('PreviewVideoPage', () => {
+  test('a confirmed retry calls the recorder back and uploads nothing; a failed save stays with the not-saved toast', async () => {
+    const net = serve({ 'Mobile/More/UploadSelfIntroduction': new Error('Network Error') });
+    const retryClicked = jest.fn();
+    // the recorder below the preview, as the app stacks them
+    const Stack = createStackNavigator();
+    const { nav } = renderWithStore(
+      <Stack.Navigator initialRouteName="RecordPage">
+        <Stack.Screen name="RecordPage" component={View} />
+        <Stack.Screen name="PreviewVideoPage" component={PreviewVideoPage as React.ComponentType} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    await settle();
+    await openRoute(nav, 'PreviewVideoPage', { uri: 'file:///r.mp4', duration: 80, retryClicked });
+    // the not-saved text even for a recording that runs too long
+    await press('preview_video.save');
+    await settle();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: NOT_SAVED, type: 'error' }));
+    expect(nav.getCurrentRoute()?.name).toBe('PreviewVideoPage');
+
+    await press('preview_video.retry');
+    await act(async () => fireEvent.press(screen.getByText('Yes, please')));
+    expect(retryClicked).toHaveBeenCalledTimes(1);
+    expect(nav.getCurrentRoute()?.name).toBe('RecordPage');
+    expect(net.post).not.toHaveBeenCalled();
+  });
+});
