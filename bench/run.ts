@@ -23,6 +23,7 @@ import { companyChatTimings, staffChatTimings } from './staffChat';
 import { workReportTimings } from './workReports';
 import { workSalaryTimings } from './workSalary';
 import { chatListTimings } from './chatLists';
+import { favouriteTimings } from './favourites';
 
 const repo = join(__dirname, '..');
 const dist = join(repo, 'dist');
@@ -166,6 +167,7 @@ async function main() {
       ...((await workSalaryTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await chatListTimings(browser, stack, slowPage, measure)) as Timing[]),
       ...((await selfIntroVideoTimings(browser, stack, slowPage, measure)) as Timing[]),
+      ...(await favouriteTimings<Timing>(browser, stack, measure, slowPage)),
     ];
     const js = chunks();
 

@@ -10,6 +10,7 @@ import { chat } from './chat';
 import { documents } from './documents';
 import { globalArea } from './global';
 import { jobs } from './jobs';
+import { jobSearch } from './jobSearch';
 import { language } from './language';
 import { more } from './more';
 import { notices } from './notices';
@@ -66,4 +67,5 @@ export const areas: Area[] = [
   apply,
   workReports,
   selfIntroduction,
+  jobSearch,
 ];

@@ -483,7 +483,7 @@ const jobTypeDefs = /* GraphQL */ `
   }
 `;
 
-type JobWhere = {
+export type JobWhere = {
   type?: number | null;
   kenId?: number | null;
   tagCode?: number | null;
@@ -556,7 +556,7 @@ export function jobView(ctx: AreaContext, job: OtherJob, userId: number) {
 }
 
 /** The jobs of a search, in the server's order. */
-function jobsWhere(ctx: GraphqlContext, where: JobWhere | null | undefined): OtherJob[] {
+export function jobsWhere(ctx: GraphqlContext, where: JobWhere | null | undefined): OtherJob[] {
   const search = where?.searchText?.trim().toLowerCase();
   if (search && search.length > SEARCH_TEXT_MAX) {
     throw badInput(ctx, '{field} is longer than {max} characters', {
@@ -584,7 +584,7 @@ function jobsWhere(ctx: GraphqlContext, where: JobWhere | null | undefined): Oth
   );
 }
 
-function page(ctx: GraphqlContext, rows: OtherJob[], pageNo: number, size: number): OtherJob[] {
+export function page(ctx: GraphqlContext, rows: OtherJob[], pageNo: number, size: number): OtherJob[] {
   if (pageNo < 1 || size < 1 || size > 100) {
     throw badInput(ctx, 'current and size must be whole numbers from 1 (size at most 100)');
   }

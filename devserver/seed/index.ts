@@ -15,6 +15,7 @@ import {
   type FavouriteShift,
 } from './dailyJobs';
 import { seedOtherJobs, type OtherJob, type OtherJobLike } from './otherJobs';
+import { seedJobOffers, type JobOffer } from './jobSearch';
 import { seedCronJobs, type CronJob } from './cronJobs';
 import { seedWorkRecords, type WorkRecord } from './more';
 import { seedSelfIntroductions, type SelfIntroductionRecord } from './selfIntroductions';
@@ -137,6 +138,8 @@ export type SeedData = {
   applyCandidates: ApplyCandidate[];
   applyLogs: Array<{ userId: number; shiftId: number; at: string }>;
   chatSignatures: Array<{ userId: number; image: string; at: string }>;
+  /** Jobs companies offered users (their applied and offered job history). */
+  jobOffers: JobOffer[];
 };
 
 const withApplyUsers = (users: UserRecord[]) => withApplyChainUsers(users);
@@ -200,6 +203,7 @@ export function createSeed(): SeedData {
     applyCandidates: [],
     applyLogs: [],
     chatSignatures: [],
+    jobOffers: seedJobOffers(now),
   });
 }
 

@@ -632,7 +632,14 @@ export type OtherJobLike = { userId: number; jobId: number };
 export type OtherJobsSeed = { jobs: OtherJob[]; likes: OtherJobLike[]; seededAt: string };
 
 export function seedOtherJobs(now: Date = new Date()): OtherJobsSeed {
-  return { jobs: structuredClone(JOBS), likes: [{ userId: 1001, jobId: 3101 }], seededAt: now.toISOString() };
+  // Anna likes one full-time job; An, whose liked one-day shifts fill more than a page, three more.
+  const likes: OtherJobLike[] = [
+    { userId: 1001, jobId: 3101 },
+    { userId: 1003, jobId: 3002 },
+    { userId: 1003, jobId: 3103 },
+    { userId: 1003, jobId: 3104 },
+  ];
+  return { jobs: structuredClone(JOBS), likes, seededAt: now.toISOString() };
 }
 
 /** The instant of a Japan time of day "HH:mm" on 1 January 2000. */

@@ -37,12 +37,8 @@ const RENAMED: Array<[entry: string, ownName: string, specifier: string]> = [
 ];
 
 jest.mock('../../features/jobs/components/daily/JobCard', () => mockRenamedModule('JobCard'));
-jest.mock('../../features/jobs/components/JobFilterSelector', () => mockRenamedModule('JobFilterSelector'), {
-  virtual: true,
-});
-jest.mock('../../features/jobs/components/TypeSelector', () => mockRenamedModule('TypeSelector'), {
-  virtual: true,
-});
+jest.mock('../../features/jobs/components/JobFilterSelector', () => mockRenamedModule('JobFilterSelector'));
+jest.mock('../../features/jobs/components/TypeSelector', () => mockRenamedModule('TypeSelector'));
 jest.mock(
   '../../features/documents/components/CardHealthInsurance',
   () => mockRenamedModule('CardHealthInsurance'),

@@ -89,3 +89,11 @@ export const homeOtherVariables = (type: number, kenId: number, tagCode: number 
   page: 1,
   size: HOME_OTHER_SIZE,
 });
+
+/** The variables of `MJOB_APPLY_LIST` for one page of a company's applied and offered jobs. */
+export const applyOfferVariables = (page: number, clientId: number, settledText: string) => ({
+  page,
+  size: OTHER_PAGE_SIZE,
+  clientId,
+  searchText: searchOf(settledText),
+});

@@ -1,8 +1,190 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { colors } from '@app/theme';
+import { JobCard, JobCardDaily, NotFoundComp } from '@app/components';
+import { translate } from '@app/core/utils/filter';
+import { describeFailure } from '@app/core/store/failure';
+import { useAppSelector } from '@app/core/store/hooks';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { JOB_FETCH_POLICY, MJOB_FAVORITES } from '../graphql/jobDocuments';
+import { getFavJobListAsync } from '../store/jobActions';
+import { DAILY_PAGE_SIZE, OTHER_PAGE_SIZE } from '../components/listQueries';
+import { END_THRESHOLD, nearEnd } from '../components/usePagedList';
+import { favouriteKey, isJobRecord, withPage, type FavouriteRow } from '../components/favouriteRows';
 
-/** The favourite jobs. Not built yet: shows its route name and parameters. */
-export function FavoritePage({ route }: PageProps<'FavoritePage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+type Paging = {
+  currentDaily: number;
+  currentOther: number;
+  loadingDaily: boolean;
+  loadingOther: boolean;
+  finishedDaily: boolean;
+  finishedOther: boolean;
+  refreshing: boolean;
+  /** The next page to arrive starts the list anew (set by a mount or a pull). */
+  replace: boolean;
+  /** Raised by every pull: answers of an earlier load are dropped. */
+  generation: number;
+};
+
+const fresh = (generation: number, refreshing: boolean): Paging => ({
+  currentDaily: 1,
+  currentOther: 0,
+  loadingDaily: true,
+  loadingOther: true,
+  finishedDaily: false,
+  finishedOther: false,
+  refreshing,
+  replace: true,
+  generation,
+});
+
+/**
+ * The jobs the user liked: the one-day shifts of the REST API, a page at a time, each followed by
+ * the next page of the liked jobs of the GraphQL API; once the one-day shifts are done, the job
+ * pages alone. Loaded on mount and by a pull, not on focus.
+ */
+export function FavoritePage(_props: PageProps<'FavoritePage'>) {
+  const client = useApolloClient();
+  const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'ja';
+  const [list, setList] = useState<FavouriteRow[]>([]);
+  const paging = useRef<Paging>(fresh(0, false));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const language = useRef(activeLangKey);
+  language.current = activeLangKey;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const live = useCallback(
+    (generation: number) => mounted.current && generation === paging.current.generation,
+    [],
+  );
+
+  const arrived = useCallback((rows: FavouriteRow[]) => {
+    const replace = paging.current.replace;
+    paging.current.replace = false;
+    setList((old) => withPage(old, rows, replace));
+  }, []);
+
+  const loadOther = useCallback(
+    async (generation: number) => {
+      const page = paging.current.currentOther;
+      try {
+        const answer = await client.query<{ mJobFavorites?: FavouriteRow[] | null }>({
+          query: MJOB_FAVORITES,
+          variables: { page, size: OTHER_PAGE_SIZE },
+          fetchPolicy: JOB_FETCH_POLICY,
+        });
+        if (answer.error) throw answer.error;
+        if (!live(generation)) return;
+        const rows = answer.data?.mJobFavorites ?? [];
+        arrived(rows);
+        paging.current.finishedOther = rows.length < OTHER_PAGE_SIZE;
+      } catch (error) {
+        console.warn('getJobListAsync', describeFailure(error));
+        if (!live(generation)) return;
+        // The same page is asked for again next time.
+        paging.current.currentOther = page - 1;
+      }
+      paging.current.loadingOther = false;
+      paging.current.refreshing = false;
+      redraw();
+    },
+    [client, live, arrived],
+  );
+
+  const loadDaily = useCallback(
+    async (generation: number) => {
+      const page = paging.current.currentDaily;
+      try {
+        const reply = await getFavJobListAsync({ current: page, language: language.current });
+        if (!live(generation)) return;
+        const rows = Array.isArray(reply.data) ? (reply.data as FavouriteRow[]) : [];
+        arrived(rows);
+        paging.current.finishedDaily = rows.length < DAILY_PAGE_SIZE;
+      } catch (error) {
+        console.warn('FavoritePage.getFavJobListAsync', describeFailure(error));
+        if (!live(generation)) return;
+        paging.current.currentDaily = page - 1;
+      }
+      const p = paging.current;
+      p.loadingDaily = false;
+      p.currentOther += 1;
+      if (!p.finishedOther) {
+        p.loadingOther = true;
+        void loadOther(generation);
+      } else {
+        p.refreshing = false;
+      }
+      redraw();
+    },
+    [loadOther, live, arrived],
+  );
+
+  useEffect(() => {
+    void loadDaily(paging.current.generation);
+  }, [loadDaily]);
+
+  const onRefresh = () => {
+    if (paging.current.refreshing) return;
+    paging.current = fresh(paging.current.generation + 1, true);
+    redraw();
+    void loadDaily(paging.current.generation);
+  };
+
+  const more = () => {
+    const p = paging.current;
+    if (p.refreshing) return;
+    if (!p.loadingDaily && !p.finishedDaily) {
+      p.currentDaily += 1;
+      p.loadingDaily = true;
+      redraw();
+      void loadDaily(p.generation);
+    } else if (!p.loadingDaily && !p.loadingOther && !p.finishedOther) {
+      p.currentOther += 1;
+      p.loadingOther = true;
+      redraw();
+      void loadOther(p.generation);
+    }
+  };
+
+  const p = paging.current;
+  const loading = p.loadingDaily || p.loadingOther;
+  return (
+    <View style={{ flex: 1, backgroundColor: '#f7f8fb' }}>
+      <FlatList
+        testID="favorites.rows"
+        data={list}
+        keyExtractor={favouriteKey}
+        renderItem={({ item }) =>
+          isJobRecord(item) ? <JobCard data={item} horizontal /> : <JobCardDaily data={item} horizontal />
+        }
+        contentContainerStyle={list.length === 0 ? { flexGrow: 1 } : { paddingTop: 10 }}
+        ListEmptyComponent={
+          !loading && !p.refreshing ? (
+            <NotFoundComp label={translate('alert_message.not_found', 'Not found')} />
+          ) : null
+        }
+        ListFooterComponent={
+          loading && !p.refreshing ? (
+            <ActivityIndicator color={colors.primary} style={{ margin: 15 }} testID="favorites.loading" />
+          ) : null
+        }
+        onEndReached={more}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={(e) => {
+          if (nearEnd(e.nativeEvent)) more();
+        }}
+        scrollEventThrottle={100}
+        refreshControl={<RefreshControl refreshing={p.refreshing} onRefresh={onRefresh} />}
+        initialNumToRender={8}
+        windowSize={7}
+      />
+    </View>
+  );
 }

@@ -1,8 +1,335 @@
-import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useApolloClient } from '@apollo/client/react';
+import { colors, style } from '@app/theme';
+import { Text } from '@app/components/Text';
+import {
+  ButtonComp,
+  DateTimePickerComp,
+  HeaderButtonComp,
+  JobSelector,
+  JobTypeSelector,
+} from '@app/components';
+import { translate } from '@app/core/utils/filter';
+import { homeTabType } from '@app/core/appKey';
+import { describeFailure } from '@app/core/store/failure';
+import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { JOB_FETCH_POLICY, JOB_FILTER, MJOB_SEARCH_COUNT } from '../graphql/jobDocuments';
+import { getJobCountAsync, getJobTagAsync, setSearchState } from '../store/jobActions';
+import type { JobSearchState } from '../store/types';
+import type { TagChip } from '../components/chipRules';
+import {
+  jobKinds,
+  cleared,
+  dailyCountQuery,
+  dayChoices,
+  listParamsOf,
+  locationOf,
+  otherCountWhere,
+  toggled,
+} from '../components/filterRules';
 
-/** The job filter sheet, shown over the page that opened it. Not built yet: shows its route name and parameters. */
-export function JobFilterPage({ route }: PageProps<'JobFilterPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+type DailyTag = { id: number; name?: string | null };
+type OtherTags = { part?: TagChip[] | null; full?: TagChip[] | null };
+
+const s = style.default;
+const closeLook = { backgroundColor: colors.white, borderColor: colors.gray, borderWidth: 1 };
+const dateRow = { alignItems: 'center' as const, flexDirection: 'row' as const, marginTop: 4 };
+const pickerLook = { minWidth: 110, marginLeft: 10 };
+const locationRow = {
+  alignItems: 'center' as const,
+  borderColor: colors.gray,
+  borderRadius: 10,
+  borderWidth: 1,
+  flexDirection: 'row' as const,
+  padding: 12,
+};
+const markerCircle = { ...s.jobFilterTypeSelectorIcon };
+const footerButton = { flex: 1 };
+
+/** A titled section of the sheet. */
+function FilterItemContainer({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={s.jobFilterItemContainer}>
+      <Text style={s.jobFilterItemTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const startOfToday = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+};
+
+/**
+ * The job search sheet over the Home tab: the kind, a prefecture, days (one-day jobs) and tags,
+ * kept in the job slice's `search`. Every change recounts the matching jobs; while a count runs the
+ * sheet takes no change. Search opens a new job list with the choice.
+ */
+export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
+  const dispatch = useAppDispatch();
+  const client = useApolloClient();
+  const search = useAppSelector((state) => state.jobStore.search);
+  const activeLangKey = useAppSelector((state) => state.meStore.user?.activeLangKey) || 'en';
+  const [dailyTags, setDailyTags] = useState<DailyTag[]>([]);
+  const [otherTags, setOtherTags] = useState<OtherTags>({});
+
+  // The latest values for the callbacks that outlive a drawing (the picker's, the count's).
+  const now = useRef({ search, activeLangKey, dailyTags, otherTags });
+  now.current = { search, activeLangKey, dailyTags, otherTags };
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const change = useCallback(
+    (fields: Partial<JobSearchState>) => dispatch(setSearchState(fields)),
+    [dispatch],
+  );
+
+  const getTagData = useCallback(
+    async (jobTypeId: number) => {
+      if (jobTypeId === homeTabType.DAILY) {
+        if (now.current.dailyTags.length > 0) return;
+        try {
+          const tags = await getJobTagAsync({ language_key: now.current.activeLangKey });
+          if (mounted.current) setDailyTags(tags ?? []);
+        } catch (error) {
+          console.warn('getDailyTags error', describeFailure(error));
+        }
+        return;
+      }
+      const held = now.current.otherTags;
+      if (held.part && held.full) return;
+      try {
+        const answer = await client.query<{ mJobFilter?: OtherTags | null }>({
+          query: JOB_FILTER,
+          variables: { kenId: null },
+          fetchPolicy: JOB_FETCH_POLICY,
+        });
+        if (answer.error) throw answer.error;
+        if (mounted.current && answer.data?.mJobFilter) setOtherTags(answer.data.mJobFilter);
+      } catch (error) {
+        console.warn('getOtherTags', describeFailure(error));
+      }
+    },
+    [client],
+  );
+
+  // Opening: the tags of the kept kind, and a count of the kept choice.
+  useEffect(() => {
+    void getTagData(now.current.search.jobTypeId);
+    change({ loading: true });
+  }, [getTagData, change]);
+
+  // A count whenever one is asked for; its answer is dropped once the sheet has closed.
+  useEffect(() => {
+    if (!search.loading) return;
+    const asked = now.current.search;
+    const daily = asked.jobTypeId === homeTabType.DAILY;
+    void (async () => {
+      let count: number;
+      try {
+        if (daily) {
+          count = await getJobCountAsync(dailyCountQuery(asked, now.current.activeLangKey));
+        } else {
+          const answer = await client.query<{ mJobSearchCount?: number | null }>({
+            query: MJOB_SEARCH_COUNT,
+            variables: { where: otherCountWhere(asked) },
+            fetchPolicy: JOB_FETCH_POLICY,
+          });
+          if (answer.error) throw answer.error;
+          count = answer.data?.mJobSearchCount ?? 0;
+        }
+      } catch (error) {
+        console.warn(daily ? 'getDailyCountAsync' : 'getOtherCountAsync', describeFailure(error));
+        count = 0;
+      }
+      if (mounted.current) change({ count, loading: false });
+    })();
+  }, [search.loading, client, change]);
+
+  const busy = () => now.current.search.loading;
+
+  const changeJobType = (value: number) => {
+    if (busy() || value === now.current.search.jobTypeId) return;
+    change({ jobTypeId: value, selectedTags: [], loading: true });
+    void getTagData(value);
+  };
+
+  const selectTag = (key: number | string) => {
+    if (busy()) return;
+    change({ selectedTags: toggled(now.current.search.selectedTags, key), loading: true });
+  };
+
+  const selectDates = (day: string) => {
+    if (busy()) return;
+    change({ dailyDates: toggled(now.current.search.dailyDates, day), loading: true });
+  };
+
+  // Called by the picker when it saves; whether a count runs is judged then.
+  const changeLocation = (choice: { kenId?: number | null; kenName?: string | null }) => {
+    if (busy()) return;
+    change({ location: locationOf(choice), loading: true });
+  };
+
+  const onClear = () => {
+    if (busy()) return;
+    change(cleared());
+  };
+
+  const openLocation = () =>
+    navigation.navigate('SearchLocationPage', {
+      type: 'jobSearch',
+      selectedKen: { kenId: search.location.value || 0, kenName: search.location.label || '' },
+      onGoBack: changeLocation,
+    });
+
+  // A new list every time: one below keeps its own rows and choice.
+  const onSearch = () => navigation.push('JobListPage', listParamsOf(now.current.search));
+
+  const daily = search.jobTypeId === homeTabType.DAILY;
+  const tagRows: Array<{ key: number | string; label: string }> = daily
+    ? dailyTags.filter((t) => !!t.name).map((t) => ({ key: t.id, label: String(t.name) }))
+    : ((search.jobTypeId === homeTabType.PART ? otherTags.part : otherTags.full) ?? []).flatMap((tag) => {
+        const code = tag?.values?.code;
+        if (code == null) return [];
+        const label = tag.values?.[activeLangKey];
+        return [{ key: code, label: typeof label === 'string' ? label : '' }];
+      });
+
+  const searchText = `${translate('tab_daily_job.search_job_btn', 'Search job')} (${search.count})`;
+
+  // The sheet fills the card exactly: on web the card grows with its content, and the sheet with it.
+  return (
+    <View style={[StyleSheet.absoluteFill, s.jobFilterPage]} testID="job-filter">
+      <Pressable
+        style={s.jobFilterPageOverlay}
+        onPress={() => navigation.goBack()}
+        accessible={false}
+        testID="job-filter.overlay"
+      />
+      <View
+        style={s.jobFilterContainer}
+        role="dialog"
+        aria-label={translate('advancedSearchPage.search_jobs_lbl', 'Search jobs')}
+      >
+        <View style={s.jobFilterTitleContainer}>
+          <Text style={s.jobFilterTitle} accessibilityRole="header">
+            {translate('advancedSearchPage.search_jobs_lbl', 'Search jobs')}
+          </Text>
+          <HeaderButtonComp
+            iconName="close"
+            buttonColor={colors.black}
+            customStyle={closeLook}
+            backPress={() => navigation.goBack()}
+            accessibilityLabel={translate('jobAlertComp.close_btn', 'Close')}
+            testID="job-filter.close"
+          />
+        </View>
+        <ScrollView bounces={false} style={{ flexGrow: 0, flexShrink: 1 }} testID="job-filter.body">
+          <FilterItemContainer title={translate('basicInfoComp.type_lbl', 'Job type')}>
+            <View style={s.jobFilterTypeSelectorContainer} role="radiogroup">
+              {jobKinds().map((kind) => (
+                <JobTypeSelector
+                  key={kind.value}
+                  data={kind}
+                  isSelected={kind.value === search.jobTypeId}
+                  onPress={() => changeJobType(kind.value)}
+                />
+              ))}
+            </View>
+          </FilterItemContainer>
+
+          <FilterItemContainer title={translate('tab_all_job.search_location_btn', 'Search by Location')}>
+            <Pressable
+              style={locationRow}
+              onPress={openLocation}
+              accessibilityRole="button"
+              testID="job-filter.location"
+            >
+              <View style={markerCircle}>
+                <FontAwesome5 name="map-marker-alt" solid size={16} color={colors.primary} />
+              </View>
+              <Text style={s.jobFilterTypeText}>
+                {search.location.value ? search.location.label : translate('home.all_home_tab', 'All')}
+              </Text>
+              <FontAwesome5 name="chevron-right" size={14} color={colors.grayDark} />
+            </Pressable>
+          </FilterItemContainer>
+
+          {daily ? (
+            <FilterItemContainer title={translate('tab_daily_job.search_date_lbl', 'Search by date')}>
+              <View style={s.jobFilterSelectorContainer}>
+                {dayChoices().map((day) => (
+                  <JobSelector
+                    key={day.key}
+                    label={day.label}
+                    isSelected={search.dailyDates.includes(day.key)}
+                    onPress={() => selectDates(day.key)}
+                    testID={`job-filter.day.${day.key}`}
+                  />
+                ))}
+              </View>
+              <View style={dateRow}>
+                <FontAwesome5 name="calendar-alt" size={18} color={colors.primary} />
+                <DateTimePickerComp
+                  mode="date"
+                  format="YYYY-MM-DD"
+                  minDate={startOfToday()}
+                  placeholder={translate('transferFilterPage.please_select_date_plh', 'Please select a date')}
+                  onDateChange={selectDates}
+                  customStyle={pickerLook}
+                  testID="job-filter.date-picker"
+                />
+              </View>
+            </FilterItemContainer>
+          ) : null}
+
+          <FilterItemContainer title={translate('tab_part_job.tags_lbl', 'Tags')}>
+            <View style={s.jobFilterSelectorContainer}>
+              {tagRows.map((tag) => (
+                <JobSelector
+                  key={String(tag.key)}
+                  label={tag.label}
+                  isSelected={search.selectedTags.includes(tag.key)}
+                  onPress={() => selectTag(tag.key)}
+                  testID={`job-filter.tag.${tag.key}`}
+                />
+              ))}
+            </View>
+          </FilterItemContainer>
+        </ScrollView>
+        <View style={s.jobFilterButtonContainer}>
+          <View style={footerButton}>
+            <ButtonComp
+              buttonText={translate('tab_daily_job.clear_btn', 'Clear')}
+              isDark
+              isDisable={search.loading}
+              onClick={onClear}
+              testID="job-filter.clear"
+            />
+          </View>
+          <View style={footerButton}>
+            <ButtonComp
+              buttonText={searchText}
+              isMain
+              loading={search.loading}
+              isDisable={search.loading}
+              onClick={onSearch}
+              testID="job-filter.search"
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
 }

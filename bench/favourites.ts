@@ -1,0 +1,67 @@
+/**
+ * The favourites page scrolled from its first rows to the end of 200 liked one-day shifts and
+ * the liked jobs after the first page: from the first scroll to the last page drawn.
+ */
+import type { Browser, Page } from 'playwright-core';
+import type { Stack } from '../devserver/stack';
+import { now, signedInPage, type Measure } from './signedIn';
+
+const USER = 1002;
+const LIKED = 200;
+
+async function control<T>(stack: Stack, path: string, body?: unknown): Promise<T> {
+  const r = await fetch(`${stack.origin}/__test${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!r.ok) throw new Error(`test control ${path}: ${r.status}`);
+  return JSON.parse(await r.text()) as T;
+}
+
+async function favouritesToEnd(stack: Stack, browser: Browser, slowPage: (b: Browser) => Promise<Page>) {
+  const page = await signedInPage(browser, stack, slowPage, USER);
+  try {
+    await page.getByRole('tab').nth(3).click();
+    await page.getByTestId('more.menu.favourites').click({ timeout: 60_000 });
+    const rows = page.getByTestId('favorites.rows');
+    await rows.locator('[data-testid="job-card-daily"]').first().waitFor({ timeout: 60_000 });
+    const asked = async () =>
+      (
+        await control<Array<{ query: string }>>(
+          stack,
+          `/requests?path=${encodeURIComponent('/api/api/Mobile/Favourite')}`,
+        )
+      ).length;
+    const before = await asked();
+    // 200 rows come in 10 full pages and an empty 11th, which ends the one-day paging.
+    const lastPage = Math.floor(LIKED / 20) + 1;
+    const started = await now(page);
+    for (let i = 0; i < 2000 && (await asked()) - before < lastPage - 1; i++) {
+      await rows.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+    }
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="favorites.loading"]'),
+      undefined,
+      { timeout: 60_000 },
+    );
+    return (await now(page)) - started;
+  } finally {
+    await page.context().close();
+  }
+}
+
+export async function favouriteTimings<T>(
+  browser: Browser,
+  stack: Stack,
+  measure: Measure,
+  slowPage: (b: Browser) => Promise<Page>,
+): Promise<T[]> {
+  await control(stack, '/favourites', { userId: USER, count: LIKED });
+  const scrolled = await measure(`favourites: ${LIKED} liked shifts scrolled to the end`, () =>
+    favouritesToEnd(stack, browser, slowPage),
+  );
+  return [scrolled as T];
+}
