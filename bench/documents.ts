@@ -1,5 +1,6 @@
 /**
- * The residence card: from the tap on a photo tile to the card camera's shutter enabled (the
+ * The document list of a user with every kind on record: from the tap on "My Document" to all its
+ * thumbnails drawn. The residence card: from the tap on a photo tile to the card camera's shutter enabled (the
  * camera's chunk loaded and its stream running), and the formatting of an iOS chip reading whose
  * front image is of the card's full size (TIFF decoded, PNG encoded), from Scan to the upload
  * leaving; the reader stand-in's own 400 ms before it answers are taken off.
@@ -109,6 +110,38 @@ async function formatFullReading(browser: Browser, stack: Stack, slowdown: numbe
   }
 }
 
+/** A foreign resident with a document of every kind (devserver seed/documents). */
+const EVERY_KIND = 1023;
+/** The thumbnails of that user's records. */
+const EVERY_KIND_THUMBNAILS = 20;
+
+async function tapToThumbnails(browser: Browser, stack: Stack, slowdown: number): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const { token } = (await control(stack, '/token', { userId: EVERY_KIND })) as { token: string };
+    await context.addInitScript((t) => window.localStorage.setItem('@kestrin/token_prod', t), token);
+    const page = await context.newPage();
+    await page.goto(stack.origin + '/');
+    await page.getByRole('tab').nth(3).click({ timeout: 60_000 });
+    await page.getByText('My Document').waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const started = await page.evaluate(() => performance.now());
+    await page.getByText('My Document').click();
+    await page.waitForFunction(
+      (count) => {
+        const shown = [...document.querySelectorAll('[data-testid$=".thumbnail"] img')] as HTMLImageElement[];
+        return shown.length === count && shown.every((img) => img.complete && img.naturalWidth > 0);
+      },
+      EVERY_KIND_THUMBNAILS,
+      { timeout: 60_000, polling: 'raf' },
+    );
+    return (await page.evaluate(() => performance.now())) - started;
+  } finally {
+    await context.close();
+  }
+}
+
 export async function documentTimings<T>(
   browser: Browser,
   stack: Stack,
@@ -116,6 +149,9 @@ export async function documentTimings<T>(
   slowdown: number,
 ) {
   return [
+    await measure('document list, every kind on record: "My Document" tap to every thumbnail drawn', () =>
+      tapToThumbnails(browser, stack, slowdown),
+    ),
     await measure('residence card: photo tile tap to the shutter enabled', () =>
       tapToShutter(browser, stack, slowdown),
     ),

@@ -521,6 +521,7 @@ export const documents: Area = {
         documents: recordsOf(ctx, userId).map(view),
         cards: state.cards.get(userId) ?? [],
         isJapanChecked: profileOf(ctx, userId).isJapanChecked,
+        workPermitVisa: state.workPermitVisa.get(userId) ?? null,
       };
     });
   },

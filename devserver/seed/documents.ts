@@ -1,8 +1,9 @@
 /**
  * The identity documents: the kinds the server lists, the documents seeded users keep, and the
  * residence cards the photo reading finds for users who have none on record yet (what the server
- * "reads" from any photos such a user sends). Users 1021 and 1022 are the documents' own: a foreign
- * resident without a card, and a Japanese national who has not identified yet.
+ * "reads" from any photos such a user sends). Users 1021, 1022 and 1023 are the documents' own: a
+ * foreign resident without a card or any document, a Japanese national who has not identified yet,
+ * and a foreign resident with a document of every kind.
  */
 import { ADDRESSES, COUNTRIES, ENUMS, LANGUAGES, VISA_TYPES } from './reference';
 import type { EnumValue, SourceVisaType } from './reference';
@@ -172,7 +173,40 @@ export function seedDocuments(): Record<number, DocumentRecord[]> {
         fields: { imageFront: 'driver-1002-front.jpg', imageBack: 'driver-1002-back.jpg' },
       },
     ],
+    1023: everyKind(1023),
   };
+}
+
+/** A record of every kind, its pictures named after the user and the kind. */
+function everyKind(userId: number): DocumentRecord[] {
+  const two = (kind: string) => ({
+    imageFront: `${kind}-${userId}-front.jpg`,
+    imageBack: `${kind}-${userId}-back.jpg`,
+  });
+  const pages = (kind: string, count: number) =>
+    Array.from({ length: count }, (_, i) => `${kind}-${userId}-${i + 1}.jpg`);
+  const slots = (kind: string, filled: number) =>
+    Object.fromEntries(
+      [1, 2, 3, 4].map((n) => [`image${n}`, n <= filled ? `${kind}-${userId}-${n}.jpg` : null]),
+    );
+  const record = (typeName: string, kind: string, fields: Record<string, unknown>): DocumentRecord => ({
+    typeName,
+    id: `doc-${userId}-${kind}`,
+    fields,
+  });
+  return [
+    record('DocResidence', 'residence', two('residence')),
+    record('CardMyNumber', 'mynumber', two('mynumber')),
+    record('CardStudent', 'student', two('student')),
+    record('CardDriversLicence', 'driver', two('driver')),
+    record('DocWorkPermit', 'permit', { image: `permit-${userId}.jpg` }),
+    record('DocGraduationCertificate', 'graduation', { images: pages('graduation', 2) }),
+    record('DocForeignPassport', 'passport', { images: pages('passport', 3) }),
+    record('DocOther', 'other', { images: pages('other', 1) }),
+    record('CardHealthInsurance', 'insurance', two('insurance')),
+    record('DocTokutei', 'tokutei', { ...slots('tokutei', 2), jobType: 'Construction' }),
+    record('DocJLPT', 'jlpt', { ...slots('jlpt', 1), languageType: 'JLPT_N2' }),
+  ];
 }
 
 const date = (day: string) => `${day}T00:00:00.000Z`;
@@ -253,5 +287,7 @@ export function seedDocumentProfiles() {
       isJapanChecked: false,
       checkFirstQuestion: true,
     },
+    // the documents are on record; the profile has only the questionnaire done
+    { userId: 1023, checkFirstQuestion: true },
   ];
 }

@@ -271,6 +271,20 @@ export function seedUsers(): UserRecord[] {
       ken_name_en: 'Osaka',
       is_residence: false,
     },
+    {
+      // A foreign resident with a document of every kind on record (seed/documents).
+      ...base,
+      id: 1023,
+      name: 'Ganbold Bat',
+      email: 'ganbold.bat@example.com',
+      phone_number: '09012345023',
+      language_key: 'en',
+      activeLangKey: 'en',
+      ken_id: 13,
+      ken_name: '東京都',
+      ken_name_en: 'Tokyo',
+      is_residence: true,
+    },
   ];
 }
 

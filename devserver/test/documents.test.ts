@@ -54,6 +54,26 @@ describe('the documents on the devserver', () => {
     );
   });
 
+  test('a user with every kind gets each record with its own kind code, and the kinds list each code', async () => {
+    const token = await tokenFor(s.origin, 1023);
+    const { id: _id, ...kinds } = (await graphqlAs(s.origin, token, USER_DOCUMENTS)).data!.user;
+    const list = (await graphqlAs(s.origin, token, ENUMS)).data!.enumValues.userDocumentType;
+    const codes = new Set(list.map((k: { code: number }) => k.code));
+    const records = Object.values(kinds) as Array<{ id: string; type: number } | null>;
+    assert.equal(records.length, 11);
+    assert.ok(records.every((r) => r && r.id && codes.has(r.type)));
+    assert.equal(new Set(records.map((r) => r!.type)).size, 11);
+    assert.deepEqual(kinds.docJLPT, {
+      id: 'doc-1023-jlpt',
+      image1: 'jlpt-1023-1.jpg',
+      image2: null,
+      image3: null,
+      image4: null,
+      languageType: 'JLPT_N2',
+      type: 260012,
+    });
+  });
+
   test('an upsert keeps one record per kind under the same id, with the kind code; its delete takes it away', async () => {
     const token = await tokenFor(s.origin, 1021);
     const op = upsert('upsertCardStudent', 'UpsertCardStudentInput');

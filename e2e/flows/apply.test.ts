@@ -327,12 +327,14 @@ test('the profile step asks for the work permission, and hands over to the notic
   await page.getByTestId('job-detail.apply').click();
   await page.getByText('Designation').first().waitFor();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Upload Photo' }).click();
+  await page.getByRole('button', { name: 'Upload Frontside Photo' }).click();
   await page.getByText('Choose from library').click();
   await (
     await chooser
   ).setFiles({ name: 'permit.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
-  await page.getByRole('radio', { name: 'ワーキング・ホリデー' }).click();
+  await page.getByTestId('docWorkPermitVisa.image').getByTestId('upload_image.tile.done').waitFor();
+  await page.getByTestId('docWorkPermitVisa.type').click();
+  await page.getByTestId('docWorkPermitVisa.type.list').getByText('ワーキング・ホリデー').click();
   await screenshot(page, 'apply-work-permit');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByTestId('confirm.sign').waitFor();
@@ -344,8 +346,14 @@ test('an unconfirmed e-mail comes first in the profile step; its code completes 
   const { page, errors } = await detailOf(1103, 5027);
   await page.getByTestId('job-detail.apply').click();
   await page.getByTestId('confirm_email.code').waitFor();
-  const { code } = await app.control<{ code: string }>(
-    `/codes?to=${encodeURIComponent('apply3@example.com')}`,
+  // the step mails the code as it opens; the mail may land after the field shows
+  const { code } = await until(
+    () =>
+      app
+        .control<{ code: string }>(`/codes?to=${encodeURIComponent('apply3@example.com')}`)
+        .catch(() => ({ code: '' })),
+    (r) => r.code !== '',
+    'the mailed code',
   );
   await page.getByTestId('confirm_email.code').fill(code);
   await page.getByTestId('confirm.sign').waitFor();

@@ -21,6 +21,7 @@ export const PALETTE_CONTRASTS: readonly (readonly [fg: string, bg: string])[] =
   ['#ffffff', '#00c300'], // white on the LINE button
   ['#2ebfff', '#ffffff'], // the light blue status of a work report still to be filed
   ['#f54141', '#feecf0'], // the red of a cancel button on its light red
+  ['#00bcd4', '#ffffff'], // the homeColor information line of the document forms on white
 ];
 
 type AxeNode = {

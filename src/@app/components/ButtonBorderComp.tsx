@@ -47,7 +47,8 @@ export function ButtonBorderComp({
           color={colors.primary}
         />
       ) : null}
-      <Text style={[style.default.tabText, { flex: textFlex }]} numberOfLines={1}>
+      {/* flex 0 is the label's own width: on web a flex of 0 would shrink it to nothing */}
+      <Text style={[style.default.tabText, textFlex ? { flex: textFlex } : null]} numberOfLines={1}>
         {buttonText}
       </Text>
       {iconName ? <MaterialCommunityIcons name={iconName} size={20} color={colors.primary} /> : null}

@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import { ButtonComp as DirectButtonComp } from '../ButtonComp';
 import { HeaderButtonComp as DirectHeaderButtonComp } from '../HeaderButtonComp';
 import * as componentIndex from '../index';
-import { pendingEntries, type PendingComponent } from '../indexBinding';
+import { failed, pending, pendingEntries, type PendingComponent } from '../indexBinding';
 import { Text } from '../Text';
 
 const COMPONENTS = path.resolve(__dirname, '..');
@@ -101,11 +101,21 @@ describe('component index', () => {
         !RENAMED.some(([e]) => e === info.entry) &&
         !['VideoPlayer', 'DotComp'].includes(info.entry),
     );
-    expect(missing).toBeDefined();
-    const Entry = entries[missing!.entry];
+    // once every entry of the index is written, an entry bound here to a module that is not
+    // there stands in for them
+    const name = missing?.entry ?? 'NotWrittenYetComp';
+    const Entry = missing
+      ? entries[missing.entry]
+      : pending(name, './NotWrittenYetComp', () => {
+          try {
+            return require('./NotWrittenYetComp');
+          } catch (e) {
+            return failed(e);
+          }
+        });
     render(<Entry anything="goes" />);
-    expect(screen.getByTestId(`index_entry.${missing!.entry}`)).toBeTruthy();
-    expect(screen.getByText(missing!.entry)).toBeTruthy();
+    expect(screen.getByTestId(`index_entry.${name}`)).toBeTruthy();
+    expect(screen.getByText(name)).toBeTruthy();
   });
 
   it('binds every entry whose module exists to the component its module exports', () => {

@@ -1,8 +1,8 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import { DocForeignPassportComp } from '../components/DocForeignPassportComp';
 import type { PageProps } from '@app/core/navigation/routeParams';
 
-/** The passport upload form. Not built yet: shows its route name and parameters. */
-export function DocForeignPassportPage({ route }: PageProps<'DocForeignPassportPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The page of the form; its header shows the kind's label, else the page's own title. */
+export function DocForeignPassportPage(_props: PageProps<'DocForeignPassportPage'>) {
+  return <DocForeignPassportComp />;
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import { DocGraduationCertificateComp } from '../components/DocGraduationCertificateComp';
 import type { PageProps } from '@app/core/navigation/routeParams';
 
-/** The graduation certificate upload form. Not built yet: shows its route name and parameters. */
-export function DocGraduationCertificatePage({ route }: PageProps<'DocGraduationCertificatePage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The page of the form; its header shows the kind's label, else the page's own title. */
+export function DocGraduationCertificatePage(_props: PageProps<'DocGraduationCertificatePage'>) {
+  return <DocGraduationCertificateComp />;
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import { DocJLPTComp } from '../components/DocJLPTComp';
 import type { PageProps } from '@app/core/navigation/routeParams';
 
-/** The upload form of the Japanese-language proficiency test result. Not built yet: shows its route name and parameters. */
-export function DocJLPTPage({ route }: PageProps<'DocJLPTPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The page of the form; its header shows the kind's label, else the page's own title. */
+export function DocJLPTPage(_props: PageProps<'DocJLPTPage'>) {
+  return <DocJLPTComp />;
 }

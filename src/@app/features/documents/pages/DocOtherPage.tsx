@@ -1,8 +1,8 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import { DocOtherComp } from '../components/DocOtherComp';
 import type { PageProps } from '@app/core/navigation/routeParams';
 
-/** The upload form of another document. Not built yet: shows its route name and parameters. */
-export function DocOtherPage({ route }: PageProps<'DocOtherPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The page of the form; its header shows the kind's label, else the page's own title. */
+export function DocOtherPage(_props: PageProps<'DocOtherPage'>) {
+  return <DocOtherComp />;
 }

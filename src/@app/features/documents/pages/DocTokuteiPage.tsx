@@ -1,8 +1,8 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import { DocTokuteiComp } from '../components/DocTokuteiComp';
 import type { PageProps } from '@app/core/navigation/routeParams';
 
-/** The upload form of the specified-skills examination result. Not built yet: shows its route name and parameters. */
-export function DocTokuteiPage({ route }: PageProps<'DocTokuteiPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The page of the form; its header shows the kind's label, else the page's own title. */
+export function DocTokuteiPage(_props: PageProps<'DocTokuteiPage'>) {
+  return <DocTokuteiComp />;
 }

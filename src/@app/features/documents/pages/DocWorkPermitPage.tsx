@@ -1,8 +1,8 @@
 import React from 'react';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import { DocWorkPermitComp } from '../components/DocWorkPermitComp';
 import type { PageProps } from '@app/core/navigation/routeParams';
 
-/** The work permission upload form. Not built yet: shows its route name and parameters. */
-export function DocWorkPermitPage({ route }: PageProps<'DocWorkPermitPage'>) {
-  return <PlaceholderPage name={route.name} params={route.params} />;
+/** The page of the work permit form; its header shows the kind's label, else "Work Permission". */
+export function DocWorkPermitPage(_props: PageProps<'DocWorkPermitPage'>) {
+  return <DocWorkPermitComp />;
 }
