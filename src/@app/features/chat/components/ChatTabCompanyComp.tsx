@@ -78,8 +78,14 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
   }, [client, current, loading, refreshing]);
 
   // The live steps work on the rows and the unread set as they stand.
+  // The set follows the slice when the slice changes, not on every drawing: a drawing that runs a
+  // row update before the slice has taken the previous one's set must not put that set back.
   const unreadRef = useRef(unreadChatsOther);
-  unreadRef.current = unreadChatsOther;
+  const sliceUnread = useRef(unreadChatsOther);
+  if (sliceUnread.current !== unreadChatsOther) {
+    sliceUnread.current = unreadChatsOther;
+    unreadRef.current = unreadChatsOther;
+  }
   const openRef = useRef(otherConversation);
   openRef.current = otherConversation;
   const apply = useCallback(
