@@ -52,17 +52,40 @@ test('a company link opens the chat: panel, title, days, the offer; a text goes 
   assert.equal((await operations('mSendMessage')).length, 1);
 });
 
+/** The GraphQL operations the page sends from now on, in the order it sends them. */
+function sentOperations(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/graphql/graphql')) return;
+    const body = request.postDataJSON() as { operationName?: unknown } | null;
+    if (typeof body?.operationName === 'string') names.push(body.operationName);
+  });
+  return names;
+}
+
 test("the company's offer: an answer runs its steps in order, relabels the card, and the buttons go when it is used", async () => {
   const page = await openChat(1001, 301);
+  const sent = sentOperations(page);
   await page.getByRole('button', { name: 'Accept' }).click();
   await page.getByText('Accepted!').waitFor();
   await page.getByRole('button', { name: 'Accept' }).waitFor({ state: 'detached' });
-  const names = (await app.requests('/graphql/graphql'))
-    .map((r) => r.operation)
-    .filter((n) =>
-      ['mClickMessage', 'mSendMessage', 'mChangeScoutStatus', 'mSendResponseMessage'].includes(String(n)),
-    );
-  assert.deepEqual(names, ['mClickMessage', 'mSendMessage', 'mChangeScoutStatus', 'mSendResponseMessage']);
+  const steps = ['mClickMessage', 'mSendMessage', 'mChangeScoutStatus', 'mSendResponseMessage'];
+  const arrived = await until(
+    async () =>
+      (await app.requests('/graphql/graphql'))
+        .map((r) => String(r.operation))
+        .filter((n) => steps.includes(n)),
+    (names) => names.length >= steps.length,
+    'the four steps of the answer',
+  );
+  // The first three leave together, each on its own request: the page sends them in order, and
+  // the server may take them in another. The answer text waits for the status change's reply.
+  assert.deepEqual(
+    sent.filter((n) => steps.includes(n)),
+    steps,
+  );
+  assert.deepEqual([...arrived].sort(), [...steps].sort());
+  assert.ok(arrived.indexOf('mSendResponseMessage') > arrived.indexOf('mChangeScoutStatus'));
   // The own answer in the user's language, and the company's reply through the subscription.
   await page.getByText('Accept', { exact: true }).first().waitFor();
   await page.getByText('Thank you! We look forward to working with you.').waitFor();

@@ -152,6 +152,8 @@ async function answerToEmployment(page: Page, nationality: 'vietnam' | 'japan', 
     await experience.getByText('IT and telecommunications').waitFor();
     await experience.getByTestId('QuestionExperiencePage.experience.more').click();
     await on(page, 'QuestionExperienceSelectPage').getByTestId('QuestionExperienceSelectPage.290006').click();
+    // The covered page, hidden from screen readers as the select page slides over it, takes no focus either.
+    assert.ok(await experience.evaluate((el) => el.closest('[inert]') !== null), 'the covered page is inert');
     await shot('6b-experience-select');
     await on(page, 'QuestionExperienceSelectPage').getByTestId('QuestionExperienceSelectPage.save').click();
     await on(page, 'QuestionExperienceSelectPage').waitFor({ state: 'detached' });

@@ -28,8 +28,10 @@ async function signedIn(userId: number): Promise<{ page: Page; errors: string[] 
   await page.evaluate(([key, t]) => window.localStorage.setItem(key, t), [TOKEN_KEY, token]);
   await page.reload();
   await page.getByRole('tab').first().waitFor();
-  const award = page.getByTestId('point-get-modal');
-  if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
+  // Anna has unseen points: their greeting opens over the tabs once they are drawn, a moment
+  // after them, and is taken away before anything else is pressed.
+  if (userId === ANNA) {
+    const award = page.getByTestId('point-get-modal');
     await award.getByRole('button').last().click();
     await award.waitFor({ state: 'detached' });
   }

@@ -21,8 +21,10 @@ async function signedIn(userId: number): Promise<{ page: Page; errors: string[] 
   await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
   await page.reload();
   await page.getByRole('tab').first().waitFor();
-  const award = page.getByTestId('point-get-modal');
-  if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
+  // Anna has unseen points: their greeting opens over the tabs once they are drawn, a moment
+  // after them, and is taken away before anything else is pressed or checked.
+  if (userId === 1001) {
+    const award = page.getByTestId('point-get-modal');
     await award.getByRole('button').last().click();
     await award.waitFor({ state: 'detached' });
   }
@@ -106,6 +108,8 @@ test('yearly certificates, and the remaining salary of last month', async () => 
   await page.getByTestId('salary_statement_page').waitFor();
   await page.getByTestId('salary_statement_page.year').click();
   await page.getByTestId('salary_statement_page.year.option.2').click();
+  // The sheet slides away after the choice; it must be gone before the page is checked.
+  await page.getByTestId('salary_statement_page.year.list').waitFor({ state: 'detached' });
   await page.locator('[data-testid^="salary_statement_item."]').nth(3).waitFor();
   assert.equal(await page.getByTestId('salary_statement_page.month').count(), 0);
 

@@ -1,4 +1,6 @@
-import React from 'react';
+import React, { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -55,6 +57,27 @@ function selectHeader(title: () => string): StackNavigationOptions {
 }
 
 /**
+ * On web a page the stack has covered stays in the document under "aria-hidden" while the next
+ * one slides over it (and until it is put away), its controls still in the focus order: `inert`
+ * takes them out for as long as the page is not the one in front.
+ */
+function CoveredInert({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = box.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && node) node.inert = !focused;
+  }, [focused]);
+  return (
+    <View ref={box} style={{ flex: 1 }}>
+      {children}
+    </View>
+  );
+}
+
+const coveredInert = ({ children }: { children: ReactNode }) => <CoveredInert>{children}</CoveredInert>;
+
+/**
  * The onboarding questionnaire: seven question pages whose answers travel forward as route
  * parameters, three select pages that hand a choice back, and the language choice. It lives
  * while the root key is `question`; the last page's success sets `main`, which removes it.
@@ -63,7 +86,11 @@ export function Question() {
   // The select pages' titles are looked up when their header draws.
   useAppSelector((s) => s.meStore.user?.language_key);
   return (
-    <Stack.Navigator initialRouteName="QuestionNationalPage" screenOptions={slide}>
+    <Stack.Navigator
+      initialRouteName="QuestionNationalPage"
+      screenOptions={slide}
+      screenLayout={coveredInert}
+    >
       <Stack.Screen name="QuestionNationalPage" component={QuestionNationalPage} />
       <Stack.Screen name="QuestionLevelPage" component={QuestionLevelPage} />
       <Stack.Screen name="QuestionVisaPage" component={QuestionVisaPage} />
