@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, until, useApp, waitForMainTabs } from '../support/app';
+import { screenshot, until, useApp, waitForMainTabs, closePointsGreeting } from '../support/app';
 import { PIXEL_PNG } from '../../devserver/test/helpers';
 import { checkAccessibility } from '../support/axe';
 
@@ -26,11 +26,7 @@ async function home(userId: number): Promise<{ page: Page; errors: string[] }> {
   });
   await page.goto(app.stack.origin + '/');
   await waitForMainTabs(page);
-  const award = page.getByTestId('point-get-modal');
-  if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
-    await award.getByRole('button').last().click();
-    await award.waitFor({ state: 'detached' });
-  }
+  await closePointsGreeting(page);
   return { page, errors };
 }
 

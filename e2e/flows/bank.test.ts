@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
 import { chooseKind, pickBankAndBranch, takeCardPhoto } from '../support/bankForm';
-import { screenshot, until, useApp } from '../support/app';
+import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -23,11 +23,7 @@ async function signedIn(userId: number): Promise<{ page: Page; errors: string[] 
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(app.stack.origin + '/');
   await page.getByRole('tab').first().waitFor();
-  const award = page.getByTestId('point-get-modal');
-  if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
-    await award.getByRole('button').last().click();
-    await award.waitFor({ state: 'detached' });
-  }
+  await closePointsGreeting(page);
   return { page, errors };
 }
 
@@ -183,16 +179,7 @@ test('opened by a staff chat bot: the save marks the bot message used and goes b
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${app.stack.origin}/#candidate?data=7001`);
   await page.getByTestId('writeChatPage').waitFor();
-  const award = page.getByTestId('point-get-modal');
-  if (
-    await award.waitFor({ timeout: 2000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await award.getByRole('button').last().click();
-    await award.waitFor({ state: 'detached' });
-  }
+  await closePointsGreeting(page, 2000);
   await page.getByRole('button', { name: 'Check my bank account' }).click();
   await page.getByRole('button', { name: 'Edit' }).waitFor();
   await page.getByText('三菱UFJ銀行 - MUFG (0005)').waitFor();

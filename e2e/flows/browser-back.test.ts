@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { STORAGE, TOKEN_KEY, useApp } from '../support/app';
+import { STORAGE, TOKEN_KEY, useApp, closePointsGreeting } from '../support/app';
 
 const app = useApp();
 
@@ -14,11 +14,7 @@ async function signedIn(userId = 1001): Promise<Page> {
   await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
   await page.reload();
   await page.getByRole('tab').first().waitFor();
-  const award = page.getByTestId('point-get-modal');
-  if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
-    await award.getByRole('button').last().click();
-    await award.waitFor({ state: 'detached' });
-  }
+  await closePointsGreeting(page);
   return page;
 }
 

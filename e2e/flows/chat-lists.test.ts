@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, until, useApp, waitForMainTabs } from '../support/app';
+import { screenshot, until, useApp, waitForMainTabs, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
@@ -31,11 +31,7 @@ async function chatTab(userId: number): Promise<Page> {
   await page.setViewportSize({ width: 375, height: 812 });
   await page.goto(app.stack.origin + '/');
   await waitForMainTabs(page);
-  const award = page.getByTestId('point-get-modal');
-  if (await award.isVisible().catch(() => false)) {
-    await award.getByRole('button').last().click();
-    await award.waitFor({ state: 'detached' });
-  }
+  await closePointsGreeting(page);
   await page.getByRole('tab').nth(1).click();
   await page.getByTestId('chat.daily').waitFor();
   return page;

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, STORAGE, storeOnEveryLoad, until, useApp, waitForMainTabs } from '../support/app';
+import {
+  screenshot,
+  STORAGE,
+  storeOnEveryLoad,
+  until,
+  useApp,
+  waitForMainTabs,
+  closePointsGreeting,
+} from '../support/app';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -129,11 +137,7 @@ test("log-out closes the socket for good; the next user on the device gets none 
   await socketsBecome(1002, 1, "Hanako's socket");
   await dot(page).waitFor();
 
-  const award = page.getByTestId('point-get-modal');
-  if (await award.isVisible()) {
-    await award.getByRole('button').last().click();
-    await award.waitFor({ state: 'detached' });
-  }
+  await closePointsGreeting(page);
   await page.getByRole('tab').nth(3).click();
   await page.getByTestId('more.menu.logout').scrollIntoViewIfNeeded();
   await page.getByTestId('more.menu.logout').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, until, useApp } from '../support/app';
+import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
@@ -19,11 +19,7 @@ async function home(): Promise<{ page: Page; errors: string[] }> {
   await page.setViewportSize({ width: 375, height: 812 });
   await page.goto(app.stack.origin + '/');
   await page.getByRole('tab').first().waitFor();
-  const award = page.getByTestId('point-get-modal');
-  if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
-    await award.getByRole('button').last().click();
-    await award.waitFor({ state: 'detached' });
-  }
+  await closePointsGreeting(page);
   await page.getByTestId('home.daily').getByTestId('job-card-daily').first().waitFor();
   return { page, errors };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, until, useApp } from '../support/app';
+import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
@@ -22,16 +22,7 @@ async function openLink(link: string): Promise<{ page: Page; errors: string[] }>
 
 /** Closes the new-points modal that the main tabs open for Anna, once it has come. */
 async function pastPoints(page: Page): Promise<void> {
-  const award = page.getByTestId('point-get-modal');
-  if (
-    !(await award.waitFor({ timeout: 5000 }).then(
-      () => true,
-      () => false,
-    ))
-  )
-    return;
-  await award.getByRole('button').last().click();
-  await award.waitFor({ state: 'detached' });
+  await closePointsGreeting(page, 5000);
 }
 
 const counts = () =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, STORAGE, TOKEN_KEY, until, useApp } from '../support/app';
+import { screenshot, STORAGE, TOKEN_KEY, until, useApp, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
@@ -39,11 +39,7 @@ async function signedIn(
   await page.reload();
   await page.getByRole('tab').first().waitFor();
   // A user with an unseen point award gets its modal first.
-  const award = page.getByTestId('point-get-modal');
-  if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
-    await page.getByTestId('point-get-modal').getByRole('button').last().click();
-    await award.waitFor({ state: 'detached' });
-  }
+  await closePointsGreeting(page);
   return { page, token, errors };
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, until, useApp } from '../support/app';
+import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 import { chooseKind, pickBankAndBranch, takeCardPhoto } from '../support/bankForm';
 
@@ -18,11 +18,7 @@ async function onSalaryTab(userId: number): Promise<{ page: Page; errors: string
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(app.stack.origin + '/');
   await page.getByRole('tab').first().waitFor();
-  const award = page.getByTestId('point-get-modal');
-  if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
-    await award.getByRole('button').first().click();
-    await award.waitFor({ state: 'detached' });
-  }
+  await closePointsGreeting(page);
   await page.getByRole('tab').nth(2).click();
   await page.getByTestId('salary_page').waitFor();
   return { page, errors };

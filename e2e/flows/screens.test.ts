@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, STORAGE, storeBeforeFirstLoad, TOKEN_KEY, useApp } from '../support/app';
+import {
+  screenshot,
+  STORAGE,
+  storeBeforeFirstLoad,
+  TOKEN_KEY,
+  useApp,
+  closePointsGreeting,
+} from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
@@ -81,11 +88,7 @@ for (const language of ['en', 'ja', 'vi'] as const) {
       await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
       await page.reload();
       await page.getByRole('tab').first().waitFor();
-      const award = page.getByTestId('point-get-modal');
-      if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
-        await award.getByRole('button').last().click();
-        await award.waitFor({ state: 'detached' });
-      }
+      await closePointsGreeting(page);
       await page.getByRole('tab').nth(3).click();
       await page.getByTestId('more.menu.settings').waitFor();
       await look(page, `more-${language}`);

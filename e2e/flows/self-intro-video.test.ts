@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
-import { screenshot, TOKEN_KEY, until, useApp } from '../support/app';
+import { screenshot, TOKEN_KEY, until, useApp, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
@@ -74,11 +74,7 @@ async function signedIn(userId: number): Promise<{ page: Page; errors: string[];
   await page.reload();
   await page.getByRole('tab').first().waitFor();
   // A user with an unseen point award gets its modal first.
-  const award = page.getByTestId('point-get-modal');
-  if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
-    await award.getByRole('button').last().click();
-    await award.waitFor({ state: 'detached' });
-  }
+  await closePointsGreeting(page);
   await page.getByRole('tab').nth(3).click();
   await page.getByTestId('more.profile').waitFor();
   return { page, errors, uploads };

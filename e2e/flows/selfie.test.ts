@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
-import { screenshot, until, useApp } from '../support/app';
+import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -54,16 +54,7 @@ async function openChat(): Promise<{ page: Page; errors: string[] }> {
   await page.getByTestId('writeChatPage').waitFor();
   await page.getByTestId('chat.incoming').first().waitFor();
   // a points greeting may come up over the chat: take it away
-  const award = page.getByTestId('point-get-modal');
-  if (
-    await award.waitFor({ timeout: 2000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await award.getByRole('button').last().click();
-    await award.waitFor({ state: 'detached' });
-  }
+  await closePointsGreeting(page, 2000);
   return { page, errors };
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, until, useApp } from '../support/app';
+import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
@@ -30,16 +30,7 @@ async function openChat(userId: number, candidateId: number): Promise<Page> {
   await page.getByTestId('writeChatPage').waitFor();
   await page.getByTestId('chat.incoming').first().waitFor();
   // A points greeting may come up over the tabs, fading in a moment later: take it away.
-  const award = page.getByTestId('point-get-modal');
-  if (
-    await award.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await page.getByRole('button', { name: 'Ok', exact: true }).click();
-    await award.waitFor({ state: 'detached' });
-  }
+  await closePointsGreeting(page, 3000);
   return page;
 }
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { reportCardTemplate } from '../../devserver/seed/reports';
-import { screenshot, until, useApp, waitForMainTabs } from '../support/app';
+import { screenshot, until, useApp, waitForMainTabs, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
@@ -40,11 +40,7 @@ async function signedIn(userId = 1001): Promise<Page> {
   opened.push(page);
   await waitForMainTabs(page);
   // A user with an unseen point award gets its modal first.
-  const award = page.getByTestId('point-get-modal');
-  if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
-    await award.getByRole('button').last().click();
-    await award.waitFor({ state: 'detached' });
-  }
+  await closePointsGreeting(page);
   await until(
     () => app.control<{ count: number }>(`/socket/count?userId=${userId}`),
     (s) => s.count === 1,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, until, useApp } from '../support/app';
+import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
@@ -15,11 +15,7 @@ async function signedIn(userId: number): Promise<{ page: Page; errors: string[] 
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(app.stack.origin + '/');
   await page.getByRole('tab').first().waitFor();
-  const award = page.getByTestId('point-get-modal');
-  if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
-    await award.getByRole('button').last().click();
-    await award.waitFor({ state: 'detached' });
-  }
+  await closePointsGreeting(page);
   return { page, errors };
 }
 

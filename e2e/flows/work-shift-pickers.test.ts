@@ -3,7 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { BotShiftChoice } from '../../devserver/seed/botShifts';
 import { shiftPickerCardTemplate } from '../../devserver/seed/botShifts';
-import { screenshot, until, useApp } from '../support/app';
+import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
@@ -192,11 +192,7 @@ for (const [userId, conversationId, candidateId, button, send, tapped] of [
     await page.setViewportSize({ width: 375, height: 812 });
     await page.goto(`${app.stack.origin}/#candidate?data=${candidateId}`);
     await page.getByTestId('writeChatPage').waitFor();
-    const award = page.getByTestId('point-get-modal');
-    if (await award.isVisible({ timeout: 1500 }).catch(() => false)) {
-      await award.getByRole('button').last().click();
-      await award.waitFor({ state: 'detached' });
-    }
+    await closePointsGreeting(page);
     await page.getByRole('button', { name: button }).click();
     const picker = page.getByTestId('select_shift_week_page');
     await picker.getByRole('button', { name: send }).waitFor();

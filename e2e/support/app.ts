@@ -145,3 +145,19 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export async function waitForMainTabs(page: Page): Promise<void> {
   await page.getByRole('tab').first().waitFor();
 }
+
+/**
+ * Takes away the new-points greeting that the main tabs open for a user with an unseen award. It
+ * opens a moment after the tabs, so it is waited for (up to `within` ms), not looked for once.
+ */
+export async function closePointsGreeting(page: Page, within = 1500): Promise<boolean> {
+  const award = page.getByTestId('point-get-modal');
+  const shown = await award.waitFor({ timeout: within }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return false;
+  await award.getByRole('button').last().click();
+  await award.waitFor({ state: 'detached' });
+  return true;
+}
