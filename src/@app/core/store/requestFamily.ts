@@ -16,6 +16,7 @@
  *       failed: (dispatch) => dispatch({ type: T.GET_ADDRESS_FAILURE, payload: {} }),
  *     });
  */
+import { log } from '@app/platform/log';
 import { isGoodReply, type FailedReply, failedReply, type Reply } from '@app/core/api/replies';
 import { describeFailure } from './failure';
 import type { AppThunkDispatch, AppThunk } from './store';
@@ -45,7 +46,7 @@ export type FamilySpec<D, V> = {
   failed: (dispatch: AppThunkDispatch, answer: FailedReply | undefined) => unknown;
   /** Another reply, or nothing sent. Without it, the same as `failed` (with no answer). */
   other?: (dispatch: AppThunkDispatch, reply: Reply<D> | null) => unknown;
-  /** Where the warning goes; `console.warn` unless told. */
+  /** Where the warning goes; a warning through `logFailure` unless told. */
   report?: (label: string, summary: ReturnType<typeof describeFailure>) => void;
 };
 
@@ -55,7 +56,7 @@ function acceptGood<D>(reply: Reply<D>): D | undefined {
 
 export function requestFamily<D, V = NonNullable<D>>(spec: FamilySpec<D, V>): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const report = spec.report ?? ((label, summary) => console.warn(label, summary));
+    const report = spec.report ?? ((label, summary) => log.warn(label, summary));
     const other = spec.other ?? ((d: AppThunkDispatch) => spec.failed(d, undefined));
     if (spec.request) dispatch({ type: spec.request });
     let value: V | undefined;
