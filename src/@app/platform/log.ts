@@ -36,12 +36,15 @@ export function failureSummary(message: string, status?: number): FailureSummary
 /** The message and status of a failure; nothing else of it. */
 export function describeFailure(error: unknown): FailureSummary {
   if (error && typeof error === 'object') {
-    const { message, response } = error as { message?: unknown; response?: { status?: unknown } };
+    const { message, response, status } = error as {
+      message?: unknown;
+      response?: { status?: unknown };
+      status?: unknown;
+    };
     const text = typeof message === 'string' ? message : String(error);
-    return failureSummary(
-      text,
-      response && typeof response.status === 'number' ? response.status : undefined,
-    );
+    // the reply's status; a problem of the REST result carries it on itself
+    const answered = response && typeof response.status === 'number' ? response.status : status;
+    return failureSummary(text, typeof answered === 'number' ? answered : undefined);
   }
   return failureSummary(String(error));
 }
