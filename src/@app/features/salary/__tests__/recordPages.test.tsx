@@ -176,6 +176,29 @@ describe('SalaryDetailPage', () => {
     },
   );
 
+  test('an action captioned in neither the language nor English keeps the detail and its buttons', async () => {
+    answer({
+      'Mobile/Candidate/CandidateSalary/7101': () => reply({ ...detail, application_id: 11101 }),
+      'Mobile/Candidate/CandidateSalary/Action/11101': () =>
+        reply({
+          actions: [
+            action(1, 'Confirm'),
+            {
+              ...action(2, ''),
+              event_action_translates: [{ language_key: 'mn', name: 'Батлах', response_text: '' }],
+            },
+          ],
+        }),
+    });
+    await open('SalaryDetailPage', SalaryDetailPage, { candidate_id: 7101, conversation_id: 9101 });
+    expect(screen.getAllByText('09:00 ~ 18:00').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('11647¥').length).toBeGreaterThan(0);
+    expect(screen.getByText('Батлах')).toBeTruthy();
+    expect(screen.getByText('Confirm')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('salary.service salaryButtonAsync', expect.anything());
+    expect(warn).not.toHaveBeenCalledWith('salaryDetailPage.onInitAsync');
+  });
+
   test('a failed load shows the empty record and no overlay', async () => {
     answer({});
     await open('SalaryDetailPage', SalaryDetailPage, { candidate_id: 7101 });
