@@ -272,6 +272,18 @@ describe('SalaryStatementPage', () => {
     expect(screen.getByText(/"type": 2/)).toBeTruthy();
   });
 
+  test('the empty first entry of the year list asks for nothing and keeps the year', async () => {
+    answer({ 'Mobile/Salary/History/Year': () => reply([statement(301)]) });
+    await open('SalaryStatementPage', SalaryStatementPage, { type: 3 });
+    expect(get).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('salary_statement_page.year'));
+    fireEvent.press(screen.getByTestId('salary_statement_page.year.option.0'));
+    await settle();
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(String(STARTUP.year))).toBeTruthy();
+    expect(screen.getByText('Company 301')).toBeTruthy();
+  });
+
   test('a late reply of an earlier request does not overwrite the newer one', async () => {
     const replies: Array<(value: unknown) => void> = [];
     get.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
