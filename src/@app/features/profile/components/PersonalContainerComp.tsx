@@ -327,7 +327,6 @@ export function PersonalContainerComp({
             </Text>
             <ButtonComp
               isOther
-              small
               buttonText={translate('personalComp.docButton_btn', 'Go to MY DOCUMENT menu')}
               onClick={() => openPage('DocumentListPage')}
             />
