@@ -259,7 +259,6 @@ export function ListStepFrame({
         <View style={styles.add}>
           <ButtonComp
             isOther
-            small
             testID={`${testID}.add`}
             buttonText={addText}
             iconName="plus-circle-outline"
