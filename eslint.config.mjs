@@ -138,6 +138,13 @@ export default defineConfig(
     },
   },
   {
+    // the app writes to the console only through its log module (platform/log.ts), which summarises
+    // failures instead of printing them whole; tests and the test kit are aside
+    files: ['index.ts', `${app}/**/*.{ts,tsx}`],
+    ignores: [`${app}/**/__tests__/**`, `${app}/testing/**`],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: [`${app}/**/*.{ts,tsx}`],
     // tests may put any layers together
     ignores: [...coreCompositionPoints, `${app}/**/__tests__/**`],

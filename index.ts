@@ -1,5 +1,6 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { log } from './src/@app/platform/log';
 import { push } from './src/@app/platform/push';
 import { appName } from './src/@app/core/appName';
 import Application from './src/@app/core/Application';
@@ -7,7 +8,7 @@ import Application from './src/@app/core/Application';
 // Messages that reach the device while the app is in the background or closed change nothing;
 // opening the app from a notification is handled by the push routing.
 push.setBackgroundMessageHandler(async (message) => {
-  console.log('Message handled in the background!', message.messageId ?? '');
+  log.log('Message handled in the background!', message.messageId ?? '');
 });
 
 LogBox.ignoreAllLogs();

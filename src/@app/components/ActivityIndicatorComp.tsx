@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 import { colors, images, style } from '@app/theme';
@@ -18,7 +19,7 @@ export function ActivityIndicatorComp({ loading = false }: ActivityIndicatorComp
       label={label}
       busy
       onRequestClose={() => {
-        console.log('close modal');
+        log.log('close modal');
       }}
     >
       <View style={style.default.opacityCenterBlackContainerStyle} testID="activity_indicator">

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
@@ -104,7 +105,7 @@ export function pending<P extends object = Record<string, unknown>>(
     const found = exports[ownName] ?? exports.default;
     if (isComponent(found)) bound = found;
     else {
-      console.warn(`component index: "${specifier}" has no component "${ownName}"`);
+      log.warn(`component index: "${specifier}" has no component "${ownName}"`);
       bound = standIn(entry);
     }
     return bound;

@@ -1,3 +1,4 @@
+import { log, messageOf } from '@app/platform/log';
 import React, { useEffect, useRef } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -18,9 +19,9 @@ export async function preparePush(): Promise<void> {
     const token = await push.getToken();
     if (token) await AsyncStorage.setItem(FCM_TOKEN_KEY, token);
   } else if (permission === 'provisional') {
-    console.log('User has provisional notification permissions.');
+    log.log('User has provisional notification permissions.');
   } else {
-    console.log('User has notification permissions disabled');
+    log.log('User has notification permissions disabled');
   }
   push.onTokenRefresh((token) => {
     if (token) AsyncStorage.setItem(FCM_TOKEN_KEY, token).catch(() => undefined);
@@ -36,16 +37,14 @@ export function App() {
   const waitingAtFirstRender = useRef(useAppSelector((s) => s.appStore.dynamicLink));
 
   useEffect(() => {
-    preparePush().catch((e: unknown) => console.warn('App.preparePush', e instanceof Error ? e.message : e));
+    preparePush().catch((e: unknown) => log.warn('App.preparePush', messageOf(e)));
 
     deepLinks
       .getInitialLink()
       .then((link) => {
         if (link?.url && !waitingAtFirstRender.current) void dispatch(setDynamicLink(link.url));
       })
-      .catch((e: unknown) =>
-        console.warn('saveDynamicLink.getInitialLink', e instanceof Error ? e.message : e),
-      );
+      .catch((e: unknown) => log.warn('saveDynamicLink.getInitialLink', messageOf(e)));
     const stop = deepLinks.onLink((link) => {
       if (link.url) void dispatch(setDynamicLink(link.url));
     });

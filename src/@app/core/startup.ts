@@ -1,3 +1,4 @@
+import { log, messageOf } from '@app/platform/log';
 import { clearSecureEntriesAfterInstall } from '@app/core/session';
 
 let ready: Promise<void> | null = null;
@@ -9,7 +10,7 @@ let ready: Promise<void> | null = null;
  */
 export function startupReady(): Promise<void> {
   ready ??= clearSecureEntriesAfterInstall().catch((e: unknown) => {
-    console.warn('startup.clearSecureEntries', e instanceof Error ? e.message : e);
+    log.warn('startup.clearSecureEntries', messageOf(e));
   });
   return ready;
 }

@@ -4,6 +4,7 @@
  * last resort. The current language is set only from the user record (`setLocale`), never from
  * the device; until then it is English.
  */
+import { log, messageOf } from '@app/platform/log';
 import { TextCatalog } from './catalog';
 import { dictionaries, dictionaryLoaders } from './dictionaries';
 import type { LanguageKey } from './types';
@@ -55,7 +56,7 @@ function loadOne(language: string): Promise<void> {
       .then((dictionary) => i18nCatalog.register(language, dictionary))
       .catch((e: unknown) => {
         loading.delete(language); // a later call may try again
-        console.warn('locales.load', language, e instanceof Error ? e.message : e);
+        log.warn('locales.load', language, messageOf(e));
       });
     loading.set(language, pending);
   }

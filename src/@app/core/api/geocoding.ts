@@ -3,10 +3,10 @@
  * directly at the service's own host with the app's map key, through the bare HTTP client: the
  * service gets no sign-in token. Only an "OK" answer with at least one result counts.
  */
+import { logFailure } from '@app/platform/log';
 import axios from 'axios';
 import { GOOGLEMAP_API_KEY, GOOGLEMAP_API_URL } from '@app/core/config/servers';
 import { REQUEST_TIMEOUT_MS } from '@app/core/config/requestTimeout';
-import { describeFailure } from '@app/core/store/failure';
 
 export type Position = { latitude: number; longitude: number };
 
@@ -67,6 +67,6 @@ export async function geocodeReverse(position: Position): Promise<Geocoded<strin
  */
 export async function geocodeAddress(address: string, label = 'geocode error'): Promise<Position | null> {
   const answer = await geocodeForward(address);
-  if (answer.kind === 'failed') console.log(label, describeFailure(answer.error));
+  if (answer.kind === 'failed') logFailure(label, answer.error, 'log');
   return answer.kind === 'found' ? answer.value : null;
 }

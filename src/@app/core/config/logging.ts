@@ -1,3 +1,4 @@
+/* eslint-disable no-console -- the switch of the console's plain channels, which writes nothing */
 import { SERVER_SET, type ServerSetName } from './servers';
 
 type Channel = 'log' | 'info' | 'debug';

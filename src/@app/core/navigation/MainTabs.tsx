@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -67,7 +68,7 @@ export function MainTabs() {
     steps.readDynamicLink().catch(() => undefined);
     // Foreground messages are only noted; their texts may carry personal data and stay out of the log.
     const stopForeground = push.onMessage((message) => {
-      console.log(
+      log.log(
         'Foreground message:',
         JSON.stringify({ messageId: message.messageId, type: message.data?.type }),
       );

@@ -1,3 +1,4 @@
+import { log, messageOf } from '@app/platform/log';
 import { gql, type ApolloClient } from '@apollo/client';
 import type { AppLogEnumType } from '@app/core/appKey';
 
@@ -18,6 +19,6 @@ export function sendAppActionLog(client: ApolloClient, type: AppLogEnumType): vo
       .mutate({ mutation: CREATE_APP_ACTION_LOG, variables: { type }, fetchPolicy: 'no-cache' })
       .catch(() => undefined);
   } catch (e) {
-    console.log('menuPress error ', e instanceof Error ? e.message : e);
+    log.log('menuPress error ', messageOf(e));
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import { createContext, useCallback, useContext } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { toStateParams } from './routeParams';
@@ -29,7 +30,7 @@ export function openPage(
   const params = toStateParams(givenParams);
   const target = current ? resolveStack(current, name) : (stacksOf(name)[0] ?? null);
   if (!target) {
-    console.warn('openPage: no tab stack has the page', name);
+    log.warn('openPage: no tab stack has the page', name);
     return false;
   }
   if (target === current) {

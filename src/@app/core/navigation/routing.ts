@@ -2,6 +2,7 @@
  * Opening pages from outside any screen: what push messages and deep links lead to, and how
  * such a route is carried out on the main tabs.
  */
+import { log } from '@app/platform/log';
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef, push } from './navigationRef';
 import { FIRST_PAGES, type RouteName, type StackName } from './routes';
@@ -71,7 +72,7 @@ export function openTabAt(tab: StackName, page: RouteName, params?: object): voi
   if (!navigationRef.isReady()) return;
   const tabs = findTabState(navigationRef.getRootState(), tab);
   if (!tabs) {
-    console.warn('openTabAt: the main tabs are not shown');
+    log.warn('openTabAt: the main tabs are not shown');
     return;
   }
   const index = tabs.routes.findIndex((r) => r.name === tab);
@@ -92,5 +93,5 @@ export function applyRoute(action: RouteAction): void {
   if (action.open === 'tab') openTabAt(action.tab, action.page, action.params);
   else if (navigationRef.isReady() && findTabState(navigationRef.getRootState(), 'Home'))
     push(action.page, action.params);
-  else console.warn('applyRoute: the main tabs are not shown');
+  else log.warn('applyRoute: the main tabs are not shown');
 }

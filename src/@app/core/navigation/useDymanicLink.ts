@@ -1,3 +1,4 @@
+import { log, messageOf } from '@app/platform/log';
 import { useCallback, useRef } from 'react';
 import { restClient } from '@app/core/api/restClient';
 import { saveDynamicLink, useAppSelector } from '@app/core/store';
@@ -20,8 +21,8 @@ export async function actOnLink(link: string | null | undefined): Promise<void> 
   if (!action) return;
   if ('report' in action) {
     await saveDynamicLink(action.report).then(
-      () => console.log('dynamiclink saved'),
-      () => console.log('dynamiclink save error'),
+      () => log.log('dynamiclink saved'),
+      () => log.log('dynamiclink save error'),
     );
   } else if ('check' in action) {
     await restClient.post('Facebook/Bot/User/Check', action.body).catch(() => undefined);
@@ -46,7 +47,7 @@ export function useDymanicLink(): DynamicLinkReader {
       await Promise.resolve();
       await actOnLink(waiting.current);
     } catch (e) {
-      console.warn('readDynamicLink', e instanceof Error ? e.message : e);
+      log.warn('readDynamicLink', messageOf(e));
     }
   }, []);
   return { readDynamicLink };

@@ -1,3 +1,4 @@
+import { log, messageOf } from '@app/platform/log';
 import { useCallback } from 'react';
 import { push, type PushMessage, type Unsubscribe } from '@app/platform/push';
 import { pushRouteOf, type PushData } from './pushRouting';
@@ -16,7 +17,7 @@ const keyOf = (message: PushMessage) => message.messageId ?? `data:${JSON.string
 
 /** Routes one message's data by its kind; data without a known kind is ignored. */
 export function checkNotification(data: PushData | null | undefined): void {
-  console.log('checkNotification', data?.type);
+  log.log('checkNotification', data?.type);
   const action = pushRouteOf(data);
   if (action) applyRoute(action);
 }
@@ -32,7 +33,7 @@ export function usePushNotification(): () => Unsubscribe {
   return useCallback(() => {
     let mounted = true;
     const stop = push.onNotificationOpenedApp((message) => {
-      console.log('Notification caused app to open from background state:', described(message));
+      log.log('Notification caused app to open from background state:', described(message));
       routed.add(keyOf(message));
       checkNotification(message.data);
     });
@@ -40,11 +41,11 @@ export function usePushNotification(): () => Unsubscribe {
       .getInitialNotification()
       .then((message) => {
         if (!mounted || !message || routed.has(keyOf(message))) return;
-        console.log('Notification caused app to open from quit state:', described(message));
+        log.log('Notification caused app to open from quit state:', described(message));
         routed.add(keyOf(message));
         checkNotification(message.data);
       })
-      .catch((e: unknown) => console.warn('getInitialNotification', e instanceof Error ? e.message : e));
+      .catch((e: unknown) => log.warn('getInitialNotification', messageOf(e)));
     return () => {
       mounted = false;
       stop();

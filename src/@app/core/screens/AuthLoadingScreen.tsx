@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
@@ -92,7 +93,7 @@ export function AuthLoadingScreen() {
           go(done ? AuthStackKey.main : AuthStackKey.question);
         }
       } catch (e) {
-        console.log('checkMySqlUser error', e instanceof Error ? e.message : '');
+        log.log('checkMySqlUser error', e instanceof Error ? e.message : '');
         await dispatch(setUser(user));
         go(AuthStackKey.main);
       }
@@ -113,7 +114,7 @@ export function AuthLoadingScreen() {
           try {
             user = await withTimeout(getUser(), START_UP_TIMEOUT_MS);
           } catch (e) {
-            if ((e as { response?: { status?: number } })?.response?.status === 401) console.log('401 error');
+            if ((e as { response?: { status?: number } })?.response?.status === 401) log.log('401 error');
             await autoLogOut();
             return;
           }
@@ -144,7 +145,7 @@ export function AuthLoadingScreen() {
         preloadRootScreen(introSeen ? AuthStackKey.welcome : AuthStackKey.language);
         go(introSeen ? AuthStackKey.welcome : AuthStackKey.language);
       } catch (e) {
-        console.log('AuthLoadingPage.onInit error', e instanceof Error ? e.message : '');
+        log.log('AuthLoadingPage.onInit error', e instanceof Error ? e.message : '');
         await autoLogOut().catch(() => go(AuthStackKey.welcome));
       }
     })();

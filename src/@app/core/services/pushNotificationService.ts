@@ -1,7 +1,7 @@
+import { logFailure } from '@app/platform/log';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { restClient } from '@app/core/api/restClient';
-import { describeFailure } from '@app/core/store/failure';
 import { getAppInstanceId } from '@app/platform/analytics';
 import { push } from '@app/platform/push';
 
@@ -20,7 +20,7 @@ async function removeWith(
     await AsyncStorage.removeItem(FCM_TOKEN_KEY);
     return answer;
   } catch (error) {
-    console.log(label, describeFailure(error));
+    logFailure(label, error, 'log');
     throw error;
   }
 }
@@ -41,7 +41,7 @@ export const pushNotificationService = {
       await AsyncStorage.setItem(FCM_TOKEN_KEY, token);
       return answer;
     } catch (error) {
-      console.log('push.saveToken --error', describeFailure(error));
+      logFailure('push.saveToken --error', error, 'log');
       throw error;
     }
   },

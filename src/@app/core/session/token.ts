@@ -12,6 +12,7 @@
  * the same key (AsyncStorage is localStorage there). A missing entry and an
  * empty text both read as null.
  */
+import { log } from '@app/platform/log';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { secureStore } from '@app/platform/secureStore';
@@ -67,7 +68,7 @@ export async function clearSecureEntriesAfterInstall(): Promise<void> {
     await AsyncStorage.multiRemove([...SECURE_ENTRIES]);
     await AsyncStorage.setItem(INSTALL_MARKER, '1');
   } catch (error) {
-    console.warn(
+    log.warn(
       'Could not clear the secure store after install:',
       error instanceof Error ? error.message : String(error),
     );

@@ -1,7 +1,7 @@
 /**
  * The one way an action runs a request family: it dispatches the family's
  * `_REQUEST` type (when it has one), sends the call, sorts the outcome into a
- * good reply, another reply or a failure, and hands each to the action's own
+ * good reply, another reply or a failure (the REST result of `core/api/result`), and hands each to the action's own
  * step, which dispatches `_SUCCESS` or `_FAILURE` with the payload its family
  * takes. A failure is warned about through `describeFailure` (never the error
  * itself: it carries the request's headers, the sign-in token among them).
@@ -16,7 +16,9 @@
  *       failed: (dispatch) => dispatch({ type: T.GET_ADDRESS_FAILURE, payload: {} }),
  *     });
  */
+import { log } from '@app/platform/log';
 import { isGoodReply, type FailedReply, failedReply, type Reply } from '@app/core/api/replies';
+import { answerOf, rest } from '@app/core/api/result';
 import { describeFailure } from './failure';
 import type { AppThunkDispatch, AppThunk } from './store';
 
@@ -45,7 +47,7 @@ export type FamilySpec<D, V> = {
   failed: (dispatch: AppThunkDispatch, answer: FailedReply | undefined) => unknown;
   /** Another reply, or nothing sent. Without it, the same as `failed` (with no answer). */
   other?: (dispatch: AppThunkDispatch, reply: Reply<D> | null) => unknown;
-  /** Where the warning goes; `console.warn` unless told. */
+  /** Where the warning goes; a warning through `logFailure` unless told. */
   report?: (label: string, summary: ReturnType<typeof describeFailure>) => void;
 };
 
@@ -55,22 +57,44 @@ function acceptGood<D>(reply: Reply<D>): D | undefined {
 
 export function requestFamily<D, V = NonNullable<D>>(spec: FamilySpec<D, V>): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const report = spec.report ?? ((label, summary) => console.warn(label, summary));
+    const report = spec.report ?? ((label, summary) => log.warn(label, summary));
     const other = spec.other ?? ((d: AppThunkDispatch) => spec.failed(d, undefined));
+    const accept = spec.accept ?? (acceptGood as (r: Reply<D>) => V | undefined);
     if (spec.request) dispatch({ type: spec.request });
-    let value: V | undefined;
-    let reply: Reply<D> | null;
+    let sending: Promise<Reply<D>> | null;
     try {
-      const sending = spec.send();
-      reply = sending === null ? null : await sending;
-      value =
-        reply === null ? undefined : (spec.accept ?? (acceptGood as (r: Reply<D>) => V | undefined))(reply);
+      sending = spec.send();
     } catch (error) {
       report(spec.label, describeFailure(error));
       await spec.failed(dispatch, failedReply(error));
       return;
     }
-    if (value === undefined) await other(dispatch, reply);
-    else await spec.good(value, dispatch);
+    if (sending === null) {
+      await other(dispatch, null);
+      return;
+    }
+    // A throw of `accept` counts as a failure, not as another reply.
+    let refusal: { error: unknown } | null = null;
+    const result = await rest(
+      () => sending,
+      (reply) => {
+        try {
+          return accept(reply);
+        } catch (error) {
+          refusal = { error };
+          return undefined;
+        }
+      },
+    );
+    if (refusal) {
+      report(spec.label, describeFailure((refusal as { error: unknown }).error));
+      await spec.failed(dispatch, undefined);
+    } else if (result.ok) await spec.good(result.value, dispatch);
+    else if (result.problem.kind === 'other')
+      await other(dispatch, { status: result.problem.status, data: result.problem.body as D });
+    else {
+      report(spec.label, describeFailure(result.problem));
+      await spec.failed(dispatch, answerOf(result.problem));
+    }
   };
 }

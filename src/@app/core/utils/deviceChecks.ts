@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import { getDeviceFacts } from '@app/platform/device';
 import { NfcManager, nfcReaderDevice } from '@app/platform/nfc';
 import type { MinimumVersions } from './types';
@@ -71,7 +72,7 @@ export async function getNfcType(): Promise<number | undefined> {
   try {
     return await NfcManager.checkNfcReader();
   } catch (error) {
-    console.warn('filter.getNfcType', error instanceof Error ? error.message : String(error));
+    log.warn('filter.getNfcType', error instanceof Error ? error.message : String(error));
     return 0;
   }
 }

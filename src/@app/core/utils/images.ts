@@ -5,6 +5,7 @@
  */
 // The server settings directly, not the configuration barrel: the barrel
 // hands out `filter`, which holds these members.
+import { log } from '@app/platform/log';
 import { IMAGE_URL } from '@app/core/config/servers';
 import { readFileBase64, resizeToJpeg } from '@app/platform/imageResize';
 import type { PickedAsset } from '@app/platform/imagePicker';
@@ -31,7 +32,7 @@ function addressOf(name: string, size?: string | null): string {
  */
 export function image_replace(name: unknown = '', size: string | null = DEFAULT_IMAGE_SIZE): string {
   if (typeof name !== 'string') {
-    console.log('filter.image_replace', typeof name);
+    log.log('filter.image_replace', typeof name);
     return '';
   }
   if (name.includes('http') || name.startsWith('data:image/')) return name;
@@ -51,7 +52,7 @@ export function image_get(name?: unknown, size: string | null = DEFAULT_IMAGE_SI
 /** As `image_get`, but a file on the device ("file:" or "content:") comes back unchanged, data URIs not. */
 export function image_get_filter_file(name?: unknown, size: string | null = DEFAULT_IMAGE_SIZE): string {
   if (typeof name !== 'string') {
-    console.log('filter.image_get_filter_file', typeof name);
+    log.log('filter.image_get_filter_file', typeof name);
     return '';
   }
   if (name.includes('file:') || name.includes('content:')) return name;
@@ -86,7 +87,7 @@ export async function base64Formant(asset: PickedAsset | null | undefined): Prom
     if (!scaled) throw new Error('the resizer gave no picture');
     return JPEG_DATA_PREFIX + scaled;
   } catch (error) {
-    console.log('image resizer error1', error instanceof Error ? error.message : String(error));
+    log.log('image resizer error1', error instanceof Error ? error.message : String(error));
     return plain;
   }
 }
@@ -107,7 +108,7 @@ export async function getFileToBase64(
   try {
     return `data:${kind}/${subtype};base64,${await readFileBase64(path)}`;
   } catch (error) {
-    console.log('getFileToBase64 --error', error instanceof Error ? error.message : String(error));
+    log.log('getFileToBase64 --error', error instanceof Error ? error.message : String(error));
     return undefined;
   }
 }
@@ -117,7 +118,7 @@ export async function imagePathToBase64(path: string): Promise<string | undefine
   try {
     return await readFileBase64(path);
   } catch (error) {
-    console.log('imagePathToBase64 --error', error instanceof Error ? error.message : String(error));
+    log.log('imagePathToBase64 --error', error instanceof Error ? error.message : String(error));
     return undefined;
   }
 }

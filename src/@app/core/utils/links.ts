@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import type { DynamicLinkParams } from './types';
 
 /**
@@ -45,7 +46,7 @@ export function parseURLParams(link: string | null | undefined): DynamicLinkPara
     params.linkType = linkTypeOf(link, question);
     return params as DynamicLinkParams;
   } catch (error) {
-    console.log('parseURLParams error', error instanceof Error ? error.name : typeof error);
+    log.log('parseURLParams error', error instanceof Error ? error.name : typeof error);
     return undefined;
   }
 }

@@ -7,6 +7,7 @@
  * Nothing here throws to its caller: every outcome reaches the completion
  * callback (exactly once) or the returned promise as a pick outcome.
  */
+import { log } from '@app/platform/log';
 import { SheetManager } from '@app/components/sheets/registry';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
@@ -29,6 +30,9 @@ export type PickCancelled = { didCancel: true };
 export type PickFailed = { error: true; message: string };
 /** What a pick hands to its callback: the picked asset, a cancel, or a failure. */
 export type PickOutcome = PickedAsset | PickCancelled | PickFailed;
+/** What a log line says of a pick that gave no picture. */
+export const pickNote = (outcome: PickCancelled | PickFailed): string =>
+  'error' in outcome ? outcome.message : 'cancelled';
 export type PickCallback = (outcome: PickOutcome) => void;
 
 export type ImagePickerOptions = {
@@ -56,7 +60,7 @@ function once(callback: PickCallback | null | undefined): PickCallback {
     try {
       callback?.(outcome);
     } catch (error) {
-      console.warn('filter: a pick callback failed', messageOf(error));
+      log.warn('filter: a pick callback failed', messageOf(error));
     }
   };
 }
@@ -243,7 +247,7 @@ export async function checkCameraPermission(): Promise<void> {
   try {
     await onlyCameraPermission();
   } catch (outcome) {
-    console.log('filter.checkCameraPermission --error', outcome);
+    log.log('filter.checkCameraPermission --error', messageOf(outcome));
   }
 }
 

@@ -2,6 +2,7 @@
  * The list state of the question pages: the one query a page sends when it opens, and the search
  * over the list as loaded.
  */
+import { log } from '@app/platform/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DocumentNode } from 'graphql';
 import { useQuery } from '@apollo/client/react';
@@ -40,7 +41,7 @@ export function useQuestionQuery<T>(
   }, [data]);
 
   useEffect(() => {
-    if (error) console.log(diagnostic, error.message);
+    if (error) log.log(diagnostic, error.message);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one line per failure
   }, [error]);
 

@@ -1,6 +1,7 @@
 // Web side. react-native-web's Alert.alert does nothing, so alerts wait in a
 // queue and the <AlertHost /> mounted at the root shows them one at a time as
 // an in-app dialog.
+import { log } from '@app/platform/log';
 import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBackEntry } from '@app/platform/history';
@@ -66,7 +67,7 @@ export const showAlert: ShowAlert = (title, message, buttons, options = {}) => {
 function askBrowser(title: string, message: string | undefined, buttons: AlertButton[]): AlertButton | null {
   if (!warnedNoHost) {
     warnedNoHost = true;
-    console.warn('showAlert: no <AlertHost /> is mounted, falling back to the browser dialog');
+    log.warn('showAlert: no <AlertHost /> is mounted, falling back to the browser dialog');
   }
   const text = message ? `${title}\n\n${message}` : title;
   const cancel = buttons.find((button) => button.style === 'cancel') ?? null;

@@ -1,5 +1,6 @@
 // Phone side: the app's page in the system settings, where the user can allow
 // what they refused for good; outside addresses handed to the system.
+import { log } from '@app/platform/log';
 import { Linking } from 'react-native';
 import type { CanOpen, Open, OpenSettings } from './types';
 
@@ -7,7 +8,7 @@ export const openSettings: OpenSettings = async () => {
   try {
     await Linking.openSettings();
   } catch (error) {
-    console.warn('openSettings', error instanceof Error ? error.message : String(error));
+    log.warn('openSettings', error instanceof Error ? error.message : String(error));
   }
 };
 

@@ -1,5 +1,6 @@
 // Phone side: the native map of react-native-maps (Google's on Android, the system's on iOS),
 // loaded when a map first draws. Markers are the library's, with our views inside.
+import { log } from '@app/platform/log';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { PermissionsAndroid, Platform, View } from 'react-native';
 import type NativeMapView from 'react-native-maps';
@@ -25,7 +26,7 @@ async function askForLocation(): Promise<void> {
   try {
     await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
   } catch (error) {
-    console.warn('maps location permission', error instanceof Error ? error.message : String(error));
+    log.warn('maps location permission', error instanceof Error ? error.message : String(error));
   }
 }
 
@@ -41,7 +42,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       (module) => {
         if (live) setMaps(module);
       },
-      (error: unknown) => console.warn('maps load', error instanceof Error ? error.message : String(error)),
+      (error: unknown) => log.warn('maps load', error instanceof Error ? error.message : String(error)),
     );
     return () => {
       live = false;

@@ -1,6 +1,7 @@
 // Phone side: the camera and the photo library through expo-image-picker, the
 // microphone through expo-camera. Both modules are loaded on first use, so the
 // camera code stays out of the start-up path.
+import { log } from '@app/platform/log';
 import { stateOf, type ExpoPermissionAnswer } from './shared';
 import type { CheckPermission, PermissionKind, RequestPermission } from './types';
 
@@ -28,7 +29,7 @@ async function stateFor(kind: PermissionKind, ask: boolean) {
     return stateOf(await answerOf(kind, ask));
   } catch (error) {
     // A build without the native module, or hardware the system doesn't have.
-    console.warn('permissions', kind, error instanceof Error ? error.message : String(error));
+    log.warn('permissions', kind, error instanceof Error ? error.message : String(error));
     return 'unavailable' as const;
   }
 }

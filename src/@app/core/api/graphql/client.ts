@@ -15,6 +15,7 @@
  * The token is never kept here: it is read for every operation and every
  * socket connection.
  */
+import { log, logFailure } from '@app/platform/log';
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
@@ -24,7 +25,6 @@ import type { DocumentNode } from 'graphql';
 import { Platform } from 'react-native';
 import { REQUEST_TIMEOUT_MS, fetchWithTimeout } from '@app/core/config/requestTimeout';
 import { GRAPHQL_URL, WS_GRAPHQL_URL } from '@app/core/config/servers';
-import { describeFailure } from '@app/core/store/failure';
 import { getToken } from '@app/core/session/token';
 import {
   SOCKET_TOKEN_ERROR,
@@ -69,11 +69,11 @@ export function createGraphqlClient(
 ): ApolloClient {
   const errorStep = new ErrorLink(({ error, operation }) => {
     if (CombinedGraphQLErrors.is(error)) {
-      for (const entry of error.errors) console.warn(operation.operationName, entry.message);
+      for (const entry of error.errors) log.warn(operation.operationName, entry.message);
       return;
     }
     // Never the error itself: it may carry the request with its sign-in header.
-    console.log('Nework error', describeFailure(error));
+    logFailure('Nework error', error, 'log');
     // The connection's token ran out: reconnect, with the token stored by now.
     if (error.message === SOCKET_TOKEN_ERROR) socket.softClose();
   });

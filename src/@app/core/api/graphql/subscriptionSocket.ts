@@ -19,6 +19,7 @@
  * close instead, so the connection comes back with the token stored by then.
  * The same goes for a close that reports a failing server (1011, 4500).
  */
+import { log } from '@app/platform/log';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ApolloLink } from '@apollo/client/link';
 import { print } from '@apollo/client/utilities';
@@ -137,7 +138,7 @@ export function createSubscriptionSocket(options: SubscriptionSocketOptions): Su
       // A server that never acknowledges the connection counts as a drop.
       connectionAckWaitTimeout: 15_000,
       webSocketImpl,
-      onNonLazyError: (error) => console.warn('The subscription socket stopped:', describe(error)),
+      onNonLazyError: (error) => log.warn('The subscription socket stopped:', describe(error)),
       on: {
         // Listeners given here run before graphql-ws's own, so the soft close
         // turns the close into a retryable one before graphql-ws judges it.

@@ -1,20 +1,7 @@
 import { configureStore, type AppThunk } from '../store';
 
-/** Failures as the REST client reports them, for tests of actions. */
-export function httpError(status: number, data: unknown = {}) {
-  return Object.assign(new Error(`Request failed with status code ${status}`), {
-    response: { status, data },
-    config: { headers: { Authorization: 'jwt secret-token' } },
-  });
-}
-
-export function networkError() {
-  return Object.assign(new Error('Network Error'), {
-    config: { headers: { Authorization: 'jwt secret-token' } },
-  });
-}
-
-export const reply = (data: unknown, status = 200) => ({ status, data, headers: {}, statusText: '' });
+// The reply and failure builders live beside the REST test double.
+export { httpError, networkError, reply } from '@app/testing/rest';
 
 /** Runs a reducer over a series of actions from its initial state. */
 export function run<S, A>(reducer: (state: S | undefined, action: A) => S, actions: A[], from?: S): S {

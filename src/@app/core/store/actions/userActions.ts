@@ -8,6 +8,7 @@
  * request's headers (the sign-in token) or a reply's body. No action lets an
  * error escape: each completion ends without a value.
  */
+import { log, logFailure } from '@app/platform/log';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isGoodReply, isRecord } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
@@ -18,7 +19,6 @@ import { filter } from '@app/core/utils/filter';
 import { setLocation } from '../areaActions';
 import { loadLocale, setLocale, translate } from '@app/locales';
 import { meConstants as T } from '../actionTypes/meConstants';
-import { describeFailure } from '../failure';
 import { requestFamily } from '../requestFamily';
 import type { MoreCounts, PersonalRecord, UserInfo } from '../meTypes';
 import type { AppThunk } from '../store';
@@ -109,7 +109,7 @@ export async function getUser(): Promise<UserInfo> {
   try {
     user = objectOf(await restClient.get<UserInfo>('account/infoMobile'));
   } catch (error) {
-    console.warn('me.action getUser', describeFailure(error));
+    logFailure('me.action getUser', error);
     throw error;
   }
   if (user) return user;
@@ -354,5 +354,5 @@ export const setAddress = (body: Json, user: UserInfo): AppThunk =>
       dispatch({ type: T.SET_ADDRESS_SUCCESS, payload: true });
     },
     failed: (dispatch) => dispatch({ type: T.SET_ADDRESS_FAILURE, payload: false }),
-    report: (label, summary) => console.log(label, summary),
+    report: (label, summary) => log.log(label, summary),
   });

@@ -1,12 +1,12 @@
 /**
  * The password change of a signed-in user and the password reset request of the sign-in page.
  */
+import { logFailure } from '@app/platform/log';
 import { failedReply, hasBody, isGoodReply } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
 import { SERVER_SET, WEB_URL } from '@app/core/config/servers';
 import { getRememberedSignIn, setRememberedSignIn, setToken } from '@app/core/session';
 import { saveToken, type AppDispatch } from '@app/core/store';
-import { describeFailure } from '@app/core/store/failure';
 import { getLocale } from '@app/locales';
 import { sameEmail } from './signOut';
 
@@ -61,7 +61,7 @@ export async function requestPasswordChange(
     const token = reply.data && typeof reply.data.token === 'string' ? reply.data.token : '';
     return { kind: 'done', value: token };
   } catch (error) {
-    console.warn('changePassword', describeFailure(error));
+    logFailure('changePassword', error);
     return failureOutcome(error);
   }
 }
@@ -81,7 +81,7 @@ export async function takeOverNewPassword(
       await setRememberedSignIn({ ...remembered, password: change.newPassword });
     }
   } catch (error) {
-    console.warn('changePassword.remembered', describeFailure(error));
+    logFailure('changePassword.remembered', error);
   }
   if (change.token) {
     await dispatch(saveToken(change.token));
@@ -111,7 +111,7 @@ export async function requestPasswordReset(email: string): Promise<RequestOutcom
   try {
     requestUrl = resetRequestUrl();
   } catch (error) {
-    console.warn('error', describeFailure(error));
+    logFailure('error', error);
     return { kind: 'failed' };
   }
   try {
@@ -122,7 +122,7 @@ export async function requestPasswordReset(email: string): Promise<RequestOutcom
     });
     return isGoodReply(reply) ? { kind: 'done', value: true } : { kind: 'other' };
   } catch (error) {
-    console.warn('error', describeFailure(error));
+    logFailure('error', error);
     return failureOutcome(error);
   }
 }

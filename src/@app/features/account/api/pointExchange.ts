@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { translate } from '@app/locales';
 
@@ -33,7 +34,7 @@ export async function requestPointExchange(
   } catch (error) {
     const refusal = refusalOf(error);
     if (!refusal)
-      console.warn('getStaffPointReward error', error instanceof Error ? error.message : String(error));
+      log.warn('getStaffPointReward error', error instanceof Error ? error.message : String(error));
     return refusal ?? 'failed';
   }
 }

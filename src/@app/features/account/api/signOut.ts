@@ -25,6 +25,7 @@
  * The token is read once, first, and handed to the requests that need it as their own
  * Authorization header: removing the stored token can then never overtake them.
  */
+import { log, logFailure } from '@app/platform/log';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { restClient, type RestOptions } from '@app/core/api/restClient';
 import { AuthStackKey } from '@app/core/appKey';
@@ -42,7 +43,6 @@ import {
   type AppThunk,
   type UserInfo,
 } from '@app/core/store';
-import { describeFailure } from '@app/core/store/failure';
 import { show_toast } from '@app/core/utils/toast';
 import { onDisconnect } from '@app/features/chat/store/chatSocket';
 import { clearJobStore } from '@app/features/jobs/store/jobActions';
@@ -95,7 +95,7 @@ export async function removePushRegistration(token: string): Promise<void> {
       signedWith(token, { data: { device_token: deviceToken } }),
     );
   } catch (error) {
-    console.warn('push.deleteToken --error', describeFailure(error));
+    logFailure('push.deleteToken --error', error);
     return;
   }
   await AsyncStorage.removeItem(FCM_TOKEN_KEY);
@@ -150,7 +150,7 @@ async function clearSignedInState(dispatch: Parameters<AppThunk>[0], plan: SignO
     dispatch(clearJobStore());
     dispatch(clearNotiStore());
   } catch (error) {
-    console.warn('signOut.clearStore', describeFailure(error));
+    logFailure('signOut.clearStore', error);
   }
 }
 
@@ -166,7 +166,7 @@ async function removeStoredEntries(tokenFirst: boolean): Promise<void> {
     try {
       await remove();
     } catch (error) {
-      console.warn(`signOut.remove ${name}`, describeFailure(error));
+      logFailure(`signOut.remove ${name}`, error);
     }
   }
 }
@@ -184,7 +184,7 @@ export const endSignIn =
     try {
       await endSession();
     } catch (error) {
-      console.warn('signOut.endSession', describeFailure(error));
+      logFailure('signOut.endSession', error);
     }
     if (!plan.entriesFirst) await removeStoredEntries(false);
     if (plan.dropDeepLink) await dispatch(setDynamicLink(null));
@@ -217,9 +217,7 @@ export const logOutDone =
     const token = await readToken();
     if (token) {
       sendSignOut(token);
-      removePushRegistration(token).catch((error: unknown) =>
-        console.warn('push.deleteToken --error', describeFailure(error)),
-      );
+      removePushRegistration(token).catch((error: unknown) => logFailure('push.deleteToken --error', error));
     }
     await dispatch(endSignIn({ ...LEAVING_BY_CHOICE, language, toggleChat }));
   };
@@ -242,7 +240,7 @@ export const deleteAccount =
       if (!token) throw new Error('no sign-in token stored');
       await restClient.post('Account/Delete?device=mobile', undefined, signedWith(token));
     } catch (error) {
-      console.warn('deleteAccount', describeFailure(error));
+      logFailure('deleteAccount', error);
       return 'failed';
     }
     try {
@@ -250,7 +248,7 @@ export const deleteAccount =
       const remembered = await loadRememberedForm();
       if (remembered && sameEmail(remembered.email, user?.email)) await forgetForm();
     } catch (error) {
-      console.warn('deleteAccount.remembered', describeFailure(error));
+      logFailure('deleteAccount.remembered', error);
     }
     await dispatch(endSignIn({ ...LEAVING_BY_CHOICE, language, toggleChat }));
     return 'deleted';
@@ -272,8 +270,8 @@ export const autoLogOut =
     if (stored?.id) {
       pushNotificationService
         .userErrorTokenRemove(stored.id)
-        .then(() => console.log('fcmtoken removed'))
-        .catch((error: unknown) => console.warn('Notification 401 fcm token error', describeFailure(error)));
+        .then(() => log.log('fcmtoken removed'))
+        .catch((error: unknown) => logFailure('Notification 401 fcm token error', error));
     }
     await dispatch(
       endSignIn({

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Platform, TouchableOpacity, View } from 'react-native';
 import { Text } from '@app/components/Text';
@@ -102,7 +103,7 @@ export function ConfirmEmailComp({
           success?.();
         }
       } catch (error) {
-        console.log('confirmEmailComp.checkCodeAsync.err', statusOf(error));
+        log.log('confirmEmailComp.checkCodeAsync.err', statusOf(error));
         refuse();
       }
     });
@@ -129,7 +130,7 @@ export function ConfirmEmailComp({
     try {
       await restClient.post('Account/ResendCode', { email, language_key: mailLanguage() });
     } catch (error) {
-      console.log('error ResendCode', statusOf(error));
+      log.log('error ResendCode', statusOf(error));
       tell(
         translate('alert_message.send_code_failed', 'Send code Failed'),
         translate('alert_message.please_try_again', 'Please try again'),

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useRef, useState } from 'react';
 import {
   Image,
@@ -59,7 +60,7 @@ export function QuestionInviteCodeModal({ nextPress, idontPress, closePress }: Q
         const answer = await checkPromoCode({ variables: { code } });
         return answer.data?.checkPromoCode === true;
       } catch (error) {
-        console.log('checkPromoCode error', error instanceof Error ? error.message : '');
+        log.log('checkPromoCode error', error instanceof Error ? error.message : '');
         return false;
       }
     });

@@ -1,3 +1,4 @@
+import { logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
@@ -20,7 +21,6 @@ import { Text } from '@app/components/Text';
 import { AuthStackKey } from '@app/core/appKey';
 import { DEVICE_APP_TUTORIAL } from '@app/core/config/constants';
 import { navigateStack, useAppDispatch } from '@app/core/store';
-import { describeFailure } from '@app/core/store/failure';
 import { translate } from '@app/locales';
 import { colors, images, style } from '@app/theme';
 
@@ -169,7 +169,7 @@ export function AppIntroPage() {
       await AsyncStorage.setItem(DEVICE_APP_TUTORIAL, JSON.stringify(true));
     } catch (error) {
       // Stay on the last slide: "Get started" can be pressed again.
-      console.warn('AppIntroPage.store', describeFailure(error));
+      logFailure('AppIntroPage.store', error);
       leaving.current = false;
       return;
     }

@@ -1,3 +1,4 @@
+import { logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
@@ -16,7 +17,6 @@ import {
   useAppSelector,
   type UserInfo,
 } from '@app/core/store';
-import { describeFailure } from '@app/core/store/failure';
 import { show_toast } from '@app/core/utils/filter';
 import { showAlert } from '@app/platform/alert';
 import { translate } from '@app/locales';
@@ -103,7 +103,7 @@ export function ChangeLanguagePage({ navigation, route }: Props) {
         (reply) => {
           if (live.current) setLanguageList(languageRows(reply.data));
         },
-        (error: unknown) => console.warn('ChangeLanguagePage.getLanguage', describeFailure(error)),
+        (error: unknown) => logFailure('ChangeLanguagePage.getLanguage', error),
       )
       .then(() => setLoading(false));
     return () => {
@@ -120,7 +120,7 @@ export function ChangeLanguagePage({ navigation, route }: Props) {
       await AsyncStorage.setItem(USER_STORAGE, JSON.stringify(storedUserOf(record)));
     } catch (error) {
       // The start-up screen reads the language from here: without it the choice would be lost.
-      console.warn('ChangeLanguagePage.store', describeFailure(error));
+      logFailure('ChangeLanguagePage.store', error);
       show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
       return;
     }
@@ -150,7 +150,7 @@ export function ChangeLanguagePage({ navigation, route }: Props) {
     try {
       await restClient.patch(`Account/ChooseLanguage?language_key=${encodeURIComponent(entry.key)}`);
     } catch (error) {
-      console.warn('ChangeLanguagePage.chooseLanguage', describeFailure(error));
+      logFailure('ChangeLanguagePage.chooseLanguage', error);
       setLoading(false);
       show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
       return;

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
@@ -58,7 +59,7 @@ export function ChangePassPage({ navigation }: PageProps<'ChangePassPage'>) {
           show_toast(notUpdatedText(), 'danger');
         }
       } catch (error) {
-        console.warn('changePassword.takeOver', error instanceof Error ? error.message : String(error));
+        log.warn('changePassword.takeOver', error instanceof Error ? error.message : String(error));
         show_toast(notUpdatedText(), 'danger');
       }
     });

@@ -1,3 +1,4 @@
+import { logFailure } from '@app/platform/log';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
@@ -11,7 +12,6 @@ import { failedReply, hasBody, isGoodReply, type FailedReply } from '@app/core/a
 import { useSubmit } from '@app/core/api/useSubmit';
 import { removeToken, signRequestsWith } from '@app/core/session';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
-import { describeFailure } from '@app/core/store/failure';
 import { show_toast } from '@app/core/utils/toast';
 import { getLocale, translate } from '@app/locales';
 import { validationMessages } from '@app/locales/validation';
@@ -85,12 +85,12 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
       try {
         if (reply.status === 200 && typeof token === 'string' && token) await finishSignIn(dispatch, token);
       } catch (error) {
-        console.warn('post.Fb.Login.EnterEmail.Page', describeFailure(error));
+        logFailure('post.Fb.Login.EnterEmail.Page', error);
         pleaseTryAgain();
       }
     } catch (error) {
       setCodePanelOpen(false);
-      console.warn('post.Fb.Login.EnterEmail.Page', describeFailure(error));
+      logFailure('post.Fb.Login.EnterEmail.Page', error);
       const failed = failedReply(error);
       await abandonSession();
       if (failed && hasBody(failed.data)) void showAlert(errorText(failed.data));
@@ -110,7 +110,7 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
       // The record's token must not stay behind as the client's default header.
       await abandonSession();
       setCodePanelOpen(false);
-      console.warn('post.Line.Login.EnterEmail.Page', describeFailure(error));
+      logFailure('post.Line.Login.EnterEmail.Page', error);
       const failed = failedReply(error);
       if (failed && hasBody(failed.data)) void showAlert(errorText(failed.data));
       else pleaseTryAgain();
@@ -126,7 +126,7 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
     try {
       await finishSignIn(dispatch, token);
     } catch (error) {
-      console.warn('post.Line.Login.EnterEmail.Page', describeFailure(error));
+      logFailure('post.Line.Login.EnterEmail.Page', error);
       pleaseTryAgain();
     }
   };
@@ -140,7 +140,7 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
       const token = (reply.data as { data?: { token?: unknown } } | null)?.data?.token;
       if (reply.status === 200 && typeof token === 'string' && token) await finishSignIn(dispatch, token);
     } catch (error) {
-      console.warn('error', describeFailure(error));
+      logFailure('error', error);
       await abandonSession();
       pleaseTryAgain();
     }
@@ -186,7 +186,7 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
     try {
       reply = await getCheckEmail(email, languageKey);
     } catch (error) {
-      console.warn('get.EnterEmailPage.error', describeFailure(error));
+      logFailure('get.EnterEmailPage.error', error);
       // After the submitting state ends: the refusal opens the code panel or alerts.
       void Promise.resolve().then(() => showRefusal(failedReply(error)));
       return;

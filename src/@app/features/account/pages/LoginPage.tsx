@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -85,7 +86,7 @@ export function LoginPage() {
         else await forgetForm();
       } catch (error) {
         // The sign-in itself stands; only the next visit starts with an empty form.
-        console.warn(
+        log.warn(
           'LoginPage: the remembered form could not be updated',
           error instanceof Error ? error.name : '',
         );

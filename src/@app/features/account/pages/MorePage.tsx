@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import type { McGlyph } from '@app/components/icons';
 import React, { useCallback, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -96,7 +97,7 @@ export function MorePage(_props: PageProps<'MorePage'>) {
       });
       setPersonal(answer.data?.user ?? {});
     } catch (error) {
-      console.log('getMoreInfo error', error instanceof Error ? error.message : String(error));
+      log.log('getMoreInfo error', error instanceof Error ? error.message : String(error));
     }
   }, [client]);
 

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useState } from 'react';
 import { Modal } from 'react-native';
 import { useMutation } from '@apollo/client/react';
@@ -60,7 +61,7 @@ export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProp
           if (!saved) notSaved();
           return saved;
         } catch (error) {
-          console.log('finishPress error', error instanceof Error ? error.message : '');
+          log.log('finishPress error', error instanceof Error ? error.message : '');
           notSaved();
           return false;
         }

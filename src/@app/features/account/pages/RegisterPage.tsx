@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -87,7 +88,7 @@ export function RegisterPage() {
         await startSession(dispatch, token);
         return true;
       } catch (error) {
-        console.log('Register.error', failedReply(error)?.status ?? 'no reply');
+        log.log('Register.error', failedReply(error)?.status ?? 'no reply');
         return false;
       }
     });

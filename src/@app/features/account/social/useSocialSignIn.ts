@@ -9,11 +9,11 @@
  * and (where Apple sign-in is offered) listens for the revocation of the credential; both
  * listeners go when the page unmounts.
  */
+import { log, logFailure } from '@app/platform/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { failedReply, hasBody } from '@app/core/api/replies';
 import { CALLBACK_URL } from '@app/core/config/servers';
-import { describeFailure } from '@app/core/store/failure';
 import {
   navigateStack,
   saveToken,
@@ -140,7 +140,7 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
       try {
         if (reply.status === 200 && typeof token === 'string' && token) await finishSignIn(dispatch, token);
       } catch (error) {
-        console.warn('facebookInit error', describeFailure(error));
+        logFailure('facebookInit error', error);
         pleaseTryAgain();
       } finally {
         setBusy('');
@@ -162,7 +162,7 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
       token = await socialAuth.facebook.currentAccessToken();
     } catch (error) {
       setBusy('');
-      console.warn('facebookButtonRender error', describeFailure(error));
+      logFailure('facebookButtonRender error', error);
       // A build without Facebook's sign-in says so instead of doing nothing.
       if (error instanceof SocialAuthError && error.code === PROVIDER_UNAVAILABLE)
         void showAlert(error.message);
@@ -202,7 +202,7 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
         await openURL(`${CALLBACK_URL}/${provider}`);
       } catch (error) {
         await cancelWebSignIn().catch(() => undefined);
-        console.warn('openURL error', describeFailure(error));
+        logFailure('openURL error', error);
         pleaseTryAgain();
       }
     },
@@ -226,7 +226,7 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
         // Nothing of the failed sign-in may stay: neither the stored token nor the default header.
         await abandonSession();
         setBusy('');
-        console.warn('getUser error', describeFailure(error));
+        logFailure('getUser error', error);
         pleaseTryAgain();
       }
     },
@@ -238,7 +238,7 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
       const verdict = await acceptReturnLink(url, browser.returnAddress(SOCIAL_RETURN_PATH));
       if (!verdict.accepted && verdict.reason === 'not-return-link') return;
       if (!verdict.accepted && verdict.reason === 'wrong-path') {
-        console.warn('WelcomePage.handleOpenURL error', 'not the sign-in return address');
+        log.warn('WelcomePage.handleOpenURL error', 'not the sign-in return address');
         return;
       }
       // A sign-in link is used up here, taken or not: it leaves the page address, and the shell
@@ -246,7 +246,7 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
       browser.forgetLink();
       if (live.current.pendingLink === url) void dispatch(setDynamicLink(null));
       if (!verdict.accepted) {
-        console.warn('WelcomePage.handleOpenURL error', verdict.reason);
+        log.warn('WelcomePage.handleOpenURL error', verdict.reason);
         return;
       }
       if (!live.current.mounted) return;
@@ -276,7 +276,7 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
       try {
         if (reply.status === 200 && typeof token === 'string' && token) await finishSignIn(dispatch, token);
       } catch (error) {
-        console.warn('appleInit error', describeFailure(error));
+        logFailure('appleInit error', error);
         pleaseTryAgain();
       } finally {
         setBusy('');
@@ -293,8 +293,8 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
     } catch (error) {
       setBusy('');
       if ((error as { code?: unknown } | null)?.code === APPLE_CANCELED)
-        console.warn('User canceled Apple Sign in.');
-      else console.warn('onAppleButtonPress error', describeFailure(error));
+        log.warn('User canceled Apple Sign in.');
+      else logFailure('onAppleButtonPress error', error);
       return;
     }
     const record = credential ? appleRecordOf(credential) : null;
@@ -315,11 +315,11 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
       .then((link) => {
         if (link?.url && live.current.mounted) void handleOpenURL(link);
       })
-      .catch((error: unknown) => console.warn('WelcomePage.getInitialURL error', describeFailure(error)));
+      .catch((error: unknown) => logFailure('WelcomePage.getInitialURL error', error));
     const stopLinks = deepLinks.onLink((link) => void handleOpenURL(link));
     const stopRevoked = appleSupported
       ? socialAuth.apple.onCredentialRevoked(() =>
-          console.warn('If this function executes, User Credentials have been Revoked'),
+          log.warn('If this function executes, User Credentials have been Revoked'),
         )
       : () => undefined;
     return () => {

@@ -3,6 +3,7 @@
  * job's document types, the apply-check user and the residence status decide what comes next.
  * The page runs it inside its submit guard and keeps Apply busy until the outcome is acted on.
  */
+import { logFailure } from '@app/platform/log';
 import { failedReply, isRecord } from '@app/core/api/replies';
 import { checkResidence } from '@app/core/utils/residence';
 import type { NfcCheckResult } from '@app/core/utils/types';
@@ -51,7 +52,7 @@ export async function runApplyGate(
   } catch (error) {
     const alert = refusalOf(error);
     if (alert) return { kind: 'refused', alert };
-    console.warn('JobDetailDailyPage.candidateChecker error', failedReply(error)?.status ?? error);
+    logFailure('JobDetailDailyPage.candidateChecker error', error);
     return { kind: 'failed', step: 'candidateCheck' };
   }
   try {
@@ -76,7 +77,7 @@ export async function runApplyGate(
     if (user?.phone_confirm) return { kind: 'open', page: 'ConfirmPage', params: base };
     return { kind: 'open', page: 'AddPhonePage', params: { ...base, zangyo_time: zangyoTime } };
   } catch (error) {
-    console.warn('JobDetailDailyPage.candidateChecker error', failedReply(error)?.status ?? error);
+    logFailure('JobDetailDailyPage.candidateChecker error', error);
     return { kind: 'failed', step: 'checks' };
   }
 }

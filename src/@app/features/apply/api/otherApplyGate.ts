@@ -4,7 +4,8 @@
  * Only "EMPTY" and "EXPIRED" hold an application back here; the work-permission statuses pass
  * and are left to the later steps (`rcSkipWorkPermission`).
  */
-import { failedReply, isGoodReply } from '@app/core/api/replies';
+import { logFailure } from '@app/platform/log';
+import { isGoodReply } from '@app/core/api/replies';
 import { checkResidence } from '@app/core/utils/residence';
 import type { NfcCheckResult } from '@app/core/utils/types';
 import type { ApplyCheckUser } from './types';
@@ -60,7 +61,7 @@ export async function runOtherApplyCheck(
       residenceChecked: status,
     };
   } catch (error) {
-    console.warn(`${label}.applyClicked error`, failedReply(error)?.status ?? String(error));
+    logFailure(`${label}.applyClicked error`, error);
     return { kind: 'failed' };
   }
 }

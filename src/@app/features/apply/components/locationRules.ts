@@ -3,6 +3,7 @@
  * position and address (forward or reverse geocoding, or neither), and the addresses that open
  * the place in the device's maps and on the map service's page.
  */
+import { log } from '@app/platform/log';
 import type { Geocoded, Position } from '@app/core/api/geocoding';
 
 export type Region = Position & { latitudeDelta: number; longitudeDelta: number };
@@ -73,13 +74,13 @@ export async function settlePlace(
   if (!position) {
     const found = await geocoder.forward(address);
     if (found.kind === 'found') return { region: { ...found.value, ...DELTAS }, title, isMarked: true };
-    if (found.kind === 'failed') console.log('geocode error', describe(found.error));
+    if (found.kind === 'failed') log.log('geocode error', describe(found.error));
     return fallback();
   }
   if (address) return { title, isMarked: true };
   const found = await geocoder.reverse(position);
   if (found.kind === 'found') return { description: found.value, title, isMarked: true };
-  if (found.kind === 'failed') console.log('geocode latlng error', describe(found.error));
+  if (found.kind === 'failed') log.log('geocode latlng error', describe(found.error));
   return null;
 }
 

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import { useEffect } from 'react';
 import type { DocumentNode } from 'graphql';
 import { useQuery } from '@apollo/client/react';
@@ -41,7 +42,7 @@ export function useJobDetailQuery<T extends object>({
 
   useEffect(() => {
     if (!failed) return;
-    console.warn(label, error?.message ?? 'no record in the answer');
+    log.warn(label, error?.message ?? 'no record in the answer');
     show_toast(translate('alert_message.please_try_again', 'Please try again'), 'warning');
     chain.goBack();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the load ends in failure

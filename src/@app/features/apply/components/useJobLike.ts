@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import { useCallback, useState } from 'react';
 import { useMutation } from '@apollo/client/react';
 import { useSubmit } from '@app/core/api/useSubmit';
@@ -23,7 +24,7 @@ export function useJobLike(jobId: number | null | undefined) {
         const reply = await likeJob({ variables: { jobInfoId: jobId ?? 0 }, fetchPolicy: 'no-cache' });
         return !!reply.data?.mJobLike;
       } catch (failure) {
-        console.warn('jobLikeAsync', failure instanceof Error ? failure.message : String(failure));
+        log.warn('jobLikeAsync', failure instanceof Error ? failure.message : String(failure));
         return false;
       }
     });

@@ -1,3 +1,4 @@
+import { logFailure } from '@app/platform/log';
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -64,7 +65,7 @@ export function AddPhonePage({ route }: PageProps<'AddPhonePage'>) {
     }
     setSent(null);
     const reply = failedReply(ran.value.failure);
-    console.warn('AddPhonePage confirmAsync error', reply?.status ?? ran.value.failure);
+    logFailure('AddPhonePage confirmAsync error', ran.value.failure);
     if (reply?.status === 403 && isRecord(reply.data) && reply.data.type === 'PHONE_ALREADY_REGISTERED') {
       setError(
         translate(

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -72,7 +73,7 @@ export function ConfirmOtherPage({ route }: PageProps<'ConfirmOtherPage'>) {
         const reply = await createCandidate({ variables: { data: { jobInfoId: jobId } } });
         return reply.data?.createCandidate ?? null;
       } catch (error) {
-        console.warn('createOtherCandidate', error instanceof Error ? error.message : String(error));
+        log.warn('createOtherCandidate', error instanceof Error ? error.message : String(error));
         return undefined;
       }
     });

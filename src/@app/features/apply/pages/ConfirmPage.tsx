@@ -1,9 +1,10 @@
+import { logFailure } from '@app/platform/log';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonComp, Checkbox, ConfirmItem, HoursConfirmationModal, VeltaroPayButton } from '@app/components';
 import { Text } from '@app/components/Text';
-import { failedReply, isGoodReply, isRecord } from '@app/core/api/replies';
+import { isGoodReply, isRecord } from '@app/core/api/replies';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { getPersonal } from '@app/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
@@ -70,7 +71,7 @@ export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
       })
       .catch((error) => {
         if (!live) return;
-        console.warn('ConfirmPage.onInitAsync error', failedReply(error)?.status ?? error);
+        logFailure('ConfirmPage.onInitAsync error', error);
         // Without the agreement the notice cannot be signed: say so, and Sign stays off.
         setFailed(true);
         show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger', 'top');

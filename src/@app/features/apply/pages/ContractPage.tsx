@@ -1,6 +1,6 @@
+import { logFailure } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { failedReply } from '@app/core/api/replies';
 import { bareParam, type PageProps } from '@app/core/navigation/routeParams';
 import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
@@ -32,7 +32,7 @@ export function ContractPage({ route }: PageProps<'ContractPage'>) {
       })
       .catch((error) => {
         if (!live) return;
-        console.warn('ContractPage.onInit error', failedReply(error)?.status ?? error);
+        logFailure('ContractPage.onInit error', error);
         setLoading(false);
         show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
       });

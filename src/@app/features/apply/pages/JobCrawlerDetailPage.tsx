@@ -1,3 +1,4 @@
+import { logFailure } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -5,7 +6,6 @@ import { ButtonComp, CollapsibleJobComp, CrawlerBasicInfoComp, DividerComp } fro
 import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch } from '@app/core/store/hooks';
-import { describeFailure } from '@app/core/store/failure';
 import { show_toast } from '@app/core/utils/toast';
 import { show_web_view } from '@app/core/utils/webView';
 import { jobRequests } from '@app/features/jobs/api/jobRequests';
@@ -71,7 +71,7 @@ export function JobCrawlerDetailPage({ route, navigation }: PageProps<'JobCrawle
         setJobDetail(parseCrawlerRow(row));
         setLoading(false);
       } catch (error) {
-        console.log('JobCrawlerDetailPage.onInit --error', describeFailure(error));
+        logFailure('JobCrawlerDetailPage.onInit --error', error, 'log');
         if (!live) return;
         setLoading(false);
         show_toast(translate('alert_message.please_try_again', 'Please try again'), 'warning');

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
@@ -45,7 +46,7 @@ export function JobCronDetailPage({ route, navigation }: PageProps<'JobCronDetai
   const failed = !loading && (!!error || (data !== undefined && !job));
   useEffect(() => {
     if (!failed) return;
-    console.warn('MJOB_INFO_CRON_DETAIL', error?.message ?? 'no job in the answer');
+    log.warn('MJOB_INFO_CRON_DETAIL', error?.message ?? 'no job in the answer');
     show_toast(translate('alert_message.please_try_again', 'Please try again'), 'warning');
     navigation.goBack();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the load ends without a job
@@ -66,7 +67,7 @@ export function JobCronDetailPage({ route, navigation }: PageProps<'JobCronDetai
         const reply = await likeJob({ variables: { jobInfoId: jobId } });
         return reply.data?.mJobLike === true;
       } catch (failure) {
-        console.warn('jobLikeAsync', failure instanceof Error ? failure.message : String(failure));
+        log.warn('jobLikeAsync', failure instanceof Error ? failure.message : String(failure));
         return false;
       }
     });

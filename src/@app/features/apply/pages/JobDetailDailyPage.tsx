@@ -1,3 +1,4 @@
+import { log, logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -119,7 +120,7 @@ export function JobDetailDailyPage({ route }: PageProps<'JobDetailDailyPage'>) {
       })
       .catch((error) => {
         if (!live) return;
-        console.warn('JobDetailDailyPage.onInit error', failedReply(error)?.status ?? error);
+        logFailure('JobDetailDailyPage.onInit error', error);
         show_toast(translate('alert_message.please_try_again', 'Please try again'), 'info');
         chain.goBack();
       });
@@ -171,7 +172,7 @@ export function JobDetailDailyPage({ route }: PageProps<'JobDetailDailyPage'>) {
     const { job, desc } = data;
     applyRequests
       .applyLog(shiftId)
-      .catch((error) => console.log('JobDetailDailyPage.applyLog', failedReply(error)?.status));
+      .catch((error) => log.log('JobDetailDailyPage.applyLog', failedReply(error)?.status));
     const ban = banNotice(desc.jobLost, desc.jobLate, user?.name as string | undefined);
     if (ban) {
       if (ban.kind === 'absence') setAlert(null);

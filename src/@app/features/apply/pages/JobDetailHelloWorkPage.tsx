@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useCallback, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -78,7 +79,7 @@ export function JobDetailHelloWorkPage({ route }: PageProps<'JobDetailHelloWorkP
         });
         return reply.data?.createCandidate ?? null;
       } catch (error) {
-        console.warn(
+        log.warn(
           'JobDetailHelloWorkPage.chatCreate error',
           error instanceof Error ? error.message : String(error),
         );

@@ -1,3 +1,4 @@
+import { logFailure } from '@app/platform/log';
 import React from 'react';
 import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -53,10 +54,10 @@ export function JobDetailTrialPage({ route }: PageProps<'JobDetailTrialPage'>) {
     // The apply is only recorded: its answer changes nothing here.
     try {
       recordApply({ variables: { jobInfoId: job.id }, fetchPolicy: 'no-cache' }).catch((error: unknown) =>
-        console.log('applyClicked', error instanceof Error ? error.message : String(error)),
+        logFailure('applyClicked', error, 'log'),
       );
     } catch (error) {
-      console.log('applyClicked', error);
+      logFailure('applyClicked', error, 'log');
     }
     chain.push('ResumeStepPage', { jobInfoId: job.id, isTrialJob: true });
   };

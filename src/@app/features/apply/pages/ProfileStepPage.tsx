@@ -1,3 +1,4 @@
+import { logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -9,7 +10,6 @@ import {
   PersonalContainerComp,
   StepIndicatorComp,
 } from '@app/components';
-import { failedReply } from '@app/core/api/replies';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import { show_toast } from '@app/core/utils/toast';
@@ -95,7 +95,7 @@ export function ProfileStepPage({ route }: PageProps<'ProfileStepPage'>) {
         chain.goBack();
       }
     } catch (error) {
-      console.warn('ProfileStepPage.checkRcInfo error', failedReply(error)?.status ?? error);
+      logFailure('ProfileStepPage.checkRcInfo error', error);
       tryAgain();
       chain.goBack();
     }

@@ -1,9 +1,10 @@
+import { logFailure } from '@app/platform/log';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { ActivityIndicatorComp, ButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';
-import { failedReply, hasBody } from '@app/core/api/replies';
+import { hasBody } from '@app/core/api/replies';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
@@ -67,9 +68,7 @@ export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
       .then((answer) => {
         if (live && hasBody(answer.data)) setReply(answer.data);
       })
-      .catch((error) =>
-        console.warn('SignaturePage.componentDidMount --error', failedReply(error)?.status ?? error),
-      );
+      .catch((error) => logFailure('SignaturePage.componentDidMount --error', error));
     return () => {
       live = false;
     };
@@ -90,7 +89,7 @@ export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
           data: (await applyRequests.createCandidate(candidateBody(info, image))).data,
         };
       } catch (error) {
-        console.warn('SignaturePage.checkCandidate --error', failedReply(error)?.status ?? error);
+        logFailure('SignaturePage.checkCandidate --error', error);
         return { ok: false as const };
       }
     });
@@ -119,7 +118,7 @@ export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
         await applyRequests.chatSignature(image);
         return true;
       } catch (error) {
-        console.warn('SignaturePage._onSaveEvent --ERROR', failedReply(error)?.status ?? error);
+        logFailure('SignaturePage._onSaveEvent --ERROR', error);
         return false;
       }
     });

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -51,10 +52,10 @@ export function ViewLocationPage({ route }: PageProps<'ViewLocationPage'>) {
   const at = { latitude: place.region.latitude, longitude: place.region.longitude };
 
   const openGoogleMaps = async () => {
-    if (!(await open(mapPageLink(GOOGLEMAP_PAGE_URL, at)))) console.log('job_address_click openURL1 --error');
+    if (!(await open(mapPageLink(GOOGLEMAP_PAGE_URL, at)))) log.log('job_address_click openURL1 --error');
   };
   const openDeviceMaps = async () => {
-    if (!(await open(deviceMapsLink(place.title, at)))) console.log('job_address_click openURL2 --error');
+    if (!(await open(deviceMapsLink(place.title, at)))) log.log('job_address_click openURL2 --error');
   };
   const copy = async () => {
     await setString(place.description || '');

@@ -1,3 +1,4 @@
+import { log, logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
@@ -69,7 +70,7 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
       })
       .catch((error: unknown) => {
         if (!live) return;
-        console.log('getConversationList error', (error as Error)?.message);
+        log.log('getConversationList error', (error as Error)?.message);
         setPaging((p) => ({ ...p, loading: false, refreshing: false }));
       });
     return () => {
@@ -100,7 +101,7 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
           }
           return outcome.rows;
         } catch (error) {
-          console.warn(label, error);
+          logFailure(label, error);
           return rows;
         }
       });

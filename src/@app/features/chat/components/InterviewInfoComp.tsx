@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DividerComp } from '@app/components';
@@ -49,7 +50,7 @@ export function InterviewInfoComp({ template = {}, is_clicked, language_key, act
     checklist = readChecklist(info);
   } catch (error) {
     readable = false;
-    console.log('InterviewInfoComp checklist --error', (error as Error)?.message);
+    log.log('InterviewInfoComp checklist --error', (error as Error)?.message);
   }
   const title = readable ? recordContent(content, language_key).title : '';
   const day = `${dateTimeFormat(info.day, 'YYYY-MM-DD')} ${info.start_time ?? ''} - ${info.end_time ?? ''}`;

@@ -1,3 +1,4 @@
+import { logFailure } from '@app/platform/log';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -105,7 +106,7 @@ export function QuestionOfferComp({
           body: { ...recordOf(now.body), scoutStatus: data.mCheckScout },
         });
       })
-      .catch((error: unknown) => console.log('CHECK_PENDING_SCOUT error', error));
+      .catch((error: unknown) => logFailure('CHECK_PENDING_SCOUT error', error, 'log'));
     return () => {
       live = false;
     };

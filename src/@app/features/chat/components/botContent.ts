@@ -2,6 +2,7 @@
  * What the staff bot cards read of their templates: the content entry in the interface language,
  * the buttons with their labels, and how two buttons are laid out.
  */
+import { log } from '@app/platform/log';
 import type { BotAction } from '../store/types';
 
 type Entry = { language_key?: string; title?: string; text?: string };
@@ -50,7 +51,7 @@ export function labelledActions(botActions: unknown, languageKey?: string | null
       out.push({ action, name: String(own || ja || '') });
     }
   } catch (error) {
-    console.log('botContent.labelledActions --error', (error as Error)?.message);
+    log.log('botContent.labelledActions --error', (error as Error)?.message);
   }
   return out;
 }

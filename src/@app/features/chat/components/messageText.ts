@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import { open } from '@app/platform/linking';
 
 /**
@@ -18,7 +19,7 @@ export function openFirstLink(text: unknown): void {
   if (!link) return;
   open(link)
     .then((opened) => {
-      if (!opened) console.log('chat message: the link could not be opened');
+      if (!opened) log.log('chat message: the link could not be opened');
     })
     .catch(() => undefined);
 }

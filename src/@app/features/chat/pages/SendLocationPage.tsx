@@ -1,9 +1,9 @@
+import { logFailure } from '@app/platform/log';
 import React, { Suspense, lazy, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ButtonComp, DividerComp } from '@app/components';
 import { geocodeReverse } from '@app/core/api/geocoding';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { describeFailure } from '@app/core/store/failure';
 import { useAppDispatch } from '@app/core/store/hooks';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
@@ -36,7 +36,7 @@ export function SendLocationPage({ route, navigation }: PageProps<'SendLocationP
     // Only the latest tap counts: an older answer arriving late never moves the marker back.
     if (tap !== latestTap.current) return;
     if (answer.kind === 'failed') {
-      console.log('sendLocationPage.geocode --error', describeFailure(answer.error));
+      logFailure('sendLocationPage.geocode --error', answer.error, 'log');
       return;
     }
     if (answer.kind !== 'found') return;

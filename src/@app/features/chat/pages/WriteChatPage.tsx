@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
@@ -188,7 +189,7 @@ export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>)
     (outcome: PickOutcome) => {
       if ('uri' in outcome && outcome.uri)
         navigation.navigate('SendImagePage', { imageData: outcome, type: 'store' });
-      else console.log('writeChatPage: no picture', 'error' in outcome ? outcome.message : 'cancelled');
+      else log.log('writeChatPage: no picture', 'error' in outcome ? outcome.message : 'cancelled');
     },
     [navigation],
   );
@@ -299,7 +300,7 @@ export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>)
       else return;
     } else if (platform === 'android') link = geoLink(place);
     else link = googleMapsWebLink(place);
-    if (!(await open(link))) console.log('writeChatPage.job_address_click: the map could not be opened');
+    if (!(await open(link))) log.log('writeChatPage.job_address_click: the map could not be opened');
   };
 
   const jobDate = conversation.start_time as string | undefined;

@@ -1,3 +1,4 @@
+import { log, logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Modal, Platform, SectionList, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
@@ -126,7 +127,7 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
     const seen = () =>
       client
         .mutate({ mutation: SEEN_CONVERSATION, variables: { conversationId }, fetchPolicy: 'no-cache' })
-        .catch((error: unknown) => console.log('writeOtherChatPage.seen --error', error));
+        .catch((error: unknown) => logFailure('writeOtherChatPage.seen --error', error, 'log'));
     void (async () => {
       await seen();
       try {
@@ -143,7 +144,7 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
         dispatch(openOtherConversation(record));
       } catch (error) {
         if (!live) return;
-        console.log('writeOtherChatPage.conversationInfo --error', error);
+        logFailure('writeOtherChatPage.conversationInfo --error', error, 'log');
         show_toast(translate('alert_message.please_try_again', 'Please try again'), 'info');
         navigation.goBack();
       }
@@ -182,7 +183,7 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
       })
       .catch((error: unknown) => {
         if (!live) return;
-        console.log('writeOtherChatPage.messages --error', error);
+        logFailure('writeOtherChatPage.messages --error', error, 'log');
         setPaging((p) => ({ ...p, finished: true, loading: false }));
       });
     return () => {
@@ -215,7 +216,7 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
           fetchPolicy: 'no-cache',
         })
         .catch((error: unknown) => {
-          console.log('writeOtherChatPage.sendMessage --error', error);
+          logFailure('writeOtherChatPage.sendMessage --error', error, 'log');
           // The row shows the loss instead of waiting for an answer that will not come.
           setList((now) => failPending(now, randomId));
         });
@@ -231,7 +232,7 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
     const body = parseBody(m.template);
     if (m.isMine) later(SENT_MARK_MS, () => setList((now) => hideMark(now, Number(m.id), m.createdAt)));
     const inThis = conversationId > 0 && Number(m.conversation?.id ?? m.chat?.id) === conversationId;
-    if (body === null) console.log('writeOtherChatPage: a live message body is not JSON', m.id);
+    if (body === null) log.log('writeOtherChatPage: a live message body is not JSON', m.id);
     else if (inThis) {
       if (m.type === 'IMAGE' && body.source)
         setImageList((images) => [
@@ -287,7 +288,7 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
       });
       sendTemplateMessage({ source: value, target: target ?? '' }, 'TRANSLATE');
     } catch (error) {
-      console.log('writeOtherChatPage.translate --error', error);
+      logFailure('writeOtherChatPage.translate --error', error, 'log');
       // Nothing lost: the text comes back unless the user has typed something new meanwhile.
       if (!typed.current) {
         setMessage(value);
@@ -376,7 +377,7 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
     (outcome: PickOutcome) => {
       if ('uri' in outcome && outcome.uri)
         navigation.navigate('SendImagePage', { imageData: outcome, type: 'state', onGoBack: onImageSent });
-      else console.log('writeOtherChatPage: no picture', 'error' in outcome ? outcome.message : 'cancelled');
+      else log.log('writeOtherChatPage: no picture', 'error' in outcome ? outcome.message : 'cancelled');
     },
     [navigation, onImageSent],
   );

@@ -1,3 +1,4 @@
+import { logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,7 +16,6 @@ import { SheetManager } from '@app/components/sheets/registry';
 import { restClient } from '@app/core/api/restClient';
 import { isGoodReply } from '@app/core/api/replies';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { describeFailure } from '@app/core/store/failure';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { show_toast } from '@app/core/utils/toast';
 import {
@@ -79,7 +79,7 @@ async function supportPage(page: number): Promise<ChatMessage[]> {
     const reply = await restClient.get<ChatMessage[]>(`Mobile/Chat/SupportMobile?current=${page}`);
     return isGoodReply(reply) && Array.isArray(reply.data) ? reply.data : [];
   } catch (error) {
-    console.log('writeSupportChatPage.getMessageList --error', describeFailure(error));
+    logFailure('writeSupportChatPage.getMessageList --error', error, 'log');
     return [];
   }
 }
@@ -212,7 +212,7 @@ export function WriteSupportChatPage({ navigation }: PageProps<'WriteSupportChat
       });
       send({ source_message: value, target_message: translated || '' }, 4);
     } catch (error) {
-      console.warn('sendTranslateMessage', describeFailure(error));
+      logFailure('sendTranslateMessage', error);
       // Nothing lost: the text comes back unless the user has typed something new meanwhile.
       if (!typed.current) {
         setMessage(value);

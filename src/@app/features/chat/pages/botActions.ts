@@ -3,6 +3,7 @@
  * slot (`interviewClick`). Everything they send goes through the chat actions; the page hands in
  * what they need of the page (the store, the opener of pages, toasts, links).
  */
+import { log } from '@app/platform/log';
 import type { AppThunkDispatch, RootState } from '@app/core/store/store';
 import { translate } from '@app/locales';
 import {
@@ -204,7 +205,7 @@ export function makeBotHandlers(deps: BotDeps) {
         if (await deps.canOpen(link)) await deps.open(link);
         else deps.showWebView(link);
       } catch (error) {
-        console.log('writeChatPage.actionClick link --error', (error as Error)?.message);
+        log.log('writeChatPage.actionClick link --error', (error as Error)?.message);
       }
     }
   }

@@ -1,3 +1,4 @@
+import { logFailure } from '@app/platform/log';
 import type { ApolloClient } from '@apollo/client';
 import { CLICK_MESSAGE, SEND_RESPONSE_CHATBOT, SEND_RESPONSE_MESSAGE } from '../graphql/messageDocuments';
 import { SELECT_INTERVIEW_DATE, UPDATE_INTERVIEW_STATUS } from '../graphql/conversationDocuments';
@@ -46,7 +47,7 @@ export function makeOtherChatHandlers(deps: OtherChatDeps) {
       const r = await client.mutate<Record<string, T>>({ mutation, variables, fetchPolicy: 'no-cache' });
       return r.data ?? null;
     } catch (error) {
-      console.log(`writeOtherChatPage.${name} --error`, error);
+      logFailure(`writeOtherChatPage.${name} --error`, error, 'log');
       return undefined;
     }
   };
@@ -150,7 +151,7 @@ export function makeOtherChatHandlers(deps: OtherChatDeps) {
           if (await deps.canOpen(link)) await deps.open(link);
           else deps.showWebView(link);
         } catch (error) {
-          console.log('writeOtherChatPage.botActionClicked --error', error);
+          logFailure('writeOtherChatPage.botActionClicked --error', error, 'log');
         }
       }
     }

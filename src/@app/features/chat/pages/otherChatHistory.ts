@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import { dateTimeFormatUTC } from '@app/core/utils/dates';
 import { image_replace } from '@app/core/utils/images';
 import { googleTranslate } from '@app/core/utils/texts';
@@ -77,7 +78,7 @@ export function groupPage(messages: OtherWireMessage[]): { sections: OtherSectio
   const images: OtherImage[] = [];
   const rows = messages.map((m): OtherRow => {
     const body = parseBody(m.template);
-    if (body === null) console.log('writeOtherChatPage: a message body is not JSON', m.id);
+    if (body === null) log.log('writeOtherChatPage: a message body is not JSON', m.id);
     return {
       id: idOf(m.id),
       conversationId: conversationOf(m),

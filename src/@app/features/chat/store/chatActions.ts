@@ -9,9 +9,9 @@
  * with the step's status and message only (never the error, which carries the
  * request's headers) and dispatches its empty result.
  */
+import { type FailureSummary, log, logFailure } from '@app/platform/log';
 import { restClient } from '@app/core/api/restClient';
 import { hasBody, isGoodReply, recordOf } from '@app/core/api/replies';
-import { describeFailure } from '@app/core/store/failure';
 import { requestFamily } from '@app/core/store/requestFamily';
 import type { AppThunk } from '@app/core/store/store';
 import { dateTimeFormat } from '@app/core/utils/dates';
@@ -37,12 +37,11 @@ import type {
 } from './types';
 
 /** The diagnostic line of a failed chat action. */
-export function logFailure(name: string, error: unknown): void {
-  console.log(`chatActions.${name} --error`, describeFailure(error));
+export function logActionFailure(name: string, error: unknown): void {
+  logFailure(`chatActions.${name} --error`, error, 'log');
 }
 
-const report = (label: string, summary: ReturnType<typeof describeFailure>) =>
-  console.log(`chatActions.${label} --error`, summary);
+const report = (label: string, summary: FailureSummary) => log.log(`chatActions.${label} --error`, summary);
 
 /** The number by which the echo of a user message finds its pending bubble: 10000 to 109998. */
 export const randomMessageId = (): number => 10000 + Math.floor(99999 * Math.random());
@@ -69,7 +68,7 @@ export const recentListReducer =
           ? previewOf(row.message_type, content, query.language_key, 'list')
           : '';
       } catch (error) {
-        logFailure('recentListReducer', error);
+        logActionFailure('recentListReducer', error);
       }
       return {
         ...row,
@@ -127,7 +126,7 @@ export const onNewMessageRecent =
       if (Number(payload.message_id))
         last_message = previewOf(payload.message_type, payload.template, language, 'live');
     } catch (error) {
-      logFailure('onNewMessageRecent', error);
+      logActionFailure('onNewMessageRecent', error);
     }
     dispatch({ type: T.ON_NEW_MESSAGE_LIST, payload: { ...payload, last_message } });
   };
@@ -146,7 +145,7 @@ export const onNewConversationRecent =
           'conversation',
         );
     } catch (error) {
-      logFailure('onNewConversationRecent', error);
+      logActionFailure('onNewConversationRecent', error);
     }
     dispatch({
       type: T.ON_NEW_CONVERSATION,
@@ -209,7 +208,7 @@ export const openConversation =
       } else resolved = conversation;
       if (!resolved) throw new Error('no conversation found');
     } catch (error) {
-      logFailure('openConversation', error);
+      logActionFailure('openConversation', error);
       return;
     }
     dispatch({ type: T.SET_OPEN_CONVERSATION, payload: resolved });
@@ -248,7 +247,7 @@ export const sendImageMessage =
     try {
       name = await getImageLink(body);
     } catch (error) {
-      logFailure('sendImageMessage', error);
+      logActionFailure('sendImageMessage', error);
       return false;
     }
     if (!hasBody(name)) return false;

@@ -8,6 +8,7 @@
  * connection, always first and from the values held before the action. Every
  * change is copy-on-write, so a screen that compares what it read last sees it.
  */
+import { log } from '@app/platform/log';
 import type { StoreAction } from '@app/core/store/types';
 import { findTranslateCountry } from '@app/core/utils/translateCountries';
 import { image_replace } from '@app/core/utils/images';
@@ -110,7 +111,7 @@ function emit(state: ChatState, event: string, payload?: unknown, label?: string
     else socket.emit(event, payload);
     return true;
   } catch (error) {
-    console.log(`socketConnection.${event}${label ? ` ${label}` : ''} error`, (error as Error)?.message);
+    log.log(`socketConnection.${event}${label ? ` ${label}` : ''} error`, (error as Error)?.message);
     return false;
   }
 }
@@ -334,7 +335,7 @@ function handle(state: ChatState, action: StoreAction): ChatState {
       try {
         state.socketConnection?.disconnect();
       } catch (error) {
-        console.log('socketConnection.disconnect error', (error as Error)?.message);
+        log.log('socketConnection.disconnect error', (error as Error)?.message);
       }
       return { ...state, socketConnection: null, isSocketConnect: false };
 
@@ -342,7 +343,7 @@ function handle(state: ChatState, action: StoreAction): ChatState {
     case T.SEND_CLIENT_MESSAGE_INVOKE: {
       // Without an open conversation the message would go nowhere: it fails at once.
       if (!(Number(state.conversation.id) > 0)) {
-        console.log('socketConnection.sendMessageClient error', 'no open conversation');
+        log.log('socketConnection.sendMessageClient error', 'no open conversation');
         return markFailed(state, payload?.random_id);
       }
       const message = { ...payload, conversation_id: state.conversation.id };
@@ -546,7 +547,7 @@ export function chatReducer(state: ChatState = createInitialChatState(), action:
   try {
     return handle(state, action);
   } catch (error) {
-    console.log('chatReducer', action.type, (error as Error)?.message);
+    log.log('chatReducer', action.type, (error as Error)?.message);
     return state;
   }
 }

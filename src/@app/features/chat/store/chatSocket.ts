@@ -5,10 +5,10 @@
  * the server ended is opened again at once. The received events become actions
  * on the chat slice; sends are emitted by the chat reducer.
  */
+import { describeFailure, log, logFailure } from '@app/platform/log';
 import { io, type Socket } from 'socket.io-client';
 import { SOCKET_URL } from '@app/core/config/servers';
 import { getToken } from '@app/core/session';
-import { describeFailure } from '@app/core/store/failure';
 import type { AppThunk, AppThunkDispatch } from '@app/core/store/store';
 import { chatConstants as T } from './chatConstants';
 import { onNewCandidate, onNewConversationRecent, onNewMessageRecent } from './chatActions';
@@ -51,7 +51,7 @@ function listen(connection: Socket, dispatch: AppThunkDispatch, run: number): vo
       try {
         handle(payload);
       } catch (error) {
-        console.log(`chatSocket.${event} error`, describeFailure(error));
+        logFailure(`chatSocket.${event} error`, error, 'log');
       }
     };
 
@@ -173,7 +173,7 @@ export const onConnectSocket = (): AppThunk => async (dispatch, getState) => {
  * opened, and returns the chat slice to its initial state.
  */
 export const onDisconnect = (): AppThunk => async (dispatch, getState) => {
-  console.log('chat.actions onDisconnect...');
+  log.log('chat.actions onDisconnect...');
   session += 1;
   if (retryTimer) clearTimeout(retryTimer);
   retryTimer = null;

@@ -7,7 +7,7 @@ import { REQUEST_TIMEOUT_MS, fetchWithTimeout } from '@app/core/config/requestTi
 import { TRANSLATE_API_KEY, TRANSLATE_URL } from '@app/core/config/servers';
 import type { AppThunk } from '@app/core/store/store';
 import { chatConstants as T } from './chatConstants';
-import { logFailure, sendMessage, userMessage } from './chatActions';
+import { logActionFailure, sendMessage, userMessage } from './chatActions';
 import type { TranslateCountry, TranslateRequest } from './types';
 
 /** The request's address: the keys in the service's order, each value percent-encoded. */
@@ -86,11 +86,11 @@ export const sendTranslateMessage =
     try {
       translated = firstTranslation(await ask(request));
     } catch (error) {
-      logFailure('sendTranslateMessage', error);
+      logActionFailure('sendTranslateMessage', error);
       return false;
     }
     if (translated === undefined) {
-      logFailure('sendTranslateMessage', 'failed');
+      logActionFailure('sendTranslateMessage', 'failed');
       return false;
     }
     dispatch(sendMessage(userMessage(4, { source_message: request.value, target_message: translated })));

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React from 'react';
 import { useMutation } from '@apollo/client/react';
 import { CombinedGraphQLErrors } from '@apollo/client';
@@ -70,7 +71,7 @@ export function CardResidenceComp({ isHome = false, stepNextHome = nothing }: Ca
           return;
         }
       } catch (error) {
-        console.warn('checkNfcReader', error instanceof Error ? error.message : String(error));
+        log.warn('checkNfcReader', error instanceof Error ? error.message : String(error));
       }
     }
     finish();
@@ -94,7 +95,7 @@ export function CardResidenceComp({ isHome = false, stepNextHome = nothing }: Ca
           'top',
         );
       } else {
-        console.log('CardResidenceComp.save error', error instanceof Error ? error.message : String(error));
+        log.log('CardResidenceComp.save error', error instanceof Error ? error.message : String(error));
         show_toast(translate('alert_message.not_added', 'Not added'), 'danger');
       }
       return false;

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
@@ -134,10 +135,7 @@ export function NfcContainerComp({
         if (isHome) stepNextHome();
         else goBack();
       } catch (error) {
-        console.log(
-          'NfcContainerComp.uploadData error',
-          error instanceof Error ? error.message : String(error),
-        );
+        log.log('NfcContainerComp.uploadData error', error instanceof Error ? error.message : String(error));
         void showAlert(translate('alert_message.please_try_again', 'Please try again'));
       }
     });
@@ -162,7 +160,7 @@ export function NfcContainerComp({
       void upload(outcome.record);
       return;
     }
-    console.log('NfcContainerComp.nfcDataFormatter refused', outcome.reason);
+    log.log('NfcContainerComp.nfcDataFormatter refused', outcome.reason);
     if (outcome.toast) show_toast(outcome.toast, 'danger', 'top');
   };
 
@@ -170,7 +168,7 @@ export function NfcContainerComp({
     try {
       await NfcManager.start(number);
     } catch (error) {
-      console.log('nfcStartAndroid error', error instanceof Error ? error.message : String(error));
+      log.log('nfcStartAndroid error', error instanceof Error ? error.message : String(error));
       // The reader didn't start: say so, and let Scan start it again.
       setScanning(false);
       setSheet(sheetWith({ isError: true }));
@@ -198,7 +196,7 @@ export function NfcContainerComp({
   const nfcStartIos = (number: string) => {
     const language = getLocale() === 'jp' ? 'ja' : getLocale();
     NfcManager.start(language, number).catch((error: unknown) =>
-      console.log('nfcStartIos error', error instanceof Error ? error.message : String(error)),
+      log.log('nfcStartIos error', error instanceof Error ? error.message : String(error)),
     );
     subscriptions.current.residence = NfcManager.addListener('OnNewResidence', (payload) => {
       void onNewResidence(payload);
@@ -239,10 +237,7 @@ export function NfcContainerComp({
     try {
       await NfcManager.unRegister();
     } catch (error) {
-      console.log(
-        'NfcContainerComp.unRegister error',
-        error instanceof Error ? error.message : String(error),
-      );
+      log.log('NfcContainerComp.unRegister error', error instanceof Error ? error.message : String(error));
     }
     // Ended mid-reading: a module that reports nothing more leaves no reading behind.
     if (wasReading && scanningNow.current) await onNewResidence(undefined);

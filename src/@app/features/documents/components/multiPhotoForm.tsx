@@ -5,6 +5,7 @@
  * test). Pictures come from the shared camera-or-library picker; every form opens empty and a
  * save sends only what was chosen in this visit, then goes back.
  */
+import { log } from '@app/platform/log';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { DocumentNode } from 'graphql';
@@ -19,7 +20,7 @@ import {
 } from '@app/components';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { base64Formant } from '@app/core/utils/images';
-import { showImagePicker, type PickOutcome } from '@app/core/utils/permissionFlows';
+import { pickNote, showImagePicker, type PickOutcome } from '@app/core/utils/permissionFlows';
 import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { images } from '@app/theme';
@@ -185,12 +186,12 @@ function usePicker(tag: string) {
         (resolve) => void showImagePicker({ includeBase64: true }, resolve)(),
       );
       if (!('uri' in outcome)) {
-        console.log(`${tag}.pickImageClick`, outcome);
+        log.log(`${tag}.pickImageClick`, pickNote(outcome));
         return null;
       }
       return await base64Formant(outcome);
     } catch (error) {
-      console.log(`${tag}.pickImageClick`, messageOf(error));
+      log.log(`${tag}.pickImageClick`, messageOf(error));
       return null;
     } finally {
       setPicking(false);
@@ -245,8 +246,8 @@ export function MultiPhotoForm({ member }: { member: MultiPhotoMember }) {
       return true;
     } catch (error) {
       if (member.layout === 'grid' && member.failureWarning)
-        console.warn(member.failureWarning, messageOf(error));
-      else console.log(`${member.tag}.save error`, messageOf(error));
+        log.warn(member.failureWarning, messageOf(error));
+      else log.log(`${member.tag}.save error`, messageOf(error));
       notAdded();
       return false;
     }

@@ -3,6 +3,7 @@
  * as saved, the bot message marked (for the kinds that do), the kind's toast and the host's next
  * step or back; otherwise "Not added", the photos kept for another try.
  */
+import { log } from '@app/platform/log';
 import React, { type ReactNode } from 'react';
 import type { DocumentNode } from 'graphql';
 import { useMutation } from '@apollo/client/react';
@@ -65,7 +66,7 @@ export function TwoSidedCardContainer({
       else navigation.goBack();
       return true;
     } catch (error) {
-      console.log(`${member.tag}.save error`, error instanceof Error ? error.message : String(error));
+      log.log(`${member.tag}.save error`, error instanceof Error ? error.message : String(error));
       notAdded();
       return false;
     }

@@ -5,6 +5,7 @@
  * their upsert; the designation form in the profile-completion step hands the saved picture to its
  * host instead of going back.
  */
+import { log } from '@app/platform/log';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
@@ -20,7 +21,7 @@ import {
 import { useSubmit } from '@app/core/api/useSubmit';
 import { SOURCE_VISA_SUB_TYPES } from '@app/core/api/graphql/sourceQueries';
 import { base64Formant } from '@app/core/utils/images';
-import { showImagePicker, type PickOutcome } from '@app/core/utils/permissionFlows';
+import { pickNote, showImagePicker, type PickOutcome } from '@app/core/utils/permissionFlows';
 import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { images } from '@app/theme';
@@ -75,9 +76,9 @@ function WorkPermitForm({ designation, isHome, stepNextHome }: Props) {
         (resolve) => void showImagePicker({ includeBase64: true }, resolve)(),
       );
       if ('uri' in outcome) setImage(await base64Formant(outcome));
-      else console.log('DocWorkPermitComp.pickImageClick', outcome);
+      else log.log('DocWorkPermitComp.pickImageClick', pickNote(outcome));
     } catch (error) {
-      console.log('DocWorkPermitComp.pickImageClick', messageOf(error));
+      log.log('DocWorkPermitComp.pickImageClick', messageOf(error));
     } finally {
       setPicking(false);
     }
@@ -99,7 +100,7 @@ function WorkPermitForm({ designation, isHome, stepNextHome }: Props) {
       else navigation.goBack();
       return true;
     } catch (error) {
-      console.warn('_UPSERT_DOC_WORK_PERMIT', messageOf(error));
+      log.warn('_UPSERT_DOC_WORK_PERMIT', messageOf(error));
       notAdded();
       return false;
     }

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -64,7 +65,7 @@ export function DocumentListPage(_props: PageProps<'DocumentListPage'>) {
         if (mine === loads.current) setData(placeRecords(rows, documents.data?.user));
       }
     } catch (error) {
-      console.log('DocumentListPage.load error', messageOf(error));
+      log.log('DocumentListPage.load error', messageOf(error));
     } finally {
       if (mine === loads.current) setIsLoading(false);
     }
@@ -101,7 +102,7 @@ export function DocumentListPage(_props: PageProps<'DocumentListPage'>) {
         });
         return !!reply.data?.[`delete${typeName}`];
       } catch (error) {
-        console.log('DocumentListPage.delete error', messageOf(error));
+        log.log('DocumentListPage.delete error', messageOf(error));
         return false;
       }
     });

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -70,7 +71,7 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
       try {
         await onlyCameraPermission();
       } catch (refusal) {
-        console.log('UploadImagePage.takePicture error', refusal);
+        log.log('UploadImagePage.takePicture error', message(refusal));
         pleaseTryAgain();
         return;
       }
@@ -81,7 +82,7 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
         if (!camera.current) throw new Error('the camera is not running');
         photo = await camera.current.takePhoto({ shutterSound: false });
       } catch (error) {
-        console.log('UploadImagePage.takePicture error', message(error));
+        log.log('UploadImagePage.takePicture error', message(error));
         pleaseTryAgain();
         return;
       }
@@ -131,7 +132,7 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
           style={StyleSheet.absoluteFill}
           onReady={() => enable(true)}
           onError={(error) => {
-            console.log('UploadImagePage.camera error', error.message);
+            log.log('UploadImagePage.camera error', error.message);
             broken.current = true;
             enable(false);
           }}

@@ -1,4 +1,5 @@
 /** The pieces both job cards share: the press spring, the heart, the pay line and the layout. */
+import { logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -14,7 +15,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { colors, images } from '@app/theme';
 import { Text } from '@app/components/Text';
 import { image_replace } from '@app/core/utils/images';
-import { describeFailure } from '@app/core/store/failure';
 import { payParts } from './cardTexts';
 
 const nativeDriver = Platform.OS !== 'web';
@@ -48,7 +48,7 @@ export function useOptimisticLike(initial: boolean, send: () => Promise<boolean>
     try {
       confirmed = await send();
     } catch (error) {
-      console.warn(label, describeFailure(error));
+      logFailure(label, error);
     }
     running.current = false;
     if (!mounted.current) return;

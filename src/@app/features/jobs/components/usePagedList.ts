@@ -1,6 +1,6 @@
+import { logFailure } from '@app/platform/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { describeFailure } from '@app/core/store/failure';
 
 /** The next page is asked for once the end of the rows comes within this share of the visible length. */
 export const END_THRESHOLD = 0.3;
@@ -66,7 +66,7 @@ export function usePagedList<R>(options: {
         setFinished(done.current);
         loadedPage.current = page;
       } catch (error) {
-        console.warn(opts.current.label, describeFailure(error));
+        logFailure(opts.current.label, error);
         if (!mounted.current || run !== latest.current) return;
       }
       busy.current = false;

@@ -1,5 +1,5 @@
+import { logFailure } from '@app/platform/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { describeFailure } from '@app/core/store/failure';
 
 /** What a home section loads for: the area and the chosen chip. */
 export type SectionChoice<C> = { kenId: number; chip: C };
@@ -40,7 +40,7 @@ export function useSectionLoad<C, R>(
         const rows = await fetchRef.current(loaded);
         if (mounted.current && loaded === wanted.current) setList(rows);
       } catch (error) {
-        console.warn(label, describeFailure(error));
+        logFailure(label, error);
       }
     }
     running.current = false;

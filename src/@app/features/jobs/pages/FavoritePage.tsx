@@ -1,10 +1,10 @@
+import { logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { colors } from '@app/theme';
 import { JobCard, JobCardDaily, NotFoundComp } from '@app/components';
 import { translate } from '@app/core/utils/filter';
-import { describeFailure } from '@app/core/store/failure';
 import { useAppSelector } from '@app/core/store/hooks';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { JOB_FETCH_POLICY, MJOB_FAVORITES } from '../graphql/jobDocuments';
@@ -86,7 +86,7 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
         arrived(rows);
         paging.current.finishedOther = rows.length < OTHER_PAGE_SIZE;
       } catch (error) {
-        console.warn('getJobListAsync', describeFailure(error));
+        logFailure('getJobListAsync', error);
         if (!live(generation)) return;
         // The same page is asked for again next time.
         paging.current.currentOther = page - 1;
@@ -108,7 +108,7 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
         arrived(rows);
         paging.current.finishedDaily = rows.length < DAILY_PAGE_SIZE;
       } catch (error) {
-        console.warn('FavoritePage.getFavJobListAsync', describeFailure(error));
+        logFailure('FavoritePage.getFavJobListAsync', error);
         if (!live(generation)) return;
         paging.current.currentDaily = page - 1;
       }

@@ -1,3 +1,4 @@
+import { logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -14,7 +15,6 @@ import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
 import { HomeDailyComp, HomeFullComp, HomePartComp, JobCard, LoadingComp } from '@app/components';
 import { translate } from '@app/core/utils/filter';
-import { describeFailure } from '@app/core/store/failure';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import type { Json } from '@app/core/store/types';
@@ -56,7 +56,7 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
         });
         dispatch(setJobOtherFilter(answer.data?.mJobFilter ?? {}));
       } catch (error) {
-        console.warn('HomePage.getJobFilter', describeFailure(error));
+        logFailure('HomePage.getJobFilter', error);
       }
     },
     [client, dispatch],
@@ -74,7 +74,7 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
       });
       if (mounted.current && run === specialRun.current) setSpecialList(answer.data?.mJobSpecialList ?? []);
     } catch (error) {
-      console.warn('HomePage.getSpecialList', describeFailure(error));
+      logFailure('HomePage.getSpecialList', error);
     }
     if (mounted.current && run === specialRun.current) setSpecialLoading(false);
   }, [client]);

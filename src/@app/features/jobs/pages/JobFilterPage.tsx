@@ -1,3 +1,4 @@
+import { logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -13,7 +14,6 @@ import {
 } from '@app/components';
 import { translate } from '@app/core/utils/filter';
 import { homeTabType } from '@app/core/appKey';
-import { describeFailure } from '@app/core/store/failure';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { JOB_FETCH_POLICY, JOB_FILTER, MJOB_SEARCH_COUNT } from '../graphql/jobDocuments';
@@ -103,7 +103,7 @@ export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
           const tags = await getJobTagAsync({ language_key: now.current.activeLangKey });
           if (mounted.current) setDailyTags(tags ?? []);
         } catch (error) {
-          console.warn('getDailyTags error', describeFailure(error));
+          logFailure('getDailyTags error', error);
         }
         return;
       }
@@ -118,7 +118,7 @@ export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
         if (answer.error) throw answer.error;
         if (mounted.current && answer.data?.mJobFilter) setOtherTags(answer.data.mJobFilter);
       } catch (error) {
-        console.warn('getOtherTags', describeFailure(error));
+        logFailure('getOtherTags', error);
       }
     },
     [client],
@@ -150,7 +150,7 @@ export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
           count = answer.data?.mJobSearchCount ?? 0;
         }
       } catch (error) {
-        console.warn(daily ? 'getDailyCountAsync' : 'getOtherCountAsync', describeFailure(error));
+        logFailure(daily ? 'getDailyCountAsync' : 'getOtherCountAsync', error);
         count = 0;
       }
       if (mounted.current) change({ count, loading: false });

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -88,7 +89,7 @@ export function JobSearchMapPage({ navigation }: PageProps<'JobSearchMapPage'>) 
         if (places.length > 0) map.current?.fitToCoordinates(places, { animated: true });
       },
       (error: unknown) =>
-        console.log(
+        log.log(
           'JobSearchMapPage.sortListRender error',
           error instanceof Error ? error.message : String(error),
         ),

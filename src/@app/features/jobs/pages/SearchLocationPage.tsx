@@ -1,3 +1,4 @@
+import { logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StatusBar, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -5,7 +6,6 @@ import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
 import { ButtonComp, SearchFieldComp } from '@app/components';
 import { translate } from '@app/core/utils/filter';
-import { describeFailure } from '@app/core/store/failure';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { jobRequests } from '../api/jobRequests';
@@ -60,7 +60,7 @@ export function SearchLocationPage({ navigation, route }: PageProps<'SearchLocat
             setList(cache.current);
           }
         } catch (error) {
-          console.warn('SearchLocationPage.getKenList', describeFailure(error));
+          logFailure('SearchLocationPage.getKenList', error);
         }
       }
       if (!mounted.current) return;

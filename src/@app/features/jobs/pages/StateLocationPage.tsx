@@ -1,3 +1,4 @@
+import { logFailure } from '@app/platform/log';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,7 +16,6 @@ import { Text } from '@app/components/Text';
 import { homeTabType } from '@app/core/appKey';
 import { SOURCE_ADDRESS_FILTER } from '@app/core/api/graphql/sourceQueries';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { describeFailure } from '@app/core/store/failure';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { jobRequests } from '../api/jobRequests';
@@ -78,7 +78,7 @@ export function StateLocationPage({ route, navigation }: PageProps<'StateLocatio
         setCacheList(rows);
       }
     } catch (error) {
-      console.warn('onInitAsync', describeFailure(error));
+      logFailure('onInitAsync', error);
     }
     if (live.current) setLoading(false);
   };
@@ -99,7 +99,7 @@ export function StateLocationPage({ route, navigation }: PageProps<'StateLocatio
         setCityList(cityRows(entries));
       }
     } catch (error) {
-      console.warn('onInitOther', describeFailure(error));
+      logFailure('onInitOther', error);
     }
     if (!live.current) return;
     setLoading(false);

@@ -3,8 +3,8 @@
  * functions dispatch nothing: they resolve with what the screen shows and reject with the error,
  * which the screen reads through `describeFailure` only.
  */
+import { logFailure } from '@app/platform/log';
 import type { Json } from '@app/core/store/types';
-import { describeFailure } from '@app/core/store/failure';
 import { requestFamily } from '@app/core/store/requestFamily';
 import type { AppThunk } from '@app/core/store/store';
 import { dateTimeFormat } from '@app/core/utils/dates';
@@ -63,7 +63,7 @@ export const crawlerJobViewAsync =
     try {
       await jobRequests.crawlerVisit(job_id);
     } catch (error) {
-      console.warn('crawlerJobViewAsync', describeFailure(error));
+      logFailure('crawlerJobViewAsync', error);
     }
   };
 
@@ -74,7 +74,7 @@ export const crawlerJobApply =
     try {
       await jobRequests.crawlerApply(job_id);
     } catch (error) {
-      console.warn('crawlerJobApply', describeFailure(error));
+      logFailure('crawlerJobApply', error);
     }
   };
 
@@ -82,7 +82,7 @@ async function logged<R>(label: string, call: () => Promise<R>): Promise<R> {
   try {
     return await call();
   } catch (error) {
-    console.warn(label, describeFailure(error));
+    logFailure(label, error);
     throw error;
   }
 }

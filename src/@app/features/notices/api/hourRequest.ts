@@ -1,6 +1,6 @@
+import { logFailure } from '@app/platform/log';
 import { restClient } from '@app/core/api/restClient';
 import { failedReply, hasBody, isRecord } from '@app/core/api/replies';
-import { describeFailure } from '@app/core/store/failure';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { translate } from '@app/locales';
 
@@ -58,7 +58,7 @@ export async function checkHourRequest(): Promise<RequestStatus | null> {
       hasBody(reply.data) && isRecord(reply.data) ? (reply.data as HourRequestCheck) : undefined,
     );
   } catch (error) {
-    console.warn('SupportChoosePage.onInitAsync --error', describeFailure(error));
+    logFailure('SupportChoosePage.onInitAsync --error', error);
     return null;
   }
 }
@@ -86,7 +86,7 @@ export async function sendHourRequest(body: HourRequest): Promise<HourRequestOut
     return 'sent';
   } catch (error) {
     const answer = failedReply(error);
-    console.warn('RequestPage.sendRequest', describeFailure(error));
+    logFailure('RequestPage.sendRequest', error);
     return answer?.status === 403 && hasBody(answer.data) ? 'refused' : 'failed';
   }
 }

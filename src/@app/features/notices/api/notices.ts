@@ -1,6 +1,6 @@
+import { logFailure } from '@app/platform/log';
 import { restClient } from '@app/core/api/restClient';
 import { isGoodReply, isRecord } from '@app/core/api/replies';
-import { describeFailure } from '@app/core/store/failure';
 
 /** One notice of "Mobile/More/Notice". */
 export type NoticeItem = {
@@ -27,7 +27,7 @@ export async function fetchNoticePage(language_key: string, current: number): Pr
     const list = Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
     return { kind: 'page', notices: list as NoticeItem[] };
   } catch (error) {
-    console.warn('--error.NoticeListPage', describeFailure(error));
+    logFailure('--error.NoticeListPage', error);
     return { kind: 'end' };
   }
 }
@@ -39,7 +39,7 @@ export async function fetchNotice(noticeId: unknown): Promise<NoticeItem | null>
     const reply = await restClient.get<unknown>(`Mobile/More/Notice/${encodeURIComponent(String(noticeId))}`);
     return isGoodReply(reply) && isRecord(reply.data) ? (reply.data as NoticeItem) : null;
   } catch (error) {
-    console.warn('-error.noticeDetailPage', describeFailure(error));
+    logFailure('-error.noticeDetailPage', error);
     return null;
   }
 }

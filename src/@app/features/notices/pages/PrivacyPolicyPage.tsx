@@ -1,9 +1,9 @@
+import { logFailure } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar, View } from 'react-native';
 import { restClient } from '@app/core/api/restClient';
 import { recordOf } from '@app/core/api/replies';
 import { bareParam, type PageProps } from '@app/core/navigation/routeParams';
-import { describeFailure } from '@app/core/store/failure';
 import { show_toast } from '@app/core/utils/toast';
 import { getLocale, translate } from '@app/locales';
 import { WebPage } from '@app/platform/webView';
@@ -39,7 +39,7 @@ export function PrivacyPolicyPage({ route }: PageProps<'PrivacyPolicyPage'>) {
         setData(VIEWPORT + (typeof chosen === 'string' ? chosen : ''));
         setLoading(false);
       } catch (error) {
-        console.warn('PrivacyPolicyPage.onInit error', describeFailure(error));
+        logFailure('PrivacyPolicyPage.onInit error', error);
         if (!live) return;
         setLoading(false);
         show_toast(translate('alert_message.please_try_again', 'Please try again'), 'error');

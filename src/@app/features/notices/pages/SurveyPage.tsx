@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useApolloClient, useMutation } from '@apollo/client/react';
@@ -47,7 +48,7 @@ export function SurveyPage(_props: PageProps<'SurveyPage'>) {
       if (!mounted.current) return;
       setList(answer.data?.mSurveyList?.data ?? []);
     } catch (error) {
-      console.log('getSurveyList error', errorText(error));
+      log.log('getSurveyList error', errorText(error));
     }
     if (mounted.current) setListLoading(false);
   }, [client]);
@@ -66,7 +67,7 @@ export function SurveyPage(_props: PageProps<'SurveyPage'>) {
     if (!link) return;
     createSurveyUsers({ variables: { surveyId: String(survey.id), lngKey: suffix } })
       .then(() => getSurveyList())
-      .catch((error: unknown) => console.log('createSurveyUsers error', errorText(error)));
+      .catch((error: unknown) => log.log('createSurveyUsers error', errorText(error)));
     openURL(link);
   };
 

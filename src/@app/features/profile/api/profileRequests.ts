@@ -2,11 +2,11 @@
  * The profile forms' REST and outside calls: the nearest stations, the geocoding of an address,
  * the e-mail change code and the local contact record of the résumé.
  */
+import { log, logFailure } from '@app/platform/log';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { geocodeAddress as geocodeFromService, type Position } from '@app/core/api/geocoding';
 import { USER_CONTACT_STORAGE } from '@app/core/config/constants';
 import { failedReply } from '@app/core/api/replies';
-import { describeFailure } from '@app/core/store/failure';
 import { restClient } from '@app/core/api/restClient';
 import type { Station } from './addressForm';
 
@@ -49,7 +49,7 @@ export async function searchStations(
       return { ...station, checked };
     });
   } catch (error) {
-    console.log('StationComp.onInit error', describeFailure(error));
+    logFailure('StationComp.onInit error', error, 'log');
     return [];
   }
 }
@@ -81,7 +81,7 @@ export async function sendChangeEmailCode(email: string, languageKey: string): P
   } catch (error) {
     const failed = failedReply(error);
     if (failed?.status === 403) return 'registered';
-    console.warn('EmailContainerComp.sendCode', failed ? `status ${failed.status}` : 'no reply');
+    log.warn('EmailContainerComp.sendCode', failed ? `status ${failed.status}` : 'no reply');
     return 'failed';
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -119,7 +120,7 @@ export function AddressContainerComp({
     client
       .query<{ sourceCountries?: SourceCountry[] | null }>({ query: SOURCE_COUNTRIES })
       .then((answer) => live.current && setCountries(answer.data?.sourceCountries ?? []))
-      .catch((error: unknown) => console.log('AddressContainerComp.countries error', String(error)));
+      .catch((error: unknown) => log.log('AddressContainerComp.countries error', String(error)));
     void (async () => {
       try {
         const answer = await client.query<AddressReply>({ query: USER_ADDRESS, fetchPolicy: 'no-cache' });
@@ -149,7 +150,7 @@ export function AddressContainerComp({
           email: found?.email ?? null,
         });
       } catch (error) {
-        console.log(
+        log.log(
           'AddressContainerComp.getAddress error',
           error instanceof Error ? error.message : String(error),
         );
@@ -189,10 +190,7 @@ export function AddressContainerComp({
       set('district', area.district);
       validateArea();
     } catch (error) {
-      console.log(
-        'AddressContainerComp.zipSearch error',
-        error instanceof Error ? error.message : String(error),
-      );
+      log.log('AddressContainerComp.zipSearch error', error instanceof Error ? error.message : String(error));
       if (!live.current) return;
       show_toast(
         `${translate('alert_message.not_found', 'Not found')}. ${translate('account.please_again_later', 'Please try again later.')}`,

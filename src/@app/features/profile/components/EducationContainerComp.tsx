@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NotFoundComp } from '@app/components';
@@ -38,7 +39,7 @@ export function EducationContainerComp({ prevPress, nextPress }: EducationContai
   const locale = getLocale() as keyof EnumValue;
 
   useEffect(() => {
-    if (error) console.log('EducationContainerComp.userEducations error', error.message);
+    if (error) log.log('EducationContainerComp.userEducations error', error.message);
   }, [error]);
 
   const entries = data?.user?.userEducations ?? [];

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -71,7 +72,7 @@ export function EmailContainerComp({
     restClient
       .post('Account/ResendCode', { email: current, language_key: mailLanguage() })
       .catch((error: unknown) => {
-        console.log('EmailContainerComp.resendCode', failedReply(error)?.status ?? 'no reply');
+        log.log('EmailContainerComp.resendCode', failedReply(error)?.status ?? 'no reply');
         sendFailed();
       });
     // Once, on arrival.

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { EnumValue } from '@app/core/utils/types';
@@ -45,7 +46,7 @@ export function LicenseContainerComp({ prevPress, nextPress }: LicenseContainerC
   const locale = getLocale() as keyof EnumValue;
 
   useEffect(() => {
-    if (error) console.log('error1', error.message);
+    if (error) log.log('error1', error.message);
   }, [error]);
   useEffect(() => {
     if (!data) return;

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
@@ -91,7 +92,7 @@ export function LicenseLanguageDetailComp({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new entry re-initialises the form
   }, [detail]);
   useEffect(() => {
-    if (error) console.log('LicenseLanguageDetailComp.sourceLanguages error', error.message);
+    if (error) log.log('LicenseLanguageDetailComp.sourceLanguages error', error.message);
   }, [error]);
   const shown = (key: keyof LanguageValues) =>
     formProps.touched?.[key] ? formProps.errors?.[key] || false : false;

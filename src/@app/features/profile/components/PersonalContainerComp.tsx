@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
@@ -98,7 +99,7 @@ export function PersonalContainerComp({
   });
 
   useEffect(() => {
-    if (error) console.log('PersonalContainerComp.getPersonal error', error.message);
+    if (error) log.log('PersonalContainerComp.getPersonal error', error.message);
   }, [error]);
 
   useEffect(() => {

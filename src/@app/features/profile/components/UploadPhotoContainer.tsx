@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonComp, InfoCardComp, ProgressiveImage } from '@app/components';
@@ -35,10 +36,7 @@ export function UploadPhotoContainer({
         new Promise<void>((resolve) => {
           const open = showImagePicker({ includeBase64: true }, (outcome) => {
             if ('didCancel' in outcome || 'error' in outcome) {
-              console.log(
-                'UploadPhotoContainer.pickImageClick',
-                'error' in outcome ? outcome.message : 'cancel',
-              );
+              log.log('UploadPhotoContainer.pickImageClick', 'error' in outcome ? outcome.message : 'cancel');
               resolve();
               return;
             }

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { EnumValue } from '@app/core/utils/types';
@@ -56,7 +57,7 @@ export function WorkContainerComp({ prevPress, nextPress }: WorkContainerCompPro
   }));
 
   useEffect(() => {
-    if (error) console.log('WorkContainerComp.userWorkExperiences error', error.message);
+    if (error) log.log('WorkContainerComp.userWorkExperiences error', error.message);
   }, [error]);
   useEffect(() => {
     if (data) setEntries(data.user?.userWorkExperiences ?? []);

@@ -2,6 +2,7 @@
  * What the résumé's list steps share: the cache patch of a list, the save and delete of an entry,
  * the period pickers, the Save foot of an entry form and the frame of a list step.
  */
+import { log } from '@app/platform/log';
 import React, { type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -85,7 +86,7 @@ export function useEntryWrite<E extends Entry>(options: EntryWriteOptions) {
         if (!entry) throw new Error('no entry in the reply');
         if (submit.live()) done(entry);
       } catch (failure) {
-        console.warn(options.upsertField, failure instanceof Error ? failure.message : String(failure));
+        log.warn(options.upsertField, failure instanceof Error ? failure.message : String(failure));
         show_toast(notSavedText(), 'danger');
       }
     });
@@ -109,7 +110,7 @@ export function useEntryWrite<E extends Entry>(options: EntryWriteOptions) {
         if (!entry) throw new Error('no entry in the reply');
         if (submit.live()) done(entry);
       } catch (failure) {
-        console.warn(options.removeField, failure instanceof Error ? failure.message : String(failure));
+        log.warn(options.removeField, failure instanceof Error ? failure.message : String(failure));
         show_toast(notSavedText(), 'danger');
       }
     });

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import { useEffect } from 'react';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useSubmit } from '@app/core/api/useSubmit';
@@ -37,7 +38,7 @@ export function useCvSelf(tag: string) {
 
   useEffect(() => {
     if (!error) return;
-    console.log('error1', tag, error.message);
+    log.log('error1', tag, error.message);
     show_toast(translate('message.error_a_desc', 'Error'), 'danger');
   }, [error, tag]);
 
@@ -55,7 +56,7 @@ export function useCvSelf(tag: string) {
       show_toast(translate('alert_message.success', 'Success'), 'success', 'top');
       return saved;
     } catch (failure) {
-      console.warn('onSavePress', failure instanceof Error ? failure.message : String(failure));
+      log.warn('onSavePress', failure instanceof Error ? failure.message : String(failure));
       return null;
     }
   };

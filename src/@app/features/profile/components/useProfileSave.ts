@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import { useNavigation } from '@react-navigation/native';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { setUser, useAppDispatch, useAppSelector } from '@app/core/store';
@@ -50,7 +51,7 @@ export function useProfileSave<R>({
           else navigation.goBack();
           return true;
         } catch (failure) {
-          console.warn(`${tag}.saveAsync`, failure instanceof Error ? failure.message : String(failure));
+          log.warn(`${tag}.saveAsync`, failure instanceof Error ? failure.message : String(failure));
           show_toast(notSavedText(), 'danger');
           return false;
         }

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import { useEffect, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { USER_CV_PDF } from '@app/core/api/graphql/userDocuments';
@@ -15,7 +16,7 @@ export function useResumePdf() {
 
   useEffect(() => {
     if (!error) return;
-    console.warn('USER_CV_PDF', error.message);
+    log.warn('USER_CV_PDF', error.message);
     setFailed(true);
   }, [error]);
 

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
@@ -48,7 +49,7 @@ export function CaptureSelfiePage({ navigation, route }: PageProps<'CaptureSelfi
   useEffect(() => {
     let live = true;
     checkCameraPermission().catch((refusal: unknown) =>
-      console.log('CaptureSelfiePage.permission', message(refusal)),
+      log.log('CaptureSelfiePage.permission', message(refusal)),
     );
     const { candidate_id, conversation_id } = params;
     if (candidate_id && conversation_id) {
@@ -56,7 +57,7 @@ export function CaptureSelfiePage({ navigation, route }: PageProps<'CaptureSelfi
         .then((reply) => {
           if (live) action.current = selfieActionOf(reply);
         })
-        .catch((error: unknown) => console.log('CaptureSelfiePage.getSelfieAction', message(error)));
+        .catch((error: unknown) => log.log('CaptureSelfiePage.getSelfieAction', message(error)));
     }
     return () => {
       live = false;
@@ -95,7 +96,7 @@ export function CaptureSelfiePage({ navigation, route }: PageProps<'CaptureSelfi
         sendClicked: sendClicked(known),
       });
     } catch (error) {
-      console.log('CaptureSelfiePage.capture', message(error));
+      log.log('CaptureSelfiePage.capture', message(error));
       pleaseTryAgain();
     } finally {
       busy.current = false;
@@ -115,7 +116,7 @@ export function CaptureSelfiePage({ navigation, route }: PageProps<'CaptureSelfi
           style={StyleSheet.absoluteFill}
           onReady={() => setReady(true)}
           onError={(error) => {
-            console.log('CaptureSelfiePage.camera error', error.message);
+            log.log('CaptureSelfiePage.camera error', error.message);
             setReady(false);
           }}
         />

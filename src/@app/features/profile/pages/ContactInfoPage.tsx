@@ -1,3 +1,4 @@
+import { logFailure } from '@app/platform/log';
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -6,7 +7,6 @@ import { InputField } from '@app/components/InputField';
 import { Text } from '@app/components/Text';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { describeFailure } from '@app/core/store/failure';
 import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
@@ -33,7 +33,7 @@ export function ContactInfoPage({ navigation }: PageProps<'ContactInfoPage'>) {
     contactService
       .get()
       .then((reply) => live.current && setValues(contactOf(reply.data)))
-      .catch((error: unknown) => console.log('ContactInfoPage.getContact error', describeFailure(error)))
+      .catch((error: unknown) => logFailure('ContactInfoPage.getContact error', error, 'log'))
       .finally(() => live.current && setLoading(false));
     return () => {
       live.current = false;
@@ -55,7 +55,7 @@ export function ContactInfoPage({ navigation }: PageProps<'ContactInfoPage'>) {
         show_toast(translate('alert_message.success', 'Success'), 'success');
         if (submit.live()) navigation.goBack();
       } catch (error) {
-        console.log('ContactInfoPage.save error', describeFailure(error));
+        logFailure('ContactInfoPage.save error', error, 'log');
         show_toast(notSavedText(), 'danger');
       }
     });

@@ -1,3 +1,4 @@
+import { log, messageOf } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -7,7 +8,7 @@ import { Text } from '@app/components/Text';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { dateTimeFormat } from '@app/core/utils/dates';
-import { libraryPermissionChecker, type PickOutcome } from '@app/core/utils/permissionFlows';
+import { libraryPermissionChecker, pickNote, type PickOutcome } from '@app/core/utils/permissionFlows';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import {
@@ -54,7 +55,7 @@ export function MySelfintroductionPage({ navigation }: PageProps<'MySelfintroduc
       shownId.current = record?.id;
       setShown(record);
     } catch (error) {
-      console.log('MySelfintroductionPage.onInit error', error instanceof Error ? error.message : error);
+      log.log('MySelfintroductionPage.onInit error', messageOf(error));
     } finally {
       loading.current = false;
     }
@@ -69,7 +70,7 @@ export function MySelfintroductionPage({ navigation }: PageProps<'MySelfintroduc
   const sendPicked = async (outcome: PickOutcome) => {
     picking.current = false;
     if (!('uri' in outcome)) {
-      console.log('MySelfintroductionPage pick', outcome);
+      log.log('MySelfintroductionPage pick', pickNote(outcome));
       return;
     }
     try {
@@ -93,7 +94,7 @@ export function MySelfintroductionPage({ navigation }: PageProps<'MySelfintroduc
         void load();
       });
     } catch (error) {
-      console.log('deleteVideo error', error instanceof Error ? error.message : error);
+      log.log('deleteVideo error', messageOf(error));
     }
     if (deletion.live()) setAsking(false);
   };

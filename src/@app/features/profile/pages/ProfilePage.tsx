@@ -1,3 +1,4 @@
+import { log, logFailure } from '@app/platform/log';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -10,7 +11,6 @@ import { useSubmit } from '@app/core/api/useSubmit';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { setUser, useAppDispatch, useAppSelector } from '@app/core/store';
-import { describeFailure } from '@app/core/store/failure';
 import { base64Formant } from '@app/core/utils/images';
 import { showImagePicker, type PickOutcome } from '@app/core/utils/permissionFlows';
 import { show_toast } from '@app/core/utils/toast';
@@ -65,7 +65,7 @@ export function ProfilePage(_props: PageProps<'ProfilePage'>) {
       setProfileUser(answer.data?.user ?? {});
       setSocialInfo(hasContact(contact.data));
     } catch (error) {
-      console.log('ProfilePage.onInit error', describeFailure(error));
+      logFailure('ProfilePage.onInit error', error, 'log');
     }
   }, [client]);
 
@@ -79,7 +79,7 @@ export function ProfilePage(_props: PageProps<'ProfilePage'>) {
     photo.run(async () => {
       const picked = await pick();
       if ('didCancel' in picked || 'error' in picked) {
-        console.log('ProfilePage.changePhoto', 'error' in picked ? picked.message : 'cancelled');
+        log.log('ProfilePage.changePhoto', 'error' in picked ? picked.message : 'cancelled');
         return;
       }
       try {
@@ -89,7 +89,7 @@ export function ProfilePage(_props: PageProps<'ProfilePage'>) {
         if (!stored) throw new Error('no picture name in the reply');
         await dispatch(setUser({ ...meRef.current, image_url: stored }));
       } catch (error) {
-        console.warn('ProfilePage.changePhoto', describeFailure(error));
+        logFailure('ProfilePage.changePhoto', error);
         show_toast(notSavedText(), 'danger');
       }
     });

@@ -1,3 +1,4 @@
+import { log, messageOf } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -35,8 +36,7 @@ export const COUNTDOWN_STEP_MS = 900;
 /** The longest recording, in seconds. */
 export const RECORDING_SECONDS = 60;
 
-const warn = (what: string, error: unknown) =>
-  console.log(what, error instanceof Error ? error.message : error);
+const warn = (what: string, error: unknown) => log.log(what, messageOf(error));
 
 /** Records the self-introduction video: a countdown of three, then up to a minute with the checklist's marks. */
 export function RecordPage({ navigation }: PageProps<'RecordPage'>) {

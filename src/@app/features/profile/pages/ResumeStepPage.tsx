@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
@@ -57,7 +58,7 @@ export function ResumeStepPage({ route, navigation }: PageProps<'ResumeStepPage'
         await trialApply({ variables: { jobInfoId: params.jobInfoId } });
         if (finishing.live()) setComplete(true);
       } catch (failure) {
-        console.warn('mCreateJobTrialApply', failure instanceof Error ? failure.message : String(failure));
+        log.warn('mCreateJobTrialApply', failure instanceof Error ? failure.message : String(failure));
         show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
       }
     });

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
@@ -17,7 +18,7 @@ export function SearchNationalPage({ navigation, route }: PageProps<'SearchNatio
   const shown = filterCountries(all, text, locale);
 
   useEffect(() => {
-    if (error) console.log('SearchNationalPage.sourceCountries error', error.message);
+    if (error) log.log('SearchNationalPage.sourceCountries error', error.message);
   }, [error]);
 
   const choose = (country: SourceCountry) => {

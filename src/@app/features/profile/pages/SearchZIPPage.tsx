@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
@@ -42,7 +43,7 @@ export function SearchZIPPage({ navigation, route }: PageProps<'SearchZIPPage'>)
         setShown(rows);
         setType(nextType);
       } catch (error) {
-        console.log('getFilterAddress', error instanceof Error ? error.message : String(error));
+        log.log('getFilterAddress', error instanceof Error ? error.message : String(error));
       } finally {
         if (live.current) setLoading(false);
       }

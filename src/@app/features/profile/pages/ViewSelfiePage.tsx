@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ActivityIndicatorComp, ButtonComp } from '@app/components';
@@ -80,7 +81,7 @@ export function ViewSelfiePage({ navigation, route }: PageProps<'ViewSelfiePage'
     try {
       sent = await submit.run(send, { hold: (done) => done });
     } catch (error) {
-      console.log('ViewSelfiePage.send', error instanceof Error ? error.message : String(error));
+      log.log('ViewSelfiePage.send', error instanceof Error ? error.message : String(error));
       if (submit.live()) pleaseTryAgain();
       return;
     }

@@ -2,6 +2,7 @@
  * The Japanese résumé form filled in from the user's résumé, as base64 PDF text. Loaded on demand
  * (with pdf-lib, fontkit, the templates and the font), never with the app's first bundle.
  */
+import { log } from '@app/platform/log';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PDFDocument, StandardFonts, grayscale, type PDFFont, type PDFPage } from 'pdf-lib';
 import { USER_CONTACT_STORAGE } from '@app/core/config/constants';
@@ -55,7 +56,7 @@ export async function getImageBase64(url: string): Promise<string> {
     if (data) return data[1];
     return await downloadToTemp(url);
   } catch (failure) {
-    console.warn('getImageBase64', failure instanceof Error ? failure.message : String(failure));
+    log.warn('getImageBase64', failure instanceof Error ? failure.message : String(failure));
     throw failure;
   }
 }
@@ -237,7 +238,7 @@ async function build(tag: string, work: () => Promise<string>): Promise<string> 
   try {
     return await work();
   } catch (failure) {
-    console.warn(tag, failure instanceof Error ? failure.message : String(failure));
+    log.warn(tag, failure instanceof Error ? failure.message : String(failure));
     throw failure;
   }
 }

@@ -3,10 +3,10 @@
  * a failure (warned with its summary only); payouts resolve with how they ended. Nothing here
  * retries: a payout is sent once per confirmation.
  */
+import { logFailure } from '@app/platform/log';
 import { restClient } from '@app/core/api/restClient';
 import { failedReply, isRecord, recordOf } from '@app/core/api/replies';
 import type { TransferFilter } from '@app/core/store/meTypes';
-import { describeFailure } from '@app/core/store/failure';
 import { historyPath, type HistoryReply, type QuoteKind, type TransferQuote } from './payoutRules';
 
 async function read<T>(path: string, warning: string): Promise<T | null> {
@@ -14,7 +14,7 @@ async function read<T>(path: string, warning: string): Promise<T | null> {
     const reply = await restClient.get<T>(path);
     return (recordOf(reply) as T | undefined) ?? null;
   } catch (error) {
-    console.warn(warning, describeFailure(error));
+    logFailure(warning, error);
     return null;
   }
 }
@@ -56,7 +56,7 @@ export async function sendPayout(
     else await restClient.post(quotePath(kind, companyId));
     return { ok: true };
   } catch (error) {
-    console.warn(`${PAGE[kind]}.transferClicked`, describeFailure(error));
+    logFailure(`${PAGE[kind]}.transferClicked`, error);
     return { ok: false, errorText: refusalText(error) };
   }
 }
@@ -72,7 +72,7 @@ export async function getTransferOptions(): Promise<TransferOptions | null> {
     return recordOf(reply) ?? null;
   } catch (error) {
     // a plain log line, silenced in production
-    console.log('transferOtherPage.Error', describeFailure(error));
+    logFailure('transferOtherPage.Error', error, 'log');
     return null;
   }
 }
@@ -110,7 +110,7 @@ export async function requestAtmCash(thousands: number): Promise<AtmOutcome> {
     if (body && typeof body.item_id === 'string' && body.item_id) return { ok: true, receipt: body };
     return { ok: false, errorText: fallback };
   } catch (error) {
-    console.warn('TransferAtmPage.applyTransfer', describeFailure(error));
+    logFailure('TransferAtmPage.applyTransfer', error);
     const data = failedReply(error)?.data;
     const text = isRecord(data) && typeof data.display_message === 'string' ? data.display_message : '';
     return { ok: false, errorText: text || fallback };

@@ -1,7 +1,7 @@
 /** Last month's salary still to be transferred: its total and the jobs it comes from. */
+import { logFailure } from '@app/platform/log';
 import { restClient } from '@app/core/api/restClient';
 import { isRecord } from '@app/core/api/replies';
-import { describeFailure } from '@app/core/store/failure';
 
 /** One job's part of the remaining salary. */
 export type RemainingBalance = { balances?: number; job_start_time?: string; job_station?: string };
@@ -13,7 +13,7 @@ export async function fetchRemainingTotal(): Promise<number | null> {
     const balances = isRecord(reply.data) ? Number(reply.data.balances) : 0;
     return Number.isFinite(balances) ? balances : 0;
   } catch (error) {
-    console.warn('getTotalAmount error', describeFailure(error));
+    logFailure('getTotalAmount error', error);
     return null;
   }
 }
@@ -26,7 +26,7 @@ export async function fetchRemainingBalances(language_key: string): Promise<Rema
     });
     return Array.isArray(reply.data) ? (reply.data.filter(isRecord) as RemainingBalance[]) : [];
   } catch (error) {
-    console.warn('getList error', describeFailure(error));
+    logFailure('getList error', error);
     return [];
   }
 }

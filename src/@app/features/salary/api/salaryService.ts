@@ -4,9 +4,9 @@
  * statements with their PDFs. Nothing is held here and nothing is shown: the list read never fails
  * (it gives an all-empty day map), every other read rejects and its caller decides.
  */
+import { failureSummary, log, logFailure } from '@app/platform/log';
 import { restClient } from '@app/core/api/restClient';
 import { isRecord } from '@app/core/api/replies';
-import { describeFailure } from '@app/core/store/failure';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { dayjs } from '@app/core/utils/dayjs';
 import type {
@@ -130,7 +130,7 @@ export async function getSalaryListAsync(language_key: string): Promise<SalaryDa
       .map((row) => ({ ...row, date: dateTimeFormat(row.job_start_time as string | undefined, DAY) }));
     return salaryDayMap(rows as CandidateSalaryItem[]);
   } catch (error) {
-    console.warn('salary.service getSalaryListAsync', describeFailure(error));
+    logFailure('salary.service getSalaryListAsync', error);
     return salaryDayMap([]);
   }
 }
@@ -146,7 +146,7 @@ export async function getSalaryDetailAsync(
     );
     return reply.data;
   } catch (error) {
-    console.warn('salary.service getSalaryDetailAsync', describeFailure(error));
+    logFailure('salary.service getSalaryDetailAsync', error);
     throw error;
   }
 }
@@ -167,7 +167,7 @@ export async function getSalaryButtonAsync(
       `Mobile/Candidate/CandidateSalary/Action/${encodeURIComponent(String(application_id))}`,
     );
   } catch (error) {
-    console.warn('salary.service salaryButtonAsync', describeFailure(error));
+    logFailure('salary.service salaryButtonAsync', error);
     throw error;
   }
   const body = isRecord(reply.data) ? reply.data : {};
@@ -204,7 +204,7 @@ export async function getReviewDetailAsync(
     );
     return reply.data;
   } catch (error) {
-    console.warn('salary.service getReviewDetailAsync', describeFailure(error));
+    logFailure('salary.service getReviewDetailAsync', error);
     throw error;
   }
 }
@@ -220,11 +220,11 @@ async function historyRead<T>(label: string, path: string, params: Record<string
   try {
     reply = await restClient.get<T>(path, { params });
   } catch (error) {
-    console.warn(`salary.service ${label}`, describeFailure(error));
+    logFailure(`salary.service ${label}`, error);
     throw error;
   }
   if (reply.status !== 200) {
-    console.warn(`salary.service ${label}`, { message: 'failed', status: reply.status });
+    log.warn(`salary.service ${label}`, failureSummary('failed', reply.status));
     throw 'failed';
   }
   return reply.data;

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -37,7 +38,7 @@ export function PointGetModal({ closePress }: PointGetModalProps) {
         const user = store.getState().meStore.user;
         if (user) void dispatch(setUser({ ...user, gotNewPoint: null }));
       })
-      .catch((e: unknown) => console.log('showedPointInfo', e instanceof Error ? e.message : String(e)));
+      .catch((e: unknown) => log.log('showedPointInfo', e instanceof Error ? e.message : String(e)));
   }, [client, dispatch, store]);
 
   return (

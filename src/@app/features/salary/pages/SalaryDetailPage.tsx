@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
@@ -43,7 +44,7 @@ export function SalaryDetailPage({ navigation, route }: PageProps<'SalaryDetailP
         setInfo(detail);
         setActions(named);
       } catch {
-        console.warn('salaryDetailPage.onInitAsync');
+        log.warn('salaryDetailPage.onInitAsync');
       }
       if (live) setDetailLoading(false);
     })();

@@ -1,8 +1,8 @@
+import { logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicatorComp, HeadOptionsComp } from '@app/components';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { describeFailure } from '@app/core/store/failure';
 import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
@@ -48,7 +48,7 @@ export async function saveStatement(base64: string, now: Date = new Date()): Pro
   try {
     saved = await saveDownload(fileName, base64, PDF_MIME);
   } catch (error) {
-    console.warn('error', describeFailure(error));
+    logFailure('error', error);
     return;
   }
   if (Platform.OS === 'android') await previewDocument(saved, PDF_MIME).catch(() => undefined);
@@ -71,7 +71,7 @@ export function SalaryStatementDetailPage({ navigation, route }: PageProps<'Sala
       },
       (error: unknown) => {
         if (!live) return;
-        console.warn('getPdfData error', describeFailure(error));
+        logFailure('getPdfData error', error);
         setLoading(false);
       },
     );
@@ -94,7 +94,7 @@ export function SalaryStatementDetailPage({ navigation, route }: PageProps<'Sala
     try {
       await saveStatement(pdf);
     } catch (error) {
-      console.warn('shareContent -> error', describeFailure(error));
+      logFailure('shareContent -> error', error);
     }
   }, [pdf]);
 

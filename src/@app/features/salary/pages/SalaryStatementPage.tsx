@@ -1,8 +1,8 @@
+import { logFailure } from '@app/platform/log';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { DividerComp, NativePicker, NotFoundComp, SalaryStatementItem } from '@app/components';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { describeFailure } from '@app/core/store/failure';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { getSalaryMonthlyList, getSalaryYearList, type SalaryStatement } from '../api/salaryService';
@@ -43,7 +43,7 @@ export function SalaryStatementPage({ route }: PageProps<'SalaryStatementPage'>)
       },
       (error: unknown) => {
         if (asked !== latest.current) return;
-        console.warn('getSalaryData --error ', describeFailure(error));
+        logFailure('getSalaryData --error ', error);
         setLoading(false);
         setRefreshing(false);
       },

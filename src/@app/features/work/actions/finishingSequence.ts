@@ -7,6 +7,7 @@
  *
  * The company chat's shift pickers have no actions: their one "Send" button is `sendToCompanyChat`.
  */
+import { log } from '@app/platform/log';
 import type { ApolloClient } from '@apollo/client';
 import type { AppDispatch } from '@app/core/store/store';
 import { isRecord } from '@app/core/api/replies';
@@ -136,7 +137,7 @@ export async function finishAction(
 export type CompanyChatMessage = { conversationId?: number | null; botTemplateId?: number | null };
 
 const logWarning = (label: string, error: unknown) =>
-  console.warn(label, error instanceof Error ? error.message : String(error));
+  log.warn(label, error instanceof Error ? error.message : String(error));
 
 /**
  * The "Send" of the company chat's shift pickers: the chosen days (or weekdays), then the bot's

@@ -4,9 +4,9 @@
  * (never the error itself, which carries the request's headers) and handed to the caller, but the
  * list, which resolves a day map with every day empty.
  */
+import { logFailure } from '@app/platform/log';
 import { restClient } from '@app/core/api/restClient';
 import { isGoodReply, type Reply } from '@app/core/api/replies';
-import { describeFailure } from '@app/core/store/failure';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import dayjs from '@app/core/utils/dayjs';
 import type { CandidateReport, ReportDayMap, ReportJobInfo, ReportListItem } from './types';
@@ -14,7 +14,7 @@ import type { CandidateReport, ReportDayMap, ReportJobInfo, ReportListItem } fro
 const DAY = 'YYYY-MM-DD';
 
 function warn(operation: string, error: unknown): void {
-  console.warn(`report.service ${operation}`, describeFailure(error));
+  logFailure(`report.service ${operation}`, error);
 }
 
 async function warned<T>(operation: string, send: () => Promise<T>): Promise<T> {

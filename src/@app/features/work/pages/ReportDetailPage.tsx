@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -25,7 +26,7 @@ import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { base64Formant, image_replace } from '@app/core/utils/images';
-import { showImagePicker } from '@app/core/utils/permissionFlows';
+import { pickNote, showImagePicker } from '@app/core/utils/permissionFlows';
 import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
@@ -126,7 +127,7 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
         setInfo(info);
         setButtons(buttons);
       } catch (error) {
-        console.log('ReportDetailPage.onInit', error instanceof Error ? error.message : String(error));
+        log.log('ReportDetailPage.onInit', error instanceof Error ? error.message : String(error));
       } finally {
         if (live) setDetailLoading(false);
       }
@@ -230,7 +231,7 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
       { includeBase64: true, title: translate('reportDetail.select_image_lbl', 'Select Image') },
       (outcome) => {
         if ('didCancel' in outcome || 'error' in outcome) {
-          console.log('reportPage.add_image', outcome);
+          log.log('reportPage.add_image', pickNote(outcome));
           return;
         }
         void base64Formant(outcome).then((image) => {
@@ -252,7 +253,7 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
         {
           text: translate('alert_message.cancel', 'Cancel'),
           style: 'cancel',
-          onPress: () => console.log('Cancel Pressed'),
+          onPress: () => log.log('Cancel Pressed'),
         },
         remove,
       ],

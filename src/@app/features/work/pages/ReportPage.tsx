@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
@@ -44,7 +45,7 @@ export function ReportPage({ navigation }: PageProps<'ReportPage'>) {
         const map = await getReportListAsync(languageRef.current);
         if (live) setReportList(map);
       } catch (error) {
-        console.warn('reportPage.onInit', error instanceof Error ? error.message : String(error));
+        log.warn('reportPage.onInit', error instanceof Error ? error.message : String(error));
       }
     };
     const unsubscribe = navigation.addListener('focus', () => void onInit());

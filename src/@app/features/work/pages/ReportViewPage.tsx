@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -43,7 +44,7 @@ export function ReportViewPage({ route }: PageProps<'ReportViewPage'>) {
         setPhotos(images.map((p) => ({ url: image_replace(p.image, 'medium'), title: p.image })));
       })
       .catch((error: unknown) =>
-        console.log('ReportViewPage.onInit', error instanceof Error ? error.message : String(error)),
+        log.log('ReportViewPage.onInit', error instanceof Error ? error.message : String(error)),
       )
       .finally(() => live && setLoading(false));
     return () => {

@@ -1,3 +1,4 @@
+import { log } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -61,7 +62,7 @@ export function ReviewPage({ navigation, route }: PageProps<'ReviewPage'>) {
         setInfo(detail);
         setActions(named);
       } catch {
-        console.warn('ReviewPage.onInitAsync');
+        log.warn('ReviewPage.onInitAsync');
       }
       if (live) setDetailLoading(false);
     })();

@@ -1,3 +1,4 @@
+import { logFailure } from '@app/platform/log';
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MarkedDates } from 'react-native-calendars/src/types';
@@ -5,7 +6,6 @@ import { ActivityIndicatorComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { restClient } from '@app/core/api/restClient';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { describeFailure } from '@app/core/store/failure';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { postRestApi } from '@app/features/chat/store/chatActions';
@@ -59,7 +59,7 @@ export function SelectShiftPage({ navigation, route }: PageProps<'SelectShiftPag
         setLoading(false);
       },
       (error: unknown) => {
-        console.warn('SelectShiftPage.componentDidMount -- ERROR', describeFailure(error));
+        logFailure('SelectShiftPage.componentDidMount -- ERROR', error);
         if (live) setLoading(false);
       },
     );

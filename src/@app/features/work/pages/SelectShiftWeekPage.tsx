@@ -1,3 +1,4 @@
+import { logFailure } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
@@ -6,7 +7,6 @@ import { Text } from '@app/components/Text';
 import { restClient } from '@app/core/api/restClient';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { describeFailure } from '@app/core/store/failure';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { postRestApi } from '@app/features/chat/store/chatActions';
 import { translate } from '@app/locales';
@@ -76,7 +76,7 @@ export function SelectShiftWeekPage({ navigation, route }: PageProps<'SelectShif
         setLoading(false);
       },
       (error: unknown) => {
-        console.warn('SelectShiftWeekPage.componentDidMount -- ERROR', describeFailure(error));
+        logFailure('SelectShiftWeekPage.componentDidMount -- ERROR', error);
         if (live) setLoading(false);
       },
     );

@@ -1,3 +1,4 @@
+import { logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { MarkedDates } from 'react-native-calendars/src/types';
@@ -14,7 +15,6 @@ import {
   postShiftAsync,
   type ShiftMarkRequest,
 } from '@app/core/store/actions';
-import { describeFailure } from '@app/core/store/failure';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import type { ShiftEntry } from '@app/core/store/meTypes';
 import { dateTimeFormat } from '@app/core/utils/dates';
@@ -86,7 +86,7 @@ export function ShiftPage({ navigation }: PageProps<'ShiftPage'>) {
           });
           user = answer.data?.user;
         } catch (error) {
-          console.warn('shiftPage.change_status', describeFailure(error));
+          logFailure('shiftPage.change_status', error);
           return;
         }
         if (profileComplete(emailRef.current, user)) {

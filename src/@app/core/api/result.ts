@@ -1,0 +1,109 @@
+/**
+ * The one result of a REST call: a value, or a problem of a few kinds. The REST helpers of the
+ * areas return it, so a page reads `result.ok` and, for a problem, its `kind`, and never a reply's
+ * status or an error's `response`.
+ *
+ * - `refused`: the server answered with an error status (not 401), with its body;
+ * - `signedOut`: the server answered 401, the sign-in is gone;
+ * - `noAnswer`: no reply came, or none within the time-out (`timedOut`);
+ * - `other`: a reply the call does not count as good (by default anything but status 200 with a
+ *   body: another 2xx, an empty body), with its status and body.
+ *
+ *   export const contract = (jobId: number) =>
+ *     rest(() => restClient.get<ContractDocument>(`Mobile/Contract/${jobId}`));
+ *
+ *   const result = await contract(501);
+ *   if (!result.ok) return showProblem(result.problem, { label: 'ContractPage.onInit error' });
+ *
+ * A helper whose callers keep an older contract (a promise of the whole reply, `true` or
+ * `false`, a rejection with "failed") adapts this result in one line with `settle`, so the
+ * sorting happens here only.
+ */
+import { logFailure, messageOf, type LogChannel } from '@app/platform/log';
+import { failedReply, isGoodReply, type FailedReply, type Reply } from './replies';
+
+export type Problem =
+  | { kind: 'refused'; status: number; body: unknown; message: string; statusText?: string }
+  | { kind: 'signedOut'; status: 401; body: unknown; message: string; statusText?: string }
+  | { kind: 'noAnswer'; timedOut: boolean; message: string }
+  | { kind: 'other'; status: number; body: unknown; message: string };
+
+export type Result<V> = { ok: true; value: V; status: number } | { ok: false; problem: Problem };
+
+/** Takes a reply as good: its value, or undefined for "another reply". */
+export type Accept<D, V> = (reply: Reply<D>) => V | undefined;
+
+const goodBody = <D>(reply: Reply<D>): NonNullable<D> | undefined =>
+  isGoodReply(reply) ? reply.data : undefined;
+
+/** Every reply the client completes, whole: for the contracts that hand the reply on. */
+export const wholeReply = <D>(reply: Reply<D>): Reply<D> => reply;
+
+/** The problem a failed call (a rejection of the REST client) is. */
+export function problemOf(error: unknown): Problem {
+  const message = messageOf(error);
+  const answer = failedReply(error);
+  if (answer) {
+    const text = answer.statusText === undefined ? {} : { statusText: answer.statusText };
+    return answer.status === 401
+      ? { kind: 'signedOut', status: 401, body: answer.data, message, ...text }
+      : { kind: 'refused', status: answer.status, body: answer.data, message, ...text };
+  }
+  const code = (error as { code?: unknown } | null)?.code;
+  return { kind: 'noAnswer', timedOut: code === 'ECONNABORTED' || code === 'ETIMEDOUT', message };
+}
+
+/** Sorts a completed reply: good (the value `accept` gives), else another reply. */
+export function sortReply<D, V>(reply: Reply<D>, accept: Accept<D, V>): Result<V> {
+  let value: V | undefined;
+  try {
+    value = accept(reply);
+  } catch (error) {
+    return {
+      ok: false,
+      problem: { kind: 'other', status: reply.status, body: reply.data, message: String(error) },
+    };
+  }
+  if (value === undefined) {
+    return {
+      ok: false,
+      problem: {
+        kind: 'other',
+        status: reply.status,
+        body: reply.data,
+        message: `another reply (${reply.status})`,
+      },
+    };
+  }
+  return { ok: true, value, status: reply.status };
+}
+
+/**
+ * Sends one REST call and sorts what comes back. Without `accept` a good reply is status 200 with
+ * a body, and its value is the body. Never rejects.
+ */
+export async function rest<D, V = NonNullable<D>>(
+  send: () => Promise<Reply<D>>,
+  accept: Accept<D, V> = goodBody as unknown as Accept<D, V>,
+): Promise<Result<V>> {
+  let reply: Reply<D>;
+  try {
+    reply = await send();
+  } catch (error) {
+    return { ok: false, problem: problemOf(error) };
+  }
+  return sortReply(reply, accept);
+}
+
+/** Writes a problem under its label (its message and status): a warning unless the caller names another channel. */
+export function logProblem(label: string, problem: Problem, channel: LogChannel = 'warn'): void {
+  logFailure(label, problem, channel);
+}
+
+/** The reply a problem carries, in the shape `failedReply` gives, when the server answered with an error status. */
+export function answerOf(problem: Problem): FailedReply | undefined {
+  if (problem.kind !== 'refused' && problem.kind !== 'signedOut') return undefined;
+  const answer: FailedReply = { status: problem.status, data: problem.body };
+  if (problem.statusText !== undefined) answer.statusText = problem.statusText;
+  return answer;
+}
