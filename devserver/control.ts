@@ -165,6 +165,7 @@ export class Control {
 type Hooks = {
   dropGraphqlSockets: () => void;
   graphqlSocketCount: () => number;
+  graphqlSocketUsage: (userId?: number) => { sockets: number; subscriptions: number };
 };
 
 /** Routes under /__test for the browser flows and the server's own tests. */
@@ -303,6 +304,14 @@ export function registerControlRoutes(
         const n = hooks.graphqlSocketCount();
         hooks.dropGraphqlSockets();
         return { dropped: n };
+      });
+
+      // How many subscription sockets are open now (of one user: ?userId=…) and the subscriptions
+      // running on them.
+      r.get<{ Querystring: { userId?: string } }>('/graphqlws/count', async (request) => {
+        const userId = request.query.userId;
+        const usage = hooks.graphqlSocketUsage(userId ? Number(userId) : undefined);
+        return { count: usage.sockets, subscriptions: usage.subscriptions };
       });
 
       for (const area of areas) area.control?.(r, ctx);

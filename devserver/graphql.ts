@@ -204,12 +204,20 @@ export function registerGraphqlHttp(app: FastifyInstance, schema: GraphQLSchema,
   });
 }
 
-type WsExtra = { socket: WebSocket; request: IncomingMessage; userId?: number; tokenExp?: number };
+type WsExtra = {
+  socket: WebSocket;
+  request: IncomingMessage;
+  userId?: number;
+  sessionId?: string;
+  tokenExp?: number;
+};
 
 /**
  * graphql-ws on its own WebSocket server (noServer: the HTTP server's upgrade event is routed here
  * by path, next to Socket.IO). The token comes in the connection_init payload
- * {headers: {Authorization: "Bearer <token>"}}.
+ * {headers: {Authorization: "Bearer <token>"}}. A socket lives only as long as the session of
+ * that token: when the session ends the socket closes with 4401 "Invalid authentication", which
+ * ends its subscriptions (the client reconnects with the token it holds by then).
  */
 export function createGraphqlWs(
   schema: GraphQLSchema,
@@ -217,6 +225,16 @@ export function createGraphqlWs(
   onConnectionInit: (params: Record<string, unknown> | undefined) => void = () => undefined,
 ) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: LIMITS.graphqlBody });
+  const sessionOf = new WeakMap<WebSocket, string>();
+  const userOf = new WeakMap<WebSocket, number>();
+  const operationsOf = new WeakMap<WebSocket, { subscriptions: Record<string, unknown> }>();
+  const stopListening = ctx.tokens.onEnd((sessionIds) => {
+    const ended = new Set(sessionIds);
+    for (const ws of wss.clients) {
+      const sessionId = sessionOf.get(ws);
+      if (sessionId && ended.has(sessionId)) ws.close(WS_AUTH_CLOSE.code, WS_AUTH_CLOSE.reason);
+    }
+  });
   const disposable = useServer<Record<string, unknown> | undefined, WsExtra>(
     {
       schema,
@@ -230,7 +248,16 @@ export function createGraphqlWs(
           c.extra.socket.close(WS_AUTH_CLOSE.code, WS_AUTH_CLOSE.reason);
           return false;
         }
+        // The session may have ended while the token was checked.
+        if (!ctx.tokens.isLive(check.sessionId)) {
+          c.extra.socket.close(WS_AUTH_CLOSE.code, WS_AUTH_CLOSE.reason);
+          return false;
+        }
         c.extra.userId = check.userId;
+        c.extra.sessionId = check.sessionId;
+        sessionOf.set(c.extra.socket, check.sessionId);
+        userOf.set(c.extra.socket, check.userId);
+        operationsOf.set(c.extra.socket, c);
         return true;
       },
       onSubscribe: async (c, _id, payload) => {
@@ -241,6 +268,10 @@ export function createGraphqlWs(
           tokenFromHeader(headers.Authorization ?? headers.authorization, 'Bearer'),
         );
         if (!check.ok) return [new GraphQLError('websocket-token-error')];
+        if (c.extra.sessionId && !ctx.tokens.isLive(c.extra.sessionId)) {
+          c.extra.socket.close(WS_AUTH_CLOSE.code, WS_AUTH_CLOSE.reason);
+          return [new GraphQLError(WS_AUTH_CLOSE.reason)];
+        }
         if (payload.variables != null && !isObject(payload.variables)) {
           return [new GraphQLError(sayIn(userLanguage(ctx, check.userId), REFUSALS.graphqlVariables))];
         }
@@ -268,7 +299,19 @@ export function createGraphqlWs(
       for (const ws of wss.clients) ws.close(code, reason);
     },
     count: () => wss.clients.size,
+    /** The open subscription sockets (of one user, when given) and the subscriptions running on them. */
+    usage(userId?: number) {
+      let sockets = 0;
+      let subscriptions = 0;
+      for (const ws of wss.clients) {
+        if (userId !== undefined && userOf.get(ws) !== userId) continue;
+        sockets += 1;
+        subscriptions += Object.keys(operationsOf.get(ws)?.subscriptions ?? {}).length;
+      }
+      return { sockets, subscriptions };
+    },
     async close() {
+      stopListening();
       for (const ws of wss.clients) ws.terminate();
       await disposable.dispose();
       await new Promise<void>((resolve) => wss.close(() => resolve()));

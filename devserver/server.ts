@@ -120,6 +120,7 @@ export function createDevserver(
       {
         dropGraphqlSockets: () => gqlWs.dropAll(),
         graphqlSocketCount: () => gqlWs.count(),
+        graphqlSocketUsage: (userId) => gqlWs.usage(userId),
       },
       areas,
     );

@@ -14,7 +14,11 @@ export type AppEvent = { userId: number; event: string; payload: unknown; at: nu
 export type ChatSocketState = { refusing: boolean; events: AppEvent[] };
 
 const states = new WeakMap<IoServer, ChatSocketState>();
-const MAX_LOGGED_EVENTS = 500;
+/** The event log (test mode only) keeps the latest events, at most this many and this many bytes. */
+export const MAX_LOGGED_EVENTS = 500;
+export const MAX_LOGGED_BYTES = 4 * 1024 * 1024;
+/** Bytes of each logged event, beside the log (the log itself is handed out as it is). */
+const loggedSizes = new WeakMap<AppEvent, number>();
 
 export function chatSocketState(io: IoServer): ChatSocketState {
   let state = states.get(io);
@@ -25,9 +29,29 @@ export function chatSocketState(io: IoServer): ChatSocketState {
   return state;
 }
 
+/** Logs one event, letting the oldest go until the log is within its count and bytes. */
+function logEvent(state: ChatSocketState, event: AppEvent): void {
+  let bytes = 0;
+  try {
+    bytes = Buffer.byteLength(JSON.stringify(event.payload) ?? '');
+  } catch {
+    event.payload = null;
+  }
+  loggedSizes.set(event, bytes);
+  state.events.push(event);
+  let total = 0;
+  for (const e of state.events) total += loggedSizes.get(e) ?? 0;
+  while (state.events.length > MAX_LOGGED_EVENTS || (total > MAX_LOGGED_BYTES && state.events.length > 1)) {
+    total -= loggedSizes.get(state.events.shift()!) ?? 0;
+  }
+}
+
 /**
  * The chat socket server. The token arrives in the handshake's `auth.token`; a connection without
- * a valid one is refused with "Invalid authentication" (the client's connect_error).
+ * a valid one is refused with "Invalid authentication" (the client's connect_error). A socket
+ * lives only as long as the session of its token: when that session ends the server ends the
+ * socket (the app sees "io server disconnect" and opens it again with the token it holds by
+ * then), and an event arriving once the session is over is dropped.
  */
 export function createChatSocket(http: HttpServer, areas: Area[], ctx: AreaContext): IoServer {
   const io = new IoServer(http, {
@@ -44,16 +68,35 @@ export function createChatSocket(http: HttpServer, areas: Area[], ctx: AreaConte
     const check = await ctx.tokens.check(typeof token === 'string' ? token : null);
     if (!check.ok || !ctx.db.user(check.userId)) return next(new Error('Invalid authentication'));
     socket.data.userId = check.userId;
+    socket.data.sessionId = check.sessionId;
     next();
+  });
+  ctx.tokens.onEnd((sessionIds) => {
+    const ended = new Set(sessionIds);
+    for (const socket of io.of('/').sockets.values()) {
+      if (ended.has(socket.data.sessionId as string)) socket.disconnect(true);
+    }
   });
   io.on('connection', (socket) => {
     const userId = socket.data.userId as number;
+    const sessionId = socket.data.sessionId as string;
+    // The session may have ended while the handshake was checked.
+    if (!ctx.tokens.isLive(sessionId)) {
+      socket.disconnect(true);
+      return;
+    }
     void socket.join(userRoom(userId));
-    socket.onAny((event: string, payload: unknown) => {
-      state.events.push({ userId, event, payload: payload ?? null, at: Date.now() });
-      if (state.events.length > MAX_LOGGED_EVENTS)
-        state.events.splice(0, state.events.length - MAX_LOGGED_EVENTS);
+    socket.use((_packet, next) => {
+      if (ctx.tokens.isLive(sessionId)) return next();
+      socket.disconnect(true);
     });
+    // Only test control reads the log: in normal mode no payload is kept.
+    if (ctx.settings.testMode) {
+      socket.use(([event, payload], next) => {
+        logEvent(state, { userId, event: String(event), payload: payload ?? null, at: Date.now() });
+        next();
+      });
+    }
     for (const area of areas) area.socket?.(socket, userId, ctx);
   });
   return io;

@@ -20,6 +20,7 @@ export const SIGN_OUT_GRACE_MS = 60_000;
  */
 export class Tokens {
   private readonly sessions = new Map<string, Session>();
+  private readonly endListeners = new Set<(sessionIds: string[]) => void>();
 
   constructor(
     private readonly secret: Uint8Array,
@@ -64,15 +65,53 @@ export class Tokens {
     }
   }
 
+  /**
+   * Whether a session still signs requests: known, not signed out, not expired. The sockets ask
+   * this for every event they receive.
+   */
+  isLive(sessionId: string): boolean {
+    const session = this.sessions.get(sessionId);
+    return !!session && session.signedOutAt === undefined && session.expiresAt > Date.now() / 1000;
+  }
+
+  /**
+   * Calls `listener` with the sessions that ended, each time one or more end by a sign-out, a
+   * password change or reset, or an account deletion (what was opened with them must close).
+   * Answers the way to stop listening.
+   */
+  onEnd(listener: (sessionIds: string[]) => void): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
+
   /** Signs one session out: its token stops working (but for the short push-token removal grace). */
   signOut(sessionId: string): void {
     const session = this.sessions.get(sessionId);
-    if (session) session.signedOutAt ??= Date.now();
+    if (!session || session.signedOutAt !== undefined) return;
+    session.signedOutAt = Date.now();
+    this.ended([sessionId]);
   }
 
   /** Ends every session of a user. */
   endAllOf(userId: number): void {
-    for (const [id, s] of this.sessions) if (s.userId === userId) this.sessions.delete(id);
+    const ended: string[] = [];
+    for (const [id, s] of this.sessions) {
+      if (s.userId !== userId) continue;
+      this.sessions.delete(id);
+      ended.push(id);
+    }
+    this.ended(ended);
+  }
+
+  private ended(sessionIds: string[]): void {
+    if (sessionIds.length === 0) return;
+    for (const listener of [...this.endListeners]) {
+      try {
+        listener(sessionIds);
+      } catch (e) {
+        console.error('session end listener failed:', e instanceof Error ? e.message : e);
+      }
+    }
   }
 
   private prune(now: number): void {

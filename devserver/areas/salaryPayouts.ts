@@ -7,6 +7,8 @@ import { accountView } from './bankAccount';
 import { emptySalaryBalance, type SalaryBalance } from '../seed/salaryBalances';
 import {
   SEVEN_BANK_COMPANIES,
+  instantOfJapanClock,
+  japanClock,
   type Payout,
   type PayoutAccount,
   type PayoutKind,
@@ -18,6 +20,7 @@ import {
  * through Seven Bank and through Metaps, the ATM cash requests, the history and its details.
  * Amounts and limits are decided here: a payout takes its payments out of the balance, an ATM
  * request stays pending until its deadline, and a day allows 50,000 yen and two ATM requests.
+ * Times go out as the Japanese wall clock (`japanClock`), and days are Japanese days.
  */
 
 const FEES: Record<PayoutKind, number> = { own: 220, seven: 165, metaps: 330, atm: 220 };
@@ -70,7 +73,7 @@ export function settleAtmRequests(ctx: AreaContext, userId: number, now = Date.n
   const data = ctx.db.data.salaryPayouts;
   for (const p of data.payouts) {
     if (p.userId !== userId || p.kind !== 'atm' || !p.is_active) continue;
-    if (!p.deadline_date || Date.parse(p.deadline_date) > now) continue;
+    if (!p.deadline_date || instantOfJapanClock(p.deadline_date) > now) continue;
     p.is_active = false;
     p.karibarai_status = 2;
     const balance = balanceOf(ctx, userId);
@@ -104,7 +107,7 @@ function accountOf(ctx: AreaContext, userId: number): PayoutAccount | undefined 
 
 /** What the day's payouts have taken so far, and how many ATM requests were made. */
 function today(ctx: AreaContext, userId: number, now: Date) {
-  const day = dayOf(now.toISOString());
+  const day = dayOf(japanClock(now));
   const mine = ctx.db.data.salaryPayouts.payouts.filter(
     (p) => p.userId === userId && p.karibarai_status !== 2 && dayOf(p.karibarai_time) === day,
   );
@@ -132,7 +135,7 @@ function quote(ctx: AreaContext, userId: number, rows: SalaryPayment[], kind: Pa
       salary: r.salary,
       transfered_amount: r.karibarai_amount,
       karibarai_percent: r.karibarai_percent,
-      transfer_time: now.toISOString(),
+      transfer_time: japanClock(now),
     })),
     user_info: view
       ? {
@@ -178,7 +181,7 @@ function payOut(
     id,
     userId,
     kind,
-    karibarai_time: now.toISOString(),
+    karibarai_time: japanClock(now),
     transfer: q.total_amount,
     transfer_fee: q.transfer_fee,
     karibarai_status: 3,
@@ -432,7 +435,7 @@ export const salaryPayouts: Area = {
           id,
           userId,
           kind: 'atm',
-          karibarai_time: now.toISOString(),
+          karibarai_time: japanClock(now),
           transfer: amount,
           transfer_fee: fee,
           karibarai_status: 1,
@@ -440,7 +443,7 @@ export const salaryPayouts: Area = {
           partner_code: '58391',
           customer_no: code(10),
           confirm_no: code(4),
-          deadline_date: new Date(now.getTime() + ATM_VALID_MS).toISOString(),
+          deadline_date: japanClock(now.getTime() + ATM_VALID_MS),
           ordinary_pay: balance.ordinary_amount,
           paymentIds: [],
           account: accountOf(ctx, userId) ?? {

@@ -1,8 +1,19 @@
 /**
  * What the payout routes work on: the confirmed salary payments whose instant pay can still be
  * taken out, the payouts made (bank transfers and ATM cash requests) and the monthly ordinary
- * transfers. Times are ISO texts relative to the moment the fixtures are made.
+ * transfers. Times are relative to the moment the fixtures are made and written as the operator
+ * writes them: the Japanese wall clock with a trailing "Z" (`japanClock`), which the app shows as
+ * written, so a payout at 07:30 in Japan reads 07:30 on the Japanese day wherever it is read.
  */
+
+const JST_MS = 9 * 60 * 60 * 1000;
+
+/** An instant as the Japanese wall-clock text the payout records carry ("…T07:30:00.000Z" for 07:30 in Japan). */
+export const japanClock = (instant: Date | number) =>
+  new Date((typeof instant === 'number' ? instant : instant.getTime()) + JST_MS).toISOString();
+
+/** The instant of a Japanese wall-clock text; NaN for a text that is no time. */
+export const instantOfJapanClock = (text: string) => Date.parse(text) - JST_MS;
 
 /** A confirmed salary payment of one shift. */
 export type SalaryPayment = {
@@ -113,8 +124,9 @@ const DAY = 24 * 60 * 60 * 1000;
  * Wang (1005) and Mai (1006): instant pay and no payouts yet.
  */
 export function seedSalaryPayouts(now: Date): SalaryPayoutData {
+  // `hour` o'clock in Japan, `daysAgo` Japanese days before today
   const at = (daysAgo: number, hour = 9) => {
-    const d = new Date(now.getTime() - daysAgo * DAY);
+    const d = new Date(japanClock(now.getTime() - daysAgo * DAY));
     d.setUTCHours(hour, 0, 0, 0);
     return d.toISOString();
   };
@@ -210,7 +222,7 @@ export function seedSalaryPayouts(now: Date): SalaryPayoutData {
         partner_code: '58391',
         customer_no: '9023311847',
         confirm_no: '5306',
-        deadline_date: new Date(now.getTime() + 2 * DAY).toISOString(),
+        deadline_date: japanClock(now.getTime() + 2 * DAY),
         paymentIds: [],
       },
       1003,
@@ -248,8 +260,9 @@ export function seedSalaryPayouts(now: Date): SalaryPayoutData {
   let ordinaryId = 9001;
   const ordinary: OrdinaryTransfer[] = [];
   for (let month = 1; month <= 24; month += 1) {
-    // The 25th of each of the last 24 months.
-    const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - month, 25, 1));
+    // The 25th of each of the last 24 months, at 01:00 in Japan.
+    const japanNow = new Date(japanClock(now));
+    const d = new Date(Date.UTC(japanNow.getUTCFullYear(), japanNow.getUTCMonth() - month, 25, 1));
     const workDay = new Date(d.getTime() - 30 * DAY).toISOString();
     ordinary.push({
       id: ordinaryId++,

@@ -1,6 +1,10 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { json, startTestServer, type Running, resetData, restAs, PIXEL_DATA_URI } from './helpers';
+import { japanClock } from '../seed/salaryPayouts';
+
+/** Today in Japan, as the app's day filter sends it. */
+const japanToday = () => japanClock(Date.now()).slice(0, 10);
 
 describe('salary payouts', () => {
   let s: Running;
@@ -49,7 +53,7 @@ describe('salary payouts', () => {
     assert.equal(again.status, 400);
     assert.ok(again.body.display_message);
 
-    const newest = (await history(1001, 2, new Date().toISOString().slice(0, 10))).karibarai[0];
+    const newest = (await history(1001, 2, japanToday())).karibarai[0];
     assert.deepEqual(
       [newest.id, newest.transfer, newest.transfer_fee, newest.karibarai_status, newest.transfer_type],
       [paid.body.id, 18400, 220, 3, 1],
@@ -182,7 +186,7 @@ describe('salary payouts', () => {
     const all = await history(1001, 1);
     assert.ok(all.karibarai.length > 300);
     assert.equal(all.monthly.length, 24);
-    const day = new Date().toISOString().slice(0, 10);
+    const day = japanToday();
     const month = await history(1001, 2, day);
     assert.deepEqual(
       month.karibarai.map((r: any) => r.karibarai_status),
@@ -203,13 +207,45 @@ describe('salary payouts', () => {
     const open = (await history(1003)).karibarai.find((r: any) => r.is_active);
     assert.ok(open);
     assert.equal((await balance(1003)).enoughSevenAtm, 'pending');
-    s.server.ctx.db.data.salaryPayouts.payouts.find((p) => p.id === open.id)!.deadline_date = new Date(
+    s.server.ctx.db.data.salaryPayouts.payouts.find((p) => p.id === open.id)!.deadline_date = japanClock(
       Date.now() - 1000,
-    ).toISOString();
+    );
     const row = (await history(1003)).karibarai.find((r: any) => r.id === open.id);
     assert.deepEqual([row.karibarai_status, row.is_active], [2, false]);
     const b = await balance(1003);
     assert.deepEqual([b.enoughSevenAtm, b.total_salary], ['ok', 31750 + 10220]);
+  });
+
+  test('early in the Japanese morning a payout and an ATM request are written on the Japanese day', async (t) => {
+    // 07:30 on 2 January in Japan is still 1 January in UTC
+    t.mock.timers.enable({ apis: ['Date'], now: Date.parse('2027-01-01T22:30:00.000Z') });
+    await resetData(s.origin);
+    const quote = (await as(1001, 'Mobile/Salary/Transfer')).body;
+    assert.equal(quote.transfer_detail[0].transfer_time, '2027-01-02T07:30:00.000Z');
+    const transfer_params = quote.transfer_detail.map((r: any) => ({
+      salary_payment_id: r.salary_payment_id,
+    }));
+    const paid = await as(1001, 'Mobile/Salary/Transfer', { method: 'POST', body: { transfer_params } });
+    assert.equal(paid.status, 200);
+    // the history's day is the day written in the time: the Japanese day, as the success dialog dates it
+    const today = await history(1001, 5, '2027-01-02');
+    const row = today.karibarai.find((r: any) => r.id === paid.body.id);
+    assert.equal(row?.karibarai_time, '2027-01-02T07:30:00.000Z');
+    assert.equal((await history(1001, 5, '2027-01-01')).karibarai.length, 0);
+    const detail = (await as(1001, `Mobile/Salary/Transfer/${paid.body.id}/Detail`)).body;
+    assert.ok(detail.detail.every((r: any) => r.karibarai_time === row.karibarai_time));
+
+    const atm = await as(1002, 'Mobile/Salary/Transfer/Metaps/SevenAtm', {
+      method: 'POST',
+      body: { trasnfer_amount: 1000 },
+    });
+    assert.equal(atm.status, 200, JSON.stringify(atm.body));
+    assert.equal(atm.body.deadline_date, '2027-01-05T07:30:00.000Z');
+    // the request stays open until that Japanese deadline, not nine hours before it
+    t.mock.timers.setTime(Date.parse('2027-01-04T22:29:00.000Z'));
+    assert.equal((await history(1002)).karibarai[0].is_active, true);
+    t.mock.timers.setTime(Date.parse('2027-01-04T22:31:00.000Z'));
+    assert.equal((await history(1002)).karibarai[0].is_active, false);
   });
 
   test('test control: a payout carried out whose reply is dropped', async () => {

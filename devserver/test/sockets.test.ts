@@ -5,6 +5,8 @@ import WebSocket from 'ws';
 import { io as connect, type Socket } from 'socket.io-client';
 import type { Area } from '../context';
 import { needUser } from '../graphql';
+import { createDevserver } from '../server';
+import { MAX_LOGGED_BYTES, MAX_LOGGED_EVENTS, chatSocketState } from '../socket';
 import { json, startTestServer, tokenFor, type Running } from './helpers';
 
 // A small area that exercises the GraphQL plumbing the real areas build on.
@@ -154,5 +156,63 @@ describe('chat socket', () => {
     assert.equal(theirs.connected, true);
     mine.close();
     theirs.close();
+  });
+});
+
+describe('the chat socket event log', () => {
+  const waitFor = async (check: () => boolean) => {
+    for (let i = 0; i < 250 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
+    assert.ok(check(), 'in time');
+  };
+  const openAs = (origin: string, token: string) =>
+    connect(origin, { transports: ['websocket'], auth: { token }, reconnection: false, forceNew: true });
+
+  test('normal mode keeps no event payloads', async () => {
+    const server = createDevserver({ testMode: false });
+    const origin = await server.listen();
+    try {
+      const socket = openAs(origin, await server.ctx.tokens.issue(1001));
+      await new Promise((r) => socket.on('connect', () => r(null)));
+      const acked = new Promise((r) => socket.emit('probeBig', { blob: 'x'.repeat(200_000) }, r));
+      socket.emit('sendNewSeen', { conversation_id: 1 });
+      await Promise.race([acked, new Promise((r) => setTimeout(r, 200))]);
+      assert.deepEqual(chatSocketState(server.ctx.io()).events, []);
+      socket.close();
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('test mode keeps the latest events within their count and bytes', async () => {
+    const s = await startTestServer();
+    try {
+      const socket = openAs(s.origin, await tokenFor(s.origin, 1001));
+      await new Promise((r) => socket.on('connect', () => r(null)));
+      const blob = 'y'.repeat(500_000);
+      for (let i = 0; i < 20; i++) socket.emit('probeBig', { i, blob });
+      for (let i = 0; i < MAX_LOGGED_EVENTS + 20; i++) socket.emit('probeSmall', { i });
+      const events = () => chatSocketState(s.server.ctx.io()).events;
+      await waitFor(
+        () =>
+          events().at(-1)?.event === 'probeSmall' &&
+          (events().at(-1)?.payload as any)?.i === MAX_LOGGED_EVENTS + 19,
+      );
+      assert.equal(events().length, MAX_LOGGED_EVENTS);
+      assert.ok(
+        events().every((e) => e.event === 'probeSmall'),
+        'the oldest went first',
+      );
+
+      for (let i = 0; i < 20; i++) socket.emit('probeBig', { i, blob });
+      await waitFor(
+        () => (events().at(-1)?.payload as any)?.i === 19 && events().at(-1)?.event === 'probeBig',
+      );
+      const bytes = events().reduce((n, e) => n + JSON.stringify(e.payload).length, 0);
+      assert.ok(bytes <= MAX_LOGGED_BYTES, `${bytes} bytes kept`);
+      assert.ok(events().some((e) => e.event === 'probeBig'));
+      socket.close();
+    } finally {
+      await s.close();
+    }
   });
 });

@@ -150,6 +150,22 @@ test('a refused send shows the red cross; a translated pair, a location and a vi
   await history.getByText('This one is lost').waitFor();
 });
 
+test('"Send video" on a video request opens the self-introduction video page; its back arrow returns to the chat', async () => {
+  const page = await openChat(1001, 305);
+  await post(305, 'SENDVIDEO', {});
+  const card = page.getByTestId('chat.history').getByTestId('bot-card.SENDVIDEO').last();
+  await card.waitFor();
+  await card.getByRole('button', { name: 'Send video' }).click();
+  await page.getByTestId('my_self_intro.explainer').waitFor();
+  await page.getByText('Self-introduction Video').first().waitFor();
+  await screenshot(page, 'company-chat-send-video');
+  await page.getByTestId('head_options.back').last().click();
+  await page.getByTestId('my_self_intro.explainer').waitFor({ state: 'detached' });
+  await card.waitFor();
+  assert.ok(await page.getByTestId('writeOtherChatPage').isVisible(), 'back on the chat');
+  assert.match(await page.getByTestId('chat.header.title').innerText(), /\S/);
+});
+
 test('the 1,000-message history pages in by scrolling to its start', async () => {
   const page = await openChat(1001, 320);
   await page.getByTestId('chat.history').hover();

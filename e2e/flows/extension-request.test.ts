@@ -11,7 +11,13 @@ beforeEach(() => app.reset());
 /** A student with a student visa and no request on record (devserver seed/notices). */
 const STUDENT = 1003;
 
-type Sent = Array<{ userId: number; image_front: string; image_back: string; image_holiday: string }>;
+type Sent = Array<{
+  userId: number;
+  image_front: string;
+  image_back: string;
+  image_holiday: string;
+  school_tell: string;
+}>;
 
 /** One photo through the card camera: the shutter once the stream runs, then back to the form. */
 async function cardPhoto(page: Page, button: number) {
@@ -36,7 +42,7 @@ async function day(page: Page, testID: string, value: string) {
   await page.waitForFunction(() => document.querySelectorAll('[aria-modal]').length === 0);
 }
 
-test('a student sends the working-hours extension request with the card photos taken by the card camera', async () => {
+test('a student sends the working-hours extension request with the card photos taken by the card camera and the school phone as written with its country code', async () => {
   const context = await app.newContext({ userId: STUDENT });
   await context.grantPermissions(['camera']);
   const page = await context.newPage();
@@ -71,10 +77,23 @@ test('a student sends the working-hours extension request with the card photos t
   const year = new Date().getFullYear() + 1;
   await page.getByTestId('school_info_comp.school_name.input').fill('University of Tokyo');
   await page.getByTestId('school_info_comp.school_address.input').fill('Tokyo');
-  await page.getByTestId('school_info_comp.school_phone_number.input').fill('03-1234-5678');
   await page.getByTestId('school_info_comp.student_card_number.input').fill('123456');
   await day(page, 'school_info_comp.start_date', `${year}-02-01`);
   await day(page, 'school_info_comp.end_date', `${year}-03-31`);
+  // the phone: a backslash is refused; a number in brackets and one with a country code are taken
+  const phone = page.getByTestId('school_info_comp.school_phone_number.input');
+  const phoneErrors = page.getByTestId('school_info_comp').getByText(/必須項目です/);
+  await phone.fill('\\81 1234 5678');
+  await page.getByTestId('school_info_comp.next').click();
+  await phoneErrors.first().waitFor();
+  assert.equal(await phoneErrors.count(), 1);
+  assert.equal(await page.getByTestId('definition_comp').count(), 0);
+  await screenshot(page, 'request-phone-refused');
+  await phone.fill('(03) 1234-5678');
+  await phoneErrors.first().waitFor({ state: 'detached' });
+  await phone.fill('+81 80 1111 0000');
+  await page.waitForTimeout(200);
+  assert.equal(await phoneErrors.count(), 0);
   await checkAccessibility(page, 'the school step');
   await page.getByTestId('school_info_comp.next').click();
 
@@ -93,6 +112,7 @@ test('a student sends the working-hours extension request with the card photos t
   const sent = await app.control<Sent>('/hour-requests');
   assert.equal(sent.length, 1);
   assert.equal(sent[0].userId, STUDENT);
+  assert.equal(sent[0].school_tell, '+81 80 1111 0000');
   for (const picture of [sent[0].image_front, sent[0].image_back, sent[0].image_holiday])
     assert.ok(typeof picture === 'string' && picture.length > 0);
   assert.notEqual(sent[0].image_front, sent[0].image_back);

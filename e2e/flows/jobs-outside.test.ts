@@ -97,3 +97,32 @@ test("the crawled job's place opens on the map: marked, copied, and on the map p
   await mapPage.getByText('35.658, 139.6975').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test("a crawled row of Home's one-day list shows its working hours and opens its crawled-job page", async () => {
+  const { page, errors } = await openLink('');
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.getByRole('tab').first().waitFor();
+  await pastPoints(page);
+  const row = page
+    .getByTestId('home.daily')
+    .getByTestId('job-card-daily')
+    .filter({ hasText: 'カフェのホールスタッフ' });
+  await row.waitFor();
+  // the job's own hours stand where a shift's times would, not the clock time of the moment
+  await row.getByText('10:00〜22:00の間で4時間以上').waitFor();
+  await row.scrollIntoViewIfNeeded();
+  await screenshot(page, 'jobs-home-crawled-row');
+
+  await row.click();
+  await page.getByTestId('crawler_detail_page').waitFor();
+  await page.getByText('#未経験OK').waitFor();
+  // the row itself is shown: no one-day detail is asked for, nor the crawled job again
+  assert.equal((await seen('/api/api/Mobile/Home/7101/Details')).length, 0);
+  assert.equal((await seen('/api/api/Mobile/Home/Crawler/7101/Detail')).length, 0);
+  await until(counts, (c) => c.find((x) => x.targetId === 880101)?.visits === 1, 'the view counted');
+  await screenshot(page, 'jobs-home-crawled-detail');
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByTestId('home.daily').waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, until, useApp } from '../support/app';
+import { closePointsGreeting, screenshot, STORAGE, storeOnEveryLoad, until, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
@@ -110,4 +110,76 @@ test('a page opened on top of a tab root hides the tab bar', async () => {
   await screenshot(page, 'main-tabs-pushed');
   await checkAccessibility(page, 'main-tabs-pushed');
   assert.deepEqual(errors, []);
+});
+
+/**
+ * Watches, frame by frame from the moment the first tab is drawn until the points greeting is fully
+ * shown, what a tap on the Chat tab would land on, and notes what the first real tap lands on.
+ */
+const WATCH_CHAT_TAPS = `(() => {
+  const seen = [];
+  window.__chatHits = seen;
+  const shownOpacity = (el) => {
+    let o = 1;
+    for (let e = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+    return o;
+  };
+  const classify = (el) => {
+    if (!el) return 'nothing';
+    if (el.closest('[role="tab"][aria-label="Chat"]')) return 'tab';
+    const greeting = document.querySelector('[data-testid="point-get-modal"]');
+    let layer = greeting;
+    while (layer && layer.parentElement !== document.body) layer = layer.parentElement;
+    if (layer && layer.contains(el)) return shownOpacity(el) > 0.99 ? 'greeting' : 'greeting still fading in';
+    return 'something else: ' + (el.getAttribute('data-testid') || el.tagName);
+  };
+  document.addEventListener('pointerdown', (e) => { window.__chatTap = classify(e.target); }, true);
+  const started = performance.now();
+  const frame = () => {
+    const tab = document.querySelector('[role="tab"][aria-label="Chat"]');
+    if (tab) {
+      const r = tab.getBoundingClientRect();
+      const hit = classify(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+      if (seen[seen.length - 1] !== hit) seen.push(hit);
+      if (hit === 'greeting' || performance.now() - started > 20000) return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+test('a tab tapped right after the first sign-in opens that tab: the points greeting never takes a tap it does not show for', async () => {
+  const context = await app.newContext();
+  await storeOnEveryLoad(context, { [STORAGE.intro]: 'true' });
+  await context.addInitScript(WATCH_CHAT_TAPS);
+  const page = await context.newPage();
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto(app.stack.origin + '/');
+  await page.getByTestId('sign_in_btn').click();
+  await page.getByTestId('input_email').fill('anna@example.com');
+  await page.getByTestId('input_password').fill('Passw0rd!');
+  await page.getByTestId('input_login_btn').click();
+
+  // Tapped the moment it is drawn, as a user who knows where the Chat tab is.
+  const chat = page.getByRole('tab', { name: 'Chat' });
+  await chat.waitFor();
+  const box = await chat.boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const firstTap = await page.evaluate('window.__chatTap');
+  assert.ok(firstTap === 'tab' || firstTap === 'greeting', `the first tap landed on: ${String(firstTap)}`);
+
+  // Anna's unseen points greet her; until then a tap at the tab reaches the tab.
+  assert.equal(await closePointsGreeting(page), true);
+  const hits = (await page.evaluate('window.__chatHits')) as string[];
+  assert.ok(
+    hits.every((hit) => hit === 'tab' || hit === 'greeting'),
+    `a tap at the Chat tab would have landed on: ${hits.join(' → ')}`,
+  );
+  assert.equal(hits.at(-1), 'greeting');
+
+  if (firstTap !== 'tab') await chat.click();
+  await page.getByTestId('chatPage').waitFor();
+  assert.equal(await chat.getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'main-tabs-chat-after-sign-in');
 });

@@ -83,17 +83,19 @@ test('on the Salary tab a "ResidenceCard" notification closes the centre and end
   await page.getByTestId('notification_page.item.1002009').waitFor({ state: 'hidden' });
 });
 
-test('the notice tab lists notices in the user language and opens one with its HTML; a "notice" push opens it too', async () => {
+test('the notice tab lists notices in the user language with their 24-hour time and opens one with its HTML; a "notice" push opens it too', async () => {
   const { page } = await signedIn(1003);
   await page.getByTestId('head_comp.bell').first().click();
   await page.getByTestId('noti_page.tab.NoticeListPage').click();
   await page.getByText('ねんまつねんしの やすみ').waitFor();
-  assert.match(await page.getByTestId('notice_list_page.item.501').innerText(), /2026\/12\/20 03:07/);
+  // sent at 15:07: written on the 24-hour clock, on the row and on the detail alike
+  assert.match(await page.getByTestId('notice_list_page.item.501').innerText(), /2026\/12\/20 15:07/);
   await screenshot(page, 'notice-list');
   await checkAccessibility(page, 'notice-list');
   await page.getByTestId('notice_list_page.item.501').click();
   await page.getByText('12がつ29にちから 1がつ3かまでの サポートの じかん').waitFor();
   await page.getByTestId('notice_detail_page').getByText('やすみの あいだの サポート').waitFor();
+  assert.match(await page.getByTestId('notice_detail_page').innerText(), /2026\/12\/20 15:07/);
   await screenshot(page, 'notice-detail');
   await checkAccessibility(page, 'notice-detail');
 

@@ -99,6 +99,7 @@ test('a user without bank data: bank transfer opens the bank form; with an accou
   await page.locator('[role="alertdialog"] [role="button"]').last().click();
   await page.getByTestId('success-modal').waitFor();
   await screenshot(page, 'salary-success');
+  const paidOn = await page.getByTestId('success-modal.date').innerText();
   await page.getByTestId('success-modal.done').click();
   // back on the salary page, two pages back, with the server's new balance
   await page.getByTestId('salary_page').waitFor();
@@ -112,6 +113,9 @@ test('a user without bank data: bank transfer opens the bank form; with an accou
   const row = page.locator('[data-testid^="history-item.1."]').first();
   await row.waitFor();
   assert.match(await row.innerText(), /\+6200円/);
+  // the newest day of the history is the day the success dialog gave the payout
+  const newestDay = await page.getByTestId('transfer_history_page.day').first().innerText();
+  assert.equal(newestDay.trim().slice(-10), paidOn);
   await screenshot(page, 'salary-history');
   await checkAccessibility(page, 'salary-history');
   await row.click();

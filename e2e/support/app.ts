@@ -148,7 +148,8 @@ export async function waitForMainTabs(page: Page): Promise<void> {
 
 /**
  * Takes away the new-points greeting that the main tabs open for a user with an unseen award. It
- * opens a moment after the tabs, so it is waited for (up to `within` ms), not looked for once.
+ * opens with the tabs' first draw; it is still waited for (up to `within` ms), not looked for once,
+ * so a caller may ask before the tabs are there.
  */
 export async function closePointsGreeting(page: Page, within = 1500): Promise<boolean> {
   const award = page.getByTestId('point-get-modal');

@@ -29,7 +29,23 @@ describe('HTML preview text', () => {
     ],
     ['link markup across a line break is no match', '<a\nhref="https://d.jp">D</a>', 'D'],
     ['a link text with tags inside', '<a href="https://e.jp"><b>bold</b></a>', ' bold (Link->https://e.jp) '],
-    ['tags across line breaks go', 'one<br\n/>two<div\nclass="x">three</div>', 'onetwothree'],
+    ['tags across line breaks go', 'one<br\n/>two<div\nclass="x">three</div>', 'one two three'],
+    [
+      'a heading runs not into its body',
+      '<h2>休暇中のサポート</h2><p>サポートチャットは24時間</p>',
+      '休暇中のサポート サポートチャットは24時間',
+    ],
+    [
+      'paragraphs, breaks and list items part their words',
+      '<P>a</P><p>b<BR>c</p><ul><li>d</li><li>e</li></ul>',
+      'a b c d e',
+    ],
+    ['beside a blank a block tag adds none', '<p>a </p>\n<p>b</p> <div> c</div>', 'a \nb  c'],
+    [
+      'tags inside a word keep it whole',
+      'bo<b>ld</b> <span class="x">i</span>t <pre2>x</pre2>y',
+      'bold it xy',
+    ],
     ['an <abbr> is no link', '<abbr href="x">W</abbr>', 'W'],
     [
       'quotes and dashes',

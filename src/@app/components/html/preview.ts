@@ -1,6 +1,7 @@
 /**
  * The plain-text preview of a server HTML text: links written out as their text and address,
- * tags removed, the common typographic character references turned into their characters.
+ * tags removed (a block's tags leave a space between the words they stood between), the common
+ * typographic character references turned into their characters.
  */
 
 /**
@@ -98,17 +99,45 @@ function writeLinksOut(text: string): string {
   return out + text.slice(done);
 }
 
-/** From a `<` to the nearest `>`, line breaks included, removed; a `<` with no `>` after it stays. */
+/** Elements that stand as blocks of their own: their tags part the words on either side. */
+const BLOCKS = new Set(
+  'p div br hr li ul ol dl dt dd h1 h2 h3 h4 h5 h6 tr td th table blockquote pre'.split(' '),
+);
+
+/** The tag from `lt` to `gt` opens or closes a block (any letter case, with or without attributes). */
+function isBlockTag(text: string, lt: number, gt: number): boolean {
+  const name = /^<\/?([a-zA-Z][a-zA-Z0-9]*)/.exec(text.slice(lt, Math.min(gt + 1, lt + 16)));
+  if (!name) return false;
+  // the name ends at a white space, a slash or the tag's end
+  return /[\s/>]/.test(text.charAt(lt + name[0].length)) && BLOCKS.has(name[1].toLowerCase());
+}
+
+const isSpace = (c: string) => /\s/.test(c);
+
+/**
+ * From a `<` to the nearest `>`, line breaks included, removed; a `<` with no `>` after it stays.
+ * Where a block's tag stood between two words, one space keeps them apart ("Title</h2><p>Body"
+ * reads "Title Body"); next to a blank, or at the start or end, it leaves nothing.
+ */
 function removeTags(text: string): string {
   let out = '';
   let done = 0;
+  let parted = false;
+  const add = (piece: string) => {
+    if (piece === '') return;
+    if (parted && out !== '' && !isSpace(out.charAt(out.length - 1)) && !isSpace(piece.charAt(0))) out += ' ';
+    parted = false;
+    out += piece;
+  };
   for (let lt = text.indexOf('<'); lt >= 0; lt = text.indexOf('<', done)) {
     const gt = text.indexOf('>', lt + 1);
     if (gt < 0) break;
-    out += text.slice(done, lt);
+    add(text.slice(done, lt));
+    if (isBlockTag(text, lt, gt)) parted = true;
     done = gt + 1;
   }
-  return out + text.slice(done);
+  add(text.slice(done));
+  return out;
 }
 
 /** References whose character is the same in any letter case. */

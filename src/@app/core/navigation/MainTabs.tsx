@@ -50,7 +50,9 @@ export function MainTabs() {
   const setUpPush = usePushNotification();
   const { readDynamicLink } = useDymanicLink();
   const firstUser = useRef(useAppSelector((s) => s.meStore.user));
-  const [pointModal, setPointModal] = useState(false);
+  // Open from the first draw, so the greeting is there as soon as the tabs are: opened a draw
+  // later it would catch a tap aimed at a tab.
+  const [pointModal, setPointModal] = useState(() => hasNewPoint(firstUser.current));
   useBackEntry(pointModal, () => setPointModal(false));
   // Tab titles follow the interface language.
   useAppSelector((s) => s.meStore.user?.language_key);
@@ -73,7 +75,6 @@ export function MainTabs() {
         JSON.stringify({ messageId: message.messageId, type: message.data?.type }),
       );
     });
-    if (hasNewPoint(firstUser.current)) setPointModal(true);
     return () => {
       stopForeground();
       removePushHandler();
@@ -131,7 +132,8 @@ export function MainTabs() {
       <Modal
         visible={pointModal}
         transparent
-        animationType="fade"
+        // No fade: a greeting still fading in would take taps while it can hardly be seen.
+        animationType="none"
         onRequestClose={() => undefined}
         aria-label={translate('pointGetModal.congratulations_lbl', 'Congratulations!')}
       >

@@ -3,11 +3,12 @@ import { getLocale, translate } from '@app/locales';
 import { validationMessages } from '@app/locales/validation';
 
 /**
- * The school's phone number, as the operator checks it: groups of digits separated by spaces,
- * hyphens (and backslashes), ending in two groups of three or four digits.
+ * The school's phone number, as the operator checks it: an optional "+" country code and area
+ * codes (also in brackets), groups of digits separated by spaces or hyphens, ending in two groups
+ * of three or four digits.
  */
 export const SCHOOL_PHONE_PATTERN =
-  /^((\\+[1-9]{1,4}[ \\-]*)|(\\([0-9]{2,3}\\)[ \\-]*)|([0-9]{2,4})[ \\-]*)*?[0-9]{3,4}?[ \\-]*[0-9]{3,4}?$/;
+  /^((\+[1-9]{1,4}[ -]*)|(\([0-9]{2,3}\)[ -]*)|([0-9]{2,4})[ -]*)*?[0-9]{3,4}?[ -]*[0-9]{3,4}?$/;
 
 /**
  * The longest phone text the field takes. The pattern backtracks without bound on a long wrong

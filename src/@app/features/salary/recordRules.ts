@@ -66,18 +66,25 @@ export function monthChoices(year: number | null, start: { year: number; month: 
 /**
  * What a statement list asks for: local midnight of the 10th of the month (monthly kind; a month
  * after the start-up month of the start-up year reads as the start-up month), or of 10 July
- * (yearly kind). A cleared year asks for 1900. `month` is the month asked for.
+ * (yearly kind). `month` is the month asked for.
  */
 export function statementRequest(
   monthly: boolean,
-  year: number | null,
+  year: number,
   month: number,
   start: { year: number; month: number },
 ): { date: Date; month: number } {
-  const y = year ?? 1900;
-  if (!monthly) return { date: new Date(y, 6, 10), month };
-  const asked = y === start.year && month > start.month ? start.month : month;
-  return { date: new Date(y, asked - 1, 10), month: asked };
+  if (!monthly) return { date: new Date(year, 6, 10), month };
+  const asked = year === start.year && month > start.month ? start.month : month;
+  return { date: new Date(year, asked - 1, 10), month: asked };
+}
+
+/**
+ * The period after a pick in one of the two lists: the picked value when it is a new one, else
+ * null, for the empty first entry (which has no value) and for the period already chosen.
+ */
+export function pickedPeriod(value: unknown, chosen: number): number | null {
+  return typeof value === 'number' && value !== chosen ? value : null;
 }
 
 /** The start-up year and month (local), taken when the app first reads them, and kept. */

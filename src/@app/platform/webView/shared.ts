@@ -26,3 +26,15 @@ export function linkKind(url: unknown): LinkKind {
 export function isBlankPage(url: string): boolean {
   return /^about:(blank|srcdoc)$/i.test(url.trim());
 }
+
+/** The sans-serif of the system: the stack the app's own texts are drawn in on web. */
+const SYSTEM_SANS =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, "Noto Sans", sans-serif';
+
+/**
+ * A text shown as its own page, with the system sans-serif as its base font: left to itself a web
+ * view draws unstyled text in its serif default. The text's own styles still win.
+ */
+export function withBaseFont(html: string): string {
+  return `<style>html{font-family:${SYSTEM_SANS}}</style>${html}`;
+}

@@ -6,7 +6,7 @@ import React from 'react';
 import { Linking, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
-import { isBlankPage, linkKind } from './shared';
+import { isBlankPage, linkKind, withBaseFont } from './shared';
 import type { HandOffLink, WebPageProps } from './types';
 
 export const handOffLink: HandOffLink = (url) => {
@@ -30,7 +30,7 @@ export function WebPage({ url = '', html, onLoadStart, onLoad, onError, style, t
     <WebView
       testID={testID}
       style={style}
-      source={html !== undefined ? { html } : { uri: url.trim() }}
+      source={html !== undefined ? { html: withBaseFont(html) } : { uri: url.trim() }}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={allowNavigation}
       setSupportMultipleWindows={false}

@@ -3,7 +3,7 @@
 // framed shows the browser's own notice inside the frame.
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { linkKind } from './shared';
+import { linkKind, withBaseFont } from './shared';
 import type { HandOffLink, WebPageProps } from './types';
 
 export const handOffLink: HandOffLink = (url) => {
@@ -30,7 +30,7 @@ export function WebPage({ url = '', html, onLoadStart, onLoad, style, testID }: 
       {html !== undefined ? (
         // No allow-same-origin: the text runs in an opaque origin, away from the app's storage.
         <iframe
-          srcDoc={html}
+          srcDoc={withBaseFont(html)}
           title={testID ?? 'page'}
           referrerPolicy="no-referrer"
           sandbox="allow-popups allow-popups-to-escape-sandbox"

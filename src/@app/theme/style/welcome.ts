@@ -1,5 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { c } from './helpers';
+
+// A browser without Avenir would fall back to its serif font: on web the text keeps the page's
+// system sans-serif.
+const socialFont = Platform.OS === 'web' ? {} : { fontFamily: 'Avenir' };
 
 /** The welcome page, sign-in and sign-up forms, language switches, the code field and the invitation code. */
 export function welcomeStyles() {
@@ -54,7 +58,7 @@ export function welcomeStyles() {
       marginVertical: 10,
     },
     rememberTextStyle: { color: c.black, fontSize: 14, marginLeft: 8 },
-    socialTextStyle: { color: c.white, fontFamily: 'Avenir', fontSize: 14, marginLeft: 20 },
+    socialTextStyle: { color: c.white, ...socialFont, fontSize: 14, marginLeft: 20 },
     welcomebackgroundStyle: { flex: 1, height: '100%', width: '100%' },
     welcomeButtonContainerStyle: { flexDirection: 'row', marginBottom: 15 },
     welcomeMainContainerStyle: {

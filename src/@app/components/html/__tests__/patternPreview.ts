@@ -12,8 +12,28 @@
  */
 const LINK = /<a[ \t](?:[^>\r\n]*?[ \t])?href="([^"\r\n]*)"[^>\r\n]*>(.*?)<\/a[ \t]*>/gi;
 
-/** From a `<` to the nearest `>`, line breaks included. */
-const TAG = /<[^>]*>/g;
+/** From a `<` to the nearest `>`, line breaks included; kept in the split, at the odd places. */
+const TAG = /(<[^>]*>)/;
+
+const BLOCK_TAG = /^<\/?(p|div|br|hr|li|ul|ol|dl|dt|dd|h[1-6]|tr|td|th|table|blockquote|pre)(?=[\s/>])/i;
+
+/** Tags removed; a block's tags between two words leave one space. */
+function withoutTags(text: string): string {
+  const pieces = text.split(TAG);
+  let out = '';
+  let parted = false;
+  for (let i = 0; i < pieces.length; i++) {
+    const piece = pieces[i];
+    if (i % 2 === 1) {
+      if (BLOCK_TAG.test(piece)) parted = true;
+    } else if (piece !== '') {
+      if (parted && /\S$/.test(out) && /^\S/.test(piece)) out += ' ';
+      parted = false;
+      out += piece;
+    }
+  }
+  return out;
+}
 
 /** References whose character is the same in any letter case. */
 const REFERENCES: Readonly<Record<string, string>> = {
@@ -65,5 +85,5 @@ export function htmlPreviewText(content: string | null | undefined): string {
     LINK,
     (_whole, address: string, text: string) => ` ${text} (Link->${address}) `,
   );
-  return decodeReferences(linked.replace(TAG, ''));
+  return decodeReferences(withoutTags(linked));
 }

@@ -383,7 +383,7 @@ describe('shift calendar', () => {
     },
   );
 
-  it('a removed mark empties its day', async () => {
+  it('a removed mark leaves its day', async () => {
     post.mockResolvedValueOnce(reply(57));
     del.mockResolvedValueOnce(reply(true));
     const { store, seen } = recordingStore();
@@ -393,7 +393,7 @@ describe('shift calendar', () => {
     expect(del).toHaveBeenCalledWith('Mobile/Shift/57');
     expect(seen).toEqual([
       { type: T.DELETE_SHIFT_REQUEST },
-      { type: T.DELETE_SHIFT_SUCCESS, payload: '2026-12-24' },
+      { type: T.DELETE_SHIFT_SUCCESS, payload: { date: '2026-12-24', calendar_id: 57 } },
     ]);
     expect(store.getState().meStore.shift_list['2026-12-24']).toEqual([]);
     expect(store.getState().loading.DELETE_SHIFT).toBe(false);

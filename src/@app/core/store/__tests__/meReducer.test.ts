@@ -346,9 +346,40 @@ describe('meStore reducer', () => {
         },
       ],
       [
-        'a delete empties the whole day, assigned jobs included',
-        [loaded, { type: T.DELETE_SHIFT_SUCCESS, payload: '2026-12-21' }],
-        { shift_list: { ...shifts, '2026-12-21': [] }, shift_selected: NOW },
+        'a delete takes only that mark; the assigned job of its day stays',
+        [
+          loaded,
+          { type: T.POST_SHIFT_SUCCESS, payload: { date: '2026-12-21', id: 31 } },
+          { type: T.DELETE_SHIFT_SUCCESS, payload: { date: '2026-12-21', calendar_id: 31 } },
+        ],
+        { shift_list: shifts, shift_selected: NOW },
+      ],
+      [
+        'a delete of a mark whose id came as text takes it too',
+        [
+          loaded,
+          { type: T.POST_SHIFT_SUCCESS, payload: { date: '2026-12-20', id: '32' } },
+          { type: T.DELETE_SHIFT_SUCCESS, payload: { date: '2026-12-20', calendar_id: 32 } },
+        ],
+        { shift_list: shifts, shift_selected: NOW },
+      ],
+      [
+        'a delete naming another mark, or an assigned job by its calendar id, removes nothing',
+        [
+          { type: T.GET_SHIFT_LIST_SUCCESS, payload: { '2026-12-21': [{ ...assigned, calendar_id: 0 }] } },
+          { type: T.POST_SHIFT_SUCCESS, payload: { date: '2026-12-21', id: 31 } },
+          { type: T.DELETE_SHIFT_SUCCESS, payload: { date: '2026-12-21', calendar_id: 30 } },
+          { type: T.DELETE_SHIFT_SUCCESS, payload: { date: '2026-12-21', calendar_id: 0 } },
+        ],
+        {
+          shift_list: {
+            '2026-12-21': [
+              { ...assigned, calendar_id: 0 },
+              { id: 0, calendar_id: 31, start_time: '2026-12-21' },
+            ],
+          },
+          shift_selected: NOW,
+        },
       ],
       [
         'a failed delete keeps the days and moves to now',

@@ -92,8 +92,9 @@ export const postShiftAsync = (body: ShiftMarkRequest): AppThunk =>
   });
 
 /**
- * Removes an own mark (by its `calendar_id`) and empties its day. An entry
- * without a mark id (an assigned job) is not sent and fails like a refusal.
+ * Removes an own mark (by its `calendar_id`) from the server and then from its
+ * day; the day's other entries stay. An entry without a mark id (an assigned
+ * job) is not sent and fails like a refusal.
  */
 export const deleteShiftAsync = (entry: ShiftEntry): AppThunk =>
   requestFamily({
@@ -106,7 +107,10 @@ export const deleteShiftAsync = (entry: ShiftEntry): AppThunk =>
     },
     accept: (reply) => (reply.status === 200 && reply.data ? true : undefined),
     good: (_removed, dispatch) =>
-      dispatch({ type: T.DELETE_SHIFT_SUCCESS, payload: dateTimeFormat(entry.start_time, DAY) }),
+      dispatch({
+        type: T.DELETE_SHIFT_SUCCESS,
+        payload: { date: dateTimeFormat(entry.start_time, DAY), calendar_id: entry.calendar_id },
+      }),
     failed: (dispatch) => {
       showNotSavedToast();
       dispatch({ type: T.DELETE_SHIFT_SUCCESS, payload: false });

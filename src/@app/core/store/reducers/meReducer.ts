@@ -58,6 +58,14 @@ function addOwnMark(list: ShiftList, date: string, id: number): ShiftList {
   return { ...list, [date]: [...(list[date] ?? []), mark] };
 }
 
+/** The day without the own mark `calendarId`; the day's assigned jobs and other marks stay. */
+function removeOwnMark(list: ShiftList, date: string, calendarId: number | string): ShiftList {
+  const day = list[date];
+  if (!day) return list;
+  const kept = day.filter((e) => Number(e.id) > 0 || String(e.calendar_id) !== String(calendarId));
+  return kept.length === day.length ? list : { ...list, [date]: kept };
+}
+
 /** The reducer of the user slice `meStore`. */
 export function meReducer(state: MeState = createInitialMeState(), action: StoreAction): MeState {
   const { payload } = action;
@@ -207,10 +215,13 @@ export function meReducer(state: MeState = createInitialMeState(), action: Store
       };
     }
     case T.DELETE_SHIFT_SUCCESS: {
-      const date = typeof payload === 'string' && payload in state.shift_list ? payload : null;
+      const date: unknown = payload?.date;
+      const calendarId: unknown = payload?.calendar_id;
+      const removed =
+        typeof date === 'string' && (typeof calendarId === 'number' || typeof calendarId === 'string');
       return {
         ...state,
-        shift_list: date ? { ...state.shift_list, [date]: [] } : state.shift_list,
+        shift_list: removed ? removeOwnMark(state.shift_list, date, calendarId) : state.shift_list,
         shift_selected: new Date(),
       };
     }

@@ -1,5 +1,15 @@
 /** The rules of the notice of employment. */
+import { translate } from '@app/locales';
 import type { JobAgreement } from './types';
+
+/** The server's overtime text of a job that has no overtime; it stays on the wire as it is. */
+export const NO_OVERTIME = 'Байхгүй';
+
+/** The overtime as shown: the no-overtime marker as "No" in the user's language, any other text as written. */
+export function overtimeText(value: unknown, empty = ''): string {
+  if (value === NO_OVERTIME) return translate('basicInfoComp.no_lbl', 'No');
+  return value === null || value === undefined || value === '' ? empty : String(value);
+}
 
 /** Visa types bound by the 28-hours-a-week rule. */
 export const HOURS_28_VISAS: readonly number[] = [240001, 240002];

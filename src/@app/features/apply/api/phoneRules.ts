@@ -1,6 +1,7 @@
 /** The phone form of the apply chain: the mask and the checks of a typed number. */
 import { getLocale, translate } from '@app/locales';
 import { validationMessages } from '@app/locales/validation';
+import { NO_OVERTIME } from './confirmRules';
 
 /** The mask "999-9999-9999": up to 11 digits, hyphens after the third and the seventh. */
 export function maskPhone(text: string): string {
@@ -23,6 +24,6 @@ export const smsNumber = (digits: string) => `+81 ${digits}`;
 /** The page after the phone step of a chain. */
 export function nextAfterPhone(params: { isOtherJob?: unknown; zangyo_time?: unknown }): string {
   if (params.isOtherJob) return 'ConfirmOtherPage';
-  if (params.zangyo_time === 'Байхгүй') return 'ConfirmPage';
+  if (params.zangyo_time === NO_OVERTIME) return 'ConfirmPage';
   return 'AddOvertimePage';
 }

@@ -4,6 +4,7 @@ import { HtmlBindComp, VeltaroPayButton } from '@app/components';
 import { Text } from '@app/components/Text';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
+import { overtimeText } from '../api/confirmRules';
 import { dailyStationLine, dailyTimeLines, isDailyJob, transportLines } from './infoTexts';
 import { Section, SideRow, orDash } from './sectionParts';
 
@@ -56,7 +57,7 @@ export function BasicInfoComp({
         />
         <SideRow
           label={translate('basicInfoComp.over_time_lbl', 'Overtime')}
-          lines={[orDash(jobDetail.zangyo_time)]}
+          lines={[overtimeText(jobDetail.zangyo_time, '-')]}
         />
         <SideRow
           label={translate('basicInfoComp.number_recruits_lbl', 'Number of recruits')}

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { ButtonComp, DividerComp, DotComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { isRecord } from '@app/core/api/replies';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
+import { useChainNavigation } from './useChainNavigation';
 
 export type JobAlertCompProps = {
   titleText?: string;
@@ -15,28 +16,28 @@ export type JobAlertCompProps = {
   onClosePress?: () => void;
 };
 
-type Nav = { navigate: (name: string, params?: object) => void; dispatch: (action: object) => void };
-
 /** The server's refusal of an application, in the detail page's bottom sheet. */
 export function JobAlertComp({ titleText = '', descText = '', type, data, onClosePress }: JobAlertCompProps) {
-  const navigation = useNavigation() as unknown as Nav;
+  // Not every tab's stack has the shift calendar or the review: the chain opens a page its stack
+  // lacks on the first stack that has it.
+  const chain = useChainNavigation();
 
   const onSecond = () => {
     if (type === 'shift') {
-      navigation.navigate('ShiftPage');
+      chain.push('ShiftPage');
       return;
     }
     const first = Array.isArray(data) ? data[0] : undefined;
     if (!isRecord(first) || first.id === undefined || first.id === null || first.id === '') return;
-    navigation.dispatch(StackActions.popToTop());
+    chain.dispatch(StackActions.popToTop());
     if (first.candidate_status_id === 15) {
-      navigation.navigate('ReviewPage', {
+      chain.push('ReviewPage', {
         candidate_id: first.id,
         conversation_id: first.conversation_id,
         type: 'candidate',
       });
     } else {
-      navigation.navigate('WriteChatPage', { conversation: { candidate_id: first.id } });
+      chain.push('WriteChatPage', { conversation: { candidate_id: first.id } });
     }
   };
 

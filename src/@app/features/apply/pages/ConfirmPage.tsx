@@ -13,7 +13,7 @@ import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 import { applyRequests } from '../api/applyRequests';
-import { boundBy28Hours, signDisabled, standByFlag } from '../api/confirmRules';
+import { boundBy28Hours, overtimeText, signDisabled, standByFlag } from '../api/confirmRules';
 import type { ApplyFlowParams, JobAgreement } from '../api/types';
 import { CenteredModal } from '../components/CenteredModal';
 import { paysThroughVeltaroPay } from '../components/dailyDetailTexts';
@@ -161,7 +161,7 @@ export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
         />
         <ConfirmItem
           titleText={translate('confirm.overtime_lbl', 'Overtime')}
-          descText={agreement.zangyo_time ?? ''}
+          descText={overtimeText(agreement.zangyo_time)}
         />
         {daily && paysThroughVeltaroPay(agreement.karibarai_transfer_method) ? (
           <ConfirmItem titleText={translate('confirm.method_payment_lbl', 'Payment salary')} descText="-">

@@ -32,6 +32,7 @@ import { useBackEntry } from '@app/platform/history';
 import { colors, images } from '@app/theme';
 import { applyRequests } from '../api/applyRequests';
 import { runApplyGate } from '../api/applyGate';
+import { overtimeText } from '../api/confirmRules';
 import type { ApplyAlert, ApplyCheckUser, DailyJob, DailyJobDetail } from '../api/types';
 import { banNotice } from '../components/banNotice';
 import { CenteredModal } from '../components/CenteredModal';
@@ -363,7 +364,7 @@ export function JobDetailDailyPage({ route }: PageProps<'JobDetailDailyPage'>) {
                 </Text>
               </JobInfoItem>
               <JobInfoItem title={translate('basicInfoComp.over_time_lbl', 'Overtime')}>
-                <Text style={styles.value}>{dash(job.zangyo_time)}</Text>
+                <Text style={styles.value}>{overtimeText(job.zangyo_time, '-')}</Text>
               </JobInfoItem>
               <JobInfoItem title={translate('basicInfoComp.industry_lbl', 'Industry')}>
                 <Text style={styles.value}>{job.industry_name ?? ''}</Text>

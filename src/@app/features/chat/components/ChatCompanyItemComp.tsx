@@ -7,7 +7,7 @@ import { image_replace } from '@app/core/utils/images';
 import { colors, images } from '@app/theme';
 import { companyPreview, companyTitle, type CompanyRow } from './companyRows';
 
-/** One company conversation; a tap opens it. */
+/** One company conversation; a tap opens it. Its sender and last message are bold while unread, grey once read. */
 export const ChatCompanyItemComp = memo(function ChatCompanyItemComp({ item }: { item?: CompanyRow }) {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const row = item ?? ({} as CompanyRow);
@@ -33,11 +33,11 @@ export const ChatCompanyItemComp = memo(function ChatCompanyItemComp({ item }: {
             </View>
           ) : null}
         </View>
-        <Text numberOfLines={1} style={[styles.client, unread ? styles.bold : null]}>
+        <Text numberOfLines={1} style={[styles.client, unread ? styles.bold : styles.read]}>
           {String(row.client?.name ?? '')}
         </Text>
         <View style={styles.line}>
-          <Text numberOfLines={1} style={[styles.preview, unread ? styles.bold : null]}>
+          <Text numberOfLines={1} style={[styles.preview, unread ? styles.bold : styles.read]}>
             {companyPreview(row.lastMessage)}
           </Text>
           <Text style={styles.date}>{created ? dateTimeFormatUTC(created, 'MM/DD') : ''}</Text>
@@ -76,5 +76,6 @@ const styles = StyleSheet.create({
   client: { fontSize: 13, color: colors.black, marginTop: 2 },
   preview: { flex: 1, fontSize: 13, color: colors.black, marginTop: 2 },
   bold: { fontWeight: '700' },
+  read: { color: colors.grayDark },
   date: { fontSize: 12, color: colors.black, marginLeft: 8 },
 });

@@ -34,6 +34,8 @@ export type MsgOtherIrehCompProps = {
   offerUpdateStatus?: (template: Record<string, unknown>) => void;
   actionClick?: (index: number) => void;
   botActionClicked?: (index: number) => void;
+  /** "Send video" on the company's video request. */
+  sendVideoPress?: () => void;
 };
 
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -47,6 +49,7 @@ export const MsgOtherIrehComp = memo(function MsgOtherIrehComp({
   offerUpdateStatus,
   actionClick,
   botActionClicked,
+  sendVideoPress,
 }: MsgOtherIrehCompProps) {
   const [timeShown, setTimeShown] = useState(false);
   const t = message.template ?? {};
@@ -92,7 +95,7 @@ export const MsgOtherIrehComp = memo(function MsgOtherIrehComp({
       );
       break;
     case 'SENDVIDEO':
-      content = <QuestionSendVideoComp />;
+      content = <QuestionSendVideoComp onSendVideo={sendVideoPress} />;
       break;
     case 'BUTTONS':
       content = <BotButton {...card} actionClicked={botActionClicked} />;

@@ -383,8 +383,17 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
   );
 
   // The rows get one handler object for the page's life; it reaches the newest handlers through a ref.
-  const latest = useRef({ msgLongPress, imageClick, viewLocClick, updateMessageTemplate, handlers });
-  latest.current = { msgLongPress, imageClick, viewLocClick, updateMessageTemplate, handlers };
+  // the company's video request: the self-introduction video page, where one is recorded or uploaded
+  const sendVideo = useCallback(() => void openPage('MySelfintroductionPage'), [openPage]);
+  const latest = useRef({
+    msgLongPress,
+    imageClick,
+    viewLocClick,
+    updateMessageTemplate,
+    handlers,
+    sendVideo,
+  });
+  latest.current = { msgLongPress, imageClick, viewLocClick, updateMessageTemplate, handlers, sendVideo };
   const renderItem = useCallback(
     ({ item }: { item: OtherRow }) => <OtherChatRow row={item} latest={latest} />,
     [],
@@ -491,6 +500,7 @@ type Latest = React.RefObject<{
   viewLocClick: (row: OtherRow) => void;
   updateMessageTemplate: (template: Record<string, unknown>, row: OtherRow) => void;
   handlers: ReturnType<typeof makeOtherChatHandlers>;
+  sendVideo: () => void;
 }>;
 
 /** One row: drawn again only when its message changes. */
@@ -504,6 +514,7 @@ const OtherChatRow = React.memo(function OtherChatRow({ row, latest }: { row: Ot
         latest.current.updateMessageTemplate(template, row),
       actionClick: (index: number) => void latest.current.handlers.actionClick(index, row),
       botActionClicked: (index: number) => void latest.current.handlers.botActionClicked(index, row),
+      sendVideoPress: () => latest.current.sendVideo(),
     }),
     [row, latest],
   );

@@ -12,6 +12,7 @@ export type JobTimeCompProps = JobTimeInput & {
   textStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<TextStyle>;
   iconColor?: string;
+  testID?: string;
 };
 
 const row: ViewStyle = { flexDirection: 'row', alignItems: 'center', marginTop: 4 };
@@ -20,12 +21,40 @@ const listText: TextStyle = { fontSize: 11, color: colors.grayDark, flexShrink: 
 
 /** When a job is worked: one row of a clock and the time text (at most two lines). */
 export function JobTimeComp(props: JobTimeCompProps) {
-  const { isJobList, containerStyle, textStyle, iconStyle, iconColor = colors.grayDark } = props;
+  const { isJobList, containerStyle, textStyle, iconStyle, iconColor, testID } = props;
   return (
-    <View style={containerStyle ?? row}>
+    <JobTimeRow
+      text={jobTimeText(props)}
+      isJobList={isJobList}
+      containerStyle={containerStyle}
+      textStyle={textStyle}
+      iconStyle={iconStyle}
+      iconColor={iconColor}
+      testID={testID}
+    />
+  );
+}
+
+export type JobTimeRowProps = Pick<
+  JobTimeCompProps,
+  'isJobList' | 'containerStyle' | 'textStyle' | 'iconStyle' | 'iconColor' | 'testID'
+> & { text: string };
+
+/** The row `JobTimeComp` draws, for a time text written elsewhere. */
+export function JobTimeRow({
+  text: shown,
+  isJobList,
+  containerStyle,
+  textStyle,
+  iconStyle,
+  iconColor = colors.grayDark,
+  testID,
+}: JobTimeRowProps) {
+  return (
+    <View style={containerStyle ?? row} testID={testID}>
       {isJobList ? null : <FontAwesome5 name="clock" solid size={15} color={iconColor} style={iconStyle} />}
       <Text numberOfLines={2} style={textStyle ?? (isJobList ? listText : text)}>
-        {jobTimeText(props)}
+        {shown}
       </Text>
     </View>
   );

@@ -5,7 +5,7 @@
 import { jobEnumType } from '@app/core/appKey';
 import { currencyFormat } from '@app/core/utils/numbers';
 import { jobTexts, type JobSalaryRecord, type JobTranslateEntry } from '@app/core/utils/jobTexts';
-import type { DailyJobItem } from '../store/types';
+import type { CrawlerJobItem, DailyJobItem } from '../store/types';
 
 /** A part-time, full-time, Hello Work or trial job of a GraphQL list. */
 export type JobInfoSummary = {
@@ -110,4 +110,27 @@ export function otherDetailRoute(record: JobInfoSummary) {
         ? 'JobDetailHelloWorkPage'
         : 'JobDetailOtherPage';
   return { name, params: { jobId: record.id } } as const;
+}
+
+/**
+ * The detail page a one-day card opens: a crawled row (`web` 1) has no one-day record, so it opens
+ * the crawled-job page with the row itself; every other row the one-day detail of its shift.
+ */
+export function dailyDetailRoute(row: DailyJobItem) {
+  return row.web === 1
+    ? ({ name: 'JobCrawlerDetailPage', params: { payload: row } } as const)
+    : ({ name: 'JobDetailDailyPage', params: { shift_id: row.shift_id } } as const);
+}
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * What the time line of a one-day card shows: the shift's times when the row has both; else the
+ * job's own working-hours text (crawled rows carry one in `job_info`); else no line at all, since a
+ * missing time would be written as the current clock time.
+ */
+export function dailyTimeLine(row: DailyJobItem): { kind: 'times' } | { kind: 'text'; text: string } | null {
+  if (filled(row.start_time) && filled(row.end_time)) return { kind: 'times' };
+  const hours = (row as Partial<CrawlerJobItem>).job_info?.workHours;
+  return filled(hours) ? { kind: 'text', text: hours.trim() } : null;
 }

@@ -2,6 +2,7 @@ import { loadLocale, setLocale } from '@app/locales';
 import { requestStatus, STUDENT_VISA } from '../api/hourRequest';
 import { isNewsNew, newsTitle } from '../news';
 import { notificationTarget, notificationText } from '../notificationKinds';
+import { noticeTime } from '../pages/NoticeListPage';
 import { informationLanguage } from '../pages/PrivacyPolicyPage';
 import {
   dateOrderMessage,
@@ -58,14 +59,32 @@ describe('the text of a notification row', () => {
   });
 });
 
+describe('the written time of a notice', () => {
+  it.each([
+    ['an afternoon time on the 24-hour clock', '2024-05-12T15:07:00.000Z', '2024/05/12 15:07 '],
+    ['just after midnight', '2024-05-12T00:05:00.000Z', '2024/05/12 00:05 '],
+    ['noon', '2024-05-12T12:30:00.000Z', '2024/05/12 12:30 '],
+    ['no time at all', undefined, ''],
+  ])('%s', (_case, sentAt, written) => {
+    expect(noticeTime(sentAt)).toBe(written);
+  });
+});
+
 describe('the school phone number', () => {
   it.each([
     ['03-1234-5678', true],
     ['0312345678', true],
     ['090 1234 5678', true],
     ['123-4567', true],
-    ['+81 80 1111 0000', false],
-    ['(03)1234-5678', false],
+    ['+81 80 1111 0000', true],
+    ['+1-212-555-0100', true],
+    ['(03) 1234-5678', true],
+    ['(03)1234-5678', true],
+    ['\\81 1234 5678', false],
+    ['\\+81 80 1111 0000', false],
+    ['++81 1234 5678', false],
+    ['+0 1234 5678', false],
+    ['(0) 1234 5678', false],
     ['03-12-56', false],
     ['abc', false],
     ['', false],
@@ -105,9 +124,10 @@ describe('the period of the request', () => {
   it.each([
     ['a valid form', {}, []],
     ['a name of spaces', { school_name: '   ' }, [['school_name', 'The School name field is required.']]],
+    ['the placeholder phone', { school_phone_number: '+81 80 1111 0000' }, []],
     [
-      'the placeholder phone',
-      { school_phone_number: '+81 80 1111 0000' },
+      'a phone with a backslash',
+      { school_phone_number: '\\81 1234 5678' },
       [['school_phone_number', 'The School phone number field is required.']],
     ],
     ['an end before the start', { end_date: '2027-01-31' }, [['end_date', dateOrderMessage()]]],

@@ -14,9 +14,9 @@ import { fetchNoticePage, type NoticeItem } from '../api/notices';
 import { NoticeRow } from '../components/NoticeRow';
 import { setNoticeRead } from '../store';
 
-/** The written time of a notice: 12-hour clock without a marker, as the operator writes it. */
+/** The written time of a notice, on the 24-hour clock (there is no AM/PM marker to tell 3 from 15). */
 export const noticeTime = (sentAt: string | undefined) =>
-  sentAt ? `${dateTimeFormat(sentAt, 'YYYY/MM/DD hh:mm')} ` : '';
+  sentAt ? `${dateTimeFormat(sentAt, 'YYYY/MM/DD HH:mm')} ` : '';
 
 /**
  * The operator's notices, page by page in the user's language as stored. Every page that arrives

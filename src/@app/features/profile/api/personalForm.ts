@@ -138,19 +138,51 @@ export function countryName(country: SourceCountry | null | undefined, locale: s
   return String((locale === 'ja' || locale === 'jp' ? country.name : country.nameEn) ?? '');
 }
 
-/** The résumé's read-only residence card values, from the chip read. */
+/** The résumé's read-only residence card values. */
 export type CardValues = { visaType: string; cardNo: string; expiration: string; permission: string };
 
-export function cardValuesOf(nfcOcrResponse: unknown): CardValues {
-  const o = (nfcOcrResponse && typeof nfcOcrResponse === 'object' ? nfcOcrResponse : {}) as Record<
-    string,
-    unknown
-  >;
-  const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
+/** The residence card as the personal query selects it. */
+export type CardResidenceReply = {
+  cardNo?: string | null;
+  expiration?: string | null;
+  visaType?: { name?: string | null } | null;
+  ocrResponse?: unknown;
+  cardResidenceNFC?: { nfcOcrResponse?: unknown } | null;
+} | null;
+
+/** A JSON value that may come as its text. */
+function recordOf(value: unknown): Record<string, unknown> {
+  if (typeof value === 'string') {
+    try {
+      return recordOf(JSON.parse(value));
+    } catch {
+      return {};
+    }
+  }
+  return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
+
+/**
+ * The card values from the chip read when there is one; otherwise from the card read from its photo
+ * (its visa type's name, number, expiry and the permission of its reading), as the résumé PDF prints them.
+ */
+export function cardValuesOf(card: CardResidenceReply | undefined): CardValues {
+  const chip = card?.cardResidenceNFC;
+  if (chip) {
+    const o = recordOf(chip.nfcOcrResponse);
+    return {
+      visaType: text(o.visaType),
+      cardNo: text(o.cardNo),
+      expiration: text(o.expiration),
+      permission: text(o.permission),
+    };
+  }
   return {
-    visaType: text(o.visaType),
-    cardNo: text(o.cardNo),
-    expiration: text(o.expiration),
-    permission: text(o.permission),
+    visaType: text(card?.visaType?.name),
+    cardNo: text(card?.cardNo),
+    expiration: text(card?.expiration),
+    permission: text(recordOf(card?.ocrResponse).permission),
   };
 }

@@ -37,13 +37,30 @@ export const isLongVideoRefusal = (value: unknown): value is LongVideoRefusal =>
 export type PreparedUpload = { address: string; type: string; duration?: number };
 
 /**
+ * The extension of the address's last path segment (no scheme, host, query or fragment), or ''
+ * when it has none, or one that could not name a content type.
+ */
+export function extensionOf(address: string): string {
+  let rest = address;
+  // nested schemes ("blob:http:") and the host after "//"
+  for (let scheme = /^[a-z][a-z0-9+.-]*:/i.exec(rest); scheme; scheme = /^[a-z][a-z0-9+.-]*:/i.exec(rest))
+    rest = rest.slice(scheme[0].length);
+  if (rest.startsWith('//')) rest = rest.slice(2).replace(/^[^/?#]*/, '');
+  const path = rest.split(/[?#]/, 1)[0];
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  const extension = dot > 0 ? segment.slice(dot + 1) : '';
+  return /^[a-z0-9]{1,10}$/i.test(extension) ? extension : '';
+}
+
+/**
  * The upload of a file as it will be sent. Throws an Error for a file without an address and the
  * long-video refusal for one whose rounded length passes the limit.
  */
 export function prepareUpload(file: VideoFile): PreparedUpload {
   const address = file.uri || file.path;
   if (!address) throw new Error('the video has no file address');
-  const type = file.type ? file.type : `video/${address.slice(address.lastIndexOf('.') + 1)}`;
+  const type = file.type ? file.type : `video/${extensionOf(address) || 'mp4'}`;
   const seconds = Number(file.duration);
   // halves upwards: 62.5 seconds is 63
   const duration = Number.isFinite(seconds) && seconds !== 0 ? Math.round(seconds) : undefined;

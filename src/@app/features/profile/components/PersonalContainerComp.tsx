@@ -27,6 +27,7 @@ import {
   emptyPersonal,
   personalResolver,
   upsertPersonalInput,
+  type CardResidenceReply,
   type CardValues,
   type PersonalValues,
   type SourceCountry,
@@ -52,7 +53,7 @@ type PersonalReply = {
   user?: {
     id?: number;
     userPersonal?: PersonalValues | null;
-    cardResidence?: { cardResidenceNFC?: { nfcOcrResponse?: unknown } | null } | null;
+    cardResidence?: CardResidenceReply;
   } | null;
   enumValues?: EnumLists | null;
 };
@@ -106,7 +107,7 @@ export function PersonalContainerComp({
     setLists(data.enumValues ?? {});
     const stored = data.user?.userPersonal;
     if (stored) form.reset({ ...stored, isResume });
-    setCard(cardValuesOf(data.user?.cardResidence?.cardResidenceNFC?.nfcOcrResponse));
+    setCard(cardValuesOf(data.user?.cardResidence));
     // `form` is stable; only a new reply resets the values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
@@ -328,7 +329,6 @@ export function PersonalContainerComp({
             </Text>
             <ButtonComp
               isOther
-              small
               buttonText={translate('personalComp.docButton_btn', 'Go to MY DOCUMENT menu')}
               onClick={() => openPage('DocumentListPage')}
             />

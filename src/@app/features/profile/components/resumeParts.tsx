@@ -260,7 +260,6 @@ export function ListStepFrame({
         <View style={styles.add}>
           <ButtonComp
             isOther
-            small
             testID={`${testID}.add`}
             buttonText={addText}
             iconName="plus-circle-outline"

@@ -62,6 +62,13 @@ const FRAGMENT_QUERY_USER_PERSONAL = gql`
       }
       cardResidence {
         id
+        cardNo
+        expiration
+        visaType {
+          id
+          name
+        }
+        ocrResponse
         cardResidenceNFC {
           id
           nfcOcrResponse
@@ -72,7 +79,7 @@ const FRAGMENT_QUERY_USER_PERSONAL = gql`
   ${FRAGMENT_USER_PERSONAL}
 `;
 
-/** The record, the chip-read residence card values and the lists; always from the server. */
+/** The record, the residence card values (chip-read or photo-read) and the lists; always from the server. */
 export const USER_PERSONAL = gql`
   query userPersonalEnumValue {
     ...userPersonal

@@ -207,3 +207,32 @@ export function wrapByWidth(text: string, maxWidth: number, widthOf: (line: stri
   }
   return lines;
 }
+
+/** The smallest type a value is shrunk to before it wraps inside its cell. */
+export const MIN_CELL_SIZE = 6;
+
+/**
+ * How a value fits into a cell `maxWidth` points wide: at `size` when it fits; else shrunk until it
+ * fits, down to `MIN_CELL_SIZE`; else wrapped at that size into at most `maxLines` lines, the last
+ * one cut with "…" when the value runs on.
+ */
+export function fitToCell(
+  text: string,
+  maxWidth: number,
+  widthAt: (text: string, size: number) => number,
+  size: number,
+  maxLines = 2,
+): { size: number; lines: string[] } {
+  const width = widthAt(text, size);
+  if (width <= maxWidth) return { size, lines: [text] };
+  const shrunk = Math.floor(((size * maxWidth) / width) * 10) / 10;
+  if (shrunk >= MIN_CELL_SIZE && widthAt(text, shrunk) <= maxWidth) return { size: shrunk, lines: [text] };
+  const at = MIN_CELL_SIZE;
+  const lines = wrapByWidth(text.replace(/\s*[\r\n]+\s*/g, ' '), maxWidth, (line) => widthAt(line, at));
+  if (lines.length <= maxLines) return { size: at, lines };
+  const kept = lines.slice(0, maxLines);
+  let last = `${kept[maxLines - 1]}…`;
+  while (last.length > 1 && widthAt(last, at) > maxWidth) last = `${Array.from(last).slice(0, -2).join('')}…`;
+  kept[maxLines - 1] = last;
+  return { size: at, lines: kept };
+}

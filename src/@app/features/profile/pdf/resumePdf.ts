@@ -15,6 +15,7 @@ import {
   educationRows,
   firstHistoryCell,
   fitPhoto,
+  fitToCell,
   licenceTexts,
   placeHistory,
   workRows,
@@ -82,6 +83,29 @@ function drawer(page: PDFPage, font: PDFFont, size = SIZE) {
   return (value: unknown, x: number, y: number, withFont: PDFFont = font) => {
     if (!present(value)) return;
     page.drawText(String(value), { x, y, size, font: withFont });
+  };
+}
+
+/** The right border of the form's table, and the space kept before a cell's right border. */
+const RIGHT = 555;
+const CELL_PAD = 3;
+
+/**
+ * Draws a value inside the cell whose right border is at `right`: shrunk when it is wider than the
+ * cell, wrapped around its baseline when even the smallest size runs past the border.
+ */
+function cellDrawer(page: PDFPage, font: PDFFont, size = SIZE) {
+  return (value: unknown, x: number, y: number, right: number) => {
+    if (!present(value)) return;
+    const fit = fitToCell(
+      String(value),
+      right - x - CELL_PAD,
+      (text, at) => font.widthOfTextAtSize(text, at),
+      size,
+    );
+    const lineHeight = fit.size + 1;
+    const top = y + ((fit.lines.length - 1) * lineHeight) / 2;
+    fit.lines.forEach((line, i) => page.drawText(line, { x, y: top - i * lineHeight, size: fit.size, font }));
   };
 }
 
@@ -182,7 +206,7 @@ function drawHistory(
   font: PDFFont,
 ) {
   const { drawn, next } = placeHistory(rows, from);
-  for (const t of drawn) drawer(document.getPage(t.pageIdx), font)(t.text, t.x, t.y);
+  for (const t of drawn) cellDrawer(document.getPage(t.pageIdx), font)(t.text, t.x, t.y, RIGHT);
   return next ?? undefined;
 }
 
@@ -193,8 +217,8 @@ export function pdfLicenceJa(
   licences: readonly CvLicence[],
   font: PDFFont,
 ) {
-  const draw = drawer(page, font);
-  for (const t of licenceTexts(languages, licences)) draw(t.text, t.x, t.y);
+  const draw = cellDrawer(page, font);
+  for (const t of licenceTexts(languages, licences)) draw(t.text, t.x, t.y, RIGHT);
 }
 
 function drawWrapped(
@@ -227,6 +251,7 @@ export function resumePdfJa(user: CvUser = {}): Promise<string> {
     const font = await embeddedFont(document);
     const [page1, page2] = [document.getPage(0), document.getPage(1)];
     const draw = drawer(page1, font);
+    const inCell = cellDrawer(page1, font);
     const cv = user.userCvSelf;
     const personal = user.userPersonal;
 
@@ -236,8 +261,8 @@ export function resumePdfJa(user: CvUser = {}): Promise<string> {
       draw(dateTimeFormat(cv.dateApplication ?? '', 'D'), 361, 801);
     }
     if (cv?.photo) await drawPhoto(document, page1, cv.photo, { x: 448, y: 691, width: 96, height: 113 });
-    draw(personal?.nameKana, 125, 770);
-    draw(personal?.name, 125, 727);
+    inCell(personal?.nameKana, 125, 770, 440);
+    inCell(personal?.name, 125, 727, 440);
     if (present(personal?.birthday)) {
       draw(dateTimeFormat(personal?.birthday, 'YYYY'), 110, 678);
       draw(dateTimeFormat(personal?.birthday, 'MM'), 152, 678);
@@ -249,19 +274,19 @@ export function resumePdfJa(user: CvUser = {}): Promise<string> {
     if (gender === 110002) circle(page1, 369, 681, 11);
     if (user.userAddress) {
       const address = addressOf(user);
-      if (address.kana !== null) draw(address.kana, 120, 650);
-      draw(`〒${address.zip}`, 120, 629);
-      draw(address.line, 120, 612);
+      if (address.kana !== null) inCell(address.kana, 120, 650, 375);
+      inCell(`〒${address.zip}`, 120, 629, 375);
+      inCell(address.line, 120, 612, 375);
     }
-    draw(user.email, 415, 629);
-    draw(present(contact?.phoneNumber) ? contact?.phoneNumber : user.phoneNumber, 415, 612);
+    inCell(user.email, 415, 629, RIGHT);
+    inCell(present(contact?.phoneNumber) ? contact?.phoneNumber : user.phoneNumber, 415, 612, RIGHT);
     const residence = residenceOf(user);
-    draw(residence.status, 120, 565);
-    draw(personal?.nationality?.name, 285, 565);
-    draw(personal?.occupation?.ja, 440, 565);
+    inCell(residence.status, 120, 565, 245);
+    inCell(personal?.nationality?.name, 285, 565, 405);
+    inCell(personal?.occupation?.ja, 440, 565, RIGHT);
     if (present(residence.expiry)) draw(dateTimeFormat(residence.expiry, 'YYYY/MM/DD'), 160, 538);
-    draw(residence.permission, 337, 538);
-    draw(personal?.languageLevel?.ja, 452, 538);
+    inCell(residence.permission, 337, 538, 405);
+    inCell(personal?.languageLevel?.ja, 452, 538, RIGHT);
 
     const cursor = pdfEducationJa(document, user.userEducations ?? [], font);
     pdfWorkJa(cursor, document, user.userWorkExperiences ?? [], font);

@@ -176,6 +176,29 @@ describe('SalaryDetailPage', () => {
     },
   );
 
+  test('an action captioned in neither the language nor English keeps the detail and its buttons', async () => {
+    answer({
+      'Mobile/Candidate/CandidateSalary/7101': () => reply({ ...detail, application_id: 11101 }),
+      'Mobile/Candidate/CandidateSalary/Action/11101': () =>
+        reply({
+          actions: [
+            action(1, 'Confirm'),
+            {
+              ...action(2, ''),
+              event_action_translates: [{ language_key: 'mn', name: 'Батлах', response_text: '' }],
+            },
+          ],
+        }),
+    });
+    await open('SalaryDetailPage', SalaryDetailPage, { candidate_id: 7101, conversation_id: 9101 });
+    expect(screen.getAllByText('09:00 ~ 18:00').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('11647¥').length).toBeGreaterThan(0);
+    expect(screen.getByText('Батлах')).toBeTruthy();
+    expect(screen.getByText('Confirm')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('salary.service salaryButtonAsync', expect.anything());
+    expect(warn).not.toHaveBeenCalledWith('salaryDetailPage.onInitAsync');
+  });
+
   test('a failed load shows the empty record and no overlay', async () => {
     answer({});
     await open('SalaryDetailPage', SalaryDetailPage, { candidate_id: 7101 });
@@ -247,6 +270,18 @@ describe('SalaryStatementPage', () => {
     fireEvent.press(screen.getByTestId('salary_statement_item.302'));
     await settle();
     expect(screen.getByText(/"type": 2/)).toBeTruthy();
+  });
+
+  test('the empty first entry of the year list asks for nothing and keeps the year', async () => {
+    answer({ 'Mobile/Salary/History/Year': () => reply([statement(301)]) });
+    await open('SalaryStatementPage', SalaryStatementPage, { type: 3 });
+    expect(get).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('salary_statement_page.year'));
+    fireEvent.press(screen.getByTestId('salary_statement_page.year.option.0'));
+    await settle();
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(String(STARTUP.year))).toBeTruthy();
+    expect(screen.getByText('Company 301')).toBeTruthy();
   });
 
   test('a late reply of an earlier request does not overwrite the newer one', async () => {

@@ -3,6 +3,7 @@ import {
   monthChoices,
   salaryAmount,
   statementFileName,
+  pickedPeriod,
   statementRequest,
   totalTimeString,
   yearChoices,
@@ -55,11 +56,21 @@ describe('statement choices and dates', () => {
     [true, 2024, 12, new Date(2024, 4, 10), 5],
     [true, 2023, 12, new Date(2023, 11, 10), 12],
     [false, 2024, 12, new Date(2024, 6, 10), 12],
-    [false, null, 3, new Date(1900, 6, 10), 3],
   ])('monthly %p, year %p, month %p asks for %p (month %p)', (monthly, year, month, date, asked) => {
     const request = statementRequest(monthly, year, month, start);
     expect(request.date).toEqual(date);
     expect([request.date.getHours(), request.date.getMinutes(), request.month]).toEqual([0, 0, asked]);
+  });
+
+  test.each([
+    ['a new year', 2023, 2024, 2023],
+    ['the empty first entry', undefined, 2024, null],
+    ['an empty text', '', 2024, null],
+    ['the year already chosen', 2024, 2024, null],
+    ['a new month', 4, 5, 4],
+    ['the month already chosen', 5, 5, null],
+  ])('picking %s gives %p', (_case, value, chosen, picked) => {
+    expect(pickedPeriod(value, chosen)).toBe(picked);
   });
 
   test('the file name adds half of the second of the minute to the milliseconds', () => {

@@ -106,9 +106,26 @@ describe('the action buttons', () => {
     await expect(getSalaryButtonAsync(41, 'en')).resolves.toEqual([]);
   });
 
-  test('one action without a caption in the language or English rejects the whole list', async () => {
-    get.mockResolvedValue(reply({ actions: [action('en'), action('ja', 'mn')] }));
-    await expect(getSalaryButtonAsync(41, 'vi')).rejects.toThrow();
+  test.each([
+    ['is named from its first caption', [action('en'), action('ja', 'mn')], ['en caption', 'ja caption']],
+    ['without any caption is left out', [action('en'), action(), action('vi')], ['en caption', 'vi caption']],
+    ['without a caption list is left out', [{ status_id: 3 }, action('ja')], ['ja caption']],
+  ])(
+    'an action named neither in the language nor in English %s, the rest stay and it is warned about',
+    async (_case, actions, names) => {
+      get.mockResolvedValue(reply({ actions }));
+      const named = await getSalaryButtonAsync(41, 'vi');
+      expect(named.map((a) => a.name)).toEqual(names);
+      expect(warn).toHaveBeenCalledWith('salary.service salaryButtonAsync', expect.anything());
+    },
+  );
+
+  test('a list named in the language or English warns of nothing; a failed request rejects and warns', async () => {
+    get.mockResolvedValueOnce(reply({ actions: [action('vi'), action('en')] }));
+    await expect(getSalaryButtonAsync(41, 'vi')).resolves.toHaveLength(2);
+    expect(warn).not.toHaveBeenCalled();
+    get.mockRejectedValueOnce(networkError());
+    await expect(getSalaryButtonAsync(41, 'vi')).rejects.toThrow('Network Error');
     expect(warn).toHaveBeenCalledWith('salary.service salaryButtonAsync', expect.anything());
   });
 });

@@ -4,7 +4,7 @@
  * statements with their PDFs. Nothing is held here and nothing is shown: the list read never fails
  * (it gives an all-empty day map), every other read rejects and its caller decides.
  */
-import { failureSummary, log, logFailure } from '@app/platform/log';
+import { failureSummary, log } from '@app/platform/log';
 import { restClient } from '@app/core/api/restClient';
 import { isRecord } from '@app/core/api/replies';
 import { logProblem, reply200, rest, valueOrThrow, wholeReply, type Result } from '@app/core/api/result';
@@ -155,16 +155,11 @@ export async function getSalaryDetailAsync(
   return bodyOf('getSalaryDetailAsync', result);
 }
 
-/** Thrown when an action has a caption neither in the user's language nor in English. */
-export class UnnamedActionError extends Error {
-  constructor() {
-    super('an action has no caption in the language or in English');
-  }
-}
-
 /**
- * The action buttons of a job application, named in the user's language, else in English, in the
- * reply's order. An action with neither caption rejects the whole list.
+ * The action buttons of a job application, in the reply's order, each named in the user's
+ * language, else in English, else by its first caption; an action without any caption is left
+ * out. One that has neither the language nor English is warned about, and the rest stay: a
+ * missing caption must not cost the page its buttons, or the detail it loaded beside them.
  */
 export async function getSalaryButtonAsync(
   application_id: number,
@@ -178,23 +173,27 @@ export async function getSalaryButtonAsync(
     wholeReply,
   );
   const data = bodyOf('salaryButtonAsync', result);
-  try {
-    const body = isRecord(data) ? data : {};
-    const actions = Array.isArray(body.actions) ? body.actions.filter(isRecord) : [];
-    return actions.map((action) => {
-      const entries = Array.isArray(action.event_action_translates)
-        ? (action.event_action_translates as EventActionTranslate[])
-        : [];
-      const entry =
-        entries.find((e) => e?.language_key === language_key) ??
-        entries.find((e) => e?.language_key === 'en');
-      if (!entry) throw new UnnamedActionError();
-      return { ...(action as EventAction), name: typeof entry.name === 'string' ? entry.name : '' };
-    });
-  } catch (error) {
-    logFailure('salary.service salaryButtonAsync', error);
-    throw error;
+  const body = isRecord(data) ? data : {};
+  const actions = Array.isArray(body.actions) ? body.actions.filter(isRecord) : [];
+  const named: NamedAction[] = [];
+  let uncaptioned = 0;
+  for (const action of actions) {
+    const entries = (
+      Array.isArray(action.event_action_translates) ? action.event_action_translates.filter(isRecord) : []
+    ) as EventActionTranslate[];
+    const entry =
+      entries.find((e) => e.language_key === language_key) ?? entries.find((e) => e.language_key === 'en');
+    if (!entry) uncaptioned += 1;
+    const caption = entry ?? entries[0];
+    if (!caption) continue;
+    named.push({ ...(action as EventAction), name: typeof caption.name === 'string' ? caption.name : '' });
   }
+  if (uncaptioned > 0)
+    log.warn(
+      'salary.service salaryButtonAsync',
+      `${uncaptioned} of ${actions.length} actions have no caption in "${language_key}" or "en"`,
+    );
+  return named;
 }
 
 /** What the review page shows of a worked job, in the language. */

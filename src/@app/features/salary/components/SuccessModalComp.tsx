@@ -47,6 +47,7 @@ export function SuccessModalComp({ donePress, info = {} }: { donePress?: () => v
           <LineRow
             label={`${translate('successModalComp.transfer_date_lbl', 'Transfer Date')}:`}
             value={dateTimeFormat(undefined, 'YYYY-MM-DD')}
+            testID="success-modal.date"
           />
           <View style={styles.account}>
             <Text style={styles.accountName}>{info.account_name}</Text>

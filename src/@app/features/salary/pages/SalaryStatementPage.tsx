@@ -6,7 +6,14 @@ import type { PageProps } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { getSalaryMonthlyList, getSalaryYearList, type SalaryStatement } from '../api/salaryService';
-import { STARTUP, STARTUP_YEARS, isMonthly, monthChoices, statementRequest } from '../recordRules';
+import {
+  STARTUP,
+  STARTUP_YEARS,
+  isMonthly,
+  monthChoices,
+  pickedPeriod,
+  statementRequest,
+} from '../recordRules';
 
 /**
  * The papers of one month (monthly statements) or one year (certificates of income and
@@ -16,7 +23,7 @@ import { STARTUP, STARTUP_YEARS, isMonthly, monthChoices, statementRequest } fro
 export function SalaryStatementPage({ route }: PageProps<'SalaryStatementPage'>) {
   const monthly = isMonthly((route.params as { type?: unknown } | undefined)?.type);
   const [list, setList] = useState<SalaryStatement[]>([]);
-  const [year, setYear] = useState<number | null>(STARTUP.year);
+  const [year, setYear] = useState(STARTUP.year);
   const [month, setMonth] = useState(STARTUP.month);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -53,13 +60,17 @@ export function SalaryStatementPage({ route }: PageProps<'SalaryStatementPage'>)
 
   const months = useMemo(() => monthChoices(year, STARTUP), [year]);
 
+  // the empty first entry of either list, and the period already shown, change nothing
   const chooseYear = (value: unknown) => {
-    setYear(typeof value === 'number' ? value : null);
+    const picked = pickedPeriod(value, year);
+    if (picked === null) return;
+    setYear(picked);
     setRefreshing(true);
   };
   const chooseMonth = (value: unknown) => {
-    if (typeof value !== 'number' || value === month) return;
-    setMonth(value);
+    const picked = pickedPeriod(value, month);
+    if (picked === null) return;
+    setMonth(picked);
     setRefreshing(true);
   };
 

@@ -92,7 +92,7 @@ export function TransferHistoryPage({ navigation }: PageProps<'TransferHistoryPa
         keyExtractor={(_, at) => String(at)}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
-          <View style={styles.header}>
+          <View style={styles.header} testID="transfer_history_page.day">
             <MaterialCommunityIcons name="calendar-check" size={18} color={colors.primary} />
             <Text style={styles.headerText}>{section.title}</Text>
           </View>

@@ -209,6 +209,21 @@ describe('ReviewPage', () => {
     gone();
   });
 
+  test('an action captioned only in another language keeps the job shown and is named from that caption', async () => {
+    answerAll([
+      {
+        ...action(1, ''),
+        event_action_translates: [{ language_key: 'vi', name: 'Hoàn thành', response_text: '' }],
+      },
+      { ...action(2, ''), event_action_translates: [] },
+    ]);
+    await open(FROM_BOT);
+    for (const text of ['Warehouse sorting', 'Shinjuku Station', 'Veltaro Logistics', 'Hoàn thành'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('review_page.actions')).toBeTruthy();
+    expect(warn).not.toHaveBeenCalledWith('ReviewPage.onInitAsync');
+  });
+
   test.each([
     ['no application', () => answerAll(undefined, { ...info, application_id: 0 }), 1],
     ['an application field missing', () => answerAll(undefined, { title: 'Warehouse sorting' }), 1],

@@ -104,7 +104,7 @@ test("today's free day takes a mark; yesterday is a plain line; two quick presse
   expect(screen.queryByTestId(`shift_empty.${day(0)}`)).toBeNull();
 });
 
-test('a mark goes after "Yes" only, the whole day empties; an assigned job opens its detail', async () => {
+test('a mark goes after "Yes" only; the assigned job of its day stays', async () => {
   const entries = [
     { id: 0, calendar_id: 802, start_time: `${day(2)}T00:00:00.000Z`, title: 'I want to work this day' },
     {
@@ -134,9 +134,11 @@ test('a mark goes after "Yes" only, the whole day empties; an assigned job opens
   await settle();
   expect(del).toHaveBeenCalledTimes(1);
   expect(del).toHaveBeenCalledWith('Mobile/Shift/802');
-  // the day's assigned job goes too, until the next load
-  expect(screen.queryByTestId('shift_item.job.9001')).toBeNull();
-  expect(screen.getByTestId(`shift_empty.${day(2)}`)).toBeTruthy();
+  // only the mark goes: the day keeps its assigned job, so it offers no new mark either
+  expect(screen.queryByTestId('shift_item.mark.802')).toBeNull();
+  expect(screen.getByTestId('shift_item.job.9001')).toBeTruthy();
+  expect(screen.queryByTestId(`shift_empty.${day(2)}`)).toBeNull();
+  expect(get).toHaveBeenCalledTimes(1);
 });
 
 test('an assigned job opens its one-day detail', async () => {

@@ -111,11 +111,16 @@ describe('web page frame', () => {
 
 describe('server HTML', () => {
   const HTML = '<h2>Terms</h2><a href="javascript:alert(1)">x</a>';
+  // the text as sent, on a sans-serif base: an unstyled text would show in the view's serif default
+  const shownAsSent = (doc: string) => {
+    expect(doc.endsWith(HTML)).toBe(true);
+    expect(doc.slice(0, -HTML.length)).toMatch(/^<style>html\{font-family:[^}]*, sans-serif\}<\/style>$/);
+  };
 
   it('runs on the phone from its text, following links only to web pages', () => {
     render(<phone.WebPage html={HTML} testID="page" />);
     const view = screen.getByTestId('page');
-    expect(view.props.source).toEqual({ html: HTML });
+    shownAsSent(view.props.source.html);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'https://example.com/help' })).toBe(true);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'javascript:alert(1)' })).toBe(false);
@@ -125,7 +130,7 @@ describe('server HTML', () => {
   it('runs on web in a frame of an origin of its own, away from the app', () => {
     render(<web.WebPage html={HTML} />);
     const frame = screen.UNSAFE_queryByType('iframe' as unknown as React.ComponentType);
-    expect(frame?.props.srcDoc).toBe(HTML);
+    shownAsSent(frame?.props.srcDoc);
     expect(frame?.props.src).toBeUndefined();
     expect(frame?.props.sandbox).not.toMatch(/allow-same-origin/);
     expect(frame?.props.sandbox).not.toMatch(/allow-scripts/);

@@ -9,7 +9,7 @@ import {
   salaryTexts,
 } from '../../components/dailyDetailTexts';
 import { headerLook } from '../../components/AnimatedDetailContainer';
-import { signDisabled, standByFlag } from '../confirmRules';
+import { overtimeText, signDisabled, standByFlag } from '../confirmRules';
 import { maskPhone, nextAfterPhone, phoneError, smsNumber } from '../phoneRules';
 import { chooseStep, recheckOutcome } from '../profileSteps';
 
@@ -240,6 +240,24 @@ describe('the phone form', () => {
     [{}, 'AddOvertimePage'],
   ])('after the phone %p comes %s', (params, page) => {
     expect(nextAfterPhone(params)).toBe(page);
+  });
+});
+
+describe('the overtime row', () => {
+  it.each([
+    ['en', 'No'],
+    ['ja', 'なし'],
+    ['vi', 'Không'],
+  ] as const)('shows the no-overtime marker as the word for "no" in %s', async (locale, word) => {
+    await loadLocale(locale);
+    setLocale(locale);
+    expect(overtimeText('Байхгүй')).toBe(word);
+    expect(overtimeText('1時間程度')).toBe('1時間程度');
+  });
+
+  it.each([undefined, null, ''])('shows %p as the empty text given', (value) => {
+    expect(overtimeText(value)).toBe('');
+    expect(overtimeText(value, '-')).toBe('-');
   });
 });
 

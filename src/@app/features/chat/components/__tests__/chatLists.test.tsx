@@ -1,8 +1,10 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureStore } from '@app/core/store';
 import { answeringClient } from '@app/testing/apollo';
-import { renderWithStore, settle } from '@app/testing/render';
+import { draw, renderWithStore, settle } from '@app/testing/render';
+import { colors } from '@app/theme';
 import { setLocale } from '@app/locales';
 import {
   onNewOtherCandidate,
@@ -11,6 +13,7 @@ import {
   setUnreadChatsOther,
 } from '../../store/chatActions';
 import { BadgeMainComp } from '../BadgeMainComp';
+import { ChatCompanyItemComp } from '../ChatCompanyItemComp';
 import { senderLabel } from '../ChatDailyItemComp';
 import { ChatTabCompanyComp } from '../ChatTabCompanyComp';
 import {
@@ -155,6 +158,19 @@ describe('the company list rules', () => {
     expect(searchCompanyRows(rows, 'SAKURA').map((r) => r.id)).toEqual([2]);
     expect(searchCompanyRows(rows, 'job 1').map((r) => r.id)).toEqual([1]);
     expect(searchCompanyRows(rows, '  ')).toBe(rows);
+  });
+});
+
+describe('a company row', () => {
+  it.each([
+    ['read: the sender and the preview in grey, not bold', true, colors.grayDark, undefined],
+    ['unread: the sender and the preview bold', false, colors.black, '700'],
+  ])('%s', async (_case, isRead, color, fontWeight) => {
+    await draw(<ChatCompanyItemComp item={row(4, { isRead })} />);
+    for (const text of ['Client 4', 'hi']) {
+      const style = StyleSheet.flatten(screen.getByText(text).props.style);
+      expect([style.color, style.fontWeight]).toEqual([color, fontWeight]);
+    }
   });
 });
 

@@ -384,6 +384,15 @@ describe('bubbles by kind and side', () => {
     expect(msgLongPress).toHaveBeenCalledWith('Shown');
   });
 
+  it('"Send video" on the video request hands the press to the page', async () => {
+    const sendVideoPress = jest.fn();
+    await drawWithStore(
+      <MsgOtherIrehComp message={{ type: 'SENDVIDEO', template: {} }} sendVideoPress={sendVideoPress} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Send video' }));
+    expect(sendVideoPress).toHaveBeenCalledTimes(1);
+  });
+
   it('easy Japanese reads the Japanese entries', async () => {
     await setLocale('jp');
     try {

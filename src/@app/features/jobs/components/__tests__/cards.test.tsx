@@ -1,12 +1,16 @@
 import React from 'react';
 import { Observable } from 'rxjs';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { drawWithStore } from '@app/testing/render';
 import { restClient } from '@app/core/api/restClient';
 import { JobCard as JobCardDaily } from '../daily/JobCard';
 import { JobCard } from '../JobCard';
 import { JobSorterDaily } from '../JobSorterDaily';
+import { parseCrawlerRow } from '../../store/dailyRows';
+import type { CrawlerJobItem, DailyJobItem } from '../../store/types';
+import { crawlerJobRow, seedCrawlerJobs } from '../../../../../../devserver/seed/dailyJobs';
 
 jest.mock('@app/core/api/restClient', () => ({
   restClient: { get: jest.fn(), post: jest.fn() },
@@ -83,6 +87,64 @@ describe('the one-day card', () => {
     post.mockResolvedValueOnce({ status: 204 });
     await act(async () => fireEvent.press(heart()));
     expect(checked()).toBe(true);
+  });
+});
+
+describe('the one-day card: which page a row opens and its time line', () => {
+  const shift: DailyJobItem = {
+    shift_id: 5001,
+    id: 501,
+    title: 'Picking and packing',
+    type_id: 100001,
+    start_time: '2027-01-02T09:00:00.000Z',
+    end_time: '2027-01-02T18:00:00.000Z',
+  };
+  // the crawled café job as the one-day list hands it over: parsed, with no shift times
+  const crawled = parseCrawlerRow(crawlerJobRow(seedCrawlerJobs()[0]) as unknown as CrawlerJobItem);
+  const untimed: DailyJobItem = { ...shift, start_time: undefined, end_time: undefined };
+  const crawledWithoutHours = { ...crawled, job_info: { ...crawled.job_info!, workHours: '  ' } };
+
+  /** Draws the card with a navigator that records where a tap leads. */
+  async function card(data: DailyJobItem) {
+    const navigate = jest.fn();
+    const navigation = { navigate, isFocused: () => true, addListener: () => () => undefined };
+    await drawWithStore(
+      <NavigationContext.Provider value={navigation as never}>
+        <JobCardDaily data={data} />
+      </NavigationContext.Provider>,
+      { user: ANNA },
+    );
+    return navigate;
+  }
+
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-02T05:27:00Z'), doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, DailyJobItem, string | null]>([
+    ['a shift with its times', shift, '01/02～(09:00-18:00)'],
+    ['a crawled row: the job’s own working hours', crawled, '10:00〜22:00の間で4時間以上'],
+    ['a one-day row without times: no line', untimed, null],
+    ['a crawled row without times or hours: no line', crawledWithoutHours, null],
+    ['a row with a start but no end: no line', { ...shift, end_time: '' }, null],
+  ])('time line of %s', async (_, data, shown) => {
+    await card(data);
+    const line = screen.queryByTestId('job-card-daily.time');
+    if (shown === null) expect(line).toBeNull();
+    else expect(within(line!).getByText(shown)).toBeTruthy();
+    // never the clock time of the moment the card is drawn
+    expect(screen.queryByText(/05:27/)).toBeNull();
+  });
+
+  it('opens a crawled row in the crawled-job page with the row, and a shift in the one-day detail', async () => {
+    let navigate = await card(crawled);
+    fireEvent.press(screen.getByTestId('job-card-daily'));
+    expect(navigate).toHaveBeenCalledWith('JobCrawlerDetailPage', { payload: crawled });
+    expect(navigate).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    navigate = await card(shift);
+    fireEvent.press(screen.getByTestId('job-card-daily'));
+    expect(navigate).toHaveBeenCalledWith('JobDetailDailyPage', { shift_id: 5001 });
   });
 });
 

@@ -7,8 +7,16 @@ import { Text } from '@app/components/Text';
 import { jobRequests } from '../../api/jobRequests';
 import type { DailyJobItem } from '../../store/types';
 import { CardFrame, CompanyRow, Heart, Pay, cardStyles, pictureOf, useOptimisticLike } from '../cardParts';
-import { dailyPayAmount, hasFee, hasPayService, hasPoints, staffingRibbon } from '../cardTexts';
-import { JobTimeComp } from '../JobTimeComp';
+import {
+  dailyDetailRoute,
+  dailyPayAmount,
+  dailyTimeLine,
+  hasFee,
+  hasPayService,
+  hasPoints,
+  staffingRibbon,
+} from '../cardTexts';
+import { JobTimeComp, JobTimeRow } from '../JobTimeComp';
 import { useJobUser } from '../useJobUser';
 
 export type JobCardDailyProps = { data?: DailyJobItem; horizontal?: boolean; special?: boolean };
@@ -26,10 +34,15 @@ export function JobCard({ data = { shift_id: 0 }, horizontal = false, special = 
   const { isLike, press } = useOptimisticLike(!!data.is_like, send, 'JobCardDaily.like');
   const ribbon = staffingRibbon(data);
   const title = data.title ?? '';
+  const time = dailyTimeLine(data);
+  const open = () => {
+    const { name, params } = dailyDetailRoute(data);
+    navigation.navigate(name, params);
+  };
 
   return (
     <CardFrame
-      onPress={() => navigation.navigate('JobDetailDailyPage', { shift_id: data.shift_id })}
+      onPress={open}
       testID="job-card-daily"
       style={[
         horizontal ? cardStyles.horizontal : cardStyles.vertical,
@@ -52,14 +65,19 @@ export function JobCard({ data = { shift_id: 0 }, horizontal = false, special = 
             </Text>
           </>
         )}
-        <JobTimeComp
-          start_time={data.start_time}
-          end_time={data.end_time}
-          break_time={data.break_time}
-          job_id={data.type_id}
-          week={data.week}
-          show_break={false}
-        />
+        {time?.kind === 'times' ? (
+          <JobTimeComp
+            start_time={data.start_time}
+            end_time={data.end_time}
+            break_time={data.break_time}
+            job_id={data.type_id}
+            week={data.week}
+            show_break={false}
+            testID="job-card-daily.time"
+          />
+        ) : time?.kind === 'text' ? (
+          <JobTimeRow text={time.text} testID="job-card-daily.time" />
+        ) : null}
         <View style={cardStyles.line}>
           <MaterialCommunityIcons name="map-marker" size={15} color={colors.grayDark} />
           <Text numberOfLines={special ? 1 : 2} style={cardStyles.lineText}>

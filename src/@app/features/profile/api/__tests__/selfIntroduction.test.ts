@@ -37,6 +37,41 @@ describe('the upload as it will be sent', () => {
       { address: '/tmp/my.clip.mov', type: 'video/mov' },
     ],
     [
+      'no extension at all: mp4',
+      { uri: 'content://media/external/video/media/1234' },
+      { address: 'content://media/external/video/media/1234', type: 'video/mp4' },
+    ],
+    [
+      'a dot in the host is no extension',
+      { uri: 'https://cdn.example.com/videos/clip' },
+      { address: 'https://cdn.example.com/videos/clip', type: 'video/mp4' },
+    ],
+    [
+      'a dot in a folder is no extension',
+      { path: '/data/user.0/cache/clip' },
+      { address: '/data/user.0/cache/clip', type: 'video/mp4' },
+    ],
+    [
+      'a browser file address without a path',
+      { uri: 'blob:http://127.0.0.1:8080' },
+      { address: 'blob:http://127.0.0.1:8080', type: 'video/mp4' },
+    ],
+    [
+      'the query and the fragment are no part of the name',
+      { uri: 'https://cdn.example.com/v/clip.mov?sig=a.b#t=1.5' },
+      { address: 'https://cdn.example.com/v/clip.mov?sig=a.b#t=1.5', type: 'video/mov' },
+    ],
+    [
+      'a name ending in a dot',
+      { uri: 'file:///cache/clip.' },
+      { address: 'file:///cache/clip.', type: 'video/mp4' },
+    ],
+    [
+      'text that names no type after the dot',
+      { uri: 'file:///cache/clip.m p4' },
+      { address: 'file:///cache/clip.m p4', type: 'video/mp4' },
+    ],
+    [
       'the given type wins over the address',
       { uri: 'blob:http://127.0.0.1/3f2a', type: 'video/webm', duration: 3.2 },
       { address: 'blob:http://127.0.0.1/3f2a', type: 'video/webm', duration: 3 },

@@ -100,18 +100,32 @@ const storedPersonal = (nationality: ReturnType<typeof country> | null) => ({
   marriageStatus: null,
   spouselSupport: null,
 });
+/** The card read from its photo, as the seeded foreigner has it. */
+const photoCard = {
+  cardNo: 'AB12345678CD',
+  expiration: '2027-08-31T00:00:00.000Z',
+  visaType: { __typename: 'SourceVisaType', id: 5, name: '技術・人文知識・国際業務' },
+  ocrResponse: { permission: '就労制限なし' },
+};
 const personalReply =
-  (record: unknown, nfc: unknown = null) =>
+  (record: unknown, nfc: unknown = null, photo: typeof photoCard | null = null) =>
   () => ({
     user: {
       __typename: 'User',
       id: 1001,
       userPersonal: record,
-      cardResidence: nfc && {
-        __typename: 'CardResidence',
-        id: 1,
-        cardResidenceNFC: { __typename: 'CardResidenceNFC', id: 1, nfcOcrResponse: nfc },
-      },
+      cardResidence:
+        nfc || photo
+          ? {
+              __typename: 'CardResidence',
+              id: 1,
+              cardNo: photo?.cardNo ?? 'PHOTO0000',
+              expiration: photo?.expiration ?? '2020-01-01T00:00:00.000Z',
+              visaType: photo?.visaType ?? null,
+              ocrResponse: photo?.ocrResponse ?? null,
+              cardResidenceNFC: nfc && { __typename: 'CardResidenceNFC', id: 1, nfcOcrResponse: nfc },
+            }
+          : null,
     },
     enumValues: {
       __typename: 'EnumValues',
@@ -162,6 +176,25 @@ describe('the personal data form in its hosts', () => {
       gender: 110002,
     });
     expect(store.getState().meStore.user.is_personal).toBe(true);
+  });
+
+  test('résumé mode: without a chip read, the card read from its photo fills the foreigner rows', async () => {
+    const client = clientWith(
+      {
+        userPersonalEnumValue: personalReply(
+          storedPersonal(country('GB', 'United Kingdom')),
+          null,
+          photoCard,
+        ),
+      },
+      [],
+    );
+    await drawForm(<PersonalContainerComp isResume />, client);
+    await screen.findByText('United Kingdom');
+    expect(screen.getByTestId('personal.visaType').props.children).toBe('技術・人文知識・国際業務');
+    expect(screen.getByTestId('personal.cardNo').props.children).toBe('AB12345678CD');
+    expect(screen.getByTestId('personal.expiration').props.children).toBe('2027 Aug 31');
+    expect(screen.getByTestId('personal.permission').props.children).toBe('就労制限なし');
   });
 
   test.each([

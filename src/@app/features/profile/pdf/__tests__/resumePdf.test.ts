@@ -256,6 +256,48 @@ describe('the Japanese résumé', () => {
     30000,
   );
 
+  it('keeps long values inside their cells: shrunk, or wrapped in two lines around the row', async () => {
+    const long: CvUser = {
+      ...full,
+      cardResidence: { ...full.cardResidence, visaType: { name: '特定活動（ワーキング・ホリデー）' } },
+      userEducations: [
+        {
+          schoolName: 'ベトナム国家大学ハノイ校人文社会科学大学',
+          degree: enumOf(1, '学士'),
+          major: '東洋学部日本学科日本語日本文化専攻',
+          activities: '日本語クラブ部長、国際交流イベントの企画と運営、留学生支援ボランティア',
+          entranceDate: '2014-09-10T00:00:00.000Z',
+          graduationDate: '2018-06-10T00:00:00.000Z',
+        },
+      ],
+    };
+    const pages = await read(resumePdfJa(long));
+    const one = drawn(pages, 0);
+    const cells: { name: string; fromX: number; right: number; bottom: number; top: number }[] = [
+      { name: 'residence status', fromX: 120, right: 245, bottom: 552, top: 582 },
+      { name: 'first education line', fromX: 139, right: 555, bottom: 432, top: 456 },
+      { name: 'second education line', fromX: 139, right: 555, bottom: 409, top: 432 },
+    ];
+    for (const cell of cells) {
+      const inside = one.filter((t) => t.x === cell.fromX && t.y > cell.bottom && t.y < cell.top);
+      expect({ cell: cell.name, drawn: inside.length > 0 }).toEqual({ cell: cell.name, drawn: true });
+      for (const t of inside) {
+        expect({ cell: cell.name, right: t.x + t.width <= cell.right }).toEqual({
+          cell: cell.name,
+          right: true,
+        });
+      }
+    }
+    // nothing of the status reaches the nationality label's column
+    expect(
+      one.filter((t) => t.str.trim() && t.y > 552 && t.y < 582 && t.x < 245 && t.x + t.width > 245),
+    ).toEqual([]);
+    // the education rows: wrapped, the whole school name is still there
+    const first = one.filter((t) => t.x === 139 && t.y > 432 && t.y < 456);
+    expect(first.length).toBe(2);
+    expect(first.map((t) => t.str).join('')).toContain('ベトナム国家大学ハノイ校人文社会科学大学');
+  }, 30000);
+
   it('carries the history onto page 2 and stops after its sixth row', async () => {
     const school = (n: number) => ({ schoolName: `S${n}`, entranceDate: '2010-04-01T00:00:00.000Z' });
     const work = {
