@@ -28,7 +28,18 @@ export type Problem =
   | { kind: 'noAnswer'; timedOut: boolean; message: string }
   | { kind: 'other'; status: number; body: unknown; message: string };
 
-export type Result<V> = { ok: true; value: V; status: number } | { ok: false; problem: Problem };
+export type Result<V> = { ok: true; value: V } | { ok: false; problem: Problem };
+
+/** A good result of a value at hand (a call that needed no request). */
+export const okResult = <V>(value: V): Result<V> => ({ ok: true, value });
+
+/**
+ * The body of a refusal with one of the given statuses, else null: for a call whose refusal of
+ * one kind is an answer of its own (a 403 naming an address already registered).
+ */
+export function refusalWith(problem: Problem, ...statuses: number[]): { body: unknown } | null {
+  return problem.kind === 'refused' && statuses.includes(problem.status) ? { body: problem.body } : null;
+}
 
 /** Takes a reply as good: its value, or undefined for "another reply". */
 export type Accept<D, V> = (reply: Reply<D>) => V | undefined;
@@ -104,7 +115,7 @@ export function sortReply<D, V>(reply: Reply<D>, accept: Accept<D, V>): Result<V
       },
     };
   }
-  return { ok: true, value, status: reply.status };
+  return { ok: true, value };
 }
 
 /**
