@@ -68,6 +68,15 @@ async function sign(page: Page) {
 
 beforeEach(() => app.reset());
 
+/** The user's interface language, chosen as the language page chooses it. */
+async function chooseLanguage(userId: number, language: string) {
+  const r = await fetch(`${app.stack.origin}/api/api/Account/ChooseLanguage?language_key=${language}`, {
+    method: 'PATCH',
+    headers: { authorization: `jwt ${await app.tokenFor(userId)}` },
+  });
+  assert.equal(r.status, 200);
+}
+
 test('card → detail → Apply → notice → signature → staff chat; Back from the chat shows Home', async () => {
   const { page, errors } = await home(1001);
   const cards = page.getByTestId('home.daily').getByTestId('job-card-daily');
@@ -287,6 +296,41 @@ test('the phone page: Skip goes on to the notice; the code confirms the number a
   await page.getByRole('button', { name: 'Skip' }).click();
   // a shift without overtime goes straight to the notice
   await page.getByTestId('confirm.sign').waitFor();
+});
+
+test('a shift without overtime: its detail and notice say "No" in the user’s language, never the server’s marker', async () => {
+  for (const [language, no, showMore, overtime, skip] of [
+    ['en', 'No', 'Show more', 'Overtime', 'Skip'],
+    ['ja', 'なし', 'さらに表示', '残業', 'スキップ'],
+    ['vi', 'Không', 'Hiển thị thêm', 'Làm thêm giờ', 'Bỏ qua'],
+  ]) {
+    await app.reset();
+    await chooseLanguage(1108, language);
+    const { page, errors } = await detailOf(1108, 5027);
+    await page.getByRole('button', { name: showMore }).click();
+    const row = new RegExp(`${overtime}\\s+${no}(\\s|$)`);
+    await until(
+      () => page.locator('body').innerText(),
+      (text) => row.test(text),
+      `the detail's overtime row in ${language}`,
+    );
+    assert.doesNotMatch(await page.locator('body').innerText(), /Байхгүй/);
+    await screenshot(page, `apply-detail-no-overtime-${language}`);
+    await page.getByTestId('job-detail.apply').click();
+    // the phone step skipped: no overtime question, straight to the notice
+    await page.getByTestId('add-phone.number').waitFor();
+    await page.getByRole('button', { name: skip }).click();
+    await page.getByTestId('confirm.sign').waitFor();
+    await until(
+      () => page.locator('body').innerText(),
+      (text) => row.test(text),
+      `the notice's overtime row in ${language}`,
+    );
+    assert.doesNotMatch(await page.locator('body').innerText(), /Байхгүй/);
+    await screenshot(page, `apply-notice-no-overtime-${language}`);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  }
 });
 
 test('the phone page confirms the number by SMS code, then asks about overtime; "No" is sent as 0', async () => {
