@@ -209,6 +209,59 @@ test('the gate: ban notices, the Shift and Review sheets, failures as toasts, th
   await screenshot(visa.page, 'apply-visa');
 });
 
+/**
+ * The user likes shift 5009 on its detail page, then opens it again from More → My favorites and
+ * taps Apply there, on the More tab's stack.
+ */
+async function applyFromFavourites(userId: number): Promise<{ page: Page; errors: string[] }> {
+  const { page, errors } = await detailOf(userId, 5009);
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.getByTestId('job-detail.like').click();
+  await until(
+    () => app.requests('/api/api/Mobile/Home/5009/Like'),
+    (seen) => seen.length === 1,
+    'the like sent',
+  );
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await waitForMainTabs(page);
+  await page.getByRole('tab').nth(3).click();
+  await page.getByTestId('more.menu.favourites').click();
+  const liked = page.getByTestId('favorites.rows').getByTestId('job-card-daily');
+  await liked.first().waitFor();
+  assert.equal(await liked.count(), 1);
+  await liked.first().click();
+  await page.getByTestId('job-detail.apply').click();
+  return { page, errors };
+}
+
+test('the refusal sheet from More → My favorites: "Review" opens the review of the paid job on the Home tab', async () => {
+  // Rosa (1111) owes the review of a paid job, candidate 9111; the More tab has no review page
+  const { page, errors } = await applyFromFavourites(1111);
+  await page.getByText('Please review your last job').waitFor();
+  const review = page.getByRole('button', { name: 'Review', exact: true });
+  await review.waitFor();
+  await screenshot(page, 'apply-review-sheet-more');
+  await review.click();
+  await page.getByTestId('review_page').waitFor();
+  await until(
+    () => app.requests('/api/api/Mobile/Candidate/CandidateReview/9111'),
+    (seen) => seen.length === 1,
+    'the review read',
+  );
+  await screenshot(page, 'apply-review-from-more');
+  assert.deepEqual(errors, []);
+});
+
+test('the refusal sheet from More → My favorites: "Shift" opens the shift calendar', async () => {
+  // Shirin (1110) owes her shift availability
+  const { page, errors } = await applyFromFavourites(1110);
+  await page.getByText('Please tell us your shift availability').waitFor();
+  await page.getByRole('button', { name: 'Shift', exact: true }).click();
+  await page.getByTestId('shift_page').waitFor();
+  await screenshot(page, 'apply-shift-from-more');
+  assert.deepEqual(errors, []);
+});
+
 test('the profile step walks personal data, address and the residence card, then hands over to the notice', async () => {
   const { page, errors } = await detailOf(1104, 5027);
   await page.getByTestId('job-detail.apply').click();
