@@ -100,8 +100,8 @@ export function EmailContainerComp({
         String(user.activeLangKey || user.language_key || 'en'),
       );
       if (!submit.live()) return;
-      if (outcome === 'sent') setPanelOpen(true);
-      else if (outcome === 'registered')
+      if (outcome.ok && outcome.value === 'sent') setPanelOpen(true);
+      else if (outcome.ok)
         form.setError('email', {
           type: 'server',
           message: translate(
