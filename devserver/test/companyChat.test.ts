@@ -97,6 +97,24 @@ describe('company chat', () => {
     assert.ok(bad.errors?.length);
   });
 
+  test('the message and offer operations ask for a sign-in before they look an id up', async () => {
+    const operations = [
+      'mutation { mClickMessage(messageId: 999999) }',
+      'mutation { mClickMessage(messageId: 1) }',
+      'mutation { mChangeScoutStatus(data: { scoutId: 999999, messageId: 999999, status: "ACCEPTED" }) }',
+      'mutation { mCheckScout(scoutId: 999999, messageId: 999999) }',
+      'mutation { mCheckScout(scoutId: 1, messageId: 1) }',
+    ];
+    for (const query of operations) {
+      const r = await graphqlAs(s.origin, null, query);
+      assert.deepEqual(
+        r.errors?.map((e) => e.message),
+        ['Invalid authentication'],
+        query,
+      );
+    }
+  });
+
   test('sends, seen marks and used cards arrive live; offers and shifts are checked', async () => {
     const client = createClient({
       url: s.origin.replace('http', 'ws') + '/graphqlws/graphqlws',
