@@ -96,6 +96,7 @@ export default defineConfig(
   globalIgnores([
     'node_modules',
     'dist',
+    'dist-test',
     'dist-android',
     'dist-ios',
     '.cache',

@@ -40,7 +40,7 @@ export function useApp(): App {
   const app = {} as App;
   const contexts: BrowserContext[] = [];
   before(async () => {
-    app.stack = await startStack({ distDir: join(repo, 'dist'), settings: { testMode: true } });
+    app.stack = await startStack({ distDir: join(repo, 'dist-test'), settings: { testMode: true } });
     app.browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,
