@@ -12,7 +12,7 @@
 import { type FailureSummary, log, logFailure } from '@app/platform/log';
 import { restClient } from '@app/core/api/restClient';
 import { isGoodReply, recordOf } from '@app/core/api/replies';
-import { okResult, rest, wholeReply, type Result } from '@app/core/api/result';
+import { logProblem, okResult, rest, wholeReply, type Result } from '@app/core/api/result';
 import { requestFamily } from '@app/core/store/requestFamily';
 import type { AppThunk } from '@app/core/store/store';
 import { dateTimeFormat } from '@app/core/utils/dates';
@@ -416,6 +416,17 @@ export const postRestApi =
     const sent = await rest(() => restClient.post(path, body), wholeReply);
     return sent.ok;
   };
+
+/** A page of the support history, newest first; a reply without a list is another reply. */
+export async function supportPage(page: number): Promise<Result<ChatMessage[]>> {
+  const result = await rest(
+    () => restClient.get<ChatMessage[]>(`Mobile/Chat/SupportMobile?current=${page}`),
+    (reply) => (isGoodReply(reply) && Array.isArray(reply.data) ? reply.data : undefined),
+  );
+  if (!result.ok && result.problem.kind !== 'other')
+    logProblem('writeSupportChatPage.getMessageList --error', result.problem, 'log');
+  return result;
+}
 
 /** The selfie step's settings; any completed reply gives them (without a record, none). */
 export function getSelfieAction(candidateId: number): Promise<Result<{ actions?: unknown[] }>> {
