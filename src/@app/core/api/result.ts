@@ -147,3 +147,24 @@ export function answerOf(problem: Problem): FailedReply | undefined {
   if (problem.statusText !== undefined) answer.statusText = problem.statusText;
   return answer;
 }
+
+/** A table of sends, each returning the REST client's promise of a reply. */
+type Sends = Record<string, (...args: never[]) => Promise<Reply<unknown>>>;
+
+/** The same table with each send resolving with the REST result of the whole reply. */
+export type Resulting<S extends Sends> = {
+  [K in keyof S]: (...args: Parameters<S[K]>) => Promise<Result<Reply<Awaited<ReturnType<S[K]>>['data']>>>;
+};
+
+/**
+ * An area's calls, one per endpoint, from their bare sends: each resolves with the REST result of
+ * the whole reply (any reply the client completes is good, the caller reads it).
+ */
+export function resultsOf<S extends Sends>(sends: S): Resulting<S> {
+  return Object.fromEntries(
+    Object.entries(sends).map(([name, send]) => [
+      name,
+      (...args: never[]) => rest(() => send(...args), wholeReply),
+    ]),
+  ) as unknown as Resulting<S>;
+}

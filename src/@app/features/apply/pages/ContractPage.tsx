@@ -1,3 +1,4 @@
+import { reply200, valueOrThrow } from '@app/core/api/result';
 import { logFailure } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -22,9 +23,10 @@ export function ContractPage({ route }: PageProps<'ContractPage'>) {
     let live = true;
     applyRequests
       .contract(jobId as number)
-      .then((reply) => {
+      .then((result) => {
         if (!live) return;
-        if (reply.status === 200 && reply.data) {
+        const reply = valueOrThrow(result);
+        if (reply200(reply) && reply.data) {
           setPdf(reply.data.contractPdfPath ?? '');
           if (reply.data.isHtml) setHtml(`${VIEWPORT}${reply.data.data ?? ''}`);
         }

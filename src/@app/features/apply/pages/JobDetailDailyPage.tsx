@@ -1,3 +1,4 @@
+import { answerOf, reply200, valueOrThrow } from '@app/core/api/result';
 import { log, logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -17,7 +18,7 @@ import {
   VeltaroPayButton,
 } from '@app/components';
 import { Text } from '@app/components/Text';
-import { failedReply, isGoodReply } from '@app/core/api/replies';
+import { isGoodReply } from '@app/core/api/replies';
 import { USER_APPLY_CHECK } from '@app/core/api/graphql/userDocuments';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
@@ -93,8 +94,9 @@ export function JobDetailDailyPage({ route }: PageProps<'JobDetailDailyPage'>) {
     let live = true;
     applyRequests
       .detail(shiftId, language)
-      .then((reply) => {
+      .then((result) => {
         if (!live) return;
+        const reply = valueOrThrow(result);
         const body = reply.data;
         if (!isGoodReply(reply) || !validDetail(body)) {
           show_toast(
@@ -146,11 +148,8 @@ export function JobDetailDailyPage({ route }: PageProps<'JobDetailDailyPage'>) {
     setLikeLoading(true);
     applyRequests
       .like(shiftId)
-      .then((reply) => {
-        if (reply.status !== 200 && mounted.current) flip(was);
-      })
-      .catch(() => {
-        if (mounted.current) flip(was);
+      .then((result) => {
+        if (!(result.ok && reply200(result.value)) && mounted.current) flip(was);
       })
       .finally(() => {
         if (mounted.current) setLikeLoading(false);
@@ -170,9 +169,9 @@ export function JobDetailDailyPage({ route }: PageProps<'JobDetailDailyPage'>) {
   const applyClicked = async () => {
     if (!data) return;
     const { job, desc } = data;
-    applyRequests
-      .applyLog(shiftId)
-      .catch((error) => log.log('JobDetailDailyPage.applyLog', failedReply(error)?.status));
+    void applyRequests.applyLog(shiftId).then((logged) => {
+      if (!logged.ok) log.log('JobDetailDailyPage.applyLog', answerOf(logged.problem)?.status);
+    });
     const ban = banNotice(desc.jobLost, desc.jobLate, user?.name as string | undefined);
     if (ban) {
       if (ban.kind === 'absence') setAlert(null);

@@ -5,8 +5,7 @@
  * key and "[]". `jobSends` are the bare sends, for the request families that sort them themselves.
  */
 import { restClient } from '@app/core/api/restClient';
-import type { Reply } from '@app/core/api/replies';
-import { rest, wholeReply, type Result } from '@app/core/api/result';
+import { resultsOf } from '@app/core/api/result';
 import type { DailyJobFilter, DailyJobItem } from '../store/types';
 
 export type JobQuery = Record<string, unknown>;
@@ -33,17 +32,5 @@ export const jobSends = {
     }),
 };
 
-type Sends = typeof jobSends;
-type Resulting = {
-  [K in keyof Sends]: (
-    ...args: Parameters<Sends[K]>
-  ) => Promise<Result<Reply<Awaited<ReturnType<Sends[K]>>['data']>>>;
-};
-
-export const jobRequests = Object.fromEntries(
-  Object.entries(jobSends).map(([name, send]) => [
-    name,
-    (...args: unknown[]) =>
-      rest(() => (send as (...a: unknown[]) => Promise<Reply<unknown>>)(...args), wholeReply),
-  ]),
-) as Resulting;
+/** The calls of job discovery, each resolving with the REST result of the whole reply. */
+export const jobRequests = resultsOf(jobSends);
