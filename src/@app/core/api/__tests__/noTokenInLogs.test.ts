@@ -27,6 +27,12 @@ import {
   supportPage,
 } from '@app/features/chat/store/chatActions';
 
+import { checkEmailCode, confirmPhone, resendEmailCode } from '@app/features/account/api/emailCode';
+import { getLanguages, saveLanguage } from '@app/features/account/api/language';
+import { requestSignIn, signInRequest } from '@app/features/account/api/signIn';
+import { requestSignUp } from '@app/features/account/api/signUp';
+import * as social from '@app/features/account/api/socialSignIn';
+
 /** Every helper, called once with plain arguments; a rejection is part of some contracts. */
 const helpers: Array<[string, () => Promise<unknown>]> = [
   ...Object.entries(jobRequests).map(
@@ -84,6 +90,18 @@ const helpers: Array<[string, () => Promise<unknown>]> = [
   ['getImageLink', () => getImageLink({ image: 'x' })],
   ['getSelfieAction', () => getSelfieAction(1)],
   ['supportPage', () => supportPage(1)],
+  ['checkEmailCode', () => checkEmailCode('a@example.com', '123456', false)],
+  ['resendEmailCode', () => resendEmailCode('a@example.com', 'en')],
+  ['confirmPhone', () => confirmPhone('09012345678', 'proof')],
+  ['saveLanguage', () => saveLanguage('en')],
+  ['getLanguages', () => getLanguages()],
+  ['requestSignIn', () => requestSignIn(signInRequest('a@example.com', 'x', 'en'))],
+  ['requestSignUp', () => requestSignUp({} as never, 'en')],
+  ['postFacebookLogin', () => social.postFacebookLogin({} as never, 'en')],
+  ['getAppleLogin', () => social.getAppleLogin({} as never)],
+  ['patchChooseLanguage', () => social.patchChooseLanguage('en')],
+  ['getCheckEmail', () => social.getCheckEmail('a@example.com', 'en')],
+  ['postChangeSocial', () => social.postChangeSocial({} as never, 'en')],
   ['postRestApi', () => configureStore().dispatch(postRestApi('Mobile/Chat/Shift', {}))],
 ];
 
