@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, STORAGE, storeBeforeFirstLoad, storeOnEveryLoad, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
+import { serifFallbacks } from '../support/fonts';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -166,3 +167,20 @@ test('the welcome page at 390 points', async () => {
   await page.getByTestId('welcome_page').waitFor();
   await screenshot(page, 'welcome-page-en-390');
 });
+
+for (const language of ['en', 'ja', 'vi']) {
+  test(`the welcome page in ${language} draws every text, the social sign-in buttons too, in a sans-serif`, async () => {
+    const context = await app.newContext();
+    await storeOnEveryLoad(context, {
+      [STORAGE.intro]: 'true',
+      [STORAGE.user]: JSON.stringify({ language_key: language, activeLangKey: language }),
+    });
+    const page = await context.newPage();
+    await page.setViewportSize(NARROW);
+    await page.goto(app.stack.origin + '/');
+    await welcomeShown(page);
+    await page.getByTestId('sign_in_btn').waitFor();
+    assert.deepEqual(await serifFallbacks(page), []);
+    await screenshot(page, `welcome-page-${language}-375`);
+  });
+}
