@@ -184,3 +184,19 @@ for (const language of ['en', 'ja', 'vi']) {
     await screenshot(page, `welcome-page-${language}-375`);
   });
 }
+
+test("at 390 points the intro's band picture spans the band: no strip of plain colour at its right", async () => {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(app.stack.origin + '/');
+  await page.getByTestId('change_language_page').waitFor();
+  await page.getByTestId('activity_indicator').waitFor({ state: 'detached' });
+  await page.getByTestId('language.en').click();
+  await page.getByTestId('app_intro_page').waitFor();
+  const band = await page.getByTestId('app_intro.band').boundingBox();
+  const intro = await page.getByTestId('app_intro_page').boundingBox();
+  assert.ok(band && intro);
+  assert.deepEqual([band.x, band.width], [intro.x, intro.width]);
+  await screenshot(page, 'welcome-intro-en-390');
+});
