@@ -55,7 +55,8 @@ function ChatTopBar({ state, navigation, descriptors, requested }: BarProps) {
             style={styles.tab}
             testID={`chat_page.tab.${route.name}`}
           >
-            <Text numberOfLines={1} style={[styles.title, focused ? styles.titleFocused : null]}>
+            {/* a long title takes a second line rather than losing its end */}
+            <Text numberOfLines={2} style={[styles.title, focused ? styles.titleFocused : null]}>
               {descriptors[route.key]?.options.title ?? route.name}
             </Text>
             <View style={[styles.dot, focused ? styles.dotFocused : null]} />
@@ -124,8 +125,15 @@ export function ChatPage({ route }: PageProps<'ChatPage'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   bar: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 6 },
-  title: { fontSize: 14, color: colors.grayDark },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingTop: 12,
+    paddingBottom: 6,
+    paddingHorizontal: 6,
+  },
+  title: { fontSize: 14, color: colors.grayDark, textAlign: 'center' },
   titleFocused: { color: colors.black, fontWeight: '600' },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 4, backgroundColor: 'transparent' },
   dotFocused: { backgroundColor: colors.black },
