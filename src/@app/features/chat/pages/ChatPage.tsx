@@ -42,7 +42,12 @@ function ChatTopBar({ state, navigation, descriptors, requested }: BarProps) {
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!focused && !event.defaultPrevented) {
-            navigation.navigate({ name: route.name, params: route.params, merge: true } as never);
+            const open = navigation.navigate as unknown as (
+              n: string,
+              p: unknown,
+              o: { merge: boolean },
+            ) => void;
+            open.call(navigation, route.name, route.params, { merge: true });
           }
         };
         return (
@@ -77,13 +82,13 @@ function SupportEntry() {
       style={styles.support}
       onPress={() => openPage('WriteSupportChatPage')}
       role="button"
-      aria-label={count > 0 ? `${label} ${count}` : label}
       testID="chat_page.support"
     >
-      <Image source={images.supportChat} style={styles.supportPicture} />
+      {/* named by what it shows, the text and the count */}
+      <Image source={images.supportChat} style={styles.supportPicture} aria-hidden />
       <Text style={styles.supportText}>{label}</Text>
       {count > 0 ? <BadgeMainComp count={count} /> : null}
-      <MaterialCommunityIcons name="chevron-right" size={22} color={colors.grayDark} />
+      <MaterialCommunityIcons name="chevron-right" size={22} color={colors.grayDark} aria-hidden />
     </Pressable>
   );
 }
