@@ -72,6 +72,9 @@ export async function createWebServer(
       },
     });
   }
+  // Without test mode there is no test control: a plain "nothing here" (no page, no error), so the
+  // page's push stand-in stops asking.
+  if (!options.testMode) app.all('/__test/*', (_request, reply) => reply.code(204).send());
   if (options.appUpstream) {
     await app.register(httpProxy, { upstream: options.appUpstream, prefix: '/', websocket: true });
     return { app, listen: () => listenOn(app, options.port) };

@@ -110,3 +110,20 @@ test('the video link names the origin the client asked the front for, and plays 
   const direct = await linkVia(stack.apiOrigin, { 'x-forwarded-host': 'evil.example' });
   assert.equal(new URL(direct).origin, stack.apiOrigin);
 });
+
+test('without test mode the test-control paths answer an empty 204, not the page', async () => {
+  const plain = await startStack({ distDir: dist, settings: { testMode: false } });
+  try {
+    for (const [method, path] of [
+      ['GET', '/__test/push/stream'],
+      ['POST', '/__test/reset'],
+    ]) {
+      const reply = await fetch(`${plain.origin}${path}`, { method });
+      assert.equal(reply.status, 204, `${method} ${path}`);
+      assert.equal(await reply.text(), '');
+    }
+    assert.equal((await fetch(`${plain.origin}/jobs`)).status, 200);
+  } finally {
+    await plain.close();
+  }
+});

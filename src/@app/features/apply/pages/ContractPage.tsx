@@ -9,6 +9,7 @@ import { PdfView } from '@app/platform/pdfViewer';
 import { WebPage } from '@app/platform/webView';
 import { colors } from '@app/theme';
 import { applyRequests } from '../api/applyRequests';
+import { contractDocumentAddress } from '../api/contractLink';
 
 const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">';
 
@@ -27,7 +28,7 @@ export function ContractPage({ route }: PageProps<'ContractPage'>) {
         if (!live) return;
         const reply = valueOrThrow(result);
         if (reply200(reply) && reply.data) {
-          setPdf(reply.data.contractPdfPath ?? '');
+          setPdf(contractDocumentAddress(reply.data.contractPdfPath ?? ''));
           if (reply.data.isHtml) setHtml(`${VIEWPORT}${reply.data.data ?? ''}`);
         }
         setLoading(false);
