@@ -320,14 +320,12 @@ for (const [language, userId] of [
       [],
     );
     // the two list titles are shown whole: nothing cut off with an ellipsis
-    const titles = await page
-      .locator('[data-testid^="chat_page.tab."] div[dir="auto"]')
-      .evaluateAll((els) =>
-        els.map((el) => ({
-          text: el.textContent,
-          cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
-        })),
-      );
+    const titles = await page.locator('[data-testid^="chat_page.tab."] div[dir="auto"]').evaluateAll((els) =>
+      els.map((el) => ({
+        text: el.textContent,
+        cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+      })),
+    );
     assert.equal(titles.length, 2);
     assert.deepEqual(
       titles.filter((t) => t.cut),
@@ -335,7 +333,12 @@ for (const [language, userId] of [
     );
     await screenshot(page, `chat-tab-${language}-375`);
     await page.getByTestId('chat_page.tab.ChatTabCompany').click();
-    await page.getByTestId('chat_page.tab.ChatTabCompany').getByText(/./).first().waitFor();
+    // the company list has slid fully in
+    await until(
+      () => page.getByTestId('chat.company').boundingBox(),
+      (box) => box !== null && Math.abs(box.x) < 1,
+      'the company list in place',
+    );
     await screenshot(page, `chat-tab-company-${language}-375`);
   });
 }
