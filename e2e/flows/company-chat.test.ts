@@ -151,6 +151,12 @@ test('an interview slot and a confirmation send their mutations; bot buttons ope
   });
 
   await page.context().route('https://sakura-cafe.example/**', (r) => r.fulfill({ body: 'recruit' }));
+  // the paired button's label fits its pill on one line
+  const label = page.getByRole('button', { name: 'Our website' }).getByText('Our website');
+  const lines = await label.evaluate(
+    (el) => el.getBoundingClientRect().height / (parseFloat(getComputedStyle(el).fontSize) * 1.5),
+  );
+  assert.ok(lines <= 1, `"Our website" takes ${lines.toFixed(1)} lines`);
   const tab = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Our website' }).click();
   assert.equal((await tab).url(), 'https://sakura-cafe.example/recruit');

@@ -16,7 +16,7 @@ const SERIF_FALLBACKS = `(() => {
       .trim();
     // what is drawn only: no <noscript> text, no icon glyph (a private-use character of an icon font)
     if (own === '' || el.closest('noscript') || el.getClientRects().length === 0) continue;
-    if (/^[\ue000-\uf8ff\u{f0000}-\u{10ffff}\s]+$/u.test(own)) continue;
+    if (/^[\\ue000-\\uf8ff\\u{f0000}-\\u{10ffff}\\s]+$/u.test(own)) continue;
     const family = getComputedStyle(el).fontFamily;
     if (sans.test(family) || /monospace/i.test(family)) continue;
     found.push(el.textContent.trim().slice(0, 40) + ' [' + family + ']');
