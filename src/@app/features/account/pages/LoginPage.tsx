@@ -36,14 +36,14 @@ async function alertsInTurn(titles: readonly string[]): Promise<void> {
   for (const title of titles) await showAlert(title);
 }
 
+/** How a sign-in ended. */
+type SignInEnd = { kind: 'signed-in' } | { kind: 'no-session' } | { kind: 'refused'; error: unknown };
+
 /**
  * The e-mail sign-in. A sign-in with Remember ticked remembers the form for the next visit (on web
  * the e-mail address only); one with Remember unticked forgets it. A successful sign-in stores the
  * token and hands over to the start-up decision (`splash`).
  */
-/** How a sign-in ended. */
-type SignInEnd = { kind: 'signed-in' } | { kind: 'no-session' } | { kind: 'refused'; error: unknown };
-
 export function LoginPage() {
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   const dispatch = useAppDispatch();

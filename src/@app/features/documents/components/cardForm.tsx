@@ -48,8 +48,7 @@ export function CardFormProvider({
     });
   const state = useMemo(
     () => ({ formProps, submitting: submit.busy, submitForm: form.handleSubmit(save) }),
-    // `save` reads the latest `onSave` through the form's handler.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `formProps` is new on every draw, so the handler is made again with the latest `save`
     [formProps, submit.busy],
   );
   return <CardFormContext.Provider value={state}>{children}</CardFormContext.Provider>;

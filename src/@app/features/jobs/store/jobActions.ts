@@ -1,7 +1,8 @@
 /**
- * The job slice's action creators, and the REST calls that several job screens share. The promise
- * functions dispatch nothing: they resolve with what the screen shows and reject with the error,
- * which the screen reads through `describeFailure` only.
+ * The job slice's action creators, and the REST calls that several job screens share. The functions
+ * from `getDailyJobAsync` on are plain promise functions, not actions (whatever their names say): they dispatch
+ * nothing, resolve with what the screen shows and reject with the error, which the screen reads
+ * through `describeFailure` only.
  */
 import { logFailure } from '@app/platform/log';
 import type { Json } from '@app/core/store/types';
@@ -56,7 +57,7 @@ export const getJobFilterAsync = (params: JobQuery): AppThunk =>
     other: () => undefined,
   });
 
-/** Counts a view of a crawled job; the outcome is not read. */
+/** Counts a view of a crawled job; the outcome is not read. A thunk that dispatches nothing. */
 export const crawlerJobViewAsync =
   ({ job_id }: { job_id: number | string }): AppThunk =>
   async () => {
@@ -67,7 +68,7 @@ export const crawlerJobViewAsync =
     }
   };
 
-/** Counts an apply to a crawled job; the outcome is not read. */
+/** Counts an apply to a crawled job; the outcome is not read. A thunk that dispatches nothing. */
 export const crawlerJobApply =
   ({ job_id }: { job_id: number | string }): AppThunk =>
   async () => {

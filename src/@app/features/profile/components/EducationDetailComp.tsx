@@ -53,8 +53,7 @@ export function EducationDetailComp({
 
   useEffect(() => {
     form.reset(educationValues(detail));
-    // A new entry re-initialises the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new entry re-initialises the form
   }, [detail]);
 
   const shown = (key: keyof EducationValues) =>

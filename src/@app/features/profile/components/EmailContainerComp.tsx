@@ -75,8 +75,7 @@ export function EmailContainerComp({
         log.log('EmailContainerComp.resendCode', failedReply(error)?.status ?? 'no reply');
         sendFailed();
       });
-    // Once, on arrival.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the code is sent again once, when the form opens on an unconfirmed address
   }, []);
 
   const onSubmit = ({ email }: EmailForm) =>
