@@ -35,12 +35,13 @@ const coreCompositionPoints = [
 ].map((file) => `./${app}/${file}`);
 
 /** Kit modules that screens import directly: the form inputs, the web-view modal, the action sheet
- * and the kit's helpers (text wrappers, icon names, form binding, placeholders); every other
+ * and the kit's helpers (text wrappers, icon names, form binding and checks, placeholders); every other
  * component comes through the component index. */
 const kitReachedDirectly = [
   'Text',
   'icons',
   'formProps',
+  'formChecks',
   'InputField',
   'InputFieldReport',
   'SaeInputField',

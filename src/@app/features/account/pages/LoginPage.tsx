@@ -15,7 +15,8 @@ import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { style } from '@app/theme';
-import { rulesResolver, signInRules, type SignInValues } from '../api/formRules';
+import { checksResolver } from '@app/components/formChecks';
+import { signInRules, type SignInValues } from '../api/formRules';
 import {
   forgetForm,
   languageKeyOf,
@@ -27,7 +28,7 @@ import {
   startSession,
 } from '../api/signIn';
 
-const resolver = rulesResolver(signInRules);
+const resolver = checksResolver(signInRules);
 
 const tryAgain = () => show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
 

@@ -13,7 +13,7 @@ import { useFormProps, type FormProps } from '@app/components/formProps';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import { translate } from '@app/locales';
-import { checksResolver, isEmpty, requiredOf } from '@app/features/profile/api/formCheck';
+import { checksResolver, isEmpty, requiredOf } from '@app/components/formChecks';
 import { receiveCardPhoto, type CardPhotoResult } from '../api/cardPhoto';
 
 export type CardFormValues = { front_image: string | null; back_image: string | null };

@@ -1,3 +1,4 @@
+import { checkValues } from '@app/components/formChecks';
 import { loadLocale, setLocale } from '@app/locales';
 import { requestStatus, STUDENT_VISA } from '../api/hourRequest';
 import { isNewsNew, newsTitle } from '../news';
@@ -8,7 +9,7 @@ import {
   dateOrderMessage,
   endAfterStart,
   isSchoolPhone,
-  schoolInfoSchema,
+  schoolInfoChecks,
   SCHOOL_PHONE_PATTERN,
   type SchoolInfoValues,
 } from '../schoolInfo';
@@ -112,14 +113,8 @@ describe('the period of the request', () => {
     start_date: '2027-02-01',
     end_date: '2027-03-31',
   };
-  const errorsOf = async (values: Partial<SchoolInfoValues>) => {
-    try {
-      await schoolInfoSchema().validate({ ...valid, ...values }, { abortEarly: false });
-      return [];
-    } catch (error) {
-      return (error as { inner: { path: string; message: string }[] }).inner.map((e) => [e.path, e.message]);
-    }
-  };
+  const errorsOf = async (values: Partial<SchoolInfoValues>) =>
+    Object.entries(checkValues(schoolInfoChecks, { ...valid, ...values }));
 
   it.each([
     ['a valid form', {}, []],

@@ -8,7 +8,7 @@ import { useFormProps } from '@app/components/formProps';
 import { pickerFilter } from '@app/core/utils/texts';
 import type { EnumValue } from '@app/core/utils/types';
 import { getLocale, translate } from '@app/locales';
-import { checksResolver } from '../api/formCheck';
+import { checksResolver } from '@app/components/formChecks';
 import {
   educationChecks,
   educationInput,

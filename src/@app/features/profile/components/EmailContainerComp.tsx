@@ -17,8 +17,7 @@ import { getLocale, translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors } from '@app/theme';
 import { CodeModalBox } from '@app/features/account/components/CodeModalBox';
-import { EMAIL_PATTERN } from '@app/features/account/api/formRules';
-import { checksResolver, messages } from '../api/formCheck';
+import { EMAIL_PATTERN, checksResolver, messages } from '@app/components/formChecks';
 import { sendChangeEmailCode } from '../api/profileRequests';
 
 export type EmailContainerCompProps = {
