@@ -176,7 +176,11 @@ function payOut(
   }
   const data = ctx.db.data.salaryPayouts;
   const balance = balanceOf(ctx, userId);
-  const id = ctx.db.nextId('salaryPayout', data.payouts.reduce((m, p) => Math.max(m, p.id), 8000) + 1);
+  const id = ctx.db.nextIdPast(
+    'salaryPayout',
+    data.payouts.map((p) => p.id),
+    8000,
+  );
   const payout: Payout = {
     id,
     userId,
@@ -430,7 +434,11 @@ export const salaryPayouts: Area = {
           return refuse(request, reply, 'NOT_ENOUGH', 'The balance is not enough for this amount');
         }
         const all = data().payouts;
-        const id = ctx.db.nextId('salaryPayout', all.reduce((m, p) => Math.max(m, p.id), 8000) + 1);
+        const id = ctx.db.nextIdPast(
+          'salaryPayout',
+          all.map((p) => p.id),
+          8000,
+        );
         const payout: Payout = {
           id,
           userId,
