@@ -98,6 +98,7 @@ export default defineConfig(
   globalIgnores([
     'node_modules',
     'dist',
+    'dist-test',
     'dist-android',
     'dist-ios',
     '.cache',

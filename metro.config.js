@@ -11,9 +11,16 @@ config.watchFolders = [__dirname];
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const root = escape(path.join(__dirname, path.sep));
 // Server, browser-test and build folders are never part of the app bundle.
-config.resolver.blockList = ['devserver', 'e2e', 'bench', 'dist', 'dist-android', 'dist-ios', '.cache'].map(
-  (dir) => new RegExp(`^${root}${escape(dir)}[\\/\\\\].*`),
-);
+config.resolver.blockList = [
+  'devserver',
+  'e2e',
+  'bench',
+  'dist',
+  'dist-test',
+  'dist-android',
+  'dist-ios',
+  '.cache',
+].map((dir) => new RegExp(`^${root}${escape(dir)}[\\/\\\\].*`));
 // Keep non-Latin dictionary texts as UTF-8 in the bundle: escaping every character as \uXXXX
 // makes the Mongolian, Chinese and Japanese texts several times larger.
 config.transformer.minifierConfig = {

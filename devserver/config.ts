@@ -12,6 +12,15 @@ export type DevserverSettings = {
   tokenTtlSeconds: number;
   /** Log each request (method, path, status); never headers or bodies. */
   log: boolean;
+  /**
+   * Shared with the one-origin front, which sends it with the client's address and the host it
+   * was asked for: only a request carrying it has those read.
+   */
+  frontKey: string;
+  /** Bytes of uploaded pictures and videos the whole server keeps at most. */
+  storedFileBytes: number;
+  /** New accounts one client address may make within a minute. */
+  signUpsPerMinute: number;
 };
 
 export const HOST = '127.0.0.1';
@@ -23,6 +32,9 @@ export function defaultSettings(overrides: Partial<DevserverSettings> = {}): Dev
     secret: randomBytes(32),
     tokenTtlSeconds: 30 * 24 * 3600,
     log: false,
+    frontKey: randomBytes(24).toString('base64url'),
+    storedFileBytes: 512 * 1024 * 1024,
+    signUpsPerMinute: 20,
     ...overrides,
   };
 }

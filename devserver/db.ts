@@ -8,12 +8,15 @@ export class Db {
   data: SeedData = createSeed();
   /** Pictures uploaded while the server runs, by stored name. */
   images = new Map<string, StoredImage>();
+  /** When each client address made its recent accounts (ms), for the sign-up limit. */
+  signUps = new Map<string, number[]>();
   /** The highest id ever handed out, per kind of record; a reset doesn't lower it. */
   private readonly issued = new Map<string, number>();
 
   reset(): void {
     this.data = createSeed();
     this.images.clear();
+    this.signUps.clear();
   }
 
   user(id: number) {

@@ -40,11 +40,20 @@ const BASE_TYPES = /* GraphQL */ `
   }
 `;
 
+async function* pingOnce(): AsyncGenerator<boolean> {
+  yield true;
+}
+
 /** Builds one schema out of every area's type definitions and resolvers. */
 export function buildAreaSchema(areas: Area[]): GraphQLSchema {
   const schema = buildSchema([BASE_TYPES, ...areas.map((a) => a.typeDefs ?? '')].join('\n'));
   const all: Resolvers[] = [
-    { Query: { serverTime: () => new Date().toISOString() }, Mutation: { ping: () => true } },
+    {
+      Query: { serverTime: () => new Date().toISOString() },
+      Mutation: { ping: () => true },
+      // One answer, then the subscription completes; the socket and its other subscriptions go on.
+      Subscription: { ping: { subscribe: () => pingOnce() } },
+    },
     ...areas.map((a) => a.resolvers ?? {}),
   ];
   for (const resolvers of all) {

@@ -13,18 +13,42 @@ const NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,200}$/;
 
 const DATA_URI = /^data:image\/(jpeg|jpg|png);base64,([A-Za-z0-9+/=\s]+)$/;
 
+/** Why an uploaded picture was not kept: no such picture, the user's cap, the whole server's bound. */
+export type PictureRefusal = 'invalid' | 'pictureLimit' | 'storageFull';
+
+export const isRefusedPicture = (result: string): result is PictureRefusal =>
+  result === 'invalid' || result === 'pictureLimit' || result === 'storageFull';
+
+/** Bytes of every uploaded picture and self-introduction video the server keeps now. */
+export function storedFileBytes(ctx: AreaContext): number {
+  let bytes = 0;
+  for (const image of ctx.db.images.values()) bytes += image.bytes.length;
+  for (const video of ctx.db.data.selfIntroductions) bytes += video.bytes.byteLength;
+  return bytes;
+}
+
+/**
+ * Whether the server has room for `adding` more bytes of uploads once `freeing` bytes (the file
+ * the upload replaces) are let go. Every account has its own caps, but accounts are free: this
+ * bounds what all of them keep together.
+ */
+export function hasRoomFor(ctx: AreaContext, adding: number, freeing = 0): boolean {
+  return storedFileBytes(ctx) - freeing + adding <= ctx.settings.storedFileBytes;
+}
+
 /**
  * Keeps a picture a user uploaded as a JPEG or PNG data URI, under a random name of 128 bits: the
  * name is what lets a page show it, so it must not be guessable. The user's picture it replaces
  * (`replaces`, a stored name) is let go. Answers the new name, "invalid" for a text that is no such
- * picture, or "limit" when the user keeps too many already.
+ * picture, "pictureLimit" when the user keeps too many already, or "storageFull" when the server
+ * keeps all the uploads it takes.
  */
 export function storePicture(
   ctx: AreaContext,
   userId: number,
   image: unknown,
   replaces?: string,
-): string | 'invalid' | 'limit' {
+): string | PictureRefusal {
   const match = typeof image === 'string' ? DATA_URI.exec(image) : null;
   const bytes = match ? Buffer.from(match[2], 'base64') : Buffer.alloc(0);
   if (!match || bytes.length === 0) return 'invalid';
@@ -32,7 +56,8 @@ export function storePicture(
   const replaced = replaces && images.get(replaces)?.userId === userId ? replaces : undefined;
   let kept = 0;
   for (const [name, stored] of images) if (stored.userId === userId && name !== replaced) kept += 1;
-  if (kept >= LIMITS.picturesPerUser) return 'limit';
+  if (kept >= LIMITS.picturesPerUser) return 'pictureLimit';
+  if (!hasRoomFor(ctx, bytes.length, replaced ? images.get(replaced)!.bytes.length : 0)) return 'storageFull';
   if (replaced) images.delete(replaced);
   const png = match[1] === 'png';
   const name = `${randomBytes(16).toString('hex')}.${png ? 'png' : 'jpg'}`;

@@ -1043,6 +1043,20 @@ const MESSAGES = {
     cn: '您上传的图片过多',
     vi: 'Bạn đã tải lên quá nhiều ảnh',
   },
+  'The server has no room for more files now; please try again later': {
+    ja: 'サーバーに保存できる容量がいっぱいです。しばらくしてからもう一度お試しください',
+    jp: 'サーバーが いっぱいです。あとで もういちど ためして ください',
+    mn: 'Серверт одоогоор файл хадгалах зай алга. Дараа дахин оролдоно уу',
+    cn: '服务器暂时没有空间保存更多文件，请稍后再试',
+    vi: 'Máy chủ hiện không còn chỗ để lưu thêm tệp, vui lòng thử lại sau',
+  },
+  'Too many new accounts from this address; please try again in a minute': {
+    ja: 'このアドレスからの新規登録が多すぎます。1分後にもう一度お試しください',
+    jp: 'この ばしょから あたらしい とうろくが おおすぎます。1ぷん たってから もういちど ためして ください',
+    mn: 'Энэ хаягаас хэт олон шинэ бүртгэл үүсгэсэн байна. Нэг минутын дараа дахин оролдоно уу',
+    cn: '来自此地址的新账户过多，请一分钟后再试',
+    vi: 'Có quá nhiều tài khoản mới từ địa chỉ này, vui lòng thử lại sau một phút',
+  },
   'The query is too large': {
     ja: 'クエリが大きすぎます',
     jp: 'クエリが おおきすぎます',

@@ -14,6 +14,8 @@ export const REFUSALS = {
   nameInvisible: 'The name must contain a visible character',
   nameTooLong: 'The name is too long',
   pictureLimit: 'You have uploaded too many pictures',
+  storageFull: 'The server has no room for more files now; please try again later',
+  signUpLimit: 'Too many new accounts from this address; please try again in a minute',
   graphqlTooLarge: 'The query is too large',
   graphqlTooDeep: 'The query is nested too deeply',
   graphqlTooManyAliases: 'The query has too many aliases',

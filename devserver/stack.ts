@@ -28,6 +28,7 @@ export async function startStack(options: {
       upstream: apiOrigin,
       port: options.webPort,
       testMode: options.settings?.testMode ?? false,
+      frontKey: devserver.ctx.settings.frontKey,
     });
     const origin = await web.listen();
     return {

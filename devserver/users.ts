@@ -43,3 +43,23 @@ export function newUser(
   ctx.db.data.users.push(user);
   return user;
 }
+
+const MINUTE_MS = 60_000;
+
+/**
+ * Whether the client address may make another account now (at most `signUpsPerMinute` within a
+ * minute); a yes counts as one made. The web clients' addresses come from the front.
+ */
+export function admitSignUp(ctx: AreaContext, from: string): boolean {
+  const now = Date.now();
+  const signUps = ctx.db.signUps;
+  for (const [address, times] of signUps) {
+    const recent = times.filter((t) => now - t < MINUTE_MS);
+    if (recent.length) signUps.set(address, recent);
+    else signUps.delete(address);
+  }
+  const recent = signUps.get(from) ?? [];
+  if (recent.length >= ctx.settings.signUpsPerMinute) return false;
+  signUps.set(from, [...recent, now]);
+  return true;
+}

@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import httpProxy from '@fastify/http-proxy';
 import { HOST } from './config';
 import { isLoopbackHost } from './control';
+import { FRONT_KEY_HEADER } from './forwarded';
 import { refusal } from './refusals';
 
 /** Paths the page sends to the back end; everything else is the web export. */
@@ -35,6 +36,8 @@ export type WebServerOptions = {
   /** Forward the test-control paths (/__test) too; only a devserver in test mode has them. */
   testMode?: boolean;
   port?: number;
+  /** The devserver's front key: with it the front tells the client's address and the host it asked for. */
+  frontKey?: string;
 };
 
 /**
@@ -64,8 +67,14 @@ export async function createWebServer(
       websocket: p.websocket,
       // Uploads travel as data URIs inside JSON.
       proxyPayloads: true,
+      replyOptions: {
+        rewriteRequestHeaders: (request, headers) => forwardedHeaders(options, request, headers),
+      },
     });
   }
+  // Without test mode there is no test control: a plain "nothing here" (no page, no error), so the
+  // page's push stand-in stops asking.
+  if (!options.testMode) app.all('/__test/*', (_request, reply) => reply.code(204).send());
   if (options.appUpstream) {
     await app.register(httpProxy, { upstream: options.appUpstream, prefix: '/', websocket: true });
     return { app, listen: () => listenOn(app, options.port) };
@@ -84,6 +93,23 @@ export async function createWebServer(
     return reply.sendFile('index.html');
   });
   return { app, listen: () => listenOn(app, options.port) };
+}
+
+/** The request's headers as the devserver gets them: any forwarded headers the client sent replaced by the front's own. */
+function forwardedHeaders<H extends Record<string, unknown>>(
+  options: WebServerOptions,
+  request: { socket: { remoteAddress?: string }; headers: { host?: string } },
+  headers: H,
+): H {
+  const out: Record<string, unknown> = { ...headers };
+  for (const name of ['x-forwarded-for', 'x-forwarded-host', 'x-forwarded-proto', FRONT_KEY_HEADER])
+    delete out[name];
+  if (!options.frontKey) return out as H;
+  out['x-forwarded-for'] = request.socket.remoteAddress ?? '';
+  out['x-forwarded-host'] = request.headers.host ?? '';
+  out['x-forwarded-proto'] = 'http';
+  out[FRONT_KEY_HEADER] = options.frontKey;
+  return out as H;
 }
 
 async function listenOn(app: FastifyInstance, port = 0): Promise<string> {

@@ -2,9 +2,9 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { ensureBrowser, ensureDependencies, exportBundle, root, run } from './lib.mjs';
+import { TEST_WEB_DIR, ensureBrowser, ensureDependencies, exportBundle, root, run } from './lib.mjs';
 
-export async function runFlows({ build = !existsSync(join(root, 'dist', 'index.html')) } = {}) {
+export async function runFlows({ build = !existsSync(join(root, TEST_WEB_DIR, 'index.html')) } = {}) {
   await ensureBrowser();
   if (build) {
     const built = await exportBundle('web', { quiet: true, forTests: true });

@@ -126,6 +126,11 @@ function buildSettings(forTests) {
 }
 
 const outDirs = { web: 'dist', android: 'dist-android', ios: 'dist-ios' };
+/**
+ * The web export the tests build has a folder of its own: a running `npm start` keeps serving the
+ * files it found in dist/.
+ */
+export const TEST_WEB_DIR = 'dist-test';
 
 /**
  * Exports the JS bundle for one platform. Metro's cache lives in .cache/metro; it is cleared when
@@ -141,7 +146,7 @@ export async function exportBundle(platform, { quiet = false, forTests = false }
     mkdirSync(dirname(stampFile), { recursive: true });
     writeFileSync(stampFile, digest);
   }
-  const outDir = outDirs[platform];
+  const outDir = forTests && platform === 'web' ? TEST_WEB_DIR : outDirs[platform];
   return run('expo', ['export', '--platform', platform, '--output-dir', outDir], {
     env: buildEnv(forTests),
     capture: quiet,

@@ -377,7 +377,8 @@ export const apply: Area = {
         const image = storePicture(ctx, request.userId, body.image);
         if (image === 'invalid')
           return refuse(request, reply, 400, 'The picture must be a JPEG or PNG data URI');
-        if (image === 'limit') return reply.code(400).send(refusal(request, 'pictureLimit'));
+        if (image === 'pictureLimit' || image === 'storageFull')
+          return reply.code(400).send(refusal(request, image));
         const c = openConversationFor(ctx, request.userId, found.shift.shift_id);
         ctx.db.data.applyCandidates.push({
           candidateId: c.candidateId,
@@ -412,7 +413,8 @@ export const apply: Area = {
         const image = storePicture(ctx, request.userId, request.body?.image);
         if (image === 'invalid')
           return refuse(request, reply, 400, 'The picture must be a JPEG or PNG data URI');
-        if (image === 'limit') return reply.code(400).send(refusal(request, 'pictureLimit'));
+        if (image === 'pictureLimit' || image === 'storageFull')
+          return reply.code(400).send(refusal(request, image));
         ctx.db.data.chatSignatures.push({ userId: request.userId, image, at: new Date().toISOString() });
         return { ok: true };
       },

@@ -4,7 +4,8 @@ import { nameProblem } from '../limits';
 import { refusal } from '../refusals';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
-import { newUser } from '../users';
+import { clientAddress } from '../forwarded';
+import { admitSignUp, newUser } from '../users';
 import type { CodeRecord, Credential, UserRecord } from '../seed';
 import { hashPassword, verifyPassword } from '../seed/credentials';
 import { say } from '../messages';
@@ -172,6 +173,8 @@ export const auth: Area = {
         return reply.code(403).send({ error: say(request, 'The passwords do not match') });
       if (credentialFor(ctx, email))
         return reply.code(403).send({ error: say(request, 'This e-mail is already registered') });
+      if (!admitSignUp(ctx, clientAddress(ctx.settings, request)))
+        return reply.code(429).send(refusal(request, 'signUpLimit'));
       const hash = await hashPassword(password);
       // A second registration of the same address may have finished while this one hashed.
       if (credentialFor(ctx, email))

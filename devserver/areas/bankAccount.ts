@@ -40,7 +40,7 @@ function pictureOf(ctx: AreaContext, userId: number, image: unknown, stored: str
   if (typeof image === 'string' && stored && image === stored) return stored;
   const name = storePicture(ctx, userId, image, stored);
   if (name === 'invalid') throw new Refusal('image must be a JPEG or PNG data URI, or the stored picture');
-  if (name === 'limit') throw new Refusal(REFUSALS.pictureLimit);
+  if (name === 'pictureLimit' || name === 'storageFull') throw new Refusal(REFUSALS[name]);
   return name;
 }
 

@@ -233,9 +233,11 @@ function ownConversation(ctx: GraphqlContext, id: unknown): CompanyConversation 
 }
 
 function ownMessage(ctx: GraphqlContext, id: unknown): { m: CompanyMessage; c: CompanyConversation } {
+  // Signed in first: an anonymous caller learns nothing of which messages exist.
+  const userId = needUser(ctx);
   const m = ctx.db.data.companyMessages.find((x) => x.id === id);
   const c = m && ctx.db.data.companyConversations.find((x) => x.id === m.conversationId);
-  if (!m || !c || c.userId !== needUser(ctx)) throw badInput(ctx, 'Not found');
+  if (!m || !c || c.userId !== userId) throw badInput(ctx, 'Not found');
   return { m, c };
 }
 

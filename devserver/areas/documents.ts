@@ -204,7 +204,7 @@ const fail = (ctx: GraphqlContext, userId: number, key: MessageKey, params = {})
 function picture(ctx: GraphqlContext, userId: number, value: unknown, replaces?: unknown): string {
   const name = storePicture(ctx, userId, value, typeof replaces === 'string' ? replaces : undefined);
   if (name === 'invalid') throw fail(ctx, userId, PICTURE_REQUIRED);
-  if (name === 'limit') throw fail(ctx, userId, REFUSALS.pictureLimit);
+  if (name === 'pictureLimit' || name === 'storageFull') throw fail(ctx, userId, REFUSALS[name]);
   return name;
 }
 

@@ -37,7 +37,8 @@ export const more: Area = {
       async (request, reply) => {
         const name = storeProfilePicture(ctx, request.userId, request.body?.image);
         if (name === 'invalid') return reply.code(400).send({ message: say(request, PICTURE_REQUIRED) });
-        if (name === 'limit') return reply.code(400).send(refusal(request, 'pictureLimit'));
+        if (name === 'pictureLimit' || name === 'storageFull')
+          return reply.code(400).send(refusal(request, name));
         return { imageUrl: name };
       },
     );

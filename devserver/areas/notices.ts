@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 import type { Area, AreaContext, GraphqlContext } from '../context';
 import { requireUser } from '../context';
 import type { SeedData } from '../seed';
-import { storePicture } from '../images';
+import { isRefusedPicture, storePicture } from '../images';
 import { pageNumber } from '../paging';
 import { REFUSALS } from '../refusals';
 import { say, sayIn, isLanguageKey, userLanguage, type LanguageKey, type MessageKey } from '../messages';
@@ -114,10 +114,10 @@ function storePictures(ctx: AreaContext, userId: number, pictures: Record<string
   const stored: Record<string, string> = {};
   for (const [field, picture] of Object.entries(pictures)) {
     const name = storePicture(ctx, userId, picture);
-    if (name === 'invalid' || name === 'limit') {
+    if (isRefusedPicture(name)) {
       for (const kept of Object.values(stored)) ctx.db.images.delete(kept);
-      throw name === 'limit'
-        ? new BadField(REFUSALS.pictureLimit, {})
+      throw name !== 'invalid'
+        ? new BadField(REFUSALS[name], {})
         : new BadField('{field} must be a JPEG or PNG picture', { field });
     }
     stored[field] = name;

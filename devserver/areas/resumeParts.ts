@@ -268,7 +268,7 @@ export function upsertCvSelf(ctx: AreaContext, userId: number, input: Input): Us
       throw new Refusal('{field} must be a JPEG or PNG picture', { field: 'photo' });
     const name = storePicture(ctx, userId, input.photo, previous?.photo ?? undefined);
     if (name === 'invalid') throw new Refusal('{field} must be a JPEG or PNG picture', { field: 'photo' });
-    if (name === 'limit') throw new Refusal(REFUSALS.pictureLimit);
+    if (name === 'pictureLimit' || name === 'storageFull') throw new Refusal(REFUSALS[name]);
     photo = name;
   }
   const dateDefault = flag(input, 'dateDefault', previous?.dateDefault ?? false);

@@ -1,8 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
+import { frontOrigin } from '../forwarded';
+import { hasRoomFor } from '../images';
 import { LIMITS, inputProblem } from '../limits';
 import { say, type MessageKey } from '../messages';
+import { refusal } from '../refusals';
 import { parseMultipart, type Part } from '../multipart';
 import { storedVideoName, type SelfIntroductionRecord } from '../seed/selfIntroductions';
 
@@ -36,10 +39,15 @@ function containerOf(bytes: Uint8Array): 'webm' | 'mp4' | 'mov' | null {
   return null;
 }
 
-/** The address the video is fetched at, on the host the request came to. */
+/**
+ * The address the video is fetched at: on the origin the client asked the front for (the app plays
+ * the link as it is, from the web page or the emulator), else on the host the request came to.
+ */
 function linkOf(request: FastifyRequest, ctx: AreaContext, record: SelfIntroductionRecord): string {
   const host = request.headers.host ?? '';
-  const origin = LOCAL_HOST.test(host) ? `http://${host}` : `http://127.0.0.1:${ctx.settings.port}`;
+  const origin =
+    frontOrigin(ctx.settings, request) ??
+    (LOCAL_HOST.test(host) ? `http://${host}` : `http://127.0.0.1:${ctx.settings.port}`);
   return `${origin}${VIDEO_PATH}/${record.name}`;
 }
 
@@ -135,6 +143,9 @@ export const selfIntroduction: Area = {
         const body = request.body instanceof MultipartBody ? request.body.parts() : null;
         const upload = uploadOf(body);
         if ('problem' in upload) return reply.code(400).send({ message: say(request, upload.problem) });
+        const before = videos().find((v) => v.userId === request.userId);
+        if (!hasRoomFor(ctx, upload.bytes.length, before?.bytes.byteLength ?? 0))
+          return reply.code(400).send(refusal(request, 'storageFull'));
         const extension =
           upload.type
             .slice('video/'.length)

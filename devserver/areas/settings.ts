@@ -139,7 +139,7 @@ export const settings: Area = {
     // The terms of service and the privacy policy as HTML; a language without its own texts gets English.
     api.get<{ Params: { lang: string } }>('/Mobile/Information/:lang', async (request) => {
       const lang = request.params.lang === 'jp' ? 'ja' : request.params.lang;
-      return { ...(POLICIES[lang as keyof typeof POLICIES] ?? POLICIES.en) };
+      return { ...(Object.hasOwn(POLICIES, lang) ? POLICIES[lang as keyof typeof POLICIES] : POLICIES.en) };
     });
   },
 };

@@ -30,7 +30,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { nameProblem } from '../limits';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
-import { newUser } from '../users';
+import { clientAddress } from '../forwarded';
+import { REFUSALS, refusal } from '../refusals';
+import { admitSignUp, newUser } from '../users';
 import type { CodeRecord, SeedData, UserRecord } from '../seed';
 import { CODE_ATTEMPTS, issueCode, userByEmail } from './auth';
 import { say, type MessageKey } from '../messages';
@@ -160,6 +162,8 @@ const linkKey = (provider: Provider, socialId: string) => `${SOCIAL_TYPE[provide
 
 type Resolved = { ok: true; user: UserRecord } | { ok: false; status: number; refusal: MessageKey };
 
+const SIGN_UPS_USED: Resolved = { ok: false, status: 429, refusal: REFUSALS.signUpLimit };
+
 /**
  * The account of a provider identity: the one linked to it; else, with an address the provider
  * vouches for, the account of that address (or a new one); else, with an address the user typed,
@@ -173,6 +177,7 @@ function resolveAccount(
   verifiedEmail: string,
   typedEmail: string,
   language: UserRecord['language_key'],
+  from: string,
 ): Resolved | null {
   const state = stateOf(ctx);
   const key = linkKey(provider, identity.social_id);
@@ -182,9 +187,17 @@ function resolveAccount(
     return { ok: true, user: linkedUser };
   const name = shownName(identity.name);
   if (verifiedEmail) {
-    const user =
-      userByEmail(ctx, verifiedEmail) ??
-      newUser(ctx, { name, email: verifiedEmail, emailConfirmed: true, language, questionnaireAhead: true });
+    let user = userByEmail(ctx, verifiedEmail);
+    if (!user) {
+      if (!admitSignUp(ctx, from)) return SIGN_UPS_USED;
+      user = newUser(ctx, {
+        name,
+        email: verifiedEmail,
+        emailConfirmed: true,
+        language,
+        questionnaireAhead: true,
+      });
+    }
     state.links.set(key, user.id);
     return { ok: true, user };
   }
@@ -203,6 +216,7 @@ function resolveAccount(
       state.links.set(key, holder.id);
       return { ok: true, user: holder };
     }
+    if (!linkedUser && !admitSignUp(ctx, from)) return SIGN_UPS_USED;
     const proved = takeProof(ctx, typedEmail);
     const user =
       linkedUser ??
@@ -312,10 +326,12 @@ function webSignIn(ctx: AreaContext, provider: WebProvider) {
       const chosen = identitiesOf(stateOf(ctx), provider).find((i) => i.who === request.query.who);
       if (!chosen) return reply.code(404).send({ message: say(request, 'No such identity') });
       const identity = chosen.identity;
-      const resolved = resolveAccount(ctx, provider, identity, emailOf(identity.email), '', 'en');
+      const from = clientAddress(ctx.settings, request);
+      const resolved = resolveAccount(ctx, provider, identity, emailOf(identity.email), '', 'en', from);
       let user: UserRecord;
       if (resolved === null) {
         // No address from the provider: an account without one, which the app completes.
+        if (!admitSignUp(ctx, from)) return reply.code(429).send(refusal(request, 'signUpLimit'));
         user = newUser(ctx, {
           name: shownName(identity.name),
           email: '',
@@ -360,6 +376,7 @@ export const social: Area = {
           identity.email,
           emailOf(body.email),
           languageOf(request.query.language_key),
+          clientAddress(ctx.settings, request),
         );
         if (resolved === null)
           return reply.code(423).send({ error: say(request, 'Your Facebook account has no e-mail address') });
@@ -386,6 +403,7 @@ export const social: Area = {
           identity.email,
           typed,
           'en',
+          clientAddress(ctx.settings, request),
         );
         if (resolved === null)
           return reply.code(423).send({ error: say(request, 'Your Apple ID shared no e-mail address') });

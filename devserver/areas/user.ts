@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { storePicture } from '../images';
+import { isRefusedPicture, storePicture } from '../images';
 import { REFUSALS } from '../refusals';
 import type { Area, AreaContext, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
@@ -367,10 +367,10 @@ export function storeProfilePicture(
   ctx: AreaContext,
   userId: number,
   image: unknown,
-): string | 'invalid' | 'limit' {
+): ReturnType<typeof storePicture> {
   const user = ctx.db.user(userId)!;
   const name = storePicture(ctx, userId, image, user.image_url);
-  if (name !== 'invalid' && name !== 'limit') user.image_url = name;
+  if (!isRefusedPicture(name)) user.image_url = name;
   return name;
 }
 
@@ -401,7 +401,8 @@ export const user: Area = {
         const userId = needUser(ctx);
         const stored = storeProfilePicture(ctx, userId, args.image);
         if (stored === 'invalid') throw fail(sayIn(userLanguage(ctx, userId), PICTURE_REQUIRED));
-        if (stored === 'limit') throw fail(sayIn(userLanguage(ctx, userId), REFUSALS.pictureLimit));
+        if (stored === 'pictureLimit' || stored === 'storageFull')
+          throw fail(sayIn(userLanguage(ctx, userId), REFUSALS[stored]));
         return userView(ctx, userId);
       },
 

@@ -353,7 +353,8 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
       const name = storePicture(ctx, request.userId, photo.image);
       if (name === 'invalid')
         return refuse(request, reply, 400, 'The picture must be a JPEG or PNG data URI');
-      if (name === 'limit') return reply.code(400).send(refusal(request, 'pictureLimit'));
+      if (name === 'pictureLimit' || name === 'storageFull')
+        return reply.code(400).send(refusal(request, name));
       images.push({
         id: ctx.db.nextIdPast(
           'reportImage',

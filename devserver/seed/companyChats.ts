@@ -136,6 +136,14 @@ const tr = (en: string, ja: string) => [
   { language: 'en', text: en },
   { language: 'ja', text: ja },
 ];
+/** A company's reply as the operator sends it: a text in each of the six languages, easy Japanese as Japanese. */
+const inEvery = (t: { en: string; ja: string; mn: string; cn: string; vi: string }) =>
+  body({
+    translates: (['en', 'ja', 'jp', 'mn', 'cn', 'vi'] as const).map((language) => ({
+      language,
+      text: language === 'jp' ? t.ja : t[language],
+    })),
+  });
 
 const offerTemplate = (appliedDate: string, status: string) =>
   body({
@@ -382,7 +390,13 @@ export function seedCompanyChats(now: Date = new Date()): CompanyChatsSeed {
     301,
     false,
     'TEXT_TRANSLATE',
-    body({ translates: tr('Are you available for an interview?', '面接は可能ですか？') }),
+    inEvery({
+      en: 'Are you available for an interview?',
+      ja: '面接は可能ですか？',
+      mn: 'Та ярилцлагад орох боломжтой юу?',
+      cn: '您可以参加面试吗？',
+      vi: 'Bạn có thể tham gia phỏng vấn không?',
+    }),
     3 * DAY_MS - 11 * MINUTE_MS,
   );
   add(
@@ -430,8 +444,32 @@ export function seedCompanyChats(now: Date = new Date()): CompanyChatsSeed {
   );
 
   // 312: An (1003) and the supermarket.
-  add(312, false, 'TEXT', body({ message: 'ミナトマートです。ご応募ありがとうございます。' }), 2 * DAY_MS);
-  add(312, false, 'TEXT', body({ message: '面接の日程をご連絡します。' }), 3 * 3600 * 1000);
+  add(
+    312,
+    false,
+    'TEXT_TRANSLATE',
+    inEvery({
+      en: 'This is Minato Mart. Thank you for applying.',
+      ja: 'ミナトマートです。ご応募ありがとうございます。',
+      mn: 'Минато Март байна. Хүсэлт илгээсэнд баярлалаа.',
+      cn: '这里是Minato Mart。感谢您的申请。',
+      vi: 'Đây là Minato Mart. Cảm ơn bạn đã ứng tuyển.',
+    }),
+    2 * DAY_MS,
+  );
+  add(
+    312,
+    false,
+    'TEXT_TRANSLATE',
+    inEvery({
+      en: 'We will let you know the interview date.',
+      ja: '面接の日程をご連絡します。',
+      mn: 'Ярилцлагын өдрийг танд мэдэгдэнэ.',
+      cn: '我们会通知您面试日期。',
+      vi: 'Chúng tôi sẽ thông báo ngày phỏng vấn cho bạn.',
+    }),
+    3 * 3600 * 1000,
+  );
 
   // 320: Anna and the hotel, 1,000 messages over 50 days, the company's greeting first.
   for (let i = 0; i < LONG_COMPANY_MESSAGES; i++) {

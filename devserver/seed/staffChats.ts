@@ -90,11 +90,14 @@ export function japanTime(now: Date, minutesAgo = 0): string {
   return new Date(now.getTime() + JST_MS - minutesAgo * MINUTE_MS).toISOString();
 }
 
-/** A kind-11 body: one text per language. */
-export const texts = (t: Texts) => ({
-  translate: (Object.keys(t) as (keyof Texts)[]).map((language_key) => ({
+/** The six languages of a text on the wire; easy Japanese takes the Japanese text unless it has its own. */
+const WIRE_LANGUAGES = ['en', 'ja', 'jp', 'mn', 'cn', 'vi'] as const;
+
+/** A kind-11 body: one text per language, all six filled. */
+export const texts = (t: Texts & { jp?: string }) => ({
+  translate: WIRE_LANGUAGES.map((language_key) => ({
     language_key,
-    text: t[language_key],
+    text: language_key === 'jp' ? (t.jp ?? t.ja) : t[language_key],
   })),
 });
 
@@ -114,13 +117,51 @@ const USER_LINES = [
   'Is there a locker for my bag?',
   'I will arrive ten minutes early.',
 ];
-const STAFF_LINES = [
-  '通用口（建物の北側）からお入りください。',
-  '手袋は現場でお渡しします。',
-  'よろしくお願いします。',
-  'ロッカーがあります。鍵は受付で受け取ってください。',
-  '承知しました。お気をつけてお越しください。',
+/** The staff's answers, cycled: in every language, so a user who reads no Japanese reads them too. */
+const STAFF_LINES: Texts[] = [
+  {
+    en: 'Please use the staff entrance on the north side of the building.',
+    ja: '通用口（建物の北側）からお入りください。',
+    mn: 'Барилгын хойд талын ажилчдын орцоор орно уу.',
+    cn: '请从员工通道（建筑物北侧）进入。',
+    vi: 'Vui lòng vào bằng cửa dành cho nhân viên (phía bắc tòa nhà).',
+  },
+  {
+    en: 'We will hand you gloves on site.',
+    ja: '手袋は現場でお渡しします。',
+    mn: 'Бээлийг ажлын байран дээр өгнө.',
+    cn: '手套会在现场发给您。',
+    vi: 'Găng tay sẽ được phát tại nơi làm việc.',
+  },
+  {
+    en: 'We look forward to working with you.',
+    ja: 'よろしくお願いします。',
+    mn: 'Тантай хамтран ажиллахыг хүлээж байна.',
+    cn: '请多关照。',
+    vi: 'Rất mong được làm việc cùng bạn.',
+  },
+  {
+    en: 'There are lockers. Please pick up a key at the reception.',
+    ja: 'ロッカーがあります。鍵は受付で受け取ってください。',
+    mn: 'Шүүгээ бий. Түлхүүрийг хүлээн авах хэсгээс аваарай.',
+    cn: '有储物柜。请在前台领取钥匙。',
+    vi: 'Có tủ khóa. Vui lòng nhận chìa khóa tại quầy lễ tân.',
+  },
+  {
+    en: 'Understood. Have a safe trip here.',
+    ja: '承知しました。お気をつけてお越しください。',
+    mn: 'Ойлголоо. Аюулгүй хүрээд ирээрэй.',
+    cn: '知道了。路上请注意安全。',
+    vi: 'Đã rõ. Chúc bạn đến nơi an toàn.',
+  },
 ];
+const SEE_YOU_TOMORROW: Texts = {
+  en: 'See you tomorrow. We look forward to working with you.',
+  ja: '明日はよろしくお願いします。',
+  mn: 'Маргааш уулзъя. Тантай хамтран ажиллахыг хүлээж байна.',
+  cn: '明天请多关照。',
+  vi: 'Hẹn gặp bạn ngày mai. Rất mong được làm việc cùng bạn.',
+};
 
 /** The long seeded conversation: messages and the days they span. */
 export const LONG_MESSAGES = 1000;
@@ -176,7 +217,7 @@ export function seedStaffChats(now: Date, shifts: DailyShift[]): StaffChatSeed {
   for (let i = 0; i < 35; i++) {
     const minutesAgo = 4 * 24 * 60 - (i + 1) * 160;
     if (i % 2 === 0) own(7001, 1001, 'Anna Smith', minutesAgo, USER_LINES[(i / 2) % USER_LINES.length]);
-    else staff(7001, minutesAgo, 1, { message: STAFF_LINES[((i - 1) / 2) % STAFF_LINES.length] });
+    else staff(7001, minutesAgo, 11, texts(STAFF_LINES[((i - 1) / 2) % STAFF_LINES.length]));
   }
   staff(7004, 90, 11, texts(GREETING), BOT);
   // 7105: a long history of 1,000 messages over 50 days, for paging and scrolling to its start.
@@ -184,14 +225,14 @@ export function seedStaffChats(now: Date, shifts: DailyShift[]): StaffChatSeed {
   for (let i = 1; i < LONG_MESSAGES; i++) {
     const minutesAgo = Math.round(LONG_DAYS * 24 * 60 * (1 - i / LONG_MESSAGES)) + 1;
     if (i % 2 === 1) own(7105, 1004, 'Батбаяр Дорж', minutesAgo, USER_LINES[i % USER_LINES.length]);
-    else staff(7105, minutesAgo, 1, { message: STAFF_LINES[i % STAFF_LINES.length] });
+    else staff(7105, minutesAgo, 11, texts(STAFF_LINES[i % STAFF_LINES.length]));
   }
   staff(7102, 300, 11, texts(GREETING), BOT);
-  staff(7102, 30, 1, { message: '明日はよろしくお願いします。' });
+  staff(7102, 30, 11, texts(SEE_YOU_TOMORROW));
   staff(7103, 600, 11, texts(GREETING), BOT);
   // 7201 to 7245: Wang's many applications, one staff line each, an hour apart.
   const MANY = Array.from({ length: 45 }, (_, i) => 7201 + i);
-  for (const id of MANY) staff(id, 60 * (id - 7200), 1, { message: STAFF_LINES[id % STAFF_LINES.length] });
+  for (const id of MANY) staff(id, 60 * (id - 7200), 11, texts(STAFF_LINES[id % STAFF_LINES.length]));
 
   const last = (id: number) => messages.filter((m) => m.conversationId === id).at(-1)!.created_at;
   const conversation = (

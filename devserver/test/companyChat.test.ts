@@ -78,6 +78,39 @@ describe('company chat', () => {
     assert.equal(pages[0][0].chat.id, LONG_COMPANY_CHAT);
   });
 
+  test("the company's answers written in Japanese carry a text in each of the six languages", async () => {
+    const SIX = ['en', 'ja', 'jp', 'mn', 'cn', 'vi'];
+    const an = await tokenFor(s.origin, 1003);
+    const answers = [];
+    for (const [token, conversationId] of [
+      [an, 312],
+      [anna, 301],
+    ] as const) {
+      const r = await graphqlAs(s.origin, token, q('MESSAGE_LIST'), { conversationId, page: 1, size: 30 });
+      answers.push(
+        ...(r.data!.mMessages as { isMine: boolean; type: string; template: string }[]).filter(
+          (m) =>
+            !m.isMine &&
+            (m.type === 'TEXT_TRANSLATE' ||
+              (m.type === 'TEXT' && /[\u3040-\u30ff\u4e00-\u9fff]/.test(m.template))),
+        ),
+      );
+    }
+    assert.ok(answers.length >= 3);
+    for (const m of answers) {
+      assert.equal(m.type, 'TEXT_TRANSLATE', m.template);
+      const entries = JSON.parse(m.template).translates as { language: string; text: string }[];
+      assert.deepEqual(
+        entries.map((e) => e.language),
+        SIX,
+      );
+      assert.ok(
+        entries.every((e) => e.text.trim() !== ''),
+        m.template,
+      );
+    }
+  });
+
   test("another user's conversation or a bad id is refused in the user's language, never a fault", async () => {
     const an = await tokenFor(s.origin, 1003);
     for (const [token, id] of [
@@ -95,6 +128,24 @@ describe('company chat', () => {
       size: 5000,
     });
     assert.ok(bad.errors?.length);
+  });
+
+  test('the message and offer operations ask for a sign-in before they look an id up', async () => {
+    const operations = [
+      'mutation { mClickMessage(messageId: 999999) }',
+      'mutation { mClickMessage(messageId: 1) }',
+      'mutation { mChangeScoutStatus(data: { scoutId: 999999, messageId: 999999, status: "ACCEPTED" }) }',
+      'mutation { mCheckScout(scoutId: 999999, messageId: 999999) }',
+      'mutation { mCheckScout(scoutId: 1, messageId: 1) }',
+    ];
+    for (const query of operations) {
+      const r = await graphqlAs(s.origin, null, query);
+      assert.deepEqual(
+        r.errors?.map((e) => e.message),
+        ['Invalid authentication'],
+        query,
+      );
+    }
   });
 
   test('sends, seen marks and used cards arrive live; offers and shifts are checked', async () => {

@@ -23,7 +23,7 @@ const probe: Area = {
       mine: {
         subscribe: (_p, _a, ctx) =>
           ctx.pubsub.subscribe<{ userId: number }>('mine', (m) => m.userId === ctx.userId),
-        resolve: (m: { text: string }) => m.text,
+        resolve: (m: any) => m.text,
       },
     },
   },

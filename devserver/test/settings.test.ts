@@ -127,7 +127,8 @@ describe('settings: deletion, password change, reset request, terms and privacy'
       (await rest(null, 'Mobile/Information/ja')).body,
     );
     assert.match((await rest(null, 'Mobile/Information/ja')).body.privacy_policy, /プライバシー/);
-    assert.deepEqual((await rest(null, 'Mobile/Information/ko')).body, en);
+    for (const lang of ['ko', 'constructor', 'toString', 'hasOwnProperty', '__proto__'])
+      assert.deepEqual((await rest(null, `Mobile/Information/${lang}`)).body, en, lang);
   });
 
   test('the points control sets the balance and the waiting request the exchange reads', async () => {

@@ -108,6 +108,32 @@ describe('GraphQL', () => {
       await new Promise((r) => setTimeout(r, 20));
     assert.equal(s.server.ctx.pubsub.count('tick'), 0, 'the server let go of the subscription');
   });
+
+  test('subscription { ping } answers once and leaves the socket and its other subscriptions open', async () => {
+    const { client } = wsClient(s.origin, `Bearer ${await tokenFor(s.origin)}`);
+    const closes: number[] = [];
+    client.on('closed', (e: any) => closes.push(e.code));
+    const ticks: unknown[] = [];
+    client.subscribe(
+      { query: 'subscription { tick(room: "p") }' },
+      { next: (v) => ticks.push(v), error: () => undefined, complete: () => undefined },
+    );
+    for (let i = 0; i < 50 && s.server.ctx.pubsub.count('tick') === 0; i++)
+      await new Promise((r) => setTimeout(r, 20));
+    const pings: unknown[] = [];
+    await new Promise<void>((resolve, reject) =>
+      client.subscribe(
+        { query: 'subscription { ping }' },
+        { next: (v) => pings.push(v), error: reject, complete: resolve },
+      ),
+    );
+    assert.deepEqual(pings, [{ data: { ping: true } }]);
+    s.server.ctx.pubsub.publish('tick', { room: 'p', text: 'after ping' });
+    for (let i = 0; i < 50 && ticks.length === 0; i++) await new Promise((r) => setTimeout(r, 20));
+    assert.deepEqual(ticks, [{ data: { tick: 'after ping' } }]);
+    assert.deepEqual(closes, []);
+    await client.dispose();
+  });
 });
 
 describe('chat socket', () => {

@@ -339,6 +339,44 @@ describe('staff chat over REST and the socket', () => {
     }
   });
 
+  test("the staff side's answers and the bot's reply come in all six languages, not in Japanese alone", async () => {
+    const SIX = ['en', 'ja', 'jp', 'mn', 'cn', 'vi'];
+    const inSix = (m: { type: number; template: { translate?: { language_key: string; text: string }[] } }) =>
+      m.type === 11 &&
+      JSON.stringify(m.template.translate?.map((t) => t.language_key)) === JSON.stringify(SIX) &&
+      m.template.translate!.every((t) => t.text.trim() !== '') &&
+      m.template.translate![0].text !== m.template.translate![1].text;
+    for (const [userId, conId] of [
+      [1001, 7001],
+      [1002, 7102],
+      [1004, 7105],
+      [1005, 7201],
+    ]) {
+      const token = await tokenFor(s.origin, userId);
+      const page = await api(`Mobile/Chat/Message?current=1&conId=${conId}`, token);
+      const staffSide = (page.body as { isMine: boolean; type: number; content: string }[])
+        .filter((m) => m.isMine && (m.type === 1 || m.type === 11))
+        .map((m) => ({ type: m.type, template: JSON.parse(m.content) }));
+      assert.ok(staffSide.length > 0, `${conId} has answers`);
+      assert.deepEqual(
+        staffSide.filter((m) => !inSix(m)),
+        [],
+        `every answer of ${conId} in six languages`,
+      );
+    }
+
+    const token = await tokenFor(s.origin, 1001);
+    const socket = await socketFor(token);
+    try {
+      const answer = next(socket, 'newmessagemember');
+      socket.emit('sendResponseBotMember', { candidate_id: 7002 });
+      const reply = await answer;
+      assert.ok(inSix({ type: reply.message_type, template: reply.template }), JSON.stringify(reply));
+    } finally {
+      socket.disconnect();
+    }
+  });
+
   test('a picture is stored under an unguessable name and served from the image server', async () => {
     const token = await tokenFor(s.origin, 1001);
     const png =

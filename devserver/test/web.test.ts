@@ -1,5 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -58,4 +59,71 @@ test('a port in use is reported as such', async () => {
     startStack({ distDir: dist, webPort: port }),
     (e: NodeJS.ErrnoException) => e.code === 'EADDRINUSE',
   );
+});
+
+test('the video link names the origin the client asked the front for, and plays through it', async () => {
+  const tokenOf = async (userId: number) =>
+    (
+      (await (
+        await fetch(`${stack.origin}/__test/token`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ userId }),
+        })
+      ).json()) as { token: string }
+    ).token;
+  // user 1001 keeps the seeded video
+  const token = await tokenOf(1001);
+  const linkVia = (origin: string, headers: Record<string, string> = {}) =>
+    fetch(`${origin}/api/api/Mobile/More/GetSelfIntroduction`, {
+      headers: { authorization: `jwt ${token}`, ...headers },
+    }).then(async (r) => ((await r.json()) as { fileLink: string }).fileLink);
+
+  const onWeb = await linkVia(stack.origin, { 'x-forwarded-host': 'evil.example' });
+  assert.equal(new URL(onWeb).origin, stack.origin, 'a forwarded host the client sent is replaced');
+  const video = await fetch(onWeb, { headers: { range: 'bytes=0-3' } });
+  assert.equal(video.status, 206);
+  assert.deepEqual([...new Uint8Array(await video.arrayBuffer())], [0x1a, 0x45, 0xdf, 0xa3]);
+
+  // The Android emulator reaches the front as 10.0.2.2.
+  const port = new URL(stack.origin).port;
+  const fromEmulator = await new Promise<string>((resolve, reject) => {
+    const request = httpRequest(
+      {
+        host: '127.0.0.1',
+        port,
+        path: '/api/api/Mobile/More/GetSelfIntroduction',
+        headers: { host: `10.0.2.2:${port}`, authorization: `jwt ${token}` },
+      },
+      (response) => {
+        let body = '';
+        response.on('data', (chunk) => (body += chunk));
+        response.on('end', () => resolve((JSON.parse(body) as { fileLink: string }).fileLink));
+      },
+    );
+    request.on('error', reject);
+    request.end();
+  });
+  assert.match(fromEmulator, new RegExp(`^http://10\\.0\\.2\\.2:${port}/images/videos/[0-9a-f]{32}\\.webm$`));
+
+  // Straight to the devserver, a forwarded host without the front's key counts for nothing.
+  const direct = await linkVia(stack.apiOrigin, { 'x-forwarded-host': 'evil.example' });
+  assert.equal(new URL(direct).origin, stack.apiOrigin);
+});
+
+test('without test mode the test-control paths answer an empty 204, not the page', async () => {
+  const plain = await startStack({ distDir: dist, settings: { testMode: false } });
+  try {
+    for (const [method, path] of [
+      ['GET', '/__test/push/stream'],
+      ['POST', '/__test/reset'],
+    ]) {
+      const reply = await fetch(`${plain.origin}${path}`, { method });
+      assert.equal(reply.status, 204, `${method} ${path}`);
+      assert.equal(await reply.text(), '');
+    }
+    assert.equal((await fetch(`${plain.origin}/jobs`)).status, 200);
+  } finally {
+    await plain.close();
+  }
 });

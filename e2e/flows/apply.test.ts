@@ -68,6 +68,15 @@ async function sign(page: Page) {
 
 beforeEach(() => app.reset());
 
+/** The user's interface language, chosen as the language page chooses it. */
+async function chooseLanguage(userId: number, language: string) {
+  const r = await fetch(`${app.stack.origin}/api/api/Account/ChooseLanguage?language_key=${language}`, {
+    method: 'PATCH',
+    headers: { authorization: `jwt ${await app.tokenFor(userId)}` },
+  });
+  assert.equal(r.status, 200);
+}
+
 test('card → detail → Apply → notice → signature → staff chat; Back from the chat shows Home', async () => {
   const { page, errors } = await home(1001);
   const cards = page.getByTestId('home.daily').getByTestId('job-card-daily');
@@ -200,6 +209,59 @@ test('the gate: ban notices, the Shift and Review sheets, failures as toasts, th
   await screenshot(visa.page, 'apply-visa');
 });
 
+/**
+ * The user likes shift 5009 on its detail page, then opens it again from More → My favorites and
+ * taps Apply there, on the More tab's stack.
+ */
+async function applyFromFavourites(userId: number): Promise<{ page: Page; errors: string[] }> {
+  const { page, errors } = await detailOf(userId, 5009);
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.getByTestId('job-detail.like').click();
+  await until(
+    () => app.requests('/api/api/Mobile/Home/5009/Like'),
+    (seen) => seen.length === 1,
+    'the like sent',
+  );
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await waitForMainTabs(page);
+  await page.getByRole('tab').nth(3).click();
+  await page.getByTestId('more.menu.favourites').click();
+  const liked = page.getByTestId('favorites.rows').getByTestId('job-card-daily');
+  await liked.first().waitFor();
+  assert.equal(await liked.count(), 1);
+  await liked.first().click();
+  await page.getByTestId('job-detail.apply').click();
+  return { page, errors };
+}
+
+test('the refusal sheet from More → My favorites: "Review" opens the review of the paid job on the Home tab', async () => {
+  // Rosa (1111) owes the review of a paid job, candidate 9111; the More tab has no review page
+  const { page, errors } = await applyFromFavourites(1111);
+  await page.getByText('Please review your last job').waitFor();
+  const review = page.getByRole('button', { name: 'Review', exact: true });
+  await review.waitFor();
+  await screenshot(page, 'apply-review-sheet-more');
+  await review.click();
+  await page.getByTestId('review_page').waitFor();
+  await until(
+    () => app.requests('/api/api/Mobile/Candidate/CandidateReview/9111'),
+    (seen) => seen.length === 1,
+    'the review read',
+  );
+  await screenshot(page, 'apply-review-from-more');
+  assert.deepEqual(errors, []);
+});
+
+test('the refusal sheet from More → My favorites: "Shift" opens the shift calendar', async () => {
+  // Shirin (1110) owes her shift availability
+  const { page, errors } = await applyFromFavourites(1110);
+  await page.getByText('Please tell us your shift availability').waitFor();
+  await page.getByRole('button', { name: 'Shift', exact: true }).click();
+  await page.getByTestId('shift_page').waitFor();
+  await screenshot(page, 'apply-shift-from-more');
+  assert.deepEqual(errors, []);
+});
+
 test('the profile step walks personal data, address and the residence card, then hands over to the notice', async () => {
   const { page, errors } = await detailOf(1104, 5027);
   await page.getByTestId('job-detail.apply').click();
@@ -287,6 +349,41 @@ test('the phone page: Skip goes on to the notice; the code confirms the number a
   await page.getByRole('button', { name: 'Skip' }).click();
   // a shift without overtime goes straight to the notice
   await page.getByTestId('confirm.sign').waitFor();
+});
+
+test('a shift without overtime: its detail and notice say "No" in the user’s language, never the server’s marker', async () => {
+  for (const [language, no, showMore, overtime, skip] of [
+    ['en', 'No', 'Show more', 'Overtime', 'Skip'],
+    ['ja', 'なし', 'さらに表示', '残業', 'スキップ'],
+    ['vi', 'Không', 'Hiển thị thêm', 'Làm thêm giờ', 'Bỏ qua'],
+  ]) {
+    await app.reset();
+    await chooseLanguage(1108, language);
+    const { page, errors } = await detailOf(1108, 5027);
+    await page.getByRole('button', { name: showMore }).click();
+    const row = new RegExp(`${overtime}\\s+${no}(\\s|$)`);
+    await until(
+      () => page.locator('body').innerText(),
+      (text) => row.test(text),
+      `the detail's overtime row in ${language}`,
+    );
+    assert.doesNotMatch(await page.locator('body').innerText(), /Байхгүй/);
+    await screenshot(page, `apply-detail-no-overtime-${language}`);
+    await page.getByTestId('job-detail.apply').click();
+    // the phone step skipped: no overtime question, straight to the notice
+    await page.getByTestId('add-phone.number').waitFor();
+    await page.getByRole('button', { name: skip }).click();
+    await page.getByTestId('confirm.sign').waitFor();
+    await until(
+      () => page.locator('body').innerText(),
+      (text) => row.test(text),
+      `the notice's overtime row in ${language}`,
+    );
+    assert.doesNotMatch(await page.locator('body').innerText(), /Байхгүй/);
+    await screenshot(page, `apply-notice-no-overtime-${language}`);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  }
 });
 
 test('the phone page confirms the number by SMS code, then asks about overtime; "No" is sent as 0', async () => {

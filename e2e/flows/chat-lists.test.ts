@@ -297,3 +297,48 @@ test('the company tab loads when first shown; a company message marks its row un
     .or(page.getByTestId('writeOtherChatPage'))
     .waitFor();
 });
+
+for (const [language, userId] of [
+  ['en', 1001],
+  ['ja', 1002],
+  ['vi', 1006],
+] as const) {
+  test(`in ${language} the status chips keep their labels on one line and the list titles read whole`, async () => {
+    const page = await chatTab(userId);
+    await page.getByTestId('chat.daily.filter.Cancel').waitFor();
+    // a label on one line is no taller than one line of its font
+    const chips = await page.locator('[data-testid^="chat.daily.filter."]').evaluateAll((els) =>
+      els.map((el) => {
+        const label = el.querySelector('div[dir="auto"]') as HTMLElement;
+        const lineHeight = parseFloat(getComputedStyle(label).fontSize) * 1.5;
+        return { text: label.textContent, lines: label.getBoundingClientRect().height > lineHeight ? 2 : 1 };
+      }),
+    );
+    assert.equal(chips.length, 4);
+    assert.deepEqual(
+      chips.filter((c) => c.lines > 1),
+      [],
+    );
+    // the two list titles are shown whole: nothing cut off with an ellipsis
+    const titles = await page.locator('[data-testid^="chat_page.tab."] div[dir="auto"]').evaluateAll((els) =>
+      els.map((el) => ({
+        text: el.textContent,
+        cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+      })),
+    );
+    assert.equal(titles.length, 2);
+    assert.deepEqual(
+      titles.filter((t) => t.cut),
+      [],
+    );
+    await screenshot(page, `chat-tab-${language}-375`);
+    await page.getByTestId('chat_page.tab.ChatTabCompany').click();
+    // the company list has slid fully in
+    await until(
+      () => page.getByTestId('chat.company').boundingBox(),
+      (box) => box !== null && Math.abs(box.x) < 1,
+      'the company list in place',
+    );
+    await screenshot(page, `chat-tab-company-${language}-375`);
+  });
+}

@@ -52,6 +52,38 @@ test('a company link opens the chat: panel, title, days, the offer; a text goes 
   assert.equal((await operations('mSendMessage')).length, 1);
 });
 
+test('on web Enter sends, Shift+Enter adds a line, and the box is one line again after the send', async () => {
+  const page = await openChat(1001, 301);
+  const input = page.getByTestId('chat.entry.input');
+  const height = () => input.evaluate((el) => el.getBoundingClientRect().height);
+  const oneLine = await height();
+  await input.click();
+  await page.keyboard.type('First line');
+  await page.keyboard.press('Shift+Enter');
+  await page.keyboard.type('second line');
+  assert.equal(await input.inputValue(), 'First line\nsecond line');
+  assert.equal(
+    await page
+      .getByTestId('chat.outgoing')
+      .getByText(/First line/)
+      .count(),
+    0,
+    'not sent',
+  );
+  assert.ok((await height()) > oneLine, 'two lines make the box taller');
+  await page.keyboard.press('Enter');
+  await page
+    .getByTestId('chat.outgoing')
+    .getByText(/First line\s+second line/)
+    .waitFor();
+  assert.equal(await input.inputValue(), '');
+  await until(height, (h) => h === oneLine, 'the box back at one line');
+  // Enter in an empty box sends nothing and adds no line.
+  await page.keyboard.press('Enter');
+  assert.equal(await input.inputValue(), '');
+  assert.equal((await operations('mSendMessage')).length, 1);
+});
+
 /** The GraphQL operations the page sends from now on, in the order it sends them. */
 function sentOperations(page: Page): string[] {
   const names: string[] = [];
@@ -119,6 +151,12 @@ test('an interview slot and a confirmation send their mutations; bot buttons ope
   });
 
   await page.context().route('https://sakura-cafe.example/**', (r) => r.fulfill({ body: 'recruit' }));
+  // the paired button's label fits its pill on one line
+  const label = page.getByRole('button', { name: 'Our website' }).getByText('Our website');
+  const lines = await label.evaluate(
+    (el) => el.getBoundingClientRect().height / (parseFloat(getComputedStyle(el).fontSize) * 1.5),
+  );
+  assert.ok(lines <= 1, `"Our website" takes ${lines.toFixed(1)} lines`);
   const tab = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Our website' }).click();
   assert.equal((await tab).url(), 'https://sakura-cafe.example/recruit');

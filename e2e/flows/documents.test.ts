@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
@@ -107,6 +108,43 @@ test('a residence card from a push: two photos, the server reads them, the chip 
   assert.equal(cards[0].cardNo, CARD_NO);
   assert.ok(cards[0].cardResidenceNFC);
   assert.equal((await uploads()).length, 1);
+  assert.deepEqual(errors, []);
+});
+
+/** A card picture as a file on the disk, where a laptop without a camera has its photos. */
+const CARD_FILE = join(__dirname, '..', '..', 'src', '@app', 'assets', 'images', 'cardfront_bank.jpg');
+
+test('without a camera the card camera page takes a picture file: the same crop, and the card is read', async () => {
+  const context = await app.newContext({ userId: NO_CARD });
+  // A browser with no camera at all: no getUserMedia.
+  await context.addInitScript(() => {
+    Object.defineProperty(navigator, 'mediaDevices', { value: undefined, configurable: true });
+  });
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(app.stack.origin + '/');
+  await page.getByTestId('main-tabs').waitFor();
+  await openFromPush(NO_CARD, page);
+  for (const [button, tile] of [
+    ['Upload Frontside Photo', 'cardResidence.front_image'],
+    ['Upload Backside Photo', 'cardResidence.back_image'],
+  ]) {
+    await page.getByText(button).click();
+    const choose = page.getByRole('button', { name: 'Choose from library' });
+    await choose.waitFor();
+    assert.equal(await page.getByTestId('upload_image.shutter').getAttribute('aria-disabled'), 'true');
+    if (tile.endsWith('front_image')) {
+      await screenshot(page, 'documents-camera-file');
+      await checkAccessibility(page, 'the card camera without a camera');
+    }
+    const chooser = page.waitForEvent('filechooser');
+    await choose.click();
+    await (await chooser).setFiles(CARD_FILE);
+    await page.getByTestId('upload_image.shutter').waitFor({ state: 'detached' });
+    await page.getByTestId(tile).getByTestId('upload_image.tile.done').waitFor();
+  }
+  await toChipPage(page);
+  assert.equal(await page.getByTestId('nfc.card_number').inputValue(), CARD_NO);
   assert.deepEqual(errors, []);
 });
 

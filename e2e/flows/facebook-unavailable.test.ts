@@ -9,7 +9,7 @@ import { STORAGE } from '../support/storage';
 // As `npm start` runs it: no test mode, so no stand-in plays Facebook.
 test('without a Facebook stand-in the Facebook button says the sign-in is not available', async () => {
   const stack = await startStack({
-    distDir: join(__dirname, '..', '..', 'dist'),
+    distDir: join(__dirname, '..', '..', 'dist-test'),
     settings: { testMode: false },
   });
   const browser = await chromium.launch({

@@ -81,6 +81,70 @@ test('the finish step builds the stored résumé into the PDF, shows and downloa
   assert.deepEqual(errors, []);
 });
 
+/** The colour of a button's label and the fill behind it. */
+const inkOf = (button: ReturnType<Page['getByTestId']>) =>
+  button.evaluate((b) => {
+    const leaves = [...b.querySelectorAll('*')].filter(
+      (e) => e.children.length === 0 && e.textContent?.trim(),
+    );
+    const label = leaves[leaves.length - 1] ?? b;
+    let fill = 'rgba(0, 0, 0, 0)';
+    for (let e: Element | null = label; e && fill === 'rgba(0, 0, 0, 0)'; e = e.parentElement)
+      fill = getComputedStyle(e).backgroundColor;
+    return { label: getComputedStyle(label).color, fill };
+  });
+
+test('Anna’s wizard: her card read from its photo fills the foreigner rows, its buttons read, every step comes into view', async () => {
+  const { page, errors } = await signedIn(ANNA);
+  await openResume(page);
+  // no chip read: the visa type, number and expiry of the card as the PDF prints them
+  await until(
+    () => page.getByTestId('personal.visaType').innerText(),
+    (t) => t === '技術・人文知識・国際業務',
+    'the stored visa type',
+  );
+  assert.equal(await page.getByTestId('personal.cardNo').innerText(), 'AB12345678CD');
+  assert.equal(await page.getByTestId('personal.expiration').innerText(), '2027 Aug 31');
+  const documents = page.getByRole('button', { name: 'Go to MY DOCUMENT menu' });
+  await documents.scrollIntoViewIfNeeded();
+  await screenshot(page, 'resume-foreigner-rows');
+  const ink = await inkOf(documents);
+  assert.notEqual(ink.label, ink.fill, 'the MY DOCUMENT button reads');
+
+  // the step row: a mouse wheel over it brings the last step and then the first whole into view
+  const inView = async (index: number) => {
+    const box = await page.getByTestId(`step_indicator.step.${index}`).boundingBox();
+    return !!box && box.x >= -0.5 && box.x + box.width <= 375.5;
+  };
+  assert.equal(await inView(10), false);
+  await page.getByTestId('step_indicator.step.1').hover();
+  await page.mouse.wheel(0, 2000);
+  await until(
+    () => inView(10),
+    (v) => v,
+    'the last step in view',
+  );
+  await page.mouse.wheel(0, -2000);
+  await until(
+    () => inView(0),
+    (v) => v,
+    'the first step in view again',
+  );
+
+  for (const [step, list] of [
+    [2, 'education'],
+    [3, 'work'],
+    [4, 'licence'],
+  ] as const) {
+    await page.getByTestId(`step_indicator.step.${step}`).click();
+    const add = page.getByTestId(`${list}.add`);
+    await add.waitFor();
+    const colours = await inkOf(add);
+    assert.notEqual(colours.label, colours.fill, `the add button of ${list} reads`);
+  }
+  assert.deepEqual(errors, []);
+});
+
 test('a new user walks the eleven steps, and the preview and the finish show what is stored', async () => {
   const { page, errors } = await signedIn(NEW_USER);
   await openResume(page);

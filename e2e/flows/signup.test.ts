@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, STORAGE, storeOnEveryLoad, TOKEN_KEY, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
+import { serifFallbacks } from '../support/fonts';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -79,6 +80,11 @@ test('the terms and the privacy policy open from the sign-up form, which keeps w
   await page.getByTestId('privacy_policy_page').waitFor();
   await page.frameLocator('iframe[srcdoc]').getByText('Points have no cash value.').waitFor();
   await page.getByText('Terms of service', { exact: true }).last().waitFor();
+  // the terms' own text names no font: it reads in the sans-serif the page gives it, as the form does
+  const terms = page.frames().find((f) => f.url() === 'about:srcdoc');
+  assert.ok(terms, 'the terms in their frame');
+  assert.deepEqual(await serifFallbacks(terms), []);
+  assert.deepEqual(await serifFallbacks(page), []);
   await screenshot(page, 'signup-terms-375');
   await checkAccessibility(page, 'signup-terms-375');
 

@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, STORAGE, storeBeforeFirstLoad, storeOnEveryLoad, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
+import { serifFallbacks } from '../support/fonts';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -165,4 +166,37 @@ test('the welcome page at 390 points', async () => {
   await page.goto(app.stack.origin + '/');
   await page.getByTestId('welcome_page').waitFor();
   await screenshot(page, 'welcome-page-en-390');
+});
+
+for (const language of ['en', 'ja', 'vi']) {
+  test(`the welcome page in ${language} draws every text, the social sign-in buttons too, in a sans-serif`, async () => {
+    const context = await app.newContext();
+    await storeOnEveryLoad(context, {
+      [STORAGE.intro]: 'true',
+      [STORAGE.user]: JSON.stringify({ language_key: language, activeLangKey: language }),
+    });
+    const page = await context.newPage();
+    await page.setViewportSize(NARROW);
+    await page.goto(app.stack.origin + '/');
+    await welcomeShown(page);
+    await page.getByTestId('sign_in_btn').waitFor();
+    assert.deepEqual(await serifFallbacks(page), []);
+    await screenshot(page, `welcome-page-${language}-375`);
+  });
+}
+
+test("at 390 points the intro's band picture spans the band: no strip of plain colour at its right", async () => {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(app.stack.origin + '/');
+  await page.getByTestId('change_language_page').waitFor();
+  await page.getByTestId('activity_indicator').waitFor({ state: 'detached' });
+  await page.getByTestId('language.en').click();
+  await page.getByTestId('app_intro_page').waitFor();
+  const band = await page.getByTestId('app_intro.band').boundingBox();
+  const intro = await page.getByTestId('app_intro_page').boundingBox();
+  assert.ok(band && intro);
+  assert.deepEqual([band.x, band.width], [intro.x, intro.width]);
+  await screenshot(page, 'welcome-intro-en-390');
 });

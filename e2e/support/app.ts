@@ -1,10 +1,12 @@
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { SeenRequest } from '../../devserver/control';
 import { startStack, type Stack } from '../../devserver/stack';
 import { DEFAULT_USER_ID } from '../../devserver/seed';
+import { PageChecks } from './axe';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { STORAGE } from './storage';
 
@@ -39,13 +41,24 @@ export type App = {
 export function useApp(): App {
   const app = {} as App;
   const contexts: BrowserContext[] = [];
+  // axe over every page a test brings to the front. The findings go to e2e/artifacts/axe-pages.txt;
+  // with AXE_EVERY_PAGE=strict a serious or critical one fails the test.
+  const checks = new PageChecks();
   before(async () => {
-    app.stack = await startStack({ distDir: join(repo, 'dist'), settings: { testMode: true } });
+    app.stack = await startStack({ distDir: join(repo, 'dist-test'), settings: { testMode: true } });
     app.browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,
       headless: true,
     });
+  });
+  afterEach(async (t) => {
+    const found = await checks.take();
+    if (found.length === 0) return;
+    mkdirSync(artifacts, { recursive: true });
+    appendFileSync(join(artifacts, 'axe-pages.txt'), found.map((line) => `${t.name} — ${line}\n`).join(''));
+    if (process.env.AXE_EVERY_PAGE === 'strict')
+      assert.deepEqual(found, [], 'accessibility of the pages the test opened');
   });
   after(async () => {
     await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
@@ -76,6 +89,7 @@ export function useApp(): App {
       timezoneId: 'Asia/Tokyo',
     });
     contexts.push(context);
+    await checks.watch(context);
     if (options.userId != null) {
       const token = await app.tokenFor(options.userId);
       await context.addInitScript(

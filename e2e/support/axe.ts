@@ -1,20 +1,21 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 const axeSource = readFileSync(join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
 
 /**
  * Text and background pairs of the app's own palette that fall short of the contrast rule. They
- * are the look of the app (grey hints and captions, white on the brand colours), so the check lets
- * them through; any other pair fails. Colours as axe reports them: lower-case #rrggbb.
+ * are the look of the app, so the check lets them through; any other pair fails. The first is the
+ * one met on nearly every page: the palette's `grayDark` (secondary text and icons) measures 4.48:1
+ * on white where 4.5:1 is asked. Colours as axe reports them: lower-case #rrggbb.
  */
 export const PALETTE_CONTRASTS: readonly (readonly [fg: string, bg: string])[] = [
   ['#747688', '#ffffff'], // grayDark captions and hints on white
   ['#747688', '#eeeeee'], // grayDark captions on the light grey of the password pages
-  ['#f54141', '#ffffff'], // the red of Sunday on a day chip
   ['#747688', '#f9fafc'], // grayDark times on the grayLight of unread notification rows
+  ['#f54141', '#ffffff'], // the red of Sunday on a day chip
   ['#30c39e', '#c6eee4'], // green points on the light green badge of menu rows
   ['#ffffff', '#30c39e'], // white on green (the "Easy" badge, success marks)
   ['#ffffff', '#ff5733'], // white on the Google button
@@ -32,15 +33,26 @@ type AxeNode = {
 };
 type AxeResult = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
 
-const allowedContrast = (node: AxeNode) =>
+const keptContrast = (node: AxeNode) =>
   node.any.some((check) => {
     const fg = check.data?.fgColor?.toLowerCase();
     const bg = check.data?.bgColor?.toLowerCase();
     return PALETTE_CONTRASTS.some(([f, b]) => f === fg && b === bg);
   });
 
-/** Runs axe-core over what the page shows now; the critical and serious findings, palette contrasts left out. */
-export async function axeFindings(page: Page): Promise<AxeResult[]> {
+/** axe runs once at a time in a page: every run on a page waits for the one before. */
+const queues = new WeakMap<Page, Promise<unknown>>();
+function oneAtATime<T>(page: Page, run: () => Promise<T>): Promise<T> {
+  const before = queues.get(page) ?? Promise.resolve();
+  const next = before.then(run, run);
+  queues.set(
+    page,
+    next.catch(() => undefined),
+  );
+  return next;
+}
+
+async function runAxe(page: Page): Promise<AxeResult[]> {
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
   if (!loaded) await page.addScriptTag({ content: axeSource });
   const results = (await page.evaluate(async () => {
@@ -52,22 +64,81 @@ export async function axeFindings(page: Page): Promise<AxeResult[]> {
   })) as AxeResult[];
   return results
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !allowedContrast(n)) } : v))
+    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !keptContrast(n)) } : v))
     .filter((v) => v.nodes.length > 0);
 }
 
+/** Runs axe-core over what the page shows now; the critical and serious findings, palette contrasts left out. */
+export function axeFindings(page: Page): Promise<AxeResult[]> {
+  return oneAtATime(page, () => runAxe(page));
+}
+
 /**
- * Fails the flow when axe-core finds a critical or serious problem on the page in view (apart from
- * the palette's own contrasts above). `where` names the page in the failure.
+ * In the page: reports the `main` landmark's first test id once a new one has stayed for 1.2 s.
+ * A plain script, not a function: the test runner's compiler adds helpers a page doesn't have.
  */
-export async function checkAccessibility(page: Page, where: string): Promise<void> {
-  const findings = await axeFindings(page);
-  const lines = findings.flatMap((v) =>
+const WATCH_PAGE_IN_FRONT = `(() => {
+  let shown = null;
+  let timer;
+  new MutationObserver(() => {
+    const main = document.querySelector('[role="main"]');
+    if (main === shown) return;
+    shown = main;
+    clearTimeout(timer);
+    if (!main) return;
+    timer = setTimeout(() => {
+      if (document.querySelector('[role="main"]') !== main) return;
+      const named = main.querySelector('[data-testid]');
+      window.__veltaroPageInFront(named ? named.getAttribute('data-testid') : 'a page');
+    }, 1200);
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['role'] });
+})();`;
+
+const describe = (findings: AxeResult[]) =>
+  findings.flatMap((v) =>
     v.nodes.map((n) => {
       const colours = n.any.find((c) => c.data?.fgColor)?.data;
       const pair = colours ? ` [${colours.fgColor} on ${colours.bgColor}]` : '';
       return `${v.impact} ${v.id}: ${v.help}${pair} — ${JSON.stringify(n.target)} ${n.html.slice(0, 160)}`;
     }),
   );
-  assert.deepEqual(lines, [], `accessibility on ${where}`);
+
+/**
+ * Fails the flow when axe-core finds a critical or serious problem on the page in view (apart from
+ * the palette's own contrasts above). `where` names the page in the failure.
+ */
+export async function checkAccessibility(page: Page, where: string): Promise<void> {
+  assert.deepEqual(describe(await axeFindings(page)), [], `accessibility on ${where}`);
+}
+
+/**
+ * Every page a flow brings to the front is checked too: the page in front is the document's `main`
+ * landmark, and once a new one has been there for a moment (its slide or fade over), axe runs over
+ * the page. Each page (by its first test id) is checked once per context. `take` hands the findings
+ * over; the flows' own `checkAccessibility` calls stay the gate.
+ */
+export class PageChecks {
+  private findings: string[] = [];
+  private running = new Set<Promise<unknown>>();
+
+  async watch(context: BrowserContext): Promise<void> {
+    const seen = new Set<string>();
+    await context.exposeBinding('__veltaroPageInFront', ({ page }, name: string) => {
+      if (seen.has(name)) return;
+      seen.add(name);
+      const run = axeFindings(page)
+        .then((found) => this.findings.push(...describe(found).map((line) => `${name}: ${line}`)))
+        // a page closed or reloaded meanwhile: nothing to check
+        .catch(() => undefined);
+      this.running.add(run);
+      void run.finally(() => this.running.delete(run));
+    });
+    await context.addInitScript({ content: WATCH_PAGE_IN_FRONT });
+  }
+
+  /** The findings since the last call, once every check under way has ended. */
+  async take(): Promise<string[]> {
+    await Promise.all([...this.running]);
+    return this.findings.splice(0);
+  }
 }

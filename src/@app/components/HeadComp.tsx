@@ -42,7 +42,7 @@ export function HeadComp({ isSearch = false, title = '' }: HeadCompProps) {
       <View style={textArea}>
         {isSearch ? (
           <>
-            <Text style={style.default.headerTitle} numberOfLines={1}>
+            <Text style={style.default.headerTitle} numberOfLines={1} role="heading" aria-level={1}>
               {`${translate('homePage.hello_lbl', 'Hello')}? ${greetingFor(new Date().getHours())}`}
             </Text>
             <Text style={style.default.headerName} numberOfLines={1} testID="head_comp.name">
@@ -50,7 +50,7 @@ export function HeadComp({ isSearch = false, title = '' }: HeadCompProps) {
             </Text>
           </>
         ) : (
-          <Text style={style.default.headerName} numberOfLines={1}>
+          <Text style={style.default.headerName} numberOfLines={1} role="heading" aria-level={1}>
             {title}
           </Text>
         )}

@@ -62,7 +62,11 @@ export function HeadOptionsComp({
   };
 
   const title = (
-    <Text style={titleStyle} numberOfLines={1}>
+    <Text
+      style={titleStyle}
+      numberOfLines={1}
+      {...(isChat ? {} : { role: 'heading' as const, 'aria-level': 1 })}
+    >
       {titleText}
     </Text>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors, style } from '@app/theme';
 import { Text } from './Text';
@@ -29,6 +29,26 @@ export function StepIndicatorComp({ steps = [], current = 0, onStepPress }: Step
   useEffect(() => {
     scroller.current?.scrollTo({ x: stepOffset(current), y: 0, animated: true });
   });
+
+  // On web a mouse wheel scrolls up and down only: over the row it scrolls the row sideways, so
+  // every step can be brought into view without a touch screen or a trackpad.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = (
+      scroller.current as unknown as { getScrollableNode?: () => HTMLElement } | null
+    )?.getScrollableNode?.();
+    if (!node?.addEventListener) return undefined;
+    const onWheel = (e: WheelEvent) => {
+      if (Math.abs(e.deltaY) <= Math.abs(e.deltaX)) return;
+      const end = node.scrollWidth - node.clientWidth;
+      const next = Math.max(0, Math.min(end, node.scrollLeft + e.deltaY));
+      if (next === node.scrollLeft) return;
+      e.preventDefault();
+      node.scrollLeft = next;
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, []);
 
   const press = (index: number) => {
     if (index + 1 >= list.length - 1) scroller.current?.scrollToEnd({ animated: true });

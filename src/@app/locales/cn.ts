@@ -119,6 +119,7 @@ const cn = {
   },
   favorite: {
     favorite_title: '我的收藏',
+    like_btn: '收藏',
   },
   drivercard: {
     header_title: '身份证明',
@@ -725,6 +726,7 @@ const cn = {
     image_download_lbl: '图片已下载',
     file_download_lbl: '文件已下载',
     delete_msg_lbl: '此消息已被删除',
+    chat_menu_btn: '聊天选项',
   },
   viewMenuComp: {
     menu_lbl: '菜单',

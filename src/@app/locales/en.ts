@@ -118,6 +118,7 @@ const en = {
   },
   favorite: {
     favorite_title: 'My Favorites',
+    like_btn: 'Like',
   },
   drivercard: {
     header_title: 'Identification',
@@ -752,6 +753,7 @@ const en = {
     image_download_lbl: 'Image downloaded',
     file_download_lbl: 'File downloaded',
     delete_msg_lbl: 'This message was deleted',
+    chat_menu_btn: 'Chat options',
   },
   viewMenuComp: {
     menu_lbl: 'Menu',

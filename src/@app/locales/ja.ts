@@ -120,6 +120,7 @@ const ja = {
   },
   favorite: {
     favorite_title: 'お気に入り',
+    like_btn: 'お気に入り',
   },
   drivercard: {
     header_title: '本人確認',
@@ -747,6 +748,7 @@ const ja = {
     image_download_lbl: '画像をダウンロードしました',
     file_download_lbl: 'ファイルをダウンロードしました',
     delete_msg_lbl: 'このメッセージは削除されました',
+    chat_menu_btn: 'チャットのオプション',
   },
   viewMenuComp: {
     menu_lbl: 'メニュー',

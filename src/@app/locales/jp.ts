@@ -689,6 +689,7 @@ const jp = {
     image_download_lbl: '画像をダウンロードしました',
     file_download_lbl: 'ファイルをダウンロードしました',
     delete_msg_lbl: 'このメッセージは削除されました',
+    chat_menu_btn: 'チャットの オプション',
   },
   viewMenuComp: {
     menu_lbl: 'メニュー',

@@ -121,6 +121,7 @@ const mn = {
   },
   favorite: {
     favorite_title: 'Миний дуртай ажлууд',
+    like_btn: 'Дуртай',
   },
   drivercard: {
     header_title: 'Хувийн баталгаажуулалт',
@@ -752,6 +753,7 @@ const mn = {
     image_download_lbl: 'Зураг татагдлаа',
     file_download_lbl: 'Файл татагдлаа',
     delete_msg_lbl: 'Энэ мессеж устгагдсан',
+    chat_menu_btn: 'Чатын сонголтууд',
   },
   viewMenuComp: {
     menu_lbl: 'Цэс',

@@ -122,6 +122,7 @@ const vi = {
   },
   favorite: {
     favorite_title: 'Mục yêu thích của tôi',
+    like_btn: 'Yêu thích',
   },
   drivercard: {
     header_title: 'Giấy tờ tùy thân',
@@ -737,6 +738,7 @@ const vi = {
     image_download_lbl: 'Đã tải ảnh xuống',
     file_download_lbl: 'Đã tải tệp xuống',
     delete_msg_lbl: 'Tin nhắn này đã bị xóa',
+    chat_menu_btn: 'Tùy chọn trò chuyện',
   },
   viewMenuComp: {
     menu_lbl: 'Menu',

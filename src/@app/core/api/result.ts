@@ -28,7 +28,18 @@ export type Problem =
   | { kind: 'noAnswer'; timedOut: boolean; message: string }
   | { kind: 'other'; status: number; body: unknown; message: string };
 
-export type Result<V> = { ok: true; value: V; status: number } | { ok: false; problem: Problem };
+export type Result<V> = { ok: true; value: V } | { ok: false; problem: Problem };
+
+/** A good result of a value at hand (a call that needed no request). */
+export const okResult = <V>(value: V): Result<V> => ({ ok: true, value });
+
+/**
+ * The body of a refusal with one of the given statuses, else null: for a call whose refusal of
+ * one kind is an answer of its own (a 403 naming an address already registered).
+ */
+export function refusalWith(problem: Problem, ...statuses: number[]): { body: unknown } | null {
+  return problem.kind === 'refused' && statuses.includes(problem.status) ? { body: problem.body } : null;
+}
 
 /** Takes a reply as good: its value, or undefined for "another reply". */
 export type Accept<D, V> = (reply: Reply<D>) => V | undefined;
@@ -39,18 +50,47 @@ const goodBody = <D>(reply: Reply<D>): NonNullable<D> | undefined =>
 /** Every reply the client completes, whole: for the contracts that hand the reply on. */
 export const wholeReply = <D>(reply: Reply<D>): Reply<D> => reply;
 
+/** A status 200 reply, whole, whatever its body. */
+export const reply200 = <D>(reply: Reply<D>): Reply<D> | undefined =>
+  reply.status === 200 ? reply : undefined;
+
+/**
+ * The value of a result, else a rejection with the REST client's own failure (another reply
+ * rejects with `other`): for the contracts that reject.
+ */
+export function valueOrThrow<V>(result: Result<V>, other: () => unknown = () => 'failed'): V {
+  if (result.ok) return result.value;
+  throw result.problem.kind === 'other' ? other() : failureOf(result.problem);
+}
+
+const FAILURE = Symbol('failure');
+
 /** The problem a failed call (a rejection of the REST client) is. */
 export function problemOf(error: unknown): Problem {
   const message = messageOf(error);
   const answer = failedReply(error);
+  let problem: Problem;
   if (answer) {
     const text = answer.statusText === undefined ? {} : { statusText: answer.statusText };
-    return answer.status === 401
-      ? { kind: 'signedOut', status: 401, body: answer.data, message, ...text }
-      : { kind: 'refused', status: answer.status, body: answer.data, message, ...text };
+    problem =
+      answer.status === 401
+        ? { kind: 'signedOut', status: 401, body: answer.data, message, ...text }
+        : { kind: 'refused', status: answer.status, body: answer.data, message, ...text };
+  } else {
+    const code = (error as { code?: unknown } | null)?.code;
+    problem = { kind: 'noAnswer', timedOut: code === 'ECONNABORTED' || code === 'ETIMEDOUT', message };
   }
-  const code = (error as { code?: unknown } | null)?.code;
-  return { kind: 'noAnswer', timedOut: code === 'ECONNABORTED' || code === 'ETIMEDOUT', message };
+  // Kept out of sight (not enumerable) for the contracts that reject with the failure itself.
+  Object.defineProperty(problem, FAILURE, { value: error, enumerable: false });
+  return problem;
+}
+
+/**
+ * The REST client's own failure behind a problem, for a contract that rejects with it; a reply
+ * the call does not count as good has none (undefined).
+ */
+export function failureOf(problem: Problem): unknown {
+  return (problem as { [FAILURE]?: unknown })[FAILURE];
 }
 
 /** Sorts a completed reply: good (the value `accept` gives), else another reply. */
@@ -75,7 +115,7 @@ export function sortReply<D, V>(reply: Reply<D>, accept: Accept<D, V>): Result<V
       },
     };
   }
-  return { ok: true, value, status: reply.status };
+  return { ok: true, value };
 }
 
 /**
@@ -106,4 +146,25 @@ export function answerOf(problem: Problem): FailedReply | undefined {
   const answer: FailedReply = { status: problem.status, data: problem.body };
   if (problem.statusText !== undefined) answer.statusText = problem.statusText;
   return answer;
+}
+
+/** A table of sends, each returning the REST client's promise of a reply. */
+type Sends = Record<string, (...args: never[]) => Promise<Reply<unknown>>>;
+
+/** The same table with each send resolving with the REST result of the whole reply. */
+export type Resulting<S extends Sends> = {
+  [K in keyof S]: (...args: Parameters<S[K]>) => Promise<Result<Reply<Awaited<ReturnType<S[K]>>['data']>>>;
+};
+
+/**
+ * An area's calls, one per endpoint, from their bare sends: each resolves with the REST result of
+ * the whole reply (any reply the client completes is good, the caller reads it).
+ */
+export function resultsOf<S extends Sends>(sends: S): Resulting<S> {
+  return Object.fromEntries(
+    Object.entries(sends).map(([name, send]) => [
+      name,
+      (...args: never[]) => rest(() => send(...args), wholeReply),
+    ]),
+  ) as unknown as Resulting<S>;
 }

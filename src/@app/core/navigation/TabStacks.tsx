@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useAppSelector } from '@app/core/store';
 import { headerOptions } from './headerOptions';
 import { CurrentStackContext } from './openPage';
+import { pageInFront } from './pageInFront';
 import { pages } from './pages';
 import { recordParams } from './routeParams';
 import { FIRST_PAGES, stackRoutes, type StackName } from './routes';
@@ -34,7 +35,11 @@ function createTabStack(stack: StackName) {
     return (
       <View ref={box} style={{ flex: 1 }}>
         <CurrentStackContext.Provider value={stack}>
-          <Stack.Navigator initialRouteName={FIRST_PAGES[stack]} UNSTABLE_router={recordParams as never}>
+          <Stack.Navigator
+            initialRouteName={FIRST_PAGES[stack]}
+            UNSTABLE_router={recordParams as never}
+            screenLayout={pageInFront}
+          >
             <Stack.Group screenOptions={cardOptions}>
               {cards.map((r) => (
                 <Stack.Screen

@@ -2,6 +2,7 @@ import { logFailure } from '@app/platform/log';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { restClient } from '@app/core/api/restClient';
+import { logProblem, rest, valueOrThrow, wholeReply } from '@app/core/api/result';
 import { getAppInstanceId } from '@app/platform/analytics';
 import { push } from '@app/platform/push';
 
@@ -15,14 +16,16 @@ async function removeWith(
 ) {
   const deviceToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
   if (!deviceToken) return undefined;
+  const removed = await rest(() => restClient.delete(path, { data: body(deviceToken) }), wholeReply);
+  if (!removed.ok) logProblem(label, removed.problem, 'log');
+  const answer = valueOrThrow(removed);
   try {
-    const answer = await restClient.delete(path, { data: body(deviceToken) });
     await AsyncStorage.removeItem(FCM_TOKEN_KEY);
-    return answer;
   } catch (error) {
     logFailure(label, error, 'log');
     throw error;
   }
+  return answer;
 }
 
 /** Registers this device's push token for the signed-in user, and removes it again. */
@@ -32,18 +35,20 @@ export const pushNotificationService = {
     const token = await push.getToken();
     const instanceId = await getAppInstanceId();
     if (!token) return undefined;
+    const saved = await rest(
+      () =>
+        restClient.post('account/noti_token', { device_type: Platform.OS, instance_id: instanceId, token }),
+      wholeReply,
+    );
+    if (!saved.ok) logProblem('push.saveToken --error', saved.problem, 'log');
+    const answer = valueOrThrow(saved);
     try {
-      const answer = await restClient.post('account/noti_token', {
-        device_type: Platform.OS,
-        instance_id: instanceId,
-        token,
-      });
       await AsyncStorage.setItem(FCM_TOKEN_KEY, token);
-      return answer;
     } catch (error) {
       logFailure('push.saveToken --error', error, 'log');
       throw error;
     }
+    return answer;
   },
 
   /** The log-out's removal: DELETE "Account/noti_token_remove" with {device_token}. */

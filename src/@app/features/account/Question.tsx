@@ -1,6 +1,4 @@
-import React, { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Platform, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import React from 'react';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -8,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { HeadOptionsComp } from '@app/components';
 import { primaryHeaderStyle } from '@app/core/navigation/headerOptions';
+import { pageInFront } from '@app/core/navigation/pageInFront';
 import { useAppSelector } from '@app/core/store';
 import { translate } from '@app/locales';
 import { ChangeLanguagePage } from './pages/ChangeLanguagePage';
@@ -57,27 +56,6 @@ function selectHeader(title: () => string): StackNavigationOptions {
 }
 
 /**
- * On web a page the stack has covered stays in the document under "aria-hidden" while the next
- * one slides over it (and until it is put away), its controls still in the focus order: `inert`
- * takes them out for as long as the page is not the one in front.
- */
-function CoveredInert({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  const box = useRef<View>(null);
-  useLayoutEffect(() => {
-    const node = box.current as unknown as { inert?: boolean } | null;
-    if (Platform.OS === 'web' && node) node.inert = !focused;
-  }, [focused]);
-  return (
-    <View ref={box} style={{ flex: 1 }}>
-      {children}
-    </View>
-  );
-}
-
-const coveredInert = ({ children }: { children: ReactNode }) => <CoveredInert>{children}</CoveredInert>;
-
-/**
  * The onboarding questionnaire: seven question pages whose answers travel forward as route
  * parameters, three select pages that hand a choice back, and the language choice. It lives
  * while the root key is `question`; the last page's success sets `main`, which removes it.
@@ -86,11 +64,7 @@ export function Question() {
   // The select pages' titles are looked up when their header draws.
   useAppSelector((s) => s.meStore.user?.language_key);
   return (
-    <Stack.Navigator
-      initialRouteName="QuestionNationalPage"
-      screenOptions={slide}
-      screenLayout={coveredInert}
-    >
+    <Stack.Navigator initialRouteName="QuestionNationalPage" screenOptions={slide} screenLayout={pageInFront}>
       <Stack.Screen name="QuestionNationalPage" component={QuestionNationalPage} />
       <Stack.Screen name="QuestionLevelPage" component={QuestionLevelPage} />
       <Stack.Screen name="QuestionVisaPage" component={QuestionVisaPage} />

@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { HeadOptionsComp } from '@app/components';
 import { lightHeaderStyle } from '@app/core/navigation/headerOptions';
+import { pageInFront } from '@app/core/navigation/pageInFront';
 import { bareParam, recordParams } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
@@ -71,7 +72,11 @@ const Stack = createStackNavigator();
  */
 export function Welcome() {
   return (
-    <Stack.Navigator initialRouteName="WelcomePage" UNSTABLE_router={recordParams as never}>
+    <Stack.Navigator
+      initialRouteName="WelcomePage"
+      UNSTABLE_router={recordParams as never}
+      screenLayout={pageInFront}
+    >
       {WELCOME_ROUTES.map((r) => (
         <Stack.Screen
           key={r.name}

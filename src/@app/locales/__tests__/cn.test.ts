@@ -81,9 +81,9 @@ const ENGLISH_ATM_KEYS: readonly string[] = [
 
 describe('the Chinese dictionary', () => {
   describe('structure', () => {
-    it('holds 172 groups and 1,448 keys', () => {
+    it('holds 172 groups and 1,450 keys', () => {
       expect(Object.keys(dictionary)).toHaveLength(172);
-      expect(entries).toHaveLength(1448);
+      expect(entries).toHaveLength(1450);
     });
 
     it('lacks exactly the listed English keys', () => {

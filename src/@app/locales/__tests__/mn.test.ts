@@ -51,9 +51,9 @@ const ABSENT: ReadonlyArray<readonly [string, readonly string[]]> = [
 ];
 
 describe('the Mongolian dictionary: structure', () => {
-  it('holds 173 groups and 1,463 keys', () => {
+  it('holds 173 groups and 1,465 keys', () => {
     expect(Object.keys(dictionary)).toHaveLength(173);
-    expect(entries).toHaveLength(1463);
+    expect(entries).toHaveLength(1465);
   });
 
   it('holds every English group', () => {

@@ -93,9 +93,9 @@ const WITH_JAPANESE_SCRIPT = [
 ];
 
 describe('the Vietnamese dictionary: structure', () => {
-  it('holds 172 groups and 1,459 keys', () => {
+  it('holds 172 groups and 1,461 keys', () => {
     expect(Object.keys(vietnamese)).toHaveLength(172);
-    expect(entries).toHaveLength(1459);
+    expect(entries).toHaveLength(1461);
   });
 
   it('lists its groups in the English order, without the notification settings group', () => {

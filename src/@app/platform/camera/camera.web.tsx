@@ -13,6 +13,7 @@ const PhotoCamera = forwardRef<CameraViewHandle, CameraViewProps>(function Photo
   ref,
 ) {
   const camera = useRef<ExpoCameraView>(null);
+  const failed = useRef(false);
 
   useImperativeHandle(ref, () => ({
     async takePhoto() {
@@ -36,8 +37,14 @@ const PhotoCamera = forwardRef<CameraViewHandle, CameraViewProps>(function Photo
       facing={facing}
       mode="picture"
       flash="off"
-      onCameraReady={() => onReady?.(formatOf(null))}
-      onMountError={(event) => onError?.(new Error(event?.message ?? 'the camera failed'))}
+      onCameraReady={() => {
+        // expo-camera reports ready after a failed start too, without a stream
+        if (!failed.current) onReady?.(formatOf(null));
+      }}
+      onMountError={(event) => {
+        failed.current = true;
+        onError?.(new Error(event?.message ?? 'the camera failed'));
+      }}
     />
   );
 });

@@ -2,6 +2,10 @@
  * Web side: every open entry is one browser history entry on the same address (the hash, which
  * carries deep links, is left alone, and a reload opens the same address). The entry's state holds
  * its depth; going back to depth n closes every newer entry, newest first.
+ *
+ * An entry the app closes itself is taken out of the browser's history a moment later, not at
+ * once: a step that closes as it opens the next one (a menu choosing a page or a dialog) hands its
+ * place to that one instead, so no step back of ours is still travelling while a page is added.
  */
 import type { BackEntry, HistoryService } from './types';
 
@@ -9,28 +13,59 @@ type Entry = { onBack: () => boolean | void; live: boolean };
 
 const KEY = 'veltaroBack';
 const entries: Entry[] = [];
-/** Pops we caused ourselves (an entry released by the app) and must not treat as the user's Back. */
+/** Steps back we took ourselves (closed entries let go), whose arrival is not the user's Back. */
 let ownPops = 0;
 let listening = false;
+let dropTimer: ReturnType<typeof setTimeout> | null = null;
 
 const depthOf = (state: unknown): number | null => {
   const depth = (state as Record<string, unknown> | null)?.[KEY];
   return typeof depth === 'number' ? depth : null;
 };
 
-function pushEntry(entry: Entry) {
-  entries.push(entry);
-  window.history.pushState({ ...(window.history.state ?? {}), [KEY]: entries.length }, '');
+const withDepth = (depth: number) => ({ ...(window.history.state ?? {}), [KEY]: depth });
+
+/** Closed entries on top, taken off our list; how many there were. */
+function popClosedTop(): number {
+  let n = 0;
+  while (entries.length > 0 && !entries[entries.length - 1].live) {
+    entries.pop();
+    n += 1;
+  }
+  return n;
 }
 
-function onPopState(event: PopStateEvent) {
-  if (ownPops > 0) {
-    ownPops -= 1;
-    return;
+function pushEntry(entry: Entry) {
+  // A closed entry on top gives its place (the browser is on it): no step back needed.
+  const reused = popClosedTop();
+  entries.push(entry);
+  if (reused > 0) window.history.replaceState(withDepth(entries.length), '');
+  else window.history.pushState(withDepth(entries.length), '');
+  // Entries above the reused one stay in the browser as stale ones; Back steps over them.
+}
+
+function dropClosedTop() {
+  dropTimer = null;
+  const n = popClosedTop();
+  if (n > 0) {
+    ownPops += 1;
+    window.history.go(-n);
   }
-  const target = depthOf(event.state);
+}
+
+function onPopState() {
+  // Where the browser is now (a page may have opened between a step back and its event).
+  const target = depthOf(window.history.state);
   // An entry that isn't ours (a hash link followed inside the page): leave it to its own handler.
   if (target == null) return;
+  if (ownPops > 0) {
+    ownPops -= 1;
+    if (target >= entries.length) return;
+  } else if (target >= entries.length) {
+    // A stale entry, left above a reused one: the user's Back should still close something.
+    if (target > 0) window.history.back();
+    return;
+  }
   let acted = false;
   while (entries.length > target) {
     const entry = entries.pop()!;
@@ -38,35 +73,21 @@ function onPopState(event: PopStateEvent) {
     acted = true;
     if (entry.onBack() === false) {
       // The step refused to close (a request in flight): it keeps its entry.
-      pushEntry(entry);
+      entries.push(entry);
+      window.history.pushState(withDepth(entries.length), '');
       return;
     }
   }
-  // Only released steps were left above: the user's Back should still do something.
-  if (!acted && target > 0 && entries.length === target) {
-    const below = entries[entries.length - 1];
-    if (below && !below.live) window.history.back();
-  }
+  // Only steps the app had closed itself were left above: one more step, so Back closes something.
+  if (!acted && target > 0) window.history.back();
 }
 
 function listen() {
   if (listening) return;
   listening = true;
   // The app starts with nothing open, also after a reload on an entry that held a page.
-  window.history.replaceState({ ...(window.history.state ?? {}), [KEY]: 0 }, '');
+  window.history.replaceState(withDepth(0), '');
   window.addEventListener('popstate', onPopState);
-}
-
-function dropReleasedTop() {
-  let n = 0;
-  while (entries.length > 0 && !entries[entries.length - 1].live) {
-    entries.pop();
-    n += 1;
-  }
-  if (n > 0) {
-    ownPops += 1;
-    window.history.go(-n);
-  }
 }
 
 export const history: HistoryService = {
@@ -78,7 +99,7 @@ export const history: HistoryService = {
       release() {
         if (!entry.live) return;
         entry.live = false;
-        dropReleasedTop();
+        if (dropTimer == null) dropTimer = setTimeout(dropClosedTop, 50);
       },
     };
     return handle;

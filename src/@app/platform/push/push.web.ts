@@ -5,7 +5,7 @@
  * With the local server set the devserver plays the push service: while the page listens for
  * messages (the main tabs are shown) it keeps one streamed request open to the devserver's
  * delivery channel, naming its device token in a header, and hands on what arrives there. The
- * channel exists only on a devserver started for tests; elsewhere the first answer (404) ends
+ * channel exists only on a devserver started for tests; elsewhere the first answer (204 or 404) ends
  * the attempts for the rest of the page's life. Other server sets never open it.
  */
 import { usesLocalServer } from '../localServer';
@@ -105,7 +105,8 @@ async function runChannel(signal: AbortSignal): Promise<void> {
         credentials: 'same-origin',
         signal,
       });
-      if (reply.status === 404 || reply.status === 403) {
+      // 204: a devserver without test mode (`npm start`) has no channel
+      if (reply.status === 404 || reply.status === 403 || reply.status === 204) {
         channel.unavailable = true;
         return;
       }

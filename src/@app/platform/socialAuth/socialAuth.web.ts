@@ -37,7 +37,8 @@ export const socialAuth: SocialAuthService = {
       } catch {
         throw unavailable('Facebook');
       }
-      if (!reply.ok) throw unavailable('Facebook');
+      // 204: a devserver without test mode, where no stand-in plays Facebook
+      if (!reply.ok || reply.status === 204) throw unavailable('Facebook');
       const body = (await reply.json()) as {
         cancelled?: boolean;
         access_token?: unknown;

@@ -11,8 +11,8 @@ const answer = (a: RestAnswer) => {
 
 describe('the REST result', () => {
   it.each<[string, RestAnswer, unknown]>([
-    ['a good reply', { status: 200, data: { id: 1 } }, { ok: true, value: { id: 1 }, status: 200 }],
-    ['a good list, empty', { status: 200, data: [] }, { ok: true, value: [], status: 200 }],
+    ['a good reply', { status: 200, data: { id: 1 } }, { ok: true, value: { id: 1 } }],
+    ['a good list, empty', { status: 200, data: [] }, { ok: true, value: [] }],
     [
       'a 200 without a body',
       { status: 200, data: '' },

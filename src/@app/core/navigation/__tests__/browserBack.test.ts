@@ -31,7 +31,7 @@ describe('backDepth', () => {
       1,
     ],
     [
-      'a tab switch adds nothing; only the focused tab counts',
+      'pages left open on another tab still count, so a tab switch changes nothing',
       stack(0, [
         page(
           'Main',
@@ -41,7 +41,21 @@ describe('backDepth', () => {
           ]),
         ),
       ]),
-      0,
+      2,
+    ],
+    [
+      'a page opened on the Chat stack from a Home page: both count',
+      stack(0, [
+        page(
+          'Main',
+          tabs(1, [
+            page('Home', stack(1, [page('HomePage'), page('JobDetailOtherPage')])),
+            page('Chat', stack(1, [page('ChatPage'), page('WriteOtherChatPage')])),
+            page('Salary'),
+          ]),
+        ),
+      ]),
+      2,
     ],
     [
       'a partial state without index takes its last route',

@@ -1,3 +1,4 @@
+import { reply200 } from '@app/core/api/result';
 import type { AuthStackKey } from '@app/core/appKey';
 import { restClient } from '@app/core/api/restClient';
 import { appConstants as T } from '../actionTypes/appConstants';
@@ -32,7 +33,7 @@ export const savePickerData = (): AppThunk =>
   requestFamily({
     label: 'getPickerActions.SavePickerData --error',
     send: () => restClient.get<unknown>('Global/SearchUserEnum'),
-    accept: (reply) => (reply.status === 200 && Array.isArray(reply.data) ? reply.data : undefined),
+    accept: (reply) => (reply200(reply) && Array.isArray(reply.data) ? reply.data : undefined),
     good: (enums, dispatch) => dispatch({ type: T.SAVE_PICKER_DATA_SUCCESS, payload: enums }),
     failed: (dispatch) => dispatch({ type: T.SAVE_PICKER_DATA_FAILURE }),
     other: () => undefined,

@@ -4,6 +4,7 @@
  * (userActions.ts). Warnings never print the account: a save's body holds the
  * account number, the holder's name and the card's photo.
  */
+import { reply200 } from '@app/core/api/result';
 import { isRecord, recordOf } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
 import { filter } from '@app/core/utils/filter';
@@ -103,8 +104,7 @@ function loadList(family: ListFamily, path: string): AppThunk {
         label: family.label,
         request: family.request,
         send: () => restClient.get<unknown>(path),
-        accept: (reply) =>
-          reply.status === 200 ? (withFull(reply.data, family.suffix) ?? undefined) : undefined,
+        accept: (reply) => (reply200(reply) ? (withFull(reply.data, family.suffix) ?? undefined) : undefined),
         good: (payload, d) => {
           if (current()) d({ type: family.success, payload });
         },

@@ -4,6 +4,7 @@
  * with their success type in every case, so the rows' loading flags always
  * clear; a failure shows the not-saved toast.
  */
+import { reply200 } from '@app/core/api/result';
 import { restClient } from '@app/core/api/restClient';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { dayjs } from '@app/core/utils/dayjs';
@@ -60,7 +61,7 @@ export const getShiftAsync = (): AppThunk =>
         `Mobile/Shift?language_key=${encodeURIComponent(shiftLanguageKey(getLocale()))}`,
       ),
     accept: (reply) => {
-      if (reply.status !== 200) return undefined;
+      if (!reply200(reply)) return undefined;
       if (!Array.isArray(reply.data)) throw new TypeError('the shift reply is no list');
       return reply.data as ShiftEntry[];
     },
@@ -82,7 +83,7 @@ export const postShiftAsync = (body: ShiftMarkRequest): AppThunk =>
     label: 'postShiftAsync.error',
     request: T.POST_SHIFT_REQUEST,
     send: () => restClient.post('Mobile/Shift?language_key=en', body),
-    accept: (reply) => (reply.status === 200 ? (markIdOf(reply.data) ?? undefined) : undefined),
+    accept: (reply) => (reply200(reply) ? (markIdOf(reply.data) ?? undefined) : undefined),
     good: (id, dispatch) =>
       dispatch({ type: T.POST_SHIFT_SUCCESS, payload: { date: dateTimeFormat(body?.start_date, DAY), id } }),
     failed: (dispatch) => {
@@ -105,7 +106,7 @@ export const deleteShiftAsync = (entry: ShiftEntry): AppThunk =>
       if (id === undefined || id === null || String(id) === '') return null;
       return restClient.delete(`Mobile/Shift/${encodeURIComponent(String(id))}`);
     },
-    accept: (reply) => (reply.status === 200 && reply.data ? true : undefined),
+    accept: (reply) => (reply200(reply) && reply.data ? true : undefined),
     good: (_removed, dispatch) =>
       dispatch({
         type: T.DELETE_SHIFT_SUCCESS,

@@ -8,6 +8,7 @@
  * request's headers (the sign-in token) or a reply's body. No action lets an
  * error escape: each completion ends without a value.
  */
+import { reply200 } from '@app/core/api/result';
 import { log, logFailure } from '@app/platform/log';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isGoodReply, isRecord } from '@app/core/api/replies';
@@ -348,7 +349,7 @@ export const setAddress = (body: Json, user: UserInfo): AppThunk =>
       body?.id
         ? restClient.patch('Mobile/Profile/Address', body)
         : restClient.post('Mobile/Profile/Address', body),
-    accept: (reply) => (reply.status === 200 ? true : undefined),
+    accept: (reply) => (reply200(reply) ? true : undefined),
     good: async (_saved, dispatch) => {
       await dispatch(setUser({ ...user, is_address: true }));
       dispatch({ type: T.SET_ADDRESS_SUCCESS, payload: true });

@@ -1,9 +1,18 @@
 /**
  * The password change of a signed-in user and the password reset request of the sign-in page.
  */
-import { logFailure } from '@app/platform/log';
-import { failedReply, hasBody, isGoodReply } from '@app/core/api/replies';
+import { logFailure, messageOf } from '@app/platform/log';
+import { hasBody } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
+import {
+  answerOf,
+  logProblem,
+  refusalWith,
+  reply200,
+  rest,
+  type Problem,
+  type Result,
+} from '@app/core/api/result';
 import { SERVER_SET, WEB_URL } from '@app/core/config/servers';
 import { getRememberedSignIn, setRememberedSignIn, setToken } from '@app/core/session';
 import { saveToken, type AppDispatch } from '@app/core/store';
@@ -32,38 +41,48 @@ function textOf(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-/** Reads a failed call the way every account form does. */
-export function failureOutcome(error: unknown): RequestOutcome<never> {
-  const response = failedReply(error);
-  if (response?.status === 403 && response.data && typeof response.data === 'object') {
-    const body = response.data as Record<string, unknown>;
+/** Reads a problem the way every account form does. */
+export function failureOutcome(problem: Problem): RequestOutcome<never> {
+  if (problem.kind === 'other') return { kind: 'other' };
+  const refusal = refusalWith(problem, 403);
+  if (refusal && refusal.body && typeof refusal.body === 'object') {
+    const body = refusal.body as Record<string, unknown>;
     if (typeof body.error === 'string' && body.error) return { kind: 'refused', error: body.error };
     return { kind: 'notices', notices: Object.values(body).map(textOf).filter(Boolean) };
   }
+  const response = answerOf(problem);
   return response && hasBody(response.data) && response.statusText
     ? { kind: 'failed', statusText: response.statusText }
     : { kind: 'failed' };
 }
 
-/** PATCH "Account/ChangePassword"; done with the new sign-in token (empty when the reply had none). */
+/** What an account form shows of a result. */
+export function formOutcome<T>(result: Result<T>): RequestOutcome<T> {
+  return result.ok ? { kind: 'done', value: result.value } : failureOutcome(result.problem);
+}
+
+/** PATCH "Account/ChangePassword"; a 200 gives the new sign-in token (empty when the reply had none). */
 export async function requestPasswordChange(
   form: PasswordChangeForm,
   languageKey: string,
-): Promise<RequestOutcome<string>> {
-  try {
-    const reply = await restClient.patch<{ token?: unknown }>('Account/ChangePassword', {
-      old_password: form.old_password,
-      new_password: form.new_password,
-      new_confirm_password: form.new_confirm_password,
-      language_key: languageKey,
-    });
-    if (reply.status !== 200) return { kind: 'other' };
-    const token = reply.data && typeof reply.data.token === 'string' ? reply.data.token : '';
-    return { kind: 'done', value: token };
-  } catch (error) {
-    logFailure('changePassword', error);
-    return failureOutcome(error);
-  }
+): Promise<Result<string>> {
+  const result = await rest(
+    () =>
+      restClient.patch<{ token?: unknown }>('Account/ChangePassword', {
+        old_password: form.old_password,
+        new_password: form.new_password,
+        new_confirm_password: form.new_confirm_password,
+        language_key: languageKey,
+      }),
+    (reply) =>
+      reply200(reply)
+        ? reply.data && typeof reply.data.token === 'string'
+          ? reply.data.token
+          : ''
+        : undefined,
+  );
+  if (!result.ok && result.problem.kind !== 'other') logProblem('changePassword', result.problem);
+  return result;
 }
 
 /**
@@ -105,24 +124,27 @@ export function requestLanguageKey(locale: string = getLocale()): string {
   return locale === 'jp' ? 'ja' : locale;
 }
 
-/** POST "Account/ForgetPassword"; done when the reply is 200 with a body. */
-export async function requestPasswordReset(email: string): Promise<RequestOutcome<true>> {
+/**
+ * POST "Account/ForgetPassword"; good when the reply is 200 with a body. Without a web site to
+ * link to nothing is sent, and it ends as a call without an answer.
+ */
+export async function requestPasswordReset(email: string): Promise<Result<true>> {
   let requestUrl: string;
   try {
     requestUrl = resetRequestUrl();
   } catch (error) {
     logFailure('error', error);
-    return { kind: 'failed' };
+    return { ok: false, problem: { kind: 'noAnswer', timedOut: false, message: messageOf(error) } };
   }
-  try {
-    const reply = await restClient.post('Account/ForgetPassword', {
-      email,
-      request_url: requestUrl,
-      language_key: requestLanguageKey(),
-    });
-    return isGoodReply(reply) ? { kind: 'done', value: true } : { kind: 'other' };
-  } catch (error) {
-    logFailure('error', error);
-    return failureOutcome(error);
-  }
+  const result = await rest(
+    () =>
+      restClient.post('Account/ForgetPassword', {
+        email,
+        request_url: requestUrl,
+        language_key: requestLanguageKey(),
+      }),
+    (reply) => (hasBody(reply.data) && reply200(reply) ? (true as const) : undefined),
+  );
+  if (!result.ok && result.problem.kind !== 'other') logProblem('error', result.problem);
+  return result;
 }

@@ -4,7 +4,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import { failedReply, isRecord } from '@app/core/api/replies';
+import { isRecord } from '@app/core/api/replies';
+import { refusalWith, reply200, rest, type Problem, type Result } from '@app/core/api/result';
 import { restClient } from '@app/core/api/restClient';
 import { REMEMBER_STORAGE } from '@app/core/config/constants';
 import {
@@ -30,23 +31,18 @@ export const signInRequest = (email: string, password: string, languageKey: stri
   language_key: languageKey,
 });
 
-/** A failure that the page shows as "Please try again". */
-export class SignInFailed extends Error {
-  constructor(message = 'The sign-in did not complete') {
-    super(message);
-    this.name = 'SignInFailed';
-  }
-}
-
 /**
- * POST "Account/Login". Resolves with the token of a 200 reply; a reply without one rejects with
- * SignInFailed, a refusal rejects with the REST client's error (see `loginRefusal`).
+ * POST "Account/Login". Its value is the token of a 200 reply; a reply without one is another
+ * reply, and a refusal is read by `loginRefusal`.
  */
-export async function requestSignIn(request: SignInRequest): Promise<string> {
-  const reply = await restClient.post<{ token?: unknown }>('Account/Login', request);
-  const token = reply.status === 200 ? reply.data?.token : undefined;
-  if (typeof token !== 'string' || token === '') throw new SignInFailed('The sign-in reply carried no token');
-  return token;
+export function requestSignIn(request: SignInRequest): Promise<Result<string>> {
+  return rest(
+    () => restClient.post<{ token?: unknown }>('Account/Login', request),
+    (reply) => {
+      const token = reply200(reply)?.data?.token;
+      return typeof token === 'string' && token !== '' ? token : undefined;
+    },
+  );
 }
 
 /**
@@ -90,11 +86,10 @@ function titleOf(value: unknown): string | null {
  * without `error` gives one alert per member; a 426 an alert titled with its `error`. Anything
  * else, a reply without a body included, is "Please try again".
  */
-export function loginRefusal(error: unknown): LoginRefusal {
-  const response = failedReply(error);
-  const status = response?.status;
-  const body = response?.data;
-  if (status === 403 && isRecord(body)) {
+export function loginRefusal(problem: Problem): LoginRefusal {
+  const forbidden = refusalWith(problem, 403);
+  const body = forbidden?.body;
+  if (forbidden && isRecord(body)) {
     if (hasText(body.error)) {
       const type = body.type === undefined || body.type === null ? 0 : Number(body.type);
       if (type === 0 || type === 1) return { show: 'field', field: 'email', message: body.error };
@@ -106,16 +101,15 @@ export function loginRefusal(error: unknown): LoginRefusal {
       .filter((t): t is string => t !== null);
     if (titles.length > 0) return { show: 'alerts', titles };
   }
-  if (status === 426 && isRecord(body) && hasText(body.error)) return { show: 'alert', title: body.error };
+  const update = refusalWith(problem, 426)?.body;
+  if (isRecord(update) && hasText(update.error)) return { show: 'alert', title: update.error };
   return { show: 'toast' };
 }
 
 /** The `error` of a 403 refusal with a body, or null for any other failure. */
-export function refusalError(error: unknown): string | null {
-  const response = failedReply(error);
-  return response?.status === 403 && isRecord(response.data) && hasText(response.data.error)
-    ? response.data.error
-    : null;
+export function refusalError(problem: Problem): string | null {
+  const body = refusalWith(problem, 403)?.body;
+  return isRecord(body) && hasText(body.error) ? body.error : null;
 }
 
 // ---------------------------------------------------------------------------

@@ -28,6 +28,7 @@
 import { log, logFailure } from '@app/platform/log';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { restClient, type RestOptions } from '@app/core/api/restClient';
+import { logProblem, rest, wholeReply } from '@app/core/api/result';
 import { AuthStackKey } from '@app/core/appKey';
 import { USER_CONTACT_STORAGE, USER_STORAGE } from '@app/core/config/constants';
 import { FCM_TOKEN_KEY, pushNotificationService } from '@app/core/services/pushNotificationService';
@@ -79,7 +80,7 @@ export function signedWith(token: string, options: RestOptions = {}): RestOption
 
 /** "Account/Signout?device=mobile"; its answer and any failure are ignored. */
 function sendSignOut(token: string): void {
-  restClient.get('Account/Signout?device=mobile', signedWith(token)).catch(() => undefined);
+  void rest(() => restClient.get('Account/Signout?device=mobile', signedWith(token)), wholeReply);
 }
 
 /**
@@ -89,13 +90,16 @@ function sendSignOut(token: string): void {
 export async function removePushRegistration(token: string): Promise<void> {
   const deviceToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
   if (!deviceToken) return;
-  try {
-    await restClient.delete(
-      'Account/noti_token_remove',
-      signedWith(token, { data: { device_token: deviceToken } }),
-    );
-  } catch (error) {
-    logFailure('push.deleteToken --error', error);
+  const removed = await rest(
+    () =>
+      restClient.delete(
+        'Account/noti_token_remove',
+        signedWith(token, { data: { device_token: deviceToken } }),
+      ),
+    wholeReply,
+  );
+  if (!removed.ok) {
+    logProblem('push.deleteToken --error', removed.problem);
     return;
   }
   await AsyncStorage.removeItem(FCM_TOKEN_KEY);
@@ -236,11 +240,16 @@ export const deleteAccount =
     const user = getState().meStore.user;
     const language = languageRecordOf(user);
     const token = await readToken();
-    try {
-      if (!token) throw new Error('no sign-in token stored');
-      await restClient.post('Account/Delete?device=mobile', undefined, signedWith(token));
-    } catch (error) {
-      logFailure('deleteAccount', error);
+    if (!token) {
+      logFailure('deleteAccount', new Error('no sign-in token stored'));
+      return 'failed';
+    }
+    const deleted = await rest(
+      () => restClient.post('Account/Delete?device=mobile', undefined, signedWith(token)),
+      wholeReply,
+    );
+    if (!deleted.ok) {
+      logProblem('deleteAccount', deleted.problem);
       return 'failed';
     }
     try {

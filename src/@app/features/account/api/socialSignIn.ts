@@ -3,6 +3,7 @@
  * and the e-mail page that completes a sign-in without an e-mail address.
  */
 import { restClient } from '@app/core/api/restClient';
+import { resultsOf } from '@app/core/api/result';
 import { setToken, removeToken, endSession } from '@app/core/session';
 import { navigateStack, saveToken, type AppDispatch } from '@app/core/store';
 import type { AppleCredential } from '@app/platform/socialAuth';
@@ -33,26 +34,28 @@ export function languageKeyOf(user: { language_key?: unknown } | null | undefine
 
 const query = (languageKey: string) => `language_key=${encodeURIComponent(languageKey)}`;
 
-export const postFacebookLogin = (record: FacebookRecord, languageKey: string) =>
-  restClient.post<{ token?: string }>(`Account/ExternalLogin/fb?${query(languageKey)}`, record);
+const socialSends = {
+  postFacebookLogin: (record: FacebookRecord, languageKey: string) =>
+    restClient.post<{ token?: string }>(`Account/ExternalLogin/fb?${query(languageKey)}`, record),
+  getAppleLogin: (record: AppleRecord) =>
+    restClient.get<{ data?: { token?: string } }>('Account/ExternalLogin/ap', { params: record }),
+  patchChooseLanguage: (languageKey: string) =>
+    restClient.patch(`Account/ChooseLanguage?${query(languageKey)}`),
+  getCheckEmail: (email: string, languageKey: string) =>
+    restClient.get('Account/Check/Email', { params: { email, language_key: languageKey } }),
+  /** Sent with the default header "jwt <record.token>"; the caller sets it. */
+  postChangeSocial: (record: SocialLoginParam, languageKey: string | null) =>
+    restClient.post<{ value?: { token?: string } }>('Account/Change/Social', {
+      email: record.email,
+      social_id: record.social_id,
+      social_type: record.social_type,
+      ...(languageKey ? { language_key: languageKey } : {}),
+    }),
+};
 
-export const getAppleLogin = (record: AppleRecord) =>
-  restClient.get<{ data?: { token?: string } }>('Account/ExternalLogin/ap', { params: record });
-
-export const patchChooseLanguage = (languageKey: string) =>
-  restClient.patch(`Account/ChooseLanguage?${query(languageKey)}`);
-
-export const getCheckEmail = (email: string, languageKey: string) =>
-  restClient.get('Account/Check/Email', { params: { email, language_key: languageKey } });
-
-/** Sent with the default header "jwt <record.token>"; the caller sets it. */
-export const postChangeSocial = (record: SocialLoginParam, languageKey: string | null) =>
-  restClient.post<{ value?: { token?: string } }>('Account/Change/Social', {
-    email: record.email,
-    social_id: record.social_id,
-    social_type: record.social_type,
-    ...(languageKey ? { language_key: languageKey } : {}),
-  });
+/** The social sign-in calls, each resolving with the REST result of the whole reply. */
+export const { postFacebookLogin, getAppleLogin, patchChooseLanguage, getCheckEmail, postChangeSocial } =
+  resultsOf(socialSends);
 
 /**
  * The end of every sign-in: the REST client sends the token from now on, the token is stored and

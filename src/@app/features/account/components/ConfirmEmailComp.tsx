@@ -2,13 +2,12 @@ import { log } from '@app/platform/log';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Platform, TouchableOpacity, View } from 'react-native';
 import { Text } from '@app/components/Text';
-import { failedReply, hasBody } from '@app/core/api/replies';
-import { restClient } from '@app/core/api/restClient';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { setUser, useAppDispatch, useAppSelector } from '@app/core/store';
 import { getLocale, translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors, style } from '@app/theme';
+import { checkEmailCode, resendEmailCode, statusOf } from '../api/emailCode';
 import { CodePanel } from './CodePanel';
 import { codePanelStyles as styles } from './codePanelStyles';
 
@@ -34,8 +33,6 @@ const keepFocus =
   Platform.OS === 'web'
     ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object)
     : {};
-
-const statusOf = (error: unknown) => failedReply(error)?.status ?? 'no reply';
 
 /** The language of the mail a resend asks for: the interface language, easy Japanese as Japanese. */
 const mailLanguage = () => {
@@ -81,18 +78,19 @@ export function ConfirmEmailComp({
     if (resending.current) return;
     const typed = typedCode.current;
     await checking.run(async () => {
+      const checked = await checkEmailCode(email, typed, isProfile);
+      if (!checked.ok) {
+        log.log('confirmEmailComp.checkCodeAsync.err', statusOf(checked.problem));
+        refuse();
+        return;
+      }
       try {
         if (isProfile) {
-          const reply = await restClient.patch('Mobile/Identification/ChangeEmailConfirmCode', {
-            code: typed,
-            email,
-          });
-          if (hasBody(reply.data)) doneClick?.(email);
+          if (checked.value) doneClick?.(email);
           else refuse();
           return;
         }
-        const reply = await restClient.patch('Account/EmailConfirmCode', { email, code: typed });
-        if (!hasBody(reply.data)) {
+        if (!checked.value) {
           refuse();
           return;
         }
@@ -102,8 +100,8 @@ export function ConfirmEmailComp({
           await dispatch(setUser({ ...user, email_confirm: true }));
           success?.();
         }
-      } catch (error) {
-        log.log('confirmEmailComp.checkCodeAsync.err', statusOf(error));
+      } catch {
+        log.log('confirmEmailComp.checkCodeAsync.err', 'no reply');
         refuse();
       }
     });
@@ -127,10 +125,9 @@ export function ConfirmEmailComp({
       );
       return;
     }
-    try {
-      await restClient.post('Account/ResendCode', { email, language_key: mailLanguage() });
-    } catch (error) {
-      log.log('error ResendCode', statusOf(error));
+    const resent = await resendEmailCode(email, mailLanguage());
+    if (!resent.ok) {
+      log.log('error ResendCode', statusOf(resent.problem));
       tell(
         translate('alert_message.send_code_failed', 'Send code Failed'),
         translate('alert_message.please_try_again', 'Please try again'),

@@ -1,10 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { failedReply, isRecord } from '@app/core/api/replies';
-import { restClient } from '@app/core/api/restClient';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import type { PhoneConfirmation, PhoneProof } from '@app/platform/phoneVerification';
+import { confirmPhone, phoneTaken } from '../api/emailCode';
 import { CodePanel } from './CodePanel';
 
 export type ConfirmPhoneCompProps = {
@@ -16,13 +15,6 @@ export type ConfirmPhoneCompProps = {
 };
 
 const CODE_LENGTH = 6;
-
-const alreadyRegistered = (error: unknown) => {
-  const response = failedReply(error);
-  return (
-    response?.status === 403 && isRecord(response.data) && response.data.type === 'PHONE_ALREADY_REGISTERED'
-  );
-};
 
 /**
  * The SMS code panel. Whenever the code field loses the focus, six digits are checked with the
@@ -45,15 +37,15 @@ export function ConfirmPhoneComp({ confirmAuth, number = '', onSuccess }: Confir
   };
 
   const updatePhone = async (proof: PhoneProof) => {
-    try {
-      // The number travels in the body, not the address: it is personal data.
-      await restClient.post('Mobile/Identification/ConfirmPhone', {
-        phoneNumber: number,
-        verificationProof: proof.verificationProof,
-      });
-      onSuccess?.();
-    } catch (error) {
-      if (alreadyRegistered(error)) {
+    const confirmed = await confirmPhone(number, proof.verificationProof);
+    if (confirmed.ok) {
+      try {
+        onSuccess?.();
+      } catch {
+        refuse();
+      }
+    } else {
+      if (phoneTaken(confirmed.problem)) {
         void showAlert(
           translate(
             'alert_message.already_registered_phone_number',

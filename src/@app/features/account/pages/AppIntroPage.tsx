@@ -185,6 +185,7 @@ export function AppIntroPage() {
         style={s.stepHeadContainer}
         imageStyle={styles.bandPicture}
         resizeMode="cover"
+        testID="app_intro.band"
       >
         <View style={s.stepHeadLogoContainer}>
           <Image source={images.loadingHorLogoImg} style={s.stepHeadLogo} />
@@ -266,7 +267,9 @@ export function AppIntroPage() {
 }
 
 const styles = StyleSheet.create({
-  bandPicture: { opacity: 0.15 },
+  // the whole band: on web a background picture would otherwise keep its file's width, and past it
+  // the band's plain colour shows as a strip at the right of a wider window
+  bandPicture: { opacity: 0.15, width: '100%', height: '100%' },
   skip: { fontWeight: 'bold', opacity: 0.4 },
   carousel: { flex: 1 },
   dots: { alignItems: 'center', flexDirection: 'row', justifyContent: 'center', marginTop: 10 },

@@ -1,3 +1,5 @@
+import { logProblem } from '@app/core/api/result';
+import { getLanguages, saveLanguage } from '../api/language';
 import { logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -7,7 +9,6 @@ import { ActivityIndicatorComp, ButtonLanguageComp, DividerComp, HeaderButtonCom
 import { headerButtonLook } from '@app/components/HeadOptionsComp';
 import { Text } from '@app/components/Text';
 import { AuthStackKey } from '@app/core/appKey';
-import { restClient } from '@app/core/api/restClient';
 import { DEVICE_APP_TUTORIAL, USER_STORAGE } from '@app/core/config/constants';
 import {
   navigateStack,
@@ -97,15 +98,11 @@ export function ChangeLanguagePage({ navigation, route }: Props) {
 
   useEffect(() => {
     live.current = true;
-    restClient
-      .get('Account/Language')
-      .then(
-        (reply) => {
-          if (live.current) setLanguageList(languageRows(reply.data));
-        },
-        (error: unknown) => logFailure('ChangeLanguagePage.getLanguage', error),
-      )
-      .then(() => setLoading(false));
+    void getLanguages().then((read) => {
+      if (!read.ok) logProblem('ChangeLanguagePage.getLanguage', read.problem);
+      else if (live.current) setLanguageList(languageRows(read.value.data));
+      setLoading(false);
+    });
     return () => {
       live.current = false;
     };
@@ -147,10 +144,9 @@ export function ChangeLanguagePage({ navigation, route }: Props) {
       return;
     }
     setLoading(true);
-    try {
-      await restClient.patch(`Account/ChooseLanguage?language_key=${encodeURIComponent(entry.key)}`);
-    } catch (error) {
-      logFailure('ChangeLanguagePage.chooseLanguage', error);
+    const saved = await saveLanguage(entry.key);
+    if (!saved.ok) {
+      logProblem('ChangeLanguagePage.chooseLanguage', saved.problem);
       setLoading(false);
       show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
       return;

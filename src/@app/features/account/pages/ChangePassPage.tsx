@@ -13,8 +13,12 @@ import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { checksResolver } from '@app/components/formChecks';
-
-import { requestPasswordChange, takeOverNewPassword, type PasswordChangeForm } from '../api/password';
+import {
+  formOutcome,
+  requestPasswordChange,
+  takeOverNewPassword,
+  type PasswordChangeForm,
+} from '../api/password';
 import { passwordChangeRules } from '../api/passwordRules';
 
 const PAGE_COLOR = '#eeeeee';
@@ -44,7 +48,7 @@ export function ChangePassPage({ navigation }: PageProps<'ChangePassPage'>) {
   // The new password is taken over before the submit ends, so the button stays busy until then.
   const changeAsync = (values: PasswordChangeForm) =>
     submit.run(async () => {
-      const outcome = await requestPasswordChange(values, String(user.language_key || 'en'));
+      const outcome = formOutcome(await requestPasswordChange(values, String(user.language_key || 'en')));
       try {
         if (outcome.kind === 'done') {
           await takeOverNewPassword(dispatch, {

@@ -1,3 +1,12 @@
+import {
+  answerOf,
+  logProblem,
+  problemOf,
+  refusalWith,
+  reply200,
+  valueOrThrow,
+  type Problem,
+} from '@app/core/api/result';
 import { logFailure } from '@app/platform/log';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +16,7 @@ import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { checksResolver, email, required } from '@app/components/formChecks';
 import { useFormProps } from '@app/components/formProps';
-import { failedReply, hasBody, isGoodReply, type FailedReply } from '@app/core/api/replies';
+import { hasBody, isGoodReply } from '@app/core/api/replies';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { removeToken, signRequestsWith } from '@app/core/session';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
@@ -68,13 +77,15 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
 
   const completeFacebook = async (email: string) => {
     try {
-      const reply = await postFacebookLogin(
-        { ...(param as Extract<EnterEmailParams, { isSocial: 'Facebook' }>['param']), email },
-        languageKey,
+      const reply = valueOrThrow(
+        await postFacebookLogin(
+          { ...(param as Extract<EnterEmailParams, { isSocial: 'Facebook' }>['param']), email },
+          languageKey,
+        ),
       );
       const token = (reply.data as { token?: unknown } | null)?.token;
       try {
-        if (reply.status === 200 && typeof token === 'string' && token) await finishSignIn(dispatch, token);
+        if (reply200(reply) && typeof token === 'string' && token) await finishSignIn(dispatch, token);
       } catch (error) {
         logFailure('post.Fb.Login.EnterEmail.Page', error);
         pleaseTryAgain();
@@ -82,7 +93,7 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
     } catch (error) {
       setCodePanelOpen(false);
       logFailure('post.Fb.Login.EnterEmail.Page', error);
-      const failed = failedReply(error);
+      const failed = answerOf(problemOf(error));
       await abandonSession();
       if (failed && hasBody(failed.data)) void showAlert(errorText(failed.data));
       else pleaseTryAgain();
@@ -96,13 +107,13 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
       await removeToken();
       // No token is stored now, so the request goes out with the record's token.
       signRequestsWith(record.token);
-      reply = await postChangeSocial(record, storedLanguageKey);
+      reply = valueOrThrow(await postChangeSocial(record, storedLanguageKey));
     } catch (error) {
       // The record's token must not stay behind as the client's default header.
       await abandonSession();
       setCodePanelOpen(false);
       logFailure('post.Line.Login.EnterEmail.Page', error);
-      const failed = failedReply(error);
+      const failed = answerOf(problemOf(error));
       if (failed && hasBody(failed.data)) void showAlert(errorText(failed.data));
       else pleaseTryAgain();
       return;
@@ -124,12 +135,14 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
 
   const completeApple = async (email: string) => {
     try {
-      const reply = await getAppleLogin({
-        ...(param as Extract<EnterEmailParams, { isSocial: 'Apple' }>['param']),
-        email,
-      });
+      const reply = valueOrThrow(
+        await getAppleLogin({
+          ...(param as Extract<EnterEmailParams, { isSocial: 'Apple' }>['param']),
+          email,
+        }),
+      );
       const token = (reply.data as { data?: { token?: unknown } } | null)?.data?.token;
-      if (reply.status === 200 && typeof token === 'string' && token) await finishSignIn(dispatch, token);
+      if (reply200(reply) && typeof token === 'string' && token) await finishSignIn(dispatch, token);
     } catch (error) {
       logFailure('error', error);
       await abandonSession();
@@ -154,9 +167,11 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
     });
   };
 
-  const showRefusal = async (failed: FailedReply | undefined) => {
-    if (failed?.status === 403 && hasBody(failed.data) && typeof failed.data === 'object') {
-      const body = failed.data as Record<string, unknown>;
+  const showRefusal = async (problem: Problem) => {
+    const forbidden = refusalWith(problem, 403);
+    const failed = answerOf(problem);
+    if (forbidden && hasBody(forbidden.body) && typeof forbidden.body === 'object') {
+      const body = forbidden.body as Record<string, unknown>;
       if (body.data !== undefined && body.data !== null) {
         form.setError('email', { type: 'server', message: String(body.data) });
         setCodePanelOpen(true);
@@ -173,16 +188,14 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
   };
 
   const saveAsync = async ({ email }: Form) => {
-    let reply;
-    try {
-      reply = await getCheckEmail(email, languageKey);
-    } catch (error) {
-      logFailure('get.EnterEmailPage.error', error);
+    const checked = await getCheckEmail(email, languageKey);
+    if (!checked.ok) {
+      logProblem('get.EnterEmailPage.error', checked.problem);
       // After the submitting state ends: the refusal opens the code panel or alerts.
-      void Promise.resolve().then(() => showRefusal(failedReply(error)));
+      void Promise.resolve().then(() => showRefusal(checked.problem));
       return;
     }
-    if (isGoodReply(reply)) void Promise.resolve().then(() => successSocial(email));
+    if (isGoodReply(checked.value)) void Promise.resolve().then(() => successSocial(email));
   };
 
   const busy = loading || form.formState.isSubmitting;

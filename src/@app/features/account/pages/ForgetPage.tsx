@@ -12,8 +12,7 @@ import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors } from '@app/theme';
 import { checksResolver } from '@app/components/formChecks';
-
-import { requestPasswordReset } from '../api/password';
+import { formOutcome, requestPasswordReset } from '../api/password';
 import { resetRequestRules, type ResetRequestForm } from '../api/passwordRules';
 
 const resolver = checksResolver(resetRequestRules);
@@ -29,7 +28,7 @@ export function ForgetPage() {
   const submit = useSubmit();
 
   const send_mail = async (values: ResetRequestForm) => {
-    const sent = await submit.run(() => requestPasswordReset(values.email.trim()));
+    const sent = await submit.run(async () => formOutcome(await requestPasswordReset(values.email.trim())));
     if (!sent || !submit.live()) return;
     const outcome = sent.value;
     switch (outcome.kind) {

@@ -1,3 +1,4 @@
+import type { Problem } from '@app/core/api/result';
 import { log } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
@@ -38,7 +39,7 @@ async function alertsInTurn(titles: readonly string[]): Promise<void> {
 }
 
 /** How a sign-in ended. */
-type SignInEnd = { kind: 'signed-in' } | { kind: 'no-session' } | { kind: 'refused'; error: unknown };
+type SignInEnd = { kind: 'signed-in' } | { kind: 'no-session' } | { kind: 'refused'; problem: Problem };
 
 /**
  * The e-mail sign-in. A sign-in with Remember ticked remembers the form for the next visit (on web
@@ -71,12 +72,9 @@ export function LoginPage() {
     const request = signInRequest(values.email, values.password, languageKeyOf(user));
     // A second press that lands before the button is drawn disabled is dropped here.
     const sent = await submit.run(async (): Promise<SignInEnd> => {
-      let token: string;
-      try {
-        token = await requestSignIn(request);
-      } catch (error) {
-        return { kind: 'refused', error };
-      }
+      const signedIn = await requestSignIn(request);
+      if (!signedIn.ok) return { kind: 'refused', problem: signedIn.problem };
+      const token = signedIn.value;
       try {
         await startSession(dispatch, token, { replaceStored: true });
       } catch {
@@ -101,7 +99,7 @@ export function LoginPage() {
     } else if (end.kind === 'no-session') {
       tryAgain();
     } else {
-      const refusal = loginRefusal(end.error);
+      const refusal = loginRefusal(end.problem);
       if (refusal.show === 'field')
         form.setError(refusal.field, { type: 'server', message: refusal.message });
       else if (refusal.show === 'alerts') void alertsInTurn(refusal.titles);

@@ -9,7 +9,7 @@ import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
 import { AuthStackKey } from '@app/core/appKey';
-import { failedReply } from '@app/core/api/replies';
+import { answerOf } from '@app/core/api/result';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { navigateStack, useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/filter';
@@ -64,11 +64,9 @@ export function RegisterPage() {
     if (submit.running()) return;
     setPending({ email: values.email, password: values.password });
     const sent = await submit.run(async (): Promise<SignUpEnd> => {
-      try {
-        return (await requestSignUp(values, languageKeyOf(user))) ? { kind: 'accepted' } : { kind: 'other' };
-      } catch (error) {
-        return { kind: 'failed', refusal: refusalError(error) };
-      }
+      const signedUp = await requestSignUp(values, languageKeyOf(user));
+      if (!signedUp.ok) return { kind: 'failed', refusal: refusalError(signedUp.problem) };
+      return signedUp.value ? { kind: 'accepted' } : { kind: 'other' };
     });
     if (!sent) return;
     const end = sent.value;
@@ -82,14 +80,18 @@ export function RegisterPage() {
   const success = async () => {
     setCodeOpen(false);
     const sent = await submit.run(async () => {
+      const signedIn = await requestSignIn(
+        signInRequest(pending.email, pending.password, languageKeyOf(user)),
+      );
+      if (!signedIn.ok) {
+        log.log('Register.error', answerOf(signedIn.problem)?.status ?? 'no reply');
+        return false;
+      }
       try {
-        const token = await requestSignIn(
-          signInRequest(pending.email, pending.password, languageKeyOf(user)),
-        );
-        await startSession(dispatch, token);
+        await startSession(dispatch, signedIn.value);
         return true;
-      } catch (error) {
-        log.log('Register.error', failedReply(error)?.status ?? 'no reply');
+      } catch {
+        log.log('Register.error', 'no reply');
         return false;
       }
     });

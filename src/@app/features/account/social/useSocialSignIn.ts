@@ -9,10 +9,11 @@
  * and (where Apple sign-in is offered) listens for the revocation of the credential; both
  * listeners go when the page unmounts.
  */
+import { answerOf, problemOf, refusalWith, reply200, valueOrThrow } from '@app/core/api/result';
 import { log, logFailure } from '@app/platform/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { failedReply, hasBody } from '@app/core/api/replies';
+import { hasBody } from '@app/core/api/replies';
 import { CALLBACK_URL } from '@app/core/config/servers';
 import {
   navigateStack,
@@ -127,18 +128,19 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
     async (record: FacebookRecord) => {
       let reply;
       try {
-        reply = await postFacebookLogin(record, live.current.languageKey);
+        reply = valueOrThrow(await postFacebookLogin(record, live.current.languageKey));
       } catch (error) {
         setBusy('');
-        const failed = failedReply(error);
+        const problem = problemOf(error);
+        const failed = answerOf(problem);
         if (!failed || !hasBody(failed.data)) pleaseTryAgain();
-        else if (failed.status === 423) openEmailPage({ isSocial: 'Facebook', param: record });
+        else if (refusalWith(problem, 423)) openEmailPage({ isSocial: 'Facebook', param: record });
         else void showAlert(errorText(failed.data));
         return;
       }
       const token = (reply.data as { token?: unknown } | null)?.token;
       try {
-        if (reply.status === 200 && typeof token === 'string' && token) await finishSignIn(dispatch, token);
+        if (reply200(reply) && typeof token === 'string' && token) await finishSignIn(dispatch, token);
       } catch (error) {
         logFailure('facebookInit error', error);
         pleaseTryAgain();
@@ -264,17 +266,18 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
     async (record: AppleRecord) => {
       let reply;
       try {
-        reply = await getAppleLogin(record);
+        reply = valueOrThrow(await getAppleLogin(record));
       } catch (error) {
         setBusy('');
-        const failed = failedReply(error);
+        const problem = problemOf(error);
+        const failed = answerOf(problem);
         if (!failed || !hasBody(failed.data)) pleaseTryAgain();
-        else if (failed.status !== 423) void showAlert(errorText(failed.data));
+        else if (!refusalWith(problem, 423)) void showAlert(errorText(failed.data));
         return;
       }
       const token = (reply.data as { data?: { token?: unknown } } | null)?.data?.token;
       try {
-        if (reply.status === 200 && typeof token === 'string' && token) await finishSignIn(dispatch, token);
+        if (reply200(reply) && typeof token === 'string' && token) await finishSignIn(dispatch, token);
       } catch (error) {
         logFailure('appleInit error', error);
         pleaseTryAgain();
@@ -351,7 +354,7 @@ async function finishSignInAfterLanguage(
 ): Promise<void> {
   await dispatch(saveToken(token));
   await setToken(token);
-  await patchChooseLanguage(languageKey);
+  valueOrThrow(await patchChooseLanguage(languageKey));
   clearBusy();
   dispatch(navigateStack('splash'));
 }

@@ -4,7 +4,8 @@
  * The page runs it inside its submit guard and keeps Apply busy until the outcome is acted on.
  */
 import { logFailure } from '@app/platform/log';
-import { failedReply, isRecord } from '@app/core/api/replies';
+import { isRecord, type Reply } from '@app/core/api/replies';
+import { logProblem, refusalWith, valueOrThrow, type Problem, type Result } from '@app/core/api/result';
 import { checkResidence } from '@app/core/utils/residence';
 import type { NfcCheckResult } from '@app/core/utils/types';
 import type { ApplyAlert, ApplyCheckUser, ApplyFlowParams } from './types';
@@ -15,8 +16,10 @@ export const NO_ID_CARD_DOCUMENT = 300000;
 export type GateUser = { email_confirm?: unknown; phone_confirm?: unknown };
 
 export type GateSteps = {
-  candidateCheck: () => Promise<{ data: unknown }>;
-  jobCheck: () => Promise<{ data: { docTypes?: { document_type?: number }[] | null } | null | undefined }>;
+  candidateCheck: () => Promise<Result<Reply<unknown>>>;
+  jobCheck: () => Promise<
+    Result<Reply<{ docTypes?: { document_type?: number }[] | null } | null | undefined>>
+  >;
   applyCheckUser: () => Promise<ApplyCheckUser | null | undefined>;
 };
 
@@ -27,10 +30,10 @@ export type GateOutcome =
   | { kind: 'open'; page: 'ProfileStepPage' | 'ConfirmPage' | 'AddPhonePage'; params: ApplyFlowParams };
 
 /** A 403 of the candidate check whose body names its kind, else null. */
-function refusalOf(error: unknown): ApplyAlert | null {
-  const failed = failedReply(error);
-  if (failed?.status !== 403 || !isRecord(failed.data)) return null;
-  const body = failed.data;
+function refusalOf(problem: Problem): ApplyAlert | null {
+  const refusal = refusalWith(problem, 403);
+  if (!refusal || !isRecord(refusal.body)) return null;
+  const body = refusal.body;
   if (typeof body.type !== 'string' || body.type === '') return null;
   return {
     type: body.type,
@@ -46,17 +49,16 @@ export async function runApplyGate(
   zangyoTime: string | null | undefined,
   steps: GateSteps,
 ): Promise<GateOutcome> {
-  let verdict: unknown;
-  try {
-    verdict = (await steps.candidateCheck()).data;
-  } catch (error) {
-    const alert = refusalOf(error);
+  const checked = await steps.candidateCheck();
+  if (!checked.ok) {
+    const alert = refusalOf(checked.problem);
     if (alert) return { kind: 'refused', alert };
-    logFailure('JobDetailDailyPage.candidateChecker error', error);
+    logProblem('JobDetailDailyPage.candidateChecker error', checked.problem);
     return { kind: 'failed', step: 'candidateCheck' };
   }
+  const verdict = checked.value.data;
   try {
-    const docTypes = (await steps.jobCheck()).data?.docTypes ?? [];
+    const docTypes = valueOrThrow(await steps.jobCheck()).data?.docTypes ?? [];
     const checkUser = (await steps.applyCheckUser()) ?? null;
     const skip = docTypes.some((d) => d?.document_type === NO_ID_CARD_DOCUMENT);
     const status = await checkResidence(checkUser, verdict as NfcCheckResult, skip);

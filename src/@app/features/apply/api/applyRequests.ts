@@ -1,10 +1,14 @@
-/** The REST calls of the one-day apply chain, one typed function per endpoint. */
+/**
+ * The REST calls of the one-day apply chain, one typed function per endpoint, each resolving with
+ * the REST result of the whole reply.
+ */
 import { restClient } from '@app/core/api/restClient';
+import { resultsOf } from '@app/core/api/result';
 import type { CandidateCreateResult, ContractDocument, DailyJobDetail, JobAgreement } from './types';
 
 type Id = number | string;
 
-export const applyRequests = {
+const applySends = {
   like: (shiftId: Id) => restClient.post(`Mobile/Home/${shiftId}/Like`),
   detail: (shiftId: Id, language: string) =>
     restClient.get<DailyJobDetail>(`Mobile/Home/${shiftId}/Details`, { params: { language } }),
@@ -25,3 +29,5 @@ export const applyRequests = {
   botReply: (type: string) => restClient.get<unknown>('Mobile/ChatBot/ResponseMessage', { params: { type } }),
   chatSignature: (image: string) => restClient.post('Mobile/HelpChat/Signature', { image }),
 };
+
+export const applyRequests = resultsOf(applySends);

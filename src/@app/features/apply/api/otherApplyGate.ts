@@ -5,7 +5,8 @@
  * and are left to the later steps (`rcSkipWorkPermission`).
  */
 import { logFailure } from '@app/platform/log';
-import { isGoodReply } from '@app/core/api/replies';
+import { isGoodReply, type Reply } from '@app/core/api/replies';
+import { valueOrThrow, type Result } from '@app/core/api/result';
 import { checkResidence } from '@app/core/utils/residence';
 import type { NfcCheckResult } from '@app/core/utils/types';
 import type { ApplyCheckUser } from './types';
@@ -14,7 +15,7 @@ export type OtherGateUser = { email_confirm?: unknown } | null | undefined;
 
 export type OtherGateSteps = {
   applyCheckUser: () => Promise<ApplyCheckUser | null | undefined>;
-  residenceCheck: () => Promise<{ status: number; data: unknown }>;
+  residenceCheck: () => Promise<Result<Reply<unknown>>>;
 };
 
 export type OtherGateOutcome =
@@ -51,7 +52,7 @@ export async function runOtherApplyCheck(
 ): Promise<OtherGateOutcome> {
   try {
     const checkUser = await steps.applyCheckUser();
-    const reply = await steps.residenceCheck();
+    const reply = valueOrThrow(await steps.residenceCheck());
     if (!isGoodReply(reply)) throw new Error(`residence check answered ${reply.status}`);
     if (!checkUser?.id) return { kind: 'failed' };
     const status = await checkResidence(checkUser, reply.data as NfcCheckResult, !!skipIDCard);

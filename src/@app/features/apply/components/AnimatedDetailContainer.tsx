@@ -109,7 +109,7 @@ export function AnimatedDetailContainer({
             customStyle={styles.button}
             disabled={likeLoading}
             backPress={() => onClickLike?.()}
-            accessibilityLabel="Like"
+            accessibilityLabel={translate('favorite.like_btn', 'Like')}
             testID="job-detail.like"
           />
         </View>

@@ -60,6 +60,8 @@ export function HoursConfirmationModal(props: HoursConfirmationModalProps) {
           source={sourceImage ?? images.HoursImg}
           style={styles.picture}
           imageStyle={styles.pictureImage}
+          // the whole picture in its band: cropping it to the band's width cut off its top
+          resizeMode="contain"
         >
           <Image source={images.OverlayWhiteImg} style={styles.overlay} resizeMode="stretch" />
         </ImageBackground>

@@ -90,7 +90,8 @@ export function PostedJobTop({
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 240, backgroundColor: colors.gray },
-  pictureOverlay: { position: 'absolute', left: 0, right: 0, top: 0, height: 100 },
+  // as wide as the picture: on web a picture without a width keeps its file's width
+  pictureOverlay: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%', height: 100 },
   summary: { backgroundColor: colors.white, padding: 16 },
   jobTitle: { fontSize: 18, fontWeight: '700', color: colors.black, marginBottom: 6 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },

@@ -1,3 +1,4 @@
+import { refusalWith } from '@app/core/api/result';
 import { logFailure } from '@app/platform/log';
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -7,7 +8,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ButtonComp, ConfirmPhoneComp, ErrorTextComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { checksResolver } from '@app/components/formChecks';
-import { failedReply, isRecord } from '@app/core/api/replies';
+import { isRecord } from '@app/core/api/replies';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { setUser } from '@app/core/store/actions';
@@ -52,8 +53,10 @@ export function AddPhonePage({ route }: PageProps<'AddPhonePage'>) {
       return;
     }
     const ran = await submit.run(async () => {
+      const checked = await applyRequests.checkPhone(digits);
+      if (!checked.ok)
+        return { ok: false as const, failure: checked.problem as unknown, refused: checked.problem };
       try {
-        await applyRequests.checkPhone(digits);
         const confirmation = await phoneVerification.sendCode(smsNumber(digits));
         return { ok: true as const, confirmation };
       } catch (failure) {
@@ -67,9 +70,9 @@ export function AddPhonePage({ route }: PageProps<'AddPhonePage'>) {
       return;
     }
     setSent(null);
-    const reply = failedReply(ran.value.failure);
     logFailure('AddPhonePage confirmAsync error', ran.value.failure);
-    if (reply?.status === 403 && isRecord(reply.data) && reply.data.type === 'PHONE_ALREADY_REGISTERED') {
+    const refusal = 'refused' in ran.value && ran.value.refused ? refusalWith(ran.value.refused, 403) : null;
+    if (refusal && isRecord(refusal.body) && refusal.body.type === 'PHONE_ALREADY_REGISTERED') {
       refuse(
         translate(
           'alert_message.already_registered_phone_number',

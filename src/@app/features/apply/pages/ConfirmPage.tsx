@@ -1,3 +1,4 @@
+import { valueOrThrow } from '@app/core/api/result';
 import { logFailure } from '@app/platform/log';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -57,8 +58,9 @@ export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
     void dispatch(getPersonal());
     applyRequests
       .agreement(params.job_id as number, language)
-      .then((reply) => {
+      .then((result) => {
         if (!live) return;
+        const reply = valueOrThrow(result);
         if (isGoodReply(reply) && isRecord(reply.data)) {
           const body = reply.data;
           setDoc({

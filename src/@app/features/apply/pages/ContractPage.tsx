@@ -1,3 +1,4 @@
+import { reply200, valueOrThrow } from '@app/core/api/result';
 import { logFailure } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -8,6 +9,7 @@ import { PdfView } from '@app/platform/pdfViewer';
 import { WebPage } from '@app/platform/webView';
 import { colors } from '@app/theme';
 import { applyRequests } from '../api/applyRequests';
+import { contractDocumentAddress } from '../api/contractLink';
 
 const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">';
 
@@ -22,10 +24,11 @@ export function ContractPage({ route }: PageProps<'ContractPage'>) {
     let live = true;
     applyRequests
       .contract(jobId as number)
-      .then((reply) => {
+      .then((result) => {
         if (!live) return;
-        if (reply.status === 200 && reply.data) {
-          setPdf(reply.data.contractPdfPath ?? '');
+        const reply = valueOrThrow(result);
+        if (reply200(reply) && reply.data) {
+          setPdf(contractDocumentAddress(reply.data.contractPdfPath ?? ''));
           if (reply.data.isHtml) setHtml(`${VIEWPORT}${reply.data.data ?? ''}`);
         }
         setLoading(false);

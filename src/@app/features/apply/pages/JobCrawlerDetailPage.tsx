@@ -1,3 +1,4 @@
+import { valueOrThrow } from '@app/core/api/result';
 import { logFailure } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
@@ -59,7 +60,7 @@ export function JobCrawlerDetailPage({ route, navigation }: PageProps<'JobCrawle
     const onInit = async () => {
       setLoading(true);
       try {
-        const reply = await jobRequests.crawlerDetail(jobId, activeLangKey);
+        const reply = valueOrThrow(await jobRequests.crawlerDetail(jobId, activeLangKey));
         if (!live) return;
         const row = reply.data as CrawlerJobItem | null;
         if (!row || !(Number(row.id) > 0)) {

@@ -1,3 +1,4 @@
+import { answerOf, reply200, valueOrThrow } from '@app/core/api/result';
 import { log, logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -17,7 +18,7 @@ import {
   VeltaroPayButton,
 } from '@app/components';
 import { Text } from '@app/components/Text';
-import { failedReply, isGoodReply } from '@app/core/api/replies';
+import { isGoodReply } from '@app/core/api/replies';
 import { USER_APPLY_CHECK } from '@app/core/api/graphql/userDocuments';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
@@ -93,8 +94,9 @@ export function JobDetailDailyPage({ route }: PageProps<'JobDetailDailyPage'>) {
     let live = true;
     applyRequests
       .detail(shiftId, language)
-      .then((reply) => {
+      .then((result) => {
         if (!live) return;
+        const reply = valueOrThrow(result);
         const body = reply.data;
         if (!isGoodReply(reply) || !validDetail(body)) {
           show_toast(
@@ -146,11 +148,8 @@ export function JobDetailDailyPage({ route }: PageProps<'JobDetailDailyPage'>) {
     setLikeLoading(true);
     applyRequests
       .like(shiftId)
-      .then((reply) => {
-        if (reply.status !== 200 && mounted.current) flip(was);
-      })
-      .catch(() => {
-        if (mounted.current) flip(was);
+      .then((result) => {
+        if (!(result.ok && reply200(result.value)) && mounted.current) flip(was);
       })
       .finally(() => {
         if (mounted.current) setLikeLoading(false);
@@ -170,9 +169,9 @@ export function JobDetailDailyPage({ route }: PageProps<'JobDetailDailyPage'>) {
   const applyClicked = async () => {
     if (!data) return;
     const { job, desc } = data;
-    applyRequests
-      .applyLog(shiftId)
-      .catch((error) => log.log('JobDetailDailyPage.applyLog', failedReply(error)?.status));
+    void applyRequests.applyLog(shiftId).then((logged) => {
+      if (!logged.ok) log.log('JobDetailDailyPage.applyLog', answerOf(logged.problem)?.status);
+    });
     const ban = banNotice(desc.jobLost, desc.jobLate, user?.name as string | undefined);
     if (ban) {
       if (ban.kind === 'absence') setAlert(null);
@@ -533,7 +532,8 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   loadingLogo: { width: 120, height: 60, marginBottom: 12 },
   picture: { width: '100%', height: 240, backgroundColor: colors.gray },
-  pictureOverlay: { position: 'absolute', left: 0, right: 0, top: 0, height: 100 },
+  // as wide as the picture: on web a picture without a width keeps its file's width
+  pictureOverlay: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%', height: 100 },
   summary: { backgroundColor: colors.white, padding: 16 },
   jobTitle: { fontSize: 18, fontWeight: '700', color: colors.black, marginBottom: 6 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },

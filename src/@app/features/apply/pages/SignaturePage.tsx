@@ -1,3 +1,4 @@
+import { valueOrThrow } from '@app/core/api/result';
 import { logFailure } from '@app/platform/log';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
@@ -65,7 +66,8 @@ export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
     let live = true;
     applyRequests
       .botReply('chat')
-      .then((answer) => {
+      .then((result) => {
+        const answer = valueOrThrow(result);
         if (live && hasBody(answer.data)) setReply(answer.data);
       })
       .catch((error) => logFailure('SignaturePage.componentDidMount --error', error));
@@ -86,7 +88,7 @@ export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
       try {
         return {
           ok: true as const,
-          data: (await applyRequests.createCandidate(candidateBody(info, image))).data,
+          data: valueOrThrow(await applyRequests.createCandidate(candidateBody(info, image))).data,
         };
       } catch (error) {
         logFailure('SignaturePage.checkCandidate --error', error);
@@ -115,7 +117,7 @@ export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
   const chatSignature = async (image: string) => {
     const sent = await save.run(async () => {
       try {
-        await applyRequests.chatSignature(image);
+        valueOrThrow(await applyRequests.chatSignature(image));
         return true;
       } catch (error) {
         logFailure('SignaturePage._onSaveEvent --ERROR', error);

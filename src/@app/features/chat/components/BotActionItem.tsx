@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { ButtonComp, DividerComp } from '@app/components';
 import { botText, recordOf } from './otherTexts';
 import { answerLook, pairStyles as styles } from './TemplateOtherButton';
@@ -14,12 +14,13 @@ export type BotActionItemProps = {
 /** The buttons of a company bot question: none once used; two in a row (the first on the left), else a list. */
 export function BotActionItem({ actions = [], isClicked, lang, onClick }: BotActionItemProps) {
   if (isClicked || actions.length === 0) return null;
-  const button = (index: number, extra: { medium?: boolean; isList?: boolean }) => {
+  const button = (index: number, extra: { medium?: boolean; isList?: boolean }, customStyle?: ViewStyle) => {
     const action = recordOf(actions[index]);
     return (
       <ButtonComp
         {...answerLook(action.buttonType, true)}
         {...extra}
+        customStyle={customStyle}
         buttonText={botText(action.translates, lang, 'text')}
         onClick={() => onClick?.(index)}
       />
@@ -28,8 +29,8 @@ export function BotActionItem({ actions = [], isClicked, lang, onClick }: BotAct
   if (actions.length === 2)
     return (
       <View style={styles.pair}>
-        <View style={styles.half}>{button(0, { medium: true })}</View>
-        <View style={styles.half}>{button(1, { medium: true })}</View>
+        <View style={styles.half}>{button(0, { medium: true }, styles.button)}</View>
+        <View style={styles.half}>{button(1, { medium: true }, styles.button)}</View>
       </View>
     );
   return (

@@ -178,16 +178,18 @@ export function ChatTabDailyComp() {
                 contentContainerStyle={styles.chips}
               >
                 {statusTypes.map((s) => (
-                  <SelectMultipleButton
-                    key={s.value}
-                    value={s.value}
-                    displayValue={s.label}
-                    selected={s.value === selectedType}
-                    singleTap={(v) => v && selectStatus(v)}
-                    isIcon
-                    buttonViewStyle={styles.chip}
-                    testID={`chat.daily.filter.${s.value}`}
-                  />
+                  // each chip as wide as its label: on its own a chip shares out the row's width
+                  <View key={s.value} style={styles.chip}>
+                    <SelectMultipleButton
+                      value={s.value}
+                      displayValue={s.label}
+                      selected={s.value === selectedType}
+                      singleTap={(v) => v && selectStatus(v)}
+                      isIcon
+                      textStyle={styles.chipText}
+                      testID={`chat.daily.filter.${s.value}`}
+                    />
+                  </View>
                 ))}
               </ScrollView>
             ) : (
@@ -230,7 +232,8 @@ const styles = StyleSheet.create({
   },
   barMain: { flex: 1 },
   chips: { alignItems: 'center' },
-  chip: { marginRight: 8 },
+  chip: { marginRight: 8, flexShrink: 0 },
+  chipText: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   toggle: {
     width: 36,
     height: 36,

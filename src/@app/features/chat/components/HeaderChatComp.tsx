@@ -51,7 +51,7 @@ export function HeaderChatComp({
             style={styles.button}
             onPress={clickMenu}
             role="button"
-            aria-label={translate('viewMenuComp.menu_lbl', 'Menu')}
+            aria-label={translate('writeChatPage.chat_menu_btn', 'Chat options')}
             testID="chat.header.menu"
           >
             <MaterialCommunityIcons name="dots-vertical" size={22} color={colors.black} />

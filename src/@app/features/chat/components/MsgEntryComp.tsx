@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TextInput } from '@app/components/Text';
@@ -19,6 +19,22 @@ export type MsgEntryCompProps = {
 const MIN_HEIGHT = 26;
 const MAX_HEIGHT = 70;
 
+/** A web page used with a mouse or trackpad, where a physical keyboard is the one to expect. */
+const physicalKeyboard = () =>
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(pointer: fine)').matches;
+
+type KeyEvent = {
+  nativeEvent: { key?: string; shiftKey?: boolean; isComposing?: boolean; keyCode?: number };
+  preventDefault?: () => void;
+};
+
+/** Enter sends as web chats do; Shift+Enter, and Enter while a word is still being composed, add a line. */
+export const entersSend = ({ nativeEvent: e }: KeyEvent) =>
+  e.key === 'Enter' && !e.shiftKey && !e.isComposing && e.keyCode !== 229;
+
 /** The input bar of a chat: "+", a growing text field, and the send button while there is text. */
 export function MsgEntryComp({
   text = '',
@@ -30,6 +46,15 @@ export function MsgEntryComp({
   buttonSendPress,
 }: MsgEntryCompProps) {
   const [height, setHeight] = useState(MIN_HEIGHT);
+  // A browser's field doesn't report a smaller content than its own height: emptied, it starts over.
+  useEffect(() => {
+    if (!text) setHeight(MIN_HEIGHT);
+  }, [text]);
+  const onKeyPress = (event: KeyEvent) => {
+    if (!physicalKeyboard() || !entersSend(event)) return;
+    event.preventDefault?.();
+    if (text.trim()) buttonSendPress?.();
+  };
   const focusChanged = () => (text.trim() ? openHidden?.() : closeHidden?.());
   const notched = getDeviceFacts().hasNotch;
   return (
@@ -50,6 +75,7 @@ export function MsgEntryComp({
           onChangeText={onValueText}
           onFocus={focusChanged}
           onBlur={focusChanged}
+          onKeyPress={onKeyPress as never}
           placeholder={translate('writeChatPage.type_a_message_tplh', 'Type a message')}
           placeholderTextColor={colors.grayDark}
           aria-label={translate('writeChatPage.type_a_message_tplh', 'Type a message')}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { ButtonComp, DividerComp } from '@app/components';
 
 type ButtonLookFlags = Partial<Record<'isSuccess' | 'isCancel' | 'isChat' | 'isList' | 'medium', boolean>>;
@@ -46,12 +46,13 @@ export function TemplateOtherButton({
   const press = (index: number) => {
     if (!isClicked) onClick?.(index);
   };
-  const button = (index: number, extra: ButtonLookFlags) => {
+  const button = (index: number, extra: ButtonLookFlags, customStyle?: ViewStyle) => {
     const action = recordOf(actions[index]);
     return (
       <ButtonComp
         {...answerLook(action.buttonType, hideIcon)}
         {...extra}
+        customStyle={customStyle}
         buttonText={answerText(action.translates, language)}
         onClick={() => press(index)}
       />
@@ -61,8 +62,8 @@ export function TemplateOtherButton({
   if (actions.length === 2 && !isVertical)
     return (
       <View style={pairStyles.pair}>
-        <View style={pairStyles.half}>{button(1, { medium: true })}</View>
-        <View style={pairStyles.half}>{button(0, { medium: true })}</View>
+        <View style={pairStyles.half}>{button(1, { medium: true }, pairStyles.button)}</View>
+        <View style={pairStyles.half}>{button(0, { medium: true }, pairStyles.button)}</View>
       </View>
     );
   const pages = Math.ceil(actions.length / OTHER_BUTTONS_PAGE);
@@ -108,4 +109,6 @@ export const pairStyles = StyleSheet.create({
     gap: 6,
   },
   half: { flex: 1 },
+  // a half of a chat bubble is narrow: little margin and padding leave its label the room of one line
+  button: { marginHorizontal: 2, paddingHorizontal: 8 },
 });

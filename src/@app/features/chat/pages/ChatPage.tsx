@@ -42,7 +42,12 @@ function ChatTopBar({ state, navigation, descriptors, requested }: BarProps) {
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!focused && !event.defaultPrevented) {
-            navigation.navigate({ name: route.name, params: route.params, merge: true } as never);
+            const open = navigation.navigate as unknown as (
+              n: string,
+              p: unknown,
+              o: { merge: boolean },
+            ) => void;
+            open.call(navigation, route.name, route.params, { merge: true });
           }
         };
         return (
@@ -55,7 +60,8 @@ function ChatTopBar({ state, navigation, descriptors, requested }: BarProps) {
             style={styles.tab}
             testID={`chat_page.tab.${route.name}`}
           >
-            <Text numberOfLines={1} style={[styles.title, focused ? styles.titleFocused : null]}>
+            {/* a long title takes a second line rather than losing its end */}
+            <Text numberOfLines={2} style={[styles.title, focused ? styles.titleFocused : null]}>
               {descriptors[route.key]?.options.title ?? route.name}
             </Text>
             <View style={[styles.dot, focused ? styles.dotFocused : null]} />
@@ -76,13 +82,13 @@ function SupportEntry() {
       style={styles.support}
       onPress={() => openPage('WriteSupportChatPage')}
       role="button"
-      aria-label={count > 0 ? `${label} ${count}` : label}
       testID="chat_page.support"
     >
-      <Image source={images.supportChat} style={styles.supportPicture} />
+      {/* named by what it shows, the text and the count */}
+      <Image source={images.supportChat} style={styles.supportPicture} aria-hidden />
       <Text style={styles.supportText}>{label}</Text>
       {count > 0 ? <BadgeMainComp count={count} /> : null}
-      <MaterialCommunityIcons name="chevron-right" size={22} color={colors.grayDark} />
+      <MaterialCommunityIcons name="chevron-right" size={22} color={colors.grayDark} aria-hidden />
     </Pressable>
   );
 }
@@ -124,8 +130,15 @@ export function ChatPage({ route }: PageProps<'ChatPage'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   bar: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 6 },
-  title: { fontSize: 14, color: colors.grayDark },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingTop: 12,
+    paddingBottom: 6,
+    paddingHorizontal: 6,
+  },
+  title: { fontSize: 14, color: colors.grayDark, textAlign: 'center' },
   titleFocused: { color: colors.black, fontWeight: '600' },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 4, backgroundColor: 'transparent' },
   dotFocused: { backgroundColor: colors.black },

@@ -37,21 +37,15 @@ export function SendImagePage({ route, navigation }: PageProps<'SendImagePage'>)
         if (!sent) tryAgain();
         return;
       }
-      try {
-        const name = await getImageLink(body);
-        if (!submit.live()) return;
-        setLoading(false);
-        if (!name) {
-          tryAgain();
-          return;
-        }
-        onGoBack?.(name);
-        navigation.goBack();
-      } catch {
-        if (!submit.live()) return;
-        setLoading(false);
+      const link = await getImageLink(body);
+      if (!submit.live()) return;
+      setLoading(false);
+      if (!link.ok) {
         tryAgain();
+        return;
       }
+      onGoBack?.(link.value);
+      navigation.goBack();
     });
   };
 

@@ -18,6 +18,7 @@ import { show_web_view } from '@app/core/utils/webView';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { setString } from '@app/platform/clipboard';
+import { useBackEntry } from '@app/platform/history';
 import { canOpen, open } from '@app/platform/linking';
 import { PictureViewer } from '@app/platform/pictureViewer';
 import { colors } from '@app/theme';
@@ -106,6 +107,8 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
   const [imageList, setImageList] = useState<OtherImage[]>([]);
   const [menuOpen, setMenuOpen] = useState(false);
   const [companyOpen, setCompanyOpen] = useState(false);
+  // The browser's Back closes the company information before it leaves the chat.
+  useBackEntry(companyOpen, () => setCompanyOpen(false));
 
   const listRef = useRef<SectionList<OtherRow, OtherSection>>(null);
   const listNow = useRef(list);
@@ -473,7 +476,7 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
         visible={companyOpen}
         transparent
         animationType="none"
-        onRequestClose={() => undefined}
+        onRequestClose={() => setCompanyOpen(false)}
         aria-label={translate('writeOtherChat.companyInfo_btn', 'Company information')}
       >
         <View style={styles.centre}>

@@ -13,8 +13,6 @@ import {
 import { MsgEntryComp, TimeComp, ViewMenuComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { SheetManager } from '@app/components/sheets/registry';
-import { restClient } from '@app/core/api/restClient';
-import { isGoodReply } from '@app/core/api/replies';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { show_toast } from '@app/core/utils/toast';
@@ -36,6 +34,7 @@ import {
   randomMessageId,
   removeSupportMessage,
   sendMessageSupport,
+  supportPage,
 } from '../store/chatActions';
 import { defaultLanguagePair } from '../store/chatReducer';
 import { messageGroupByDate } from '../store/messageGroups';
@@ -72,17 +71,6 @@ const confirmSheet = (actions: string[]) =>
   SheetManager.show<number>('confirm-sheet', { payload: { actions, cancelButtonIndex: actions.length - 1 } });
 
 const noBotCards = () => undefined;
-
-/** A page of the support history, newest first; a failure or an unreadable page gives no rows. */
-async function supportPage(page: number): Promise<ChatMessage[]> {
-  try {
-    const reply = await restClient.get<ChatMessage[]>(`Mobile/Chat/SupportMobile?current=${page}`);
-    return isGoodReply(reply) && Array.isArray(reply.data) ? reply.data : [];
-  } catch (error) {
-    logFailure('writeSupportChatPage.getMessageList --error', error, 'log');
-    return [];
-  }
-}
 
 /**
  * The user's one conversation with support: its history from the server page by page (kept in
@@ -132,8 +120,10 @@ export function WriteSupportChatPage({ navigation }: PageProps<'WriteSupportChat
   useEffect(() => {
     if (!loading) return;
     let live = true;
-    void supportPage(current).then((rows) => {
+    void supportPage(current).then((read) => {
       if (!live) return;
+      // a failure or an unreadable page gives no rows
+      const rows = read.ok ? read.value : [];
       const grouped = messageGroupByDate(rows);
       if (grouped.payload.length > 0)
         setHistory((h) => ({

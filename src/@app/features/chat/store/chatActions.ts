@@ -11,7 +11,8 @@
  */
 import { type FailureSummary, log, logFailure } from '@app/platform/log';
 import { restClient } from '@app/core/api/restClient';
-import { hasBody, isGoodReply, recordOf } from '@app/core/api/replies';
+import { isGoodReply, recordOf } from '@app/core/api/replies';
+import { logProblem, okResult, rest, wholeReply, type Result } from '@app/core/api/result';
 import { requestFamily } from '@app/core/store/requestFamily';
 import type { AppThunk } from '@app/core/store/store';
 import { dateTimeFormat } from '@app/core/utils/dates';
@@ -191,26 +192,37 @@ export const getMessageRefreshAsync = (page: number, conversationId: number): Ap
 export const openConversation =
   (conversation?: ChatConversation | null): AppThunk =>
   async (dispatch) => {
-    let resolved: ChatConversation | undefined;
-    try {
-      if (!conversation) throw new Error('no conversation given');
-      const language_key = chatLanguage();
-      if (Number(conversation.candidate_id) > 0 && !conversation.id) {
-        const reply = await restClient.get<ChatConversation>('Mobile/Chat/Recent/Select', {
-          params: { candidate_id: conversation.candidate_id, language_key },
-        });
-        resolved = recordOf(reply);
-      } else if (Number(conversation.shift_id) > 0 && !conversation.id) {
-        const reply = await restClient.get<ChatConversation>(`Mobile/Chat/Detail/${conversation.shift_id}`, {
-          params: { language_key },
-        });
-        resolved = recordOf(reply);
-      } else resolved = conversation;
-      if (!resolved) throw new Error('no conversation found');
-    } catch (error) {
-      logActionFailure('openConversation', error);
+    if (!conversation) {
+      logActionFailure('openConversation', new Error('no conversation given'));
       return;
     }
+    const language_key = chatLanguage();
+    let found: Result<ChatConversation> = okResult(conversation);
+    if (Number(conversation.candidate_id) > 0 && !conversation.id) {
+      found = await rest(
+        () =>
+          restClient.get<ChatConversation>('Mobile/Chat/Recent/Select', {
+            params: { candidate_id: conversation.candidate_id, language_key },
+          }),
+        recordOf,
+      );
+    } else if (Number(conversation.shift_id) > 0 && !conversation.id) {
+      found = await rest(
+        () =>
+          restClient.get<ChatConversation>(`Mobile/Chat/Detail/${conversation.shift_id}`, {
+            params: { language_key },
+          }),
+        recordOf,
+      );
+    }
+    if (!found.ok) {
+      logActionFailure(
+        'openConversation',
+        found.problem.kind === 'other' ? new Error('no conversation found') : found.problem,
+      );
+      return;
+    }
+    const resolved = found.value;
     dispatch({ type: T.SET_OPEN_CONVERSATION, payload: resolved });
     await dispatch(getMessageAsync(1, resolved.id as number));
   };
@@ -230,10 +242,12 @@ export const sendMessage =
     dispatch({ type: T.SEND_CLIENT_MESSAGE_INVOKE, payload: message });
   };
 
-/** Stores a picture and gives its name. Rejects with the request's failure. */
-export async function getImageLink(body: { image: string }): Promise<string> {
-  const reply = await restClient.post<string>('Mobile/Chat/Image', { image: body.image });
-  return isGoodReply(reply) && typeof reply.data === 'string' ? reply.data : '';
+/** Stores a picture and gives its name; a reply without one is another reply. */
+export function getImageLink(body: { image: string }): Promise<Result<string>> {
+  return rest(
+    () => restClient.post<string>('Mobile/Chat/Image', { image: body.image }),
+    (reply) => (isGoodReply(reply) && typeof reply.data === 'string' ? reply.data : undefined),
+  );
 }
 
 /**
@@ -243,15 +257,12 @@ export async function getImageLink(body: { image: string }): Promise<string> {
 export const sendImageMessage =
   (body: { image: string }): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    let name: unknown;
-    try {
-      name = await getImageLink(body);
-    } catch (error) {
-      logActionFailure('sendImageMessage', error);
+    const link = await getImageLink(body);
+    if (!link.ok) {
+      if (link.problem.kind !== 'other') logActionFailure('sendImageMessage', link.problem);
       return false;
     }
-    if (!hasBody(name)) return false;
-    dispatch(sendMessage(userMessage(2, { source: name })));
+    dispatch(sendMessage(userMessage(2, { source: link.value })));
     return true;
   };
 
@@ -405,20 +416,27 @@ export const getChatBadge = (): AppThunk => async (dispatch, getState, extra) =>
 export const postRestApi =
   (path: string, body: unknown): AppThunk<Promise<boolean>> =>
   async () => {
-    try {
-      await restClient.post(path, body);
-      return true;
-    } catch {
-      return false;
-    }
+    const sent = await rest(() => restClient.post(path, body), wholeReply);
+    return sent.ok;
   };
 
-/** The selfie step's settings. Rejects with the request's failure. */
-export async function getSelfieAction(candidateId: number): Promise<{ actions?: unknown[] }> {
-  const reply = await restClient.get<{ actions?: unknown[] }>(
-    `Mobile/Chatbot/Selfie/AppAction/${candidateId}`,
+/** A page of the support history, newest first; a reply without a list is another reply. */
+export async function supportPage(page: number): Promise<Result<ChatMessage[]>> {
+  const result = await rest(
+    () => restClient.get<ChatMessage[]>(`Mobile/Chat/SupportMobile?current=${page}`),
+    (reply) => (isGoodReply(reply) && Array.isArray(reply.data) ? reply.data : undefined),
   );
-  return recordOf(reply) ?? {};
+  if (!result.ok && result.problem.kind !== 'other')
+    logProblem('writeSupportChatPage.getMessageList --error', result.problem, 'log');
+  return result;
+}
+
+/** The selfie step's settings; any completed reply gives them (without a record, none). */
+export function getSelfieAction(candidateId: number): Promise<Result<{ actions?: unknown[] }>> {
+  return rest(
+    () => restClient.get<{ actions?: unknown[] }>(`Mobile/Chatbot/Selfie/AppAction/${candidateId}`),
+    (reply) => recordOf(reply) ?? {},
+  );
 }
 
 // ---- plain actions -----------------------------------------------------------------------------

@@ -1,12 +1,17 @@
 import { log } from '@app/platform/log';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { uploadBankImage, useAppDispatch } from '@app/core/store';
 import { base64Formant } from '@app/core/utils/images';
-import { checkCameraPermission, onlyCameraPermission } from '@app/core/utils/permissionFlows';
+import {
+  checkCameraPermission,
+  libraryPermissionChecker,
+  onlyCameraPermission,
+  type PickOutcome,
+} from '@app/core/utils/permissionFlows';
 import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { CameraView, type CameraViewHandle, type FormatWish } from '@app/platform/camera';
@@ -41,6 +46,8 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
   const dispatch = useAppDispatch();
   const camera = useRef<CameraViewHandle>(null);
   const [isDisable, setDisable] = useState(true);
+  /** On web: the camera failed to start, so a picture file is offered instead. */
+  const [noCamera, setNoCamera] = useState(false);
   /** A camera failure disables the shutter for the page's life. */
   const broken = useRef(false);
   /** From the press to the crop's end: a second press starts nothing. */
@@ -64,6 +71,57 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
     if (mounted.current) setDisable(!on || broken.current);
   };
 
+  /** The crop to the card's proportion, then the picture to the opener or the bank form, and back. */
+  const cropAndHand = async (photo: { path?: string; uri: string; width: number }) => {
+    let crop;
+    try {
+      crop = await openCropper({
+        path: fileAddress(photo.path || photo.uri),
+        width: photo.width,
+        height: photo.width / CARD_RATIO,
+      });
+    } catch (error) {
+      if (!message(error).includes(CROP_CANCELLED)) pleaseTryAgain();
+      enable(true);
+      return;
+    }
+    if (params.is_bank) {
+      dispatch(
+        uploadBankImage({ base64: crop.data, uri: crop.path, height: crop.height, width: crop.width }),
+      );
+    }
+    if (isReturnedType(params.type)) {
+      const base64 = await base64Formant({
+        uri: crop.path,
+        path: crop.path,
+        data: crop.data,
+        width: crop.width,
+        height: crop.height,
+      });
+      params.onGoBack?.({ base64, type: params.type });
+    }
+    enable(true);
+    if (mounted.current) navigation.goBack();
+  };
+
+  /**
+   * On web without a camera (none there, or refused), a picture file instead: the same crop and
+   * the same hand-over as a photo.
+   */
+  const chooseFile = () =>
+    void libraryPermissionChecker({ includeBase64: false }, (outcome: PickOutcome) => {
+      if (!('uri' in outcome) || !outcome.uri) {
+        if ('error' in outcome) pleaseTryAgain();
+        return;
+      }
+      if (attempt.current) return;
+      attempt.current = true;
+      const photo = { path: outcome.path ?? undefined, uri: outcome.uri, width: outcome.width || 1000 };
+      void cropAndHand(photo).finally(() => {
+        attempt.current = false;
+      });
+    })();
+
   const takePicture = async () => {
     if (attempt.current || isDisable) return;
     attempt.current = true;
@@ -86,35 +144,7 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
         pleaseTryAgain();
         return;
       }
-      let crop;
-      try {
-        crop = await openCropper({
-          path: fileAddress(photo.path || photo.uri),
-          width: photo.width,
-          height: photo.width / CARD_RATIO,
-        });
-      } catch (error) {
-        if (!message(error).includes(CROP_CANCELLED)) pleaseTryAgain();
-        enable(true);
-        return;
-      }
-      if (params.is_bank) {
-        dispatch(
-          uploadBankImage({ base64: crop.data, uri: crop.path, height: crop.height, width: crop.width }),
-        );
-      }
-      if (isReturnedType(params.type)) {
-        const base64 = await base64Formant({
-          uri: crop.path,
-          path: crop.path,
-          data: crop.data,
-          width: crop.width,
-          height: crop.height,
-        });
-        params.onGoBack?.({ base64, type: params.type });
-      }
-      enable(true);
-      if (mounted.current) navigation.goBack();
+      await cropAndHand(photo);
     } finally {
       attempt.current = false;
     }
@@ -135,6 +165,7 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
             log.log('UploadImagePage.camera error', error.message);
             broken.current = true;
             enable(false);
+            if (Platform.OS === 'web' && mounted.current) setNoCamera(true);
           }}
         />
         <View pointerEvents="none" style={styles.frame}>
@@ -157,6 +188,19 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
       >
         <MaterialCommunityIcons name="camera" size={34} color="white" />
       </Pressable>
+      {noCamera ? (
+        <Pressable
+          testID="upload_image.choose_file"
+          role="button"
+          onPress={chooseFile}
+          style={styles.chooseFile}
+        >
+          <MaterialCommunityIcons name="image-outline" size={22} color={colors.primary} />
+          <Text style={styles.chooseFileText}>
+            {translate('document.choose_from_library_lbl', 'Choose from library')}
+          </Text>
+        </Pressable>
+      ) : null}
     </ScrollView>
   );
 }
@@ -198,4 +242,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shutterOff: { opacity: 0.5 },
+  chooseFile: {
+    marginTop: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.primary,
+  },
+  chooseFileText: { color: colors.primary, fontSize: 15, fontWeight: '600' },
 });

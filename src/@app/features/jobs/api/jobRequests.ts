@@ -1,8 +1,11 @@
 /**
- * The REST calls of job discovery, one typed function per endpoint. Query fields that are null or
- * absent are left out by the REST client; a list goes once per element under its key and "[]".
+ * The REST calls of job discovery, one typed function per endpoint, each resolving with the REST
+ * result of the whole reply (any reply the client completes is read by the caller). Query fields
+ * that are null or absent are left out by the REST client; a list goes once per element under its
+ * key and "[]". `jobSends` are the bare sends, for the request families that sort them themselves.
  */
 import { restClient } from '@app/core/api/restClient';
+import { resultsOf } from '@app/core/api/result';
 import type { DailyJobFilter, DailyJobItem } from '../store/types';
 
 export type JobQuery = Record<string, unknown>;
@@ -10,7 +13,7 @@ export type JobQuery = Record<string, unknown>;
 /** The server's prefecture entry. */
 export type KenEntry = { ken_id: number; ken_name: string; ken_name_en: string };
 
-export const jobRequests = {
+export const jobSends = {
   homeData: (params: JobQuery) =>
     restClient.get<{ daily?: DailyJobFilter[] | null }>('Mobile/Home/Data', { params }),
   homeDaily: (params: JobQuery) => restClient.get<DailyJobItem[] | null>('Mobile/Home/Daily', { params }),
@@ -28,3 +31,6 @@ export const jobRequests = {
       params: { jobId, language },
     }),
 };
+
+/** The calls of job discovery, each resolving with the REST result of the whole reply. */
+export const jobRequests = resultsOf(jobSends);

@@ -138,6 +138,8 @@ export function JobCard({ data = { id: 0 }, horizontal = false, special = false 
           source={images.specialBackImg}
           resizeMode="cover"
           style={{ borderRadius: 12, overflow: 'hidden' }}
+          // the whole card, also where it is wider than the picture's file
+          imageStyle={{ width: '100%', height: '100%' }}
         >
           {body}
         </ImageBackground>

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { colors, images } from '@app/theme';
+import { translate } from '@app/locales';
 import { Text } from '@app/components/Text';
 import { image_replace } from '@app/core/utils/images';
 import { payParts } from './cardTexts';
@@ -94,7 +95,7 @@ export function Heart({ isLike, onPress, light }: { isLike: boolean; onPress: ()
   return (
     <Pressable
       role="checkbox"
-      aria-label="Like"
+      aria-label={translate('favorite.like_btn', 'Like')}
       aria-checked={isLike}
       testID="job-card.like"
       onPress={onPress}

@@ -1,4 +1,4 @@
-import { logFailure } from '@app/platform/log';
+import { logProblem } from '@app/core/api/result';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StatusBar, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -50,17 +50,15 @@ export function SearchLocationPage({ navigation, route }: PageProps<'SearchLocat
       if (!pulled && cache.current.length > 1) {
         setList(cache.current);
       } else {
-        try {
-          const entries = (await jobRequests.prefectures()).data;
-          if (Array.isArray(entries) && entries.length > 0) {
-            const rows = kenRowsOf(entries, translate('home.all_home_tab', 'All'));
-            dispatch(setKenList(rows));
-            if (mounted.current) setList(rows);
-          } else if (mounted.current) {
-            setList(cache.current);
-          }
-        } catch (error) {
-          logFailure('SearchLocationPage.getKenList', error);
+        const read = await jobRequests.prefectures();
+        const entries = read.ok ? read.value.data : null;
+        if (!read.ok) logProblem('SearchLocationPage.getKenList', read.problem);
+        else if (Array.isArray(entries) && entries.length > 0) {
+          const rows = kenRowsOf(entries, translate('home.all_home_tab', 'All'));
+          dispatch(setKenList(rows));
+          if (mounted.current) setList(rows);
+        } else if (mounted.current) {
+          setList(cache.current);
         }
       }
       if (!mounted.current) return;

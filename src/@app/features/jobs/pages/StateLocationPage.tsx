@@ -1,3 +1,4 @@
+import { logProblem } from '@app/core/api/result';
 import { logFailure } from '@app/platform/log';
 import React, { useEffect, useRef, useState } from 'react';
 import {
@@ -68,17 +69,16 @@ export function StateLocationPage({ route, navigation }: PageProps<'StateLocatio
   const allText = translate('home.all_home_tab', 'All');
 
   const onInitAsync = async () => {
-    try {
-      const reply = await jobRequests.prefectures();
+    const read = await jobRequests.prefectures();
+    if (!read.ok) logProblem('onInitAsync', read.problem);
+    else {
       if (!live.current) return;
-      const entries = Array.isArray(reply.data) ? reply.data : [];
+      const entries = Array.isArray(read.value.data) ? read.value.data : [];
       if (entries.length > 0) {
         const rows = prefectureRows(restPrefectures(entries), allText);
         setKenList(rows);
         setCacheList(rows);
       }
-    } catch (error) {
-      logFailure('onInitAsync', error);
     }
     if (live.current) setLoading(false);
   };

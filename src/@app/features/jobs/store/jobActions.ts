@@ -1,15 +1,16 @@
 /**
  * The job slice's action creators, and the REST calls that several job screens share. The functions
- * from `getDailyJobAsync` on are plain promise functions, not actions (whatever their names say): they dispatch
- * nothing, resolve with what the screen shows and reject with the error, which the screen reads
- * through `describeFailure` only.
+ * from `getDailyJobAsync` on are plain promise functions, not actions (whatever their names say): they
+ * dispatch nothing, resolve with what the screen shows and reject with the error, which the screen
+ * reads through `describeFailure` only; each is a thin layer over the REST result of `jobRequests`.
  */
 import { logFailure } from '@app/platform/log';
+import { logProblem, reply200, valueOrThrow, type Result } from '@app/core/api/result';
 import type { Json } from '@app/core/store/types';
 import { requestFamily } from '@app/core/store/requestFamily';
 import type { AppThunk } from '@app/core/store/store';
 import { dateTimeFormat } from '@app/core/utils/dates';
-import { jobRequests, type JobQuery } from '../api/jobRequests';
+import { jobRequests, jobSends, type JobQuery } from '../api/jobRequests';
 import { jobConstants as T } from './jobConstants';
 import { splitDailyRows } from './dailyRows';
 import type { DailyJobFilter, DailyJobItem, JobLocation, JobSearchState, KenListItem } from './types';
@@ -50,8 +51,8 @@ export const getJobFilterAsync = (params: JobQuery): AppThunk =>
   requestFamily({
     label: 'getJobFilterAsync',
     request: T.GET_JOB_FILTERS_REQUEST,
-    send: () => jobRequests.homeData(params),
-    accept: (reply) => (reply.status === 200 ? dayChipsOf(reply.data?.daily) : undefined),
+    send: () => jobSends.homeData(params),
+    accept: (reply) => (reply200(reply) ? dayChipsOf(reply.data?.daily) : undefined),
     good: (chips, dispatch) => dispatch({ type: T.GET_JOB_FILTERS_SUCCESS, payload: chips }),
     failed: (dispatch) => dispatch({ type: T.GET_JOB_FILTERS_SUCCESS, payload: [] }),
     other: () => undefined,
@@ -61,27 +62,30 @@ export const getJobFilterAsync = (params: JobQuery): AppThunk =>
 export const crawlerJobViewAsync =
   ({ job_id }: { job_id: number | string }): AppThunk =>
   async () => {
-    try {
-      await jobRequests.crawlerVisit(job_id);
-    } catch (error) {
-      logFailure('crawlerJobViewAsync', error);
-    }
+    const counted = await jobRequests.crawlerVisit(job_id);
+    if (!counted.ok) logProblem('crawlerJobViewAsync', counted.problem);
   };
 
 /** Counts an apply to a crawled job; the outcome is not read. A thunk that dispatches nothing. */
 export const crawlerJobApply =
   ({ job_id }: { job_id: number | string }): AppThunk =>
   async () => {
-    try {
-      await jobRequests.crawlerApply(job_id);
-    } catch (error) {
-      logFailure('crawlerJobApply', error);
-    }
+    const counted = await jobRequests.crawlerApply(job_id);
+    if (!counted.ok) logProblem('crawlerJobApply', counted.problem);
   };
 
-async function logged<R>(label: string, call: () => Promise<R>): Promise<R> {
+/**
+ * What `read` makes of the body of a completed reply. A failure of the call, or of the reading,
+ * is warned under `label` and rejects (a failed call with the client's own failure).
+ */
+async function bodyOf<D, R>(
+  label: string,
+  sending: Promise<Result<{ data: D }>>,
+  read: (data: D) => R,
+): Promise<R> {
+  const result = await sending;
   try {
-    return await call();
+    return read(valueOrThrow(result).data);
   } catch (error) {
     logFailure(label, error);
     throw error;
@@ -90,24 +94,22 @@ async function logged<R>(label: string, call: () => Promise<R>): Promise<R> {
 
 /** One page of one-day rows: the one-day rows first, then the crawled rows, parsed. */
 export const getDailyJobAsync = (params: JobQuery): Promise<DailyJobItem[]> =>
-  logged('getDailyJobAsync', async () => splitDailyRows((await jobRequests.homeDaily(params)).data));
+  bodyOf('getDailyJobAsync', jobRequests.homeDaily(params), splitDailyRows);
 
 /** The one-day tags {id, name} in the language asked for. */
 export const getJobTagAsync = (params: JobQuery): Promise<Array<{ id: number; name: string }>> =>
-  logged('getJobTagAsync', async () => {
-    const data = (await jobRequests.searchTags(params)).data;
-    return Array.isArray(data) ? data : [];
-  });
+  bodyOf('getJobTagAsync', jobRequests.searchTags(params), (data) => (Array.isArray(data) ? data : []));
 
 /** The number of matching one-day jobs; 0 for an empty reply. */
 export const getJobCountAsync = (params: JobQuery): Promise<number> =>
-  logged('getJobCountAsync', async () => {
-    const data = (await jobRequests.homeCount(params)).data;
-    return typeof data === 'number' ? data : Number(data) || 0;
-  });
+  bodyOf('getJobCountAsync', jobRequests.homeCount(params), (data) =>
+    typeof data === 'number' ? data : Number(data) || 0,
+  );
 
-/** One page of the liked one-day shifts: the whole reply. */
-export const getFavJobListAsync = (params: JobQuery) => jobRequests.favourites(params);
+/** One page of the liked one-day shifts: the whole reply; a failure rejects with the client's failure. */
+export const getFavJobListAsync = async (params: JobQuery) =>
+  valueOrThrow(await jobRequests.favourites(params));
 
-/** The server's verdict on the user's residence status (an `NfcCheckResult` text). */
-export const getRcCheckInfo = async (): Promise<string> => (await jobRequests.residenceCheck()).data;
+/** The server's verdict on the user's residence status (an `NfcCheckResult` text); a failure rejects. */
+export const getRcCheckInfo = async (): Promise<string> =>
+  valueOrThrow(await jobRequests.residenceCheck()).data;

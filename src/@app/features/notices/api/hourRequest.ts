@@ -1,6 +1,6 @@
-import { logFailure } from '@app/platform/log';
 import { restClient } from '@app/core/api/restClient';
-import { failedReply, hasBody, isRecord } from '@app/core/api/replies';
+import { hasBody, isRecord } from '@app/core/api/replies';
+import { logProblem, refusalWith, rest, type Result } from '@app/core/api/result';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { translate } from '@app/locales';
 
@@ -50,17 +50,17 @@ export function requestStatus(check: HourRequestCheck | undefined): RequestStatu
   };
 }
 
-/** Asks where the request stands; null when the check failed (the page keeps what it shows). */
-export async function checkHourRequest(): Promise<RequestStatus | null> {
-  try {
-    const reply = await restClient.get<unknown>('Mobile/Admin/Candidate/Detail/hourRequest/Check');
-    return requestStatus(
-      hasBody(reply.data) && isRecord(reply.data) ? (reply.data as HourRequestCheck) : undefined,
-    );
-  } catch (error) {
-    logFailure('SupportChoosePage.onInitAsync --error', error);
-    return null;
-  }
+/** Asks where the request stands; any completed reply gives a status, a failure is warned. */
+export async function checkHourRequest(): Promise<Result<RequestStatus>> {
+  const result = await rest(
+    () => restClient.get<unknown>('Mobile/Admin/Candidate/Detail/hourRequest/Check'),
+    (reply) =>
+      requestStatus(
+        hasBody(reply.data) && isRecord(reply.data) ? (reply.data as HourRequestCheck) : undefined,
+      ),
+  );
+  if (!result.ok) logProblem('SupportChoosePage.onInitAsync --error', result.problem);
+  return result;
 }
 
 /** The body of the extension request, in the order the server reads it. */
@@ -79,14 +79,19 @@ export type HourRequest = {
 /** How a sent request ended. */
 export type HourRequestOutcome = 'sent' | 'refused' | 'failed';
 
-/** Sends the request: a 403 with a body is the server's refusal of a repeat. */
-export async function sendHourRequest(body: HourRequest): Promise<HourRequestOutcome> {
-  try {
-    await restClient.post('Mobile/Admin/Candidate/Detail/hourRequest', body);
-    return 'sent';
-  } catch (error) {
-    const answer = failedReply(error);
-    logFailure('RequestPage.sendRequest', error);
-    return answer?.status === 403 && hasBody(answer.data) ? 'refused' : 'failed';
-  }
+/** The outcome of a send: a 403 with a body is the server's refusal of a repeat. */
+export function hourRequestOutcome(result: Result<unknown>): HourRequestOutcome {
+  if (result.ok) return 'sent';
+  const refusal = refusalWith(result.problem, 403);
+  return refusal && hasBody(refusal.body) ? 'refused' : 'failed';
+}
+
+/** Sends the request once; any completed reply is good. */
+export async function sendHourRequest(body: HourRequest): Promise<Result<true>> {
+  const result = await rest(
+    () => restClient.post('Mobile/Admin/Candidate/Detail/hourRequest', body),
+    () => true as const,
+  );
+  if (!result.ok) logProblem('RequestPage.sendRequest', result.problem);
+  return result;
 }

@@ -21,7 +21,7 @@ export function NoticeDetailPage({ route, navigation }: PageProps<'NoticeDetailP
     void fetchNotice(noticeId).then((notice) => {
       if (!live) return;
       setLoading(false);
-      if (notice) setPayload(notice);
+      if (notice?.ok) setPayload(notice.value);
       else {
         show_toast(translate('alert_message.please_try_again', 'Try again!!!'), 'warning');
         navigation.goBack();

@@ -38,13 +38,13 @@ export function NoticeListPage() {
     async (page: number) => {
       const answer = await fetchNoticePage(language_key, page);
       if (!mounted.current) return;
-      if (answer.kind === 'page') dispatch(setNoticeRead());
+      if (answer.ok) dispatch(setNoticeRead());
       setLoading(false);
-      if (answer.kind === 'end') setFinished(true);
-      else if (answer.notices.length === 0) {
+      if (!answer.ok) setFinished(true);
+      else if (answer.value.length === 0) {
         setFinished(true);
         if (page === 1) setNotices([]);
-      } else setNotices((held) => (page === 1 ? answer.notices : [...held, ...answer.notices]));
+      } else setNotices((held) => (page === 1 ? answer.value : [...held, ...answer.value]));
     },
     [dispatch, language_key],
   );

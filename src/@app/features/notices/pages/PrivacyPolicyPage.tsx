@@ -1,13 +1,11 @@
-import { logFailure } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar, View } from 'react-native';
-import { restClient } from '@app/core/api/restClient';
-import { recordOf } from '@app/core/api/replies';
 import { bareParam, type PageProps } from '@app/core/navigation/routeParams';
 import { show_toast } from '@app/core/utils/toast';
 import { getLocale, translate } from '@app/locales';
 import { WebPage } from '@app/platform/webView';
 import { colors } from '@app/theme';
+import { fetchInformation } from '../api/notices';
 
 /** Shown at scale 1 and never zoomed beyond it. */
 export const VIEWPORT = '<meta name="viewport" content="initial-scale=1.0, maximum-scale=1.0">';
@@ -18,8 +16,6 @@ export function informationLanguage(locale: string | null | undefined): string {
   return locale === 'jp' ? 'ja' : locale;
 }
 
-type Information = { privacy_policy?: string; terms_of_use?: string };
-
 /** The privacy policy ("privacy") or the terms of use (any other parameter) in the interface language. */
 export function PrivacyPolicyPage({ route }: PageProps<'PrivacyPolicyPage'>) {
   const privacy = bareParam(route.params) === 'privacy';
@@ -29,21 +25,15 @@ export function PrivacyPolicyPage({ route }: PageProps<'PrivacyPolicyPage'>) {
   useEffect(() => {
     let live = true;
     const onInit = async () => {
-      try {
-        const reply = await restClient.get<Information>(
-          `Mobile/Information/${informationLanguage(getLocale())}`,
-        );
-        if (!live) return;
-        const texts = recordOf(reply) ?? {};
-        const chosen = privacy ? texts.privacy_policy : texts.terms_of_use;
-        setData(VIEWPORT + (typeof chosen === 'string' ? chosen : ''));
-        setLoading(false);
-      } catch (error) {
-        logFailure('PrivacyPolicyPage.onInit error', error);
-        if (!live) return;
-        setLoading(false);
+      const read = await fetchInformation(informationLanguage(getLocale()));
+      if (!live) return;
+      setLoading(false);
+      if (!read.ok) {
         show_toast(translate('alert_message.please_try_again', 'Please try again'), 'error');
+        return;
       }
+      const chosen = privacy ? read.value.privacy_policy : read.value.terms_of_use;
+      setData(VIEWPORT + (typeof chosen === 'string' ? chosen : ''));
     };
     void onInit();
     return () => {

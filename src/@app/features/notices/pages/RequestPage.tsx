@@ -5,7 +5,7 @@ import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
-import { sendHourRequest, type HourRequest } from '../api/hourRequest';
+import { hourRequestOutcome, sendHourRequest, type HourRequest } from '../api/hourRequest';
 import { DefinitionComp } from '../components/DefinitionComp';
 import { DoneModalComp } from '../components/DoneModalComp';
 import { SchoolInfoComp } from '../components/SchoolInfoComp';
@@ -36,7 +36,9 @@ export function RequestPage({ navigation }: PageProps<'RequestPage'>) {
       start_date: school.start_date,
       end_date: school.end_date,
     };
-    const sent = await submit.run(() => sendHourRequest(body), { hold: (outcome) => outcome !== 'failed' });
+    const sent = await submit.run(async () => hourRequestOutcome(await sendHourRequest(body)), {
+      hold: (outcome) => outcome !== 'failed',
+    });
     if (!sent || !submit.live()) return;
     if (sent.value === 'sent') setModal('done');
     else if (sent.value === 'refused') setModal('refused');

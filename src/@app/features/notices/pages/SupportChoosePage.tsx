@@ -21,7 +21,7 @@ export function SupportChoosePage({ navigation }: PageProps<'SupportChoosePage'>
     mounted.current = true;
     const onInitAsync = async () => {
       const next = await checkHourRequest();
-      if (next && mounted.current) setStatus(next);
+      if (next.ok && mounted.current) setStatus(next.value);
     };
     void onInitAsync();
     const unsubscribe = navigation.addListener('focus', () => void onInitAsync());

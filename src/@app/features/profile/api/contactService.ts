@@ -2,9 +2,9 @@
  * The contact record ("Mobile/Profile/Contact"): social accounts and the emergency contact.
  * Field names are the wire's, letter for letter.
  */
-import type { AxiosResponse } from 'axios';
 import { restClient } from '@app/core/api/restClient';
-import { failedReply } from '@app/core/api/replies';
+import type { Reply } from '@app/core/api/replies';
+import { answerOf, rest, wholeReply } from '@app/core/api/result';
 
 export const CONTACT_FIELDS = [
   'faceboook_id',
@@ -18,16 +18,19 @@ export const CONTACT_FIELDS = [
 export type ContactField = (typeof CONTACT_FIELDS)[number];
 export type ContactInfo = Record<ContactField, string>;
 
-/** The rejection of a failed call: the server's reply, or an empty record when none came. */
-const rejection = (error: unknown) => Promise.reject(failedReply(error) ?? {});
-
 type ContactBody = Partial<Record<ContactField, string | null>> | '';
 
+/** Any completed reply, whole; a failure rejects with the server's reply, or an empty record when none came. */
+async function whole<D>(send: () => Promise<Reply<D>>): Promise<Reply<D>> {
+  const result = await rest(send, wholeReply);
+  if (result.ok) return result.value;
+  throw answerOf(result.problem) ?? {};
+}
+
 export const contactService = {
-  get: (): Promise<AxiosResponse<ContactBody>> =>
-    restClient.get<ContactBody>('Mobile/Profile/Contact').catch(rejection),
-  patch: (record: ContactInfo): Promise<AxiosResponse<unknown>> =>
-    restClient.patch('Mobile/Profile/Contact', record).catch(rejection),
+  get: (): Promise<Reply<ContactBody>> => whole(() => restClient.get<ContactBody>('Mobile/Profile/Contact')),
+  patch: (record: ContactInfo): Promise<Reply<unknown>> =>
+    whole(() => restClient.patch('Mobile/Profile/Contact', record)),
 };
 
 /** The seven fields of a body, an absent or empty one as empty text. */

@@ -2,12 +2,12 @@
  * The profile forms' REST and outside calls: the nearest stations, the geocoding of an address,
  * the e-mail change code and the local contact record of the résumé.
  */
-import { log, logFailure } from '@app/platform/log';
+import { log } from '@app/platform/log';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { geocodeAddress as geocodeFromService, type Position } from '@app/core/api/geocoding';
 import { USER_CONTACT_STORAGE } from '@app/core/config/constants';
-import { failedReply } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
+import { logProblem, okResult, refusalWith, reply200, rest, type Result } from '@app/core/api/result';
 import type { Station } from './addressForm';
 
 // ---------------------------------------------------------------------------
@@ -23,35 +23,38 @@ export function decimal(n: number): string {
 
 /**
  * The stations near a position, each ticked when `selected` holds one of the same name, line and
- * travel time. A position without both coordinates above zero asks nothing; a failure gives none.
+ * travel time. A position without both coordinates above zero asks nothing and finds none; a
+ * reply that is no list is another reply.
  */
 export async function searchStations(
   latitude: number,
   longitude: number,
   selected: ReadonlyArray<Pick<Station, 'name' | 'line' | 'traveltime'>> = [],
-): Promise<Station[]> {
-  if (!(latitude > 0 && longitude > 0)) return [];
-  try {
-    const reply = await restClient.get<StationRow[]>(
-      `Global/SearchStation?lat=${decimal(latitude)}&lng=${decimal(longitude)}`,
-    );
-    if (reply.status !== 200 || !Array.isArray(reply.data)) return [];
-    return reply.data.map((row) => {
-      const station = {
-        line: row.line_name ?? '',
-        name: row.name ?? '',
-        nameFurigano: row.name_furigano ?? '',
-        traveltime: row.from_time_string ?? '',
-      };
-      const checked = selected.some(
-        (s) => s.name === station.name && s.line === station.line && s.traveltime === station.traveltime,
-      );
-      return { ...station, checked };
-    });
-  } catch (error) {
-    logFailure('StationComp.onInit error', error, 'log');
-    return [];
-  }
+): Promise<Result<Station[]>> {
+  if (!(latitude > 0 && longitude > 0)) return okResult([]);
+  const result = await rest(
+    () =>
+      restClient.get<StationRow[]>(`Global/SearchStation?lat=${decimal(latitude)}&lng=${decimal(longitude)}`),
+    (reply) =>
+      Array.isArray(reply200(reply)?.data)
+        ? reply.data.map((row) => {
+            const station = {
+              line: row.line_name ?? '',
+              name: row.name ?? '',
+              nameFurigano: row.name_furigano ?? '',
+              traveltime: row.from_time_string ?? '',
+            };
+            const checked = selected.some(
+              (s) =>
+                s.name === station.name && s.line === station.line && s.traveltime === station.traveltime,
+            );
+            return { ...station, checked };
+          })
+        : undefined,
+  );
+  if (!result.ok && result.problem.kind !== 'other')
+    logProblem('StationComp.onInit error', result.problem, 'log');
+  return result;
 }
 
 // ---------------------------------------------------------------------------
@@ -69,21 +72,34 @@ export function geocodeAddress(address: string): Promise<Position | null> {
 
 export type SendCodeOutcome = 'sent' | 'registered' | 'failed';
 
-/** "Mobile/Identification/ChangeEmailSendCode": a code to the new address. The address stays out of logs. */
-export async function sendChangeEmailCode(email: string, languageKey: string): Promise<SendCodeOutcome> {
-  try {
-    const reply = await restClient.get<unknown>('Mobile/Identification/ChangeEmailSendCode', {
-      params: { email, language_key: languageKey },
-      responseType: 'text',
-    });
-    if (reply.status !== 200) return 'failed';
-    return reply.data === 'Mail already confirmed' ? 'registered' : 'sent';
-  } catch (error) {
-    const failed = failedReply(error);
-    if (failed?.status === 403) return 'registered';
-    log.warn('EmailContainerComp.sendCode', failed ? `status ${failed.status}` : 'no reply');
-    return 'failed';
-  }
+/**
+ * "Mobile/Identification/ChangeEmailSendCode": a code to the new address, or "registered" when the
+ * server has the address already (its text, or a 403). The address stays out of logs.
+ */
+export async function sendChangeEmailCode(
+  email: string,
+  languageKey: string,
+): Promise<Result<'sent' | 'registered'>> {
+  const result = await rest(
+    () =>
+      restClient.get<unknown>('Mobile/Identification/ChangeEmailSendCode', {
+        params: { email, language_key: languageKey },
+        responseType: 'text',
+      }),
+    (reply) =>
+      reply200(reply)
+        ? reply.data === 'Mail already confirmed'
+          ? ('registered' as const)
+          : ('sent' as const)
+        : undefined,
+  );
+  if (result.ok || result.problem.kind === 'other') return result;
+  if (refusalWith(result.problem, 403)) return okResult('registered');
+  log.warn(
+    'EmailContainerComp.sendCode',
+    result.problem.kind === 'noAnswer' ? 'no reply' : `status ${result.problem.status}`,
+  );
+  return result;
 }
 
 // ---------------------------------------------------------------------------

@@ -1,3 +1,4 @@
+import { resendEmailCode, statusOf } from '@app/features/account/api/emailCode';
 import { log } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,8 +9,6 @@ import { ButtonComp, ConfirmEmailComp } from '@app/components';
 import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
-import { failedReply } from '@app/core/api/replies';
-import { restClient } from '@app/core/api/restClient';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { getChangeEmail, useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/toast';
@@ -68,12 +67,11 @@ export function EmailContainerComp({
   useEffect(() => {
     if (!current || confirmed) return;
     setPanelOpen(true);
-    restClient
-      .post('Account/ResendCode', { email: current, language_key: mailLanguage() })
-      .catch((error: unknown) => {
-        log.log('EmailContainerComp.resendCode', failedReply(error)?.status ?? 'no reply');
-        sendFailed();
-      });
+    void resendEmailCode(current, mailLanguage()).then((resent) => {
+      if (resent.ok) return;
+      log.log('EmailContainerComp.resendCode', statusOf(resent.problem));
+      sendFailed();
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the code is sent again once, when the form opens on an unconfirmed address
   }, []);
 
@@ -98,8 +96,8 @@ export function EmailContainerComp({
         String(user.activeLangKey || user.language_key || 'en'),
       );
       if (!submit.live()) return;
-      if (outcome === 'sent') setPanelOpen(true);
-      else if (outcome === 'registered')
+      if (outcome.ok && outcome.value === 'sent') setPanelOpen(true);
+      else if (outcome.ok)
         form.setError('email', {
           type: 'server',
           message: translate(

@@ -47,6 +47,8 @@ export function SelfIntroHeader({ recOn = false, record = false }: SelfIntroHead
       <ImageBackground
         source={images.headerOverlayImg}
         style={[styles.bar, { paddingTop: insets.top + 8 }, record ? null : styles.pageBar]}
+        // across the whole bar, not the file's width
+        imageStyle={{ width: '100%', height: '100%' }}
         resizeMode="stretch"
       >
         <Pressable

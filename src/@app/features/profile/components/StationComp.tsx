@@ -24,7 +24,7 @@ export function StationComp({ latitude = 0, longitude = 0, selected = [], onSave
     let live = true;
     void searchStations(latitude, longitude, selected).then((found) => {
       if (!live) return;
-      setRows(found);
+      setRows(found.ok ? found.value : []);
       setLoading(false);
     });
     return () => {

@@ -53,11 +53,10 @@ export function CaptureSelfiePage({ navigation, route }: PageProps<'CaptureSelfi
     );
     const { candidate_id, conversation_id } = params;
     if (candidate_id && conversation_id) {
-      getSelfieAction(candidate_id)
-        .then((reply) => {
-          if (live) action.current = selfieActionOf(reply);
-        })
-        .catch((error: unknown) => log.log('CaptureSelfiePage.getSelfieAction', message(error)));
+      void getSelfieAction(candidate_id).then((read) => {
+        if (!read.ok) log.log('CaptureSelfiePage.getSelfieAction', read.problem.message);
+        else if (live) action.current = selfieActionOf(read.value);
+      });
     }
     return () => {
       live = false;

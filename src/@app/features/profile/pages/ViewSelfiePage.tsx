@@ -70,9 +70,12 @@ export function ViewSelfiePage({ navigation, route }: PageProps<'ViewSelfiePage'
       uri: file,
       ...uploadSizes(stamped, photo),
     });
-    const name = await getImageLink({ image });
-    if (!name) return false;
-    await dispatch(sendImageMessageLink(name));
+    const link = await getImageLink({ image });
+    if (!link.ok) {
+      if (link.problem.kind !== 'other') log.log('ViewSelfiePage.send', link.problem.message);
+      return false;
+    }
+    await dispatch(sendImageMessageLink(link.value));
     return true;
   };
 

@@ -1,22 +1,25 @@
 /**
- * The payout pages' calls, one per endpoint. Reads resolve with the reply's record, or null after
- * a failure (warned with its summary only); payouts resolve with how they ended. Nothing here
+ * The payout pages' calls, one per endpoint, each resolving with the REST result. A read's value
+ * is the reply's record (a reply without one is another reply); a failure is warned with its
+ * summary only. A payout's refusal carries the server's text (`refusalText`). Nothing here
  * retries: a payout is sent once per confirmation.
  */
-import { logFailure } from '@app/platform/log';
 import { restClient } from '@app/core/api/restClient';
-import { failedReply, isRecord, recordOf } from '@app/core/api/replies';
+import { isRecord, recordOf, type Reply } from '@app/core/api/replies';
+import { logProblem, rest, type Problem, type Result } from '@app/core/api/result';
 import type { TransferFilter } from '@app/core/store/meTypes';
 import { historyPath, type HistoryReply, type QuoteKind, type TransferQuote } from './payoutRules';
 
-async function read<T>(path: string, warning: string): Promise<T | null> {
-  try {
-    const reply = await restClient.get<T>(path);
-    return (recordOf(reply) as T | undefined) ?? null;
-  } catch (error) {
-    logFailure(warning, error);
-    return null;
-  }
+const asRecord = <T>(reply: Reply<T>) => recordOf(reply) as T | undefined;
+
+/** Warns of a failed call; another reply is no failure of the call and is not warned of. */
+function warned<V>(result: Result<V>, label: string, channel?: 'log'): Result<V> {
+  if (!result.ok && result.problem.kind !== 'other') logProblem(label, result.problem, channel);
+  return result;
+}
+
+async function read<T>(path: string, warning: string): Promise<Result<T>> {
+  return warned(await rest(() => restClient.get<T>(path), asRecord), warning);
 }
 
 const quotePath = (kind: QuoteKind, companyId?: unknown) =>
@@ -35,30 +38,36 @@ const PAGE: Record<QuoteKind, string> = {
 export const getQuote = (kind: QuoteKind, companyId?: unknown) =>
   read<TransferQuote>(quotePath(kind, companyId), `${PAGE[kind]}.onInitAsync`);
 
-/** How a payout ended; a refusal carries the server's text (its `display_message`, else `error`). */
-export type PayoutOutcome = { ok: true } | { ok: false; errorText: string };
+/** The server's text of a refused payout (its `display_message`, else `error`), or empty text. */
+export function refusalText(
+  problem: Problem,
+  fields: ReadonlyArray<'display_message' | 'error'> = ['display_message', 'error'],
+): string {
+  const body = problem.kind === 'refused' || problem.kind === 'signedOut' ? problem.body : undefined;
+  if (!isRecord(body)) return '';
+  for (const field of fields) {
+    const text = body[field];
+    if (text) return typeof text === 'string' ? text : '';
+  }
+  return '';
+}
 
-const refusalText = (error: unknown): string => {
-  const data = failedReply(error)?.data;
-  if (!isRecord(data)) return '';
-  const text = data.display_message || data.error;
-  return typeof text === 'string' ? text : '';
-};
-
-/** Sends a payout once. `transfers` goes only to the own-account payout. */
+/** Sends a payout once. `transfers` goes only to the own-account payout. Any completed reply is good. */
 export async function sendPayout(
   kind: QuoteKind,
   transfers: ReadonlyArray<{ salary_payment_id?: unknown }>,
   companyId?: unknown,
-): Promise<PayoutOutcome> {
-  try {
-    if (kind === 'own') await restClient.post(quotePath(kind), { transfer_params: transfers });
-    else await restClient.post(quotePath(kind, companyId));
-    return { ok: true };
-  } catch (error) {
-    logFailure(`${PAGE[kind]}.transferClicked`, error);
-    return { ok: false, errorText: refusalText(error) };
-  }
+): Promise<Result<true>> {
+  return warned(
+    await rest(
+      () =>
+        kind === 'own'
+          ? restClient.post(quotePath(kind), { transfer_params: transfers })
+          : restClient.post(quotePath(kind, companyId)),
+      () => true as const,
+    ),
+    `${PAGE[kind]}.transferClicked`,
+  );
 }
 
 export type TransferOptions = {
@@ -66,27 +75,26 @@ export type TransferOptions = {
   metaps?: Record<string, unknown> | null;
 };
 
-export async function getTransferOptions(): Promise<TransferOptions | null> {
-  try {
-    const reply = await restClient.get<TransferOptions>('Mobile/Salary/Transfer/Options');
-    return recordOf(reply) ?? null;
-  } catch (error) {
-    // a plain log line, silenced in production
-    logFailure('transferOtherPage.Error', error, 'log');
-    return null;
-  }
+export async function getTransferOptions(): Promise<Result<TransferOptions>> {
+  // a plain log line, silenced in production
+  return warned(
+    await rest(() => restClient.get<TransferOptions>('Mobile/Salary/Transfer/Options'), asRecord),
+    'transferOtherPage.Error',
+    'log',
+  );
 }
 
 export type AtmCashOptions = { enoughSevenAtm?: unknown; max_yen?: number; transfer_fee?: number };
 
-/** The ATM options when ATM cash is possible now, else null. */
-export async function getAtmOptions(): Promise<AtmCashOptions | null> {
-  const reply = await read<{ metaps?: AtmCashOptions | null }>(
+/** The ATM options; their value is null when ATM cash is not possible now. */
+export async function getAtmOptions(): Promise<Result<AtmCashOptions | null>> {
+  const result = await read<{ metaps?: AtmCashOptions | null }>(
     'Mobile/Salary/Transfer/Metaps/Options',
     'TransferAtmPage.onInitAsync',
   );
-  const metaps = reply?.metaps;
-  return isRecord(metaps) && metaps.enoughSevenAtm ? metaps : null;
+  if (!result.ok) return result;
+  const metaps = result.value.metaps;
+  return { ...result, value: isRecord(metaps) && metaps.enoughSevenAtm ? metaps : null };
 }
 
 export type AtmCashReceipt = {
@@ -97,27 +105,27 @@ export type AtmCashReceipt = {
   deadline_date?: string;
 };
 
-export type AtmOutcome = { ok: true; receipt: AtmCashReceipt } | { ok: false; errorText: string };
-
-/** Asks for `thousands` × 1000 yen in cash, once. */
-export async function requestAtmCash(thousands: number): Promise<AtmOutcome> {
-  const fallback = 'Something went wrong';
-  try {
-    const reply = await restClient.post<AtmCashReceipt>('Mobile/Salary/Transfer/Metaps/SevenAtm', {
-      trasnfer_amount: thousands * 1000,
-    });
-    const body = recordOf(reply);
-    if (body && typeof body.item_id === 'string' && body.item_id) return { ok: true, receipt: body };
-    return { ok: false, errorText: fallback };
-  } catch (error) {
-    logFailure('TransferAtmPage.applyTransfer', error);
-    const data = failedReply(error)?.data;
-    const text = isRecord(data) && typeof data.display_message === 'string' ? data.display_message : '';
-    return { ok: false, errorText: text || fallback };
-  }
+/**
+ * Asks for `thousands` × 1000 yen in cash, once. Its value is the receipt; a reply without an
+ * item id is another reply.
+ */
+export async function requestAtmCash(thousands: number): Promise<Result<AtmCashReceipt>> {
+  return warned(
+    await rest(
+      () =>
+        restClient.post<AtmCashReceipt>('Mobile/Salary/Transfer/Metaps/SevenAtm', {
+          trasnfer_amount: thousands * 1000,
+        }),
+      (reply) => {
+        const body = recordOf(reply);
+        return body && typeof body.item_id === 'string' && body.item_id ? body : undefined;
+      },
+    ),
+    'TransferAtmPage.applyTransfer',
+  );
 }
 
-export async function getHistory(filter: Partial<TransferFilter>): Promise<HistoryReply | null> {
+export async function getHistory(filter: Partial<TransferFilter>): Promise<Result<HistoryReply>> {
   return read<HistoryReply>(historyPath(filter), 'TransferHistoryPage.componentDidMount');
 }
 
@@ -128,7 +136,7 @@ export type TransferBreakdown = {
   user_info?: Record<string, unknown>;
 };
 
-export async function getTransferDetail(type: unknown, id: unknown): Promise<TransferBreakdown | null> {
+export async function getTransferDetail(type: unknown, id: unknown): Promise<Result<TransferBreakdown>> {
   const path =
     type === 1
       ? `Mobile/Salary/Transfer/${encodeURIComponent(String(id))}/Detail`

@@ -1,32 +1,37 @@
 /** Last month's salary still to be transferred: its total and the jobs it comes from. */
-import { logFailure } from '@app/platform/log';
 import { restClient } from '@app/core/api/restClient';
 import { isRecord } from '@app/core/api/replies';
+import { logProblem, rest, wholeReply, type Result } from '@app/core/api/result';
 
 /** One job's part of the remaining salary. */
 export type RemainingBalance = { balances?: number; job_start_time?: string; job_station?: string };
 
-/** The remaining total in yen (0 when the reply names none); null when the request failed. */
-export async function fetchRemainingTotal(): Promise<number | null> {
-  try {
-    const reply = await restClient.get<unknown>('Mobile/Salary/History/PrevMonth/TotalAmount');
-    const balances = isRecord(reply.data) ? Number(reply.data.balances) : 0;
-    return Number.isFinite(balances) ? balances : 0;
-  } catch (error) {
-    logFailure('getTotalAmount error', error);
-    return null;
+/** The remaining total in yen (0 when the reply names none). */
+export async function fetchRemainingTotal(): Promise<Result<number>> {
+  const result = await rest(
+    () => restClient.get<unknown>('Mobile/Salary/History/PrevMonth/TotalAmount'),
+    wholeReply,
+  );
+  if (!result.ok) {
+    logProblem('getTotalAmount error', result.problem);
+    return result;
   }
+  const body = result.value.data;
+  const balances = isRecord(body) ? Number(body.balances) : 0;
+  return { ...result, value: Number.isFinite(balances) ? balances : 0 };
 }
 
-/** The jobs the remaining salary comes from; none when the request failed. */
-export async function fetchRemainingBalances(language_key: string): Promise<RemainingBalance[]> {
-  try {
-    const reply = await restClient.get<unknown>('Mobile/Salary/History/PrevMonth/BalanceList', {
-      params: { language_key },
-    });
-    return Array.isArray(reply.data) ? (reply.data.filter(isRecord) as RemainingBalance[]) : [];
-  } catch (error) {
-    logFailure('getList error', error);
-    return [];
+/** The jobs the remaining salary comes from. */
+export async function fetchRemainingBalances(language_key: string): Promise<Result<RemainingBalance[]>> {
+  const result = await rest(
+    () =>
+      restClient.get<unknown>('Mobile/Salary/History/PrevMonth/BalanceList', { params: { language_key } }),
+    wholeReply,
+  );
+  if (!result.ok) {
+    logProblem('getList error', result.problem);
+    return result;
   }
+  const body = result.value.data;
+  return { ...result, value: Array.isArray(body) ? (body.filter(isRecord) as RemainingBalance[]) : [] };
 }

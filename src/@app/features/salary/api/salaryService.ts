@@ -4,9 +4,10 @@
  * statements with their PDFs. Nothing is held here and nothing is shown: the list read never fails
  * (it gives an all-empty day map), every other read rejects and its caller decides.
  */
-import { failureSummary, log, logFailure } from '@app/platform/log';
+import { failureSummary, log } from '@app/platform/log';
 import { restClient } from '@app/core/api/restClient';
 import { isRecord } from '@app/core/api/replies';
+import { logProblem, reply200, rest, valueOrThrow, wholeReply, type Result } from '@app/core/api/result';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { dayjs } from '@app/core/utils/dayjs';
 import type {
@@ -119,20 +120,24 @@ export function salaryDayMap(rows: ReadonlyArray<CandidateSalaryItem>, now: Date
 
 /** The salary rows of the user's worked jobs as a day map; any failure gives every day empty. */
 export async function getSalaryListAsync(language_key: string): Promise<SalaryDayMap> {
-  try {
-    const reply = await restClient.get<unknown>('Mobile/Candidate/CandidateSalary', {
-      params: { language_key },
-    });
-    if (reply.status !== 200 || !Array.isArray(reply.data) || reply.data.length === 0)
-      return salaryDayMap([]);
-    const rows = reply.data
-      .filter(isRecord)
-      .map((row) => ({ ...row, date: dateTimeFormat(row.job_start_time as string | undefined, DAY) }));
-    return salaryDayMap(rows as CandidateSalaryItem[]);
-  } catch (error) {
-    logFailure('salary.service getSalaryListAsync', error);
+  const result = await rest(() =>
+    restClient.get<unknown>('Mobile/Candidate/CandidateSalary', { params: { language_key } }),
+  );
+  if (!result.ok) {
+    if (result.problem.kind !== 'other') logProblem('salary.service getSalaryListAsync', result.problem);
     return salaryDayMap([]);
   }
+  if (!Array.isArray(result.value) || result.value.length === 0) return salaryDayMap([]);
+  const rows = result.value
+    .filter(isRecord)
+    .map((row) => ({ ...row, date: dateTimeFormat(row.job_start_time as string | undefined, DAY) }));
+  return salaryDayMap(rows as CandidateSalaryItem[]);
+}
+
+/** The body of any completed reply; a failure is warned under `label` and rejects with the client's failure. */
+function bodyOf<T>(label: string, result: Result<{ data: T }>): T {
+  if (!result.ok) logProblem(`salary.service ${label}`, result.problem);
+  return valueOrThrow(result).data;
 }
 
 /** One job's salary. The request carries no language. */
@@ -140,15 +145,14 @@ export async function getSalaryDetailAsync(
   candidate_id: number,
   _language?: string,
 ): Promise<CandidateSalaryDetail> {
-  try {
-    const reply = await restClient.get<CandidateSalaryDetail>(
-      `Mobile/Candidate/CandidateSalary/${encodeURIComponent(String(candidate_id))}`,
-    );
-    return reply.data;
-  } catch (error) {
-    logFailure('salary.service getSalaryDetailAsync', error);
-    throw error;
-  }
+  const result = await rest(
+    () =>
+      restClient.get<CandidateSalaryDetail>(
+        `Mobile/Candidate/CandidateSalary/${encodeURIComponent(String(candidate_id))}`,
+      ),
+    wholeReply,
+  );
+  return bodyOf('getSalaryDetailAsync', result);
 }
 
 /**
@@ -161,16 +165,15 @@ export async function getSalaryButtonAsync(
   application_id: number,
   language_key: string,
 ): Promise<NamedAction[]> {
-  let reply;
-  try {
-    reply = await restClient.get<unknown>(
-      `Mobile/Candidate/CandidateSalary/Action/${encodeURIComponent(String(application_id))}`,
-    );
-  } catch (error) {
-    logFailure('salary.service salaryButtonAsync', error);
-    throw error;
-  }
-  const body = isRecord(reply.data) ? reply.data : {};
+  const result = await rest(
+    () =>
+      restClient.get<unknown>(
+        `Mobile/Candidate/CandidateSalary/Action/${encodeURIComponent(String(application_id))}`,
+      ),
+    wholeReply,
+  );
+  const data = bodyOf('salaryButtonAsync', result);
+  const body = isRecord(data) ? data : {};
   const actions = Array.isArray(body.actions) ? body.actions.filter(isRecord) : [];
   const named: NamedAction[] = [];
   let uncaptioned = 0;
@@ -186,7 +189,7 @@ export async function getSalaryButtonAsync(
     named.push({ ...(action as EventAction), name: typeof caption.name === 'string' ? caption.name : '' });
   }
   if (uncaptioned > 0)
-    console.warn(
+    log.warn(
       'salary.service salaryButtonAsync',
       `${uncaptioned} of ${actions.length} actions have no caption in "${language_key}" or "en"`,
     );
@@ -198,36 +201,33 @@ export async function getReviewDetailAsync(
   candidate_id: number,
   language_key: string,
 ): Promise<CandidateReviewInfo> {
-  try {
-    const reply = await restClient.get<CandidateReviewInfo>(
-      `Mobile/Candidate/CandidateReview/${encodeURIComponent(String(candidate_id))}?language_key=${encodeURIComponent(language_key)}`,
-    );
-    return reply.data;
-  } catch (error) {
-    logFailure('salary.service getReviewDetailAsync', error);
-    throw error;
-  }
+  const result = await rest(
+    () =>
+      restClient.get<CandidateReviewInfo>(
+        `Mobile/Candidate/CandidateReview/${encodeURIComponent(String(candidate_id))}?language_key=${encodeURIComponent(language_key)}`,
+      ),
+    wholeReply,
+  );
+  return bodyOf('getReviewDetailAsync', result);
 }
 
-/** Sends a review; resolves with the whole reply, whose content is not read. */
-export function postReviewAsync(body: CandidateReview) {
-  return restClient.post('Mobile/Candidate/CandidateReview', body);
+/** Sends a review; resolves with the whole reply, whose content is not read, and rejects with a failure. */
+export async function postReviewAsync(body: CandidateReview) {
+  return valueOrThrow(
+    await rest(() => restClient.post('Mobile/Candidate/CandidateReview', body), wholeReply),
+  );
 }
 
 /** A history read: the body of a 200 reply; it rejects with "failed" for another success status. */
 async function historyRead<T>(label: string, path: string, params: Record<string, unknown>): Promise<T> {
-  let reply;
-  try {
-    reply = await restClient.get<T>(path, { params });
-  } catch (error) {
-    logFailure(`salary.service ${label}`, error);
-    throw error;
+  const result = await rest(() => restClient.get<T>(path, { params }), reply200);
+  if (!result.ok) {
+    const { problem } = result;
+    if (problem.kind === 'other')
+      log.warn(`salary.service ${label}`, failureSummary('failed', problem.status));
+    else logProblem(`salary.service ${label}`, problem);
   }
-  if (reply.status !== 200) {
-    log.warn(`salary.service ${label}`, failureSummary('failed', reply.status));
-    throw 'failed';
-  }
-  return reply.data;
+  return valueOrThrow(result).data;
 }
 
 /** The monthly statements of the month of `date` (a point in time), one per company. */

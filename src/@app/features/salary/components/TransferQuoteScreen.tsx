@@ -8,7 +8,7 @@ import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors } from '@app/theme';
 import { overLimit, readQuote, type QuoteKind, type TransferItemInfo } from '../api/payoutRules';
-import { getQuote, sendPayout } from '../api/payoutRequests';
+import { getQuote, refusalText, sendPayout } from '../api/payoutRequests';
 import {
   openMessenger,
   ordinaryPayText,
@@ -63,11 +63,11 @@ export function TransferQuoteScreen({
       return;
     }
     let live = true;
-    void getQuote(kind, companyId).then((reply) => {
+    void getQuote(kind, companyId).then((result) => {
       if (!live) return;
       setLoading(false);
-      if (reply === null) navigation.goBack();
-      else setQuote(readQuote(kind, reply));
+      if (!result.ok) navigation.goBack();
+      else setQuote(readQuote(kind, result.value));
     });
     return () => {
       live = false;
@@ -120,7 +120,7 @@ export function TransferQuoteScreen({
         // the result opens once the overlay has gone; the company and Metaps pages wait a further second
         const next = outcome.ok
           ? ('success' as const)
-          : { errorText: kind === 'metaps' ? outcome.errorText : '' };
+          : { errorText: kind === 'metaps' ? refusalText(outcome.problem) : '' };
         const delay = outcome.ok || kind === 'own' ? 0 : FAILURE_DELAY_MS;
         timer.current = setTimeout(() => setResult(next), delay);
         return true;

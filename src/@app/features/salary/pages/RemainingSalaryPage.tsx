@@ -26,20 +26,21 @@ export function RemainingSalaryPage({ navigation }: PageProps<'RemainingSalaryPa
   useEffect(() => {
     let live = true;
     (async () => {
-      const amount = await fetchRemainingTotal();
+      const read = await fetchRemainingTotal();
       if (!live) return;
-      if (amount === null) {
+      if (!read.ok) {
         show_toast(translate('alert_message.please_try_again', 'Please try again'), 'warning');
         navigation.goBack();
         return;
       }
+      const amount = read.value;
       setTotal(amount);
       setTotalLoading(false);
       if (amount <= 0) return;
       setRowsLoading(true);
       const list = await fetchRemainingBalances(activeLangKey);
       if (!live) return;
-      setRows(list);
+      setRows(list.ok ? list.value : []);
       setRowsLoading(false);
     })();
     return () => {

@@ -10,7 +10,7 @@ import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { atmFieldAccepts, feeBesideField } from '../api/payoutRules';
-import { getAtmOptions, requestAtmCash, type AtmCashReceipt } from '../api/payoutRequests';
+import { getAtmOptions, refusalText, requestAtmCash, type AtmCashReceipt } from '../api/payoutRequests';
 import { FailModalComp } from '../components/FailModalComp';
 import { CenterModal } from '../components/payoutParts';
 import { TransferAtmConfirmModal } from '../components/TransferAtmConfirmModal';
@@ -54,7 +54,8 @@ export function TransferAtmPage({ navigation }: PageProps<'TransferAtmPage'>) {
         setFee(0);
         setErrorText('');
         setResponse({});
-        const options = await getAtmOptions();
+        const read = await getAtmOptions();
+        const options = read.ok ? read.value : null;
         if (!live) return;
         setLoading(false);
         if (!options) {
@@ -84,10 +85,10 @@ export function TransferAtmPage({ navigation }: PageProps<'TransferAtmPage'>) {
         if (!submit.live()) return;
         setApplyLoading(false);
         if (outcome.ok) {
-          setResponse(outcome.receipt);
+          setResponse(outcome.value);
           timer.current = setTimeout(() => setModal('receipt'), RECEIPT_DELAY_MS);
         } else {
-          setErrorText(outcome.errorText);
+          setErrorText(refusalText(outcome.problem, ['display_message']) || 'Something went wrong');
           timer.current = setTimeout(() => setModal('fail'), FAILURE_DELAY_MS);
         }
       },

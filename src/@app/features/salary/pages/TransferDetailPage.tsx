@@ -30,10 +30,11 @@ export function TransferDetailPage({ route }: PageProps<'TransferDetailPage'>) {
       return;
     }
     let live = true;
-    void getTransferDetail(type, id).then((reply) => {
+    void getTransferDetail(type, id).then((result) => {
       if (!live) return;
       setLoading(false);
-      if (!reply) return;
+      if (!result.ok) return;
+      const reply = result.value;
       const detail = (Array.isArray(reply.detail) ? reply.detail : []).map(
         (r: Row): Row & { date: string } => ({
           ...r,

@@ -50,9 +50,9 @@ export function TransferHistoryPage({ navigation }: PageProps<'TransferHistoryPa
     if (!busy) return;
     const mine = ++latest.current;
     let live = true;
-    void getHistory(storedRef.current).then((reply) => {
+    void getHistory(storedRef.current).then((result) => {
       if (!live || mine !== latest.current) return;
-      setSections(reply ? historySections(reply) : []);
+      setSections(result.ok ? historySections(result.value) : []);
       setLoading(false);
       setRefreshing(false);
     });

@@ -24,9 +24,9 @@ export function TransferOtherPage({ navigation }: PageProps<'TransferOtherPage'>
       const load = async () => {
         const mine = ++latest.current;
         setLoading(true);
-        const reply = await getTransferOptions();
+        const result = await getTransferOptions();
         if (!live || mine !== latest.current) return;
-        if (reply) setOptions(reply);
+        if (result.ok) setOptions(result.value);
         setLoading(false);
         setLoadedOnce(true);
       };

@@ -260,7 +260,7 @@ describe('the report service', () => {
     expect(Object.values(empty).every((rows) => rows.length === 0)).toBe(true);
   });
 
-  it('POST for id 0, PATCH for a filed one, one path; a failure warns without the request and rejects', async () => {
+  it('POST for id 0, PATCH for a filed one, one path; a failure warns without the request and comes back failed', async () => {
     const post = restClient.post as jest.Mock;
     const patch = restClient.patch as jest.Mock;
     post.mockResolvedValue(reply(true));
@@ -268,7 +268,10 @@ describe('the report service', () => {
     const body = reportBody(formFrom(null, job), 7001, job);
     await postReportAdd(body);
     expect(post).toHaveBeenCalledWith('Mobile/Candidate/CandidateReport', body);
-    await expect(postReportAdd({ ...body, id: 7 })).rejects.toBeTruthy();
+    await expect(postReportAdd({ ...body, id: 7 })).resolves.toMatchObject({
+      ok: false,
+      problem: { kind: 'noAnswer' },
+    });
     expect(patch).toHaveBeenCalledWith('Mobile/Candidate/CandidateReport', { ...body, id: 7 });
     expect(warn).toHaveBeenCalledWith('report.service postReportAdd.path', { message: expect.any(String) });
   });

@@ -1,29 +1,22 @@
 /**
  * The work report service: the one way the report screens reach the server's report resources.
- * It keeps no state and shows nothing; failures are warned with their step, status and message
- * (never the error itself, which carries the request's headers) and handed to the caller, but the
- * list, which resolves a day map with every day empty.
+ * It keeps no state and shows nothing. Each call resolves with the REST result, whose value is the
+ * whole reply (any completed reply is read); failures are warned with their step, status and
+ * message. The list never fails: it resolves a day map, every day empty after a failure.
  */
-import { logFailure } from '@app/platform/log';
 import { restClient } from '@app/core/api/restClient';
-import { isGoodReply, type Reply } from '@app/core/api/replies';
+import type { Reply } from '@app/core/api/replies';
+import { logProblem, rest, wholeReply, type Result } from '@app/core/api/result';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import dayjs from '@app/core/utils/dayjs';
 import type { CandidateReport, ReportDayMap, ReportJobInfo, ReportListItem } from './types';
 
 const DAY = 'YYYY-MM-DD';
 
-function warn(operation: string, error: unknown): void {
-  logFailure(`report.service ${operation}`, error);
-}
-
-async function warned<T>(operation: string, send: () => Promise<T>): Promise<T> {
-  try {
-    return await send();
-  } catch (error) {
-    warn(operation, error);
-    throw error;
-  }
+async function warned<T>(operation: string, send: () => Promise<Reply<T>>): Promise<Result<Reply<T>>> {
+  const result = await rest(send, wholeReply);
+  if (!result.ok) logProblem(`report.service ${operation}`, result.problem);
+  return result;
 }
 
 /**
@@ -53,15 +46,14 @@ export async function getReportListAsync(
   language_key: string,
   now: Date = new Date(),
 ): Promise<ReportDayMap> {
-  try {
-    const reply = await restClient.get<unknown>(
+  const result = await rest(() =>
+    restClient.get<unknown>(
       `Mobile/Candidate/CandidateReport?language_key=${encodeURIComponent(language_key)}`,
-    );
-    return reportDayMap(isGoodReply(reply) ? reply.data : [], now);
-  } catch (error) {
-    warn('getReportListAsync', error);
-    return reportDayMap([], now);
-  }
+    ),
+  );
+  if (!result.ok && result.problem.kind !== 'other')
+    logProblem('report.service getReportListAsync', result.problem);
+  return reportDayMap(result.ok ? result.value : [], now);
 }
 
 /**
@@ -74,7 +66,7 @@ export function getReportDetailAsync({
 }: {
   candidate_id: number;
   invite_code?: string | null;
-}): Promise<Reply<Partial<CandidateReport>>> {
+}): Promise<Result<Reply<Partial<CandidateReport>>>> {
   const params = invite_code ? { invite_code } : undefined;
   return warned('getReportDetailAsync', () =>
     restClient.get<Partial<CandidateReport>>(
@@ -91,7 +83,7 @@ export function getJobDetailAsync({
 }: {
   candidate_id: number;
   language: string;
-}): Promise<Reply<ReportJobInfo>> {
+}): Promise<Result<Reply<ReportJobInfo>>> {
   return warned('getJobDetailAsync', () =>
     restClient.get<ReportJobInfo>(
       `Mobile/Candidate/CandidateReport/${candidate_id}/Job?language_key=${encodeURIComponent(language)}`,
@@ -100,14 +92,14 @@ export function getJobDetailAsync({
 }
 
 /** The action buttons of an application. */
-export function getButtonDetailAsync(application_id: number): Promise<Reply<{ actions?: unknown }>> {
+export function getButtonDetailAsync(application_id: number): Promise<Result<Reply<{ actions?: unknown }>>> {
   return warned('getButtonDetailAsync', () =>
     restClient.get<{ actions?: unknown }>(`Mobile/Candidate/CandidateSalary/Action/${application_id}`),
   );
 }
 
 /** Saves a whole report: PATCH for a filed one, POST for a new one, on the same path. */
-export function postReportAdd(report: CandidateReport): Promise<Reply<unknown>> {
+export function postReportAdd(report: CandidateReport): Promise<Result<Reply<unknown>>> {
   const path = 'Mobile/Candidate/CandidateReport';
   return report.id > 0
     ? warned('postReportAdd.path', () => restClient.patch(path, report))
@@ -115,7 +107,7 @@ export function postReportAdd(report: CandidateReport): Promise<Reply<unknown>> 
 }
 
 /** A filed report, for the read-only view. */
-export function getReportViewAsync(candidate_id: number): Promise<Reply<Partial<CandidateReport>>> {
+export function getReportViewAsync(candidate_id: number): Promise<Result<Reply<Partial<CandidateReport>>>> {
   return warned('getReportViewAsync', () =>
     restClient.get<Partial<CandidateReport>>(`Mobile/Candidate/CandidateReport/${candidate_id}`),
   );

@@ -134,14 +134,27 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
           getReportDetailAsync({ candidate_id, invite_code }),
           getJobDetailAsync({ candidate_id, language: language_key }),
         ]);
-        const info: ReportJobInfo = job.data && typeof job.data === 'object' ? job.data : {};
+        if (!report.ok) {
+          log.log('ReportDetailPage.onInit', report.problem.message);
+          return;
+        }
+        if (!job.ok) {
+          log.log('ReportDetailPage.onInit', job.problem.message);
+          return;
+        }
+        const info: ReportJobInfo =
+          job.value.data && typeof job.value.data === 'object' ? job.value.data : {};
         let buttons: NamedAction[] = [];
         if (typeof info.application_id === 'number' && info.application_id > 0) {
           const reply = await getButtonDetailAsync(info.application_id);
-          buttons = namedActions(reply.data, activeLangKey, 'en');
+          if (!reply.ok) {
+            log.log('ReportDetailPage.onInit', reply.problem.message);
+            return;
+          }
+          buttons = namedActions(reply.value.data, activeLangKey, 'en');
         }
         if (!live) return;
-        update(formFrom(report.data, info));
+        update(formFrom(report.value.data, info));
         setInfo(info);
         setButtons(buttons);
       } catch (error) {
@@ -201,8 +214,7 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
 
   const save = async () => {
     try {
-      await postReportAdd(reportBody(current(), candidate_id, dInfo));
-      return true;
+      return (await postReportAdd(reportBody(current(), candidate_id, dInfo))).ok;
     } catch {
       return false;
     }

@@ -35,8 +35,17 @@ export function ReportViewPage({ route }: PageProps<'ReportViewPage'>) {
     let live = true;
     const language = typeof user.language_key === 'string' ? user.language_key : 'en';
     Promise.all([getReportViewAsync(candidate_id), getJobDetailAsync({ candidate_id, language })])
-      .then(([r, j]) => {
+      .then(([read, jobRead]) => {
         if (!live) return;
+        if (!read.ok || !jobRead.ok) {
+          log.log(
+            'ReportViewPage.onInit',
+            (read.ok ? null : read.problem)?.message ?? (jobRead.ok ? '' : jobRead.problem.message),
+          );
+          return;
+        }
+        const r = read.value;
+        const j = jobRead.value;
         const body: Partial<CandidateReport> = r.data && typeof r.data === 'object' ? r.data : {};
         setReport(body);
         setJob(j.data && typeof j.data === 'object' ? j.data : {});

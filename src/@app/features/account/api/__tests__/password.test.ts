@@ -12,6 +12,7 @@ import { checkValues } from '@app/components/formChecks';
 import { WEB_URL } from '@app/core/config/servers';
 import { loadLocale, setLocale } from '@app/locales';
 import {
+  formOutcome,
   requestPasswordChange,
   requestPasswordReset,
   resetRequestUrl,
@@ -91,7 +92,7 @@ describe('the password change request', () => {
     { status: 500, body: { message: 'down' }, outcome: { kind: 'failed' } },
   ])('status $status', async ({ status, body, outcome }) => {
     net = stubFetch(() => json(status, body));
-    expect(await requestPasswordChange(form, 'cn')).toMatchObject(outcome);
+    expect(formOutcome(await requestPasswordChange(form, 'cn'))).toMatchObject(outcome);
     expect(JSON.parse(net.sent[0].body!)).toEqual({ ...form, language_key: 'cn' });
     expect(net.sent[0].method).toBe('PATCH');
   });
@@ -167,7 +168,10 @@ describe('the password reset request', () => {
     await loadLocale('jp');
     setLocale('jp');
     net = stubFetch(() => json(200, { message: 'sent' }));
-    expect(await requestPasswordReset('anna@example.com')).toEqual({ kind: 'done', value: true });
+    expect(formOutcome(await requestPasswordReset('anna@example.com'))).toEqual({
+      kind: 'done',
+      value: true,
+    });
     expect(JSON.parse(net.sent[0].body!)).toEqual({
       email: 'anna@example.com',
       request_url: WEB_URL,
@@ -205,6 +209,6 @@ describe('the password reset request', () => {
           headers: { 'Content-Type': 'application/json' },
         }),
     );
-    expect(await requestPasswordReset('anna@example.com')).toEqual(outcome);
+    expect(formOutcome(await requestPasswordReset('anna@example.com'))).toEqual(outcome);
   });
 });

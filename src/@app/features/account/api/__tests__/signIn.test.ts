@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { REMEMBER_STORAGE } from '@app/core/config/constants';
 import { getRememberedSignIn } from '@app/core/session';
 import { secureStore } from '@app/platform/secureStore';
+import { problemOf } from '@app/core/api/result';
 import { forgetForm, loadRememberedForm, loginRefusal, rememberForm, signInRequest } from '../signIn';
 
 const failure = (status: number, data?: unknown) =>
@@ -49,7 +50,7 @@ describe('loginRefusal: what a failed sign-in shows', () => {
     ['500', failure(500, { error: 'Broken' }), { show: 'toast' }],
     ['no reply', new Error('Network Error'), { show: 'toast' }],
   ])('%s', (_label, error, expected) => {
-    expect(loginRefusal(error)).toEqual(expected);
+    expect(loginRefusal(problemOf(error))).toEqual(expected);
   });
 });
 

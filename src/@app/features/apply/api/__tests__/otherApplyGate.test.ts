@@ -1,3 +1,4 @@
+import { rest, wholeReply } from '@app/core/api/result';
 import { runOtherApplyCheck, type OtherGateSteps } from '../otherApplyGate';
 import type { ApplyCheckUser } from '../types';
 
@@ -11,7 +12,7 @@ const confirmed = { email_confirm: true };
 
 const steps = (checkUser: ApplyCheckUser | null, verdict: unknown, status = 200): OtherGateSteps => ({
   applyCheckUser: async () => checkUser,
-  residenceCheck: async () => ({ status, data: verdict }),
+  residenceCheck: () => rest(async () => ({ status, data: verdict }), wholeReply),
 });
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -86,12 +87,15 @@ describe('the apply check of posted jobs', () => {
       'a failed user query',
       {
         applyCheckUser: () => Promise.reject(new Error('network')),
-        residenceCheck: async () => ({ status: 200, data: 'DONE' }),
+        residenceCheck: () => rest(async () => ({ status: 200, data: 'DONE' }), wholeReply),
       },
     ],
     [
       'a failed residence call after a good user query',
-      { applyCheckUser: async () => complete, residenceCheck: () => Promise.reject(new Error('down')) },
+      {
+        applyCheckUser: async () => complete,
+        residenceCheck: () => rest(() => Promise.reject(new Error('down')), wholeReply),
+      },
     ],
   ])('%s fails the check', async (_case, given) => {
     expect(await runOtherApplyCheck(confirmed, false, given, 'Page')).toEqual({ kind: 'failed' });

@@ -1,10 +1,107 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { draw } from '@app/testing/render';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { draw, renderWithStore, type TestNav } from '@app/testing/render';
 import { CurrentStackContext } from '@app/core/navigation/openPage';
+import { Chat, Home, More, Salary } from '@app/core/navigation/TabStacks';
 import type { StackName } from '@app/core/navigation/routes';
 import { JobAlertComp } from '../JobAlertComp';
+
+// The tabs' first pages and the pages the sheet opens stand in as placeholders; the one-day job page
+// stands in as its refusal sheet alone, the refusal named by its route.
+function mockPlaceholder(name: string) {
+  const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
+  return {
+    [name]: (props: { route?: { params?: unknown } }) =>
+      PlaceholderPage({ name, params: props.route?.params }),
+  };
+}
+jest.mock('@app/features/jobs/pages/HomePage', () => mockPlaceholder('HomePage'));
+jest.mock('@app/features/chat/pages/ChatPage', () => mockPlaceholder('ChatPage'));
+jest.mock('@app/features/salary/pages/SalaryPage', () => mockPlaceholder('SalaryPage'));
+jest.mock('@app/features/account/pages/MorePage', () => mockPlaceholder('MorePage'));
+jest.mock('@app/features/work/pages/ShiftPage', () => mockPlaceholder('ShiftPage'));
+jest.mock('@app/features/work/pages/ReviewPage', () => mockPlaceholder('ReviewPage'));
+jest.mock('@app/features/apply/pages/JobDetailDailyPage', () => {
+  const { createElement } = jest.requireActual('react');
+  const { JobAlertComp } = jest.requireActual('../../components/JobAlertComp');
+  return {
+    JobDetailDailyPage: ({ route }: { route: { params: { type: string; data?: unknown } } }) =>
+      createElement(JobAlertComp, { titleText: 'Refused', type: route.params.type, data: route.params.data }),
+  };
+});
+
+const Tab = createBottomTabNavigator();
+
+/** The four tab stacks under a tab navigator, the refused job open on `stack` above its first page. */
+async function refusedOn(stack: StackName, type: string, data?: unknown) {
+  const { nav } = renderWithStore(
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={Home} />
+      <Tab.Screen name="Chat" component={Chat} />
+      <Tab.Screen name="Salary" component={Salary} />
+      <Tab.Screen name="More" component={More} />
+    </Tab.Navigator>,
+    { navigation: true },
+  );
+  await act(async () => undefined);
+  await act(async () =>
+    nav.navigate(stack, { screen: 'JobDetailDailyPage', params: { type, data }, initial: false } as never),
+  );
+  return nav;
+}
+
+/** The tab in front and the pages of each stack that has been opened. */
+function where(nav: TestNav) {
+  const root = nav.getRootState()!;
+  const stacks = Object.fromEntries(
+    root.routes.filter((r) => r.state).map((r) => [r.name, r.state!.routes.map((p) => p.name)]),
+  );
+  return { front: root.routes[root.index!]!.name, stacks };
+}
+
+describe('the refusal sheet on the tab stacks', () => {
+  it.each<[StackName, Record<string, string[]>]>([
+    ['Chat', { Home: ['HomePage', 'ShiftPage'], Chat: ['ChatPage', 'JobDetailDailyPage'] }],
+    ['Salary', { Home: ['HomePage', 'ShiftPage'], Salary: ['SalaryPage', 'JobDetailDailyPage'] }],
+  ])('"Shift" on the %s tab opens the shift calendar on the Home tab', async (stack, stacks) => {
+    const nav = await refusedOn(stack, 'shift');
+    fireEvent.press(screen.getByText('Shift'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('placeholder.ShiftPage')).toBeTruthy();
+    expect(where(nav)).toEqual({ front: 'Home', stacks });
+  });
+
+  it('"Shift" on the More tab opens the shift calendar above the job there', async () => {
+    const nav = await refusedOn('More', 'shift');
+    fireEvent.press(screen.getByText('Shift'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('placeholder.ShiftPage')).toBeTruthy();
+    expect(where(nav)).toEqual({
+      front: 'More',
+      stacks: { Home: ['HomePage'], More: ['MorePage', 'JobDetailDailyPage', 'ShiftPage'] },
+    });
+  });
+
+  const paid = [{ id: 12, candidate_status_id: 15, conversation_id: 40 }];
+  it.each<[StackName, Record<string, string[]>, string]>([
+    ['More', { Home: ['HomePage', 'ReviewPage'], More: ['MorePage'] }, 'Home'],
+    ['Salary', { Home: ['HomePage', 'ReviewPage'], Salary: ['SalaryPage'] }, 'Home'],
+    ['Chat', { Home: ['HomePage'], Chat: ['ChatPage', 'ReviewPage'] }, 'Chat'],
+  ])('"Review" on the %s tab closes the job and opens the review', async (stack, stacks, front) => {
+    const nav = await refusedOn(stack, 'cash_review', paid);
+    fireEvent.press(screen.getByText('Review'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('placeholder.ReviewPage')).toBeTruthy();
+    expect(nav.getCurrentRoute()?.params).toEqual({
+      candidate_id: 12,
+      conversation_id: 40,
+      type: 'candidate',
+    });
+    expect(where(nav)).toEqual({ front, stacks });
+  });
+});
 
 /** Draws the refusal sheet on a page of `stack` and gives what reached the navigator. */
 async function sheet(stack: StackName, type: string | null, data?: unknown) {
@@ -35,35 +132,8 @@ async function sheet(stack: StackName, type: string | null, data?: unknown) {
 
 const POP = ['dispatch', { type: 'POP_TO_TOP' }];
 const push = (name: string, params?: object) => ['dispatch', { type: 'PUSH', payload: { name, params } }];
-const onHome = (screen: string, params?: object) => ['navigate', 'Home', { screen, params, initial: false }];
 
-const REVIEW = { candidate_id: 12, conversation_id: 40, type: 'candidate' };
-const paid = [{ id: 12, candidate_status_id: 15, conversation_id: 40 }];
-
-describe('the refusal sheet’s second button opens its page on every stack that shows the sheet', () => {
-  // every tab's stack registers the one-day detail, so each can show the sheet
-  it.each<[StackName, unknown[]]>([
-    ['Home', push('ShiftPage')],
-    ['More', push('ShiftPage')],
-    ['Chat', onHome('ShiftPage')],
-    ['Salary', onHome('ShiftPage')],
-  ])('"Shift" on the %s stack', async (stack, opened) => {
-    const { calls } = await sheet(stack, 'shift');
-    fireEvent.press(screen.getByText('Shift'));
-    expect(calls).toEqual([opened]);
-  });
-
-  it.each<[StackName, unknown[]]>([
-    ['Home', push('ReviewPage', REVIEW)],
-    ['Chat', push('ReviewPage', REVIEW)],
-    ['More', onHome('ReviewPage', REVIEW)],
-    ['Salary', onHome('ReviewPage', REVIEW)],
-  ])('"Review" on the %s stack goes back to the first page, then opens the review', async (stack, opened) => {
-    const { calls } = await sheet(stack, 'cash_review', paid);
-    fireEvent.press(screen.getByText('Review'));
-    expect(calls).toEqual([POP, opened]);
-  });
-
+describe('the refusal sheet’s buttons', () => {
   it('"Review" of a job not yet paid opens its staff chat, on the stack itself', async () => {
     for (const stack of ['Home', 'Chat', 'Salary', 'More'] as const) {
       const { calls } = await sheet(stack, 'cash_review', [{ id: 12, candidate_status_id: 14 }]);

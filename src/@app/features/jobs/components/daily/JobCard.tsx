@@ -1,3 +1,4 @@
+import { reply200, valueOrThrow } from '@app/core/api/result';
 import React, { useCallback } from 'react';
 import { Image, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -28,7 +29,7 @@ export function JobCard({ data = { shift_id: 0 }, horizontal = false, special = 
   const navigation = useNavigation<Nav>();
   const { activeLangKey } = useJobUser();
   const send = useCallback(
-    async () => (await jobRequests.likeShift(data.shift_id)).status === 200,
+    async () => reply200(valueOrThrow(await jobRequests.likeShift(data.shift_id))) !== undefined,
     [data.shift_id],
   );
   const { isLike, press } = useOptimisticLike(!!data.is_like, send, 'JobCardDaily.like');

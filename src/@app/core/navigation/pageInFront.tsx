@@ -1,0 +1,47 @@
+import React, { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+
+type WebNode = HTMLElement & { inert: boolean };
+
+/**
+ * The frame of every stacked page. On web a page the stack has covered stays in the document under
+ * "aria-hidden" while the next one slides over it (and until it is put away), its header and
+ * controls still in the focus order: the covered card is made `inert` for as long as its page is
+ * not the one in front. The page in front is the document's `main` landmark.
+ */
+function PageInFront({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const box = useRef<View>(null);
+  const covered = useRef<WebNode | null>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = box.current as unknown as WebNode | null;
+    if (!node) return;
+    if (focused) {
+      node.setAttribute('role', 'main');
+      if (covered.current) covered.current.inert = false;
+      covered.current = null;
+    } else {
+      node.removeAttribute('role');
+      // The card the navigator hid (header included), else at least the page itself.
+      const card = (node.closest('[aria-hidden="true"]') as WebNode | null) ?? node;
+      card.inert = true;
+      covered.current = card;
+    }
+  }, [focused]);
+  useLayoutEffect(
+    () => () => {
+      if (covered.current) covered.current.inert = false;
+    },
+    [],
+  );
+  return (
+    <View ref={box} style={{ flex: 1 }}>
+      {children}
+    </View>
+  );
+}
+
+/** The `screenLayout` of the app's stack navigators. */
+export const pageInFront = ({ children }: { children: ReactNode }) => <PageInFront>{children}</PageInFront>;
