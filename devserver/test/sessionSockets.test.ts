@@ -261,7 +261,8 @@ describe('what a session opened ends with it', () => {
     const ended = new Promise((resolve) => chat.on('disconnect', resolve));
     await sleep(1100);
     chat.emit('sendNewSeen', { conversation_id: 1 });
-    assert.equal(await ended, 'io server disconnect');
+    const reason = await Promise.race([ended, sleep(2000).then(() => 'still connected')]);
+    assert.equal(reason, 'io server disconnect');
     const events = (await json(s.origin, '/__test/socket/events?userId=1001')).body as unknown[];
     assert.deepEqual(events, []);
     chat.close();

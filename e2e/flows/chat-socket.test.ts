@@ -9,6 +9,7 @@ import {
   useApp,
   waitForMainTabs,
   closePointsGreeting,
+  type SeenRequest,
 } from '../support/app';
 
 const app = useApp();
@@ -161,4 +162,52 @@ test("log-out closes the socket for good; the next user on the device gets none 
   await app.control('/chat/support-message', { userId: 1004, template: { message: 'for Batbayar' } });
   await dot(page).waitFor();
   await screenshot(page, 'chat-socket-next-user');
+});
+
+test('signing out from More after a company chat leaves no chat socket and no subscription open', async () => {
+  type Subscriptions = { count: number; subscriptions: number };
+  const subscriptionsOf = (userId: number) => app.control<Subscriptions>(`/graphqlws/count?userId=${userId}`);
+  const context = await app.newContext({ userId: 1001 });
+  const page = await context.newPage();
+  opened.push(page);
+  await page.goto(`${app.stack.origin}/#candidateOther?data=301`);
+  await page.getByTestId('writeOtherChatPage').waitFor();
+  await page.getByTestId('chat.incoming').first().waitFor();
+  await closePointsGreeting(page, 10_000);
+  await socketsBecome(1001, 1, "Anna's chat socket");
+  await until(
+    () => subscriptionsOf(1001),
+    (s) => s.count === 1 && s.subscriptions >= 1,
+    'the company chat subscriptions',
+  );
+
+  await page.getByTestId('chat.header.back').click();
+  await page.getByTestId('writeOtherChatPage').waitFor({ state: 'detached' });
+  await page.getByRole('tab').nth(3).click();
+  await page.getByTestId('more.menu.logout').scrollIntoViewIfNeeded();
+  await page.getByTestId('more.menu.logout').click();
+  await page.getByTestId('alert.dialog').waitFor();
+  await page.getByTestId('alert.button.1').click();
+  await page.getByTestId('welcome_page').waitFor();
+
+  await socketsBecome(1001, 0, 'the chat socket closed');
+  await until(
+    () => subscriptionsOf(1001),
+    (s) => s.count === 0 && s.subscriptions === 0,
+    'the subscription socket closed',
+  );
+  // Nothing opens them again on the welcome pages, and no timer of a signed-in page asks for more.
+  await new Promise((r) => setTimeout(r, 4500));
+  const [signOut] = await app.requests('/api/api/Account/Signout');
+  const later = (await app.control<SeenRequest[]>('/requests')).filter(
+    (r) => r.at > signOut.at && r.path !== '/api/api/Account/noti_token_remove',
+  );
+  assert.deepEqual(
+    later.map((r) => `${r.method} ${r.path}`),
+    [],
+  );
+  assert.equal((await socketsOf(1001)).count, 0);
+  assert.deepEqual(await subscriptionsOf(1001), { count: 0, subscriptions: 0 });
+  const all = await app.control<Subscriptions>('/graphqlws/count');
+  assert.deepEqual(all, { count: 0, subscriptions: 0 }, 'none of any user either');
 });

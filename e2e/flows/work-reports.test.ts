@@ -22,16 +22,12 @@ type ChatState = { conversations: { id: number; messages: Message[] }[] };
 const REPORT = '/api/api/Mobile/Candidate/CandidateReport';
 const FINISHING = ['changeStatus', 'sendMessageClient', 'sendResponseBotMember', 'messageIsClickUpdate'];
 
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
+
 const photoFile = (() => {
   const dir = mkdtempSync(join(tmpdir(), 'report-photo-'));
   const file = join(dir, 'report.png');
-  writeFileSync(
-    file,
-    Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
-      'base64',
-    ),
-  );
+  writeFileSync(file, Buffer.from(PIXEL, 'base64'));
   return file;
 })();
 
@@ -253,4 +249,112 @@ test('a failed save keeps the form and sends nothing; a double tap saves once; a
   const chat = await chatOf(7001);
   assert.equal(chat.messages.find((m) => m.id === card.message_id)?.is_clicked, false);
   await app.control('/socket/refuse', { refuse: false });
+});
+
+/** What the editor shows of the values typed by `fillCosts`, the photo and the picked start. */
+async function typedValues(page: Page) {
+  return {
+    start: await shown(page, 'reportDetail.start_time'),
+    end: await shown(page, 'reportDetail.end_time'),
+    from: await page.getByTestId('reportDetail.from.0').inputValue(),
+    to: await page.getByTestId('reportDetail.to.0').inputValue(),
+    fare: await page.getByTestId('reportDetail.cost.0').inputValue(),
+    other: await page.getByTestId('reportDetail.other.1').inputValue(),
+    otherCost: await page.getByTestId('reportDetail.cost.1').inputValue(),
+    comment: await page.getByTestId('reportDetail.comment').inputValue(),
+    photos: await page.getByRole('button', { name: /^Delete image \d$/ }).count(),
+  };
+}
+
+/**
+ * The save answers 500, then hangs past the request time-out: each press shows "Please try
+ * again", keeps every value and sends no chat step. The press after them saves once.
+ */
+async function failThenHangThenSave(page: Page, method: 'POST' | 'PATCH') {
+  const typed = await typedValues(page);
+  const eventsBefore = (await eventsOf()).length;
+  const submit = page.getByRole('button', { name: 'Submit report' });
+  const tryAgain = page.getByText('Please try again');
+  const spinner = page.getByTestId('activity_indicator');
+  // The failing answer takes a moment, so the busy mark shows for a while.
+  for (const fault of [{ status: 500, delayMs: 600 }, { hang: true }]) {
+    await app.control('/fault', { path: REPORT, method, times: 1, ...fault });
+    const pressed = Date.now();
+    await submit.click();
+    await spinner.waitFor();
+    // The hung request gives up after the test build's time-out.
+    await spinner.waitFor({ state: 'detached', timeout: 20_000 });
+    if ('hang' in fault) assert.ok(Date.now() - pressed >= 7000, 'it waited for the time-out');
+    await tryAgain.waitFor();
+    assert.deepEqual(await typedValues(page), typed, `${method} ${JSON.stringify(fault)}: every value stays`);
+    assert.equal(await page.getByText('Success').count(), 0);
+    assert.equal((await eventsOf()).length, eventsBefore, 'no chat step');
+  }
+  await submit.click();
+  await page.getByText('Success').waitFor();
+  await page.getByTestId('report_detail_page').waitFor({ state: 'detached' });
+  const sent = (await app.requests(REPORT)).filter((r) => r.method === method);
+  assert.equal(sent.length, 3, `${method}: the two that failed and one that saved`);
+  await until(eventsOf, (e) => e.length === eventsBefore + 4, 'the four events after the save');
+}
+
+test('a report save that fails, then hangs past the time-out, loses nothing; the next press saves once', async () => {
+  const page = await signedIn();
+  await postCard();
+  await openFromCard(page);
+  await pickTime(page, 'reportDetail.start_time', '09:30');
+  await fillCosts(page);
+  await addPhoto(page);
+  await page.getByTestId('reportDetail.comment').fill('Left a little early');
+  await failThenHangThenSave(page, 'POST');
+  const filed = await reportOf(7001);
+  assert.equal(filed.total_time.slice(11, 16), '07:30');
+  assert.equal(filed.salary, 520);
+});
+
+test('the same for a filed report saved again with PATCH', async () => {
+  // Anna filed the report of 7001 already; the card's editor opens it.
+  const { staffConversations, dailyShifts } = app.stack.devserver.ctx.db.data;
+  const shiftId = staffConversations.find((c) => c.candidateId === 7001)!.shiftId;
+  const day = dailyShifts.find((d) => d.shift_id === shiftId)!.day;
+  const filed = await fetch(`${app.stack.origin}${REPORT}`, {
+    method: 'POST',
+    headers: { authorization: `jwt ${await app.tokenFor(1001)}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      candidate_id: 7001,
+      start_time: `${day} 09:00`,
+      end_time: `${day} 18:00`,
+      break_time: '01:00',
+      total_time: '08:00',
+      over_break_time: '00:00',
+      night_break_time: '00:00',
+      salary: 220,
+      comment: 'Filed',
+      candidate_report_costs: [{ id: 0, from_station: '新宿', to_station: '渋谷', cost: 220, sonota: null }],
+      candidate_report_images: [{ id: 0, image: `data:image/png;base64,${PIXEL}` }],
+    }),
+  });
+  assert.equal(filed.status, 200);
+  const { id } = (await filed.json()) as { id: number };
+
+  const page = await signedIn();
+  await postCard();
+  await openFromCard(page);
+  await until(
+    () => page.getByTestId('reportDetail.from.0').inputValue(),
+    (v) => v === '新宿',
+    'the filed report in the editor',
+  );
+  await page.getByTestId('reportDetail.from.0').fill('池袋');
+  await page.getByRole('button', { name: 'Other expenses' }).click();
+  await page.getByTestId('reportDetail.other.1').fill('Parking');
+  await page.getByTestId('reportDetail.cost.1').fill('300');
+  await pickTime(page, 'reportDetail.end_time', '17:30');
+  await page.getByTestId('reportDetail.comment').fill('Changed');
+  await failThenHangThenSave(page, 'PATCH');
+  const changed = await reportOf(7001);
+  assert.equal(changed.id, id);
+  assert.equal(changed.total_time.slice(11, 16), '07:30');
+  assert.equal(changed.candidate_report_costs[0].from_station, '池袋');
+  assert.equal(changed.comment, 'Changed');
 });

@@ -18,7 +18,8 @@
  * - deletion: waits for "Account/Delete?device=mobile" and signs out only after it succeeded;
  *   otherwise as the log-out, without any other server call.
  * - automatic log-out: removes the push registration of the stored user, removes the stored
- *   entries (the token first) before it clears the store, switches to English and stores that
+ *   entries (the token first) before it clears the store, closes the chat socket after the job and
+ *   notification slices are cleared, switches to English and stores that
  *   language-only user, forgets the user request's last failure, keeps the waiting deep link, and
  *   leaves with the "Session out" toast.
  *
@@ -132,6 +133,11 @@ export type SignOutPlan = {
   entriesFirst: boolean;
   /** Drops the deep link waiting in the store. */
   dropDeepLink: boolean;
+  /**
+   * Closes the chat socket (`onDisconnect`) after the job and notification slices are cleared,
+   * rather than before them.
+   */
+  chatLast?: boolean;
   /** The chat context's restart of the subscription socket; with no token stored it only closes it. */
   toggleChat: (() => unknown) | undefined;
   /** The last step; showing the welcome stack unless given. */
@@ -150,9 +156,10 @@ async function clearSignedInState(dispatch: Parameters<AppThunk>[0], plan: SignO
       setLocale(plan.language.language_key);
       dispatch({ type: meConstants.GET_USER_SUCCESS, payload: plan.language });
     }
-    await dispatch(onDisconnect());
+    if (!plan.chatLast) await dispatch(onDisconnect());
     dispatch(clearJobStore());
     dispatch(clearNotiStore());
+    if (plan.chatLast) await dispatch(onDisconnect());
   } catch (error) {
     logFailure('signOut.clearStore', error);
   }
@@ -289,6 +296,7 @@ export const autoLogOut =
         forgetUserError: true,
         entriesFirst: true,
         dropDeepLink: false,
+        chatLast: true,
         toggleChat,
         leave: () => {
           show_toast(translate('alert_message.session_out', 'Session out'), 'info', 'bottom');

@@ -9,6 +9,9 @@ import { configureStore, meConstants, navigateStack, setDynamicLink, type AppSto
 import { notificationConstants } from '@app/core/store';
 import { getLocale } from '@app/locales';
 import Toast from 'react-native-toast-message';
+import * as chatSocket from '@app/features/chat/store/chatSocket';
+import * as jobActions from '@app/features/jobs/store/jobActions';
+import * as notificationActions from '@app/features/notices/store/notificationActions';
 import { autoLogOut, deleteAccount, logOutDone } from '../signOut';
 
 const ANNA = {
@@ -225,6 +228,37 @@ describe('the order of the clean-up', () => {
       expect(getLocale()).toBe('cn');
     },
   );
+
+  it.each([
+    ['log-out', (store: AppStore) => store.dispatch(logOutDone(jest.fn())), ['chat', 'jobs', 'notices']],
+    ['deletion', (store: AppStore) => store.dispatch(deleteAccount(jest.fn())), ['chat', 'jobs', 'notices']],
+    [
+      'automatic log-out',
+      (store: AppStore) => store.dispatch(autoLogOut(jest.fn(), () => undefined)),
+      ['jobs', 'notices', 'chat'],
+    ],
+  ] as const)('%s: the chat socket closes in its place among the slices', async (_path, action, order) => {
+    const store = await signedIn();
+    const steps: string[] = [];
+    const spies = [
+      jest.spyOn(chatSocket, 'onDisconnect').mockImplementation(() => async () => void steps.push('chat')),
+      jest.spyOn(jobActions, 'clearJobStore').mockImplementation(() => {
+        steps.push('jobs');
+        return { type: 'noop/jobs' } as never;
+      }),
+      jest.spyOn(notificationActions, 'clearNotiStore').mockImplementation(() => {
+        steps.push('notices');
+        return { type: 'noop/notices' } as never;
+      }),
+    ];
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    try {
+      await action(store);
+      expect(steps).toEqual(order);
+    } finally {
+      for (const spy of [...spies, show]) spy.mockRestore();
+    }
+  });
 
   it('the push-token removal still carries the token when the stored one is removed before it goes out', async () => {
     const store = await signedIn();
