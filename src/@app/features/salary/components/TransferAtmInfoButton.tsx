@@ -29,8 +29,7 @@ export function TransferAtmInfoButton({
   return (
     <Touch
       onPress={onClick}
-      // named by all it shows: the title and, in the history, the deadline
-      accessibilityLabel={deadline ? `${title} ${deadline}` : title}
+      // named by what it shows: the title and, in the history, the deadline
       containerStyle={how ? styles.guide : styles.history}
       style={styles.row}
       testID={testID}
