@@ -177,3 +177,31 @@ test('a page covered by the next one is out of the focus order while that one sl
   assert.equal(await main.count(), 1, 'one main landmark: the page in front');
   assert.equal(await main.getByTestId('settings.menu.delete').count(), 1);
 });
+
+test('a page pushed onto a tab in the background from another tab takes input when it comes to the front', async () => {
+  const page = await signedIn();
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await page.getByTestId('chatPage').waitFor();
+  // A tapped job notification opens the job on the Home tab's stack.
+  await until(
+    () =>
+      app.control<Delivered>('/push/deliver', {
+        userId: 1001,
+        data: { type: 'job', id: '5026' },
+        opened: true,
+      }),
+    (r) => r.delivered > 0,
+    'a listening page',
+  );
+  const apply = page.getByTestId('job-detail.apply');
+  await apply.waitFor();
+  assert.equal(
+    await apply.evaluate((el) => !!el.closest('[inert]')),
+    false,
+    'the page in front is not inert',
+  );
+  await page.goBack();
+  await apply.waitFor({ state: 'detached' });
+  await page.getByTestId('main-tab-bar').waitFor();
+  await stillInApp(page);
+});

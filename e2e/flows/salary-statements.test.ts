@@ -74,6 +74,9 @@ test('monthly statements per company, one shown as a PDF and downloaded under it
   await page.getByTestId('salary_statement_page').waitFor();
   // December of last year
   await page.getByTestId('salary_statement_page.year').click();
+  // the open sheet: a named dialog holding a list box of options, which the field controls
+  await page.getByRole('dialog', { name: 'Year' }).getByTestId('salary_statement_page.year.list').waitFor();
+  await checkAccessibility(page, 'the statement type sheet');
   await page.getByTestId('salary_statement_page.year.option.2').click();
   await page.getByTestId('salary_statement_page.month').click();
   await page.getByTestId('salary_statement_page.month.option.12').click();

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { colors, style } from '@app/theme';
+import { translate } from '@app/locales';
 
 export type ProgressBarProps = {
   /** The progress in percent as the caller knows it. */
@@ -52,6 +53,7 @@ export function ProgressBar({ value = 0 }: ProgressBarProps) {
     <View
       style={style.default.progressContainer}
       role="progressbar"
+      aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
       testID="progress_bar"
     >

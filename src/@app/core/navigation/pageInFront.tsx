@@ -22,6 +22,14 @@ function PageInFront({ children }: { children: ReactNode }) {
       node.setAttribute('role', 'main');
       if (covered.current) covered.current.inert = false;
       covered.current = null;
+      // Nothing above the page in front stays inert: a page that lost focus with its whole tab
+      // marked the tab, and a page pushed onto that tab from elsewhere finds it so.
+      for (
+        let above = node.parentElement as WebNode | null;
+        above;
+        above = above.parentElement as WebNode | null
+      )
+        if (above.inert) above.inert = false;
     } else {
       node.removeAttribute('role');
       // The card the navigator hid (header included), else at least the page itself.

@@ -29,7 +29,7 @@ export function SelectList({
       open={open}
       onOpenChange={setOpen}
       sheetStyle={styles.sheet}
-      sheetRole="list"
+      sheetRole="listbox"
       sheetTestID={testID ? `${testID}.list` : undefined}
       list={
         <FlatList

@@ -1,6 +1,6 @@
 // The field that opens a sheet from the bottom of the screen, shared by the iOS wheel and the
 // web's list of entries: the tap target, the sheet and the dimmed backdrop that closes it.
-import React, { type ReactNode } from 'react';
+import React, { useId, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SelectListProps } from './types';
 
@@ -10,7 +10,7 @@ export type SheetFieldProps = Pick<SelectListProps, 'testID' | 'label' | 'fieldS
   onOpenChange: (open: boolean) => void;
   /** The sheet's own box: its look, and its role and identifier when it is the list itself. */
   sheetStyle: StyleProp<ViewStyle>;
-  sheetRole?: 'list';
+  sheetRole?: 'listbox';
   sheetTestID?: string;
   backdropTestID?: string;
   /** What the sheet holds. */
@@ -31,6 +31,8 @@ export function SheetField({
   backdropTestID,
   list,
 }: SheetFieldProps) {
+  // The field names the list it opens, and the sheet is a dialog named as the field is.
+  const sheetId = `select-sheet-${useId().replace(/:/g, '')}`;
   return (
     <>
       <Pressable
@@ -38,6 +40,7 @@ export function SheetField({
         role="combobox"
         aria-label={label || undefined}
         aria-expanded={open}
+        aria-controls={open && sheetRole ? sheetId : undefined}
         aria-disabled={disabled}
         disabled={disabled}
         style={fieldStyle}
@@ -45,7 +48,13 @@ export function SheetField({
       >
         {children}
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => onOpenChange(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => onOpenChange(false)}
+        aria-label={label || undefined}
+      >
         <View style={styles.root}>
           <Pressable
             style={styles.backdrop}
@@ -53,7 +62,13 @@ export function SheetField({
             testID={backdropTestID}
             accessible={false}
           />
-          <View style={sheetStyle} role={sheetRole} testID={sheetTestID}>
+          <View
+            style={sheetStyle}
+            role={sheetRole as never}
+            id={sheetRole ? sheetId : undefined}
+            aria-label={sheetRole ? label || undefined : undefined}
+            testID={sheetTestID}
+          >
             {list}
           </View>
         </View>

@@ -1,6 +1,7 @@
 import React, { useCallback, type ReactElement, type Ref } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { colors } from '@app/theme';
+import { translate } from '@app/locales';
 import { TimeComp } from './TimeComp';
 
 export type HistorySection<Row> = { key: string; data: Row[] };
@@ -56,14 +57,23 @@ export function ChatHistoryList<Row, Section extends HistorySection<Row>>({
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={
         refreshing ? (
-          <ActivityIndicator color={colors.primary} style={styles.spin} />
+          <ActivityIndicator
+            color={colors.primary}
+            style={styles.spin}
+            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+          />
         ) : (
           <View style={styles.gap} />
         )
       }
       ListFooterComponent={
         loadingOlder ? (
-          <ActivityIndicator color={colors.primary} style={styles.spin} testID="chat.loading-older" />
+          <ActivityIndicator
+            color={colors.primary}
+            style={styles.spin}
+            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+            testID="chat.loading-older"
+          />
         ) : (
           <View style={styles.gap} />
         )

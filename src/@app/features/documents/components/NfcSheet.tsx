@@ -25,6 +25,7 @@ export function NfcSheet({ visible, onDismiss, children, testID }: NfcSheetProps
       <View style={styles.backdrop}>
         <Pressable
           style={styles.outside}
+          role="button"
           accessibilityLabel={translate('jobAlertComp.close_btn', 'Close')}
           disabled={!onDismiss}
           onPress={() => onDismiss?.()}

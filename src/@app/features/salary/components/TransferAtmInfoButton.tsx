@@ -25,10 +25,11 @@ export function TransferAtmInfoButton({
   const title = how
     ? translate('transferAtmReceive.guide_btn', 'How to receive cash')
     : translate('transferHistoryPage.pleaseSelect_btn', 'See the details of active code for cash recieving');
+  const deadline = how ? '' : dateTimeFormat(deadLine, 'YYYY/MM/DD HH:mm');
   return (
     <Touch
       onPress={onClick}
-      accessibilityLabel={title}
+      // named by what it shows: the title and, in the history, the deadline
       containerStyle={how ? styles.guide : styles.history}
       style={styles.row}
       testID={testID}
@@ -40,7 +41,7 @@ export function TransferAtmInfoButton({
       />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        {how ? null : <Text style={styles.deadline}>{dateTimeFormat(deadLine, 'YYYY/MM/DD HH:mm')}</Text>}
+        {how ? null : <Text style={styles.deadline}>{deadline}</Text>}
       </View>
       <MaterialCommunityIcons name="chevron-right" size={22} color={colors.grayDark} />
     </Touch>

@@ -38,7 +38,7 @@ export function CenterModal({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onOutside}
-            accessibilityLabel={label}
+            // a backdrop, out of the reading order: the dialog carries the name
             accessibilityRole="none"
             importantForAccessibility="no"
             tabIndex={-1}
