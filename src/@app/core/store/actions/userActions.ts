@@ -139,9 +139,9 @@ export const getUserInfoAsync = (): AppThunk =>
         }),
       );
     },
-    failed: (dispatch, answer) => {
+    failed: (dispatch, answer, problem) => {
       const payload =
-        answer?.status === 401
+        problem?.kind === 'signedOut'
           ? { status: 401, message: 'session out' }
           : answer
             ? { response: { status: answer.status, data: answer.data } }
