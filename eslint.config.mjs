@@ -1,6 +1,7 @@
 // The lint gate: `npm test` runs it first (`npx eslint .`), with no type information so it stays fast.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 import js from '@eslint/js';
 import { defineConfig, globalIgnores } from 'eslint/config';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
@@ -34,12 +35,13 @@ const coreCompositionPoints = [
 ].map((file) => `./${app}/${file}`);
 
 /** Kit modules that screens import directly: the form inputs, the web-view modal, the action sheet
- * and the kit's helpers (text wrappers, icon names, form binding, placeholders); every other
+ * and the kit's helpers (text wrappers, icon names, form binding and checks, placeholders); every other
  * component comes through the component index. */
 const kitReachedDirectly = [
   'Text',
   'icons',
   'formProps',
+  'formChecks',
   'InputField',
   'InputFieldReport',
   'SaeInputField',
@@ -128,6 +130,13 @@ export default defineConfig(
       '@typescript-eslint/no-require-imports': 'off',
       // a variable the closures above it read before it is set (the devserver's chat socket)
       'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
+    },
+  },
+  {
+    // every disable says why, after ` -- `, so the next reader can judge whether it still holds
+    plugins: { '@eslint-community/eslint-comments': eslintComments },
+    rules: {
+      '@eslint-community/eslint-comments/require-description': ['error', { ignore: ['eslint-enable'] }],
     },
   },
   {

@@ -33,7 +33,20 @@ export class Db {
     return id;
   }
 
+  /**
+   * A new id of one kind of record, past every id in `held` (the ids of that kind the data holds;
+   * null and undefined are skipped) and past `floor`, the seed's last id of that kind.
+   */
+  nextIdPast(kind: string, held: Iterable<number | null | undefined>, floor = 0): number {
+    let last = floor;
+    for (const id of held) if (typeof id === 'number' && id > last) last = id;
+    return this.nextId(kind, last + 1);
+  }
+
   newUserId(): number {
-    return this.nextId('user', Math.max(0, ...this.data.users.map((u) => u.id)) + 1);
+    return this.nextIdPast(
+      'user',
+      this.data.users.map((u) => u.id),
+    );
   }
 }

@@ -31,6 +31,7 @@ import {
   type DailyShift,
 } from '../seed/dailyJobs';
 import { texts } from '../seed/staffChats';
+import { onePagePdf } from '../pdf';
 import { nationalNumber } from './auth';
 import { jobLanguageOf } from './jobs';
 import { openConversationFor } from './staffChat';
@@ -148,26 +149,7 @@ const LIGHT_WORK: Record<ReturnType<typeof jobLanguageOf>, string> = {
 
 /** A minimal one-page PDF naming the job: the stand-in's contract document. */
 function contractPdf(jobId: number): Buffer {
-  const text = `Special conditions of contract - job ${jobId}`;
-  const stream = `BT /F1 14 Tf 40 780 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) body += `${String(o).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
+  return onePagePdf(`Special conditions of contract - job ${jobId}`, 14);
 }
 
 export const apply: Area = {

@@ -110,7 +110,13 @@ export const bankAccount: Area = {
           const image = pictureOf(ctx, request.userId, body.image, current?.image);
           const all = ctx.db.data.bankAccounts;
           record = {
-            id: current?.id ?? ctx.db.nextId('bankAccount', all.reduce((m, a) => Math.max(m, a.id), 300) + 1),
+            id:
+              current?.id ??
+              ctx.db.nextIdPast(
+                'bankAccount',
+                all.map((a) => a.id),
+                300,
+              ),
             userId: request.userId,
             ...fields,
             image,

@@ -189,7 +189,10 @@ function newConversation(ctx: AreaContext, userId: number, job: OtherJob): Compa
     });
   }
   const conversation: CompanyConversation = {
-    id: ctx.db.nextId('companyConversation', Math.max(0, ...data.companyConversations.map((c) => c.id)) + 1),
+    id: ctx.db.nextIdPast(
+      'companyConversation',
+      data.companyConversations.map((c) => c.id),
+    ),
     userId,
     jobId: job.id,
     client: { id: recruiter.id, name: recruiter.name, companyId: recruiter.companyId },

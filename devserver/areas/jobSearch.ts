@@ -68,8 +68,14 @@ export const jobSearch: Area = {
       const now = Date.now();
       const today = Date.parse(`${new Date(now + 9 * 3600 * 1000).toISOString().slice(0, 10)}T00:00:00Z`);
       for (let i = 1; i <= count; i++) {
-        const shiftId = ctx.db.nextId('dailyShift', Math.max(...data.dailyShifts.map((s) => s.shift_id)) + 1);
-        const id = ctx.db.nextId('dailyShiftRow', Math.max(...data.dailyShifts.map((s) => s.id)) + 1);
+        const shiftId = ctx.db.nextIdPast(
+          'dailyShift',
+          data.dailyShifts.map((s) => s.shift_id),
+        );
+        const id = ctx.db.nextIdPast(
+          'dailyShiftRow',
+          data.dailyShifts.map((s) => s.id),
+        );
         data.dailyShifts.push({
           shift_id: shiftId,
           id,

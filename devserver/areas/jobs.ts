@@ -23,6 +23,7 @@ import {
   type OtherJob,
 } from '../seed/otherJobs';
 import { PREFECTURES } from '../seed/sources';
+import { pageNumber } from '../paging';
 import { residenceVerdict } from '../residence';
 import { say, sayIn, userLanguage, type MessageKey, type MessageParams } from '../messages';
 
@@ -44,14 +45,6 @@ const JST_MS = 9 * 3600 * 1000;
 export function jobLanguageOf(value: unknown): JobLanguage {
   const key = value === 'jp' ? 'ja' : value;
   return (JOB_LANGUAGES as readonly unknown[]).includes(key) ? (key as JobLanguage) : 'ja';
-}
-
-/** A whole number from 1 as a query value gives it; absent gives the fallback; anything else null. */
-function pageNumber(value: unknown, fallback: number): number | null {
-  if (value === undefined || value === '') return fallback;
-  if (typeof value !== 'string' || !/^\d+$/.test(value)) return null;
-  const n = Number(value);
-  return n >= 1 ? n : null;
 }
 
 /** Today in Japan, "YYYY-MM-DD". */

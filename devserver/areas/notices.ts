@@ -3,6 +3,7 @@ import type { Area, AreaContext, GraphqlContext } from '../context';
 import { requireUser } from '../context';
 import type { SeedData } from '../seed';
 import { isRefusedPicture, storePicture } from '../images';
+import { pageNumber } from '../paging';
 import { REFUSALS } from '../refusals';
 import { say, sayIn, isLanguageKey, userLanguage, type LanguageKey, type MessageKey } from '../messages';
 import { unreadOf } from './badges';
@@ -58,10 +59,9 @@ export function noticeData(ctx: AreaContext): NoticeData {
 
 const PAGE_MAX = 100;
 
-/** A positive whole number from a query text, or the fallback. */
-function pageNumber(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
-  const n = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : NaN;
-  return Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback;
+/** The notices read their paging leniently: a bad value is the fallback, a number past `max` is cut to it. */
+function lenientPage(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
+  return Math.min(pageNumber(value, fallback) ?? fallback, max);
 }
 
 /** The notice language of a request: the stored key as sent ("jp" stays easy Japanese). */
@@ -225,8 +225,8 @@ export const notices: Area = {
       '/Mobile/Notification',
       auth,
       async (request, reply) => {
-        const current = pageNumber(request.query.current, 1);
-        const size = pageNumber(request.query.size, 20, PAGE_MAX);
+        const current = lenientPage(request.query.current, 1);
+        const size = lenientPage(request.query.size, 20, PAGE_MAX);
         if (noticeData(ctx).failingPages.get(request.userId)?.delete(current))
           return reply.code(500).send({ message: say(request, 'Injected fault') });
         const mine = noticeData(ctx).notifications.filter((n) => n.userId === request.userId);
@@ -259,8 +259,8 @@ export const notices: Area = {
       async (request) => {
         const data = noticeData(ctx);
         const language = noticeLanguage(request.query.language_key, userLanguage(ctx, request.userId));
-        const current = pageNumber(request.query.current, 1);
-        const size = pageNumber(request.query.size, 20, PAGE_MAX);
+        const current = lenientPage(request.query.current, 1);
+        const size = lenientPage(request.query.size, 20, PAGE_MAX);
         const read = data.noticesRead.get(request.userId) ?? new Set<number>();
         return data.notices.slice((current - 1) * size, current * size).map((n) => ({
           id: n.id,

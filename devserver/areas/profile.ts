@@ -50,16 +50,6 @@ function sendInvalid(reply: FastifyReply, error: unknown) {
   throw error;
 }
 
-/** Several records of all profiles share one id sequence. */
-function nextId(
-  ctx: AreaContext,
-  kind: string,
-  records: Array<{ id: number } | null>,
-  floor: number,
-): number {
-  return ctx.db.nextId(kind, records.reduce((max, r) => (r ? Math.max(max, r.id) : max), floor) + 1);
-}
-
 // ---------------------------------------------------------------------------
 // Personal data
 
@@ -112,10 +102,9 @@ function savePersonal(ctx: AreaContext, userId: number, body: Body) {
   if (nationalityId !== null && !nationality) throw new Refusal('nationality_id is no known country');
 
   const stored: UserPersonalRecord = profile.personal ?? {
-    id: nextId(
-      ctx,
+    id: ctx.db.nextIdPast(
       'personal',
-      ctx.db.data.profiles.map((p) => p.personal),
+      ctx.db.data.profiles.map((p) => p.personal?.id),
       2000,
     ),
     name,
@@ -217,10 +206,9 @@ function saveAddress(ctx: AreaContext, userId: number, body: Body) {
   if (typeof liveJapan !== 'boolean') throw new Refusal('live_japan must be true or false');
   const id =
     profile.address?.id ??
-    nextId(
-      ctx,
+    ctx.db.nextIdPast(
       'address',
-      ctx.db.data.profiles.map((p) => p.address),
+      ctx.db.data.profiles.map((p) => p.address?.id),
       3000,
     );
   const user = ctx.db.user(userId)!;

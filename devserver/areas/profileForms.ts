@@ -108,11 +108,9 @@ function countryOf(input: Input, field: string) {
 
 /** Records of one kind share one id sequence over all profiles; an id is never handed out twice. */
 function nextId(ctx: AreaContext, kind: 'personal' | 'address', floor: number): number {
-  const held = ctx.db.data.profiles.map(
-    (p) => (kind === 'personal' ? p.personal?.id : p.address?.id) ?? floor,
-  );
+  const held = ctx.db.data.profiles.map((p) => (kind === 'personal' ? p.personal?.id : p.address?.id));
   // The same sequences as the REST profile routes, which write the same records.
-  return ctx.db.nextId(kind, Math.max(floor, ...held) + 1);
+  return ctx.db.nextIdPast(kind, held, floor);
 }
 
 /** The stored record's id must be the one given; an empty id takes the stored record, or makes one. */

@@ -147,7 +147,7 @@ function stored<E extends Entry>(list: readonly E[], input: Input): E | null {
 /** Entries of one kind share one id sequence over all profiles; an id is never handed out twice. */
 function newId(ctx: AreaContext, key: ListKey, floor: number): number {
   const held = ctx.db.data.profiles.flatMap((p) => (p[key] as Entry[]).map((e) => e.id));
-  return ctx.db.nextId(`resume.${key}`, Math.max(floor, ...held) + 1);
+  return ctx.db.nextIdPast(`resume.${key}`, held, floor);
 }
 
 /** Saves an entry: a changed one keeps its place, a new one goes first. */
@@ -275,9 +275,10 @@ export function upsertCvSelf(ctx: AreaContext, userId: number, input: Input): Us
   const record: UserCvSelfRecord = {
     id:
       previous?.id ??
-      ctx.db.nextId(
+      ctx.db.nextIdPast(
         'resume.cvSelf',
-        Math.max(8000, ...ctx.db.data.profiles.map((p) => p.cvSelf?.id ?? 0)) + 1,
+        ctx.db.data.profiles.map((p) => p.cvSelf?.id),
+        8000,
       ),
     personalRequest: cvText(input, 'personalRequest', previous?.personalRequest),
     selfPromotion: cvText(input, 'selfPromotion', previous?.selfPromotion),

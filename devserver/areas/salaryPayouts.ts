@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { say, type MessageKey, type MessageParams } from '../messages';
+import { onePagePdf } from '../pdf';
 import { accountView } from './bankAccount';
 import { emptySalaryBalance, type SalaryBalance } from '../seed/salaryBalances';
 import {
@@ -176,7 +177,11 @@ function payOut(
   }
   const data = ctx.db.data.salaryPayouts;
   const balance = balanceOf(ctx, userId);
-  const id = ctx.db.nextId('salaryPayout', data.payouts.reduce((m, p) => Math.max(m, p.id), 8000) + 1);
+  const id = ctx.db.nextIdPast(
+    'salaryPayout',
+    data.payouts.map((p) => p.id),
+    8000,
+  );
   const payout: Payout = {
     id,
     userId,
@@ -430,7 +435,11 @@ export const salaryPayouts: Area = {
           return refuse(request, reply, 'NOT_ENOUGH', 'The balance is not enough for this amount');
         }
         const all = data().payouts;
-        const id = ctx.db.nextId('salaryPayout', all.reduce((m, p) => Math.max(m, p.id), 8000) + 1);
+        const id = ctx.db.nextIdPast(
+          'salaryPayout',
+          all.map((p) => p.id),
+          8000,
+        );
         const payout: Payout = {
           id,
           userId,
@@ -555,7 +564,7 @@ export const salaryPayouts: Area = {
       if (!lang) return reply.code(404).send({ message: say(request, 'Not found') });
       return reply
         .type('application/pdf')
-        .send(guidePdf(`How to receive cash at a Seven Bank ATM (${lang})`));
+        .send(onePagePdf(`How to receive cash at a Seven Bank ATM (${lang})`, 18));
     });
   },
   control(r, ctx) {
@@ -586,27 +595,3 @@ export const salaryPayouts: Area = {
     });
   },
 };
-
-/** A one-page PDF with one line of text. */
-function guidePdf(line: string): Buffer {
-  const text = line.replace(/[()\\]/g, (c) => `\\${c}`);
-  const stream = `BT /F1 18 Tf 40 780 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}

@@ -98,9 +98,10 @@ export const shiftCalendar: Area = {
         if (marks.some((m) => m.userId === request.userId && m.day === start_date)) {
           return reply.code(409).send({ message: say(request, 'This day is marked already') });
         }
-        const calendar_id = ctx.db.nextId(
+        const calendar_id = ctx.db.nextIdPast(
           'shiftMark',
-          marks.reduce((m, x) => Math.max(m, x.calendar_id), 800) + 1,
+          marks.map((x) => x.calendar_id),
+          800,
         );
         marks.push({ calendar_id, userId: request.userId, day: start_date, title });
         return reply.type('application/json').send(JSON.stringify(calendar_id));

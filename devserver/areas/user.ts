@@ -415,7 +415,10 @@ export const user: Area = {
         const all = ctx.db.data.userSettings;
         let record = all.find((s) => s.userId === userId);
         if (!record) {
-          const id = ctx.db.nextId('userSettings', all.reduce((m, s) => Math.max(m, s.id), 0) + 1);
+          const id = ctx.db.nextIdPast(
+            'userSettings',
+            all.map((s) => s.id),
+          );
           record = {
             id,
             userId,

@@ -275,8 +275,6 @@ function readReport(body: Record<string, unknown>, c: Candidate): Saved | Proble
 
 function rest(api: FastifyInstance, ctx: AreaContext): void {
   const auth = { preHandler: requireUser(ctx) };
-  const nextId = (kind: string, ids: number[], floor: number) =>
-    ctx.db.nextId(kind, ids.reduce((m, id) => Math.max(m, id), floor) + 1);
 
   api.get<{ Querystring: Record<string, string | undefined> }>(PATH, auth, async (request, reply) => {
     const language = languageOf(request.query.language_key);
@@ -358,7 +356,7 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
       if (name === 'pictureLimit' || name === 'storageFull')
         return reply.code(400).send(refusal(request, name));
       images.push({
-        id: nextId(
+        id: ctx.db.nextIdPast(
           'reportImage',
           ctx.db.data.reports.flatMap((r) => r.images.map((i) => i.id)),
           5000,
@@ -369,13 +367,13 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
     const costIds = ctx.db.data.reports.flatMap((r) => r.costs.map((l) => l.id));
     const costs = read.costs.map((line) => {
       const kept = filed?.costs.some((l) => l.id === line.id && line.id > 0);
-      return { ...line, id: kept ? line.id : nextId('reportCost', costIds, 4000) };
+      return { ...line, id: kept ? line.id : ctx.db.nextIdPast('reportCost', costIds, 4000) };
     });
     const record: ReportRecord = {
       ...read,
       id:
         filed?.id ??
-        nextId(
+        ctx.db.nextIdPast(
           'report',
           ctx.db.data.reports.map((r) => r.id),
           300,

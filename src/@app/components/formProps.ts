@@ -1,7 +1,7 @@
 // The form state that the bound inputs (InputField, SaeInputField, EditorInput2,
 // NativePicker) take, and the adapter that builds it from a react-hook-form form.
 //
-//   const form = useForm<SignIn>({ defaultValues, resolver: yupResolver(schema) });
+//   const form = useForm<SignIn>({ defaultValues, resolver: checksResolver(signInChecks) });
 //   const formProps = useFormProps(form);
 //   <SaeInputField formProps={formProps} formKey="email" label={...} />
 //   <ButtonComp onPress={form.handleSubmit(signIn)} />
@@ -57,7 +57,7 @@ export function bindField(formProps: FormProps | undefined, formKey: string = ''
 
 /**
  * The form state of a react-hook-form form. Each change and each blur validates the
- * field (give the form a schema resolver), except that a blur keeps a message set with
+ * field (give the form a checks resolver, `formChecks.ts`), except that a blur keeps a message set with
  * `setError(key, {type: 'server'})`; a submit through `form.handleSubmit` validates every
  * field and, from then on, counts every field as touched.
  */

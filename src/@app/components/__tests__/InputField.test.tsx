@@ -2,28 +2,33 @@ import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
-import * as yup from 'yup';
 import { InputField, type InputFieldProps } from '../InputField';
 import { ProfileItemComp } from '../ProfileItemComp';
 import { Text } from '../Text';
+import { checksResolver, textOf, type Check, type Checks } from '../formChecks';
 import { bindField, useFormProps, type FormProps } from '../formProps';
 
-const schema = yup.object({
-  zip: yup
-    .string()
-    .required('Enter the postal code')
-    .matches(/^\d{7}$/, 'Seven digits'),
-  city: yup.string().required('Enter the city'),
+type Address = { zip: string; city: string };
+
+const filled = (message: string): Check<Address> => ({
+  passes: (v) => textOf(v) !== '',
+  message: () => message,
 });
-type Address = yup.InferType<typeof schema>;
+const checks: Checks<Address> = {
+  zip: [
+    filled('Enter the postal code'),
+    { passes: (v) => /^\d{7}$/.test(textOf(v)), message: () => 'Seven digits' },
+  ],
+  city: [filled('Enter the city')],
+};
+const resolver = checksResolver(checks);
 
 /** Lets the form's asynchronous validation finish. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 /** An address form as the profile pages build it: each field in a row that shows its message once touched. */
 function AddressForm({ onSubmit }: { onSubmit: (values: Address) => void }) {
-  const form = useForm<Address>({ defaultValues: { zip: '', city: '' }, resolver: yupResolver(schema) });
+  const form = useForm<Address>({ defaultValues: { zip: '', city: '' }, resolver });
   const formProps = useFormProps(form);
   const row = (key: keyof Address) => {
     const field = bindField(formProps, key);

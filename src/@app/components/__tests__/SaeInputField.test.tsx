@@ -4,18 +4,26 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
-import * as yup from 'yup';
 import { AnimatedInputComp } from '../AnimatedInputComp';
 import { SaeInputField } from '../SaeInputField';
 import { Text } from '../Text';
+import { checksResolver, EMAIL_PATTERN, textOf, type Check, type Checks } from '../formChecks';
 import { useFormProps } from '../formProps';
 
-const schema = yup.object({
-  email: yup.string().required('Enter your e-mail').email('Not an e-mail'),
-  password: yup.string().required('Enter your password'),
+type SignIn = { email: string; password: string };
+
+const filled = (message: string): Check<SignIn> => ({
+  passes: (v) => textOf(v) !== '',
+  message: () => message,
 });
-type SignIn = yup.InferType<typeof schema>;
+const checks: Checks<SignIn> = {
+  email: [
+    filled('Enter your e-mail'),
+    { passes: (v) => EMAIL_PATTERN.test(textOf(v)), message: () => 'Not an e-mail' },
+  ],
+  password: [filled('Enter your password')],
+};
+const resolver = checksResolver(checks);
 
 // The focus animations run on fake timers, inside act.
 beforeEach(() => jest.useFakeTimers());
@@ -35,7 +43,7 @@ function SignInForm({
   /** The server's text that a submit puts under the password field. */
   refusal?: string;
 }) {
-  const form = useForm<SignIn>({ defaultValues: { email: '', password: '' }, resolver: yupResolver(schema) });
+  const form = useForm<SignIn>({ defaultValues: { email: '', password: '' }, resolver });
   const formProps = useFormProps(form);
   useEffect(() => {
     void remembered?.then((values) => form.reset(values));

@@ -123,11 +123,15 @@ function removeTags(text: string): string {
   let out = '';
   let done = 0;
   let parted = false;
+  // the last character written, kept aside: reading it back from `out` would flatten the growing
+  // string on every tag and make a long text quadratic
+  let last = '';
   const add = (piece: string) => {
     if (piece === '') return;
-    if (parted && out !== '' && !isSpace(out.charAt(out.length - 1)) && !isSpace(piece.charAt(0))) out += ' ';
+    if (parted && last !== '' && !isSpace(last) && !isSpace(piece.charAt(0))) out += ' ';
     parted = false;
     out += piece;
+    last = piece.charAt(piece.length - 1);
   };
   for (let lt = text.indexOf('<'); lt >= 0; lt = text.indexOf('<', done)) {
     const gt = text.indexOf('>', lt + 1);

@@ -75,8 +75,8 @@ function configOf(options: RestOptions = {}): AxiosRequestConfig {
   return timeoutMs && timeoutMs > 0 ? { ...rest, timeout: timeoutMs } : rest;
 }
 
-// Replies are typed `any` by default, as axios does; callers that know the
-// shape name it: restClient.get<UserInfo>('account/infoMobile').
+// Replies are typed `unknown` unless the caller names the shape it knows:
+// restClient.get<UserInfo>('account/infoMobile').
 export const restClient = {
   get: <T = unknown>(path: string, options?: RestOptions): Promise<AxiosResponse<T>> =>
     restHttp.get<T>(path, configOf(options)),

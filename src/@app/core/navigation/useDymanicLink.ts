@@ -37,7 +37,7 @@ export async function actOnLink(link: string | null | undefined): Promise<void> 
  * Deep-link routing for the main tabs: `readDynamicLink` acts on the link of `appStore` that was
  * waiting at the main tabs' first render. A link that arrives while they are shown waits for the
  * next entry into the main tabs. Pages open through the root navigation reference, on the tabs
- * `MainTabs` shows.
+ * `MainTabs` shows. (The hook's name is so spelled.)
  */
 export function useDymanicLink(): DynamicLinkReader {
   const waiting = useRef(useAppSelector((s) => s.appStore.dynamicLink));

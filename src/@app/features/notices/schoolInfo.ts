@@ -1,6 +1,5 @@
-import * as yup from 'yup';
-import { getLocale, translate } from '@app/locales';
-import { validationMessages } from '@app/locales/validation';
+import { messages, textOf, type Check, type Checks } from '@app/components/formChecks';
+import { translate } from '@app/locales';
 
 /**
  * The school's phone number, as the operator checks it: an optional "+" country code and area
@@ -60,37 +59,37 @@ export function endAfterStart(start: string, end: string): boolean {
   return dayOf(end) > dayOf(start);
 }
 
-/** The form's rules, with the messages of the interface language. */
-export function schoolInfoSchema() {
-  const required = (key: keyof typeof schoolLabels) =>
-    validationMessages(getLocale() || 'en').required(schoolLabels[key]());
-  const trimmedRequired = (key: keyof typeof schoolLabels) =>
-    yup
-      .string()
-      .defined()
-      .test(key, required(key), (v) => typeof v === 'string' && v.trim() !== '');
-  return yup.object({
-    school_name: trimmedRequired('school_name'),
-    school_address: trimmedRequired('school_address'),
-    school_phone_number: yup
-      .string()
-      .defined()
-      .test('school_phone_number', required('school_phone_number'), (v) => !!v && isSchoolPhone(v)),
-    student_card_number: yup
-      .string()
-      .defined()
-      .test('student_card_number', required('student_card_number'), (v) => !!v),
-    start_date: yup
-      .string()
-      .defined()
-      .test('start_date', required('start_date'), (v) => !!v && !Number.isNaN(dayOf(v))),
-    end_date: yup
-      .string()
-      .defined()
-      .test('end_date', required('end_date'), (v) => !!v && !Number.isNaN(dayOf(v)))
-      .test('end_date_order', dateOrderMessage(), function check(v) {
-        const start = (this.parent as SchoolInfoValues).start_date;
-        return !start || !v || Number.isNaN(dayOf(start)) || dayOf(v) >= dayOf(start);
-      }),
-  });
-}
+type SchoolKey = keyof typeof schoolLabels;
+
+/** The `required` message of a field, in the interface language when the form is checked. */
+const requiredMessage = (key: SchoolKey) => () => messages().required(schoolLabels[key]());
+
+/** Passes a text for which `test` holds, with the field's `required` message otherwise. */
+const filled = (key: SchoolKey, test: (text: string) => boolean): Check<SchoolInfoValues> => ({
+  passes: (value) => test(textOf(value)),
+  message: requiredMessage(key),
+});
+const aDay = (text: string) => text !== '' && !Number.isNaN(dayOf(text));
+
+/**
+ * The form's rules. The end may not lie before the start; a same-day period passes here and is
+ * refused by the page's own check (`endAfterStart`).
+ */
+export const schoolInfoChecks: Checks<SchoolInfoValues> = {
+  school_name: [filled('school_name', (text) => text.trim() !== '')],
+  school_address: [filled('school_address', (text) => text.trim() !== '')],
+  school_phone_number: [filled('school_phone_number', (text) => text !== '' && isSchoolPhone(text))],
+  student_card_number: [filled('student_card_number', (text) => text !== '')],
+  start_date: [filled('start_date', aDay)],
+  end_date: [
+    filled('end_date', aDay),
+    {
+      passes: (value, values) => {
+        const start = values.start_date;
+        const end = textOf(value);
+        return !start || !end || Number.isNaN(dayOf(start)) || dayOf(end) >= dayOf(start);
+      },
+      message: dateOrderMessage,
+    },
+  ],
+};

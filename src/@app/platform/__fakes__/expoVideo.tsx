@@ -54,7 +54,7 @@ export function useVideoPlayer(source: unknown, setup?: (player: FakePlayer) => 
     setup?.(player);
     fake.players.push(player);
     return player;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one player per source, as the real hook keeps it; `setup` runs when it is made
   }, [source]);
 }
 

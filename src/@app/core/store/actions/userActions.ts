@@ -154,8 +154,8 @@ export const getUserInfoAsync = (): AppThunk =>
 /**
  * Puts the sign-in token on every later REST request of the process as the
  * default `Authorization` header (through the session, its one owner).
- * Nothing is stored or dispatched; a token in storage still wins (see the
- * REST client).
+ * A thunk by its shape that dispatches nothing and stores nothing: it only sets
+ * the header; a token in storage still wins (see the REST client).
  */
 export const saveToken =
   (token: string): AppThunk =>

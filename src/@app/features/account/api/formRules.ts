@@ -1,18 +1,19 @@
 /**
- * The rules of the sign-in and sign-up forms. Each field has its rules in a fixed order and shows
- * the message of the first one it fails, so the order below is what the user sees. Messages are
- * built when the form is checked, in the interface language of that moment.
+ * The rules of the sign-in and sign-up forms, and the password rules the account forms share.
+ * Each field shows the message of the first rule it fails, so the order below is what the user
+ * sees (see `components/formChecks`).
  */
-import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
-import { getLocale, translate } from '@app/locales';
-import { validationMessages } from '@app/locales/validation';
+import {
+  email,
+  present,
+  required,
+  sameAs,
+  textOf,
+  type Check,
+  type Checks,
+} from '@app/components/formChecks';
+import { translate } from '@app/locales';
 
-/** One rule: whether the field's value passes (with every value of the form at hand), and its message. */
-export type Rule<V> = { passes: (value: string, values: V) => boolean; message: () => string };
-export type Rules<V> = { [K in keyof V]?: ReadonlyArray<Rule<V>> };
-
-/** An e-mail address: something, "@", something, ".", something, without blanks. */
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /**
  * A password every form accepts: no line break of any kind, at least 8 characters, at least one
  * digit 0 to 9. Sign-in, sign-up, the password change and the reset share it, so no form sets a
@@ -20,25 +21,8 @@ export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
  */
 export const PASSWORD_PATTERN = /^(?=.*[0-9]).{8,}$/;
 
-const table = () => validationMessages(getLocale() || 'en');
-
-/** The rule of a text field (a name, an e-mail address): blanks alone count as empty. */
-export const required = <V>(label: () => string): Rule<V> => ({
-  passes: (value) => value.trim() !== '',
-  message: () => table().required(label()),
-});
-/** The rule of a password field: a password is taken letter for letter, so only "" is empty. */
-export const present = <V>(label: () => string): Rule<V> => ({
-  passes: (value) => value !== '',
-  message: () => table().required(label()),
-});
-/** Checked without the blanks around it; an empty value passes: the required rule speaks for it. */
-export const email = <V>(label: () => string): Rule<V> => ({
-  passes: (value) => value.trim() === '' || EMAIL_PATTERN.test(value.trim()),
-  message: () => table().email(label()),
-});
-export const atLeastEight = <V>(message: () => string): Rule<V> => ({
-  passes: (value) => value.length >= 8,
+export const atLeastEight = <V>(message: () => string): Check<V> => ({
+  passes: (value) => textOf(value).length >= 8,
   message,
 });
 export const passwordPattern = <V>(
@@ -47,19 +31,12 @@ export const passwordPattern = <V>(
       'alert_message.login_password_match_error',
       'Password can only contain Latin letters and numbers.',
     ),
-): Rule<V> => ({
-  passes: (value) => PASSWORD_PATTERN.test(value),
-  message,
-});
-export const sameAs = <V>(
-  other: keyof V,
-  message: () => string = () => translate('alert_message.not_equal', 'Must match the previous entry'),
-): Rule<V> => ({
-  passes: (value, values) => value === String(values[other] ?? ''),
+): Check<V> => ({
+  passes: (value) => PASSWORD_PATTERN.test(textOf(value)),
   message,
 });
 
-const minLength = <V>(): Rule<V> =>
+const minLength = <V>(): Check<V> =>
   atLeastEight(() =>
     translate(
       'register.password_desc_lbl',
@@ -69,7 +46,7 @@ const minLength = <V>(): Rule<V> =>
 
 export type SignInValues = { email: string; password: string };
 
-export const signInRules: Rules<SignInValues> = {
+export const signInRules: Checks<SignInValues> = {
   email: [
     email(() => translate('login.email_lbl', 'Email')),
     required(() => translate('login.email_lbl', 'Email')),
@@ -94,7 +71,7 @@ export type SignUpValues = {
   password_confirm: string;
 };
 
-export const signUpRules: Rules<SignUpValues> = {
+export const signUpRules: Checks<SignUpValues> = {
   user_name: [required(() => translate('register.user_name_plh', 'User Name'))],
   email: [
     email(() => translate('register.email_plh', 'Email')),
@@ -116,26 +93,3 @@ export const signUpRules: Rules<SignUpValues> = {
     present(() => translate('register.confirm_password_plh', 'Confirm Password')),
   ],
 };
-
-/** The message of every field that fails a rule: the first rule it fails. */
-export function checkForm<V extends object>(rules: Rules<V>, values: V): Partial<Record<keyof V, string>> {
-  const messages: Partial<Record<keyof V, string>> = {};
-  for (const key of Object.keys(rules) as Array<keyof V>) {
-    const value = String(values[key] ?? '');
-    const failed = rules[key]?.find((rule) => !rule.passes(value, values));
-    if (failed) messages[key] = failed.message();
-  }
-  return messages;
-}
-
-/** The rules as a react-hook-form resolver. */
-export function rulesResolver<V extends FieldValues>(rules: Rules<V>): Resolver<V> {
-  return async (values) => {
-    const messages = checkForm(rules, values);
-    const keys = Object.keys(messages) as Array<keyof V & string>;
-    if (keys.length === 0) return { values, errors: {} };
-    const errors: Record<string, { type: string; message: string }> = {};
-    for (const key of keys) errors[key] = { type: 'rule', message: messages[key]! };
-    return { values: {}, errors: errors as FieldErrors<V> };
-  };
-}

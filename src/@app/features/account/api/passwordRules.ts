@@ -3,10 +3,11 @@
  * of the first rule it fails, in the order below. The rules themselves are the sign-in form's.
  */
 import { translate } from '@app/locales';
-import { atLeastEight, email, passwordPattern, present, required, sameAs, type Rules } from './formRules';
+import { email, present, required, sameAs, type Checks } from '@app/components/formChecks';
+import { atLeastEight, passwordPattern } from './formRules';
 import type { PasswordChangeForm } from './password';
 
-export const passwordChangeRules: Rules<PasswordChangeForm> = {
+export const passwordChangeRules: Checks<PasswordChangeForm> = {
   // The length message of the current password is the field's own label.
   old_password: [
     atLeastEight(() => translate('changePassPage.current_password_plh', 'Current password')),
@@ -31,7 +32,7 @@ export const passwordChangeRules: Rules<PasswordChangeForm> = {
 
 export type ResetRequestForm = { email: string };
 
-export const resetRequestRules: Rules<ResetRequestForm> = {
+export const resetRequestRules: Checks<ResetRequestForm> = {
   email: [
     email(() => translate('forget.email_plh', 'Email')),
     required(() => translate('forget.email_plh', 'Email')),

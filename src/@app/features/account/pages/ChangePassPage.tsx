@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { rulesResolver } from '../api/formRules';
+import { checksResolver } from '@app/components/formChecks';
 import {
   formOutcome,
   requestPasswordChange,
@@ -23,7 +23,7 @@ import { passwordChangeRules } from '../api/passwordRules';
 
 const PAGE_COLOR = '#eeeeee';
 
-const resolver = rulesResolver(passwordChangeRules);
+const resolver = checksResolver(passwordChangeRules);
 
 /** "Not Updated. Please try again later." */
 export function notUpdatedText(): string {

@@ -8,22 +8,20 @@ import {
   type Problem,
 } from '@app/core/api/result';
 import { logFailure } from '@app/platform/log';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
-import * as yup from 'yup';
 import { ButtonComp, ConfirmEmailComp } from '@app/components';
 import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
+import { checksResolver, email, required } from '@app/components/formChecks';
 import { useFormProps } from '@app/components/formProps';
 import { hasBody, isGoodReply } from '@app/core/api/replies';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { removeToken, signRequestsWith } from '@app/core/session';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/toast';
-import { getLocale, translate } from '@app/locales';
-import { validationMessages } from '@app/locales/validation';
+import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors } from '@app/theme';
 import {
@@ -51,13 +49,8 @@ const pleaseTryAgain = () =>
 const memberText = (value: unknown) =>
   Array.isArray(value) ? value.map(String).join('\n') : String(value ?? '');
 
-function schemaOf(locale: string) {
-  const rules = validationMessages(locale);
-  const label = translate('forget.email_plh', 'Email');
-  return yup.object({
-    email: yup.string().default('').email(rules.email(label)).required(rules.required(label)),
-  });
-}
+const emailLabel = () => translate('forget.email_plh', 'Email');
+const resolver = checksResolver<Form>({ email: [email(emailLabel), required(emailLabel)] });
 
 export type EnterEmailPageProps = {
   route: { params: EnterEmailParams };
@@ -75,9 +68,7 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
   const storedLanguageKey =
     typeof user?.language_key === 'string' && user.language_key ? user.language_key : null;
   const languageKey = languageKeyOf(user);
-  const locale = getLocale();
-  const schema = useMemo(() => schemaOf(locale), [locale]);
-  const form = useForm<Form>({ defaultValues: { email: '' }, resolver: yupResolver(schema) });
+  const form = useForm<Form>({ defaultValues: { email: '' }, resolver });
   const formProps = useFormProps(form);
   const [loading, setLoading] = useState(false);
   const [codePanelOpen, setCodePanelOpen] = useState(false);

@@ -11,11 +11,11 @@ import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors } from '@app/theme';
-import { rulesResolver } from '../api/formRules';
+import { checksResolver } from '@app/components/formChecks';
 import { formOutcome, requestPasswordReset } from '../api/password';
 import { resetRequestRules, type ResetRequestForm } from '../api/passwordRules';
 
-const resolver = rulesResolver(resetRequestRules);
+const resolver = checksResolver(resetRequestRules);
 
 /**
  * Asks the server to mail a password reset. The mail links to the operator's web site, where the

@@ -16,7 +16,8 @@ import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { style } from '@app/theme';
-import { rulesResolver, signInRules, type SignInValues } from '../api/formRules';
+import { checksResolver } from '@app/components/formChecks';
+import { signInRules, type SignInValues } from '../api/formRules';
 import {
   forgetForm,
   languageKeyOf,
@@ -28,7 +29,7 @@ import {
   startSession,
 } from '../api/signIn';
 
-const resolver = rulesResolver(signInRules);
+const resolver = checksResolver(signInRules);
 
 const tryAgain = () => show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
 
@@ -37,14 +38,14 @@ async function alertsInTurn(titles: readonly string[]): Promise<void> {
   for (const title of titles) await showAlert(title);
 }
 
+/** How a sign-in ended. */
+type SignInEnd = { kind: 'signed-in' } | { kind: 'no-session' } | { kind: 'refused'; problem: Problem };
+
 /**
  * The e-mail sign-in. A sign-in with Remember ticked remembers the form for the next visit (on web
  * the e-mail address only); one with Remember unticked forgets it. A successful sign-in stores the
  * token and hands over to the start-up decision (`splash`).
  */
-/** How a sign-in ended. */
-type SignInEnd = { kind: 'signed-in' } | { kind: 'no-session' } | { kind: 'refused'; problem: Problem };
-
 export function LoginPage() {
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   const dispatch = useAppDispatch();

@@ -16,11 +16,12 @@ import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
 import { style } from '@app/theme';
 import { CodeModalBox } from '../components/CodeModalBox';
-import { rulesResolver, signUpRules, type SignUpValues } from '../api/formRules';
+import { checksResolver } from '@app/components/formChecks';
+import { signUpRules, type SignUpValues } from '../api/formRules';
 import { languageKeyOf, refusalError, requestSignIn, signInRequest, startSession } from '../api/signIn';
 import { requestSignUp } from '../api/signUp';
 
-const resolver = rulesResolver(signUpRules);
+const resolver = checksResolver(signUpRules);
 const EMPTY: SignUpValues = {
   user_name: '',
   email: '',

@@ -1,6 +1,6 @@
 /** The phone form of the apply chain: the mask and the checks of a typed number. */
-import { getLocale, translate } from '@app/locales';
-import { validationMessages } from '@app/locales/validation';
+import { checkValues, messages, textOf, type Checks } from '@app/components/formChecks';
+import { translate } from '@app/locales';
 import { NO_OVERTIME } from './confirmRules';
 
 /** The mask "999-9999-9999": up to 11 digits, hyphens after the third and the seventh. */
@@ -9,13 +9,21 @@ export function maskPhone(text: string): string {
   return [digits.slice(0, 3), digits.slice(3, 7), digits.slice(7)].filter(Boolean).join('-');
 }
 
+export type PhoneForm = { phone: string };
+
+const phoneLabel = () => translate('jobAddPhonePage.phone_number_lbl', 'Phone number');
+
+/** The typed number's checks: present, then all 11 digits of the mask (13 characters with its hyphens). */
+export const phoneChecks: Checks<PhoneForm> = {
+  phone: [
+    { passes: (value) => textOf(value) !== '', message: () => messages().required(phoneLabel()) },
+    { passes: (value) => textOf(value).length === 13, message: () => messages().min(phoneLabel(), [11]) },
+  ],
+};
+
 /** The validation message of a typed number, or null when it can be sent. */
 export function phoneError(value: string): string | null {
-  const messages = validationMessages(getLocale());
-  const label = translate('jobAddPhonePage.phone_number_lbl', 'Phone number');
-  if (!value) return messages.required(label);
-  if (value.length !== 13) return messages.min(label, [11]);
-  return null;
+  return checkValues(phoneChecks, { phone: value }).phone ?? null;
 }
 
 /** The number as the SMS service takes it: the country code, a blank and the 11 digits. */

@@ -10,6 +10,7 @@ export type InfoItemContainerProps = {
   children?: ReactNode;
   /** Shows the "Show more" / "Show less" row; the page decides what it passes while collapsed. */
   collapse?: boolean;
+  /** True while the section is open (the name is so spelled): the row offers "Show less". */
   collaspeOn?: boolean;
   onPress?: () => void;
   viewOnMap?: boolean;

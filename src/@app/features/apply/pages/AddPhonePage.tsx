@@ -4,8 +4,10 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
+import { useForm, useWatch } from 'react-hook-form';
 import { ButtonComp, ConfirmPhoneComp, ErrorTextComp } from '@app/components';
 import { Text } from '@app/components/Text';
+import { checksResolver } from '@app/components/formChecks';
 import { isRecord } from '@app/core/api/replies';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
@@ -18,12 +20,17 @@ import { showAlert } from '@app/platform/alert';
 import { phoneVerification, type PhoneConfirmation } from '@app/platform/phoneVerification';
 import { colors, style } from '@app/theme';
 import { applyRequests } from '../api/applyRequests';
-import { maskPhone, nextAfterPhone, phoneError, smsNumber } from '../api/phoneRules';
+import { maskPhone, nextAfterPhone, phoneChecks, smsNumber, type PhoneForm } from '../api/phoneRules';
 import { useChainNavigation } from '../components/useChainNavigation';
 
 type Sent = { digits: string; confirmation: PhoneConfirmation };
 
-/** Registers the phone number with an SMS code; inside an application the number may be skipped. */
+const resolver = checksResolver(phoneChecks);
+
+/**
+ * Registers the phone number with an SMS code; inside an application the number may be skipped.
+ * The number's message shows after a press and stays, while the user types, until the next press.
+ */
 export function AddPhonePage({ route }: PageProps<'AddPhonePage'>) {
   const params = (route.params ?? null) as Record<string, unknown> | null;
   const inChain = params !== null && Object.keys(params).length > 0;
@@ -32,23 +39,19 @@ export function AddPhonePage({ route }: PageProps<'AddPhonePage'>) {
   const chain = useChainNavigation();
   const navigation = useNavigation();
   const submit = useSubmit();
-  const [value, setValue] = useState('');
-  const [error, setError] = useState<string | null>(null);
+  const form = useForm<PhoneForm>({ defaultValues: { phone: '' }, resolver });
+  const value = useWatch({ control: form.control, name: 'phone' });
+  const error = form.formState.errors.phone?.message ?? null;
+  const refuse = (message: string) => form.setError('phone', { type: 'server', message });
   const [sent, setSent] = useState<Sent | null>(null);
   const [codeOpen, setCodeOpen] = useState(false);
 
-  const confirmAsync = async () => {
-    const invalid = phoneError(value);
-    if (invalid) {
-      setError(invalid);
-      return;
-    }
-    const digits = value.replace(/-/g, '');
+  const confirmAsync = async ({ phone }: PhoneForm) => {
+    const digits = phone.replace(/-/g, '');
     if (user?.phone_confirm && digits === user.phone_number) {
-      setError(translate('alert_message.please_another_phone_number', 'Please insert another Phone number'));
+      refuse(translate('alert_message.please_another_phone_number', 'Please insert another Phone number'));
       return;
     }
-    setError(null);
     const ran = await submit.run(async () => {
       const checked = await applyRequests.checkPhone(digits);
       if (!checked.ok)
@@ -70,7 +73,7 @@ export function AddPhonePage({ route }: PageProps<'AddPhonePage'>) {
     logFailure('AddPhonePage confirmAsync error', ran.value.failure);
     const refusal = 'refused' in ran.value && ran.value.refused ? refusalWith(ran.value.refused, 403) : null;
     if (refusal && isRecord(refusal.body) && refusal.body.type === 'PHONE_ALREADY_REGISTERED') {
-      setError(
+      refuse(
         translate(
           'alert_message.already_registered_phone_number',
           'This phone number is already registered.',
@@ -112,7 +115,7 @@ export function AddPhonePage({ route }: PageProps<'AddPhonePage'>) {
       </Text>
       <TextInput
         value={value}
-        onChangeText={(text) => setValue(maskPhone(text))}
+        onChangeText={(text) => form.setValue('phone', maskPhone(text))}
         keyboardType="number-pad"
         placeholder={translate('jobAddPhonePage.phone_number_plh', 'Ex: 080-1111-1111')}
         placeholderTextColor="gray"
@@ -127,7 +130,7 @@ export function AddPhonePage({ route }: PageProps<'AddPhonePage'>) {
         loading={submit.busy}
         isDisable={submit.busy}
         buttonText={translate('jobAddPhonePage.confirm_btn', 'Confirm')}
-        onClick={() => void confirmAsync()}
+        onClick={() => void form.handleSubmit(confirmAsync)()}
       />
       {inChain ? (
         <ButtonComp

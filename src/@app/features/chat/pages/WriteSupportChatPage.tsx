@@ -45,7 +45,7 @@ import {
   markFailed,
   SUPPORT_PAGE_SIZE,
   takeArrival,
-} from '../store/supportHistory';
+} from './supportHistory';
 import { getTranslateText } from '../store/translation';
 import type {
   ChatImageEntry,

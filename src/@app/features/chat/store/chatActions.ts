@@ -227,7 +227,7 @@ export const openConversation =
     await dispatch(getMessageAsync(1, resolved.id as number));
   };
 
-/** Leaves the open conversation (so spelled). */
+/** Leaves the open conversation: one plain action, dispatched at once (the name is so spelled). */
 export const setDefualtStore = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: T.SET_DEFAULT_STORE });
 };
@@ -409,7 +409,10 @@ export const getChatBadge = (): AppThunk => async (dispatch, getState, extra) =>
   })(dispatch, getState, extra);
 };
 
-/** A POST for chat-driven pages: true when it succeeded, false on any failure. */
+/**
+ * A POST for chat-driven pages: true when it succeeded, false on any failure. A thunk by its shape
+ * that dispatches nothing: the page dispatches it only to get the answer.
+ */
 export const postRestApi =
   (path: string, body: unknown): AppThunk<Promise<boolean>> =>
   async () => {

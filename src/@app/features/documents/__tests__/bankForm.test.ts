@@ -1,5 +1,5 @@
 import { imageResizeDouble, RESIZED_BASE64 } from '@app/platform/imageResize/testing';
-import { checkValues } from '@app/features/profile/api/formCheck';
+import { checkValues } from '@app/components/formChecks';
 import {
   accountTypeChoices,
   bankChecks,

@@ -6,7 +6,7 @@
 import type { BankAccountInfo, BankListEntry, UserEnumEntry } from '@app/core/store';
 import { base64Formant, base64Formater } from '@app/core/utils/images';
 import { translate } from '@app/locales';
-import { isEmpty, messages, type Checks } from '@app/features/profile/api/formCheck';
+import { isEmpty, messages, type Checks } from '@app/components/formChecks';
 
 export type BankFormValues = {
   bank_full_name: string;

@@ -6,7 +6,7 @@
  */
 import { getDeviceFacts } from '@app/platform/device';
 import { translate } from '@app/locales';
-import { messages } from '@app/features/profile/api/formCheck';
+import { messages } from '@app/components/formChecks';
 
 export type SheetState = {
   isFirst: boolean;

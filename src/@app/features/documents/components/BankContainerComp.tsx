@@ -25,7 +25,7 @@ import {
 import { createLoadingSelector } from '@app/core/store/selectors';
 import { image_get } from '@app/core/utils/images';
 import { translate } from '@app/locales';
-import { checksResolver, messages } from '@app/features/profile/api/formCheck';
+import { checksResolver, messages } from '@app/components/formChecks';
 import { sendMessageClickUpdate } from '@app/features/chat/store/chatActions';
 import type { MessageInfo } from '@app/features/chat/store/types';
 import { colors, images } from '@app/theme';

@@ -22,7 +22,7 @@ import {
   type NfcRecord,
   type SheetState,
 } from '../api/nfcData';
-import { checksResolver } from '@app/features/profile/api/formCheck';
+import { checksResolver } from '@app/components/formChecks';
 import { CREATE_CARD_RESIDENCE_NFC } from '../graphql/residence';
 import { NfcInfoComp } from './NfcInfoComp';
 import { NfcModalComp } from './NfcModalComp';

@@ -13,7 +13,7 @@ import { useFormProps, type FormProps } from '@app/components/formProps';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import { translate } from '@app/locales';
-import { checksResolver, isEmpty, requiredOf } from '@app/features/profile/api/formCheck';
+import { checksResolver, isEmpty, requiredOf } from '@app/components/formChecks';
 import { receiveCardPhoto, type CardPhotoResult } from '../api/cardPhoto';
 
 export type CardFormValues = { front_image: string | null; back_image: string | null };
@@ -48,8 +48,7 @@ export function CardFormProvider({
     });
   const state = useMemo(
     () => ({ formProps, submitting: submit.busy, submitForm: form.handleSubmit(save) }),
-    // `save` reads the latest `onSave` through the form's handler.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `formProps` is new on every draw, so the handler is made again with the latest `save`
     [formProps, submit.busy],
   );
   return <CardFormContext.Provider value={state}>{children}</CardFormContext.Provider>;

@@ -25,7 +25,7 @@ import { pickNote, showImagePicker, type PickOutcome } from '@app/core/utils/per
 import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { images } from '@app/theme';
-import { requiredOf } from '@app/features/profile/api/formCheck';
+import { requiredOf } from '@app/components/formChecks';
 import { useMarkBotMessage } from '../api/messageInfo';
 import { DOCUMENT_POLICIES, UPSERT_DOC_WORK_PERMIT, UPSERT_DOC_WORK_PERMIT_VISA } from '../graphql/documents';
 import { notAdded } from './twoSidedCard';

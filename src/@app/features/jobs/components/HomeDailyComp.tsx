@@ -38,8 +38,7 @@ export function HomeDailyComp({ refreshing }: { refreshing: boolean }) {
 
   useEffect(() => {
     if (refreshing) request({ kenId });
-    // a reload follows `refreshing` only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a reload follows `refreshing` only
   }, [refreshing]);
 
   useEffect(() => {

@@ -47,7 +47,7 @@ export function HomeOtherSection({ refreshing, type }: { refreshing: boolean; ty
 
   useEffect(() => {
     if (refreshing) request({ kenId });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a reload follows `refreshing` only
   }, [refreshing]);
 
   useEffect(() => {

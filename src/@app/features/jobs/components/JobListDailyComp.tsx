@@ -59,7 +59,7 @@ export function JobListDailyComp() {
     }
     // The one-day list ignores a settled text that lands while a page loads.
     if (!paged.busy()) paged.refresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new settled text starts a load
   }, [settled]);
 
   const setSelectedDay = (date: string | null | undefined) => {

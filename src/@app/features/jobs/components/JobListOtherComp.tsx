@@ -65,7 +65,7 @@ export function JobListOtherComp() {
       return;
     }
     paged.refresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new settled text starts a load
   }, [settled]);
 
   const setSelectedTag = (code: unknown) => {

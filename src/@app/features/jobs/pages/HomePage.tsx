@@ -91,7 +91,7 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
       activeKenId.current = kenId;
       setRefreshing(false);
     })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the full reload runs when `refreshing` turns on; the area comes from its ref
   }, [refreshing]);
 
   // A new area outside a full reload: its tag chips and special jobs (the day chips carry every area).

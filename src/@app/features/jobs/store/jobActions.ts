@@ -1,8 +1,8 @@
 /**
- * The job slice's action creators, and the REST calls that several job screens share. The promise
- * functions dispatch nothing: they resolve with what the screen shows and reject with the error,
- * which the screen reads through `describeFailure` only; each is a thin layer over the REST
- * result of `jobRequests`.
+ * The job slice's action creators, and the REST calls that several job screens share. The functions
+ * from `getDailyJobAsync` on are plain promise functions, not actions (whatever their names say): they
+ * dispatch nothing, resolve with what the screen shows and reject with the error, which the screen
+ * reads through `describeFailure` only; each is a thin layer over the REST result of `jobRequests`.
  */
 import { logFailure } from '@app/platform/log';
 import { logProblem, reply200, valueOrThrow, type Result } from '@app/core/api/result';
@@ -58,7 +58,7 @@ export const getJobFilterAsync = (params: JobQuery): AppThunk =>
     other: () => undefined,
   });
 
-/** Counts a view of a crawled job; the outcome is not read. */
+/** Counts a view of a crawled job; the outcome is not read. A thunk that dispatches nothing. */
 export const crawlerJobViewAsync =
   ({ job_id }: { job_id: number | string }): AppThunk =>
   async () => {
@@ -66,7 +66,7 @@ export const crawlerJobViewAsync =
     if (!counted.ok) logProblem('crawlerJobViewAsync', counted.problem);
   };
 
-/** Counts an apply to a crawled job; the outcome is not read. */
+/** Counts an apply to a crawled job; the outcome is not read. A thunk that dispatches nothing. */
 export const crawlerJobApply =
   ({ job_id }: { job_id: number | string }): AppThunk =>
   async () => {

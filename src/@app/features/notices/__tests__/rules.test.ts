@@ -1,4 +1,6 @@
-import { loadLocale, setLocale } from '@app/locales';
+import { checksResolver, checkValues } from '@app/components/formChecks';
+import { loadLocale, setLocale, translate } from '@app/locales';
+import { validationMessages } from '@app/locales/validation';
 import { requestStatus, STUDENT_VISA } from '../api/hourRequest';
 import { isNewsNew, newsTitle } from '../news';
 import { notificationTarget, notificationText } from '../notificationKinds';
@@ -8,7 +10,7 @@ import {
   dateOrderMessage,
   endAfterStart,
   isSchoolPhone,
-  schoolInfoSchema,
+  schoolInfoChecks,
   SCHOOL_PHONE_PATTERN,
   type SchoolInfoValues,
 } from '../schoolInfo';
@@ -112,14 +114,8 @@ describe('the period of the request', () => {
     start_date: '2027-02-01',
     end_date: '2027-03-31',
   };
-  const errorsOf = async (values: Partial<SchoolInfoValues>) => {
-    try {
-      await schoolInfoSchema().validate({ ...valid, ...values }, { abortEarly: false });
-      return [];
-    } catch (error) {
-      return (error as { inner: { path: string; message: string }[] }).inner.map((e) => [e.path, e.message]);
-    }
-  };
+  const errorsOf = async (values: Partial<SchoolInfoValues>) =>
+    Object.entries(checkValues(schoolInfoChecks, { ...valid, ...values }));
 
   it.each([
     ['a valid form', {}, []],
@@ -142,6 +138,28 @@ describe('the period of the request', () => {
     ],
   ])('%s', async (_case, change, expected) => {
     expect(await errorsOf(change)).toEqual(expected);
+  });
+
+  it('words a message in the language of its check, not of the form it was made for', async () => {
+    const resolve = checksResolver(schoolInfoChecks);
+    const nameError = async () => {
+      const outcome = await resolve({ ...valid, school_name: '' }, undefined, {
+        fields: {},
+        shouldUseNativeValidation: false,
+      });
+      return outcome.errors.school_name?.message;
+    };
+    expect(await nameError()).toBe('The School name field is required.');
+    await loadLocale('ja');
+    setLocale('ja');
+    try {
+      expect(await nameError()).toBe(
+        validationMessages('ja').required(translate('schoolInfoComp.school_name_lbl', 'School name')),
+      );
+      expect(await nameError()).not.toBe('The School name field is required.');
+    } finally {
+      setLocale('en');
+    }
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
 import {
   ButtonComp,
   DateTimePickerComp,
@@ -11,6 +10,7 @@ import {
 } from '@app/components';
 import { InputField } from '@app/components/InputField';
 import { Text } from '@app/components/Text';
+import { checksResolver } from '@app/components/formChecks';
 import { useFormProps, type FormProps } from '@app/components/formProps';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
@@ -19,7 +19,7 @@ import {
   EMPTY_SCHOOL_INFO,
   endAfterStart,
   SCHOOL_PHONE_MAX,
-  schoolInfoSchema,
+  schoolInfoChecks,
   schoolLabels,
   type SchoolInfoValues,
 } from '../schoolInfo';
@@ -28,14 +28,15 @@ export type SchoolInfoCompProps = {
   setSchoolInfo: (values: SchoolInfoValues, form: UseFormReturn<SchoolInfoValues>) => void;
 };
 
+const resolver = checksResolver(schoolInfoChecks);
+
 type TextKey = 'school_name' | 'school_address' | 'school_phone_number' | 'student_card_number';
 
 /** Step 2: the school's name, address and phone, the student card number and the period. */
 export function SchoolInfoComp({ setSchoolInfo }: SchoolInfoCompProps) {
-  const schema = useMemo(() => schoolInfoSchema(), []);
   const form = useForm<SchoolInfoValues>({
     defaultValues: EMPTY_SCHOOL_INFO,
-    resolver: yupResolver(schema),
+    resolver,
     mode: 'onTouched',
   });
   const base = useFormProps(form);

@@ -2,7 +2,14 @@
  * The address form's values, rules by mode and residence, the post-code mask and the upsert input.
  */
 import { translate } from '@app/locales';
-import { checksResolver, isEmpty, messages, requiredOf, type Check, type Checks } from './formCheck';
+import {
+  checksResolver,
+  isEmpty,
+  messages,
+  requiredOf,
+  type Check,
+  type Checks,
+} from '@app/components/formChecks';
 
 export type Station = {
   line: string;

@@ -3,7 +3,7 @@
  */
 import { translate } from '@app/locales';
 import type { EnumValue } from '@app/core/utils/types';
-import { checksResolver, isEmpty, messages, requiredOf, type Checks } from './formCheck';
+import { checksResolver, isEmpty, messages, requiredOf, type Checks } from '@app/components/formChecks';
 
 export type SourceCountry = {
   id?: number;

@@ -5,7 +5,7 @@
  */
 import { dayjs } from '@app/core/utils/dayjs';
 import type { EnumValue } from '@app/core/utils/types';
-import { isEmpty, requiredOf, type Checks } from './formCheck';
+import { isEmpty, requiredOf, type Checks } from '@app/components/formChecks';
 
 /** One entry of a picker: the text shown and the value chosen. */
 export type PickerItem = { label: string; value: unknown };

@@ -161,8 +161,7 @@ export function AddressContainerComp({
     return () => {
       live.current = false;
     };
-    // Loaded once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per mount
   }, []);
 
   const set = <K extends keyof AddressValues>(key: K, value: AddressValues[K], validate = false) =>

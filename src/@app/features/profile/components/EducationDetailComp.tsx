@@ -8,7 +8,7 @@ import { useFormProps } from '@app/components/formProps';
 import { pickerFilter } from '@app/core/utils/texts';
 import type { EnumValue } from '@app/core/utils/types';
 import { getLocale, translate } from '@app/locales';
-import { checksResolver } from '../api/formCheck';
+import { checksResolver } from '@app/components/formChecks';
 import {
   educationChecks,
   educationInput,
@@ -53,8 +53,7 @@ export function EducationDetailComp({
 
   useEffect(() => {
     form.reset(educationValues(detail));
-    // A new entry re-initialises the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new entry re-initialises the form
   }, [detail]);
 
   const shown = (key: keyof EducationValues) =>

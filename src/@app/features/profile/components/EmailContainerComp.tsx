@@ -16,8 +16,7 @@ import { getLocale, translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors } from '@app/theme';
 import { CodeModalBox } from '@app/features/account/components/CodeModalBox';
-import { EMAIL_PATTERN } from '@app/features/account/api/formRules';
-import { checksResolver, messages } from '../api/formCheck';
+import { EMAIL_PATTERN, checksResolver, messages } from '@app/components/formChecks';
 import { sendChangeEmailCode } from '../api/profileRequests';
 
 export type EmailContainerCompProps = {
@@ -73,8 +72,7 @@ export function EmailContainerComp({
       log.log('EmailContainerComp.resendCode', statusOf(resent.problem));
       sendFailed();
     });
-    // Once, on arrival.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the code is sent again once, when the form opens on an unconfirmed address
   }, []);
 
   const onSubmit = ({ email }: EmailForm) =>

@@ -8,7 +8,7 @@ import { InputField } from '@app/components/InputField';
 import { useFormProps } from '@app/components/formProps';
 import type { EnumValue } from '@app/core/utils/types';
 import { translate } from '@app/locales';
-import { checksResolver } from '../api/formCheck';
+import { checksResolver } from '@app/components/formChecks';
 import {
   LICENCE_TYPE,
   codeOf,

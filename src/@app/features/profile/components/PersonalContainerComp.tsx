@@ -108,8 +108,7 @@ export function PersonalContainerComp({
     const stored = data.user?.userPersonal;
     if (stored) form.reset({ ...stored, isResume });
     setCard(cardValuesOf(data.user?.cardResidence));
-    // `form` is stable; only a new reply resets the values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `form` is stable; only a new reply resets the values
   }, [data]);
 
   const shownError = (key: keyof PersonalValues) => {

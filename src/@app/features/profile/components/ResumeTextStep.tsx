@@ -36,8 +36,7 @@ function ResumeTextStep({
     const taken = lineRule(cv.record[field] ?? '', '');
     setText(taken.text);
     setCount(taken.count);
-    // Only a new record fills the field.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new record fills the field
   }, [cv.loaded, cv.record]);
 
   const change = (next: string) => {

@@ -30,8 +30,7 @@ export function StationComp({ latitude = 0, longitude = 0, selected = [], onSave
     return () => {
       live = false;
     };
-    // Searched once per opening; the host creates the chooser afresh each time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- searched once per opening; the host creates the chooser afresh each time
   }, []);
 
   const flip = (index: number) =>

@@ -7,7 +7,7 @@ import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
 import type { EnumValue } from '@app/core/utils/types';
 import { getLocale, translate } from '@app/locales';
-import { checksResolver } from '../api/formCheck';
+import { checksResolver } from '@app/components/formChecks';
 import {
   hasCompany,
   hasIndustry,

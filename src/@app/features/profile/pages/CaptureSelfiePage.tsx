@@ -61,8 +61,7 @@ export function CaptureSelfiePage({ navigation, route }: PageProps<'CaptureSelfi
     return () => {
       live = false;
     };
-    // Loaded once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per opening of the page
   }, []);
 
   // A camera drawn again (back from the review, the other lens) reports itself ready anew.

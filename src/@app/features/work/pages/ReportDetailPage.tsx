@@ -1,5 +1,5 @@
 import { log } from '@app/platform/log';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useForm, useWatch } from 'react-hook-form';
 import {
   ActivityIndicatorComp,
   ButtonComp,
@@ -85,24 +86,41 @@ const notAvailable = () =>
  * transport cost as the job pays it, photos where the job asks for them, and a comment. It ends
  * with one of the application's action buttons, which checks and saves the report and moves the
  * application on in the staff chat. Opened from the company chat it works on candidate 0.
+ *
+ * The report is one react-hook-form form; its two error lines are the form's root errors
+ * `cost_error` and `image_error`, set by the press's checks and cleared only where those say.
  */
 export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailPage'>) {
   const [params] = useState(() => botPageParams(route.params));
   const { candidate_id, conversation_id, message_info } = params;
   const user = useAppSelector((state) => state.meStore.user);
-  const [form, setFormState] = useState<ReportForm>(EMPTY_FORM);
-  const formRef = useRef<ReportForm>(EMPTY_FORM);
+  const reportForm = useForm<ReportForm>({ defaultValues: EMPTY_FORM });
+  const form = useWatch({ control: reportForm.control }) as ReportForm;
+  const current = reportForm.getValues;
   const [dInfo, setInfo] = useState<ReportJobInfo>({});
   const [dButtons, setButtons] = useState<NamedAction[]>([]);
   const [detailLoading, setDetailLoading] = useState(true);
-  const [cost_error, setCostError] = useState('');
-  const [image_error, setImageError] = useState('');
+  const { errors } = reportForm.formState;
+  const cost_error = errors.root?.cost_error?.message ?? '';
+  const image_error = errors.root?.image_error?.message ?? '';
+  const setCostError = (message: string) =>
+    message
+      ? reportForm.setError('root.cost_error', { type: 'rule', message })
+      : reportForm.clearErrors('root.cost_error');
+  const setImageError = (message: string) =>
+    message
+      ? reportForm.setError('root.image_error', { type: 'rule', message })
+      : reportForm.clearErrors('root.image_error');
   const finishing = useActionPress({ candidate_id, conversation_id, message_info });
 
-  const update = useCallback((patch: Partial<ReportForm>) => {
-    formRef.current = { ...formRef.current, ...patch };
-    setFormState(formRef.current);
-  }, []);
+  const update = useCallback(
+    (patch: Partial<ReportForm>) => {
+      for (const key of Object.keys(patch) as Array<keyof ReportForm>) {
+        reportForm.setValue(key, patch[key] as never);
+      }
+    },
+    [reportForm],
+  );
 
   const language_key = typeof user.language_key === 'string' ? user.language_key : 'en';
   const activeLangKey = typeof user.activeLangKey === 'string' ? user.activeLangKey : 'en';
@@ -155,7 +173,7 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
   /** Recomputes the worked time from the form; false when the times leave none. */
   const total_time_bodogch = useCallback(
     (withToast: boolean): boolean => {
-      const result = workedTime(formRef.current);
+      const result = workedTime(current());
       if (result.ok) {
         update({ total_time: result.total_time });
         return true;
@@ -163,7 +181,7 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
       if (withToast && result.reason === 'notAvailable') notAvailable();
       return false;
     },
-    [update],
+    [current, update],
   );
 
   const pick =
@@ -173,11 +191,11 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
     };
 
   const checks = (): boolean => {
-    if (!endsAfterStart(formRef.current) || !total_time_bodogch(false)) {
+    if (!endsAfterStart(current()) || !total_time_bodogch(false)) {
       notAvailable();
       return false;
     }
-    const f = formRef.current;
+    const f = current();
     if (f.cost_visible && f.cost_data.length > 0) {
       if (!f.cost_data.every(lineComplete)) {
         setCostError(translate('reportDetail.cost_error_lbl', 'Please insert transportation fee'));
@@ -196,7 +214,7 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
 
   const save = async () => {
     try {
-      return (await postReportAdd(reportBody(formRef.current, candidate_id, dInfo))).ok;
+      return (await postReportAdd(reportBody(current(), candidate_id, dInfo))).ok;
     } catch {
       return false;
     }
@@ -215,23 +233,23 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
     update(recount ? { cost_data: lines, salary: costTotal(lines) } : { cost_data: lines });
   const onCostTextChange = (index: number, patch: Partial<CandidateReportCost>) =>
     setLines(
-      formRef.current.cost_data.map((line, at) => (at === index ? { ...line, ...patch } : line)),
+      current().cost_data.map((line, at) => (at === index ? { ...line, ...patch } : line)),
       false,
     );
   const salary_filter = (text: string, index: number) =>
     setLines(
-      formRef.current.cost_data.map((line, at) => (at === index ? { ...line, cost: costOf(text) } : line)),
+      current().cost_data.map((line, at) => (at === index ? { ...line, cost: costOf(text) } : line)),
       true,
     );
   const costDeleteAsync = (index: number) =>
     setLines(
-      formRef.current.cost_data.filter((_, at) => at !== index),
+      current().cost_data.filter((_, at) => at !== index),
       true,
     );
 
   // ---- photos
   const add_image = () => {
-    if (formRef.current.report_images.length >= MAX_REPORT_IMAGES) {
+    if (current().report_images.length >= MAX_REPORT_IMAGES) {
       show_toast(
         translate('reportDetail.image_max_error', 'You can upload up to 5 pictures.'),
         'warning',
@@ -247,7 +265,7 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
           return;
         }
         void base64Formant(outcome).then((image) => {
-          const photos = formRef.current.report_images;
+          const photos = current().report_images;
           if (photos.length >= MAX_REPORT_IMAGES) return;
           update({ report_images: [...photos.map(photoOf), { image, report_id: 0, id: 0 }] });
           setImageError('');
@@ -272,7 +290,7 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
       { cancelable: false },
     );
     if (answer !== remove) return;
-    const photos = formRef.current.report_images;
+    const photos = current().report_images;
     const at = photos.findIndex(
       (p) => p.image === photo.image && p.report_id === photo.report_id && p.id === photo.id,
     );
@@ -440,7 +458,7 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
                     isGray
                     iconSocialName="plus"
                     buttonText={translate('ReportDetail.transport_cost_btn', 'Transport cost')}
-                    onClick={() => setLines([...formRef.current.cost_data, transportLine()], false)}
+                    onClick={() => setLines([...current().cost_data, transportLine()], false)}
                   />
                 </View>
                 <View style={styles.gap} />
@@ -449,7 +467,7 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
                     isGray
                     iconSocialName="plus"
                     buttonText={translate('ReportDetail.other_expenses_btn', 'Other expenses')}
-                    onClick={() => setLines([...formRef.current.cost_data, otherLine()], false)}
+                    onClick={() => setLines([...current().cost_data, otherLine()], false)}
                   />
                 </View>
               </View>

@@ -126,8 +126,7 @@ export class FakeSocketServer {
   readonly WebSocket: unknown;
 
   constructor() {
-    // the socket class below is built per server and reads it from its own methods
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the socket class below is built per server and reads it from its own methods
     const server = this;
     class FakeWebSocket extends FakeConnection {
       static readonly CONNECTING = CONNECTING;

@@ -1,6 +1,7 @@
 import { setLocale, translate } from '@app/locales';
 import { validationMessages } from '@app/locales/validation';
-import { checkForm, signInRules, signUpRules, type SignUpValues } from '../formRules';
+import { checkValues } from '@app/components/formChecks';
+import { signInRules, signUpRules, type SignUpValues } from '../formRules';
 import { passwordChangeRules, resetRequestRules } from '../passwordRules';
 
 const LENGTH = 'Use a password that has at least 8 characters \nincluding one number, one uppercase letter';
@@ -18,7 +19,7 @@ describe('sign-in form rules: each field shows the first rule it fails', () => {
     ['anna@example.com', '12345678', {}],
     [' anna@example.com ', 'Secret123', {}],
   ])('e-mail %j, password %j', (email, password, messages) => {
-    expect(checkForm(signInRules, { email, password })).toEqual(messages);
+    expect(checkValues(signInRules, { email, password })).toEqual(messages);
   });
 });
 
@@ -60,7 +61,7 @@ describe('sign-up form rules', () => {
       },
     ],
   ])('%s', (_label, change, messages) => {
-    expect(checkForm(signUpRules, { ...valid, ...change })).toEqual(messages);
+    expect(checkValues(signUpRules, { ...valid, ...change })).toEqual(messages);
   });
 });
 
@@ -69,7 +70,7 @@ describe('messages follow the interface language of the moment', () => {
 
   it('builds the required message from the current table', () => {
     setLocale('ja');
-    const message = checkForm(signInRules, { email: '', password: 'Secret123' }).email;
+    const message = checkValues(signInRules, { email: '', password: 'Secret123' }).email;
     expect(message).toBe(validationMessages('ja').required(translate('login.email_lbl', 'Email')));
     expect(message).not.toBe('The Email field is required.');
   });
@@ -79,15 +80,15 @@ describe('the rules every form shares', () => {
   const REQUIRED = 'The Email field is required.';
 
   it('takes an e-mail address of blanks alone as empty, in every form', () => {
-    expect(checkForm(signInRules, { email: '   ', password: 'Secret123' })).toEqual({ email: REQUIRED });
-    expect(checkForm(resetRequestRules, { email: '   ' })).toEqual({ email: REQUIRED });
+    expect(checkValues(signInRules, { email: '   ', password: 'Secret123' })).toEqual({ email: REQUIRED });
+    expect(checkValues(resetRequestRules, { email: '   ' })).toEqual({ email: REQUIRED });
   });
 
   it('takes a password letter for letter: blanks are characters of it, never trimmed away', () => {
     const spaced = '  Secret123  ';
-    expect(checkForm(signInRules, { email: 'anna@example.com', password: spaced })).toEqual({});
+    expect(checkValues(signInRules, { email: 'anna@example.com', password: spaced })).toEqual({});
     expect(
-      checkForm(passwordChangeRules, {
+      checkValues(passwordChangeRules, {
         old_password: spaced,
         new_password: spaced,
         new_confirm_password: spaced.trim(),
@@ -98,9 +99,9 @@ describe('the rules every form shares', () => {
   it.each(['Secret12\u2028', 'Secret12\r', 'Secret12\n'])(
     'refuses a line break (%j) in the password of the sign-in and of the change alike',
     (password) => {
-      expect(checkForm(signInRules, { email: 'anna@example.com', password }).password).toBe(PATTERN);
+      expect(checkValues(signInRules, { email: 'anna@example.com', password }).password).toBe(PATTERN);
       expect(
-        checkForm(passwordChangeRules, {
+        checkValues(passwordChangeRules, {
           old_password: 'Secret123',
           new_password: password,
           new_confirm_password: password,

@@ -8,7 +8,7 @@ import {
   type RememberedSignIn,
 } from '@app/core/session';
 import { configureStore } from '@app/core/store';
-import { checkForm } from '../formRules';
+import { checkValues } from '@app/components/formChecks';
 import { WEB_URL } from '@app/core/config/servers';
 import { loadLocale, setLocale } from '@app/locales';
 import {
@@ -102,7 +102,7 @@ describe('form rules', () => {
   const change = (
     values: Partial<Record<'old_password' | 'new_password' | 'new_confirm_password', string>>,
   ) =>
-    checkForm(passwordChangeRules, {
+    checkValues(passwordChangeRules, {
       old_password: 'Passw0rd1',
       new_password: 'Newpass123',
       new_confirm_password: 'Newpass123',
@@ -132,11 +132,11 @@ describe('form rules', () => {
   });
 
   test('the reset request needs a well-formed address', () => {
-    expect(checkForm(resetRequestRules, { email: '' }).email).toBe('The Email field is required.');
-    expect(checkForm(resetRequestRules, { email: 'anna@' }).email).toBe(
+    expect(checkValues(resetRequestRules, { email: '' }).email).toBe('The Email field is required.');
+    expect(checkValues(resetRequestRules, { email: 'anna@' }).email).toBe(
       'The Email field must be a valid email.',
     );
-    expect(checkForm(resetRequestRules, { email: ' anna@example.com ' })).toEqual({});
+    expect(checkValues(resetRequestRules, { email: ' anna@example.com ' })).toEqual({});
   });
 });
 

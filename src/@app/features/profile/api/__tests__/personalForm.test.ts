@@ -1,5 +1,5 @@
 import { setLocale } from '@app/locales';
-import { checkValues } from '../formCheck';
+import { checkValues } from '@app/components/formChecks';
 import {
   birthdayWindow,
   emptyPersonal,

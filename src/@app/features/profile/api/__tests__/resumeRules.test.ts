@@ -26,7 +26,7 @@ import {
   type EducationValues,
   type WorkValues,
 } from '../resumeRules';
-import { checkValues } from '../formCheck';
+import { checkValues } from '@app/components/formChecks';
 
 const values = (items: { value: unknown }[]) => items.map((i) => i.value);
 
