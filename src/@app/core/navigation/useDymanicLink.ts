@@ -1,6 +1,7 @@
 import { log, messageOf } from '@app/platform/log';
 import { useCallback, useRef } from 'react';
 import { restClient } from '@app/core/api/restClient';
+import { rest, wholeReply } from '@app/core/api/result';
 import { saveDynamicLink, useAppSelector } from '@app/core/store';
 import { getLocale } from '@app/locales';
 import { linkActionOf } from './linkRouting';
@@ -25,7 +26,8 @@ export async function actOnLink(link: string | null | undefined): Promise<void> 
       () => log.log('dynamiclink save error'),
     );
   } else if ('check' in action) {
-    await restClient.post('Facebook/Bot/User/Check', action.body).catch(() => undefined);
+    // its answer is not read, and a failure changes nothing
+    await rest(() => restClient.post('Facebook/Bot/User/Check', action.body), wholeReply);
   } else {
     applyRoute(action);
   }

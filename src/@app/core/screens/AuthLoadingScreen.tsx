@@ -1,3 +1,4 @@
+import { problemOf } from '@app/core/api/result';
 import { log } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -114,7 +115,7 @@ export function AuthLoadingScreen() {
           try {
             user = await withTimeout(getUser(), START_UP_TIMEOUT_MS);
           } catch (e) {
-            if ((e as { response?: { status?: number } })?.response?.status === 401) log.log('401 error');
+            if (problemOf(e).kind === 'signedOut') log.log('401 error');
             await autoLogOut();
             return;
           }

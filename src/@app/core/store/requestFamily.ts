@@ -18,7 +18,7 @@
  */
 import { log } from '@app/platform/log';
 import { isGoodReply, type FailedReply, failedReply, type Reply } from '@app/core/api/replies';
-import { answerOf, rest } from '@app/core/api/result';
+import { answerOf, problemOf, rest, type Problem } from '@app/core/api/result';
 import { describeFailure } from './failure';
 import type { AppThunkDispatch, AppThunk } from './store';
 
@@ -42,9 +42,10 @@ export type FamilySpec<D, V> = {
   good: (value: V, dispatch: AppThunkDispatch) => unknown;
   /**
    * A failed call: an error status (`answer` holds it) or no answer at all,
-   * or a reply `accept` threw on.
+   * or a reply `accept` threw on. `problem` is the failed call's REST problem
+   * (none when `accept` threw).
    */
-  failed: (dispatch: AppThunkDispatch, answer: FailedReply | undefined) => unknown;
+  failed: (dispatch: AppThunkDispatch, answer: FailedReply | undefined, problem?: Problem) => unknown;
   /** Another reply, or nothing sent. Without it, the same as `failed` (with no answer). */
   other?: (dispatch: AppThunkDispatch, reply: Reply<D> | null) => unknown;
   /** Where the warning goes; a warning through `logFailure` unless told. */
@@ -66,7 +67,7 @@ export function requestFamily<D, V = NonNullable<D>>(spec: FamilySpec<D, V>): Ap
       sending = spec.send();
     } catch (error) {
       report(spec.label, describeFailure(error));
-      await spec.failed(dispatch, failedReply(error));
+      await spec.failed(dispatch, failedReply(error), problemOf(error));
       return;
     }
     if (sending === null) {
@@ -94,7 +95,7 @@ export function requestFamily<D, V = NonNullable<D>>(spec: FamilySpec<D, V>): Ap
       await other(dispatch, { status: result.problem.status, data: result.problem.body as D });
     else {
       report(spec.label, describeFailure(result.problem));
-      await spec.failed(dispatch, answerOf(result.problem));
+      await spec.failed(dispatch, answerOf(result.problem), result.problem);
     }
   };
 }

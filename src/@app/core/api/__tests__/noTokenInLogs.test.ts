@@ -33,6 +33,12 @@ import { requestSignIn, signInRequest } from '@app/features/account/api/signIn';
 import { requestSignUp } from '@app/features/account/api/signUp';
 import * as social from '@app/features/account/api/socialSignIn';
 
+import {
+  deleteUserSelfIntroduction,
+  getUserSelfIntroduction,
+} from '@app/features/profile/api/selfIntroduction';
+import { getUser } from '@app/core/store/actions/userActions';
+
 /** Every helper, called once with plain arguments; a rejection is part of some contracts. */
 const helpers: Array<[string, () => Promise<unknown>]> = [
   ...Object.entries(jobRequests).map(
@@ -102,6 +108,9 @@ const helpers: Array<[string, () => Promise<unknown>]> = [
   ['patchChooseLanguage', () => social.patchChooseLanguage('en')],
   ['getCheckEmail', () => social.getCheckEmail('a@example.com', 'en')],
   ['postChangeSocial', () => social.postChangeSocial({} as never, 'en')],
+  ['getUserSelfIntroduction', () => getUserSelfIntroduction()],
+  ['deleteUserSelfIntroduction', () => deleteUserSelfIntroduction()],
+  ['getUser', () => getUser()],
   ['postRestApi', () => configureStore().dispatch(postRestApi('Mobile/Chat/Shift', {}))],
 ];
 

@@ -1,4 +1,4 @@
-import { reply200 } from '@app/core/api/result';
+import { reply200, rest, wholeReply } from '@app/core/api/result';
 import type { AuthStackKey } from '@app/core/appKey';
 import { restClient } from '@app/core/api/restClient';
 import { appConstants as T } from '../actionTypes/appConstants';
@@ -44,8 +44,7 @@ export const savePickerData = (): AppThunk =>
  * resolves with "done" on any successful reply and fails with false otherwise.
  */
 export function saveDynamicLink(link: string): Promise<'done'> {
-  return restClient.post('Account/Dynamiclink', { dynamicLink: link }).then(
-    () => 'done' as const,
-    () => Promise.reject(false),
+  return rest(() => restClient.post('Account/Dynamiclink', { dynamicLink: link }), wholeReply).then(
+    (saved) => (saved.ok ? ('done' as const) : Promise.reject(false)),
   );
 }

@@ -8,8 +8,8 @@
  * request's headers (the sign-in token) or a reply's body. No action lets an
  * error escape: each completion ends without a value.
  */
-import { reply200 } from '@app/core/api/result';
-import { log, logFailure } from '@app/platform/log';
+import { failureOf, logProblem, reply200, rest } from '@app/core/api/result';
+import { log } from '@app/platform/log';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isGoodReply, isRecord } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
@@ -106,15 +106,11 @@ function objectOf<D>(reply: { status: number; data: D }): D | undefined {
  * client's error (its `response.status` tells a 401) after a failed call.
  */
 export async function getUser(): Promise<UserInfo> {
-  let user: UserInfo | undefined;
-  try {
-    user = objectOf(await restClient.get<UserInfo>('account/infoMobile'));
-  } catch (error) {
-    logFailure('me.action getUser', error);
-    throw error;
-  }
-  if (user) return user;
-  throw { ...EMPTY_USER };
+  const read = await rest(() => restClient.get<UserInfo>('account/infoMobile'), objectOf);
+  if (read.ok) return read.value;
+  if (read.problem.kind === 'other') throw { ...EMPTY_USER };
+  logProblem('me.action getUser', read.problem);
+  throw failureOf(read.problem);
 }
 
 /** A prefecture id as the job slice takes it; 0 (all prefectures) when the user has none. */
@@ -143,9 +139,9 @@ export const getUserInfoAsync = (): AppThunk =>
         }),
       );
     },
-    failed: (dispatch, answer) => {
+    failed: (dispatch, answer, problem) => {
       const payload =
-        answer?.status === 401
+        problem?.kind === 'signedOut'
           ? { status: 401, message: 'session out' }
           : answer
             ? { response: { status: answer.status, data: answer.data } }

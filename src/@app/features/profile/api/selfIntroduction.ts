@@ -4,6 +4,7 @@
  * multipart body of two parts, "duration" then "self_video".
  */
 import { restClient } from '@app/core/api/restClient';
+import { rest, wholeReply, type Result } from '@app/core/api/result';
 import { appendFile } from '@app/platform/formFile';
 
 /** The stored video as the server gives it; a body without `fileLink` means none is stored. */
@@ -71,8 +72,11 @@ export function prepareUpload(file: VideoFile): PreparedUpload {
   return duration === undefined ? { address, type } : { address, type, duration };
 }
 
-export async function getUserSelfIntroduction(): Promise<SelfIntroduction | null | ''> {
-  return (await restClient.get<SelfIntroduction | null | ''>('Mobile/More/GetSelfIntroduction')).data;
+export function getUserSelfIntroduction(): Promise<Result<SelfIntroduction | null | ''>> {
+  return rest(
+    () => restClient.get<SelfIntroduction | null | ''>('Mobile/More/GetSelfIntroduction'),
+    (reply) => reply.data ?? null,
+  );
 }
 
 /** Resolves with the whole reply; rejects with the client's error, a preparation error or the refusal. */
@@ -81,13 +85,17 @@ export async function uploadUserSelfIntroduction(file: VideoFile) {
   const form = new FormData();
   form.append('duration', upload.duration === undefined ? '' : String(upload.duration));
   await appendFile(form, 'self_video', { uri: upload.address, name: 'testvideo', type: upload.type });
-  return restClient.post('Mobile/More/UploadSelfIntroduction', form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
+  return rest(
+    () =>
+      restClient.post('Mobile/More/UploadSelfIntroduction', form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      }),
+    wholeReply,
+  );
 }
 
-export async function deleteUserSelfIntroduction(): Promise<unknown> {
-  return (await restClient.post('Mobile/More/DeleteSelfIntroduction')).data;
+export function deleteUserSelfIntroduction(): Promise<Result<unknown>> {
+  return rest(() => restClient.post('Mobile/More/DeleteSelfIntroduction'), wholeReply);
 }
 
 /** The length as "mm:ss" (whole minutes and seconds), "--:--" when absent or zero. */

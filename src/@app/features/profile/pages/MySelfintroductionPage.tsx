@@ -48,8 +48,13 @@ export function MySelfintroductionPage({ navigation }: PageProps<'MySelfintroduc
     if (loading.current) return;
     loading.current = true;
     try {
-      const result = await getUserSelfIntroduction();
+      const read = await getUserSelfIntroduction();
+      if (!read.ok) {
+        log.log('MySelfintroductionPage.onInit error', read.problem.message);
+        return;
+      }
       if (!mounted.current) return;
+      const result = read.value;
       const record = result && typeof result === 'object' ? result : null;
       if (record?.id != null && record.id !== shownId.current) setExplainerOpen(false);
       shownId.current = record?.id;
@@ -75,7 +80,9 @@ export function MySelfintroductionPage({ navigation }: PageProps<'MySelfintroduc
     }
     try {
       const sent = await upload.run(() => uploadUserSelfIntroduction(outcome));
-      if (sent && upload.live()) setSaved(true);
+      if (!sent || !upload.live()) return;
+      if (sent.value.ok) setSaved(true);
+      else showUploadFailure(sent.value.problem, true);
     } catch (error) {
       if (upload.live()) showUploadFailure(error, true);
     }
@@ -90,7 +97,11 @@ export function MySelfintroductionPage({ navigation }: PageProps<'MySelfintroduc
   const runDeletion = async () => {
     try {
       await deletion.run(async () => {
-        await deleteUserSelfIntroduction();
+        const deleted = await deleteUserSelfIntroduction();
+        if (!deleted.ok) {
+          log.log('deleteVideo error', deleted.problem.message);
+          return;
+        }
         void load();
       });
     } catch (error) {

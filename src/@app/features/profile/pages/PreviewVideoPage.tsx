@@ -21,7 +21,9 @@ export function PreviewVideoPage({ navigation, route }: PageProps<'PreviewVideoP
   const runSave = async () => {
     try {
       const sent = await save.run(() => uploadUserSelfIntroduction(params));
-      if (sent && save.live()) setSaved(true);
+      if (!sent || !save.live()) return;
+      if (sent.value.ok) setSaved(true);
+      else showUploadFailure(sent.value.problem, false);
     } catch (error) {
       // the too-long refusal too: a recording can't run past its minute
       if (save.live()) showUploadFailure(error, false);

@@ -119,7 +119,8 @@ describe('the requests', () => {
     const sent = post();
     await expect(uploadUserSelfIntroduction({ uri: 'file:///v.mov', duration: 40.6 })).resolves.toMatchObject(
       {
-        data: { id: 9 },
+        ok: true,
+        value: { data: { id: 9 } },
       },
     );
     expect(sent).toHaveBeenCalledTimes(1);
