@@ -52,7 +52,7 @@ function printHeader() {
   if (headerShown) return;
   headerShown = true;
   console.log(
-    `\nChromium, CPU slowed down ${CPU_SLOWDOWN}x, ${SAMPLES} samples after a warm-up ` +
+    `\nChromium, CPU slowed down ${CPU_SLOWDOWN}x, ${SAMPLES} samples after one warm-up per group ` +
       `(cold starts ${COLD_SAMPLES}; V8, not a phone)\n`,
   );
   console.log('timing'.padEnd(64) + 'median'.padStart(10) + 'min'.padStart(10) + 'max'.padStart(10));
@@ -81,11 +81,18 @@ function summary(name: string, samples: number[]): Timing {
   return { name, unit: 'ms', median, min: sorted[0], max: sorted[sorted.length - 1], samples };
 }
 
-/** A warm-up (server caches, Chromium's own start), then the samples; a failure is reported, not thrown. */
+/** Whether the group running has had its warm-up. */
+let warmedUp = false;
+
+/**
+ * The samples, after a warm-up (server caches, Chromium's own start) when the group has had none
+ * yet; a failure is reported, not thrown.
+ */
 async function measure(name: string, once: () => Promise<number>, count = SAMPLES): Promise<Result> {
   let r: Result;
   try {
-    await once();
+    if (!warmedUp) await once();
+    warmedUp = true;
     const samples: number[] = [];
     for (let i = 0; i < count; i++) samples.push(await once());
     r = summary(name, samples);
@@ -391,6 +398,7 @@ async function main(names: string[]) {
       // A browser lost in one group is not the next group's end.
       if (!browser.isConnected()) browser = await launch();
       const groupStart = Date.now();
+      warmedUp = false;
       try {
         const returned = (await GROUPS[name].run({ browser, stack })) ?? [];
         // Figures a group works out from its measures (the longest frames) are shown here.
