@@ -32,6 +32,9 @@ const coreCompositionPoints = [
   'core/navigation/tabBar.ts',
   // start-up screen
   'core/screens/accountArea.ts',
+  // the signed-in app's chunk, with the areas' index entries it hands to the component index
+  'core/signedIn.ts',
+  'core/signedInEntries.web.ts',
 ].map((file) => `./${app}/${file}`);
 
 /** Kit modules that screens import directly: the form inputs, the web-view modal, the action sheet
@@ -121,7 +124,12 @@ export default defineConfig(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      // an import() runs once both sides have loaded: the lazy loads of the signed-in app close no
+      // cycle at load time
+      'import-x/no-cycle': [
+        'error',
+        { ignoreExternal: true, includeTypes: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
@@ -195,6 +203,20 @@ export default defineConfig(
         ),
       ],
     },
+  },
+  {
+    // the index's way to the areas' entry tables (a `require` when an entry is first drawn, or the
+    // chunk that brings them), and the tables themselves, written with the index's binding helpers
+    files: [`${app}/components/areaEntries.ts`, `${app}/components/areaEntries.web.ts`],
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+  {
+    files: [
+      `${app}/features/*/components/indexEntries.ts`,
+      `${app}/core/navigation/indexEntries.ts`,
+      `${app}/core/signedInEntries.web.ts`,
+    ],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.{js,mjs,cjs}', 'devserver/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.*'],

@@ -2,11 +2,14 @@
  * Speed of the production web export in Chromium with a 4x CPU slowdown. The web build runs on V8
  * on this machine, not on a phone's engine: the figures compare builds with each other, they are
  * not phone timings.
+ *
+ * Every figure is printed as soon as it is measured; a measure that fails is reported with its
+ * error and the run goes on. `tsx bench/run.ts <group>…` runs only the groups named.
  */
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startStack, type Stack } from '../devserver/stack';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { htmlTimings } from './html/measure';
@@ -24,14 +27,83 @@ import { workReportTimings } from './workReports';
 import { workSalaryTimings } from './workSalary';
 import { chatListTimings } from './chatLists';
 import { favouriteTimings } from './favourites';
+import { STORAGE } from '../e2e/support/storage';
 
 const repo = join(__dirname, '..');
 const dist = join(repo, 'dist');
-const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 7);
+/** Samples per page figure; the cold starts take more (they are short and vary most). */
+const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 3);
+const COLD_SAMPLES = Number(process.env.BENCH_COLD_SAMPLES ?? 7);
 const CPU_SLOWDOWN = 4;
+/** The slow network of the throttled cold start: 4 Mbit/s each way, 20 ms round trip. */
+const NETWORK = { latency: 20, throughput: 4_000_000 / 8 };
 
 type Timing = { name: string; unit: 'ms'; median: number; min: number; max: number; samples: number[] };
-type Chunk = { file: string; kind: 'main' | 'lazy'; bytes: number; gzip: number };
+type Failed = { name: string; failed: string };
+type Result = Timing | Failed;
+type Chunk = { file: string; kind: 'main' | 'lazy'; bytes: number; gzip: number; brotli: number };
+type Screen = { name: string; files: Chunk[]; total: { bytes: number; gzip: number; brotli: number } };
+
+const results: Result[] = [];
+const screens: Screen[] = [];
+let headerShown = false;
+
+function printHeader() {
+  if (headerShown) return;
+  headerShown = true;
+  console.log(
+    `\nChromium, CPU slowed down ${CPU_SLOWDOWN}x, ${SAMPLES} samples after one warm-up per group ` +
+      `(cold starts ${COLD_SAMPLES}; V8, not a phone)\n`,
+  );
+  console.log('timing'.padEnd(64) + 'median'.padStart(10) + 'min'.padStart(10) + 'max'.padStart(10));
+}
+
+/** Prints one figure the moment it is known, and keeps it for results.json. */
+function report(r: Result) {
+  printHeader();
+  results.push(r);
+  if ('failed' in r) console.log(`${r.name.padEnd(64)}  FAILED: ${r.failed.split('\n')[0]}`);
+  else
+    console.log(
+      r.name.padEnd(64) +
+        `${r.median.toFixed(0)} ms`.padStart(10) +
+        `${r.min.toFixed(0)} ms`.padStart(10) +
+        `${r.max.toFixed(0)} ms`.padStart(10),
+    );
+}
+
+const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+function summary(name: string, samples: number[]): Timing {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { name, unit: 'ms', median, min: sorted[0], max: sorted[sorted.length - 1], samples };
+}
+
+/** Whether the group running has had its warm-up. */
+let warmedUp = false;
+
+/**
+ * The samples, after a warm-up (server caches, Chromium's own start) when the group has had none
+ * yet; a failure is reported, not thrown.
+ */
+async function measure(name: string, once: () => Promise<number>, count = SAMPLES): Promise<Result> {
+  let r: Result;
+  try {
+    if (!warmedUp) await once();
+    warmedUp = true;
+    const samples: number[] = [];
+    for (let i = 0; i < count; i++) samples.push(await once());
+    r = summary(name, samples);
+  } catch (e) {
+    r = { name, failed: message(e) };
+  }
+  report(r);
+  return r;
+}
+
+const coldMeasure = (name: string, once: () => Promise<number>) => measure(name, once, COLD_SAMPLES);
 
 /** A fresh context and page with the CPU slowed down before anything loads. */
 async function slowPage(browser: Browser): Promise<Page> {
@@ -51,6 +123,30 @@ async function coldStart(browser: Browser, stack: Stack, mark: string): Promise<
       timeout: 60_000,
     });
     return await page.evaluate((m) => performance.getEntriesByName(m, 'mark')[0].startTime, mark);
+  } finally {
+    await page.context().close();
+  }
+}
+
+/**
+ * A new user's cold start to the language page drawn, on the slow network as well as the slowed
+ * CPU, the front compressing as the browser accepts (or, with `plain`, sending everything as it is).
+ */
+async function throttledStart(browser: Browser, stack: Stack, plain: boolean): Promise<number> {
+  const page = await slowPage(browser);
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: NETWORK.latency,
+      downloadThroughput: NETWORK.throughput,
+      uploadThroughput: NETWORK.throughput,
+    });
+    if (plain) await cdp.send('Network.setExtraHTTPHeaders', { headers: { 'Accept-Encoding': 'identity' } });
+    await page.goto(stack.origin + '/');
+    await page.getByTestId('change_language_page').waitFor({ timeout: 60_000 });
+    return await page.evaluate(() => performance.now());
   } finally {
     await page.context().close();
   }
@@ -77,154 +173,273 @@ async function signIn(browser: Browser, stack: Stack): Promise<number> {
   }
 }
 
-async function measure(name: string, once: () => Promise<number>): Promise<Timing> {
-  await once(); // warm-up: server caches, Chromium's own start
-  const samples: number[] = [];
-  for (let i = 0; i < SAMPLES; i++) samples.push(await once());
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { name, unit: 'ms', median, min: sorted[0], max: sorted[sorted.length - 1], samples };
+const jsDir = join(dist, '_expo', 'static', 'js', 'web');
+
+/** One file of the export: its bytes as they are, gzipped and brotli-compressed as the front sends them. */
+function sizes(file: string, kind: Chunk['kind']): Chunk {
+  const path = join(jsDir, file);
+  const bytes = readFileSync(path);
+  const copy = (ext: string, make: () => Buffer) =>
+    existsSync(path + ext) ? readFileSync(path + ext).length : make().length;
+  return {
+    file,
+    kind,
+    bytes: bytes.length,
+    gzip: copy('.gz', () => gzipSync(bytes, { level: 9 })),
+    brotli: copy('.br', () =>
+      brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY } }),
+    ),
+  };
 }
 
 function chunks(): Chunk[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const jsDir = join(dist, '_expo', 'static', 'js', 'web');
   return readdirSync(jsDir)
     .filter((f) => f.endsWith('.js'))
-    .map((f) => {
-      const bytes = readFileSync(join(jsDir, f));
-      return {
-        file: f,
-        kind: html.includes(f) ? 'main' : 'lazy',
-        bytes: bytes.length,
-        gzip: gzipSync(bytes).length,
-      } as Chunk;
-    })
+    .map((f) => sizes(f, html.includes(f) ? 'main' : 'lazy'))
     .sort((a, b) => (a.kind === b.kind ? b.bytes - a.bytes : a.kind === 'main' ? -1 : 1));
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
-/** With the argument "html", only the HTML texts are measured (no export, no devserver). */
-async function htmlOnly() {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    headless: true,
+const total = (files: Chunk[]) =>
+  files.reduce((a, c) => ({ bytes: a.bytes + c.bytes, gzip: a.gzip + c.gzip, brotli: a.brotli + c.brotli }), {
+    bytes: 0,
+    gzip: 0,
+    brotli: 0,
   });
-  try {
-    const timings = (await htmlTimings(browser, measure, CPU_SLOWDOWN)) as Timing[];
-    printTimings(timings);
-  } finally {
-    await browser.close();
-  }
-}
 
-function printTimings(timings: Timing[]) {
-  console.log(
-    `\nChromium, CPU slowed down ${CPU_SLOWDOWN}x, ${SAMPLES} samples after a warm-up (V8, not a phone)\n`,
-  );
-  console.log('timing'.padEnd(52) + 'median'.padStart(10) + 'min'.padStart(10) + 'max'.padStart(10));
-  for (const t of timings) {
+function printFiles(title: string, files: Chunk[]) {
+  console.log('\n' + title.padEnd(64) + 'raw'.padStart(12) + 'gzip'.padStart(12) + 'brotli'.padStart(12));
+  for (const c of files)
     console.log(
-      t.name.padEnd(52) +
-        `${t.median.toFixed(0)} ms`.padStart(10) +
-        `${t.min.toFixed(0)} ms`.padStart(10) +
-        `${t.max.toFixed(0)} ms`.padStart(10),
+      `${c.kind.padEnd(5)} ${c.file}`.padEnd(64) +
+        kb(c.bytes).padStart(12) +
+        kb(c.gzip).padStart(12) +
+        kb(c.brotli).padStart(12),
     );
-  }
+  const t = total(files);
+  console.log(
+    'all'.padEnd(64) + kb(t.bytes).padStart(12) + kb(t.gzip).padStart(12) + kb(t.brotli).padStart(12),
+  );
 }
 
-async function main() {
-  const stack = await startStack({ distDir: dist, settings: { testMode: true } });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    headless: true,
-  });
+/** The JavaScript files a page has asked for until `drawn` resolves: index.html's and the chunks loaded since. */
+async function firstScreen(
+  browser: Browser,
+  stack: Stack,
+  name: string,
+  prepare: (context: BrowserContext) => Promise<void>,
+  drawn: (page: Page) => Promise<unknown>,
+) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const timings = [
-      await measure('cold start to first interactive screen', () =>
-        coldStart(browser, stack, 'app-interactive'),
-      ),
-      await measure('cold start to the first root screen', () =>
-        coldStart(browser, stack, 'app-root-screen'),
-      ),
-      await measure('sign in: press to the first signed-in page', () => signIn(browser, stack)),
-      ...((await htmlTimings(browser, measure, CPU_SLOWDOWN)) as Timing[]),
-      ...(await jobTimings(browser, stack, measure, slowPage)),
-      ...((await mapSearchTimings(browser, measure, CPU_SLOWDOWN)) as Timing[]),
-      ...(await applyTimings(browser, stack, measure, slowPage)),
-      ...((await notificationTimings(browser, stack, slowPage, measure)) as Timing[]),
-      ...(await profileTimings(browser, stack, measure, CPU_SLOWDOWN)),
-      ...(await documentTimings(browser, stack, measure, CPU_SLOWDOWN)),
-      ...((await salaryTimings(browser, stack, slowPage, measure)) as Timing[]),
-      ...(await resumeTimings(browser, stack, measure, CPU_SLOWDOWN)),
-      ...((await staffChatTimings(browser, stack, slowPage, measure)) as Timing[]),
-      ...((await companyChatTimings(browser, stack, slowPage, measure)) as Timing[]),
-      ...((await workReportTimings(browser, stack, slowPage, measure)) as Timing[]),
-      ...((await workSalaryTimings(browser, stack, slowPage, measure)) as Timing[]),
-      ...((await chatListTimings(browser, stack, slowPage, measure)) as Timing[]),
-      ...((await selfIntroVideoTimings(browser, stack, slowPage, measure)) as Timing[]),
-      ...(await favouriteTimings<Timing>(browser, stack, measure, slowPage)),
-    ];
-    const js = chunks();
-
-    printTimings(timings);
-    console.log('\n' + 'JavaScript'.padEnd(56) + 'raw'.padStart(12) + 'gzip'.padStart(12));
-    for (const c of js)
-      console.log(
-        `${c.kind.padEnd(5)} ${c.file}`.padEnd(56) + kb(c.bytes).padStart(12) + kb(c.gzip).padStart(12),
-      );
-    const total = js.reduce((a, c) => ({ bytes: a.bytes + c.bytes, gzip: a.gzip + c.gzip }), {
-      bytes: 0,
-      gzip: 0,
+    await prepare(context);
+    const page = await context.newPage();
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const m = /\/_expo\/static\/js\/web\/([^/?]+\.js)(\?|$)/.exec(r.url());
+      if (m && !asked.includes(m[1])) asked.push(m[1]);
     });
-    console.log('all'.padEnd(56) + kb(total.bytes).padStart(12) + kb(total.gzip).padStart(12));
-
-    writeFileSync(
-      join(repo, 'bench', 'results.json'),
-      JSON.stringify(
-        {
-          at: new Date().toISOString(),
-          cpuSlowdown: CPU_SLOWDOWN,
-          timings,
-          javascript: { chunks: js, total },
-        },
-        null,
-        2,
-      ) + '\n',
-    );
-    console.log('\nwritten to bench/results.json');
+    await page.goto(stack.origin + '/');
+    await drawn(page);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const files = asked.map((f) => sizes(f, html.includes(f) ? 'main' : 'lazy'));
+    const screen = { name, files, total: total(files) };
+    screens.push(screen);
+    printFiles(`JavaScript of ${name}`, files);
+    console.log('');
+    headerShown = false;
+  } catch (e) {
+    report({ name: `JavaScript of ${name}`, failed: message(e) });
   } finally {
-    await browser.close();
-    await stack.close();
+    await context.close();
   }
 }
 
-/** With the argument "chat", only the two chats against the export in dist/ (no JSON written). */
-async function chatOnly() {
-  const stack = await startStack({ distDir: dist, settings: { testMode: true } });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    headless: true,
+async function tokenFor(stack: Stack, userId: number): Promise<string> {
+  const r = await fetch(`${stack.origin}/__test/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId }),
   });
+  if (!r.ok) throw new Error(`test control /token: ${r.status}`);
+  return (JSON.parse(await r.text()) as { token: string }).token;
+}
+
+type Env = { browser: Browser; stack?: Stack };
+type Group = { needs: 'export' | 'nothing'; run: (env: Env) => Promise<unknown[] | void> };
+const withStack = (env: Env) => {
+  if (!env.stack) throw new Error('no devserver');
+  return env.stack;
+};
+
+/** The groups in the order a full run takes them; each can run alone. */
+const GROUPS: Record<string, Group> = {
+  start: {
+    needs: 'export',
+    run: async ({ browser, stack }) => {
+      const s = withStack({ browser, stack });
+      await coldMeasure('cold start to first interactive screen', () =>
+        coldStart(browser, s, 'app-interactive'),
+      );
+      await coldMeasure('cold start to the first root screen', () =>
+        coldStart(browser, s, 'app-root-screen'),
+      );
+      await measure('sign in: press to the first signed-in page', () => signIn(browser, s));
+    },
+  },
+  js: {
+    needs: 'export',
+    run: async ({ browser, stack }) => {
+      const s = withStack({ browser, stack });
+      await firstScreen(
+        browser,
+        s,
+        "a new user's first screen (the language page)",
+        async () => undefined,
+        (page) => page.getByTestId('change_language_page').waitFor({ timeout: 60_000 }),
+      );
+      const token = await tokenFor(s, 1002);
+      await firstScreen(
+        browser,
+        s,
+        "a signed-in user's first tab (Home)",
+        async (context) => {
+          await context.addInitScript(
+            ([key, value]) => window.localStorage.setItem(key, value),
+            [STORAGE.token, token],
+          );
+        },
+        (page) => page.getByRole('tab').first().waitFor({ timeout: 60_000 }),
+      );
+    },
+  },
+  network: {
+    needs: 'export',
+    run: async ({ browser, stack }) => {
+      const s = withStack({ browser, stack });
+      const net = `${NETWORK.throughput / 125_000} Mbit/s, ${NETWORK.latency} ms`;
+      await measure(`cold start to the language page, ${net}, compressed`, () =>
+        throttledStart(browser, s, false),
+      );
+      await measure(`cold start to the language page, ${net}, uncompressed`, () =>
+        throttledStart(browser, s, true),
+      );
+    },
+  },
+  html: { needs: 'nothing', run: ({ browser }) => htmlTimings(browser, measure, CPU_SLOWDOWN) },
+  jobs: { needs: 'export', run: (env) => jobTimings(env.browser, withStack(env), measure, slowPage) },
+  map: { needs: 'nothing', run: ({ browser }) => mapSearchTimings(browser, measure, CPU_SLOWDOWN) },
+  apply: { needs: 'export', run: (env) => applyTimings(env.browser, withStack(env), measure, slowPage) },
+  notifications: {
+    needs: 'export',
+    run: (env) => notificationTimings(env.browser, withStack(env), slowPage, measure),
+  },
+  profile: {
+    needs: 'export',
+    run: (env) => profileTimings(env.browser, withStack(env), measure, CPU_SLOWDOWN),
+  },
+  documents: {
+    needs: 'export',
+    run: (env) => documentTimings(env.browser, withStack(env), measure, CPU_SLOWDOWN),
+  },
+  salary: { needs: 'export', run: (env) => salaryTimings(env.browser, withStack(env), slowPage, measure) },
+  resume: {
+    needs: 'export',
+    run: (env) => resumeTimings(env.browser, withStack(env), measure, CPU_SLOWDOWN),
+  },
+  chat: {
+    needs: 'export',
+    run: async (env) => [
+      ...(await staffChatTimings(env.browser, withStack(env), slowPage, measure)),
+      ...(await companyChatTimings(env.browser, withStack(env), slowPage, measure)),
+    ],
+  },
+  reports: {
+    needs: 'export',
+    run: (env) => workReportTimings(env.browser, withStack(env), slowPage, measure),
+  },
+  'work-salary': {
+    needs: 'export',
+    run: (env) => workSalaryTimings(env.browser, withStack(env), slowPage, measure),
+  },
+  'chat-lists': {
+    needs: 'export',
+    run: (env) => chatListTimings(env.browser, withStack(env), slowPage, measure),
+  },
+  video: {
+    needs: 'export',
+    run: (env) => selfIntroVideoTimings(env.browser, withStack(env), slowPage, measure),
+  },
+  favourites: {
+    needs: 'export',
+    run: (env) => favouriteTimings(env.browser, withStack(env), measure, slowPage),
+  },
+};
+
+const GROUP_NAMES = Object.keys(GROUPS);
+
+const launch = () => chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+
+async function main(names: string[]) {
+  const unknown = names.filter((n) => !(n in GROUPS));
+  if (unknown.length > 0) {
+    console.error(`No bench group ${unknown.join(', ')}; the groups: ${GROUP_NAMES.join(', ')}`);
+    process.exit(2);
+  }
+  const chosen = names.length > 0 ? names : GROUP_NAMES;
+  const started = Date.now();
+  const needsStack = chosen.some((n) => GROUPS[n].needs === 'export');
+  const stack = needsStack ? await startStack({ distDir: dist, settings: { testMode: true } }) : undefined;
+  let browser = await launch();
   try {
-    printTimings([
-      ...((await staffChatTimings(browser, stack, slowPage, measure)) as Timing[]),
-      ...((await companyChatTimings(browser, stack, slowPage, measure)) as Timing[]),
-    ]);
+    for (const name of chosen) {
+      // A browser lost in one group is not the next group's end.
+      if (!browser.isConnected()) browser = await launch();
+      const groupStart = Date.now();
+      warmedUp = false;
+      try {
+        const returned = (await GROUPS[name].run({ browser, stack })) ?? [];
+        // Figures a group works out from its measures (the longest frames) are shown here.
+        for (const r of returned as Result[]) if (!results.includes(r)) report(r);
+      } catch (e) {
+        report({ name: `${name}: the group stopped`, failed: message(e) });
+      }
+      console.log(`  (${name}: ${((Date.now() - groupStart) / 1000).toFixed(0)} s)`);
+    }
+    if (names.length === 0) {
+      printFiles('JavaScript of the export', chunks());
+      writeFileSync(
+        join(repo, 'bench', 'results.json'),
+        JSON.stringify(
+          {
+            at: new Date().toISOString(),
+            cpuSlowdown: CPU_SLOWDOWN,
+            network: NETWORK,
+            timings: results,
+            firstScreens: screens,
+            javascript: { chunks: chunks(), total: total(chunks()) },
+          },
+          null,
+          2,
+        ) + '\n',
+      );
+      console.log('\nwritten to bench/results.json');
+    }
+    const failed = results.filter((r) => 'failed' in r);
+    console.log(
+      `\n${results.length - failed.length} figures, ${failed.length} failed, in ` +
+        `${((Date.now() - started) / 60_000).toFixed(1)} min`,
+    );
+    if (failed.length > 0) process.exitCode = 1;
   } finally {
-    await browser.close();
-    await stack.close();
+    await browser.close().catch(() => undefined);
+    await stack?.close();
   }
 }
 
-(process.argv.includes('html') ? htmlOnly() : process.argv.includes('chat') ? chatOnly() : main()).catch(
-  (e) => {
-    console.error(e);
-    process.exit(1);
-  },
-);
+main(process.argv.slice(2)).catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

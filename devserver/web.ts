@@ -79,7 +79,15 @@ export async function createWebServer(
     await app.register(httpProxy, { upstream: options.appUpstream, prefix: '/', websocket: true });
     return { app, listen: () => listenOn(app, options.port) };
   }
-  await app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'], cacheControl: false });
+  // The export holds a brotli and a gzip copy of each text file (made by the export script):
+  // the one the browser accepts is sent, with `Vary: accept-encoding` for caches.
+  await app.register(fastifyStatic, {
+    root,
+    wildcard: false,
+    index: ['index.html'],
+    cacheControl: false,
+    preCompressed: true,
+  });
   // Hashed bundles never change; the page itself must always be fresh.
   app.addHook('onSend', async (request, reply) => {
     if (request.url.startsWith('/_expo/'))

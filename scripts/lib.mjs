@@ -2,9 +2,12 @@
 // anything is installed.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import { delimiter, dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = join(root, 'node_modules', '.bin');
@@ -147,8 +150,57 @@ export async function exportBundle(platform, { quiet = false, forTests = false }
     writeFileSync(stampFile, digest);
   }
   const outDir = forTests && platform === 'web' ? TEST_WEB_DIR : outDirs[platform];
-  return run('expo', ['export', '--platform', platform, '--output-dir', outDir], {
+  const built = await run('expo', ['export', '--platform', platform, '--output-dir', outDir], {
     env: buildEnv(forTests),
     capture: quiet,
   });
+  if (built.code === 0 && platform === 'web') await compressExport(join(root, outDir));
+  return built;
+}
+
+/** What the browser gets compressed: texts and fonts (pictures and videos are compressed already). */
+const COMPRESSIBLE = new Set([
+  '.js',
+  '.css',
+  '.html',
+  '.json',
+  '.svg',
+  '.txt',
+  '.map',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
+  );
+}
+
+/**
+ * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every compressible file of a web export,
+ * for the front to send to browsers that accept them. A copy that would not be smaller is left out.
+ */
+export async function compressExport(dir) {
+  const files = filesUnder(dir).filter((f) => COMPRESSIBLE.has(extname(f).toLowerCase()));
+  await Promise.all(
+    files.map(async (file) => {
+      const data = await readFile(file);
+      const [br, gz] = await Promise.all([
+        brotli(data, {
+          params: {
+            [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+            [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+          },
+        }),
+        gzipAsync(data, { level: zlib.Z_BEST_COMPRESSION }),
+      ]);
+      if (br.length < data.length) await writeFile(`${file}.br`, br);
+      if (gz.length < data.length) await writeFile(`${file}.gz`, gz);
+    }),
+  );
+  return files.length;
 }

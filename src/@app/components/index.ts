@@ -23,6 +23,7 @@
  * Not listed (imported from their own modules): the five form inputs, the web-view modal, the
  * action sheet, and the private parts of kit components.
  */
+import { areaEntry } from './areaEntries';
 import { failed, pending, type PropsOf } from './indexBinding';
 
 // built
@@ -273,71 +274,43 @@ export const ConfirmEmailComp = pending<
 });
 export const QuestionHeaderComp = pending<
   PropsOf<(typeof import('../features/account/components/QuestionHeaderComp'))['QuestionHeaderComp']>
->('QuestionHeaderComp', '../features/account/components/QuestionHeaderComp', () => {
-  try {
-    return require('../features/account/components/QuestionHeaderComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('QuestionHeaderComp', '../features/account/components/QuestionHeaderComp', () =>
+  areaEntry('account', 'QuestionHeaderComp'),
+);
 export const QuestionFooterComp = pending<
   PropsOf<(typeof import('../features/account/components/QuestionFooterComp'))['QuestionFooterComp']>
->('QuestionFooterComp', '../features/account/components/QuestionFooterComp', () => {
-  try {
-    return require('../features/account/components/QuestionFooterComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('QuestionFooterComp', '../features/account/components/QuestionFooterComp', () =>
+  areaEntry('account', 'QuestionFooterComp'),
+);
 export const QuestionTitle = pending<
   PropsOf<(typeof import('../features/account/components/QuestionTitle'))['QuestionTitle']>
->('QuestionTitle', '../features/account/components/QuestionTitle', () => {
-  try {
-    return require('../features/account/components/QuestionTitle');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('QuestionTitle', '../features/account/components/QuestionTitle', () =>
+  areaEntry('account', 'QuestionTitle'),
+);
 export const QuestionSelectButtonComp = pending<
   PropsOf<
     (typeof import('../features/account/components/QuestionSelectButtonComp'))['QuestionSelectButtonComp']
   >
->('QuestionSelectButtonComp', '../features/account/components/QuestionSelectButtonComp', () => {
-  try {
-    return require('../features/account/components/QuestionSelectButtonComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('QuestionSelectButtonComp', '../features/account/components/QuestionSelectButtonComp', () =>
+  areaEntry('account', 'QuestionSelectButtonComp'),
+);
 export const ConfirmInviteComp = pending<
   PropsOf<(typeof import('../features/account/components/ConfirmInviteComp'))['ConfirmInviteComp']>
->('ConfirmInviteComp', '../features/account/components/ConfirmInviteComp', () => {
-  try {
-    return require('../features/account/components/ConfirmInviteComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('ConfirmInviteComp', '../features/account/components/ConfirmInviteComp', () =>
+  areaEntry('account', 'ConfirmInviteComp'),
+);
 export const QuestionInviteCodeModal = pending<
   PropsOf<
     (typeof import('../features/account/components/QuestionInviteCodeModal'))['QuestionInviteCodeModal']
   >
->('QuestionInviteCodeModal', '../features/account/components/QuestionInviteCodeModal', () => {
-  try {
-    return require('../features/account/components/QuestionInviteCodeModal');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('QuestionInviteCodeModal', '../features/account/components/QuestionInviteCodeModal', () =>
+  areaEntry('account', 'QuestionInviteCodeModal'),
+);
 export const QuestionRequestModal = pending<
   PropsOf<(typeof import('../features/account/components/QuestionRequestModal'))['QuestionRequestModal']>
->('QuestionRequestModal', '../features/account/components/QuestionRequestModal', () => {
-  try {
-    return require('../features/account/components/QuestionRequestModal');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('QuestionRequestModal', '../features/account/components/QuestionRequestModal', () =>
+  areaEntry('account', 'QuestionRequestModal'),
+);
 export const AppIntroComp = pending<
   PropsOf<(typeof import('../features/account/components/AppIntroComp'))['AppIntroComp']>
 >('AppIntroComp', '../features/account/components/AppIntroComp', () => {
@@ -358,1375 +331,623 @@ export const ButtonLanguageComp = pending<
 });
 export const ConfirmPhoneComp = pending<
   PropsOf<(typeof import('../features/account/components/ConfirmPhoneComp'))['ConfirmPhoneComp']>
->('ConfirmPhoneComp', '../features/account/components/ConfirmPhoneComp', () => {
-  try {
-    return require('../features/account/components/ConfirmPhoneComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('ConfirmPhoneComp', '../features/account/components/ConfirmPhoneComp', () =>
+  areaEntry('account', 'ConfirmPhoneComp'),
+);
 
 // app core: the tab bar
 export const TabItem = pending<PropsOf<(typeof import('../core/navigation/TabItem'))['TabItem']>>(
   'TabItem',
   '../core/navigation/TabItem',
-  () => {
-    try {
-      return require('../core/navigation/TabItem');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('navigation', 'TabItem'),
 );
 
 // job discovery
-export const HomeCrawlerItem = pending(
-  'HomeCrawlerItem',
-  '../features/jobs/components/HomeCrawlerItem',
-  () => {
-    try {
-      return require('../features/jobs/components/HomeCrawlerItem');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+export const HomeCrawlerItem = pending('HomeCrawlerItem', '../features/jobs/components/HomeCrawlerItem', () =>
+  areaEntry('jobs', 'HomeCrawlerItem'),
 );
-export const HomeDailyComp = pending('HomeDailyComp', '../features/jobs/components/HomeDailyComp', () => {
-  try {
-    return require('../features/jobs/components/HomeDailyComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const HomeFullComp = pending('HomeFullComp', '../features/jobs/components/HomeFullComp', () => {
-  try {
-    return require('../features/jobs/components/HomeFullComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const HomeFullItem = pending('HomeFullItem', '../features/jobs/components/HomeFullItem', () => {
-  try {
-    return require('../features/jobs/components/HomeFullItem');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const HomeDailyComp = pending('HomeDailyComp', '../features/jobs/components/HomeDailyComp', () =>
+  areaEntry('jobs', 'HomeDailyComp'),
+);
+export const HomeFullComp = pending('HomeFullComp', '../features/jobs/components/HomeFullComp', () =>
+  areaEntry('jobs', 'HomeFullComp'),
+);
+export const HomeFullItem = pending('HomeFullItem', '../features/jobs/components/HomeFullItem', () =>
+  areaEntry('jobs', 'HomeFullItem'),
+);
 export const HomeGridCronItem = pending(
   'HomeGridCronItem',
   '../features/jobs/components/HomeGridCronItem',
-  () => {
-    try {
-      return require('../features/jobs/components/HomeGridCronItem');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('jobs', 'HomeGridCronItem'),
 );
-export const HomeGridItem = pending('HomeGridItem', '../features/jobs/components/HomeGridItem', () => {
-  try {
-    return require('../features/jobs/components/HomeGridItem');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const HomeGridItem = pending('HomeGridItem', '../features/jobs/components/HomeGridItem', () =>
+  areaEntry('jobs', 'HomeGridItem'),
+);
 export const HomeGridOtherItem = pending(
   'HomeGridOtherItem',
   '../features/jobs/components/HomeGridOtherItem',
-  () => {
-    try {
-      return require('../features/jobs/components/HomeGridOtherItem');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('jobs', 'HomeGridOtherItem'),
 );
 export const HomeGridTrialItem = pending(
   'HomeGridTrialItem',
   '../features/jobs/components/HomeGridTrialItem',
-  () => {
-    try {
-      return require('../features/jobs/components/HomeGridTrialItem');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('jobs', 'HomeGridTrialItem'),
 );
-export const HomePartComp = pending('HomePartComp', '../features/jobs/components/HomePartComp', () => {
-  try {
-    return require('../features/jobs/components/HomePartComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const JobCard = pending('JobCard', '../features/jobs/components/JobCard', () => {
-  try {
-    return require('../features/jobs/components/JobCard');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const HomePartComp = pending('HomePartComp', '../features/jobs/components/HomePartComp', () =>
+  areaEntry('jobs', 'HomePartComp'),
+);
+export const JobCard = pending('JobCard', '../features/jobs/components/JobCard', () =>
+  areaEntry('jobs', 'JobCard'),
+);
 export const JobCardDaily = pending(
   'JobCardDaily',
   '../features/jobs/components/daily/JobCard',
-  () => {
-    try {
-      return require('../features/jobs/components/daily/JobCard');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('jobs', 'JobCardDaily'),
   'JobCard',
 );
 export const JobListDailyComp = pending(
   'JobListDailyComp',
   '../features/jobs/components/JobListDailyComp',
-  () => {
-    try {
-      return require('../features/jobs/components/JobListDailyComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('jobs', 'JobListDailyComp'),
 );
 export const JobListOtherComp = pending(
   'JobListOtherComp',
   '../features/jobs/components/JobListOtherComp',
-  () => {
-    try {
-      return require('../features/jobs/components/JobListOtherComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('jobs', 'JobListOtherComp'),
 );
 export const JobSelector = pending(
   'JobSelector',
   '../features/jobs/components/JobFilterSelector',
-  () => {
-    try {
-      return require('../features/jobs/components/JobFilterSelector');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('jobs', 'JobSelector'),
   'JobFilterSelector',
 );
-export const JobSorter = pending('JobSorter', '../features/jobs/components/JobSorter', () => {
-  try {
-    return require('../features/jobs/components/JobSorter');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const JobSorterDaily = pending('JobSorterDaily', '../features/jobs/components/JobSorterDaily', () => {
-  try {
-    return require('../features/jobs/components/JobSorterDaily');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const JobTimeComp = pending('JobTimeComp', '../features/jobs/components/JobTimeComp', () => {
-  try {
-    return require('../features/jobs/components/JobTimeComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const JobSorter = pending('JobSorter', '../features/jobs/components/JobSorter', () =>
+  areaEntry('jobs', 'JobSorter'),
+);
+export const JobSorterDaily = pending('JobSorterDaily', '../features/jobs/components/JobSorterDaily', () =>
+  areaEntry('jobs', 'JobSorterDaily'),
+);
+export const JobTimeComp = pending('JobTimeComp', '../features/jobs/components/JobTimeComp', () =>
+  areaEntry('jobs', 'JobTimeComp'),
+);
 export const JobTypeSelector = pending(
   'JobTypeSelector',
   '../features/jobs/components/TypeSelector',
-  () => {
-    try {
-      return require('../features/jobs/components/TypeSelector');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('jobs', 'JobTypeSelector'),
   'TypeSelector',
 );
 
 // job detail and application
 export const AnimatedDetailContainer = pending<
   PropsOf<(typeof import('../features/apply/components/AnimatedDetailContainer'))['AnimatedDetailContainer']>
->('AnimatedDetailContainer', '../features/apply/components/AnimatedDetailContainer', () => {
-  try {
-    return require('../features/apply/components/AnimatedDetailContainer');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const BasicInfoComp = pending('BasicInfoComp', '../features/apply/components/BasicInfoComp', () => {
-  try {
-    return require('../features/apply/components/BasicInfoComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('AnimatedDetailContainer', '../features/apply/components/AnimatedDetailContainer', () =>
+  areaEntry('apply', 'AnimatedDetailContainer'),
+);
+export const BasicInfoComp = pending('BasicInfoComp', '../features/apply/components/BasicInfoComp', () =>
+  areaEntry('apply', 'BasicInfoComp'),
+);
 export const BasicOtherInfoComp = pending(
   'BasicOtherInfoComp',
   '../features/apply/components/BasicOtherInfoComp',
-  () => {
-    try {
-      return require('../features/apply/components/BasicOtherInfoComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('apply', 'BasicOtherInfoComp'),
 );
 export const CollapsibleJobComp = pending(
   'CollapsibleJobComp',
   '../features/apply/components/CollapsibleJobComp',
-  () => {
-    try {
-      return require('../features/apply/components/CollapsibleJobComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('apply', 'CollapsibleJobComp'),
 );
 export const CollapsibleJobCronComp = pending(
   'CollapsibleJobCronComp',
   '../features/apply/components/CollapsibleJobCronComp',
-  () => {
-    try {
-      return require('../features/apply/components/CollapsibleJobCronComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('apply', 'CollapsibleJobCronComp'),
 );
 export const CompanyInfoComp = pending(
   'CompanyInfoComp',
   '../features/apply/components/CompanyInfoComp',
-  () => {
-    try {
-      return require('../features/apply/components/CompanyInfoComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('apply', 'CompanyInfoComp'),
 );
 export const CompanyOtherInfoComp = pending(
   'CompanyOtherInfoComp',
   '../features/apply/components/CompanyOtherInfoComp',
-  () => {
-    try {
-      return require('../features/apply/components/CompanyOtherInfoComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('apply', 'CompanyOtherInfoComp'),
 );
 export const ConfirmItem = pending<
   PropsOf<(typeof import('../features/apply/components/ConfirmItem'))['ConfirmItem']>
->('ConfirmItem', '../features/apply/components/ConfirmItem', () => {
-  try {
-    return require('../features/apply/components/ConfirmItem');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('ConfirmItem', '../features/apply/components/ConfirmItem', () => areaEntry('apply', 'ConfirmItem'));
 export const CrawlerBasicInfoComp = pending(
   'CrawlerBasicInfoComp',
   '../features/apply/components/CrawlerBasicInfoComp',
-  () => {
-    try {
-      return require('../features/apply/components/CrawlerBasicInfoComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('apply', 'CrawlerBasicInfoComp'),
 );
-export const FullComp = pending('FullComp', '../features/apply/components/FullComp', () => {
-  try {
-    return require('../features/apply/components/FullComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const FullComp = pending('FullComp', '../features/apply/components/FullComp', () =>
+  areaEntry('apply', 'FullComp'),
+);
 export const HelloWorkBasicInfoComp = pending(
   'HelloWorkBasicInfoComp',
   '../features/apply/components/HelloWorkBasicInfoComp',
-  () => {
-    try {
-      return require('../features/apply/components/HelloWorkBasicInfoComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('apply', 'HelloWorkBasicInfoComp'),
 );
 export const HelloWorkCompanyInfoComp = pending(
   'HelloWorkCompanyInfoComp',
   '../features/apply/components/HelloWorkCompanyInfoComp',
-  () => {
-    try {
-      return require('../features/apply/components/HelloWorkCompanyInfoComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('apply', 'HelloWorkCompanyInfoComp'),
 );
 export const HelloWorkRequireInfoComp = pending(
   'HelloWorkRequireInfoComp',
   '../features/apply/components/HelloWorkRequireInfoComp',
-  () => {
-    try {
-      return require('../features/apply/components/HelloWorkRequireInfoComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('apply', 'HelloWorkRequireInfoComp'),
 );
 export const HoursConfirmationModal = pending<
   PropsOf<(typeof import('../features/apply/components/HoursConfirmationModal'))['HoursConfirmationModal']>
->('HoursConfirmationModal', '../features/apply/components/HoursConfirmationModal', () => {
-  try {
-    return require('../features/apply/components/HoursConfirmationModal');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('HoursConfirmationModal', '../features/apply/components/HoursConfirmationModal', () =>
+  areaEntry('apply', 'HoursConfirmationModal'),
+);
 export const InfoItemContainer = pending<
   PropsOf<(typeof import('../features/apply/components/InfoItemContainer'))['InfoItemContainer']>
->('InfoItemContainer', '../features/apply/components/InfoItemContainer', () => {
-  try {
-    return require('../features/apply/components/InfoItemContainer');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('InfoItemContainer', '../features/apply/components/InfoItemContainer', () =>
+  areaEntry('apply', 'InfoItemContainer'),
+);
 export const JobAlertComp = pending<
   PropsOf<(typeof import('../features/apply/components/JobAlertComp'))['JobAlertComp']>
->('JobAlertComp', '../features/apply/components/JobAlertComp', () => {
-  try {
-    return require('../features/apply/components/JobAlertComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('JobAlertComp', '../features/apply/components/JobAlertComp', () => areaEntry('apply', 'JobAlertComp'));
 export const JobInfoItem = pending<
   PropsOf<(typeof import('../features/apply/components/JobInfoItem'))['JobInfoItem']>
->('JobInfoItem', '../features/apply/components/JobInfoItem', () => {
-  try {
-    return require('../features/apply/components/JobInfoItem');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('JobInfoItem', '../features/apply/components/JobInfoItem', () => areaEntry('apply', 'JobInfoItem'));
 export const VeltaroPayButton = pending<
   PropsOf<(typeof import('../features/apply/components/VeltaroPayButton'))['VeltaroPayButton']>
->('VeltaroPayButton', '../features/apply/components/VeltaroPayButton', () => {
-  try {
-    return require('../features/apply/components/VeltaroPayButton');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('VeltaroPayButton', '../features/apply/components/VeltaroPayButton', () =>
+  areaEntry('apply', 'VeltaroPayButton'),
+);
 export const RequireInfoComp = pending(
   'RequireInfoComp',
   '../features/apply/components/RequireInfoComp',
-  () => {
-    try {
-      return require('../features/apply/components/RequireInfoComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('apply', 'RequireInfoComp'),
 );
 export const RequireOtherInfoComp = pending(
   'RequireOtherInfoComp',
   '../features/apply/components/RequireOtherInfoComp',
-  () => {
-    try {
-      return require('../features/apply/components/RequireOtherInfoComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('apply', 'RequireOtherInfoComp'),
 );
 export const WhatsNewModal = pending<
   PropsOf<(typeof import('../features/apply/components/WhatsNewModal'))['WhatsNewModal']>
->('WhatsNewModal', '../features/apply/components/WhatsNewModal', () => {
-  try {
-    return require('../features/apply/components/WhatsNewModal');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('WhatsNewModal', '../features/apply/components/WhatsNewModal', () => areaEntry('apply', 'WhatsNewModal'));
 
 // chat and messaging
 export const ChatCompanyItemComp = pending(
   'ChatCompanyItemComp',
   '../features/chat/components/ChatCompanyItemComp',
-  () => {
-    try {
-      return require('../features/chat/components/ChatCompanyItemComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'ChatCompanyItemComp'),
 );
-export const ChatInfoComp = pending('ChatInfoComp', '../features/chat/components/ChatInfoComp', () => {
-  try {
-    return require('../features/chat/components/ChatInfoComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const ChatInfoComp = pending('ChatInfoComp', '../features/chat/components/ChatInfoComp', () =>
+  areaEntry('chat', 'ChatInfoComp'),
+);
 export const ChatOtherInfoComp = pending(
   'ChatOtherInfoComp',
   '../features/chat/components/ChatOtherInfoComp',
-  () => {
-    try {
-      return require('../features/chat/components/ChatOtherInfoComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'ChatOtherInfoComp'),
 );
 export const ChatOtherItemComp = pending(
   'ChatOtherItemComp',
   '../features/chat/components/ChatOtherItemComp',
-  () => {
-    try {
-      return require('../features/chat/components/ChatOtherItemComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'ChatOtherItemComp'),
 );
 export const ChatTabCompanyComp = pending(
   'ChatTabCompanyComp',
   '../features/chat/components/ChatTabCompanyComp',
-  () => {
-    try {
-      return require('../features/chat/components/ChatTabCompanyComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'ChatTabCompanyComp'),
 );
 export const ChatTabDailyComp = pending(
   'ChatTabDailyComp',
   '../features/chat/components/ChatTabDailyComp',
-  () => {
-    try {
-      return require('../features/chat/components/ChatTabDailyComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'ChatTabDailyComp'),
 );
 export const CompanyInfoModal = pending(
   'CompanyInfoModal',
   '../features/chat/components/CompanyInfoModal',
-  () => {
-    try {
-      return require('../features/chat/components/CompanyInfoModal');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'CompanyInfoModal'),
 );
-export const HeaderChatComp = pending('HeaderChatComp', '../features/chat/components/HeaderChatComp', () => {
-  try {
-    return require('../features/chat/components/HeaderChatComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const HeaderChatComp = pending('HeaderChatComp', '../features/chat/components/HeaderChatComp', () =>
+  areaEntry('chat', 'HeaderChatComp'),
+);
 export const InterviewIlgeehMessageComp = pending(
   'InterviewIlgeehMessageComp',
   '../features/chat/components/InterviewIlgeehMessageComp',
-  () => {
-    try {
-      return require('../features/chat/components/InterviewIlgeehMessageComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'InterviewIlgeehMessageComp'),
 );
 export const InterviewInfoComp = pending(
   'InterviewInfoComp',
   '../features/chat/components/InterviewInfoComp',
-  () => {
-    try {
-      return require('../features/chat/components/InterviewInfoComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'InterviewInfoComp'),
 );
-export const MsgEntryComp = pending('MsgEntryComp', '../features/chat/components/MsgEntryComp', () => {
-  try {
-    return require('../features/chat/components/MsgEntryComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const MsgIlgeehComp = pending('MsgIlgeehComp', '../features/chat/components/MsgIlgeehComp', () => {
-  try {
-    return require('../features/chat/components/MsgIlgeehComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const MsgIrehComp = pending('MsgIrehComp', '../features/chat/components/MsgIrehComp', () => {
-  try {
-    return require('../features/chat/components/MsgIrehComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const MsgEntryComp = pending('MsgEntryComp', '../features/chat/components/MsgEntryComp', () =>
+  areaEntry('chat', 'MsgEntryComp'),
+);
+export const MsgIlgeehComp = pending('MsgIlgeehComp', '../features/chat/components/MsgIlgeehComp', () =>
+  areaEntry('chat', 'MsgIlgeehComp'),
+);
+export const MsgIrehComp = pending('MsgIrehComp', '../features/chat/components/MsgIrehComp', () =>
+  areaEntry('chat', 'MsgIrehComp'),
+);
 export const MsgOtherIlgeehComp = pending(
   'MsgOtherIlgeehComp',
   '../features/chat/components/MsgOtherIlgeehComp',
-  () => {
-    try {
-      return require('../features/chat/components/MsgOtherIlgeehComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'MsgOtherIlgeehComp'),
 );
 export const MsgOtherIrehComp = pending(
   'MsgOtherIrehComp',
   '../features/chat/components/MsgOtherIrehComp',
-  () => {
-    try {
-      return require('../features/chat/components/MsgOtherIrehComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'MsgOtherIrehComp'),
 );
 export const QuestionAdminComp = pending(
   'QuestionAdminComp',
   '../features/chat/components/QuestionAdminComp',
-  () => {
-    try {
-      return require('../features/chat/components/QuestionAdminComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'QuestionAdminComp'),
 );
 export const QuestionButtonComp = pending(
   'QuestionButtonComp',
   '../features/chat/components/QuestionButtonComp',
-  () => {
-    try {
-      return require('../features/chat/components/QuestionButtonComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'QuestionButtonComp'),
 );
 export const QuestionConfirmComp = pending(
   'QuestionConfirmComp',
   '../features/chat/components/QuestionConfirmComp',
-  () => {
-    try {
-      return require('../features/chat/components/QuestionConfirmComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'QuestionConfirmComp'),
 );
 export const QuestionDatetimeComp = pending(
   'QuestionDatetimeComp',
   '../features/chat/components/QuestionDatetimeComp',
-  () => {
-    try {
-      return require('../features/chat/components/QuestionDatetimeComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'QuestionDatetimeComp'),
 );
 export const QuestionInterviewComp = pending(
   'QuestionInterviewComp',
   '../features/chat/components/QuestionInterviewComp',
-  () => {
-    try {
-      return require('../features/chat/components/QuestionInterviewComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'QuestionInterviewComp'),
 );
 export const QuestionOfferComp = pending(
   'QuestionOfferComp',
   '../features/chat/components/QuestionOfferComp',
-  () => {
-    try {
-      return require('../features/chat/components/QuestionOfferComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'QuestionOfferComp'),
 );
 export const QuestionOfferIlgeehComp = pending(
   'QuestionOfferIlgeehComp',
   '../features/chat/components/QuestionOfferIlgeehComp',
-  () => {
-    try {
-      return require('../features/chat/components/QuestionOfferIlgeehComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'QuestionOfferIlgeehComp'),
 );
 export const QuestionRateComp = pending(
   'QuestionRateComp',
   '../features/chat/components/QuestionRateComp',
-  () => {
-    try {
-      return require('../features/chat/components/QuestionRateComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'QuestionRateComp'),
 );
 export const QuestionSendVideoComp = pending(
   'QuestionSendVideoComp',
   '../features/chat/components/QuestionSendVideoComp',
-  () => {
-    try {
-      return require('../features/chat/components/QuestionSendVideoComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'QuestionSendVideoComp'),
 );
-export const TimeComp = pending('TimeComp', '../features/chat/components/TimeComp', () => {
-  try {
-    return require('../features/chat/components/TimeComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const TimeComp = pending('TimeComp', '../features/chat/components/TimeComp', () =>
+  areaEntry('chat', 'TimeComp'),
+);
 export const TranslateIrehMessageComp = pending(
   'TranslateIrehMessageComp',
   '../features/chat/components/TranslateIrehMessageComp',
-  () => {
-    try {
-      return require('../features/chat/components/TranslateIrehMessageComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'TranslateIrehMessageComp'),
 );
 export const TranslateMessageComp = pending(
   'TranslateMessageComp',
   '../features/chat/components/TranslateMessageComp',
-  () => {
-    try {
-      return require('../features/chat/components/TranslateMessageComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('chat', 'TranslateMessageComp'),
 );
-export const ViewMenuComp = pending('ViewMenuComp', '../features/chat/components/ViewMenuComp', () => {
-  try {
-    return require('../features/chat/components/ViewMenuComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const ViewMenuComp = pending('ViewMenuComp', '../features/chat/components/ViewMenuComp', () =>
+  areaEntry('chat', 'ViewMenuComp'),
+);
 
 // profile and résumé
 export const AddressContainerComp = pending(
   'AddressContainerComp',
   '../features/profile/components/AddressContainerComp',
-  () => {
-    try {
-      return require('../features/profile/components/AddressContainerComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('profile', 'AddressContainerComp'),
 );
 export const CvCompleteModal = pending(
   'CvCompleteModal',
   '../features/profile/components/CvCompleteModal',
-  () => {
-    try {
-      return require('../features/profile/components/CvCompleteModal');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('profile', 'CvCompleteModal'),
 );
-export const DateContainer = pending('DateContainer', '../features/profile/components/DateContainer', () => {
-  try {
-    return require('../features/profile/components/DateContainer');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const DateContainer = pending('DateContainer', '../features/profile/components/DateContainer', () =>
+  areaEntry('profile', 'DateContainer'),
+);
 export const EducationContainerComp = pending(
   'EducationContainerComp',
   '../features/profile/components/EducationContainerComp',
-  () => {
-    try {
-      return require('../features/profile/components/EducationContainerComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('profile', 'EducationContainerComp'),
 );
 export const EmailContainerComp = pending(
   'EmailContainerComp',
   '../features/profile/components/EmailContainerComp',
-  () => {
-    try {
-      return require('../features/profile/components/EmailContainerComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('profile', 'EmailContainerComp'),
 );
 export const FinishedContainer = pending(
   'FinishedContainer',
   '../features/profile/components/FinishedContainer',
-  () => {
-    try {
-      return require('../features/profile/components/FinishedContainer');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('profile', 'FinishedContainer'),
 );
 export const LicenseContainerComp = pending(
   'LicenseContainerComp',
   '../features/profile/components/LicenseContainerComp',
-  () => {
-    try {
-      return require('../features/profile/components/LicenseContainerComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('profile', 'LicenseContainerComp'),
 );
 export const MotivationContainer = pending(
   'MotivationContainer',
   '../features/profile/components/MotivationContainer',
-  () => {
-    try {
-      return require('../features/profile/components/MotivationContainer');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('profile', 'MotivationContainer'),
 );
 export const PersonalContainerComp = pending(
   'PersonalContainerComp',
   '../features/profile/components/PersonalContainerComp',
-  () => {
-    try {
-      return require('../features/profile/components/PersonalContainerComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('profile', 'PersonalContainerComp'),
 );
 export const PersonalRequestContainer = pending(
   'PersonalRequestContainer',
   '../features/profile/components/PersonalRequestContainer',
-  () => {
-    try {
-      return require('../features/profile/components/PersonalRequestContainer');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('profile', 'PersonalRequestContainer'),
 );
-export const SelfContainer = pending('SelfContainer', '../features/profile/components/SelfContainer', () => {
-  try {
-    return require('../features/profile/components/SelfContainer');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const SelfieHeader = pending('SelfieHeader', '../features/profile/components/SelfieHeader', () => {
-  try {
-    return require('../features/profile/components/SelfieHeader');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const SelfContainer = pending('SelfContainer', '../features/profile/components/SelfContainer', () =>
+  areaEntry('profile', 'SelfContainer'),
+);
+export const SelfieHeader = pending('SelfieHeader', '../features/profile/components/SelfieHeader', () =>
+  areaEntry('profile', 'SelfieHeader'),
+);
 export const SelfIntroHeader = pending(
   'SelfIntroHeader',
   '../features/profile/components/SelfIntroHeader',
-  () => {
-    try {
-      return require('../features/profile/components/SelfIntroHeader');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('profile', 'SelfIntroHeader'),
 );
-export const SideButtonComp = pending(
-  'SideButtonComp',
-  '../features/profile/components/SideButtonComp',
-  () => {
-    try {
-      return require('../features/profile/components/SideButtonComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+export const SideButtonComp = pending('SideButtonComp', '../features/profile/components/SideButtonComp', () =>
+  areaEntry('profile', 'SideButtonComp'),
 );
-export const TipsItem = pending('TipsItem', '../features/profile/components/TipsItem', () => {
-  try {
-    return require('../features/profile/components/TipsItem');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const TipsItem = pending('TipsItem', '../features/profile/components/TipsItem', () =>
+  areaEntry('profile', 'TipsItem'),
+);
 export const UploadPhotoContainer = pending(
   'UploadPhotoContainer',
   '../features/profile/components/UploadPhotoContainer',
-  () => {
-    try {
-      return require('../features/profile/components/UploadPhotoContainer');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('profile', 'UploadPhotoContainer'),
 );
 export const WorkContainerComp = pending(
   'WorkContainerComp',
   '../features/profile/components/WorkContainerComp',
-  () => {
-    try {
-      return require('../features/profile/components/WorkContainerComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('profile', 'WorkContainerComp'),
 );
 
 // identity documents and bank account
 export const BankContainerComp = pending(
   'BankContainerComp',
   '../features/documents/components/BankContainerComp',
-  () => {
-    try {
-      return require('../features/documents/components/BankContainerComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('documents', 'BankContainerComp'),
 );
 export const CardDriversLicenceComp = pending(
   'CardDriversLicenceComp',
   '../features/documents/components/CardDriversLicenceComp',
-  () => {
-    try {
-      return require('../features/documents/components/CardDriversLicenceComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('documents', 'CardDriversLicenceComp'),
 );
 export const CardDriversLicenceContainer = pending(
   'CardDriversLicenceContainer',
   '../features/documents/components/CardDriversLicenceContainer',
-  () => {
-    try {
-      return require('../features/documents/components/CardDriversLicenceContainer');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('documents', 'CardDriversLicenceContainer'),
 );
 export const CardHealthInsuranceComp = pending(
   'CardHealthInsuranceComp',
   '../features/documents/components/CardHealthInsurance',
-  () => {
-    try {
-      return require('../features/documents/components/CardHealthInsurance');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('documents', 'CardHealthInsuranceComp'),
   'CardHealthInsurance',
 );
 export const CardHealthInsuranceContainer = pending(
   'CardHealthInsuranceContainer',
   '../features/documents/components/CardHealthInsuranceContainer',
-  () => {
-    try {
-      return require('../features/documents/components/CardHealthInsuranceContainer');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('documents', 'CardHealthInsuranceContainer'),
 );
 export const CardMyNumberComp = pending(
   'CardMyNumberComp',
   '../features/documents/components/CardMyNumberComp',
-  () => {
-    try {
-      return require('../features/documents/components/CardMyNumberComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('documents', 'CardMyNumberComp'),
 );
 export const CardMyNumberContainer = pending(
   'CardMyNumberContainer',
   '../features/documents/components/CardMyNumberContainer',
-  () => {
-    try {
-      return require('../features/documents/components/CardMyNumberContainer');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('documents', 'CardMyNumberContainer'),
 );
 export const CardResidenceComp = pending(
   'CardResidenceComp',
   '../features/documents/components/CardResidenceComp',
-  () => {
-    try {
-      return require('../features/documents/components/CardResidenceComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('documents', 'CardResidenceComp'),
 );
 export const CardResidenceWithNfcContainer = pending(
   'CardResidenceWithNfcContainer',
   '../features/documents/components/CardResidenceWithNfcContainer',
-  () => {
-    try {
-      return require('../features/documents/components/CardResidenceWithNfcContainer');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('documents', 'CardResidenceWithNfcContainer'),
 );
 export const CardStudentComp = pending(
   'CardStudentComp',
   '../features/documents/components/CardStudentComp',
-  () => {
-    try {
-      return require('../features/documents/components/CardStudentComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('documents', 'CardStudentComp'),
 );
 export const DocForeignPassportComp = pending(
   'DocForeignPassportComp',
   '../features/documents/components/DocForeignPassportComp',
-  () => {
-    try {
-      return require('../features/documents/components/DocForeignPassportComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('documents', 'DocForeignPassportComp'),
 );
 export const DocGraduationCertificateComp = pending(
   'DocGraduationCertificateComp',
   '../features/documents/components/DocGraduationCertificateComp',
-  () => {
-    try {
-      return require('../features/documents/components/DocGraduationCertificateComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('documents', 'DocGraduationCertificateComp'),
 );
-export const DocJLPTComp = pending('DocJLPTComp', '../features/documents/components/DocJLPTComp', () => {
-  try {
-    return require('../features/documents/components/DocJLPTComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const DocOtherComp = pending('DocOtherComp', '../features/documents/components/DocOtherComp', () => {
-  try {
-    return require('../features/documents/components/DocOtherComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const DocJLPTComp = pending('DocJLPTComp', '../features/documents/components/DocJLPTComp', () =>
+  areaEntry('documents', 'DocJLPTComp'),
+);
+export const DocOtherComp = pending('DocOtherComp', '../features/documents/components/DocOtherComp', () =>
+  areaEntry('documents', 'DocOtherComp'),
+);
 export const DocTokuteiComp = pending(
   'DocTokuteiComp',
   '../features/documents/components/DocTokuteiComp',
-  () => {
-    try {
-      return require('../features/documents/components/DocTokuteiComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('documents', 'DocTokuteiComp'),
 );
 export const DocWorkPermitComp = pending(
   'DocWorkPermitComp',
   '../features/documents/components/DocWorkPermitComp',
-  () => {
-    try {
-      return require('../features/documents/components/DocWorkPermitComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('documents', 'DocWorkPermitComp'),
 );
 export const DocWorkPermitVisaComp = pending(
   'DocWorkPermitVisaComp',
   '../features/documents/components/DocWorkPermitCompVisa',
-  () => {
-    try {
-      return require('../features/documents/components/DocWorkPermitCompVisa');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('documents', 'DocWorkPermitVisaComp'),
   'DocWorkPermitCompVisa',
 );
 export const JapanIdentificationContainer = pending(
   'JapanIdentificationContainer',
   '../features/documents/components/JapanIdentificationContainer',
-  () => {
-    try {
-      return require('../features/documents/components/JapanIdentificationContainer');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('documents', 'JapanIdentificationContainer'),
 );
 export const NfcContainerComp = pending(
   'NfcContainerComp',
   '../features/documents/components/NfcContainerComp',
-  () => {
-    try {
-      return require('../features/documents/components/NfcContainerComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('documents', 'NfcContainerComp'),
 );
 
 // work records (the two shift entries are lower-case in their module)
 export const ReportDetailItemComp = pending(
   'ReportDetailItemComp',
   '../features/work/components/ReportDetailItemComp',
-  () => {
-    try {
-      return require('../features/work/components/ReportDetailItemComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('work', 'ReportDetailItemComp'),
 );
-export const ReportItemComp = pending('ReportItemComp', '../features/work/components/ReportItemComp', () => {
-  try {
-    return require('../features/work/components/ReportItemComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const ReportItemComp = pending('ReportItemComp', '../features/work/components/ReportItemComp', () =>
+  areaEntry('work', 'ReportItemComp'),
+);
 export const ShiftEmptyComp = pending(
   'ShiftEmptyComp',
   '../features/work/components/shiftEmptyComp',
-  () => {
-    try {
-      return require('../features/work/components/shiftEmptyComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('work', 'ShiftEmptyComp'),
   'shiftEmptyComp',
 );
 export const ShiftItemComp = pending(
   'ShiftItemComp',
   '../features/work/components/shiftItemComp',
-  () => {
-    try {
-      return require('../features/work/components/shiftItemComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('work', 'ShiftItemComp'),
   'shiftItemComp',
 );
 
 // salary, payouts and points
-export const CardComp = pending('CardComp', '../features/salary/components/CardComp', () => {
-  try {
-    return require('../features/salary/components/CardComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const CardComp = pending('CardComp', '../features/salary/components/CardComp', () =>
+  areaEntry('salary', 'CardComp'),
+);
 export const ChooseSalaryComp = pending(
   'ChooseSalaryComp',
   '../features/salary/components/ChooseSalaryComp',
-  () => {
-    try {
-      return require('../features/salary/components/ChooseSalaryComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('salary', 'ChooseSalaryComp'),
 );
-export const FailModalComp = pending('FailModalComp', '../features/salary/components/FailModalComp', () => {
-  try {
-    return require('../features/salary/components/FailModalComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const FailModalComp = pending('FailModalComp', '../features/salary/components/FailModalComp', () =>
+  areaEntry('salary', 'FailModalComp'),
+);
 export const FeeInfoModalComp = pending(
   'FeeInfoModalComp',
   '../features/salary/components/FeeInfoModalComp',
-  () => {
-    try {
-      return require('../features/salary/components/FeeInfoModalComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('salary', 'FeeInfoModalComp'),
 );
-export const HistoryItem = pending('HistoryItem', '../features/salary/components/HistoryItem', () => {
-  try {
-    return require('../features/salary/components/HistoryItem');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const PercentComp = pending('PercentComp', '../features/salary/components/PercentComp', () => {
-  try {
-    return require('../features/salary/components/PercentComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const HistoryItem = pending('HistoryItem', '../features/salary/components/HistoryItem', () =>
+  areaEntry('salary', 'HistoryItem'),
+);
+export const PercentComp = pending('PercentComp', '../features/salary/components/PercentComp', () =>
+  areaEntry('salary', 'PercentComp'),
+);
 export const SalaryConfirmItemComp = pending(
   'SalaryConfirmItemComp',
   '../features/salary/components/SalaryConfirmItemComp',
-  () => {
-    try {
-      return require('../features/salary/components/SalaryConfirmItemComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('salary', 'SalaryConfirmItemComp'),
 );
 export const SalaryInputItemComp = pending(
   'SalaryInputItemComp',
   '../features/salary/components/SalaryInputItemComp',
-  () => {
-    try {
-      return require('../features/salary/components/SalaryInputItemComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('salary', 'SalaryInputItemComp'),
 );
 export const SalaryInputMainItemComp = pending(
   'SalaryInputMainItemComp',
   '../features/salary/components/SalaryInputMainItemComp',
-  () => {
-    try {
-      return require('../features/salary/components/SalaryInputMainItemComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('salary', 'SalaryInputMainItemComp'),
 );
-export const SalaryItemComp = pending(
-  'SalaryItemComp',
-  '../features/salary/components/SalaryItemComp',
-  () => {
-    try {
-      return require('../features/salary/components/SalaryItemComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+export const SalaryItemComp = pending('SalaryItemComp', '../features/salary/components/SalaryItemComp', () =>
+  areaEntry('salary', 'SalaryItemComp'),
 );
 export const SalaryStatementItem = pending(
   'SalaryStatementItem',
   '../features/salary/components/SalaryStatementItem',
-  () => {
-    try {
-      return require('../features/salary/components/SalaryStatementItem');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('salary', 'SalaryStatementItem'),
 );
 export const SalaryStatementSelectModal = pending(
   'SalaryStatementSelectModal',
   '../features/salary/components/SalaryStatementSelectModal',
-  () => {
-    try {
-      return require('../features/salary/components/SalaryStatementSelectModal');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('salary', 'SalaryStatementSelectModal'),
 );
 export const SuccessModalComp = pending(
   'SuccessModalComp',
   '../features/salary/components/SuccessModalComp',
-  () => {
-    try {
-      return require('../features/salary/components/SuccessModalComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('salary', 'SuccessModalComp'),
 );
-export const Touch = pending('Touch', '../features/salary/components/Touch', () => {
-  try {
-    return require('../features/salary/components/Touch');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const Touch = pending('Touch', '../features/salary/components/Touch', () =>
+  areaEntry('salary', 'Touch'),
+);
 export const TransferAtmConfirmModal = pending(
   'TransferAtmConfirmModal',
   '../features/salary/components/TransferAtmConfirmModal',
-  () => {
-    try {
-      return require('../features/salary/components/TransferAtmConfirmModal');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('salary', 'TransferAtmConfirmModal'),
 );
 export const TransferAtmInfoButton = pending(
   'TransferAtmInfoButton',
   '../features/salary/components/TransferAtmInfoButton',
-  () => {
-    try {
-      return require('../features/salary/components/TransferAtmInfoButton');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('salary', 'TransferAtmInfoButton'),
 );
 export const TransferAtmReceiveModal = pending(
   'TransferAtmReceiveModal',
   '../features/salary/components/TransferAtmReceiveModal',
-  () => {
-    try {
-      return require('../features/salary/components/TransferAtmReceiveModal');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('salary', 'TransferAtmReceiveModal'),
 );
-export const TransferItem = pending('TransferItem', '../features/salary/components/TransferItem', () => {
-  try {
-    return require('../features/salary/components/TransferItem');
-  } catch (e) {
-    return failed(e);
-  }
-});
+export const TransferItem = pending('TransferItem', '../features/salary/components/TransferItem', () =>
+  areaEntry('salary', 'TransferItem'),
+);
 export const TransferOtherItem = pending(
   'TransferOtherItem',
   '../features/salary/components/TransferOtherItem',
-  () => {
-    try {
-      return require('../features/salary/components/TransferOtherItem');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('salary', 'TransferOtherItem'),
 );
 export const TransferOtherItemMetaps = pending(
   'TransferOtherItemMetaps',
   '../features/salary/components/TransferOtherItemMetaps',
-  () => {
-    try {
-      return require('../features/salary/components/TransferOtherItemMetaps');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('salary', 'TransferOtherItemMetaps'),
 );
 export const TransferTypeSelectButton = pending(
   'TransferTypeSelectButton',
   '../features/salary/components/TransferTypeSelectButton',
-  () => {
-    try {
-      return require('../features/salary/components/TransferTypeSelectButton');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('salary', 'TransferTypeSelectButton'),
 );
 
 // notifications, notices and support
-export const DefinitionComp = pending(
-  'DefinitionComp',
-  '../features/notices/components/DefinitionComp',
-  () => {
-    try {
-      return require('../features/notices/components/DefinitionComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+export const DefinitionComp = pending('DefinitionComp', '../features/notices/components/DefinitionComp', () =>
+  areaEntry('notices', 'DefinitionComp'),
 );
-export const DoneModalComp = pending('DoneModalComp', '../features/notices/components/DoneModalComp', () => {
-  try {
-    return require('../features/notices/components/DoneModalComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const NewsCardItem = pending('NewsCardItem', '../features/notices/components/NewsCardItem', () => {
-  try {
-    return require('../features/notices/components/NewsCardItem');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const NewsCategory = pending('NewsCategory', '../features/notices/components/NewsCategory', () => {
-  try {
-    return require('../features/notices/components/NewsCategory');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const NewsItem = pending('NewsItem', '../features/notices/components/NewsItem', () => {
-  try {
-    return require('../features/notices/components/NewsItem');
-  } catch (e) {
-    return failed(e);
-  }
-});
-export const SchoolInfoComp = pending(
-  'SchoolInfoComp',
-  '../features/notices/components/SchoolInfoComp',
-  () => {
-    try {
-      return require('../features/notices/components/SchoolInfoComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+export const DoneModalComp = pending('DoneModalComp', '../features/notices/components/DoneModalComp', () =>
+  areaEntry('notices', 'DoneModalComp'),
+);
+export const NewsCardItem = pending('NewsCardItem', '../features/notices/components/NewsCardItem', () =>
+  areaEntry('notices', 'NewsCardItem'),
+);
+export const NewsCategory = pending('NewsCategory', '../features/notices/components/NewsCategory', () =>
+  areaEntry('notices', 'NewsCategory'),
+);
+export const NewsItem = pending('NewsItem', '../features/notices/components/NewsItem', () =>
+  areaEntry('notices', 'NewsItem'),
+);
+export const SchoolInfoComp = pending('SchoolInfoComp', '../features/notices/components/SchoolInfoComp', () =>
+  areaEntry('notices', 'SchoolInfoComp'),
 );
 export const StudentCardComp = pending(
   'StudentCardComp',
   '../features/notices/components/StudentCardComp',
-  () => {
-    try {
-      return require('../features/notices/components/StudentCardComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => areaEntry('notices', 'StudentCardComp'),
 );

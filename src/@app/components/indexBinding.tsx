@@ -1,5 +1,5 @@
 import { log } from '@app/platform/log';
-import React, { type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 
@@ -16,13 +16,31 @@ import { Text } from './Text';
 
 /** What the lookup of an entry's module gave when the require threw. */
 export class LoadFailure {
-  constructor(readonly error: unknown) {}
+  /** `specifier`: the module as the failed require named it, when not the entry's own specifier. */
+  constructor(
+    readonly error: unknown,
+    readonly specifier?: string,
+  ) {}
 }
 
-/** For the catch block beside an entry's require. */
-export function failed(error: unknown): LoadFailure {
-  return new LoadFailure(error);
+/**
+ * For the catch block beside an entry's require; a require written elsewhere than the index names
+ * its module as it wrote it.
+ */
+export function failed(error: unknown, specifier?: string): LoadFailure {
+  return new LoadFailure(error, specifier);
 }
+
+/**
+ * What the lookup gave while the chunk that holds the entry's module is still on its way (web); the
+ * entry draws nothing until it is there, then draws again.
+ */
+export class NotLoadedYet {
+  constructor(readonly ready: Promise<unknown>) {}
+}
+
+/** The modules of one area's entries, by entry name: each requires its module when called. */
+export type EntryLoaders = Readonly<Record<string, () => unknown>>;
 
 export type PendingEntryInfo = {
   /** The name readers use. */
@@ -40,8 +58,11 @@ export type PropsOf<C> =
 /** A component reached through an index entry whose module is looked up when first drawn. */
 export type PendingComponent<P extends object = Record<string, unknown>> = ComponentType<P> & {
   readonly indexEntry: PendingEntryInfo;
-  /** Looks the module up now (as the first draw does) and gives what the entry draws. */
-  readonly resolveEntry: () => ComponentType<Record<string, unknown>>;
+  /**
+   * Looks the module up now (as the first draw does) and gives what the entry draws; null while
+   * the chunk that holds it is still loading.
+   */
+  readonly resolveEntry: () => ComponentType<Record<string, unknown>> | null;
 };
 
 const registered: PendingEntryInfo[] = [];
@@ -93,11 +114,12 @@ export function pending<P extends object = Record<string, unknown>>(
   registered.push(info);
   let bound: ComponentType<Record<string, unknown>> | undefined;
 
-  const resolve = (): ComponentType<Record<string, unknown>> => {
+  const resolve = (): ComponentType<Record<string, unknown>> | NotLoadedYet => {
     if (bound) return bound;
     const loaded = load();
+    if (loaded instanceof NotLoadedYet) return loaded;
     if (loaded instanceof LoadFailure) {
-      if (!isMissingModule(loaded.error, specifier)) throw loaded.error;
+      if (!isMissingModule(loaded.error, loaded.specifier ?? specifier)) throw loaded.error;
       bound = standIn(entry);
       return bound;
     }
@@ -113,10 +135,28 @@ export function pending<P extends object = Record<string, unknown>>(
 
   function IndexEntry(props: P) {
     const Component = resolve();
+    const waiting = Component instanceof NotLoadedYet ? Component : null;
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      waiting.ready.then(
+        () => live && setArrived(true),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    if (Component instanceof NotLoadedYet) return null;
     return <Component {...(props as Record<string, unknown>)} />;
   }
   IndexEntry.displayName = entry;
-  return Object.assign(IndexEntry, { indexEntry: info, resolveEntry: resolve });
+  const resolveEntry = () => {
+    const found = resolve();
+    return found instanceof NotLoadedYet ? null : found;
+  };
+  return Object.assign(IndexEntry, { indexEntry: info, resolveEntry });
 }
 
 const styles = StyleSheet.create({

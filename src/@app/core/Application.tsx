@@ -1,11 +1,11 @@
 import React from 'react';
-import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConfirmActionSheet } from '@app/components/ConfirmActionSheet';
 import { SheetProvider, registerSheet } from '@app/components/sheets/registry';
 import { AlertHost } from '@app/platform/alert';
-import { client, toggleChat } from '@app/core/api/graphql';
+import { GraphqlClientProvider } from '@app/core/api/graphql/clientContext';
+import { toggleChat } from '@app/core/api/graphql/gateway';
 import { applyLogging } from '@app/core/config';
 import { configureStore } from '@app/core/store';
 import { startupReady } from './startup';
@@ -22,11 +22,15 @@ registerSheet('confirm-sheet', ConfirmActionSheet);
 
 const chat = { toggleChat };
 
-/** The root component: store, GraphQL client, chat context and the sheet host around the shell. */
+/**
+ * The root component: store, GraphQL client, chat context and the sheet host around the shell. The
+ * client comes with the signed-in app's code (see `GraphqlClientProvider`); `toggleChat` does
+ * nothing until it has.
+ */
 export default function Application() {
   return (
     <Provider store={store}>
-      <ApolloProvider client={client}>
+      <GraphqlClientProvider>
         <ChatProvider value={chat}>
           <SafeAreaProvider>
             <SheetProvider>
@@ -35,7 +39,7 @@ export default function Application() {
             </SheetProvider>
           </SafeAreaProvider>
         </ChatProvider>
-      </ApolloProvider>
+      </GraphqlClientProvider>
     </Provider>
   );
 }

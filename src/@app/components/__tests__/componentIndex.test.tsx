@@ -1,11 +1,11 @@
 import * as fs from 'fs';
 import * as path from 'path';
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { ButtonComp as DirectButtonComp } from '../ButtonComp';
 import { HeaderButtonComp as DirectHeaderButtonComp } from '../HeaderButtonComp';
 import * as componentIndex from '../index';
-import { failed, pending, pendingEntries, type PendingComponent } from '../indexBinding';
+import { NotLoadedYet, failed, pending, pendingEntries, type PendingComponent } from '../indexBinding';
 import { Text } from '../Text';
 
 const COMPONENTS = path.resolve(__dirname, '..');
@@ -154,4 +154,46 @@ it('binds a module written after the index loaded, at its first draw', () => {
   });
   render(<componentIndex.DotComp />);
   expect(screen.getByText('dots')).toBeTruthy();
+});
+
+it('draws an entry whose chunk is still on its way once it has arrived, and a missing module in it as a stand-in', async () => {
+  let arrive!: () => void;
+  const ready = new Promise<void>((resolve) => (arrive = resolve));
+  let chunk: Record<string, () => unknown> | null = null;
+  const fromChunk = (name: string) => () => (chunk ? chunk[name]() : new NotLoadedYet(ready));
+  const Arriving = pending(
+    'ArrivingComp',
+    '../features/x/components/ArrivingComp',
+    fromChunk('ArrivingComp'),
+  );
+  const Unwritten = pending(
+    'UnwrittenComp',
+    '../features/x/components/UnwrittenComp',
+    fromChunk('UnwrittenComp'),
+  );
+  render(
+    <>
+      <Arriving label="x" />
+      <Unwritten />
+    </>,
+  );
+  expect(screen.toJSON()).toBeNull();
+  expect((Arriving as PendingComponent).resolveEntry()).toBeNull();
+
+  chunk = {
+    ArrivingComp: () => ({
+      ArrivingComp: ({ label }: { label: string }) => <Text>{`arrived ${label}`}</Text>,
+    }),
+    // the area's table requires from its own folder: the failure names the module as it did
+    UnwrittenComp: () => {
+      try {
+        return require('./UnwrittenComp');
+      } catch (e) {
+        return failed(e, './UnwrittenComp');
+      }
+    },
+  };
+  await act(async () => arrive());
+  expect(screen.getByText('arrived x')).toBeTruthy();
+  expect(screen.getByTestId('index_entry.UnwrittenComp')).toBeTruthy();
 });

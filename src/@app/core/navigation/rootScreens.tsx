@@ -38,8 +38,10 @@ const intro = lazyScreen(() =>
   import('@app/features/account/pages/AppIntroPage').then((m) => m.AppIntroPage),
 );
 const welcome = lazyScreen(() => import('@app/features/account/Welcome').then((m) => m.Welcome));
-const question = lazyScreen(() => import('@app/features/account/Question').then((m) => m.Question));
-const main = lazyScreen(() => import('./MainTabs').then((m) => m.MainTabs));
+// The questionnaire and the main tabs are the signed-in app: one chunk with the GraphQL client and
+// the areas (see core/signedIn.ts), so that what they share is not loaded at start.
+const question = lazyScreen(() => import('@app/core/signedIn').then((m) => m.Question));
+const main = lazyScreen(() => import('@app/core/signedIn').then((m) => m.MainTabs));
 
 /**
  * The root screens the start-up decision may head for, by `appStack` key: the root half of the

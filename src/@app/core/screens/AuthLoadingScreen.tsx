@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
 import { Text } from '@app/components/Text';
 import { AuthStackKey } from '@app/core/appKey';
-import { client, USER_INFO_SPLASH } from '@app/core/api/graphql';
+import { loadGraphql } from '@app/core/api/graphql/gateway';
 import { DEVICE_APP_TUTORIAL } from '@app/core/config/constants';
 import { markInteractive } from '@app/core/interactive';
 import { preloadRootScreen } from '@app/core/navigation/rootScreens';
@@ -83,6 +83,8 @@ export function AuthLoadingScreen() {
   const checkMySqlUser = useCallback(
     async (user: UserInfo) => {
       try {
+        // GraphQL comes with the signed-in app's code, whose load started with the token's read.
+        const { client, USER_INFO_SPLASH } = await loadGraphql();
         const answer = await client.query<SplashAnswer>({ query: USER_INFO_SPLASH, fetchPolicy: 'no-cache' });
         const splash = answer.data?.user ?? {};
         dispatch(setUnreadChatsOther(splash.mUnreadChats ?? []));

@@ -1,4 +1,4 @@
-import { client } from '@app/core/api/graphql/client';
+import { clearGraphqlCache } from '@app/core/api/graphql/gateway';
 import { clearRequestHeader } from './requestHeader';
 import { getToken } from './token';
 
@@ -11,7 +11,8 @@ import { getToken } from './token';
  * 2. drops the REST client's default `Authorization` header, which the last
  *    sign-in set, so the next person's requests can't carry it;
  * 3. empties the GraphQL cache, so no query answers the next person from the
- *    previous one's data (nothing is fetched again).
+ *    previous one's data (nothing is fetched again); a client not loaded yet has
+ *    nothing to empty.
  *
  * It leaves the stored token, the storage entries and the subscription socket
  * to the caller: remove the token, then call toggleChat.
@@ -24,6 +25,6 @@ export async function endSession(): Promise<string | null> {
     token = null;
   }
   clearRequestHeader();
-  await client.clearStore();
+  await clearGraphqlCache();
   return token;
 }

@@ -26,6 +26,7 @@ import { Platform } from 'react-native';
 import { REQUEST_TIMEOUT_MS, fetchWithTimeout } from '@app/core/config/requestTimeout';
 import { GRAPHQL_URL, WS_GRAPHQL_URL } from '@app/core/config/servers';
 import { getToken } from '@app/core/session/token';
+import { provideGraphqlClient } from './gateway';
 import {
   SOCKET_TOKEN_ERROR,
   createSubscriptionSocket,
@@ -120,3 +121,4 @@ export function createToggleChat(socket: SubscriptionSocket): () => Promise<void
 export const subscriptionSocket = createSubscriptionSocket({ url: WS_GRAPHQL_URL, connectionParams });
 export const client = createGraphqlClient(subscriptionSocket);
 export const toggleChat = createToggleChat(subscriptionSocket);
+provideGraphqlClient({ client, toggleChat });

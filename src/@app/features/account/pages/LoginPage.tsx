@@ -9,6 +9,7 @@ import { ButtonComp, Checkbox } from '@app/components';
 import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
+import { loadGraphql } from '@app/core/api/graphql/gateway';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { AuthStackKey } from '@app/core/appKey';
 import { navigateStack, useAppDispatch, useAppSelector } from '@app/core/store';
@@ -57,6 +58,8 @@ export function LoginPage() {
   const s = style.default;
 
   useEffect(() => {
+    // the signed-in app's code (and its GraphQL client) loads while the user types
+    void loadGraphql().catch(() => undefined);
     loadRememberedForm()
       .then((remembered) => {
         if (!submit.live() || !remembered) return;

@@ -6,7 +6,7 @@
  * on the chat slice; sends are emitted by the chat reducer.
  */
 import { describeFailure, log, logFailure } from '@app/platform/log';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { SOCKET_URL } from '@app/core/config/servers';
 import { getToken } from '@app/core/session';
 import type { AppThunk, AppThunkDispatch } from '@app/core/store/store';
@@ -137,6 +137,10 @@ export const onConnectSocket = (): AppThunk => async (dispatch, getState) => {
   try {
     const token = await getToken();
     if (run !== session || !token) return;
+    if (opening || retryTimer || getState().chatStore.socketConnection) return;
+    // socket.io comes in its own chunk, with the first connection.
+    const { io } = await import('socket.io-client');
+    if (run !== session) return;
     if (opening || retryTimer || getState().chatStore.socketConnection) return;
     socket = io(SOCKET_URL, {
       transports: ['websocket'],

@@ -1,0 +1,12 @@
+/**
+ * The signed-in app, one chunk in the web build: the main tabs, the questionnaire, the GraphQL
+ * client with its subscription socket, and the areas' components the component index reaches.
+ * The first screens of a new user load without it; `core/api/graphql/gateway.ts` loads it when
+ * GraphQL is first needed, the root screens when they are first shown.
+ */
+import './signedInEntries';
+
+export { MainTabs } from './navigation/MainTabs';
+export { Question } from '@app/features/account/Question';
+export { client, toggleChat } from './api/graphql/client';
+export { USER_INFO_SPLASH } from './api/graphql/userDocuments';
