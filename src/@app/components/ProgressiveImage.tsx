@@ -9,6 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { image_replace } from '@app/core/utils/images';
+import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 
 export type ProgressiveImageProps = {
@@ -58,6 +59,7 @@ export function ProgressiveImage({ src, style, testID }: ProgressiveImageProps) 
         <View style={spinnerPlace} pointerEvents="none">
           <ActivityIndicator
             color={colors.primary}
+            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
             testID={testID ? `${testID}.loading` : 'progressive-image.loading'}
           />
         </View>
