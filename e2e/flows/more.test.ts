@@ -323,6 +323,12 @@ test('a password change stores the new token, and the new password signs in', as
   assert.ok(renewed && renewed !== token, 'a new token is stored');
   const changes = await seen('/api/api/Account/ChangePassword');
   assert.equal(changes.length, 2);
+  // The server ended the chat socket of the old token; it opens again by itself with the new one.
+  await until(
+    () => app.control<{ count: number; auth: { token?: string }[] }>('/socket/count?userId=1001'),
+    (s) => s.count === 1 && s.auth[0]?.token === renewed,
+    'the chat socket on the new token',
+  );
 
   // Later requests carry the new token, also after a restart.
   await page.reload();

@@ -290,11 +290,20 @@ async function failThenHangThenSave(page: Page, method: 'POST' | 'PATCH') {
     assert.equal(await page.getByText('Success').count(), 0);
     assert.equal((await eventsOf()).length, eventsBefore, 'no chat step');
   }
+  const failed = (await app.requests(REPORT)).filter((r) => r.method === method);
+  assert.equal(failed.length, 2, `${method}: the one answered 500 and the hung one`);
+  // The hung request is let go (the app gave up on it long ago); this clears the request log too.
+  const cleared = await fetch(`${app.stack.origin}/__test/fault`, {
+    method: 'DELETE',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  assert.equal(cleared.status, 200);
   await submit.click();
   await page.getByText('Success').waitFor();
   await page.getByTestId('report_detail_page').waitFor({ state: 'detached' });
   const sent = (await app.requests(REPORT)).filter((r) => r.method === method);
-  assert.equal(sent.length, 3, `${method}: the two that failed and one that saved`);
+  assert.equal(sent.length, 1, `${method}: one save after them`);
   await until(eventsOf, (e) => e.length === eventsBefore + 4, 'the four events after the save');
 }
 
