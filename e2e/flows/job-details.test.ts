@@ -40,6 +40,14 @@ async function openCard(page: Page, section: 'home.part' | 'home.full', title: s
 
 const applyDisabled = (page: Page) => page.getByTestId('job-detail.apply').getAttribute('aria-disabled');
 
+// the step sends the code as it opens; it may land after the field shows
+const sentCode = (to: string) =>
+  until(
+    () => app.control<{ code: string }>(`/codes?to=${encodeURIComponent(to)}`).catch(() => ({ code: '' })),
+    (r) => r.code !== '',
+    `the code sent to ${to}`,
+  );
+
 beforeEach(() => app.reset());
 
 test('a part-time job: the description unfolds, Apply, the notice, and the company conversation on the Chat tab', async () => {
@@ -101,7 +109,7 @@ test('the terms open from the notice; an unconfirmed phone and a profile gap pas
   await phone.page.getByTestId('add-phone.number').fill('09033334444');
   await phone.page.getByRole('button', { name: 'Confirm' }).click();
   await phone.page.getByTestId('confirm_phone.code').waitFor();
-  const sms = await app.control<{ code: string }>('/codes?to=09033334444');
+  const sms = await sentCode('09033334444');
   await phone.page.getByTestId('confirm_phone.code').fill(sms.code);
   await phone.page.keyboard.press('Tab');
   // no overtime question for these jobs: the code leads to the notice
@@ -111,9 +119,7 @@ test('the terms open from the notice; an unconfirmed phone and a profile gap pas
   await openCard(gap.page, 'home.part', 'Warehouse light work');
   await gap.page.getByTestId('job-detail.apply').click();
   await gap.page.getByTestId('confirm_email.code').waitFor();
-  const { code } = await app.control<{ code: string }>(
-    `/codes?to=${encodeURIComponent('apply3@example.com')}`,
-  );
+  const { code } = await sentCode('apply3@example.com');
   await gap.page.getByTestId('confirm_email.code').fill(code);
   await gap.page.getByTestId('confirm-other.send').waitFor();
   assert.deepEqual([...first.errors, ...phone.errors, ...gap.errors], []);
@@ -151,9 +157,7 @@ test('a Hello Work job after the profile step creates one candidate', async () =
   await openCard(page, 'home.full', 'Metal processing (Hello Work)');
   await page.getByTestId('job-detail.apply').click();
   await page.getByTestId('confirm_email.code').waitFor();
-  const { code } = await app.control<{ code: string }>(
-    `/codes?to=${encodeURIComponent('apply3@example.com')}`,
-  );
+  const { code } = await sentCode('apply3@example.com');
   await page.getByTestId('confirm_email.code').fill(code);
   await page.getByTestId('writeOtherChatPage').waitFor();
   assert.deepEqual(
