@@ -48,6 +48,8 @@ const kitReachedDirectly = [
   'WebViewModal',
   'ConfirmActionSheet',
   'PlaceholderPage',
+  'listCell',
+  'fixedImage',
   'sheets/registry',
   'network/.*',
   'html/.*',

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
+import type { NativeSyntheticEvent, TextInputContentSizeChangeEventData } from 'react-native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TextInput } from '@app/components/Text';
@@ -19,8 +20,12 @@ export type MsgEntryCompProps = {
 const MIN_HEIGHT = 26;
 const MAX_HEIGHT = 70;
 
-/** The input bar of a chat: "+", a growing text field, and the send button while there is text. */
-export function MsgEntryComp({
+/**
+ * The input bar of a chat: "+", a growing text field, and the send button while there is text.
+ * Drawn again only when its props change; its size handler stays the same across draws, since on
+ * web a new one makes the field measure itself again, which lays out the whole page.
+ */
+export const MsgEntryComp = memo(function MsgEntryComp({
   text = '',
   onValueText,
   isHidden,
@@ -32,6 +37,11 @@ export function MsgEntryComp({
   const [height, setHeight] = useState(MIN_HEIGHT);
   const focusChanged = () => (text.trim() ? openHidden?.() : closeHidden?.());
   const notched = getDeviceFacts().hasNotch;
+  const sizeChanged = useCallback(
+    (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, e.nativeEvent.contentSize.height))),
+    [],
+  );
   return (
     <View style={[styles.bar, { paddingBottom: notched ? 25 : 7 }]} testID="chat.entry">
       <Pressable
@@ -53,9 +63,7 @@ export function MsgEntryComp({
           placeholder={translate('writeChatPage.type_a_message_tplh', 'Type a message')}
           placeholderTextColor={colors.grayDark}
           aria-label={translate('writeChatPage.type_a_message_tplh', 'Type a message')}
-          onContentSizeChange={(e) =>
-            setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, e.nativeEvent.contentSize.height)))
-          }
+          onContentSizeChange={sizeChanged}
           style={[styles.input, { height, fontSize: Platform.OS === 'android' ? 13 : 14 }]}
           testID="chat.entry.input"
         />
@@ -73,7 +81,7 @@ export function MsgEntryComp({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
