@@ -4,13 +4,14 @@ import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from
 export type FixedImageProps = {
   source: ImageSourcePropType;
   style: StyleProp<ImageStyle>;
+  resizeMode?: 'cover' | 'contain';
   testID?: string;
 };
 
 /**
- * A small picture of a fixed size that is not announced (an avatar beside a message). Long lists
- * draw many of them; on web they are plain images that never report their layout.
+ * A picture of a size fixed by its style, not announced (an avatar beside a message, a card's
+ * logo). Long lists draw many of them; on web they are plain images that never report their layout.
  */
-export function FixedImage({ source, style, testID }: FixedImageProps) {
-  return <Image source={source} style={style} testID={testID} />;
+export function FixedImage({ source, style, resizeMode, testID }: FixedImageProps) {
+  return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
 }

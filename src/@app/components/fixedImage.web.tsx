@@ -15,9 +15,9 @@ const px = (value: unknown) => (typeof value === 'number' ? `${value}px` : (valu
 
 /**
  * On web, a plain image element: the kit's image reports its layout through a resize observer and
- * a forced measurement per image, which a list of hundreds of avatars cannot afford.
+ * a measurement of its own, which a list of hundreds of pictures cannot afford.
  */
-export function FixedImage({ source, style, testID }: FixedImageProps) {
+export function FixedImage({ source, style, resizeMode = 'cover', testID }: FixedImageProps) {
   const s = StyleSheet.flatten(style) ?? {};
   const shadow =
     s.shadowOpacity && s.shadowRadius
@@ -31,11 +31,17 @@ export function FixedImage({ source, style, testID }: FixedImageProps) {
       data-testid={testID}
       style={{
         display: 'block',
+        boxSizing: 'border-box',
         width: px(s.width),
         height: px(s.height),
         borderRadius: px(s.borderRadius),
+        marginTop: px(s.marginTop ?? s.marginVertical ?? s.margin),
+        marginBottom: px(s.marginBottom ?? s.marginVertical ?? s.margin),
+        marginLeft: px(s.marginLeft ?? s.marginHorizontal ?? s.margin),
+        marginRight: px(s.marginRight ?? s.marginHorizontal ?? s.margin),
+        backgroundColor: s.backgroundColor as string | undefined,
         boxShadow: shadow,
-        objectFit: 'cover',
+        objectFit: resizeMode,
         flexShrink: 0,
       }}
     />
