@@ -53,6 +53,8 @@ const kitReachedDirectly = [
   'WebViewModal',
   'ConfirmActionSheet',
   'PlaceholderPage',
+  'listCell',
+  'fixedImage',
   'sheets/registry',
   'network/.*',
   'html/.*',

@@ -1,5 +1,6 @@
 import React, { useCallback, type ReactElement, type Ref } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+import { ListCell } from '@app/components/listCell';
 import { colors } from '@app/theme';
 import { translate } from '@app/locales';
 import { TimeComp } from './TimeComp';
@@ -47,10 +48,11 @@ export function ChatHistoryList<Row, Section extends HistorySection<Row>>({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       renderSectionFooter={renderSectionFooter}
+      CellRendererComponent={ListCell}
       initialNumToRender={10}
       maxToRenderPerBatch={HISTORY_BATCH}
       updateCellsBatchingPeriod={16}
-      windowSize={21}
+      windowSize={5}
       onEndReached={onEndReached}
       onEndReachedThreshold={HISTORY_END_THRESHOLD}
       keyboardDismissMode="on-drag"
@@ -85,7 +87,7 @@ export function ChatHistoryList<Row, Section extends HistorySection<Row>>({
 }
 
 /** Rows drawn per batch: a page of 30 messages in two. */
-export const HISTORY_BATCH = 15;
+export const HISTORY_BATCH = 8;
 /**
  * How near the far end, in visible lengths, the next page is asked for: two screens ahead, so the
  * page arrives while the user still scrolls through the last one.

@@ -7,6 +7,7 @@ import { useInitialPageForwarding, type InitialPageParams } from '@app/core/navi
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
+import { ListCell } from '@app/components/listCell';
 import { CONVERSATION_LIST } from '../graphql/conversationDocuments';
 import { setUnreadChatsOther } from '../store/chatActions';
 import type { ConversationId } from '../store/types';
@@ -146,6 +147,7 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
         data={shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={11}

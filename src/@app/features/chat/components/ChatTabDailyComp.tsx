@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { createLoadingSelector } from '@app/core/store/selectors';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
+import { ListCell } from '@app/components/listCell';
 import { getRecentAsync } from '../store/chatActions';
 import type { ChatConversation, RecentQuery } from '../store/types';
 import { ChatDailyItemComp } from './ChatDailyItemComp';
@@ -135,6 +136,7 @@ export function ChatTabDailyComp() {
         data={recentList}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={11}

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import type { NativeSyntheticEvent, TextInputContentSizeChangeEventData } from 'react-native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TextInput } from '@app/components/Text';
@@ -35,8 +36,12 @@ type KeyEvent = {
 export const entersSend = ({ nativeEvent: e }: KeyEvent) =>
   e.key === 'Enter' && !e.shiftKey && !e.isComposing && e.keyCode !== 229;
 
-/** The input bar of a chat: "+", a growing text field, and the send button while there is text. */
-export function MsgEntryComp({
+/**
+ * The input bar of a chat: "+", a growing text field, and the send button while there is text.
+ * Drawn again only when its props change; its size handler stays the same across draws, since on
+ * web a new one makes the field measure itself again, which lays out the whole page.
+ */
+export const MsgEntryComp = memo(function MsgEntryComp({
   text = '',
   onValueText,
   isHidden,
@@ -57,6 +62,11 @@ export function MsgEntryComp({
   };
   const focusChanged = () => (text.trim() ? openHidden?.() : closeHidden?.());
   const notched = getDeviceFacts().hasNotch;
+  const sizeChanged = useCallback(
+    (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, e.nativeEvent.contentSize.height))),
+    [],
+  );
   return (
     <View style={[styles.bar, { paddingBottom: notched ? 25 : 7 }]} testID="chat.entry">
       <Pressable
@@ -79,9 +89,7 @@ export function MsgEntryComp({
           placeholder={translate('writeChatPage.type_a_message_tplh', 'Type a message')}
           placeholderTextColor={colors.grayDark}
           aria-label={translate('writeChatPage.type_a_message_tplh', 'Type a message')}
-          onContentSizeChange={(e) =>
-            setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, e.nativeEvent.contentSize.height)))
-          }
+          onContentSizeChange={sizeChanged}
           style={[styles.input, { height, fontSize: Platform.OS === 'android' ? 13 : 14 }]}
           testID="chat.entry.input"
         />
@@ -99,7 +107,7 @@ export function MsgEntryComp({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

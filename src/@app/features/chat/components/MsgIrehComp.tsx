@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ProgressiveImage } from '@app/components';
+import { FixedImage } from '@app/components/fixedImage';
 import { Text } from '@app/components/Text';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { translate } from '@app/locales';
@@ -133,7 +134,7 @@ export const MsgIrehComp = memo(function MsgIrehComp({
     <View style={styles.row} testID="chat.incoming">
       <View style={styles.avatarColumn}>
         {avatarVis ? (
-          <Image source={images.userDefaultImg} style={styles.avatar} testID="chat.avatar" />
+          <FixedImage source={images.userDefaultImg} style={styles.avatar} testID="chat.avatar" />
         ) : null}
       </View>
       <View style={styles.content}>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ProgressiveImage } from '@app/components';
+import { FixedImage } from '@app/components/fixedImage';
 import { Text } from '@app/components/Text';
 import { image_replace } from '@app/core/utils/images';
 import { translate } from '@app/locales';
@@ -68,9 +69,9 @@ export function AvatarColumn({ visible, source }: { visible?: boolean; source?: 
     <View style={avatarStyles.column}>
       {visible ? (
         source ? (
-          <Image source={{ uri: image_replace(source, 'avatar') }} style={avatarStyles.avatar} />
+          <FixedImage source={{ uri: image_replace(source, 'avatar') }} style={avatarStyles.avatar} />
         ) : (
-          <Image source={images.userDefaultImg} style={avatarStyles.avatar} testID="chat.avatar" />
+          <FixedImage source={images.userDefaultImg} style={avatarStyles.avatar} testID="chat.avatar" />
         )
       ) : null}
     </View>

@@ -1,9 +1,10 @@
-import React, { useCallback } from 'react';
-import { Image, ImageBackground, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { ImageBackground, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { colors, images } from '@app/theme';
+import { FixedImage } from '@app/components/fixedImage';
 import { Text } from '@app/components/Text';
 import { format, translate } from '@app/core/utils/filter';
 import { MJOB_LIKE } from '../graphql/jobDocuments';
@@ -25,8 +26,12 @@ export type JobCardProps = { data?: JobInfoSummary; horizontal?: boolean; specia
 
 type Nav = { navigate: (name: string, params?: object) => void };
 
-/** A part-time, full-time, Hello Work or trial job. */
-export function JobCard({ data = { id: 0 }, horizontal = false, special = false }: JobCardProps) {
+/** A part-time, full-time, Hello Work or trial job; drawn again only when its props change. */
+export const JobCard = memo(function JobCard({
+  data = { id: 0 },
+  horizontal = false,
+  special = false,
+}: JobCardProps) {
   const navigation = useNavigation<Nav>();
   const { activeLangKey } = useJobUser();
   const [like] = useMutation<{ mJobLike?: unknown }>(MJOB_LIKE);
@@ -71,7 +76,7 @@ export function JobCard({ data = { id: 0 }, horizontal = false, special = false 
       {horizontal ? null : (
         <>
           {special ? null : (
-            <Image source={pictureOf(data.image)} style={cardStyles.picture} resizeMode="cover" />
+            <FixedImage source={pictureOf(data.image)} style={cardStyles.picture} resizeMode="cover" />
           )}
           <Text numberOfLines={2} style={[cardStyles.title, light && { color: colors.white }]}>
             {title}
@@ -148,4 +153,4 @@ export function JobCard({ data = { id: 0 }, horizontal = false, special = false 
       )}
     </CardFrame>
   );
-}
+});

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 import { useRoute } from '@react-navigation/native';
 import { colors } from '@app/theme';
 import { NotFoundComp, SearchFieldComp } from '@app/components';
+import { ListCell } from '@app/components/listCell';
 import { JobCard as JobCardDaily } from './daily/JobCard';
 import { JobSorterDaily } from './JobSorterDaily';
 import { translate } from '@app/core/utils/filter';
@@ -17,6 +18,8 @@ import { useJobUser } from './useJobUser';
 type ListRoute = { params: { type: number; filter?: ListFilter } };
 
 const keyOf = (row: DailyJobItem) => `${row.web === 1 ? 'w' : 'd'}-${row.shift_id}`;
+// one function for the list's life, so the rows are not drawn again each time the list is
+const renderRow = ({ item }: { item: DailyJobItem }) => <JobCardDaily data={item} horizontal />;
 
 /** The paged one-day list with its search field and day chips (multiple choice with an exclusive All). */
 const searchLook = { backgroundColor: colors.white, marginHorizontal: 15 };
@@ -96,7 +99,8 @@ export function JobListDailyComp() {
       testID="job-list.rows"
       data={paged.list}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <JobCardDaily data={item} horizontal />}
+      renderItem={renderRow}
+      CellRendererComponent={ListCell}
       ListHeaderComponent={header}
       ListEmptyComponent={!paged.loading && !paged.refreshing ? <NotFoundComp trans /> : null}
       ListFooterComponent={
@@ -110,6 +114,7 @@ export function JobListDailyComp() {
         <RefreshControl refreshing={paged.refreshing} onRefresh={() => !paged.busy() && paged.refresh()} />
       }
       initialNumToRender={8}
+      maxToRenderPerBatch={4}
       windowSize={7}
       keyboardShouldPersistTaps="handled"
     />

@@ -3,7 +3,6 @@ import { logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Image,
   Platform,
   Pressable,
   View,
@@ -14,6 +13,7 @@ import {
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { colors, images } from '@app/theme';
 import { translate } from '@app/locales';
+import { FixedImage } from '@app/components/fixedImage';
 import { Text } from '@app/components/Text';
 import { image_replace } from '@app/core/utils/images';
 import { payParts } from './cardTexts';
@@ -137,7 +137,7 @@ export function CompanyRow({
 }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 6, paddingRight: 28 }}>
-      <Image source={pictureOf(logo)} style={cardStyles.logo} />
+      <FixedImage source={pictureOf(logo)} style={cardStyles.logo} />
       <View style={{ flex: 1, marginLeft: 8 }}>
         <Text numberOfLines={1} style={[cardStyles.company, light && { color: colors.white }]}>
           {name ?? ''}

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 import { useApolloClient } from '@apollo/client/react';
 import { colors } from '@app/theme';
 import { JobCard, JobCardDaily, NotFoundComp } from '@app/components';
+import { ListCell } from '@app/components/listCell';
 import { translate } from '@app/core/utils/filter';
 import { useAppSelector } from '@app/core/store/hooks';
 import type { PageProps } from '@app/core/navigation/routeParams';
@@ -26,6 +27,10 @@ type Paging = {
   /** Raised by every pull: answers of an earlier load are dropped. */
   generation: number;
 };
+
+// one function for the list's life, so the rows are not drawn again each time the list is
+const renderFavourite = ({ item }: { item: FavouriteRow }) =>
+  isJobRecord(item) ? <JobCard data={item} horizontal /> : <JobCardDaily data={item} horizontal />;
 
 const fresh = (generation: number, refreshing: boolean): Paging => ({
   currentDaily: 1,
@@ -161,9 +166,8 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
         testID="favorites.rows"
         data={list}
         keyExtractor={favouriteKey}
-        renderItem={({ item }) =>
-          isJobRecord(item) ? <JobCard data={item} horizontal /> : <JobCardDaily data={item} horizontal />
-        }
+        renderItem={renderFavourite}
+        CellRendererComponent={ListCell}
         contentContainerStyle={list.length === 0 ? { flexGrow: 1 } : { paddingTop: 10 }}
         ListEmptyComponent={
           !loading && !p.refreshing ? (
@@ -183,6 +187,7 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
         scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={p.refreshing} onRefresh={onRefresh} />}
         initialNumToRender={8}
+        maxToRenderPerBatch={4}
         windowSize={7}
       />
     </View>

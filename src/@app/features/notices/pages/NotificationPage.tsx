@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -14,6 +14,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { NotFoundComp } from '@app/components';
+import { ListCell } from '@app/components/listCell';
 import { useCurrentStack, openPage, type Navigator } from '@app/core/navigation/openPage';
 import { createLoadingSelector, useAppDispatch, useAppSelector } from '@app/core/store';
 import { dateTimeFormat } from '@app/core/utils/dates';
@@ -25,6 +26,29 @@ import { getNotificationAsync, patchNotiRead, setNotiRead, type NotificationItem
 export const NOTIFICATION_PAGE_SIZE = 20;
 
 const loadingSelector = createLoadingSelector(['GET_NOTIFICATION']);
+
+type RowProps = {
+  item: NotificationItem;
+  language: string | undefined;
+  focusable: boolean;
+  onOpen: (item: NotificationItem) => void;
+};
+
+/** One notification; drawn again only when it, the language or the page's focus changes. */
+const NotificationRow = memo(function NotificationRow({ item, language, focusable, onOpen }: RowProps) {
+  const text = notificationText(item.info, language);
+  return (
+    <NoticeRow
+      read={!!item.is_read}
+      title={text.title}
+      body={text.body}
+      time={item.send_date ? dateTimeFormat(item.send_date, 'YYYY-MM-DD HH:mm') : ''}
+      onPress={() => onOpen(item)}
+      focusable={focusable}
+      testID={`notification_page.item.${item.id}`}
+    />
+  );
+});
 
 /**
  * The user's notifications, page by page. Opening it clears the notification part of the bell.
@@ -98,6 +122,17 @@ export function NotificationPage() {
     }
   };
 
+  // The rows get one press handler for the page's life; it reaches the newest one through a ref.
+  const latestClick = useRef(onClickNotification);
+  latestClick.current = onClickNotification;
+  const openItem = useCallback((item: NotificationItem) => latestClick.current(item), []);
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationItem }) => (
+      <NotificationRow item={item} language={activeLangKey} focusable={shown} onOpen={openItem} />
+    ),
+    [activeLangKey, shown, openItem],
+  );
+
   const empty = !loading && notiFinished && notiList.length === 0;
   return (
     <FlatList
@@ -117,20 +152,8 @@ export function NotificationPage() {
           {loading && !refreshing ? <ActivityIndicator color={colors.primary} /> : null}
         </View>
       }
-      renderItem={({ item }) => {
-        const text = notificationText(item.info, activeLangKey);
-        return (
-          <NoticeRow
-            read={!!item.is_read}
-            title={text.title}
-            body={text.body}
-            time={item.send_date ? dateTimeFormat(item.send_date, 'YYYY-MM-DD HH:mm') : ''}
-            onPress={() => onClickNotification(item)}
-            focusable={shown}
-            testID={`notification_page.item.${item.id}`}
-          />
-        );
-      }}
+      renderItem={renderItem}
+      CellRendererComponent={ListCell}
     />
   );
 }

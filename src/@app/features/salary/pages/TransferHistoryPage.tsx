@@ -7,6 +7,7 @@ import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
+import { ListCell } from '@app/components/listCell';
 import {
   filterChanged,
   historySections,
@@ -91,6 +92,7 @@ export function TransferHistoryPage({ navigation }: PageProps<'TransferHistoryPa
         sections={sections}
         keyExtractor={(_, at) => String(at)}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
         renderSectionHeader={({ section }) => (
           <View style={styles.header} testID="transfer_history_page.day">
             <MaterialCommunityIcons name="calendar-check" size={18} color={colors.primary} />

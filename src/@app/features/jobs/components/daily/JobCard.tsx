@@ -1,9 +1,10 @@
 import { reply200, valueOrThrow } from '@app/core/api/result';
-import React, { useCallback } from 'react';
-import { Image, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { colors, images } from '@app/theme';
+import { FixedImage } from '@app/components/fixedImage';
 import { Text } from '@app/components/Text';
 import { jobRequests } from '../../api/jobRequests';
 import type { DailyJobItem } from '../../store/types';
@@ -22,10 +23,17 @@ import { useJobUser } from '../useJobUser';
 
 export type JobCardDailyProps = { data?: DailyJobItem; horizontal?: boolean; special?: boolean };
 
+const coinLook = { width: 14, height: 14 };
+const payLook = { width: 44, height: 12 };
+
 type Nav = { navigate: (name: string, params?: object) => void };
 
-/** A one-day shift, or a crawled job of the one-day list. */
-export function JobCard({ data = { shift_id: 0 }, horizontal = false, special = false }: JobCardDailyProps) {
+/** A one-day shift, or a crawled job of the one-day list; drawn again only when its props change. */
+export const JobCard = memo(function JobCard({
+  data = { shift_id: 0 },
+  horizontal = false,
+  special = false,
+}: JobCardDailyProps) {
   const navigation = useNavigation<Nav>();
   const { activeLangKey } = useJobUser();
   const send = useCallback(
@@ -60,7 +68,7 @@ export function JobCard({ data = { shift_id: 0 }, horizontal = false, special = 
         />
         {horizontal ? null : (
           <>
-            <Image source={pictureOf(data.image)} style={cardStyles.picture} resizeMode="cover" />
+            <FixedImage source={pictureOf(data.image)} style={cardStyles.picture} resizeMode="cover" />
             <Text numberOfLines={2} style={cardStyles.title}>
               {title}
             </Text>
@@ -89,17 +97,13 @@ export function JobCard({ data = { shift_id: 0 }, horizontal = false, special = 
           <Pay amount={dailyPayAmount(data)} language={activeLangKey} />
           {hasPoints(data) ? (
             <View style={[cardStyles.line, { marginTop: 0, marginLeft: 8 }]}>
-              <Image source={images.coinPnt} style={{ width: 14, height: 14 }} />
+              <FixedImage source={images.coinPnt} style={coinLook} />
               <Text style={[cardStyles.basis, { marginLeft: 3 }]}>{`${data.staff_point}pt`}</Text>
             </View>
           ) : null}
           {hasPayService(data) ? (
             <View style={{ marginLeft: 8, backgroundColor: colors.primary, borderRadius: 4, padding: 2 }}>
-              <Image
-                source={images.veltaropayWhiteImg}
-                style={{ width: 44, height: 12 }}
-                resizeMode="contain"
-              />
+              <FixedImage source={images.veltaropayWhiteImg} style={payLook} resizeMode="contain" />
             </View>
           ) : null}
         </View>
@@ -130,4 +134,4 @@ export function JobCard({ data = { shift_id: 0 }, horizontal = false, special = 
       ) : null}
     </CardFrame>
   );
-}
+});
