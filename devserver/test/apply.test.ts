@@ -1,21 +1,9 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  PIXEL_DATA_URI,
-  graphqlAs,
-  json,
-  resetData,
-  restAs,
-  startTestServer,
-  tokenFor,
-  type Running,
-} from './helpers';
+import { PIXEL_DATA_URI, graphqlAs, json, restAs, tokenFor, useTestServer } from './helpers';
 
 describe('the one-day apply chain', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const get = (userId: number, path: string) => restAs(s.origin, userId, path);
   const post = (userId: number, path: string, body?: unknown) =>

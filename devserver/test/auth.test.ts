@@ -1,15 +1,12 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { json, startTestServer, tokenFor, type Running, resetData } from './helpers';
+import { json, tokenFor, useTestServer } from './helpers';
 import { sayIn, type MessageKey } from '../messages';
 
 const PASSWORD = 'Passw0rd!';
 
 describe('e-mail sign-in, sign-up and e-mail codes', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const api = (path: string, method: string, body?: unknown, headers: Record<string, string> = {}) =>
     json(s.origin, `/api/api/${path}`, { method, body, headers });

@@ -1,14 +1,11 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { graphqlAs, json, startTestServer, tokenFor, type Running, resetData, restAs } from './helpers';
+import { graphqlAs, json, tokenFor, resetData, restAs, useTestServer } from './helpers';
 
 const LOG = `mutation mCreateAppActionLog($type: String!) { mCreateAppActionLog(type: $type) }`;
 
 describe('unread badges and the action log of the main tabs', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const get = (userId: number, path: string) => restAs(s.origin, userId, path);
   const unread = (body: unknown) => json(s.origin, '/__test/unread', { method: 'POST', body });

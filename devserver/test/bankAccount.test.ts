@@ -1,6 +1,6 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { json, startTestServer, type Running, resetData, restAs, PIXEL_PNG, PIXEL_DATA_URI } from './helpers';
+import { json, restAs, PIXEL_PNG, PIXEL_DATA_URI, useTestServer } from './helpers';
 
 /** A save as the bank form sends it. */
 const form = (extra: Record<string, unknown> = {}) => ({
@@ -19,10 +19,7 @@ const form = (extra: Record<string, unknown> = {}) => ({
 });
 
 describe('bank account, banks and branches', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const as = (userId: number, path: string, init: { method?: string; body?: unknown } = {}) =>
     restAs(s.origin, userId, path, init);

@@ -1,12 +1,9 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { json, startTestServer, type Running, resetData, restAs } from './helpers';
+import { json, restAs, useTestServer } from './helpers';
 
 describe("the staff bot's shift pickers", () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const as = (userId: number, path: string, init: { method?: string; body?: unknown } = {}) =>
     restAs(s.origin, userId, path, init);

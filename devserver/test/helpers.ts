@@ -1,3 +1,4 @@
+import { after, before, beforeEach } from 'node:test';
 import { createDevserver, type Devserver } from '../server';
 import type { Area } from '../context';
 import { areas } from '../areas';
@@ -12,6 +13,23 @@ export async function startTestServer(extraAreas: Area[] = [], tokenTtlSeconds?:
   ]);
   const origin = await server.listen();
   return { server, origin, close: () => server.close() };
+}
+
+/**
+ * The devserver of a test file or block: started before its tests, closed after them, and (unless
+ * `reset` is false) put back to the seeded data before each test. Its fields are there once the
+ * tests run.
+ */
+export function useTestServer(
+  options: { areas?: Area[]; tokenTtlSeconds?: number; reset?: boolean } = {},
+): Running {
+  const running = {} as Running;
+  before(async () => {
+    Object.assign(running, await startTestServer(options.areas, options.tokenTtlSeconds));
+  });
+  after(() => running.close());
+  if (options.reset !== false) beforeEach(() => resetData(running.origin));
+  return running;
 }
 
 export async function json(

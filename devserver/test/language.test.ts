@@ -1,12 +1,9 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { json, startTestServer, tokenFor, type Running, resetData } from './helpers';
+import { json, tokenFor, resetData, useTestServer } from './helpers';
 
 describe('the language list and the language choice', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const info = async (userId: number) =>
     (

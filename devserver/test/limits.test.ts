@@ -1,18 +1,9 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { LIMITS } from '../limits';
 import { sayIn } from '../messages';
 import { REFUSALS } from '../refusals';
-import {
-  PIXEL_DATA_URI,
-  PIXEL_PNG,
-  json,
-  resetData,
-  restAs,
-  startTestServer,
-  tokenFor,
-  type Running,
-} from './helpers';
+import { PIXEL_DATA_URI, PIXEL_PNG, json, restAs, tokenFor, useTestServer } from './helpers';
 
 const BANK = {
   bank_code: '0001',
@@ -23,10 +14,7 @@ const BANK = {
 };
 
 describe('limits: what the devserver takes at most', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const graphql = async (body: unknown, token?: string) => {
     const r = await fetch(`${s.origin}/graphql/graphql`, {

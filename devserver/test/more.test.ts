@@ -1,16 +1,6 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  graphqlAs,
-  json,
-  startTestServer,
-  tokenFor,
-  type Running,
-  resetData,
-  restAs,
-  PIXEL_PNG,
-  PIXEL_DATA_URI,
-} from './helpers';
+import { graphqlAs, json, tokenFor, restAs, PIXEL_PNG, PIXEL_DATA_URI, useTestServer } from './helpers';
 
 const DAILY_ROW_FIELDS = [
   'address',
@@ -42,10 +32,7 @@ const DAILY_ROW_FIELDS = [
 ];
 
 describe('More page and favourites', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const get = (userId: number, path: string) => restAs(s.origin, userId, path);
 

@@ -1,12 +1,9 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { json, startTestServer, tokenFor, type Running, resetData } from './helpers';
+import { json, tokenFor, useTestServer } from './helpers';
 
 describe('phone verification and the phone confirmation', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const as = async (userId: number) => ({ authorization: `jwt ${await tokenFor(s.origin, userId)}` });
   const post = async (userId: number, path: string, body: unknown) =>

@@ -1,14 +1,11 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { graphqlAs, json, startTestServer, tokenFor, type Running, resetData, restAs } from './helpers';
+import { graphqlAs, json, tokenFor, restAs, useTestServer } from './helpers';
 
 const USER_PROFILE = `query user { user { id name userPersonal { id name nameKana birthday } userAddress { id zipCode address1 SourceAddress { kenName townName } } } }`;
 
 describe('profile REST routes and the postal-code search', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const call = (userId: number, method: string, path: string, body?: unknown) =>
     restAs(s.origin, userId, path, { method, body });

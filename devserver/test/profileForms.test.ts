@@ -1,6 +1,6 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { graphqlAs, json, resetData, startTestServer, tokenFor, type Running } from './helpers';
+import { graphqlAs, json, tokenFor, useTestServer } from './helpers';
 
 const UPSERT_PERSONAL = `mutation upsertUserPersonal($data: UpsertUserPersonal!) {
   upsertUserPersonal(data: $data) { id name nameKana genderId gender { code en } birthday nationalityId nationality { countryCode nameEn } languageLevelId occupationId numberDependents marriageStatus spouselSupport }
@@ -37,10 +37,7 @@ const address = {
 };
 
 describe('the profile forms on the devserver', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const gql = async (userId: number, query: string, variables?: Record<string, unknown>) =>
     graphqlAs(s.origin, await tokenFor(s.origin, userId), query, variables);

@@ -1,14 +1,11 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { json, startTestServer, tokenFor, type Running, resetData } from './helpers';
+import { json, tokenFor, resetData, useTestServer } from './helpers';
 
 type Registered = { userId: number; token: string; deviceType: string; instanceId: string | null };
 
 describe('push-token registration', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const jwt = async (userId: number) => ({ authorization: `jwt ${await tokenFor(s.origin, userId)}` });
   const save = async (userId: number, body: Record<string, unknown>) =>

@@ -1,6 +1,6 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { json, startTestServer, tokenFor, type Running, resetData } from './helpers';
+import { json, startTestServer, tokenFor, resetData, useTestServer } from './helpers';
 
 type Line = {
   ready?: boolean;
@@ -43,10 +43,7 @@ async function listen(origin: string, device: string) {
 }
 
 describe('push delivery to the web build and deep-link reports', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const jwt = async (userId: number) => ({ authorization: `jwt ${await tokenFor(s.origin, userId)}` });
   const register = async (userId: number, token: string) =>

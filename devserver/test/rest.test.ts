@@ -1,14 +1,11 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { SignJWT } from 'jose';
 import { createDevserver } from '../server';
-import { json, startTestServer, tokenFor, type Running, resetData } from './helpers';
+import { json, tokenFor, resetData, useTestServer } from './helpers';
 
 describe('REST', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   test('a route that needs a user refuses a missing, malformed, foreign, expired or unknown-user token', async () => {
     const foreign = await new SignJWT({ uid: 1001 })

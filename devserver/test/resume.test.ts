@@ -1,11 +1,8 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { graphqlAs, resetData, startTestServer, tokenFor, type Running } from './helpers';
+import { graphqlAs, tokenFor, useTestServer } from './helpers';
 
-let running: Running;
-before(async () => (running = await startTestServer()));
-after(() => running.close());
-beforeEach(() => resetData(running.origin));
+const running = useTestServer();
 
 async function as(userId: number, query: string, variables?: Record<string, unknown>) {
   const token = await tokenFor(running.origin, userId);

@@ -1,16 +1,13 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { json, startTestServer, type Running, resetData, restAs, PIXEL_DATA_URI } from './helpers';
+import { json, resetData, restAs, PIXEL_DATA_URI, useTestServer } from './helpers';
 import { japanClock } from '../seed/salaryPayouts';
 
 /** Today in Japan, as the app's day filter sends it. */
 const japanToday = () => japanClock(Date.now()).slice(0, 10);
 
 describe('salary payouts', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const as = (userId: number, path: string, init: { method?: string; body?: unknown } = {}) =>
     restAs(s.origin, userId, path, init);

@@ -1,17 +1,14 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { PDFDocument } from 'pdf-lib';
 import { japanDay } from '../seed/shifts';
-import { json, startTestServer, type Running, resetData, restAs } from './helpers';
+import { json, restAs, useTestServer } from './helpers';
 
 type Row = { candidate_id: number; company_name: string; job_title: string; job_start_time: string };
 type Statement = { id: number; name: string; selected_date: string; worker_days: number };
 
 describe('salary records', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const as = (userId: number, path: string, init: { method?: string; body?: unknown } = {}) =>
     restAs(s.origin, userId, path, init);

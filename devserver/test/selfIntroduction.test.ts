@@ -1,9 +1,9 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseMultipart } from '../multipart';
-import { resetData, restAs, startTestServer, tokenFor, type Running } from './helpers';
+import { restAs, tokenFor, useTestServer } from './helpers';
 
 const WEBM = readFileSync(join(__dirname, '..', 'seed', 'selfIntroduction.webm'));
 const MP4_HEAD = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom'), Buffer.alloc(64)]);
@@ -20,10 +20,7 @@ function formOf(fields: Field[]): FormData {
 }
 
 describe('self-introduction video', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const upload = async (userId: number | null, body: FormData | string, query = '', type?: string) => {
     const headers: Record<string, string> = type ? { 'content-type': type } : {};

@@ -1,16 +1,13 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { SignJWT } from 'jose';
 import { SIGN_OUT_GRACE_MS } from '../tokens';
-import { graphqlAs, json, resetData, restAs, startTestServer, tokenFor, type Running } from './helpers';
+import { graphqlAs, json, resetData, restAs, tokenFor, useTestServer } from './helpers';
 
 const PASSWORD = 'Passw0rd!';
 
 describe('sessions: ids never come back, and a token is good only while its session lives', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const signIn = async (email = 'anna@example.com', password = PASSWORD) => {
     const r = await restAs(s.origin, null, 'Account/Login', {

@@ -1,12 +1,9 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { graphqlAs, json, startTestServer, tokenFor, type Running, resetData, restAs } from './helpers';
+import { graphqlAs, json, tokenFor, resetData, restAs, useTestServer } from './helpers';
 
 describe('settings: deletion, password change, reset request, terms and privacy', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const rest = (token: string | null, path: string, init: Parameters<typeof json>[2] = {}) =>
     restAs(s.origin, token, path, init);

@@ -1,7 +1,7 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { japanDay } from '../seed/shifts';
-import { json, startTestServer, type Running, resetData, restAs } from './helpers';
+import { json, restAs, useTestServer } from './helpers';
 
 const ENTRY_FIELDS = [
   'address',
@@ -17,10 +17,7 @@ const ENTRY_FIELDS = [
 ];
 
 describe('shift calendar', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const as = (userId: number, path: string, init: { method?: string; body?: unknown } = {}) =>
     restAs(s.origin, userId, path, init);

@@ -1,8 +1,8 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { SignJWT } from 'jose';
 import { APPLE_AUDIENCE, APPLE_ISSUER, FACEBOOK_ISSUER } from '../areas/social';
-import { json, startTestServer, type Running, resetData } from './helpers';
+import { json, useTestServer } from './helpers';
 
 /** The record of a return link, read the way the app reads it: after "code=", cut at "#", decodeURI, JSON. */
 function appRead(link: string): Record<string, unknown> {
@@ -23,10 +23,7 @@ const forged = (claims: Record<string, unknown>, sub: string, issuer: string, au
 };
 
 describe('social sign-in', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const api = (path: string, method = 'GET', body?: unknown, headers: Record<string, string> = {}) =>
     json(s.origin, `/api/api/${path}`, { method, body, headers });

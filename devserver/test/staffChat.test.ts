@@ -1,13 +1,10 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { io as connect, type Socket } from 'socket.io-client';
 import { DEV_TRANSLATE_KEY } from '../areas/translation';
-import { json, resetData, startTestServer, tokenFor, type Running } from './helpers';
+import { json, resetData, tokenFor, useTestServer } from './helpers';
 
-let s: Running;
-before(async () => (s = await startTestServer()));
-after(() => s.close());
-beforeEach(() => resetData(s.origin));
+const s = useTestServer();
 
 const api = async (path: string, token: string, init: Parameters<typeof json>[2] = {}) =>
   json(s.origin, `/api/api/${path}`, { ...init, headers: { authorization: `jwt ${token}` } });

@@ -1,9 +1,9 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { NoUnusedFragmentsRule, parse, specifiedRules, validate } from 'graphql';
 import { areas } from '../areas';
 import { buildAreaSchema } from '../graphql';
-import { graphqlAs, json, startTestServer, tokenFor, type Running, resetData } from './helpers';
+import { graphqlAs, json, tokenFor, useTestServer } from './helpers';
 
 // The app's documents on the signed-in user, written out as it sends them.
 const FRAGMENT_ENUM_VALUE = `fragment FRAGMENT_ENUM_VALUE on EnumValue { id code type key ja en mn cn vi jp }`;
@@ -86,10 +86,7 @@ const SWITCHES = [
 ];
 
 describe('GraphQL user documents', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const as = async (userId: number, query: string, variables?: Record<string, unknown>) =>
     graphqlAs(s.origin, await tokenFor(s.origin, userId), query, variables);

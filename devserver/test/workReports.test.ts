@@ -1,14 +1,11 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { PIXEL_DATA_URI, json, resetData, restAs, startTestServer, type Running } from './helpers';
+import { PIXEL_DATA_URI, json, restAs, useTestServer } from './helpers';
 
 type Row = { id: number; action_type: number; start_time: string; status_name: string; total_cost: number };
 
 describe('work reports', () => {
-  let s: Running;
-  before(async () => (s = await startTestServer()));
-  after(() => s.close());
-  beforeEach(() => resetData(s.origin));
+  const s = useTestServer();
 
   const as = (userId: number, path: string, init: { method?: string; body?: unknown } = {}) =>
     restAs(s.origin, userId, path, init);

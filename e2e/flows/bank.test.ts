@@ -15,18 +15,6 @@ beforeEach(() => app.reset());
 const NEW_USER = 1002;
 const WITH_ACCOUNT = 1001;
 
-async function signedIn(userId: number): Promise<{ page: Page; errors: string[] }> {
-  const context = await app.newContext({ userId });
-  await context.grantPermissions(['camera']);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(app.stack.origin + '/');
-  await page.getByRole('tab').first().waitFor();
-  await closePointsGreeting(page);
-  return { page, errors };
-}
-
 const MENU_ROW: Record<number, string> = { [NEW_USER]: '支払い情報', [WITH_ACCOUNT]: 'Payment Information' };
 const menuRow = (page: Page, userId: number) => page.getByText(MENU_ROW[userId], { exact: true });
 
@@ -50,7 +38,7 @@ async function storedAccount(userId: number): Promise<Record<string, unknown>> {
 const inputValue = (page: Page, testID: string) => page.getByTestId(testID).inputValue();
 
 test('a new account through bank and branch search, the cash card photo and a save; shown again as stored, with "Edit"', async () => {
-  const { page, errors } = await signedIn(NEW_USER);
+  const { page, errors } = await app.signedIn({ user: NEW_USER, camera: true });
   await openBankForm(page, NEW_USER);
   await page.getByRole('button', { name: '保存する' }).waitFor();
   await screenshot(page, 'bank-empty');
@@ -106,7 +94,7 @@ test('a new account through bank and branch search, the cash card photo and a sa
 });
 
 test('a refused field keeps what was typed; a failed save keeps everything and can be sent again', async () => {
-  const { page, errors } = await signedIn(WITH_ACCOUNT);
+  const { page, errors } = await app.signedIn({ user: WITH_ACCOUNT, camera: true });
   await openBankForm(page, WITH_ACCOUNT);
   await page.getByText('三菱UFJ銀行 - MUFG (0005)').waitFor();
   await page.getByTestId('bank.number.input').fill('12345');

@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PIXEL_PNG } from '../../devserver/test/helpers';
 import { checkAccessibility } from '../support/axe';
-import { screenshot, until, useApp, waitForMainTabs } from '../support/app';
+import { screenshot, until, useApp } from '../support/app';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -20,16 +20,6 @@ type Kept = {
   workPermitVisa: { image: string; workPermitType: unknown } | null;
 };
 const kept = (userId: number) => app.control<Kept>(`/documents?userId=${userId}`);
-
-async function signedIn(userId: number): Promise<{ page: Page; errors: string[] }> {
-  const context = await app.newContext({ userId });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(app.stack.origin + '/');
-  await waitForMainTabs(page);
-  return { page, errors };
-}
 
 /** The list as a user reaches it: the More tab, then "My Document". */
 async function openList(page: Page) {
@@ -86,7 +76,7 @@ async function drawn(page: Page, type: number, count: number) {
 }
 
 test('a new user uploads a passport, a language test and a work permit; the list shows them with thumbnails', async () => {
-  const { page, errors } = await signedIn(NO_DOCUMENTS);
+  const { page, errors } = await app.signedIn({ user: NO_DOCUMENTS });
   await openList(page);
   // the last kind the server lists
   await row(page, 260009).waitFor();
@@ -143,7 +133,7 @@ test('a new user uploads a passport, a language test and a work permit; the list
 });
 
 test('a delete asks first, and puts the kind empty and last; the next visit puts it back in place', async () => {
-  const { page, errors } = await signedIn(EVERY_KIND);
+  const { page, errors } = await app.signedIn({ user: EVERY_KIND });
   await openList(page);
   await drawn(page, 260007, 3);
   await screenshot(page, 'document-list-every-kind');
@@ -178,7 +168,7 @@ test('a delete asks first, and puts the kind empty and last; the next visit puts
 });
 
 test('a save the server fails keeps the pictures; Save again stores them', async () => {
-  const { page, errors } = await signedIn(NO_DOCUMENTS);
+  const { page, errors } = await app.signedIn({ user: NO_DOCUMENTS });
   await openList(page);
   await row(page, 260007).click();
   await fromLibrary(page, 'Upload Frontside Photo', 0, 'a.png');

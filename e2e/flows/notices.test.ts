@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
+import { screenshot, until, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
 beforeEach(() => app.reset());
 
 /** A signed-in page on its main tabs, past the new-points pop-up some seeded users get. */
-async function signedIn(userId: number): Promise<{ page: Page; errors: string[] }> {
-  const context = await app.newContext({ userId });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(app.stack.origin + '/');
-  await page.getByRole('tab').first().waitFor();
-  await closePointsGreeting(page);
-  return { page, errors };
-}
 
 const items = (page: Page) => page.locator('[data-testid^="notification_page.item."]');
 
@@ -33,7 +23,7 @@ async function toEnd(page: Page, list: string) {
 
 test('the bell opens the centre: pages of notifications, a failed page on the next scroll, a tap marks read and opens its page', async () => {
   await app.control('/notifications/fail-page', { userId: 1001, current: 2 });
-  const { page, errors } = await signedIn(1001);
+  const { page, errors } = await app.signedIn({ user: 1001 });
   await page.getByTestId('head_comp.badge').first().waitFor();
   await page.getByTestId('head_comp.bell').first().click();
   await items(page).first().waitFor();
@@ -71,7 +61,7 @@ test('the bell opens the centre: pages of notifications, a failed page on the ne
 });
 
 test('on the Salary tab a "ResidenceCard" notification closes the centre and ends on Home', async () => {
-  const { page } = await signedIn(1002);
+  const { page } = await app.signedIn({ user: 1002 });
   await page.getByRole('tab').nth(2).click();
   await page.getByTestId('head_comp.bell').last().click();
   await page.getByTestId('notification_page.item.1002009').click();
@@ -84,7 +74,7 @@ test('on the Salary tab a "ResidenceCard" notification closes the centre and end
 });
 
 test('the notice tab lists notices in the user language with their 24-hour time and opens one with its HTML; a "notice" push opens it too', async () => {
-  const { page } = await signedIn(1003);
+  const { page } = await app.signedIn({ user: 1003 });
   await page.getByTestId('head_comp.bell').first().click();
   await page.getByTestId('noti_page.tab.NoticeListPage').click();
   await page.getByText('ねんまつねんしの やすみ').waitFor();
@@ -122,7 +112,7 @@ test('the support centre shows each seeded status; a student is offered the requ
     [1005, /你的申请正在确认中，请稍候！/],
   ];
   for (const [userId, text] of statuses) {
-    const { page } = await signedIn(userId);
+    const { page } = await app.signedIn({ user: userId });
     await page.getByRole('tab').nth(3).click();
     await page.getByTestId('more.menu.support').click();
     const row = page.getByTestId('support_choose_page.request');
@@ -136,7 +126,7 @@ test('the support centre shows each seeded status; a student is offered the requ
     await screenshot(page, `support-${userId}`);
   }
 
-  const { page } = await signedIn(1001);
+  const { page } = await app.signedIn({ user: 1001 });
   await page.getByRole('tab').nth(3).click();
   await page.getByTestId('more.menu.support').click();
   await page.getByTestId('support_choose_page.request').click();
@@ -144,7 +134,7 @@ test('the support centre shows each seeded status; a student is offered the requ
   await checkAccessibility(page, 'support-not-student');
   await page.getByRole('button', { name: 'Done' }).click();
 
-  const student = (await signedIn(1003)).page;
+  const student = (await app.signedIn({ user: 1003 })).page;
   await student.getByRole('tab').nth(3).click();
   await student.getByTestId('more.menu.support').click();
   await until(
@@ -159,7 +149,7 @@ test('the support centre shows each seeded status; a student is offered the requ
 });
 
 test('the terms from settings, in a frame of its own origin', async () => {
-  const { page } = await signedIn(1001);
+  const { page } = await app.signedIn({ user: 1001 });
   await page.getByRole('tab').nth(3).click();
   await page.getByTestId('more.menu.settings').click();
   await page.getByTestId('settings.menu.terms').click();
@@ -174,7 +164,7 @@ test('the terms from settings, in a frame of its own origin', async () => {
 });
 
 test('a survey opens its form in a new tab and then shows pending', async () => {
-  const { page } = await signedIn(1001);
+  const { page } = await app.signedIn({ user: 1001 });
   await page.getByRole('tab').nth(3).click();
   await page.getByTestId('more.menu.survey').click();
   await page.getByTestId('survey_page.survey.801').waitFor();

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
+import { screenshot, until, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
 beforeEach(() => app.reset());
 
 /** A signed-in page on its main tabs, past the new-points pop-up some seeded users get. */
-async function signedIn(userId: number): Promise<{ page: Page; errors: string[] }> {
-  const context = await app.newContext({ userId });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(app.stack.origin + '/');
-  await page.getByRole('tab').first().waitFor();
-  await closePointsGreeting(page);
-  return { page, errors };
-}
 
 async function openMoreRow(page: Page, name: string) {
   await page.getByRole('tab').nth(3).click();
@@ -52,7 +42,7 @@ async function openCard(page: Page, job: { candidate_id: number; job_start_time:
 }
 
 test('More → Salary Management: the calendar, a worked day, its card and the salary detail', async () => {
-  const { page, errors } = await signedIn(1001);
+  const { page, errors } = await app.signedIn({ user: 1001 });
   const [job, second] = await workedJobs(1001);
   await openMoreRow(page, 'Salary management');
   await page.getByTestId('salaryCalendarPage.calendar').waitFor();
@@ -97,7 +87,7 @@ test('More → Salary Management: the calendar, a worked day, its card and the s
 });
 
 test('More → Shift: a free day takes a mark, the mark goes after confirming, a profile gap opens the profile steps', async () => {
-  const { page, errors } = await signedIn(1001);
+  const { page, errors } = await app.signedIn({ user: 1001 });
   await openMoreRow(page, 'Shift');
   await page.getByTestId('shiftPage.calendar').waitFor();
   const free = page.locator('[data-testid^="shift_empty.2"]').first();
@@ -125,7 +115,7 @@ test('More → Shift: a free day takes a mark, the mark goes after confirming, a
   assert.deepEqual(errors, []);
 
   // someone without a residence document gets the profile steps first
-  const other = await signedIn(1013);
+  const other = await app.signedIn({ user: 1013 });
   await openMoreRow(other.page, 'Shift');
   const button = other.page.locator('[data-testid^="shift_empty.2"]').first();
   await button.click();

@@ -32,7 +32,16 @@ export type App = {
   /** The requests the devserver saw at this path since the last reset, oldest first. */
   requests(path: string): Promise<SeenRequest[]>;
   tokenFor(userId?: number): Promise<string>;
+  /**
+   * A signed-in user on the main tabs: a fresh context holding the user's token (and `storage`,
+   * written before every load), opened at the app's address; its new-points greeting, if any, is
+   * taken away. `camera` grants the camera. The page's uncaught errors are collected in `errors`.
+   */
+  signedIn(options?: SignedInOptions): Promise<SignedIn>;
 };
+
+export type SignedInOptions = { user?: number; camera?: boolean; storage?: Record<string, string> };
+export type SignedIn = { page: Page; context: BrowserContext; errors: string[] };
 
 /**
  * Starts the devserver and the web export on free ports and one Chromium for the test file, and
@@ -104,6 +113,18 @@ export function useApp(): App {
     const page = await context.newPage();
     await page.goto(app.stack.origin + path);
     return page;
+  };
+  app.signedIn = async ({ user = DEFAULT_USER_ID, camera = false, storage } = {}) => {
+    const context = await app.newContext({ userId: user });
+    if (camera) await context.grantPermissions(['camera']);
+    if (storage) await storeOnEveryLoad(context, storage);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(app.stack.origin + '/');
+    await waitForMainTabs(page);
+    await closePointsGreeting(page);
+    return { page, context, errors };
   };
   return app;
 }

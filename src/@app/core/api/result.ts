@@ -44,7 +44,8 @@ export function refusalWith(problem: Problem, ...statuses: number[]): { body: un
 /** Takes a reply as good: its value, or undefined for "another reply". */
 export type Accept<D, V> = (reply: Reply<D>) => V | undefined;
 
-const goodBody = <D>(reply: Reply<D>): NonNullable<D> | undefined =>
+/** The body of a good reply (status 200 with a body), else undefined: the default of `rest`. */
+export const goodBodyOf = <D>(reply: Reply<D>): NonNullable<D> | undefined =>
   isGoodReply(reply) ? reply.data : undefined;
 
 /** Every reply the client completes, whole: for the contracts that hand the reply on. */
@@ -124,7 +125,7 @@ export function sortReply<D, V>(reply: Reply<D>, accept: Accept<D, V>): Result<V
  */
 export async function rest<D, V = NonNullable<D>>(
   send: () => Promise<Reply<D>>,
-  accept: Accept<D, V> = goodBody as unknown as Accept<D, V>,
+  accept: Accept<D, V> = goodBodyOf as unknown as Accept<D, V>,
 ): Promise<Result<V>> {
   let reply: Reply<D>;
   try {
@@ -141,11 +142,25 @@ export function logProblem(label: string, problem: Problem, channel: LogChannel 
 }
 
 /** The reply a problem carries, in the shape `failedReply` gives, when the server answered with an error status. */
-export function answerOf(problem: Problem): FailedReply | undefined {
-  if (problem.kind !== 'refused' && problem.kind !== 'signedOut') return undefined;
+export function answerOf(problem: Problem | undefined): FailedReply | undefined {
+  if (!problem || (problem.kind !== 'refused' && problem.kind !== 'signedOut')) return undefined;
   const answer: FailedReply = { status: problem.status, data: problem.body };
   if (problem.statusText !== undefined) answer.statusText = problem.statusText;
   return answer;
+}
+
+/**
+ * The status the server refused a call with (a 401 included), for a line that writes it;
+ * undefined when no answer came or the reply was another one.
+ */
+export function refusedStatus(problem: Problem | undefined): number | undefined {
+  return answerOf(problem)?.status;
+}
+
+/** A problem in the REST client's own words: its error status, else a network error. */
+export function clientWords(problem: Problem | undefined): string {
+  const status = refusedStatus(problem);
+  return status === undefined ? 'Network Error' : `Request failed with status code ${status}`;
 }
 
 /** A table of sends, each returning the REST client's promise of a reply. */

@@ -139,12 +139,12 @@ export const getUserInfoAsync = (): AppThunk =>
         }),
       );
     },
-    failed: (dispatch, answer, problem) => {
+    failed: (dispatch, _answer, problem) => {
       const payload =
         problem?.kind === 'signedOut'
           ? { status: 401, message: 'session out' }
-          : answer
-            ? { response: { status: answer.status, data: answer.data } }
+          : problem?.kind === 'refused'
+            ? { response: { status: problem.status, data: problem.body } }
             : {};
       dispatch({ type: T.GET_USER_FAILURE, payload });
     },

@@ -5,7 +5,14 @@
  */
 import { hasBody, isRecord } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
-import { answerOf, refusalWith, rest, wholeReply, type Problem, type Result } from '@app/core/api/result';
+import {
+  refusalWith,
+  refusedStatus,
+  rest,
+  wholeReply,
+  type Problem,
+  type Result,
+} from '@app/core/api/result';
 
 /**
  * Checks a code. Its value tells whether the server took it (a reply with a body); the e-mail
@@ -27,7 +34,7 @@ export function resendEmailCode(email: string, languageKey: string): Promise<Res
 }
 
 /** What a log line says of a failed code call: the reply's status, or that none came. */
-export const statusOf = (problem: Problem): number | 'no reply' => answerOf(problem)?.status ?? 'no reply';
+export const statusOf = (problem: Problem): number | 'no reply' => refusedStatus(problem) ?? 'no reply';
 
 /**
  * Confirms a phone number with the proof of the verification service; any completed reply is

@@ -9,7 +9,7 @@ import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
 import { AuthStackKey } from '@app/core/appKey';
-import { answerOf } from '@app/core/api/result';
+import { refusedStatus } from '@app/core/api/result';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { navigateStack, useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/filter';
@@ -84,7 +84,7 @@ export function RegisterPage() {
         signInRequest(pending.email, pending.password, languageKeyOf(user)),
       );
       if (!signedIn.ok) {
-        log.log('Register.error', answerOf(signedIn.problem)?.status ?? 'no reply');
+        log.log('Register.error', refusedStatus(signedIn.problem) ?? 'no reply');
         return false;
       }
       try {

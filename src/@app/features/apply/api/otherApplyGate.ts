@@ -5,8 +5,8 @@
  * and are left to the later steps (`rcSkipWorkPermission`).
  */
 import { logFailure } from '@app/platform/log';
-import { isGoodReply, type Reply } from '@app/core/api/replies';
-import { valueOrThrow, type Result } from '@app/core/api/result';
+import type { Reply } from '@app/core/api/replies';
+import { goodBodyOf, logProblem, sortReply, type Result } from '@app/core/api/result';
 import { checkResidence } from '@app/core/utils/residence';
 import type { NfcCheckResult } from '@app/core/utils/types';
 import type { ApplyCheckUser } from './types';
@@ -50,19 +50,25 @@ export async function runOtherApplyCheck(
   steps: OtherGateSteps,
   label: string,
 ): Promise<OtherGateOutcome> {
+  const failedAs = `${label}.applyClicked error`;
   try {
     const checkUser = await steps.applyCheckUser();
-    const reply = valueOrThrow(await steps.residenceCheck());
-    if (!isGoodReply(reply)) throw new Error(`residence check answered ${reply.status}`);
+    const residence = await steps.residenceCheck();
+    // only a reply with a verdict counts: another one fails the check like a failed call
+    const verdict = residence.ok ? sortReply(residence.value, goodBodyOf) : residence;
+    if (!verdict.ok) {
+      logProblem(failedAs, verdict.problem);
+      return { kind: 'failed' };
+    }
     if (!checkUser?.id) return { kind: 'failed' };
-    const status = await checkResidence(checkUser, reply.data as NfcCheckResult, !!skipIDCard);
+    const status = await checkResidence(checkUser, verdict.value as NfcCheckResult, !!skipIDCard);
     return {
       kind: otherProfileComplete(user, checkUser, status) ? 'complete' : 'profile',
       prismaUser: checkUser,
       residenceChecked: status,
     };
   } catch (error) {
-    logFailure(`${label}.applyClicked error`, error);
+    logFailure(failedAs, error);
     return { kind: 'failed' };
   }
 }

@@ -1,4 +1,4 @@
-import { answerOf, reply200, valueOrThrow } from '@app/core/api/result';
+import { refusedStatus, reply200, valueOrThrow } from '@app/core/api/result';
 import { log, logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -170,7 +170,7 @@ export function JobDetailDailyPage({ route }: PageProps<'JobDetailDailyPage'>) {
     if (!data) return;
     const { job, desc } = data;
     void applyRequests.applyLog(shiftId).then((logged) => {
-      if (!logged.ok) log.log('JobDetailDailyPage.applyLog', answerOf(logged.problem)?.status);
+      if (!logged.ok) log.log('JobDetailDailyPage.applyLog', refusedStatus(logged.problem));
     });
     const ban = banNotice(desc.jobLost, desc.jobLate, user?.name as string | undefined);
     if (ban) {

@@ -5,6 +5,8 @@
  */
 import { REQUEST_TIMEOUT_MS, fetchWithTimeout } from '@app/core/config/requestTimeout';
 import { TRANSLATE_API_KEY, TRANSLATE_URL } from '@app/core/config/servers';
+import { isGoodReply, type Reply } from '@app/core/api/replies';
+import { rest, valueOrThrow, type Result } from '@app/core/api/result';
 import type { AppThunk } from '@app/core/store/store';
 import { chatConstants as T } from './chatConstants';
 import { logActionFailure, sendMessage, userMessage } from './chatActions';
@@ -33,9 +35,7 @@ class TranslateFailure extends Error {
   }
 }
 
-type Answer = { status: number; body: unknown };
-
-async function ask(request: TranslateRequest): Promise<Answer> {
+async function ask(request: TranslateRequest): Promise<Reply<unknown>> {
   let response: Response;
   try {
     // The request's own time-out: one that gets no answer in time fails like one without an answer.
@@ -44,35 +44,37 @@ async function ask(request: TranslateRequest): Promise<Answer> {
     // Our own words only: the address holds the key.
     throw new TranslateFailure(`no answer (${(error as Error)?.name ?? 'error'})`);
   }
-  if (response.status < 200 || response.status > 299) {
+  if (!response.ok) {
     throw new TranslateFailure(`Request failed with status code ${response.status}`, response.status);
   }
-  let body: unknown;
+  let data: unknown;
   try {
-    body = response.status === 200 ? await response.json() : null;
+    data = response.status === 200 ? await response.json() : null;
   } catch {
-    body = null;
+    data = null;
   }
-  return { status: response.status, body };
+  return { status: response.status, data };
 }
 
-function firstTranslation(answer: Answer): string | undefined {
-  if (answer.status !== 200) return undefined;
-  const list = (answer.body as { data?: { translations?: unknown } } | null)?.data?.translations;
+/** The first translation of a good reply; another 2xx, or a reply without one, is another reply. */
+function firstTranslation(reply: Reply<unknown>): string | undefined {
+  if (!isGoodReply(reply)) return undefined;
+  const list = (reply.data as { data?: { translations?: unknown } }).data?.translations;
   if (!Array.isArray(list) || list.length === 0) return undefined;
   const text = (list[0] as { translatedText?: unknown } | null)?.translatedText;
   return typeof text === 'string' ? text : String(text ?? '');
 }
+
+/** Asks for one translation: the text, or the problem. */
+const translation = (request: TranslateRequest): Promise<Result<string>> =>
+  rest(() => ask(request), firstTranslation);
 
 /**
  * The translated text. Rejects with "failed" for another 2xx or a reply
  * without translations, and with the request's failure otherwise.
  */
 export async function getTranslateText(request: TranslateRequest): Promise<string> {
-  const answer = await ask(request);
-  const text = firstTranslation(answer);
-  if (text === undefined) throw 'failed';
-  return text;
+  return valueOrThrow(await translation(request));
 }
 
 /**
@@ -82,18 +84,15 @@ export async function getTranslateText(request: TranslateRequest): Promise<strin
 export const sendTranslateMessage =
   (request: TranslateRequest): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    let translated: string | undefined;
-    try {
-      translated = firstTranslation(await ask(request));
-    } catch (error) {
-      logActionFailure('sendTranslateMessage', error);
+    const translated = await translation(request);
+    if (!translated.ok) {
+      const { problem } = translated;
+      logActionFailure('sendTranslateMessage', problem.kind === 'other' ? 'failed' : problem);
       return false;
     }
-    if (translated === undefined) {
-      logActionFailure('sendTranslateMessage', 'failed');
-      return false;
-    }
-    dispatch(sendMessage(userMessage(4, { source_message: request.value, target_message: translated })));
+    dispatch(
+      sendMessage(userMessage(4, { source_message: request.value, target_message: translated.value })),
+    );
     return true;
   };
 

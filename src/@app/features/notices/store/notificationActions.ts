@@ -1,5 +1,6 @@
 import { restClient } from '@app/core/api/restClient';
 import { isRecord, type Reply } from '@app/core/api/replies';
+import { clientWords } from '@app/core/api/result';
 import { requestFamily } from '@app/core/store/requestFamily';
 import type { AppThunk } from '@app/core/store/store';
 import type { Json } from '@app/core/store/types';
@@ -76,13 +77,8 @@ export const getNotificationAsync =
           arrived = true;
           d({ type: T.GET_NOTIFICATION_SUCCESS, payload: { ...params, data } });
         },
-        failed: (d, answer) =>
-          d({
-            type: T.GET_NOTIFICATION_FAILURE,
-            payload: {
-              message: answer ? `Request failed with status code ${answer.status}` : 'Network Error',
-            },
-          }),
+        failed: (d, _answer, problem) =>
+          d({ type: T.GET_NOTIFICATION_FAILURE, payload: { message: clientWords(problem) } }),
       }),
     );
     return arrived;
