@@ -7,10 +7,10 @@ const axeSource = readFileSync(join(__dirname, '..', '..', 'node_modules', 'axe-
 
 /**
  * The palette's pairs: text and background pairs of the app's own palette that fall short of the
- * contrast rule. They
- * are the look of the app, so the check lets them through; any other pair fails. The first is the
- * one met on nearly every page: the palette's `grayDark` (secondary text and icons) measures 4.48:1
- * on white where 4.5:1 is asked. Colours as axe reports them: lower-case #rrggbb.
+ * contrast rule. They are the look of the app, so the check lets them through; any other pair
+ * fails. The first is the one met on nearly every page: the palette's `grayDark` (secondary text and
+ * icons) measures 4.48:1 on white where 4.5:1 is asked. Colours as axe reports them: lower-case
+ * #rrggbb.
  */
 export const PALETTE_PAIRS: readonly (readonly [fg: string, bg: string])[] = [
   ['#747688', '#ffffff'], // grayDark captions and hints on white
