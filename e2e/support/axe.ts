@@ -16,6 +16,7 @@ export const PALETTE_PAIRS: readonly (readonly [fg: string, bg: string])[] = [
   ['#747688', '#ffffff'], // grayDark captions and hints on white
   ['#747688', '#eeeeee'], // grayDark captions on the light grey of the password pages
   ['#747688', '#f9fafc'], // grayDark times on the grayLight of unread notification rows
+  ['#747688', '#f1f2f6'], // grayDark names and times on the graySecond of unread chat rows
   ['#f54141', '#ffffff'], // the red of Sunday on a day chip
   ['#30c39e', '#c6eee4'], // green points on the light green badge of menu rows
   ['#30c39e', '#ffffff'], // green progress text (the card scanner's) on white
