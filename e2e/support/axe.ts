@@ -21,6 +21,7 @@ export const PALETTE_PAIRS: readonly (readonly [fg: string, bg: string])[] = [
   ['#30c39e', '#c6eee4'], // green points on the light green badge of menu rows
   ['#30c39e', '#ffffff'], // green progress text (the card scanner's) on white
   ['#ffffff', '#30c39e'], // white on green (the "Easy" badge, success marks)
+  ['#ffffff', '#f54141'], // white on red (the shift's "I don't want to work this day" mark)
   ['#ffffff', '#ff5733'], // white on the Google button
   ['#ffffff', '#00c300'], // white on the LINE button
   ['#2ebfff', '#ffffff'], // the light blue status of a work report still to be filed
