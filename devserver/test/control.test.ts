@@ -84,13 +84,21 @@ describe('test control stays with this machine', () => {
   });
 
   test('without test mode the front forwards no /__test path at all', async () => {
-    const r = await raw(plain.origin, '/__test/reset', {
-      method: 'POST',
-      type: 'application/json',
-      body: '{}',
-    });
-    assert.equal(r.status, 404);
-    assert.equal((await raw(plain.origin, '/__test/requests')).text.includes('<title>app</title>'), true);
+    // A change of the data a reset would undo.
+    plain.devserver.ctx.db.user(1001)!.name = 'Kept Name';
+    // The front answers on its own, an empty "nothing here"; forwarded, the devserver would say 404.
+    for (const [method, path] of [
+      ['POST', '/__test/reset'],
+      ['GET', '/__test/requests'],
+      ['GET', '/__test/push/stream'],
+    ]) {
+      const init = method === 'POST' ? { method, type: 'application/json', body: '{}' } : { method };
+      const r = await raw(plain.origin, path, init);
+      assert.deepEqual(r, { status: 204, text: '' }, `${method} ${path}`);
+    }
+    assert.equal((await raw(plain.apiOrigin, '/__test/requests')).status, 404);
+    assert.equal(plain.devserver.ctx.db.user(1001)!.name, 'Kept Name', 'nothing was reset');
+    assert.equal((await raw(plain.origin, '/jobs/12')).text.includes('<title>app</title>'), true);
   });
 
   test('a fault must name a path and a usable status; an unusable one leaves later requests alone', async () => {

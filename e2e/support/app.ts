@@ -50,8 +50,8 @@ export type SignedIn = { page: Page; context: BrowserContext; errors: string[] }
 export function useApp(): App {
   const app = {} as App;
   const contexts: BrowserContext[] = [];
-  // axe over every page a test brings to the front. The findings go to e2e/artifacts/axe-pages.txt;
-  // with AXE_EVERY_PAGE=strict a serious or critical one fails the test.
+  // axe over every page a test brings to the front. The findings go to e2e/artifacts/axe-pages.txt,
+  // and a serious or critical one fails the test (AXE_EVERY_PAGE=report only writes them down).
   const checks = new PageChecks();
   before(async () => {
     app.stack = await startStack({ distDir: join(repo, 'dist-test'), settings: { testMode: true } });
@@ -66,7 +66,7 @@ export function useApp(): App {
     if (found.length === 0) return;
     mkdirSync(artifacts, { recursive: true });
     appendFileSync(join(artifacts, 'axe-pages.txt'), found.map((line) => `${t.name} — ${line}\n`).join(''));
-    if (process.env.AXE_EVERY_PAGE === 'strict')
+    if (process.env.AXE_EVERY_PAGE !== 'report')
       assert.deepEqual(found, [], 'accessibility of the pages the test opened');
   });
   after(async () => {

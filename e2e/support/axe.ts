@@ -6,18 +6,22 @@ import type { BrowserContext, Page } from 'playwright-core';
 const axeSource = readFileSync(join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
 
 /**
- * Text and background pairs of the app's own palette that fall short of the contrast rule. They
- * are the look of the app, so the check lets them through; any other pair fails. The first is the
- * one met on nearly every page: the palette's `grayDark` (secondary text and icons) measures 4.48:1
- * on white where 4.5:1 is asked. Colours as axe reports them: lower-case #rrggbb.
+ * The palette's pairs: text and background pairs of the app's own palette that fall short of the
+ * contrast rule. They are the look of the app, so the check lets them through; any other pair
+ * fails. The first is the one met on nearly every page: the palette's `grayDark` (secondary text and
+ * icons) measures 4.48:1 on white where 4.5:1 is asked. Colours as axe reports them: lower-case
+ * #rrggbb.
  */
-export const PALETTE_CONTRASTS: readonly (readonly [fg: string, bg: string])[] = [
+export const PALETTE_PAIRS: readonly (readonly [fg: string, bg: string])[] = [
   ['#747688', '#ffffff'], // grayDark captions and hints on white
   ['#747688', '#eeeeee'], // grayDark captions on the light grey of the password pages
   ['#747688', '#f9fafc'], // grayDark times on the grayLight of unread notification rows
+  ['#747688', '#f1f2f6'], // grayDark names and times on the graySecond of unread chat rows
   ['#f54141', '#ffffff'], // the red of Sunday on a day chip
   ['#30c39e', '#c6eee4'], // green points on the light green badge of menu rows
+  ['#30c39e', '#ffffff'], // green progress text (the card scanner's) on white
   ['#ffffff', '#30c39e'], // white on green (the "Easy" badge, success marks)
+  ['#ffffff', '#f54141'], // white on red (the shift's "I don't want to work this day" mark)
   ['#ffffff', '#ff5733'], // white on the Google button
   ['#ffffff', '#00c300'], // white on the LINE button
   ['#2ebfff', '#ffffff'], // the light blue status of a work report still to be filed
@@ -37,7 +41,7 @@ const keptContrast = (node: AxeNode) =>
   node.any.some((check) => {
     const fg = check.data?.fgColor?.toLowerCase();
     const bg = check.data?.bgColor?.toLowerCase();
-    return PALETTE_CONTRASTS.some(([f, b]) => f === fg && b === bg);
+    return PALETTE_PAIRS.some(([f, b]) => f === fg && b === bg);
   });
 
 /** axe runs once at a time in a page: every run on a page waits for the one before. */
@@ -52,7 +56,22 @@ function oneAtATime<T>(page: Page, run: () => Promise<T>): Promise<T> {
   return next;
 }
 
+/**
+ * In the page: waits (at most 2 s) for the slides and fades under way to end, so colours are
+ * measured as they settle. Endless ones (spinners) are not waited for.
+ */
+const ANIMATIONS_SETTLED = `Promise.race([
+  Promise.all(
+    document
+      .getAnimations()
+      .filter((a) => a.effect && a.effect.getComputedTiming().iterations !== Infinity)
+      .map((a) => a.finished.catch(() => undefined)),
+  ),
+  new Promise((done) => setTimeout(done, 2000)),
+])`;
+
 async function runAxe(page: Page): Promise<AxeResult[]> {
+  await page.evaluate(ANIMATIONS_SETTLED);
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
   if (!loaded) await page.addScriptTag({ content: axeSource });
   const results = (await page.evaluate(async () => {
@@ -115,7 +134,7 @@ export async function checkAccessibility(page: Page, where: string): Promise<voi
  * Every page a flow brings to the front is checked too: the page in front is the document's `main`
  * landmark, and once a new one has been there for a moment (its slide or fade over), axe runs over
  * the page. Each page (by its first test id) is checked once per context. `take` hands the findings
- * over; the flows' own `checkAccessibility` calls stay the gate.
+ * over, and the test fails on them as on its own `checkAccessibility` calls.
  */
 export class PageChecks {
   private findings: string[] = [];

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal } from 'react-native';
+import { Modal } from '@app/platform/modal';
 
 export type BlockingLayerProps = {
   visible: boolean;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '@app/platform/modal';
 import { useBackEntry } from '@app/platform/history';
 import { colors, style } from '@app/theme';
 import type { SheetProps } from './sheets/registry';
@@ -31,7 +32,14 @@ export function ConfirmActionSheet({
   const cancelIndex = typeof given === 'number' && given >= 0 ? given : -1;
   useBackEntry(true, () => close(undefined));
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={() => close(undefined)}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={() => close(undefined)}
+      // without a title the sheet is named by its rows
+      aria-label={title || actions.filter(Boolean).join(', ')}
+    >
       <Pressable style={styles.backdrop} onPress={() => close(undefined)} testID="confirm-sheet.backdrop" />
       <View style={s.actionContainer} role="menu" testID="confirm-sheet">
         {title ? (

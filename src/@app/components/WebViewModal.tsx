@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, DeviceEventEmitter, Modal, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, DeviceEventEmitter, PanResponder, StyleSheet, View } from 'react-native';
+import { Modal } from '@app/platform/modal';
 import { WEB_URL } from '@app/core/config/constants';
 import { setWebViewOpener, type WebViewOpener } from '@app/core/utils/webView';
 import { handOffLink, linkKind } from '@app/platform/webView';
@@ -75,7 +76,15 @@ export function WebViewModal() {
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={close}
+      // named by the address it shows
+      aria-label={link || WEB_URL}
+    >
       <View style={styles.backdrop} testID="web_view_modal">
         <Animated.View
           style={[style.default.modalFullStyle, { transform: [{ translateY: drag }] }]}

@@ -1,6 +1,7 @@
 import { log } from '@app/platform/log';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Modal } from '@app/platform/modal';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSubscription } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';

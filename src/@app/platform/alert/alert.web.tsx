@@ -3,7 +3,8 @@
 // an in-app dialog.
 import { log } from '@app/platform/log';
 import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@app/platform/modal';
 import { useBackEntry } from '@app/platform/history';
 import { deliver, dismissAnswer, withDefaultButtons } from './shared';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';

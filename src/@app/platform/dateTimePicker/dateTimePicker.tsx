@@ -4,7 +4,8 @@
 // between Cancel and Confirm. This file keeps the .tsx extension of dateTimePicker.web.tsx, so
 // that Metro picks the web file on web.
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@app/platform/modal';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { colors } from '@app/theme/colors';
 import { clampDay, isAllowed, openingValue, withDay, withTime } from './shared';

@@ -2,14 +2,26 @@
 // browser's own date or time input, bounded like the phone picker, between Cancel
 // and Confirm. Whether the browser shows a 12- or 24-hour clock follows its language.
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@app/platform/modal';
+import { translate } from '@app/locales';
 import { colors } from '@app/theme/colors';
 import { fromInputValue, isAllowed, openingValue, toInputValue } from './shared';
 import type { DateTimePickerModalProps } from './types';
 
+/** What the picker and its field are announced as. */
+const pickerLabel = (mode: DateTimePickerModalProps['mode']) =>
+  mode === 'date' ? translate('confirm.date_lbl', 'Date') : translate('basicInfoComp.time_lbl', 'Time');
+
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
   return (
-    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+      aria-label={pickerLabel(props.mode)}
+    >
       {props.isVisible ? <Dialog {...props} /> : null}
     </Modal>
   );
@@ -40,6 +52,7 @@ function Dialog({
     autoFocus: true,
     'data-testid': `${testID}.input`,
     'aria-invalid': !allowed,
+    'aria-label': pickerLabel(mode),
     onChange: (event: { currentTarget: { value: string } }) => setText(event.currentTarget.value),
     onKeyDown: (event: { key: string; preventDefault: () => void }) => {
       if (event.key === 'Enter' && allowed && chosen) {
@@ -65,7 +78,7 @@ function Dialog({
         testID={`${testID}.backdrop`}
         accessible={false}
       />
-      <View style={styles.card} testID={testID} role="dialog" aria-modal>
+      <View style={styles.card} testID={testID} role="dialog" aria-modal aria-label={pickerLabel(mode)}>
         {input}
         <View style={styles.buttons}>
           <Pressable

@@ -1,7 +1,8 @@
 // The field that opens a sheet from the bottom of the screen, shared by the iOS wheel and the
 // web's list of entries: the tap target, the sheet and the dimmed backdrop that closes it.
 import React, { useId, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal } from '@app/platform/modal';
 import type { SelectListProps } from './types';
 
 export type SheetFieldProps = Pick<SelectListProps, 'testID' | 'label' | 'fieldStyle' | 'children'> & {

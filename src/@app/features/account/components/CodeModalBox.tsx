@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, KeyboardAvoidingView, Modal, Platform, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Modal } from '@app/platform/modal';
 import { style } from '@app/theme';
 import { codeModalStyles as styles } from './codeModalStyles';
 import { useSwipeToClose } from './swipeToClose';

@@ -1,6 +1,6 @@
 import { log } from '@app/platform/log';
 import React, { useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal } from '@app/platform/modal';
 import { useMutation } from '@apollo/client/react';
 import { AuthStackKey } from '@app/core/appKey';
 import { useSubmit } from '@app/core/api/useSubmit';

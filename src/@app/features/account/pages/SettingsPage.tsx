@@ -1,7 +1,8 @@
 import { ModalComp, MoreItemComp } from '@app/components';
 import type { McGlyph } from '@app/components/icons';
 import React, { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Modal } from '@app/platform/modal';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import { useChatStore } from '@app/core/services/chatContext';

@@ -1,7 +1,8 @@
 import { refusedStatus, reply200, valueOrThrow } from '@app/core/api/result';
 import { log, logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@app/platform/modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useApolloClient } from '@apollo/client/react';

@@ -1,7 +1,8 @@
 import { valueOrThrow } from '@app/core/api/result';
 import { logFailure } from '@app/platform/log';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Modal } from '@app/platform/modal';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { ActivityIndicatorComp, ButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';

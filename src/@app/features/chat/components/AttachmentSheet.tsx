@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '@app/platform/modal';
 import { translate } from '@app/locales';
 import { useBackEntry } from '@app/platform/history';
 

@@ -1,6 +1,7 @@
 import { log, logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, Platform, SectionList, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, SectionList, StyleSheet, View } from 'react-native';
+import { Modal } from '@app/platform/modal';
 import { useApolloClient } from '@apollo/client/react';
 import { HeaderChatComp, MsgEntryComp, ViewMenuComp } from '@app/components';
 import { SheetManager } from '@app/components/sheets/registry';

@@ -243,6 +243,7 @@ export function NfcContainerComp({
     if (wasReading && scanningNow.current) await onNewResidence(undefined);
   }
 
+  const scannerTitle = translate('nfc.header_title', 'Residence card scanner');
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -283,10 +284,15 @@ export function NfcContainerComp({
           )}
         />
       </ScrollView>
-      <NfcSheet visible={progressOpen} onDismiss={() => void closeProgress()} testID="nfc.progress">
+      <NfcSheet
+        visible={progressOpen}
+        label={scannerTitle}
+        onDismiss={() => void closeProgress()}
+        testID="nfc.progress"
+      >
         <NfcModalComp {...sheet} />
       </NfcSheet>
-      <NfcSheet visible={tutorialOpen} testID="nfc.tutorial_sheet">
+      <NfcSheet visible={tutorialOpen} label={scannerTitle} testID="nfc.tutorial_sheet">
         <NfcInfoComp donePress={() => setTutorialOpen(false)} />
       </NfcSheet>
     </KeyboardAvoidingView>

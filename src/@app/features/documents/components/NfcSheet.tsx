@@ -1,10 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '@app/platform/modal';
 import { translate } from '@app/locales';
 import { useSwipeToClose } from '@app/features/account/components/swipeToClose';
 
 export type NfcSheetProps = {
   visible: boolean;
+  /** What the sheet is announced as. */
+  label: string;
   /**
    * Closes on a tap outside the panel and on a downward swipe over its upper 200 points; without
    * it only the content closes the sheet.
@@ -18,10 +21,16 @@ export type NfcSheetProps = {
 const SWIPE_AREA = 200;
 
 /** A sheet from the bottom over nearly the whole screen, opened and closed by its owner. */
-export function NfcSheet({ visible, onDismiss, children, testID }: NfcSheetProps) {
+export function NfcSheet({ visible, label, onDismiss, children, testID }: NfcSheetProps) {
   const { offset, swipe } = useSwipeToClose(visible, onDismiss);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onDismiss?.()}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => onDismiss?.()}
+      aria-label={label}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={styles.outside}

@@ -49,7 +49,10 @@ export function JobSorterDaily({
         const { day, weekday } = dayLines(chip, all);
         const weekdayColor =
           weekday === 'Sun'
-            ? colors.red
+            ? // the palette's red falls short of the contrast rule on the list's grey chip
+              jobList && !selected
+              ? colors.redDark
+              : colors.red
             : weekday === 'Sat'
               ? colors.primary
               : selected
