@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { translate } from '@app/locales';
 import {
   ActivityIndicator,
   Image,
@@ -113,7 +114,11 @@ function Tile({
         ) : null}
         {picture && loading && !failed ? (
           <View style={[s.absoluteFullContainerStyle]} pointerEvents="none">
-            <ActivityIndicator color={colors.primary} testID={`${testID}.loading`} />
+            <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+              color={colors.primary}
+              testID={`${testID}.loading`}
+            />
           </View>
         ) : null}
       </View>

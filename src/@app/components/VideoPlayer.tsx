@@ -1,4 +1,5 @@
 import React, { useRef, useState } from 'react';
+import { translate } from '@app/locales';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { VideoView, videoPlayback, type VideoViewHandle } from '@app/platform/video';
@@ -73,7 +74,11 @@ export function VideoPlayer({ videoSrc = '' }: VideoPlayerProps) {
       {view}
       {loading ? (
         <View style={s.absoluteFullContainerStyle} testID="video_player.loading">
-          <ActivityIndicator size="large" color={colors.white} />
+          <ActivityIndicator
+            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+            size="large"
+            color={colors.white}
+          />
         </View>
       ) : null}
       <TouchableOpacity

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { translate } from '@app/locales';
 import { ActivityIndicator, View } from 'react-native';
 import { WebPage, linkKind } from '@app/platform/webView';
 import { colors, style } from '@app/theme';
@@ -31,7 +32,11 @@ export function WebViewComp({ link = '' }: WebViewCompProps) {
         <View style={s.DividerContainer} />
         {loading && loadable ? (
           <View style={s.paddingVertical15}>
-            <ActivityIndicator color={colors.primary} testID="web_view.loading" />
+            <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+              color={colors.primary}
+              testID="web_view.loading"
+            />
           </View>
         ) : null}
         {loadable ? (

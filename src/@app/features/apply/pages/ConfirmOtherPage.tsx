@@ -100,7 +100,12 @@ export function ConfirmOtherPage({ route }: PageProps<'ConfirmOtherPage'>) {
   return (
     <View style={styles.page} testID="confirm-other">
       {loading ? (
-        <ActivityIndicator color={colors.primary} style={styles.spinner} testID="confirm-other.loading" />
+        <ActivityIndicator
+          aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+          color={colors.primary}
+          style={styles.spinner}
+          testID="confirm-other.loading"
+        />
       ) : (
         <ScrollView ref={scroll} contentContainerStyle={styles.content}>
           <ConfirmItem

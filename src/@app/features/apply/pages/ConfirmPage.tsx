@@ -123,7 +123,13 @@ export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
   return (
     <View style={styles.page}>
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        {loading ? <ActivityIndicator color={colors.primary} style={styles.spinner} /> : null}
+        {loading ? (
+          <ActivityIndicator
+            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+            color={colors.primary}
+            style={styles.spinner}
+          />
+        ) : null}
         {failed && !loading ? (
           <View style={styles.retry}>
             <Text style={styles.retryText}>

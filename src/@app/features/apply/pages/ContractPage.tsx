@@ -46,7 +46,13 @@ export function ContractPage({ route }: PageProps<'ContractPage'>) {
 
   return (
     <View style={styles.page}>
-      {loading ? <ActivityIndicator color={colors.primary} style={styles.spinner} /> : null}
+      {loading ? (
+        <ActivityIndicator
+          aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+          color={colors.primary}
+          style={styles.spinner}
+        />
+      ) : null}
       {html !== null ? (
         <WebPage html={html} style={styles.page} testID="contract.html" />
       ) : pdf ? (

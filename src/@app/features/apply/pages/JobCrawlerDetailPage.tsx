@@ -110,7 +110,11 @@ export function JobCrawlerDetailPage({ route, navigation }: PageProps<'JobCrawle
         style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white }}
       >
         <Image source={images.loadingLogoDarkImg} style={{ width: 120, height: 120 }} resizeMode="contain" />
-        <ActivityIndicator color={colors.primary} testID="crawler_detail.loading" />
+        <ActivityIndicator
+          aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+          color={colors.primary}
+          testID="crawler_detail.loading"
+        />
       </View>
     );
   }

@@ -88,7 +88,11 @@ export function JobCronDetailPage({ route, navigation }: PageProps<'JobCronDetai
         style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white }}
       >
         <Image source={images.loadingLogoDarkImg} style={{ width: 120, height: 120 }} resizeMode="contain" />
-        <ActivityIndicator color={colors.primary} testID="cron_detail.loading" />
+        <ActivityIndicator
+          aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+          color={colors.primary}
+          testID="cron_detail.loading"
+        />
       </View>
     );
   }

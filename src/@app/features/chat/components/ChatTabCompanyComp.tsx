@@ -157,11 +157,21 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
         scrollEventThrottle={16}
         contentContainerStyle={listStyles.content}
         ListHeaderComponent={
-          Platform.OS === 'ios' && refreshing ? <ActivityIndicator style={listStyles.spin} /> : null
+          Platform.OS === 'ios' && refreshing ? (
+            <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+              style={listStyles.spin}
+            />
+          ) : null
         }
         ListFooterComponent={
           loading ? (
-            <ActivityIndicator color={colors.primary} style={listStyles.spin} testID="chat.company.more" />
+            <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+              color={colors.primary}
+              style={listStyles.spin}
+              testID="chat.company.more"
+            />
           ) : (
             <View style={listStyles.footer} />
           )

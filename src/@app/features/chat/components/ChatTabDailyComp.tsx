@@ -146,11 +146,21 @@ export function ChatTabDailyComp() {
         scrollEventThrottle={16}
         contentContainerStyle={listStyles.content}
         ListHeaderComponent={
-          Platform.OS === 'ios' && refreshing ? <ActivityIndicator style={listStyles.spin} /> : null
+          Platform.OS === 'ios' && refreshing ? (
+            <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+              style={listStyles.spin}
+            />
+          ) : null
         }
         ListFooterComponent={
           loading && !refreshing ? (
-            <ActivityIndicator color={colors.primary} style={listStyles.spin} testID="chat.daily.more" />
+            <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+              color={colors.primary}
+              style={listStyles.spin}
+              testID="chat.daily.more"
+            />
           ) : (
             <View style={listStyles.footer} />
           )
@@ -219,7 +229,11 @@ export function ChatTabDailyComp() {
       ) : null}
       {isSocketConnect ? null : (
         <View style={styles.banner} testID="chat.daily.connecting" role="alert">
-          <ActivityIndicator color={colors.white} size="small" />
+          <ActivityIndicator
+            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+            color={colors.white}
+            size="small"
+          />
           <Text style={styles.bannerText}>{`${translate('chatPage.connecting_lbl', 'Connecting')}...`}</Text>
         </View>
       )}

@@ -64,7 +64,15 @@ export function SendLocationPage({ route, navigation }: PageProps<'SendLocationP
   return (
     <View style={styles.page} testID="sendLocationPage">
       <View style={styles.map}>
-        <Suspense fallback={<ActivityIndicator color={colors.primary} style={styles.map} />}>
+        <Suspense
+          fallback={
+            <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+              color={colors.primary}
+              style={styles.map}
+            />
+          }
+        >
           <LocationMap region={region} marker={marker} onPress={(c) => void mapPress(c)} />
         </Suspense>
       </View>

@@ -310,7 +310,12 @@ export function WriteSupportChatPage({ navigation }: PageProps<'WriteSupportChat
 
   const footer =
     paging.loading && !paging.finished ? (
-      <ActivityIndicator color={colors.primary} style={styles.spin} testID="support.loading-older" />
+      <ActivityIndicator
+        aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+        color={colors.primary}
+        style={styles.spin}
+        testID="support.loading-older"
+      />
     ) : hasRows ? (
       <View style={styles.gap} />
     ) : (

@@ -104,7 +104,13 @@ export function JobListDailyComp() {
       ListHeaderComponent={header}
       ListEmptyComponent={!paged.loading && !paged.refreshing ? <NotFoundComp trans /> : null}
       ListFooterComponent={
-        paged.loading ? <ActivityIndicator color={colors.primary} style={{ margin: 15 }} /> : null
+        paged.loading ? (
+          <ActivityIndicator
+            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+            color={colors.primary}
+            style={{ margin: 15 }}
+          />
+        ) : null
       }
       onEndReached={paged.next}
       onEndReachedThreshold={END_THRESHOLD}

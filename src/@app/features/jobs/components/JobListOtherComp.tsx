@@ -100,7 +100,13 @@ export function JobListOtherComp() {
       ListHeaderComponent={header}
       ListEmptyComponent={<NotFoundComp trans />}
       ListFooterComponent={
-        paged.loading ? <ActivityIndicator color={colors.primary} style={{ margin: 15 }} /> : null
+        paged.loading ? (
+          <ActivityIndicator
+            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+            color={colors.primary}
+            style={{ margin: 15 }}
+          />
+        ) : null
       }
       onEndReached={paged.next}
       onEndReachedThreshold={END_THRESHOLD}

@@ -71,7 +71,12 @@ export function ApplyOfferJobListPage({ route }: PageProps<'ApplyOfferJobListPag
         ListEmptyComponent={<NotFoundComp trans />}
         ListFooterComponent={
           paged.loading ? (
-            <ActivityIndicator color={colors.primary} style={{ height: FOOT }} testID="apply-offer.loading" />
+            <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+              color={colors.primary}
+              style={{ height: FOOT }}
+              testID="apply-offer.loading"
+            />
           ) : (
             <View style={{ height: FOOT }} />
           )

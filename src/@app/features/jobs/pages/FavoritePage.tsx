@@ -176,7 +176,12 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
         }
         ListFooterComponent={
           loading && !p.refreshing ? (
-            <ActivityIndicator color={colors.primary} style={{ margin: 15 }} testID="favorites.loading" />
+            <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+              color={colors.primary}
+              style={{ margin: 15 }}
+              testID="favorites.loading"
+            />
           ) : null
         }
         onEndReached={more}

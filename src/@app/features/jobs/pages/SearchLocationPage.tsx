@@ -163,7 +163,13 @@ export function SearchLocationPage({ navigation, route }: PageProps<'SearchLocat
           );
         }}
         ListFooterComponent={
-          loading ? <ActivityIndicator color={colors.primary} style={{ margin: 15 }} /> : null
+          loading ? (
+            <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+              color={colors.primary}
+              style={{ margin: 15 }}
+            />
+          ) : null
         }
         refreshControl={
           <RefreshControl refreshing={refreshing} progressViewOffset={50} onRefresh={onRefresh} />

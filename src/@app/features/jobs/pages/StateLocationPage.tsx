@@ -161,6 +161,7 @@ export function StateLocationPage({ route, navigation }: PageProps<'StateLocatio
       {item.id > 0 && item.id === kenId ? (
         cityLoading ? (
           <ActivityIndicator
+            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
             color={colors.primary}
             style={{ margin: 10 }}
             testID="state_location.city_loading"
@@ -216,7 +217,12 @@ export function StateLocationPage({ route, navigation }: PageProps<'StateLocatio
       </View>
       <DividerComp />
       {loading ? (
-        <ActivityIndicator color={colors.primary} style={{ margin: 20 }} testID="state_location.loading" />
+        <ActivityIndicator
+          aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+          color={colors.primary}
+          style={{ margin: 20 }}
+          testID="state_location.loading"
+        />
       ) : (
         <FlatList
           style={{ flex: 1 }}

@@ -37,7 +37,12 @@ export function NoticeDetailPage({ route, navigation }: PageProps<'NoticeDetailP
     <ScrollView style={{ flex: 1, backgroundColor: colors.white }} testID="notice_detail_page">
       {loading || !payload ? (
         <View style={{ height: 75, marginTop: 20, justifyContent: 'center' }}>
-          {loading ? <ActivityIndicator color={colors.primary} /> : null}
+          {loading ? (
+            <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+              color={colors.primary}
+            />
+          ) : null}
         </View>
       ) : (
         <>

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { translate } from '@app/locales';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import {
   useIsFocused,
@@ -90,7 +91,10 @@ export function NoticeListPage() {
       ListFooterComponent={
         loading && current !== 1 ? (
           <View style={{ height: 40, marginVertical: 10, justifyContent: 'center' }}>
-            <ActivityIndicator color={colors.primary} />
+            <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+              color={colors.primary}
+            />
           </View>
         ) : null
       }

@@ -1,4 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { translate } from '@app/locales';
 import {
   ActivityIndicator,
   FlatList,
@@ -149,7 +150,12 @@ export function NotificationPage() {
       ListEmptyComponent={empty ? <NotFoundComp /> : null}
       ListFooterComponent={
         <View style={{ height: 40, justifyContent: 'center' }}>
-          {loading && !refreshing ? <ActivityIndicator color={colors.primary} /> : null}
+          {loading && !refreshing ? (
+            <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+              color={colors.primary}
+            />
+          ) : null}
         </View>
       }
       renderItem={renderItem}

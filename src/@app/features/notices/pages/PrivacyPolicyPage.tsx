@@ -45,7 +45,11 @@ export function PrivacyPolicyPage({ route }: PageProps<'PrivacyPolicyPage'>) {
     <View style={{ flex: 1, backgroundColor: colors.white }} testID="privacy_policy_page">
       <StatusBar translucent={false} backgroundColor="#eeeeee" barStyle="dark-content" />
       {loading ? (
-        <ActivityIndicator color={colors.primary} style={{ margin: 15 }} />
+        <ActivityIndicator
+          aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+          color={colors.primary}
+          style={{ margin: 15 }}
+        />
       ) : (
         <WebPage html={data} style={{ flex: 1 }} testID="privacy_policy_page.text" />
       )}

@@ -43,7 +43,11 @@ export function StationComp({ latitude = 0, longitude = 0, selected = [], onSave
       </Text>
       <DividerComp />
       {loading ? (
-        <ActivityIndicator color={colors.primary} style={styles.spinner} />
+        <ActivityIndicator
+          aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+          color={colors.primary}
+          style={styles.spinner}
+        />
       ) : rows.length === 0 ? (
         <NotFoundComp label={translate('address.station_not_found_lbl', 'Station not found')} />
       ) : (

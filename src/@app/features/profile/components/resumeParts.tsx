@@ -254,7 +254,12 @@ export function ListStepFrame({
         <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
           {children}
           <View style={{ height: footerHeight, justifyContent: 'center' }}>
-            {loading ? <ActivityIndicator color={colors.primary} /> : null}
+            {loading ? (
+              <ActivityIndicator
+                aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+                color={colors.primary}
+              />
+            ) : null}
           </View>
         </ScrollView>
         <View style={styles.add}>

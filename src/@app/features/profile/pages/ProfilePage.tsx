@@ -115,6 +115,7 @@ export function ProfilePage(_props: PageProps<'ProfilePage'>) {
       <View style={styles.photoBox}>
         {photo.busy ? (
           <ActivityIndicator
+            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
             testID="profile.photo.loading"
             size="large"
             color={colors.primary}

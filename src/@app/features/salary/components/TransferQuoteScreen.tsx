@@ -169,6 +169,7 @@ export function TransferQuoteScreen({
         ListFooterComponent={
           loading ? (
             <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
               color={colors.primary}
               style={styles.spinner}
               testID="transfer_quote.loading"

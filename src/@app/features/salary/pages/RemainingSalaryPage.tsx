@@ -88,7 +88,13 @@ export function RemainingSalaryPage({ navigation }: PageProps<'RemainingSalaryPa
         ) : null
       }
       ListFooterComponent={
-        rowsLoading ? <ActivityIndicator style={styles.spinner} color={colors.primary} /> : null
+        rowsLoading ? (
+          <ActivityIndicator
+            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+            style={styles.spinner}
+            color={colors.primary}
+          />
+        ) : null
       }
       renderItem={({ item }) => (
         <View style={styles.row}>

@@ -114,7 +114,13 @@ export function SalaryStatementPage({ route }: PageProps<'SalaryStatementPage'>)
         }
         ListEmptyComponent={!loading && !refreshing ? <NotFoundComp /> : null}
         ListFooterComponent={
-          loading ? <ActivityIndicator style={styles.spinner} color={colors.primary} /> : null
+          loading ? (
+            <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+              style={styles.spinner}
+              color={colors.primary}
+            />
+          ) : null
         }
       />
     </View>

@@ -83,6 +83,7 @@ export function TransferHistoryPage({ navigation }: PageProps<'TransferHistoryPa
       <DividerComp />
       {loading ? (
         <ActivityIndicator
+          aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
           color={colors.primary}
           style={styles.spinner}
           testID="transfer_history_page.loading"

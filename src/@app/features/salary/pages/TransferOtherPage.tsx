@@ -1,4 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
+import { translate } from '@app/locales';
 import { useFocusEffect } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { NotFoundComp } from '@app/components';
@@ -56,6 +57,7 @@ export function TransferOtherPage({ navigation }: PageProps<'TransferOtherPage'>
         ListHeaderComponent={
           loading ? (
             <ActivityIndicator
+              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
               color={colors.primary}
               style={styles.spinner}
               testID="transfer_other_page.loading"

@@ -56,7 +56,12 @@ export function ShiftEmptyComp({ date, change_status }: ShiftEmptyCompProps) {
       testID={`shift_empty.${day}`}
     >
       {posting && post_load ? (
-        <ActivityIndicator size="small" color={colors.white} style={styles.spinner} />
+        <ActivityIndicator
+          aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+          size="small"
+          color={colors.white}
+          style={styles.spinner}
+        />
       ) : null}
       <Text style={styles.markText}>
         {translate('ShiftEmptyComp.empty_desc1_btn', 'I want to work this day')}

@@ -93,7 +93,14 @@ export function ShiftItemComp({ item, remove_shift, onPress }: ShiftItemCompProp
       style={[styles.markButton, styles.remove]}
       testID={`shift_item.mark.${item.calendar_id}`}
     >
-      {removing ? <ActivityIndicator size="small" color={colors.white} style={styles.spinner} /> : null}
+      {removing ? (
+        <ActivityIndicator
+          aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+          size="small"
+          color={colors.white}
+          style={styles.spinner}
+        />
+      ) : null}
       <Text style={styles.markText}>
         {translate('ShiftEmptyComp.empty_desc2_btn', 'I don’t want to work this day')}
       </Text>
