@@ -4,6 +4,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
+import { LONG_SAMPLES } from './samples';
 import { now, signedInPage, type Measure } from './signedIn';
 
 const USER = 1002;
@@ -60,8 +61,14 @@ export async function favouriteTimings<T>(
   slowPage: (b: Browser) => Promise<Page>,
 ): Promise<T[]> {
   await control(stack, '/favourites', { userId: USER, count: LIKED });
-  const scrolled = await measure(`favourites: ${LIKED} liked shifts scrolled to the end`, () =>
-    favouritesToEnd(stack, browser, slowPage),
+  // The group's warm-up is a signed-in start, not a whole scroll thrown away.
+  const scrolled = await measure(
+    `favourites: ${LIKED} liked shifts scrolled to the end`,
+    () => favouritesToEnd(stack, browser, slowPage),
+    {
+      samples: LONG_SAMPLES,
+      warmUp: async () => (await signedInPage(browser, stack, slowPage, USER)).context().close(),
+    },
   );
   return [scrolled as T];
 }

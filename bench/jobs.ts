@@ -5,8 +5,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
-
-type Measure<T> = (name: string, once: () => Promise<number>) => Promise<T>;
+import { LONG_SAMPLES, type Measure } from './samples';
 
 const TOKEN_KEY = '@kestrin/token_prod';
 const PAGE_SIZE = 20;
@@ -134,8 +133,10 @@ export async function jobTimings<T>(
     if (rows.length < 100) break;
   }
   const lastPage = Math.floor(total / PAGE_SIZE) + 1;
-  const list = await measure(`one-day list: ${total} jobs scrolled to the end`, () =>
-    listToEnd(stack, slowPage, browser, lastPage),
+  const list = await measure(
+    `one-day list: ${total} jobs scrolled to the end`,
+    () => listToEnd(stack, slowPage, browser, lastPage),
+    { samples: LONG_SAMPLES },
   );
   const crawled = await measure('crawled job page: longest frame while scrolling to the end', () =>
     crawledScroll(stack, slowPage, browser),

@@ -5,9 +5,8 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
+import { LONG_SAMPLES, type Measure } from './samples';
 import { STORAGE } from '../e2e/support/storage';
-
-type Measure = (name: string, once: () => Promise<number>) => Promise<unknown>;
 
 const USER = 1004;
 const TOTAL = 200;
@@ -69,6 +68,8 @@ export async function notificationTimings(
   };
   return [
     await measure('notification centre: bell to the first page', () => run(false)),
-    await measure(`notification centre: bell to the ${TOTAL}th row`, () => run(true)),
+    await measure(`notification centre: bell to the ${TOTAL}th row`, () => run(true), {
+      samples: LONG_SAMPLES,
+    }),
   ];
 }

@@ -28,12 +28,10 @@ import { workSalaryTimings } from './workSalary';
 import { chatListTimings } from './chatLists';
 import { favouriteTimings } from './favourites';
 import { STORAGE } from '../e2e/support/storage';
+import { COLD_SAMPLES, LONG_SAMPLES, SAMPLES, type MeasureOptions } from './samples';
 
 const repo = join(__dirname, '..');
 const dist = join(repo, 'dist');
-/** Samples per page figure; the cold starts take more (they are short and vary most). */
-const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 3);
-const COLD_SAMPLES = Number(process.env.BENCH_COLD_SAMPLES ?? 7);
 const CPU_SLOWDOWN = 4;
 /** The slow network of the throttled cold start: 4 Mbit/s each way, 20 ms round trip. */
 const NETWORK = { latency: 20, throughput: 4_000_000 / 8 };
@@ -53,9 +51,15 @@ function printHeader() {
   headerShown = true;
   console.log(
     `\nChromium, CPU slowed down ${CPU_SLOWDOWN}x, ${SAMPLES} samples after one warm-up per group ` +
-      `(cold starts ${COLD_SAMPLES}; V8, not a phone)\n`,
+      `(cold starts ${COLD_SAMPLES}, long scrolls ${LONG_SAMPLES}; V8, not a phone)\n`,
   );
-  console.log('timing'.padEnd(64) + 'median'.padStart(10) + 'min'.padStart(10) + 'max'.padStart(10));
+  console.log(
+    'timing'.padEnd(64) +
+      'median'.padStart(10) +
+      'min'.padStart(10) +
+      'max'.padStart(10) +
+      'samples'.padStart(9),
+  );
 }
 
 /** Prints one figure the moment it is known, and keeps it for results.json. */
@@ -68,7 +72,8 @@ function report(r: Result) {
       r.name.padEnd(64) +
         `${r.median.toFixed(0)} ms`.padStart(10) +
         `${r.min.toFixed(0)} ms`.padStart(10) +
-        `${r.max.toFixed(0)} ms`.padStart(10),
+        `${r.max.toFixed(0)} ms`.padStart(10) +
+        String(r.samples.length).padStart(9),
     );
 }
 
@@ -86,12 +91,16 @@ let warmedUp = false;
 
 /**
  * The samples, after a warm-up (server caches, Chromium's own start) when the group has had none
- * yet; a failure is reported, not thrown.
+ * yet: one sample thrown away, or the figure's own cheaper warm-up. A failure is reported, not thrown.
  */
-async function measure(name: string, once: () => Promise<number>, count = SAMPLES): Promise<Result> {
+async function measure(
+  name: string,
+  once: () => Promise<number>,
+  { samples: count = SAMPLES, warmUp = once }: MeasureOptions = {},
+): Promise<Result> {
   let r: Result;
   try {
-    if (!warmedUp) await once();
+    if (!warmedUp) await warmUp();
     warmedUp = true;
     const samples: number[] = [];
     for (let i = 0; i < count; i++) samples.push(await once());
@@ -103,7 +112,8 @@ async function measure(name: string, once: () => Promise<number>, count = SAMPLE
   return r;
 }
 
-const coldMeasure = (name: string, once: () => Promise<number>) => measure(name, once, COLD_SAMPLES);
+const coldMeasure = (name: string, once: () => Promise<number>) =>
+  measure(name, once, { samples: COLD_SAMPLES });
 
 /** A fresh context and page with the CPU slowed down before anything loads. */
 async function slowPage(browser: Browser): Promise<Page> {
@@ -409,7 +419,8 @@ async function main(names: string[]) {
       console.log(`  (${name}: ${((Date.now() - groupStart) / 1000).toFixed(0)} s)`);
     }
     if (names.length === 0) {
-      printFiles('JavaScript of the export', chunks());
+      const all = chunks();
+      printFiles('JavaScript of the export', all);
       writeFileSync(
         join(repo, 'bench', 'results.json'),
         JSON.stringify(
@@ -419,7 +430,7 @@ async function main(names: string[]) {
             network: NETWORK,
             timings: results,
             firstScreens: screens,
-            javascript: { chunks: chunks(), total: total(chunks()) },
+            javascript: { chunks: all, total: total(all) },
           },
           null,
           2,

@@ -5,9 +5,8 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
+import { LONG_SAMPLES, type Measure } from './samples';
 import { STORAGE } from '../e2e/support/storage';
-
-type Measure = (name: string, once: () => Promise<number>) => Promise<unknown>;
 
 const USER = 1001;
 
@@ -81,6 +80,8 @@ export async function salaryTimings(
   const rows = all.karibarai.length + all.monthly.length;
   return [
     await measure(`transfer history: ${rows} rows, the first drawn`, () => run(false)),
-    await measure(`transfer history: ${rows} rows, scrolled to the oldest`, () => run(true)),
+    await measure(`transfer history: ${rows} rows, scrolled to the oldest`, () => run(true), {
+      samples: LONG_SAMPLES,
+    }),
   ];
 }

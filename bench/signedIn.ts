@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
 import { STORAGE } from '../e2e/support/storage';
 
-export type Measure = (name: string, once: () => Promise<number>) => Promise<unknown>;
+export type { Measure } from './samples';
 
 async function tokenOf(stack: Stack, userId: number): Promise<string> {
   const r = await fetch(`${stack.origin}/__test/token`, {

@@ -6,8 +6,7 @@
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
 import { STORAGE } from '../e2e/support/storage';
-
-type Measure = (name: string, once: () => Promise<number>) => Promise<unknown>;
+import { LONG_SAMPLES, type Measure } from './samples';
 
 /** A chat to measure: whose, the notification that opens it, and the text of its oldest message. */
 type ChatCase = { label: string; userId: number; push: Record<string, string>; oldest: string };
@@ -108,12 +107,15 @@ async function chatTimings(
       await page.context().close();
     }
   };
-  const results: unknown[] = [
-    await measure(`${chat.label}: notification to the first bubble (30 messages)`, open),
-    await measure(`${chat.label}: scroll 1,000 messages to the start`, toStart),
-  ];
-  // The same runs' longest gap between frames, the warm-up left out.
-  const frames = longestFrames.slice(1).sort((a, b) => a - b);
+  const opened = await measure(`${chat.label}: notification to the first bubble (30 messages)`, open);
+  const scrolled = await measure(`${chat.label}: scroll 1,000 messages to the start`, toStart, {
+    samples: LONG_SAMPLES,
+  });
+  const results: unknown[] = [opened, scrolled];
+  // The same runs' longest gap between frames: the samples' runs, a warm-up before them left out.
+  const sampled = (scrolled as { samples?: number[] }).samples?.length ?? 0;
+  const kept = sampled > 0 ? longestFrames.slice(-sampled) : [];
+  const frames = [...kept].sort((a, b) => a - b);
   if (frames.length > 0) {
     const mid = Math.floor(frames.length / 2);
     results.push({
@@ -122,7 +124,7 @@ async function chatTimings(
       median: frames.length % 2 ? frames[mid] : (frames[mid - 1] + frames[mid]) / 2,
       min: frames[0],
       max: frames[frames.length - 1],
-      samples: longestFrames.slice(1),
+      samples: kept,
     });
   }
   return results;
