@@ -49,10 +49,17 @@ test('a plain session through sign-in, a job, its contract and a chat logs nothi
     ) {
       await award.getByRole('button').last().click();
       await award.waitFor({ state: 'detached' });
+      // the greeting's Back step is given up after it closes; a link typed before that lands would
+      // be stepped back over
+      await page.waitForFunction(
+        () => !((window.history.state ?? {}) as Record<string, unknown>).veltaroBack,
+      );
+      await page.waitForTimeout(500);
     }
 
     // A job, Apply, and the contract's PDF from the notice.
     await page.goto(`${stack.origin}/#job?data=5026`);
+    await page.waitForFunction(() => window.location.hash === '#job?data=5026');
     await page.reload();
     await page.getByTestId('job-detail.apply').click();
     await page.getByRole('link', { name: 'Special conditions of Contract' }).click();
