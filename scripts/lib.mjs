@@ -12,18 +12,28 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = join(root, 'node_modules', '.bin');
 
-/** Runs a command with inherited output; resolves with its exit code. */
+/**
+ * Runs a command with inherited output; resolves with its exit code. `capture` keeps the output
+ * instead of showing it; `tee` shows it as it comes and keeps it too.
+ */
 export function run(cmd, args, options = {}) {
   return new Promise((resolve) => {
+    const piped = options.capture || options.tee;
     const child = spawn(cmd, args, {
       cwd: options.cwd ?? root,
-      stdio: options.capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      stdio: piped ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, PATH: `${bin}${delimiter}${process.env.PATH}`, ...options.env },
     });
     let out = '';
-    if (options.capture) {
-      child.stdout.on('data', (d) => (out += d));
-      child.stderr.on('data', (d) => (out += d));
+    if (piped) {
+      child.stdout.on('data', (d) => {
+        out += d;
+        if (options.tee) process.stdout.write(d);
+      });
+      child.stderr.on('data', (d) => {
+        out += d;
+        if (options.tee) process.stderr.write(d);
+      });
     }
     child.on('error', (e) => {
       out += `${e.message}\n`;
