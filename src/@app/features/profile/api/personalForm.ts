@@ -150,8 +150,8 @@ export type CardResidenceReply = {
   cardResidenceNFC?: { nfcOcrResponse?: unknown } | null;
 } | null;
 
-/** A JSON value that may come as its text. */
-function recordOf(value: unknown): Record<string, unknown> {
+/** A JSON value that may come as its text (the card reads store theirs so). */
+export function recordOf(value: unknown): Record<string, unknown> {
   if (typeof value === 'string') {
     try {
       return recordOf(JSON.parse(value));

@@ -10,6 +10,7 @@ import { staticType } from '@app/core/config/staticType';
 import { dateTimeFormat, getAge } from '@app/core/utils/dates';
 import { image_replace } from '@app/core/utils/images';
 import { downloadToTemp, readAsset } from '@app/platform/files';
+import { recordOf } from '../api/personalForm';
 import { fontkitAdapter } from './fontkitAdapter';
 import {
   educationRows,
@@ -59,18 +60,6 @@ export async function getImageBase64(url: string): Promise<string> {
     log.warn('getImageBase64', failure instanceof Error ? failure.message : String(failure));
     throw failure;
   }
-}
-
-/** A JSON value that may come as its text. */
-function recordOf(value: unknown): Record<string, unknown> {
-  if (typeof value === 'string') {
-    try {
-      return recordOf(JSON.parse(value));
-    } catch {
-      return {};
-    }
-  }
-  return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
