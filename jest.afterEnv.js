@@ -10,3 +10,7 @@ beforeEach(() => {
     }
   }
 });
+
+// Page reads tell their screens of an answer in a microtask rather than a later timer, so an
+// awaited act() (the test kit's settle) sees the answer drawn, as it does for any other promise.
+require('@tanstack/react-query').notifyManager.setScheduler((callback) => queueMicrotask(callback));

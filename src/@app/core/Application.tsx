@@ -5,6 +5,7 @@ import { ConfirmActionSheet } from '@app/components/ConfirmActionSheet';
 import { SheetProvider, registerSheet } from '@app/components/sheets/registry';
 import { AlertHost } from '@app/platform/alert';
 import { GraphqlClientProvider } from '@app/core/api/graphql/clientContext';
+import { ServerReadProvider } from '@app/core/api/serverRead';
 import { toggleChat } from '@app/core/api/graphql/gateway';
 import { applyLogging } from '@app/core/config';
 import { configureStore } from '@app/core/store';
@@ -23,7 +24,8 @@ registerSheet('confirm-sheet', ConfirmActionSheet);
 const chat = { toggleChat };
 
 /**
- * The root component: store, GraphQL client, chat context and the sheet host around the shell. The
+ * The root component: store, GraphQL client, chat context and the sheet host around the shell, with
+ * the page-read client (`useServerRead`) below them. The
  * client comes with the signed-in app's code (see `GraphqlClientProvider`); `toggleChat` does
  * nothing until it has.
  */
@@ -34,8 +36,10 @@ export default function Application() {
         <ChatProvider value={chat}>
           <SafeAreaProvider>
             <SheetProvider>
-              <App />
-              <AlertHost />
+              <ServerReadProvider>
+                <App />
+                <AlertHost />
+              </ServerReadProvider>
             </SheetProvider>
           </SafeAreaProvider>
         </ChatProvider>

@@ -1,11 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicatorComp, InfoModalComp } from '@app/components';
+import { useServerRead } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { colors } from '@app/theme';
 import { detailAccountLine, groupByDay, type CardSalary, type TransferItemInfo } from '../api/payoutRules';
-import { getTransferDetail } from '../api/payoutRequests';
+import { getTransferDetail, type TransferBreakdown } from '../api/payoutRequests';
 import { CardComp } from '../components/CardComp';
 import { CenterModal } from '../components/payoutParts';
 import { TransferItem } from '../components/TransferItem';
@@ -15,62 +16,57 @@ type Row = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 const num = (v: unknown) => (typeof v === 'number' ? v : undefined);
 
-/** What one payout paid: the balance card in its transfer mode and one row per job, gathered by day. */
-export function TransferDetailPage({ route }: PageProps<'TransferDetailPage'>) {
-  const params = (route.params ?? {}) as { id?: unknown; type?: unknown };
-  const { id, type } = params;
-  const [loading, setLoading] = useState(true);
-  const [rows, setRows] = useState<TransferItemInfo[]>([]);
-  const [card, setCard] = useState<CardSalary | null>(null);
-  const [help, setHelp] = useState<{ title: string; text: string } | null>(null);
-
-  useEffect(() => {
-    if (type !== 1 && type !== 2) {
-      setLoading(false);
-      return;
-    }
-    let live = true;
-    void getTransferDetail(type, id).then((result) => {
-      if (!live) return;
-      setLoading(false);
-      if (!result.ok) return;
-      const reply = result.value;
-      const detail = (Array.isArray(reply.detail) ? reply.detail : []).map(
-        (r: Row): Row & { date: string } => ({
-          ...r,
-          date: dateTimeFormat(text(type === 1 ? r.karibarai_time : r.start_time), 'YYYY-MM-DD'),
-        }),
-      );
-      setRows(
-        groupByDay(detail, (r) => r.date).flatMap((g) =>
-          g.rows.map((r) => ({
-            company_name: text(r.company_name),
-            amount: num(type === 1 ? r.transfer : r.ordinary_amount),
-            salary: num(r.salary),
-            percent: r.karibarai_percent as TransferItemInfo['percent'],
-            type: type as number,
-            job_title: text(r.job_title),
-            salary_time: text(r.start_time),
-          })),
-        ),
-      );
-      const summary = (type === 1 ? reply.karibarai : reply.monthly) ?? {};
-      const user = (reply.user_info ?? {}) as Record<string, string | undefined>;
-      if (summary && typeof summary === 'object' && Object.keys(summary).length > 0) {
-        setCard({
+/** The rows by day and the balance card of one payout's detail. */
+function transferView(
+  reply: TransferBreakdown,
+  type: 1 | 2,
+): { rows: TransferItemInfo[]; card: CardSalary | null } {
+  const detail = (Array.isArray(reply.detail) ? reply.detail : []).map((r: Row): Row & { date: string } => ({
+    ...r,
+    date: dateTimeFormat(text(type === 1 ? r.karibarai_time : r.start_time), 'YYYY-MM-DD'),
+  }));
+  const rows = groupByDay(detail, (r) => r.date).flatMap((g) =>
+    g.rows.map((r) => ({
+      company_name: text(r.company_name),
+      amount: num(type === 1 ? r.transfer : r.ordinary_amount),
+      salary: num(r.salary),
+      percent: r.karibarai_percent as TransferItemInfo['percent'],
+      type,
+      job_title: text(r.job_title),
+      salary_time: text(r.start_time),
+    })),
+  );
+  const summary = (type === 1 ? reply.karibarai : reply.monthly) ?? {};
+  const user = (reply.user_info ?? {}) as Record<string, string | undefined>;
+  const card =
+    summary && typeof summary === 'object' && Object.keys(summary).length > 0
+      ? {
           total: num(summary.transfer),
           ordinary: num(summary.ordinary_pay),
           amount: num(summary.amount),
           fee: num(summary.transfer_fee),
           account_name: user.account_name ?? '',
           account_info: detailAccountLine(user),
-        });
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [id, type]);
+        }
+      : null;
+  return { rows, card };
+}
+
+/** What one payout paid: the balance card in its transfer mode and one row per job, gathered by day. */
+export function TransferDetailPage({ route }: PageProps<'TransferDetailPage'>) {
+  const params = (route.params ?? {}) as { id?: unknown; type?: unknown };
+  const { id, type } = params;
+  const [help, setHelp] = useState<{ title: string; text: string } | null>(null);
+  const known = type === 1 || type === 2;
+  const detail = useServerRead({
+    params: [id, type],
+    enabled: known,
+    read: () => getTransferDetail(type, id),
+  });
+  const { rows, card } = useMemo(
+    () => (detail.value && known ? transferView(detail.value, type as 1 | 2) : { rows: [], card: null }),
+    [detail.value, known, type],
+  );
 
   return (
     <View style={styles.page} testID="transfer_detail_page">
@@ -100,7 +96,7 @@ export function TransferDetailPage({ route }: PageProps<'TransferDetailPage'>) {
       <CenterModal visible={help !== null} label={help?.title ?? ''}>
         <InfoModalComp titleText={help?.title} descText={help?.text} closePress={() => setHelp(null)} />
       </CenterModal>
-      <ActivityIndicatorComp loading={loading} />
+      <ActivityIndicatorComp loading={detail.loading} />
     </View>
   );
 }

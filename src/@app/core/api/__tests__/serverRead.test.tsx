@@ -1,0 +1,185 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { okResult, type Problem, type Result } from '../result';
+import { ServerReadProvider, makeReadClient, useNewestRun, useServerRead } from '../serverRead';
+
+const refused: Problem = { kind: 'refused', status: 500, body: {}, message: 'failed' };
+
+/** A read whose answers the test gives, one promise per request. */
+function controlledRead() {
+  const pending: Array<(r: Result<string>) => void> = [];
+  const read = jest.fn(
+    () =>
+      new Promise<Result<string>>((resolve) => {
+        pending.push(resolve);
+      }),
+  );
+  const answer = async (at: number, r: Result<string>) => {
+    await act(async () => {
+      pending[at](r);
+    });
+  };
+  return { read, answer, pending };
+}
+
+function Reader(props: {
+  read: () => Promise<Result<string>>;
+  params?: unknown[];
+  onProblem?: (p: Problem) => void;
+  reloadOnFocus?: boolean;
+  onReload?: (reload: () => Promise<void>) => void;
+}) {
+  const data = useServerRead({
+    read: props.read,
+    params: props.params,
+    onProblem: props.onProblem,
+    reloadOnFocus: props.reloadOnFocus,
+  });
+  props.onReload?.(data.reload);
+  return <Text>{data.loading ? 'loading' : (data.value ?? `problem ${data.problem?.kind}`)}</Text>;
+}
+
+describe('useServerRead', () => {
+  it('sends one read per mount, shows the answer, and a remount reads again with its loader', async () => {
+    const { read, answer } = controlledRead();
+    const client = makeReadClient();
+    const view = render(
+      <ServerReadProvider client={client}>
+        <Reader read={read} />
+      </ServerReadProvider>,
+    );
+    expect(screen.getByText('loading')).toBeTruthy();
+    await answer(0, okResult('first'));
+    expect(screen.getByText('first')).toBeTruthy();
+    view.unmount();
+
+    render(
+      <ServerReadProvider client={client}>
+        <Reader read={read} />
+      </ServerReadProvider>,
+    );
+    // nothing kept from the first mount
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(2);
+    await answer(1, okResult('second'));
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('gives two mounts their own request, each with its own answer', async () => {
+    const { read, answer } = controlledRead();
+    render(
+      <>
+        <Reader read={read} />
+        <Reader read={read} />
+      </>,
+    );
+    expect(read).toHaveBeenCalledTimes(2);
+    await answer(0, okResult('a'));
+    await answer(1, okResult('b'));
+    expect(screen.getByText('a')).toBeTruthy();
+    expect(screen.getByText('b')).toBeTruthy();
+  });
+
+  it('reports each failed answer once, a second failure of a reload too, and never retries', async () => {
+    const { read, answer } = controlledRead();
+    const onProblem = jest.fn();
+    let reload: () => Promise<void> = async () => undefined;
+    render(<Reader read={read} onProblem={onProblem} onReload={(r) => (reload = r)} />);
+    await answer(0, { ok: false, problem: refused });
+    expect(screen.getByText('problem refused')).toBeTruthy();
+    expect(onProblem).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      void reload();
+    });
+    await answer(1, { ok: false, problem: refused });
+    expect(onProblem).toHaveBeenCalledTimes(2);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the newest answer win when a reload overtakes an earlier one', async () => {
+    const { read, answer } = controlledRead();
+    let reload: () => Promise<void> = async () => undefined;
+    render(<Reader read={read} onReload={(r) => (reload = r)} />);
+    await answer(0, okResult('first'));
+    await act(async () => {
+      void reload();
+    });
+    await act(async () => {
+      void reload();
+    });
+    expect(read).toHaveBeenCalledTimes(3);
+    await answer(2, okResult('newest'));
+    await answer(1, okResult('stale'));
+    expect(screen.getByText('newest')).toBeTruthy();
+    expect(screen.queryByText('stale')).toBeNull();
+  });
+
+  it('reads again for changed params, and shows nothing of the old ones', async () => {
+    const { read, answer } = controlledRead();
+    const view = render(<Reader read={read} params={[1]} />);
+    await answer(0, okResult('one'));
+    view.rerender(<Reader read={read} params={[2]} />);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await answer(1, okResult('two'));
+    expect(screen.getByText('two')).toBeTruthy();
+  });
+
+  it('sets nothing and reports nothing after unmount', async () => {
+    const { read, answer } = controlledRead();
+    const onProblem = jest.fn();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(<Reader read={read} onProblem={onProblem} />);
+    view.unmount();
+    await answer(0, { ok: false, problem: refused });
+    expect(onProblem).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('reloads on every focus of the page but the first', async () => {
+    const { read, answer } = controlledRead();
+    const Stack = createStackNavigator();
+    const nav = createNavigationContainerRef<Record<string, undefined>>();
+    const First = () => <Reader read={read} reloadOnFocus />;
+    const Second = () => <Text>second page</Text>;
+    render(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await answer(0, okResult('shown'));
+    expect(read).toHaveBeenCalledTimes(1);
+
+    await act(async () => nav.navigate('Second'));
+    await act(async () => nav.goBack());
+    expect(read).toHaveBeenCalledTimes(2);
+    await answer(1, okResult('again'));
+    expect(screen.getByText('again')).toBeTruthy();
+  });
+});
+
+describe('useNewestRun', () => {
+  it('ends every earlier run when a new one starts, and all of them on unmount', () => {
+    let runs: ReturnType<typeof useNewestRun> | undefined;
+    const Holder = () => {
+      runs = useNewestRun();
+      return null;
+    };
+    const view = render(<Holder />);
+    const first = runs!.start();
+    expect(first.current()).toBe(true);
+    const second = runs!.start();
+    expect([first.current(), second.current()]).toEqual([false, true]);
+    view.unmount();
+    expect(second.current()).toBe(false);
+  });
+});

@@ -1,0 +1,181 @@
+/**
+ * How a page reads server data that lives in the page (a REST read a page sends when it opens):
+ * `useServerRead`, over TanStack Query, set up so that it sends exactly the reads a page asks for
+ * and nothing else.
+ *
+ * - no retry, no read on window focus or reconnect, and a read is sent whether or not the device
+ *   says it is online (an offline device fails the read, so its failure shows);
+ * - nothing is kept between mounts: each mount of a page has its own key, so a reopened page sends
+ *   its read and shows its loader again, never an older answer first; two mounts never share one;
+ * - a changed `params` sends the read again; `reload()` (a pull, a retry) sends it again and the
+ *   newest answer wins (a reload while the first read still runs shares that read); `reloadOnFocus` sends it on every focus of the page but the first;
+ * - nothing is set after unmount, and a failed read's `onProblem` runs once per answer, only
+ *   while the page is there.
+ *
+ *   const detail = useServerRead({
+ *     params: [id],
+ *     read: () => getTransferDetail(id),
+ *     onProblem: (problem) => showProblem(problem, { label: 'TransferDetail' }),
+ *   });
+ *   if (detail.loading) return <ActivityIndicatorComp loading />;
+ *   const rows = detail.value?.rows ?? [];
+ *
+ * A sequence of reads that each wait for the one before (a page's full reload of several steps)
+ * runs through `useNewestRun` instead: it tells a step whether its run is still the newest and the
+ * page still there.
+ */
+import React, { useCallback, useContext, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { QueryClient, QueryClientContext, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { NavigationContext } from '@react-navigation/native';
+import type { Problem, Result } from './result';
+
+/** The client of page reads, with the defaults above; one per process (a test makes its own). */
+export function makeReadClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        networkMode: 'always',
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        refetchOnMount: true,
+        staleTime: 0,
+        gcTime: 0,
+        // every answer is a new value, so a second failure of a reload is seen as one
+        structuralSharing: false,
+      },
+      mutations: { retry: false, networkMode: 'always' },
+    },
+  });
+}
+
+const processClient = makeReadClient();
+
+/** Puts the page-read client below the root providers. */
+export function ServerReadProvider({
+  client = processClient,
+  children,
+}: {
+  client?: QueryClient;
+  children: React.ReactNode;
+}) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+export type ServerReadSpec<V> = {
+  /** What the read depends on: a change sends it again. */
+  params?: readonly unknown[];
+  /** Sends the read; a helper returning the REST result. It never rejects. */
+  read: () => Promise<Result<V>>;
+  /** False holds the read back (nothing sent, not loading) until it turns true. */
+  enabled?: boolean;
+  /** Sends the read again on every focus of the page after the first. */
+  reloadOnFocus?: boolean;
+  /** A failed answer, once, while the page is there. */
+  onProblem?: (problem: Problem) => void;
+  /** A good answer, once, while the page is there (for a step its Part runs after the read). */
+  onValue?: (value: V) => void;
+};
+
+export type ServerRead<V> = {
+  /** The newest good answer's value; undefined before the first, and after a failed one. */
+  value: V | undefined;
+  /** The newest failed answer's problem. */
+  problem: Problem | undefined;
+  /** No answer yet for the current params (the first read runs). */
+  loading: boolean;
+  /** A read runs (the first or a reload). */
+  reading: boolean;
+  /** Sends the read again; resolves once its answer is in. The newest answer wins. */
+  reload: () => Promise<void>;
+};
+
+export function useServerRead<V>(spec: ServerReadSpec<V>): ServerRead<V> {
+  const instance = useId();
+  const enabled = spec.enabled ?? true;
+  const latest = useRef(spec);
+  latest.current = spec;
+  const key = useMemo(() => ['page', instance, ...(spec.params ?? [])], [instance, ...(spec.params ?? [])]); // eslint-disable-line react-hooks/exhaustive-deps -- the params are the key, element by element
+
+  // A component drawn without the provider (alone, in a test) reads through the process's client.
+  const client = useContext(QueryClientContext) ?? processClient;
+  const query = useQuery({ queryKey: key, queryFn: () => latest.current.read(), enabled }, client);
+
+  // Each answer once, while mounted: the query's own update time tells a new one.
+  const answered = query.dataUpdatedAt;
+  const result = query.data;
+  useEffect(() => {
+    if (!result || answered === 0) return;
+    if (result.ok) latest.current.onValue?.(result.value);
+    else latest.current.onProblem?.(result.problem);
+  }, [result, answered]);
+
+  const { refetch } = query;
+  const reload = useCallback(async () => {
+    await refetch({ cancelRefetch: true });
+  }, [refetch]);
+
+  useFocusReload(spec.reloadOnFocus === true && enabled, reload);
+
+  return {
+    value: result?.ok ? result.value : undefined,
+    problem: result && !result.ok ? result.problem : undefined,
+    loading: enabled && query.isPending,
+    reading: query.isFetching,
+    reload,
+  };
+}
+
+/**
+ * Runs `step` on every focus of the page but the first (the page's own first read covers that).
+ * Outside a navigator (a component drawn alone) there is no focus, and nothing runs.
+ */
+export function useFocusReload(on: boolean, step: () => unknown): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(step);
+  latest.current = step;
+  useEffect(() => {
+    if (!on || !navigation) return undefined;
+    let first = navigation.isFocused();
+    return navigation.addListener('focus', () => {
+      if (first) {
+        first = false;
+        return;
+      }
+      void latest.current();
+    });
+  }, [on, navigation]);
+}
+
+/** One run of a sequence: whether it is still the newest run and the page still there. */
+export type Run = { current: () => boolean };
+
+/**
+ * For a sequence of steps that can't be one read: `start()` begins a run and ends every earlier
+ * one; a step asks `run.current()` before it sets anything. Unmounting ends every run.
+ *
+ *   const runs = useNewestRun();
+ *   const reloadAll = async () => {
+ *     const run = runs.start();
+ *     const filters = await loadFilters();
+ *     if (!run.current()) return;
+ *     ...
+ *   };
+ */
+export function useNewestRun(): { start: () => Run } {
+  const newest = useRef(0);
+  const mounted = useRef(true);
+  const [start] = useState(() => () => {
+    newest.current += 1;
+    const mine = newest.current;
+    return { current: () => mounted.current && newest.current === mine };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      newest.current += 1;
+    };
+  }, []);
+  return useMemo(() => ({ start }), [start]);
+}
