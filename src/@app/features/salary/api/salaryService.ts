@@ -1,13 +1,29 @@
 /**
  * The salary records of worked one-day jobs, through the shared REST client: the salary day map,
  * one job's salary and its action buttons, the review of a worked job, and the monthly and yearly
- * statements with their PDFs. Nothing is held here and nothing is shown: the list read never fails
- * (it gives an all-empty day map), every other read rejects and its caller decides.
+ * statements with their PDFs. Nothing is held here and nothing is shown.
+ *
+ * Each read is written once, returning the REST result (`read…`), and warns of its failure under
+ * its operation's name; a page reads that result through its read hook. The operations under
+ * their own names (`getSalaryDetailAsync`, `getSalaryMonthlyList`, …) keep the service's
+ * promise contract over it: the list never fails (it gives an all-empty day map), every other one
+ * rejects with the client's failure, and a history read rejects with "failed" for another success
+ * status (`rejectionOf` gives what a result's problem rejects with).
  */
 import { failureSummary, log } from '@app/platform/log';
 import { restClient } from '@app/core/api/restClient';
 import { isRecord } from '@app/core/api/replies';
-import { logProblem, reply200, rest, valueOrThrow, wholeReply, type Result } from '@app/core/api/result';
+import {
+  failureOf,
+  logProblem,
+  reply200,
+  okResult,
+  rest,
+  valueOrThrow,
+  wholeReply,
+  type Problem,
+  type Result,
+} from '@app/core/api/result';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { dayjs } from '@app/core/utils/dayjs';
 import type {
@@ -134,17 +150,21 @@ export async function getSalaryListAsync(language_key: string): Promise<SalaryDa
   return salaryDayMap(rows as CandidateSalaryItem[]);
 }
 
-/** The body of any completed reply; a failure is warned under `label` and rejects with the client's failure. */
-function bodyOf<T>(label: string, result: Result<{ data: T }>): T {
-  if (!result.ok) logProblem(`salary.service ${label}`, result.problem);
-  return valueOrThrow(result).data;
+/** What a contract of this service rejects with for a problem: "failed" for another reply, else the client's failure. */
+export const rejectionOf = (problem: Problem): unknown =>
+  problem.kind === 'other' ? 'failed' : failureOf(problem);
+
+/** The body of any completed reply; a failure is warned under `label`. */
+function bodyOf<T>(label: string, result: Result<{ data: T }>): Result<T> {
+  if (!result.ok) {
+    logProblem(`salary.service ${label}`, result.problem);
+    return result;
+  }
+  return { ok: true, value: result.value.data };
 }
 
 /** One job's salary. The request carries no language. */
-export async function getSalaryDetailAsync(
-  candidate_id: number,
-  _language?: string,
-): Promise<CandidateSalaryDetail> {
+export async function readSalaryDetail(candidate_id: number): Promise<Result<CandidateSalaryDetail>> {
   const result = await rest(
     () =>
       restClient.get<CandidateSalaryDetail>(
@@ -155,24 +175,33 @@ export async function getSalaryDetailAsync(
   return bodyOf('getSalaryDetailAsync', result);
 }
 
+export const getSalaryDetailAsync = async (
+  candidate_id: number,
+  _language?: string,
+): Promise<CandidateSalaryDetail> => valueOrThrow(await readSalaryDetail(candidate_id));
+
 /**
  * The action buttons of a job application, in the reply's order, each named in the user's
  * language, else in English, else by its first caption; an action without any caption is left
  * out. One that has neither the language nor English is warned about, and the rest stay: a
  * missing caption must not cost the page its buttons, or the detail it loaded beside them.
  */
-export async function getSalaryButtonAsync(
+export async function readSalaryButtons(
   application_id: number,
   language_key: string,
-): Promise<NamedAction[]> {
-  const result = await rest(
-    () =>
-      restClient.get<unknown>(
-        `Mobile/Candidate/CandidateSalary/Action/${encodeURIComponent(String(application_id))}`,
-      ),
-    wholeReply,
+): Promise<Result<NamedAction[]>> {
+  const result = bodyOf(
+    'salaryButtonAsync',
+    await rest(
+      () =>
+        restClient.get<unknown>(
+          `Mobile/Candidate/CandidateSalary/Action/${encodeURIComponent(String(application_id))}`,
+        ),
+      wholeReply,
+    ),
   );
-  const data = bodyOf('salaryButtonAsync', result);
+  if (!result.ok) return result;
+  const data = result.value;
   const body = isRecord(data) ? data : {};
   const actions = Array.isArray(body.actions) ? body.actions.filter(isRecord) : [];
   const named: NamedAction[] = [];
@@ -193,14 +222,35 @@ export async function getSalaryButtonAsync(
       'salary.service salaryButtonAsync',
       `${uncaptioned} of ${actions.length} actions have no caption in "${language_key}" or "en"`,
     );
-  return named;
+  return { ok: true, value: named };
+}
+
+export const getSalaryButtonAsync = async (
+  application_id: number,
+  language_key: string,
+): Promise<NamedAction[]> => valueOrThrow(await readSalaryButtons(application_id, language_key));
+
+/**
+ * A record read and the named actions of its application, read after it (none when it names no
+ * application above 0): the salary detail's and the review's one load. Either failing fails both.
+ */
+export async function withActions<D extends { application_id?: unknown }>(
+  read: Result<D>,
+  language_key: string,
+): Promise<Result<{ record: D; actions: NamedAction[] }>> {
+  if (!read.ok) return read;
+  const record = read.value ?? ({} as D);
+  const applicationId = Number(record.application_id) || 0;
+  if (applicationId <= 0) return okResult({ record, actions: [] });
+  const actions = await readSalaryButtons(applicationId, language_key);
+  return actions.ok ? okResult({ record, actions: actions.value }) : actions;
 }
 
 /** What the review page shows of a worked job, in the language. */
-export async function getReviewDetailAsync(
+export async function readReviewDetail(
   candidate_id: number,
   language_key: string,
-): Promise<CandidateReviewInfo> {
+): Promise<Result<CandidateReviewInfo>> {
   const result = await rest(
     () =>
       restClient.get<CandidateReviewInfo>(
@@ -211,6 +261,11 @@ export async function getReviewDetailAsync(
   return bodyOf('getReviewDetailAsync', result);
 }
 
+export const getReviewDetailAsync = async (
+  candidate_id: number,
+  language_key: string,
+): Promise<CandidateReviewInfo> => valueOrThrow(await readReviewDetail(candidate_id, language_key));
+
 /** Sends a review; resolves with the whole reply, whose content is not read, and rejects with a failure. */
 export async function postReviewAsync(body: CandidateReview) {
   return valueOrThrow(
@@ -218,32 +273,41 @@ export async function postReviewAsync(body: CandidateReview) {
   );
 }
 
-/** A history read: the body of a 200 reply; it rejects with "failed" for another success status. */
-async function historyRead<T>(label: string, path: string, params: Record<string, unknown>): Promise<T> {
+/** A history read: the body of a 200 reply; another success status is another reply. */
+async function historyRead<T>(
+  label: string,
+  path: string,
+  params: Record<string, unknown>,
+): Promise<Result<T>> {
   const result = await rest(() => restClient.get<T>(path, { params }), reply200);
-  if (!result.ok) {
-    const { problem } = result;
-    if (problem.kind === 'other')
-      log.warn(`salary.service ${label}`, failureSummary('failed', problem.status));
-    else logProblem(`salary.service ${label}`, problem);
-  }
-  return valueOrThrow(result).data;
+  if (result.ok) return { ok: true, value: result.value.data };
+  const { problem } = result;
+  if (problem.kind === 'other') log.warn(`salary.service ${label}`, failureSummary('failed', problem.status));
+  else logProblem(`salary.service ${label}`, problem);
+  return result;
 }
 
 /** The monthly statements of the month of `date` (a point in time), one per company. */
-export const getSalaryMonthlyList = (date: Date) =>
+export const readSalaryMonthlyList = (date: Date) =>
   historyRead<SalaryStatement[]>('getSalaryMonthlyList', 'Mobile/Salary/History/Monthly', { date });
 
 /** The yearly certificates of the year of `date`, one per company. */
-export const getSalaryYearList = (date: Date) =>
+export const readSalaryYearList = (date: Date) =>
   historyRead<SalaryStatement[]>('getSalaryYearList', 'Mobile/Salary/History/Year', { date });
 
 export type StatementPdfParams = { date: string | undefined; companyId: number | string | undefined };
 
 /** A monthly statement's PDF as Base64 text. */
-export const getSalaryMonthlyPdf = (params: StatementPdfParams) =>
+export const readSalaryMonthlyPdf = (params: StatementPdfParams) =>
   historyRead<string>('getSalaryMonthlyPdf', 'Mobile/Salary/History/Monthly/Pdf', params);
 
 /** A yearly certificate's PDF as Base64 text. */
-export const getSalaryYearPdf = (params: StatementPdfParams) =>
+export const readSalaryYearPdf = (params: StatementPdfParams) =>
   historyRead<string>('getSalaryYearPdf', 'Mobile/Salary/History/Year/Pdf', params);
+
+export const getSalaryMonthlyList = async (date: Date) => valueOrThrow(await readSalaryMonthlyList(date));
+export const getSalaryYearList = async (date: Date) => valueOrThrow(await readSalaryYearList(date));
+export const getSalaryMonthlyPdf = async (params: StatementPdfParams) =>
+  valueOrThrow(await readSalaryMonthlyPdf(params));
+export const getSalaryYearPdf = async (params: StatementPdfParams) =>
+  valueOrThrow(await readSalaryYearPdf(params));

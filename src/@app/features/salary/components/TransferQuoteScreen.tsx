@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicatorComp, ButtonComp, InfoModalComp } from '@app/components';
+import { useServerRead } from '@app/core/api/serverRead';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store';
@@ -47,8 +48,6 @@ export function TransferQuoteScreen({
 }) {
   const totalSalary = useAppSelector((state) => state.meStore.salaryInfo.total_salary);
   const [feeNotice, setFeeNotice] = useState(() => overLimit(totalSalary));
-  const [quote, setQuote] = useState<Quote | null>(null);
-  const [loading, setLoading] = useState(true);
   const [help, setHelp] = useState<{ title: string; text: string } | null>(null);
   const [result, setResult] = useState<null | 'success' | { errorText: string }>(null);
   const [saving, setSaving] = useState(false);
@@ -58,21 +57,20 @@ export function TransferQuoteScreen({
     kind === 'company' && (companyId === undefined || companyId === null || companyId === '');
 
   useEffect(() => {
-    if (missingCompany) {
-      navigation.goBack();
-      return;
-    }
-    let live = true;
-    void getQuote(kind, companyId).then((result) => {
-      if (!live) return;
-      setLoading(false);
-      if (!result.ok) navigation.goBack();
-      else setQuote(readQuote(kind, result.value));
-    });
-    return () => {
-      live = false;
-    };
-  }, [kind, companyId, missingCompany, navigation]);
+    if (missingCompany) navigation.goBack();
+  }, [missingCompany, navigation]);
+  const quoteRead = useServerRead({
+    params: [kind, companyId],
+    enabled: !missingCompany,
+    read: () => getQuote(kind, companyId),
+    onProblem: () => navigation.goBack(),
+  });
+  const quote: Quote | null = useMemo(
+    () => (quoteRead.value ? readQuote(kind, quoteRead.value) : null),
+    [kind, quoteRead.value],
+  );
+  // without a company the page goes back at once, its loader still turning
+  const loading = missingCompany || quoteRead.loading;
 
   useEffect(
     () => () => {

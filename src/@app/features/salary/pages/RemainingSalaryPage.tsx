@@ -1,16 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NotFoundComp } from '@app/components';
 import { Text } from '@app/components/Text';
+import { useServerRead } from '@app/core/api/serverRead';
+import { showProblem } from '@app/core/api/showProblem';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { currencyFormat } from '@app/core/utils/numbers';
-import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { fetchRemainingBalances, fetchRemainingTotal, type RemainingBalance } from '../api/remainingSalary';
+import { fetchRemainingBalances, fetchRemainingTotal } from '../api/remainingSalary';
 
 /**
  * Last month's salary still owed: the total, the notice that it is transferred on the 20th, and
@@ -18,37 +19,24 @@ import { fetchRemainingBalances, fetchRemainingTotal, type RemainingBalance } fr
  */
 export function RemainingSalaryPage({ navigation }: PageProps<'RemainingSalaryPage'>) {
   const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'en';
-  const [total, setTotal] = useState(0);
-  const [totalLoading, setTotalLoading] = useState(true);
-  const [rows, setRows] = useState<RemainingBalance[]>([]);
-  const [rowsLoading, setRowsLoading] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const read = await fetchRemainingTotal();
-      if (!live) return;
-      if (!read.ok) {
-        show_toast(translate('alert_message.please_try_again', 'Please try again'), 'warning');
-        navigation.goBack();
-        return;
-      }
-      const amount = read.value;
-      setTotal(amount);
-      setTotalLoading(false);
-      if (amount <= 0) return;
-      setRowsLoading(true);
-      const list = await fetchRemainingBalances(activeLangKey);
-      if (!live) return;
-      setRows(list.ok ? list.value : []);
-      setRowsLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-    // loads once, in the language the page opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load runs once on mount
-  }, []);
+  // the rows are read in the language the page opened with
+  const [language] = useState(activeLangKey);
+  const totalRead = useServerRead({
+    read: fetchRemainingTotal,
+    onProblem: (problem) => {
+      showProblem(problem, { kind: 'warning' });
+      navigation.goBack();
+    },
+  });
+  const total = totalRead.value ?? 0;
+  // a failed total leaves the page: it stays loading until it has gone
+  const totalLoading = totalRead.loading || totalRead.problem !== undefined;
+  const rowsRead = useServerRead({
+    enabled: total > 0,
+    read: () => fetchRemainingBalances(language),
+  });
+  const rows = rowsRead.value ?? [];
+  const rowsLoading = rowsRead.loading;
 
   const head = (
     <View style={styles.head}>

@@ -1,14 +1,9 @@
 import { log } from '@app/platform/log';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicatorComp,
-  DividerComp,
-  SalaryConfirmItemComp,
-  SalaryInputItemComp,
-  SalaryInputMainItemComp,
-} from '@app/components';
+import { ActivityIndicatorComp, DividerComp } from '@app/components';
 import { Text } from '@app/components/Text';
+import { useServerRead } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import { dateTimeFormat } from '@app/core/utils/dates';
@@ -18,7 +13,10 @@ import type { NamedAction } from '@app/features/work/actions/finishingSequence';
 import { botPageParams } from '@app/features/work/botPageParams';
 import { useActionPress } from '@app/features/work/actions/useActionPress';
 import { ActionButtonRow } from '@app/features/work/components/ActionButtonRow';
-import { getSalaryButtonAsync, getSalaryDetailAsync, type CandidateSalaryDetail } from '../api/salaryService';
+import { readSalaryDetail, withActions, type CandidateSalaryDetail } from '../api/salaryService';
+import { SalaryConfirmItemComp } from '../components/SalaryConfirmItemComp';
+import { SalaryInputItemComp } from '../components/SalaryInputItemComp';
+import { SalaryInputMainItemComp } from '../components/SalaryInputMainItemComp';
 import { clockOf, currencySign, salaryAmount, totalTimeString } from '../recordRules';
 
 /**
@@ -29,31 +27,15 @@ import { clockOf, currencySign, salaryAmount, totalTimeString } from '../recordR
 export function SalaryDetailPage({ navigation, route }: PageProps<'SalaryDetailPage'>) {
   const [params] = useState(() => botPageParams(route.params));
   const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'en';
-  const [info, setInfo] = useState<CandidateSalaryDetail>({});
-  const [actions, setActions] = useState<NamedAction[]>([]);
-  const [detailLoading, setDetailLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const detail = (await getSalaryDetailAsync(params.candidate_id, activeLangKey)) ?? {};
-        const applicationId = Number(detail.application_id) || 0;
-        const named = applicationId > 0 ? await getSalaryButtonAsync(applicationId, activeLangKey) : [];
-        if (!live) return;
-        setInfo(detail);
-        setActions(named);
-      } catch {
-        log.warn('salaryDetailPage.onInitAsync');
-      }
-      if (live) setDetailLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-    // loads once, in the language the page opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load runs once on mount
-  }, []);
+  // loads once, in the language the page opened with
+  const [language] = useState(activeLangKey);
+  const load = useServerRead({
+    read: async () => withActions(await readSalaryDetail(params.candidate_id), language),
+    onProblem: () => log.warn('salaryDetailPage.onInitAsync'),
+  });
+  const info: CandidateSalaryDetail = load.value?.record ?? {};
+  const actions = load.value?.actions ?? [];
+  const detailLoading = load.loading;
 
   // the salary is confirmed as it stands: nothing is saved first, whatever the action says
   const { busy, press } = useActionPress(params);

@@ -1,16 +1,17 @@
 import { logFailure } from '@app/platform/log';
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicatorComp, HeadOptionsComp } from '@app/components';
+import { useServerRead } from '@app/core/api/serverRead';
+import { showTryAgain } from '@app/core/api/showProblem';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { previewDocument, saveDownload } from '@app/platform/files';
 import { PdfView } from '@app/platform/pdfViewer';
 import { SHARE_CANCELLED, openShare } from '@app/platform/share';
 import { colors } from '@app/theme';
-import { getSalaryMonthlyPdf, getSalaryYearPdf } from '../api/salaryService';
+import { readSalaryMonthlyPdf, readSalaryYearPdf, rejectionOf } from '../api/salaryService';
 import { isMonthly, statementFileName } from '../recordRules';
 
 const PDF_MIME = 'application/pdf';
@@ -39,8 +40,7 @@ export async function saveStatement(base64: string, now: Date = new Date()): Pro
         saveToFiles: true,
       });
     } catch (error) {
-      if (!isCancel(error))
-        show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
+      if (!isCancel(error)) showTryAgain();
     }
     return;
   }
@@ -56,31 +56,19 @@ export async function saveStatement(base64: string, now: Date = new Date()): Pro
 
 /** One company's statement as a PDF the server draws, with a download button in the header. */
 export function SalaryStatementDetailPage({ navigation, route }: PageProps<'SalaryStatementDetailPage'>) {
-  const row = route.params;
-  const [pdf, setPdf] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    const ask = isMonthly(row.type) ? getSalaryMonthlyPdf : getSalaryYearPdf;
-    ask({ date: row.selected_date, companyId: row.id }).then(
-      (base64) => {
-        if (!live) return;
-        setPdf(typeof base64 === 'string' && base64 !== '' ? base64 : null);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (!live) return;
-        logFailure('getPdfData error', error);
-        setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // the PDF is read once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load runs once on mount
-  }, []);
+  // the row the page opened with: the PDF is read once, when the page opens
+  const [row] = useState(() => route.params);
+  const statement = useServerRead({
+    read: () =>
+      (isMonthly(row.type) ? readSalaryMonthlyPdf : readSalaryYearPdf)({
+        date: row.selected_date,
+        companyId: row.id,
+      }),
+    onProblem: (problem) => logFailure('getPdfData error', rejectionOf(problem)),
+  });
+  const base64 = statement.value;
+  const pdf = typeof base64 === 'string' && base64 !== '' ? base64 : null;
+  const loading = statement.loading;
 
   const download = useCallback(async () => {
     if (!pdf) return;

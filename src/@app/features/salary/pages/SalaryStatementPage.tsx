@@ -1,11 +1,17 @@
 import { logFailure } from '@app/platform/log';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { DividerComp, NativePicker, NotFoundComp, SalaryStatementItem } from '@app/components';
+import { useServerRead } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { getSalaryMonthlyList, getSalaryYearList, type SalaryStatement } from '../api/salaryService';
+import {
+  readSalaryMonthlyList,
+  readSalaryYearList,
+  rejectionOf,
+  type SalaryStatement,
+} from '../api/salaryService';
 import {
   STARTUP,
   STARTUP_YEARS,
@@ -25,38 +31,37 @@ export function SalaryStatementPage({ route }: PageProps<'SalaryStatementPage'>)
   const [list, setList] = useState<SalaryStatement[]>([]);
   const [year, setYear] = useState(STARTUP.year);
   const [month, setMonth] = useState(STARTUP.month);
-  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
+  // one read per pick of a year or a month (the month asked for may be another than the one picked)
+  const [picks, setPicks] = useState(0);
+  // the footer's loader turns until the first answer, whichever read it is
+  const [answered, setAnswered] = useState(false);
 
-  useEffect(() => {
-    if (!loading && !refreshing) return;
-    const asked = ++latest.current;
-    const request = statementRequest(monthly, year, month, STARTUP);
-    (monthly ? getSalaryMonthlyList(request.date) : getSalaryYearList(request.date)).then(
-      (reply) => {
-        if (asked !== latest.current) return;
-        setList(Array.isArray(reply) ? reply : []);
-        if (monthly) setMonth(request.month);
-        setLoading(false);
-        setRefreshing(false);
-      },
-      (error: unknown) => {
-        if (asked !== latest.current) return;
-        logFailure('getSalaryData --error ', error);
-        setLoading(false);
-        setRefreshing(false);
-      },
-    );
-  }, [loading, refreshing, monthly, year, month]);
-
-  // a page that goes away drops the replies still on their way
-  useEffect(
-    () => () => {
-      latest.current = -1;
+  const statements = useServerRead({
+    params: [picks],
+    read: async () => {
+      const request = statementRequest(monthly, year, month, STARTUP);
+      const result = await (monthly ? readSalaryMonthlyList(request.date) : readSalaryYearList(request.date));
+      return result.ok ? { ok: true as const, value: { list: result.value, month: request.month } } : result;
     },
-    [],
-  );
+    onValue: (value) => {
+      setList(Array.isArray(value.list) ? value.list : []);
+      if (monthly) setMonth(value.month);
+      setAnswered(true);
+      setRefreshing(false);
+    },
+    onProblem: (problem) => {
+      logFailure('getSalaryData --error ', rejectionOf(problem));
+      setAnswered(true);
+      setRefreshing(false);
+    },
+  });
+  const loading = !answered;
+  const pull = () => {
+    if (loading || refreshing) return;
+    setRefreshing(true);
+    void statements.reload();
+  };
 
   const months = useMemo(() => monthChoices(year, STARTUP), [year]);
 
@@ -66,12 +71,14 @@ export function SalaryStatementPage({ route }: PageProps<'SalaryStatementPage'>)
     if (picked === null) return;
     setYear(picked);
     setRefreshing(true);
+    setPicks((n) => n + 1);
   };
   const chooseMonth = (value: unknown) => {
     const picked = pickedPeriod(value, month);
     if (picked === null) return;
     setMonth(picked);
     setRefreshing(true);
+    setPicks((n) => n + 1);
   };
 
   return (
@@ -107,9 +114,7 @@ export function SalaryStatementPage({ route }: PageProps<'SalaryStatementPage'>)
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => {
-              if (!loading) setRefreshing(true);
-            }}
+            onRefresh={pull}
           />
         }
         ListEmptyComponent={!loading && !refreshing ? <NotFoundComp /> : null}

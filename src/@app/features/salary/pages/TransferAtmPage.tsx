@@ -1,16 +1,22 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { ActivityIndicatorComp, ButtonComp, DividerComp, InfoContainerComp } from '@app/components';
 import { Text, TextInput } from '@app/components/Text';
+import { useFocusReload, useServerRead } from '@app/core/api/serverRead';
+import { showProblem, showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { currencyFormat } from '@app/core/utils/numbers';
-import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { atmFieldAccepts, feeBesideField } from '../api/payoutRules';
-import { getAtmOptions, refusalText, requestAtmCash, type AtmCashReceipt } from '../api/payoutRequests';
+import {
+  getAtmOptions,
+  refusalText,
+  requestAtmCash,
+  type AtmCashOptions,
+  type AtmCashReceipt,
+} from '../api/payoutRequests';
 import { FailModalComp } from '../components/FailModalComp';
 import { CenterModal } from '../components/payoutParts';
 import { TransferAtmConfirmModal } from '../components/TransferAtmConfirmModal';
@@ -25,7 +31,6 @@ const FAILURE_DELAY_MS = 500;
  * confirmation with the fee, then the codes to key in at the ATM. Options load on every focus.
  */
 export function TransferAtmPage({ navigation }: PageProps<'TransferAtmPage'>) {
-  const [loading, setLoading] = useState(true);
   const [amount, setAmount] = useState('');
   const [maxYen, setMaxYen] = useState(0);
   const [fee, setFee] = useState(0);
@@ -44,34 +49,32 @@ export function TransferAtmPage({ navigation }: PageProps<'TransferAtmPage'>) {
     [],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      const load = async () => {
-        setLoading(true);
-        setAmount('');
-        setMaxYen(0);
-        setFee(0);
-        setErrorText('');
-        setResponse({});
-        const read = await getAtmOptions();
-        const options = read.ok ? read.value : null;
-        if (!live) return;
-        setLoading(false);
-        if (!options) {
-          navigation.goBack();
-          show_toast(translate('alert_message.please_try_again', 'Please try again'), 'warning');
-          return;
-        }
-        setMaxYen(typeof options.max_yen === 'number' ? options.max_yen : 0);
-        setFee(typeof options.transfer_fee === 'number' ? options.transfer_fee : 0);
-      };
-      void load();
-      return () => {
-        live = false;
-      };
-    }, [navigation]),
-  );
+  // each focus after the first starts the page afresh and reads the options again
+  const options = useServerRead({
+    read: getAtmOptions,
+    onValue: (value: AtmCashOptions | null) => {
+      if (!value) {
+        navigation.goBack();
+        showTryAgain({ kind: 'warning' });
+        return;
+      }
+      setMaxYen(typeof value.max_yen === 'number' ? value.max_yen : 0);
+      setFee(typeof value.transfer_fee === 'number' ? value.transfer_fee : 0);
+    },
+    onProblem: (problem) => {
+      navigation.goBack();
+      showProblem(problem, { kind: 'warning' });
+    },
+  });
+  useFocusReload(true, () => {
+    setAmount('');
+    setMaxYen(0);
+    setFee(0);
+    setErrorText('');
+    setResponse({});
+    return options.reload();
+  });
+  const loading = options.reading;
 
   const n = amount === '' ? 0 : parseInt(amount, 10);
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DividerComp, NotFoundComp } from '@app/components';
 import { Text } from '@app/components/Text';
+import { useServerRead } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store';
 import { translate } from '@app/locales';
@@ -31,36 +32,37 @@ export const filterLabel = (label: string | undefined) =>
 export function TransferHistoryPage({ navigation }: PageProps<'TransferHistoryPage'>) {
   const stored = useAppSelector((state) => state.meStore.filterValue);
   const [sections, setSections] = useState<HistorySection[]>([]);
-  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [loaded, setLoaded] = useState(stored);
   const [receipt, setReceipt] = useState<TransferHistoryItem | null>(null);
-  const latest = useRef(0);
   const storedRef = useRef(stored);
   storedRef.current = stored;
 
   useEffect(() => {
-    if (filterChanged(loaded, stored)) {
-      setLoaded(stored);
-      setLoading(true);
-    }
+    if (filterChanged(loaded, stored)) setLoaded(stored);
   }, [loaded, stored]);
 
-  const busy = loading || refreshing;
-  useEffect(() => {
-    if (!busy) return;
-    const mine = ++latest.current;
-    let live = true;
-    void getHistory(storedRef.current).then((result) => {
-      if (!live || mine !== latest.current) return;
-      setSections(result.ok ? historySections(result.value) : []);
-      setLoading(false);
+  // the list shown stays until the newest read's answer replaces it
+  const history = useServerRead({
+    params: [loaded],
+    read: () => getHistory(storedRef.current),
+    onValue: (value) => {
+      setSections(historySections(value));
       setRefreshing(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [busy, loaded]);
+    },
+    onProblem: () => {
+      setSections([]);
+      setRefreshing(false);
+    },
+  });
+  const loading = history.loading;
+  const { reload } = history;
+  // a pull while a read runs waits for that read's answer
+  const refresh = useCallback(() => {
+    if (refreshing) return;
+    setRefreshing(true);
+    if (!loading) void reload();
+  }, [loading, refreshing, reload]);
 
   const renderItem = useCallback(
     ({ item }: { item: TransferHistoryItem }) => (
@@ -103,7 +105,7 @@ export function TransferHistoryPage({ navigation }: PageProps<'TransferHistoryPa
         stickySectionHeadersEnabled={false}
         initialNumToRender={12}
         windowSize={7}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={!loading && !refreshing ? <NotFoundComp /> : null}
         contentContainerStyle={styles.content}
         testID="transfer_history_page.list"

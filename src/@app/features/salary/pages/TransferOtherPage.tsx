@@ -1,8 +1,8 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { translate } from '@app/locales';
-import { useFocusEffect } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { NotFoundComp } from '@app/components';
+import { useServerRead } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { colors } from '@app/theme';
 import { getTransferOptions, type TransferOptions } from '../api/payoutRequests';
@@ -14,29 +14,11 @@ import { TransferOtherItemMetaps } from '../components/TransferOtherItemMetaps';
  * Seven Bank. Loaded again on every focus.
  */
 export function TransferOtherPage({ navigation }: PageProps<'TransferOtherPage'>) {
+  // a failed reload keeps the options of the last good one
   const [options, setOptions] = useState<TransferOptions | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [loadedOnce, setLoadedOnce] = useState(false);
-  const latest = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      const load = async () => {
-        const mine = ++latest.current;
-        setLoading(true);
-        const result = await getTransferOptions();
-        if (!live || mine !== latest.current) return;
-        if (result.ok) setOptions(result.value);
-        setLoading(false);
-        setLoadedOnce(true);
-      };
-      void load();
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
+  const read = useServerRead({ read: getTransferOptions, reloadOnFocus: true, onValue: setOptions });
+  const loading = read.reading;
+  const loadedOnce = !read.loading;
 
   const companies = Array.isArray(options?.sevenBank) ? options.sevenBank : [];
   const metaps = options?.metaps && typeof options.metaps === 'object' ? options.metaps : null;

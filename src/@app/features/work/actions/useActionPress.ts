@@ -5,6 +5,7 @@
  * one shows "Success" where the page asks for it and hands over to `finished` (going back).
  */
 import { useCallback } from 'react';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { useAppDispatch } from '@app/core/store/hooks';
 import { show_toast } from '@app/core/utils/toast';
@@ -44,7 +45,7 @@ export function useActionPress(target: FinishTarget) {
       );
       if (!sent) return null;
       if (!sent.value) {
-        show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
+        showTryAgain();
         return false;
       }
       if (options.successToast) show_toast(translate('alert_message.success', 'Success'), 'success');

@@ -1,9 +1,11 @@
 import { log } from '@app/platform/log';
-import React, { useEffect, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicatorComp, DividerComp, JobTimeComp } from '@app/components';
 import { Text } from '@app/components/Text';
+import { okResult } from '@app/core/api/result';
+import { useServerRead } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import { dateTimeFormat } from '@app/core/utils/dates';
@@ -17,6 +19,9 @@ import { ReportDetailItemComp } from '../components/ReportDetailItemComp';
 
 type ViewerPhoto = { url: string; title: string };
 
+const NO_REPORT: Partial<CandidateReport> = {};
+const NO_JOB: ReportJobInfo = {};
+
 const clockOr = (value: unknown, absent: string) =>
   typeof value === 'string' && value !== '' ? dateTimeFormat(value, 'HH:mm') : absent;
 
@@ -25,43 +30,38 @@ export function ReportViewPage({ route }: PageProps<'ReportViewPage'>) {
   const params = route.params as { item?: { id?: unknown } } | undefined;
   const [candidate_id] = useState(() => (typeof params?.item?.id === 'number' ? params.item.id : 0));
   const user = useAppSelector((state) => state.meStore.user);
-  const [loading, setLoading] = useState(true);
-  const [report, setReport] = useState<Partial<CandidateReport>>({});
-  const [job, setJob] = useState<ReportJobInfo>({});
-  const [photos, setPhotos] = useState<ViewerPhoto[]>([]);
+  // loads once, as the page opens, in the user's language of the opening
+  const [language] = useState(() => (typeof user.language_key === 'string' ? user.language_key : 'en'));
   const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
 
-  useEffect(() => {
-    let live = true;
-    const language = typeof user.language_key === 'string' ? user.language_key : 'en';
-    Promise.all([getReportViewAsync(candidate_id), getJobDetailAsync({ candidate_id, language })])
-      .then(([read, jobRead]) => {
-        if (!live) return;
-        if (!read.ok || !jobRead.ok) {
-          log.log(
-            'ReportViewPage.onInit',
-            (read.ok ? null : read.problem)?.message ?? (jobRead.ok ? '' : jobRead.problem.message),
-          );
-          return;
-        }
-        const r = read.value;
-        const j = jobRead.value;
-        const body: Partial<CandidateReport> = r.data && typeof r.data === 'object' ? r.data : {};
-        setReport(body);
-        setJob(j.data && typeof j.data === 'object' ? j.data : {});
-        const images = Array.isArray(body.candidate_report_images) ? body.candidate_report_images : [];
-        setPhotos(images.map((p) => ({ url: image_replace(p.image, 'medium'), title: p.image })));
-      })
-      .catch((error: unknown) =>
-        log.log('ReportViewPage.onInit', error instanceof Error ? error.message : String(error)),
-      )
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // Loads once, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the user's language of the opening counts
-  }, []);
+  const view = useServerRead({
+    read: async () => {
+      const [read, jobRead] = await Promise.all([
+        getReportViewAsync(candidate_id),
+        getJobDetailAsync({ candidate_id, language }),
+      ]);
+      if (!read.ok) return read;
+      if (!jobRead.ok) return jobRead;
+      const r = read.value.data;
+      const j = jobRead.value.data;
+      return okResult({
+        report: (r && typeof r === 'object' ? r : {}) as Partial<CandidateReport>,
+        job: (j && typeof j === 'object' ? j : {}) as ReportJobInfo,
+      });
+    },
+    onProblem: (problem) => log.log('ReportViewPage.onInit', problem.message),
+  });
+  const loading = view.loading;
+  const report = view.value?.report ?? NO_REPORT;
+  const job = view.value?.job ?? NO_JOB;
+  const photos = useMemo<ViewerPhoto[]>(
+    () =>
+      (Array.isArray(report.candidate_report_images) ? report.candidate_report_images : []).map((p) => ({
+        url: image_replace(p.image, 'medium'),
+        title: p.image,
+      })),
+    [report],
+  );
 
   const openPhoto = (name: string) => {
     const index = photos.findIndex((p) => p.title === name);

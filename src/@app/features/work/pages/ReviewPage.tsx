@@ -1,20 +1,21 @@
 import { log } from '@app/platform/log';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicatorComp, DividerComp, JobTimeComp } from '@app/components';
 import { EditorInput } from '@app/components/EditorInput';
 import { Text } from '@app/components/Text';
+import { useServerRead } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import { translate } from '@app/locales';
 import { StarRating } from '@app/platform/starRating';
 import { colors } from '@app/theme';
 import {
-  getReviewDetailAsync,
-  getSalaryButtonAsync,
   postReviewAsync,
+  readReviewDetail,
+  withActions,
   type CandidateReviewInfo,
 } from '@app/features/salary/api/salaryService';
 import type { NamedAction } from '../actions/finishingSequence';
@@ -45,33 +46,17 @@ const jobType = (type: CandidateReviewInfo['type']) =>
 export function ReviewPage({ navigation, route }: PageProps<'ReviewPage'>) {
   const [params] = useState(() => botPageParams(route.params));
   const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'en';
-  const [info, setInfo] = useState<CandidateReviewInfo>({});
-  const [actions, setActions] = useState<NamedAction[]>([]);
-  const [detailLoading, setDetailLoading] = useState(true);
   const [ratings, setRatings] = useState<ReviewRatings>({});
   const [description, setDescription] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const detail = (await getReviewDetailAsync(params.candidate_id, activeLangKey)) ?? {};
-        const applicationId = Number(detail.application_id) || 0;
-        const named = applicationId > 0 ? await getSalaryButtonAsync(applicationId, activeLangKey) : [];
-        if (!live) return;
-        setInfo(detail);
-        setActions(named);
-      } catch {
-        log.warn('ReviewPage.onInitAsync');
-      }
-      if (live) setDetailLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-    // loads once, in the language the page opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load runs once on mount
-  }, []);
+  // loads once, in the language the page opened with
+  const [language] = useState(activeLangKey);
+  const load = useServerRead({
+    read: async () => withActions(await readReviewDetail(params.candidate_id, language), language),
+    onProblem: () => log.warn('ReviewPage.onInitAsync'),
+  });
+  const info: CandidateReviewInfo = load.value?.record ?? {};
+  const actions = load.value?.actions ?? [];
+  const detailLoading = load.loading;
 
   const { busy, press } = useActionPress(params);
   const onAction = (action: NamedAction) =>

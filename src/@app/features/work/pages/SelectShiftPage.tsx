@@ -1,10 +1,9 @@
-import { logFailure } from '@app/platform/log';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { ActivityIndicatorComp } from '@app/components';
 import { Text } from '@app/components/Text';
-import { restClient } from '@app/core/api/restClient';
+import { useServerRead } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { dateTimeFormat } from '@app/core/utils/dates';
@@ -13,8 +12,9 @@ import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { MonthCalendarList } from '@app/platform/calendar';
 import { colors } from '@app/theme';
-import { namedActions, type NamedAction } from '../actions/finishingSequence';
+import type { NamedAction } from '../actions/finishingSequence';
 import { useActionPress } from '../actions/useActionPress';
+import { pickerPath, readPickerActions } from '../api/shiftPickers';
 import { ActionButtonRow } from '../components/ActionButtonRow';
 import { shiftPickerParams } from '../shiftPickerParams';
 
@@ -42,33 +42,18 @@ export function SelectShiftPage({ navigation, route }: PageProps<'SelectShiftPag
   const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'en';
   const [min_date] = useState(() => dateTimeFormat(undefined, DAY));
   const [marked, setMarked] = useState<MarkedDays>([]);
-  const [actions, setActions] = useState<NamedAction[]>([]);
-  const [data_loading, setLoading] = useState(false);
   const staff = params.type === 'candidate';
-  const path = `Mobile/ChatBot/CalenderInfo/${params.candidate_id}`;
+  const path = pickerPath('day', params.candidate_id);
   const { busy, press } = useActionPress({ ...params, staffSteps: staff });
 
-  useEffect(() => {
-    if (!staff) return;
-    let live = true;
-    setLoading(true);
-    restClient.get<unknown>(path).then(
-      (reply) => {
-        if (!live) return;
-        setActions(namedActions(reply.data, activeLangKey, 'ja'));
-        setLoading(false);
-      },
-      (error: unknown) => {
-        logFailure('SelectShiftPage.componentDidMount -- ERROR', error);
-        if (live) setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // the actions are read once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load runs once on mount
-  }, []);
+  // the actions are read once, when the page opens, in the language of that moment
+  const [language] = useState(activeLangKey);
+  const actionsRead = useServerRead({
+    enabled: staff,
+    read: () => readPickerActions('day', params.candidate_id, language),
+  });
+  const actions = actionsRead.value ?? [];
+  const data_loading = actionsRead.loading;
 
   const markedDates = useMemo(() => {
     const marks: MarkedDates = {};

@@ -1,10 +1,9 @@
-import { logFailure } from '@app/platform/log';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { ActivityIndicatorComp, ButtonComp, SelectMultipleButton } from '@app/components';
 import { Text } from '@app/components/Text';
-import { restClient } from '@app/core/api/restClient';
+import { useServerRead } from '@app/core/api/serverRead';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
@@ -12,8 +11,9 @@ import { postRestApi } from '@app/features/chat/store/chatActions';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors } from '@app/theme';
-import { namedActions, sendToCompanyChat, type NamedAction } from '../actions/finishingSequence';
+import { sendToCompanyChat, type NamedAction } from '../actions/finishingSequence';
 import { useActionPress } from '../actions/useActionPress';
+import { pickerPath, readPickerActions } from '../api/shiftPickers';
 import { ActionButtonRow } from '../components/ActionButtonRow';
 import { shiftPickerParams } from '../shiftPickerParams';
 import { pickerStyles } from './SelectShiftPage';
@@ -58,34 +58,19 @@ export function SelectShiftWeekPage({ navigation, route }: PageProps<'SelectShif
   const [multipleData2] = useState(weekdayList);
   const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'en';
   const [chosen, setChosen] = useState<number[]>([]);
-  const [actions, setActions] = useState<NamedAction[]>([]);
-  const [data_loading, setLoading] = useState(false);
   const staff = params.type === 'candidate';
-  const path = `Mobile/ChatBot/Week/${params.candidate_id}`;
+  const path = pickerPath('week', params.candidate_id);
   const { busy, press } = useActionPress({ ...params, staffSteps: staff });
   const sending = useSubmit();
 
-  useEffect(() => {
-    if (!staff) return;
-    let live = true;
-    setLoading(true);
-    restClient.get<unknown>(path).then(
-      (reply) => {
-        if (!live) return;
-        setActions(namedActions(reply.data, activeLangKey, 'ja'));
-        setLoading(false);
-      },
-      (error: unknown) => {
-        logFailure('SelectShiftWeekPage.componentDidMount -- ERROR', error);
-        if (live) setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // the actions are read once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load runs once on mount
-  }, []);
+  // the actions are read once, when the page opens, in the language of that moment
+  const [language] = useState(activeLangKey);
+  const actionsRead = useServerRead({
+    enabled: staff,
+    read: () => readPickerActions('week', params.candidate_id, language),
+  });
+  const actions = actionsRead.value ?? [];
+  const data_loading = actionsRead.loading;
 
   const labels = () => chosen.map((v) => multipleData2[v - 1].label);
 

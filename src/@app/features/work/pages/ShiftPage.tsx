@@ -1,11 +1,8 @@
 import { logFailure } from '@app/platform/log';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { MarkedDates } from 'react-native-calendars/src/types';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { ShiftEmptyComp, ShiftItemComp } from '@app/components';
 import { MonthCalendar } from '@app/platform/calendar';
-import { Text } from '@app/components/Text';
 import { USER_APPLY_CHECK } from '@app/core/api/graphql/userDocuments';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
@@ -22,6 +19,9 @@ import { dayjs } from '@app/core/utils/dayjs';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors } from '@app/theme';
+import { DayAgendaList, useDayAgenda } from '../components/dayAgenda';
+import { ShiftEmptyComp } from '../components/shiftEmptyComp';
+import { ShiftItemComp } from '../components/shiftItemComp';
 
 const DAY = 'YYYY-MM-DD';
 
@@ -45,8 +45,6 @@ export function profileComplete(emailConfirmed: unknown, user: ApplyCheckUser | 
     user.residenceData !== null
   );
 }
-
-type DayRow = { day: string; rows: ShiftEntry[] };
 
 /**
  * The shift calendar: the assigned one-day jobs and the user's own "I want to work this day"
@@ -121,41 +119,22 @@ export function ShiftPage({ navigation }: PageProps<'ShiftPage'>) {
 
   const remove_shift = useCallback((entry: ShiftEntry) => void dispatch(deleteShiftAsync(entry)), [dispatch]);
 
-  const markedDates = useMemo(() => {
-    const marks: MarkedDates = {};
-    for (const [day, rows] of Object.entries(shiftList))
-      if (rows.length > 0) marks[day] = { marked: true, dotColor: colors.primary };
-    marks[selected] = { ...marks[selected], selected: true, selectedColor: colors.primary };
-    return marks;
-  }, [shiftList, selected]);
+  const { markedDates, days } = useDayAgenda(shiftList, selected);
 
-  const days = useMemo<DayRow[]>(
-    () =>
-      Object.keys(shiftList)
-        .filter((day) => day >= selected)
-        .map((day) => ({ day, rows: shiftList[day] })),
-    [shiftList, selected],
-  );
-
-  const renderDay = useCallback(
-    ({ item }: { item: DayRow }) => (
-      <View style={styles.day}>
-        <Text style={styles.dayTitle}>{item.day}</Text>
-        {item.rows.length === 0 ? (
-          <ShiftEmptyComp date={dayjs(item.day).toDate()} change_status={change_status} />
-        ) : (
-          item.rows.map((row, index) => (
-            <ShiftItemComp
-              key={`${row.id}-${row.calendar_id ?? ''}-${index}`}
-              item={row}
-              remove_shift={remove_shift}
-              onPress={() => navigation.navigate('JobDetailDailyPage', { shift_id: Number(row.shift_id) })}
-            />
-          ))
-        )}
-      </View>
+  const renderRow = useCallback(
+    (row: ShiftEntry, index: number) => (
+      <ShiftItemComp
+        key={`${row.id}-${row.calendar_id ?? ''}-${index}`}
+        item={row}
+        remove_shift={remove_shift}
+        onPress={() => navigation.navigate('JobDetailDailyPage', { shift_id: Number(row.shift_id) })}
+      />
     ),
-    [change_status, navigation, remove_shift],
+    [navigation, remove_shift],
+  );
+  const renderEmpty = useCallback(
+    (day: string) => <ShiftEmptyComp date={dayjs(day).toDate()} change_status={change_status} />,
+    [change_status],
   );
 
   const refresh = () => {
@@ -173,14 +152,10 @@ export function ShiftPage({ navigation }: PageProps<'ShiftPage'>) {
         onDayPress={(date) => setSelected(date.dateString)}
       />
       {refreshing ? null : (
-        <FlatList
-          style={styles.list}
-          data={days}
-          keyExtractor={(item) => item.day}
-          renderItem={renderDay}
-          initialNumToRender={6}
-          maxToRenderPerBatch={6}
-          windowSize={7}
+        <DayAgendaList
+          days={days}
+          renderRow={renderRow}
+          renderEmpty={renderEmpty}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         />
       )}
@@ -190,7 +165,4 @@ export function ShiftPage({ navigation }: PageProps<'ShiftPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grayLight },
-  list: { flex: 1 },
-  day: { paddingTop: 10 },
-  dayTitle: { color: colors.black, fontSize: 14, fontWeight: '600', marginHorizontal: 15, marginBottom: 6 },
 });
