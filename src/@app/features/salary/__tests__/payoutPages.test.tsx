@@ -249,11 +249,12 @@ describe('the ATM page', () => {
   const options = reply({ metaps: { enoughSevenAtm: true, max_yen: 50, transfer_fee: 55 } });
 
   it('takes 1 to max_yen, confirms with the fee and sends n × 1000 once', async () => {
-    jest.useFakeTimers();
     get.mockResolvedValue(options);
     post.mockResolvedValue(reply({ item_id: 'x', partner_code: '1', customer_no: '22', confirm_no: '3' }));
     await renderPage(TransferAtmPage, 'TransferAtmPage');
     await settle();
+    // the clock stands still from here: the options' read has been answered
+    jest.useFakeTimers();
     const field = screen.getByTestId('transfer_atm_page.amount');
     fireEvent.changeText(field, '0');
     expect(field).toHaveProp('value', '');
@@ -279,12 +280,12 @@ describe('the ATM page', () => {
     ['a refusal without text', httpError(500, {}), 'Something went wrong'],
     ['no item_id', reply({}), 'Something went wrong'],
   ])('%s shows the failure after 500 ms', async (_, outcome, text) => {
-    jest.useFakeTimers();
     get.mockResolvedValue(options);
     if ('status' in outcome && outcome.status === 200) post.mockResolvedValue(outcome);
     else post.mockRejectedValue(outcome);
     await renderPage(TransferAtmPage, 'TransferAtmPage');
     await settle();
+    jest.useFakeTimers();
     fireEvent.changeText(screen.getByTestId('transfer_atm_page.amount'), '2');
     fireEvent.press(screen.getByTestId('save_btn'));
     await settle();
