@@ -1,10 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { restClient } from '@app/core/api/restClient';
 import { configureStore } from '@app/core/store';
 import { setTransferfilter } from '@app/core/store/actions';
 import { meConstants as T } from '@app/core/store/actionTypes/meConstants';
-import { httpError, networkError, reply } from '@app/core/store/__tests__/support';
+import { httpError, networkError, reply } from '@app/testing/rest';
 import { alertDouble } from '@app/platform/alert/testing';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
@@ -14,12 +13,11 @@ import { TransferAtmPage } from '../pages/TransferAtmPage';
 import { TransferHistoryPage } from '../pages/TransferHistoryPage';
 import { TransferOtherMetapsPage } from '../pages/TransferOtherMetapsPage';
 import { TransferPage } from '../pages/TransferPage';
+import { restCalls } from '@app/testing/restCalls';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn() },
-}));
-const get = restClient.get as jest.Mock;
-const post = restClient.post as jest.Mock;
+const rest = restCalls();
+const { get, post } = rest;
+afterAll(() => rest.restore());
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

@@ -3,9 +3,8 @@ import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
-import { restClient } from '@app/core/api/restClient';
 import { configureStore } from '@app/core/store';
-import { httpError, reply } from '@app/core/store/__tests__/support';
+import { httpError, reply } from '@app/testing/rest';
 import { setUser } from '@app/core/store/actions';
 import { chatConstants } from '@app/features/chat/store/chatConstants';
 import type { UserInfo } from '@app/core/store/meTypes';
@@ -21,10 +20,12 @@ import { SalaryDetailPage } from '../pages/SalaryDetailPage';
 import { SalaryStatementDetailPage } from '../pages/SalaryStatementDetailPage';
 import { SalaryStatementPage } from '../pages/SalaryStatementPage';
 import { STARTUP } from '../recordRules';
+import { restCalls } from '@app/testing/restCalls';
 
-jest.mock('@app/core/api/restClient', () => ({ restClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const get = restClient.get as jest.Mock;
+const rest = restCalls();
+const { get } = rest;
+afterAll(() => rest.restore());
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -172,7 +173,7 @@ describe('SalaryDetailPage', () => {
       expect(sent).toEqual(events);
       expect(screen.getAllByText('Start').length).toBeGreaterThan(0);
       expect(screen.queryByTestId('salary_detail_page')).toBeNull();
-      expect(restClient.post).not.toHaveBeenCalled();
+      expect(rest.post).not.toHaveBeenCalled();
     },
   );
 

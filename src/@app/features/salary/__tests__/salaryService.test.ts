@@ -1,5 +1,4 @@
-import { restClient } from '@app/core/api/restClient';
-import { httpError, networkError, reply } from '@app/core/store/__tests__/support';
+import { httpError, networkError, reply } from '@app/testing/rest';
 import {
   getSalaryButtonAsync,
   getSalaryDetailAsync,
@@ -9,12 +8,12 @@ import {
   getSalaryYearList,
   salaryDayMap,
 } from '../api/salaryService';
+import { clearDefaultToken, restClient } from '@app/core/api/restClient';
+import { restCalls } from '@app/testing/restCalls';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn() },
-}));
-
-const get = restClient.get as jest.Mock;
+const rest = restCalls();
+const { get } = rest;
+afterAll(() => rest.restore());
 let warn: jest.SpyInstance;
 beforeEach(() => {
   get.mockReset();
@@ -135,10 +134,25 @@ describe('the other reads', () => {
     get.mockResolvedValueOnce(reply({ application_id: 0 }));
     await expect(getSalaryDetailAsync(7101, 'ja')).resolves.toEqual({ application_id: 0 });
     expect(get).toHaveBeenCalledWith('Mobile/Candidate/CandidateSalary/7101');
-    const failure = httpError(404);
-    get.mockRejectedValueOnce(failure);
-    await expect(getSalaryDetailAsync(7101, 'ja')).rejects.toBe(failure);
+    // the request carries the sign-in header; the failure the client rejects with is handed on as it is
+    restClient.setDefaultToken('secret-token');
+    const sending = restClient.get;
+    const client = jest.spyOn(restClient, 'get');
+    let failure: unknown;
+    client.mockImplementationOnce((...args: Parameters<typeof restClient.get>) =>
+      sending(...args).catch((error: unknown) => {
+        failure = error;
+        throw error;
+      }),
+    );
+    get.mockRejectedValueOnce(httpError(404));
+    const outcome = await getSalaryDetailAsync(7101, 'ja').catch((error: unknown) => error);
+    expect(failure).toBeDefined();
+    expect(outcome).toBe(failure);
+    expect(rest.sent[rest.sent.length - 1].headers.Authorization).toBe('jwt secret-token');
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
+    client.mockRestore();
+    clearDefaultToken();
   });
 
   test('the history lists send the instant and reject with "failed" on another success status', async () => {

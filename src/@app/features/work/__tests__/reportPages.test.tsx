@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { restClient } from '@app/core/api/restClient';
-import { httpError, networkError, reply } from '@app/core/store/__tests__/support';
+import { httpError, networkError, reply } from '@app/testing/rest';
 import { configureStore, setUser, type UserInfo } from '@app/core/store';
 import { SheetManager } from '@app/components/sheets/registry';
 import { chatConstants } from '@app/features/chat/store/chatConstants';
@@ -16,13 +15,11 @@ import { renderPage, renderWithStore, settle } from '@app/testing/render';
 import { ReportDetailPage } from '../pages/ReportDetailPage';
 import { ReportPage } from '../pages/ReportPage';
 import { ReportViewPage } from '../pages/ReportViewPage';
+import { restCalls } from '@app/testing/restCalls';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
-const get = restClient.get as jest.Mock;
-const post = restClient.post as jest.Mock;
-const patch = restClient.patch as jest.Mock;
+const rest = restCalls();
+const { get, post, patch } = rest;
+afterAll(() => rest.restore());
 
 const ANNA: UserInfo = {
   id: 1001,

@@ -1,5 +1,4 @@
-import { restClient } from '@app/core/api/restClient';
-import { httpError, networkError, reply } from '@app/core/store/__tests__/support';
+import { httpError, networkError, reply } from '@app/testing/rest';
 import { getReportDetailAsync, getReportListAsync, postReportAdd, reportDayMap } from '../api/reportService';
 import type { CandidateReport, ReportJobInfo } from '../api/types';
 import {
@@ -12,11 +11,11 @@ import {
   transportLine,
 } from '../reportForm';
 import { endsAfterStart, workedTime, type WorkedTimeInput } from '../workedTime';
+import { restCalls } from '@app/testing/restCalls';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
-const get = restClient.get as jest.Mock;
+const rest = restCalls();
+const { get, post, patch } = rest;
+afterAll(() => rest.restore());
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -261,8 +260,6 @@ describe('the report service', () => {
   });
 
   it('POST for id 0, PATCH for a filed one, one path; a failure warns without the request and comes back failed', async () => {
-    const post = restClient.post as jest.Mock;
-    const patch = restClient.patch as jest.Mock;
     post.mockResolvedValue(reply(true));
     patch.mockRejectedValue(networkError());
     const body = reportBody(formFrom(null, job), 7001, job);

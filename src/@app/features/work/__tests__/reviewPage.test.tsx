@@ -3,18 +3,18 @@ import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
-import { restClient } from '@app/core/api/restClient';
 import { configureStore } from '@app/core/store';
-import { httpError, reply } from '@app/core/store/__tests__/support';
+import { httpError, reply } from '@app/testing/rest';
 import { setUser } from '@app/core/store/actions';
 import { chatConstants } from '@app/features/chat/store/chatConstants';
 import { renderWithStore, settle } from '@app/testing/render';
 import { ReviewPage } from '../pages/ReviewPage';
+import { restCalls } from '@app/testing/restCalls';
 
-jest.mock('@app/core/api/restClient', () => ({ restClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const get = restClient.get as jest.Mock;
-const post = restClient.post as jest.Mock;
+const rest = restCalls();
+const { get, post } = rest;
+afterAll(() => rest.restore());
 const toast = Toast.show as jest.Mock;
 
 let warn: jest.SpyInstance;

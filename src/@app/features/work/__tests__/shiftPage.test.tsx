@@ -2,23 +2,20 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
-import { restClient } from '@app/core/api/restClient';
 import { configureStore } from '@app/core/store';
-import { reply } from '@app/core/store/__tests__/support';
+import { reply } from '@app/testing/rest';
 import { setUser } from '@app/core/store/actions';
 import { dayjs } from '@app/core/utils/dayjs';
 import { alertDouble } from '@app/platform/alert/testing';
 import { answeringClient } from '@app/testing/apollo';
 import { renderWithStore, settle } from '@app/testing/render';
 import { ShiftPage, profileComplete } from '../pages/ShiftPage';
+import { restCalls } from '@app/testing/restCalls';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
-}));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const get = restClient.get as jest.Mock;
-const post = restClient.post as jest.Mock;
-const del = restClient.delete as jest.Mock;
+const rest = restCalls();
+const { get, post, delete: del } = rest;
+afterAll(() => rest.restore());
 
 const DAY = 'YYYY-MM-DD';
 const day = (offset: number) => dayjs().add(offset, 'day').format(DAY);

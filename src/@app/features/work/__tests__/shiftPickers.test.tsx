@@ -2,9 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
-import { restClient } from '@app/core/api/restClient';
 import { configureStore } from '@app/core/store';
-import { reply } from '@app/core/store/__tests__/support';
+import { reply } from '@app/testing/rest';
 import { setUser } from '@app/core/store/actions';
 import { dayjs } from '@app/core/utils/dayjs';
 import { chatConstants } from '@app/features/chat/store/chatConstants';
@@ -14,10 +13,11 @@ import { renderWithStore, settle } from '@app/testing/render';
 import { SelectShiftCalendarPage, toggleDay } from '../pages/SelectShiftCalendarPage';
 import { SelectShiftPage, chosenDays, tapDay, type MarkedDays } from '../pages/SelectShiftPage';
 import { SelectShiftWeekPage, toggleWeekday } from '../pages/SelectShiftWeekPage';
+import { restCalls } from '@app/testing/restCalls';
 
-jest.mock('@app/core/api/restClient', () => ({ restClient: { get: jest.fn(), post: jest.fn() } }));
-const get = restClient.get as jest.Mock;
-const post = restClient.post as jest.Mock;
+const rest = restCalls();
+const { get, post } = rest;
+afterAll(() => rest.restore());
 
 beforeEach(() => {
   jest.clearAllMocks();
