@@ -13,7 +13,7 @@ import { TransferAtmPage } from '../pages/TransferAtmPage';
 import { TransferHistoryPage } from '../pages/TransferHistoryPage';
 import { TransferOtherMetapsPage } from '../pages/TransferOtherMetapsPage';
 import { TransferPage } from '../pages/TransferPage';
-import { restCalls } from '@app/testing/restCalls';
+import { restCalls } from '@app/testing/__tests__/restCalls';
 
 const rest = restCalls();
 const { get, post } = rest;

@@ -20,7 +20,7 @@ import { SalaryDetailPage } from '../pages/SalaryDetailPage';
 import { SalaryStatementDetailPage } from '../pages/SalaryStatementDetailPage';
 import { SalaryStatementPage } from '../pages/SalaryStatementPage';
 import { STARTUP } from '../recordRules';
-import { restCalls } from '@app/testing/restCalls';
+import { restCalls } from '@app/testing/__tests__/restCalls';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const rest = restCalls();

@@ -9,7 +9,7 @@ import {
   salaryDayMap,
 } from '../api/salaryService';
 import { clearDefaultToken, restClient } from '@app/core/api/restClient';
-import { restCalls } from '@app/testing/restCalls';
+import { restCalls } from '@app/testing/__tests__/restCalls';
 
 const rest = restCalls();
 const { get } = rest;

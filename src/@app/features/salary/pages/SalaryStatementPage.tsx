@@ -1,7 +1,7 @@
 import { logFailure } from '@app/platform/log';
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { DividerComp, NativePicker, NotFoundComp, SalaryStatementItem } from '@app/components';
+import { DividerComp, NativePicker, NotFoundComp } from '@app/components';
 import { useServerRead } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
@@ -12,6 +12,7 @@ import {
   rejectionOf,
   type SalaryStatement,
 } from '../api/salaryService';
+import { SalaryStatementItem } from '../components/SalaryStatementItem';
 import {
   STARTUP,
   STARTUP_YEARS,

@@ -1,15 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
-import { ActivityIndicatorComp, ButtonComp, DividerComp, InfoContainerComp } from '@app/components';
-import { Text, TextInput } from '@app/components/Text';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicatorComp, ButtonComp } from '@app/components';
 import { useFocusReload, useServerRead } from '@app/core/api/serverRead';
 import { showProblem, showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { currencyFormat } from '@app/core/utils/numbers';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { atmFieldAccepts, feeBesideField } from '../api/payoutRules';
+import { atmFieldAccepts } from '../api/payoutRules';
 import {
   getAtmOptions,
   refusalText,
@@ -17,6 +15,7 @@ import {
   type AtmCashOptions,
   type AtmCashReceipt,
 } from '../api/payoutRequests';
+import { AtmAmountCard, AtmFeeSummary } from '../components/atmAmountForm';
 import { FailModalComp } from '../components/FailModalComp';
 import { CenterModal } from '../components/payoutParts';
 import { TransferAtmConfirmModal } from '../components/TransferAtmConfirmModal';
@@ -39,7 +38,6 @@ export function TransferAtmPage({ navigation }: PageProps<'TransferAtmPage'>) {
   const [modal, setModal] = useState<null | 'confirm' | 'receipt' | 'fail'>(null);
   const [applyLoading, setApplyLoading] = useState(false);
   const submit = useSubmit();
-  const field = useRef<RNTextInput>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -101,80 +99,18 @@ export function TransferAtmPage({ navigation }: PageProps<'TransferAtmPage'>) {
   return (
     <View style={styles.page} testID="transfer_atm_page">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <Text role="heading" style={styles.title}>
-            {translate('transferAtmPage.enterTransferAmount_lbl', 'Please enter transfer amount')}
-          </Text>
-          <Text style={styles.available}>
-            {translate('transferAtmPage.availableAmount_lbl', 'Available transfer amount: 1,000円〜')}
-            {currencyFormat(maxYen * 1000)}円
-          </Text>
-          <View style={styles.fieldRow}>
-            <TextInput
-              ref={field}
-              value={amount}
-              onChangeText={(text) => {
-                if (atmFieldAccepts(text, maxYen)) setAmount(text);
-              }}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              maxLength={2}
-              placeholder="00"
-              placeholderTextColor={colors.grayDark}
-              style={styles.field}
-              aria-label={translate(
-                'transferAtmPage.enterTransferAmount_lbl',
-                'Please enter transfer amount',
-              )}
-              testID="transfer_atm_page.amount"
-            />
-            <Text style={styles.fee} testID="transfer_atm_page.fee_beside">
-              {feeBesideField(fee)}
-              <Text style={styles.feeYen}> 円</Text>
-            </Text>
-            <ButtonComp
-              isMain
-              small
-              buttonText={translate('transferAtmPage.change_btn', 'Change')}
-              onClick={() => {
-                field.current?.focus();
-                if (n > 0) setAmount('');
-              }}
-            />
-          </View>
-        </View>
-        <View style={styles.below}>
-          <Text style={styles.included}>
-            {translate('transferAtmPage.includeTransferFee_lbl', 'Included transfer fee')}
-          </Text>
-          <View style={styles.row}>
-            <Text style={styles.rowLabel}>
-              {translate('transferAtmPage.transferFee_lbl', 'Transfer fee')}
-            </Text>
-            <Text style={styles.rowValue}>-{fee}円</Text>
-          </View>
-          <DividerComp />
-          <View style={styles.row}>
-            <Text style={styles.rowLabel}>
-              {translate('transferAtmPage.totalRecieveAmount_lbl', 'Total recieve amount')}
-            </Text>
-            <Text style={styles.rowValue} testID="transfer_atm_page.total">
-              {currencyFormat(n * 1000)}円
-            </Text>
-          </View>
-          <InfoContainerComp
-            isTitle
-            infoTitle={translate('transferAtmPage.important_lbl', 'Important!')}
-            list={[
-              translate('transferAtmPage.descriptionOne_lbl', '※ Cash recieving is only at SEVEN BANK ATM'),
-              translate(
-                'transferAtmPage.descriptionTwo_lbl',
-                '※ The transfer request is up to twice a day, and the amount is up to 50,000 yen per day.',
-              ),
-              translate('transferAtmPage.descriptionThree_lbl', '※ Amounts divisible by 1000, no coin'),
-            ]}
-          />
-        </View>
+        <AtmAmountCard
+          amount={amount}
+          maxYen={maxYen}
+          fee={fee}
+          onType={(text) => {
+            if (atmFieldAccepts(text, maxYen)) setAmount(text);
+          }}
+          onChange={() => {
+            if (n > 0) setAmount('');
+          }}
+        />
+        <AtmFeeSummary fee={fee} total={n * 1000} />
       </ScrollView>
       <View style={styles.foot}>
         <ButtonComp
@@ -241,26 +177,5 @@ export function TransferAtmPage({ navigation }: PageProps<'TransferAtmPage'>) {
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.grayLight, flex: 1 },
   content: { paddingBottom: 20 },
-  card: { backgroundColor: colors.white, borderRadius: 12, margin: 15, padding: 15 },
-  title: { color: colors.black, fontSize: 16, fontWeight: 'bold' },
-  available: { color: colors.grayDark, fontSize: 13, marginTop: 6 },
-  fieldRow: { alignItems: 'center', flexDirection: 'row', gap: 6, marginTop: 12 },
-  field: {
-    borderBottomColor: colors.gray,
-    borderBottomWidth: 1,
-    color: colors.black,
-    fontSize: 32,
-    fontWeight: 'bold',
-    minWidth: 60,
-    paddingVertical: 2,
-    textAlign: 'right',
-  },
-  fee: { color: colors.black, flex: 1, fontSize: 32, fontWeight: 'bold' },
-  feeYen: { fontSize: 16 },
-  below: { marginHorizontal: 15 },
-  included: { color: colors.grayDark, fontSize: 13, marginBottom: 6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  rowLabel: { color: colors.grayDark, fontSize: 14 },
-  rowValue: { color: colors.black, fontSize: 15, fontWeight: 'bold' },
   foot: { backgroundColor: colors.white, paddingHorizontal: 15, paddingVertical: 8 },
 });

@@ -15,7 +15,7 @@ import { renderPage, renderWithStore, settle } from '@app/testing/render';
 import { ReportDetailPage } from '../pages/ReportDetailPage';
 import { ReportPage } from '../pages/ReportPage';
 import { ReportViewPage } from '../pages/ReportViewPage';
-import { restCalls } from '@app/testing/restCalls';
+import { restCalls } from '@app/testing/__tests__/restCalls';
 
 const rest = restCalls();
 const { get, post, patch } = rest;

@@ -11,7 +11,7 @@ import {
   transportLine,
 } from '../reportForm';
 import { endsAfterStart, workedTime, type WorkedTimeInput } from '../workedTime';
-import { restCalls } from '@app/testing/restCalls';
+import { restCalls } from '@app/testing/__tests__/restCalls';
 
 const rest = restCalls();
 const { get, post, patch } = rest;

@@ -9,7 +9,7 @@ import { setUser } from '@app/core/store/actions';
 import { chatConstants } from '@app/features/chat/store/chatConstants';
 import { renderWithStore, settle } from '@app/testing/render';
 import { ReviewPage } from '../pages/ReviewPage';
-import { restCalls } from '@app/testing/restCalls';
+import { restCalls } from '@app/testing/__tests__/restCalls';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const rest = restCalls();

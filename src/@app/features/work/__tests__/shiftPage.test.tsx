@@ -10,7 +10,7 @@ import { alertDouble } from '@app/platform/alert/testing';
 import { answeringClient } from '@app/testing/apollo';
 import { renderWithStore, settle } from '@app/testing/render';
 import { ShiftPage, profileComplete } from '../pages/ShiftPage';
-import { restCalls } from '@app/testing/restCalls';
+import { restCalls } from '@app/testing/__tests__/restCalls';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const rest = restCalls();

@@ -13,7 +13,7 @@ import { renderWithStore, settle } from '@app/testing/render';
 import { SelectShiftCalendarPage, toggleDay } from '../pages/SelectShiftCalendarPage';
 import { SelectShiftPage, chosenDays, tapDay, type MarkedDays } from '../pages/SelectShiftPage';
 import { SelectShiftWeekPage, toggleWeekday } from '../pages/SelectShiftWeekPage';
-import { restCalls } from '@app/testing/restCalls';
+import { restCalls } from '@app/testing/__tests__/restCalls';
 
 const rest = restCalls();
 const { get, post } = rest;

@@ -15,9 +15,9 @@
  * The app's real client runs in between (its serializer, the sign-in interceptor, the time-out
  * and the reply sorting), so a test sees what the app sends and what it makes of the answer.
  *
- * Jest only: nothing in the app imports it.
+ * Jest only (it lives beside the tests for that): nothing in the app imports it.
  */
-import { answeringRest, type RestAnswer, type RestRequest } from './rest';
+import { answeringRest, type RestAnswer, type RestRequest } from '../rest';
 
 type Answered = { status?: number; data?: unknown } | undefined;
 
