@@ -4,30 +4,23 @@
  * what they give to the view; the rules they apply are plain functions (`reportForm`,
  * `reportChecks`, `workedTime`).
  */
-import { log, messageOf } from '@app/platform/log';
+import { log } from '@app/platform/log';
 import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { okResult, type Problem, type Result } from '@app/core/api/result';
 import { useServerRead } from '@app/core/api/serverRead';
 import { show_toast } from '@app/core/utils/toast';
 import { base64Formant } from '@app/core/utils/images';
 import { pickNote, showImagePicker } from '@app/core/utils/permissionFlows';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
-import { namedActions, type NamedAction } from '../actions/finishingSequence';
+import type { NamedAction } from '../actions/finishingSequence';
 import { useActionPress } from '../actions/useActionPress';
-import {
-  getButtonDetailAsync,
-  getJobDetailAsync,
-  getReportDetailAsync,
-  postReportAdd,
-} from '../api/reportService';
+import { postReportAdd } from '../api/reportService';
 import type { CandidateReportCost, CandidateReportImage, ReportJobInfo } from '../api/types';
 import type { BotPageState } from '../botPageParams';
 import { addLine, costTyped, deleteLine, editLine, pressCheck, type ReportErrorName } from '../reportChecks';
 import {
   MAX_REPORT_IMAGES,
-  formFrom,
   otherLine,
   photoOf,
   reportBody,
@@ -35,6 +28,7 @@ import {
   type ReportForm,
 } from '../reportForm';
 import { workedTime } from '../workedTime';
+import { loadReport, type ReportUser } from './loadReport';
 
 export const EMPTY_FORM: ReportForm = {
   report_id: 0,
@@ -57,8 +51,6 @@ export const EMPTY_FORM: ReportForm = {
 
 export const notAvailable = () =>
   show_toast(translate('alert_message.button_not_click', 'Not available'), 'warning', 'top');
-
-const LOAD_LABEL = 'ReportDetailPage.onInit';
 
 /** The report form: its values, a patch of fields, and its two error lines (root errors). */
 export function useReportForm() {
@@ -88,47 +80,6 @@ export function useReportForm() {
 }
 
 export type ReportFormHandle = ReturnType<typeof useReportForm>;
-
-/** What the load reads of the user. */
-export type ReportUser = { language_key?: unknown; activeLangKey?: unknown; invite_code?: unknown };
-
-type Loaded = { form: ReportForm; info: ReportJobInfo; buttons: NamedAction[] };
-
-const failed = (problem: Problem) => {
-  log.log(LOAD_LABEL, problem.message);
-  return { ok: false as const, problem };
-};
-
-/**
- * The report and the job together, then the application's actions when the job names one; any
- * failure leaves the form empty and is only logged. Read once, as the page opens, with the user
- * of that moment.
- */
-export async function loadReport(candidate_id: number, user: ReportUser): Promise<Result<Loaded>> {
-  const language_key = typeof user.language_key === 'string' ? user.language_key : 'en';
-  const activeLangKey = typeof user.activeLangKey === 'string' ? user.activeLangKey : 'en';
-  const invite_code = typeof user.invite_code === 'string' ? user.invite_code : undefined;
-  try {
-    const [report, job] = await Promise.all([
-      getReportDetailAsync({ candidate_id, invite_code }),
-      getJobDetailAsync({ candidate_id, language: language_key }),
-    ]);
-    if (!report.ok) return failed(report.problem);
-    if (!job.ok) return failed(job.problem);
-    const info: ReportJobInfo = job.value.data && typeof job.value.data === 'object' ? job.value.data : {};
-    let buttons: NamedAction[] = [];
-    if (typeof info.application_id === 'number' && info.application_id > 0) {
-      const reply = await getButtonDetailAsync(info.application_id);
-      if (!reply.ok) return failed(reply.problem);
-      buttons = namedActions(reply.value.data, activeLangKey, 'en');
-    }
-    return okResult({ form: formFrom(report.value.data, info), info, buttons });
-  } catch (error) {
-    const message = messageOf(error);
-    log.log(LOAD_LABEL, message);
-    return { ok: false, problem: { kind: 'other', status: 0, body: undefined, message } };
-  }
-}
 
 /** The page's load: the job's information and actions, the form filled once they are in. */
 export function useReportLoad(candidate_id: number, user: ReportUser, form: ReportFormHandle) {

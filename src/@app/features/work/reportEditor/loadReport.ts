@@ -1,0 +1,50 @@
+/** The report editor's load, as one read of the page. */
+import { log, messageOf } from '@app/platform/log';
+import { okResult, type Problem, type Result } from '@app/core/api/result';
+import { namedActions, type NamedAction } from '../actions/finishingSequence';
+import { getButtonDetailAsync, getJobDetailAsync, getReportDetailAsync } from '../api/reportService';
+import type { ReportJobInfo } from '../api/types';
+import { formFrom, type ReportForm } from '../reportForm';
+
+const LOAD_LABEL = 'ReportDetailPage.onInit';
+
+/** What the load reads of the user. */
+export type ReportUser = { language_key?: unknown; activeLangKey?: unknown; invite_code?: unknown };
+
+export type Loaded = { form: ReportForm; info: ReportJobInfo; buttons: NamedAction[] };
+
+const failed = (problem: Problem) => {
+  log.log(LOAD_LABEL, problem.message);
+  return { ok: false as const, problem };
+};
+
+/**
+ * The report and the job together, then the application's actions when the job names one; any
+ * failure leaves the form empty and is only logged. Read once, as the page opens, with the user
+ * of that moment.
+ */
+export async function loadReport(candidate_id: number, user: ReportUser): Promise<Result<Loaded>> {
+  const language_key = typeof user.language_key === 'string' ? user.language_key : 'en';
+  const activeLangKey = typeof user.activeLangKey === 'string' ? user.activeLangKey : 'en';
+  const invite_code = typeof user.invite_code === 'string' ? user.invite_code : undefined;
+  try {
+    const [report, job] = await Promise.all([
+      getReportDetailAsync({ candidate_id, invite_code }),
+      getJobDetailAsync({ candidate_id, language: language_key }),
+    ]);
+    if (!report.ok) return failed(report.problem);
+    if (!job.ok) return failed(job.problem);
+    const info: ReportJobInfo = job.value.data && typeof job.value.data === 'object' ? job.value.data : {};
+    let buttons: NamedAction[] = [];
+    if (typeof info.application_id === 'number' && info.application_id > 0) {
+      const reply = await getButtonDetailAsync(info.application_id);
+      if (!reply.ok) return failed(reply.problem);
+      buttons = namedActions(reply.value.data, activeLangKey, 'en');
+    }
+    return okResult({ form: formFrom(report.value.data, info), info, buttons });
+  } catch (error) {
+    const message = messageOf(error);
+    log.log(LOAD_LABEL, message);
+    return { ok: false, problem: { kind: 'other', status: 0, body: undefined, message } };
+  }
+}
