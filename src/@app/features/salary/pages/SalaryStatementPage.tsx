@@ -112,12 +112,7 @@ export function SalaryStatementPage({ route }: PageProps<'SalaryStatementPage'>)
         keyExtractor={(_row, index) => String(index)}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => <SalaryStatementItem data={item} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={pull}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
         ListEmptyComponent={!loading && !refreshing ? <NotFoundComp /> : null}
         ListFooterComponent={
           loading ? (
