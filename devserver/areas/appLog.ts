@@ -2,8 +2,8 @@ import { GraphQLError } from 'graphql';
 import type { Area, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
 import type { SeedData } from '../seed';
-import { say } from '../messages';
 import { sayIn, userLanguage } from '../messages';
+import { refuse } from '../refusals';
 
 /** The kinds of use the app reports. */
 export const APP_LOG_KINDS: ReadonlySet<string> = new Set([
@@ -68,9 +68,7 @@ export const appLog: Area = {
     r.get<{ Querystring: { userId?: string } }>('/app-action-logs', async (request, reply) => {
       const given = request.query.userId;
       if (given !== undefined && !/^\d+$/.test(given))
-        return reply
-          .code(400)
-          .send({ message: say(request, '{field} must be a number', { field: 'userId' }) });
+        return refuse(reply, 400, '{field} must be a number', { field: 'userId' });
       return logsOf(ctx.db.data).filter((log) => given === undefined || log.userId === Number(given));
     });
   },

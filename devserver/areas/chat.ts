@@ -3,9 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
 import { LIMITS } from '../limits';
-import { say, sayIn, userLanguage, type MessageKey, type MessageParams } from '../messages';
+import { sayIn, userLanguage, type MessageKey, type MessageParams } from '../messages';
 import type { CompanyConversation, CompanyMessage } from '../seed/companyChats';
 import { profileOf } from './user';
+import { refuse } from '../refusals';
 
 /** Pubsub topics of the company chat's live events, one per subscription field. */
 export const CHAT_TOPICS = {
@@ -581,14 +582,12 @@ function control(r: FastifyInstance, ctx: AreaContext): void {
   r.post<{ Body: Body }>('/chat/company-message', async (request, reply) => {
     const body = request.body ?? {};
     const c = ctx.db.data.companyConversations.find((x) => x.id === body.conversationId);
-    if (!c) return reply.code(404).send({ message: say(request, 'No such conversation') });
+    if (!c) return refuse(reply, 404, 'No such conversation');
     const type = typeof body.type === 'string' ? body.type : 'TEXT';
     if (!(MESSAGE_KINDS as readonly string[]).includes(type))
-      return reply.code(400).send({
-        message: say(request, '{field} must be one of {values}', {
-          field: 'type',
-          values: MESSAGE_KINDS.join(', '),
-        }),
+      return refuse(reply, 400, '{field} must be one of {values}', {
+        field: 'type',
+        values: MESSAGE_KINDS.join(', '),
       });
     const template = typeof body.template === 'string' ? body.template : JSON.stringify(body.template ?? {});
     const m = postCompanyMessage(ctx, c, { fromUser: body.side === 'user', type, template });
@@ -598,7 +597,7 @@ function control(r: FastifyInstance, ctx: AreaContext): void {
     const body = request.body ?? {};
     const m = ctx.db.data.companyMessages.find((x) => x.id === body.messageId);
     const c = m && ctx.db.data.companyConversations.find((x) => x.id === m.conversationId);
-    if (!m || !c) return reply.code(404).send({ message: say(request, 'Not found') });
+    if (!m || !c) return refuse(reply, 404, 'Not found');
     m.isClicked = true;
     publishChat(ctx, 'mClickedMessage', c.userId, { conversationId: c.id, messageId: m.id });
     return { ok: true };

@@ -4,7 +4,7 @@ import type { Area, AreaContext, GraphqlContext, Resolvers } from '../context';
 import { needUser } from '../graphql';
 import { storePicture } from '../images';
 import { Refusal, sayIn, userLanguage, type MessageKey } from '../messages';
-import { REFUSALS } from '../refusals';
+import { REFUSALS, refuse } from '../refusals';
 import type { SeedData } from '../seed';
 import { READABLE_CARDS, USER_DOCUMENT_TYPES, seedDocuments, type DocumentRecord } from '../seed/documents';
 import type { CardResidenceRecord } from '../seed/profiles';
@@ -507,7 +507,7 @@ export const documents: Area = {
         const userId = Number(request.body?.userId);
         const times = request.body?.times === undefined ? 1 : Number(request.body.times);
         if (!ctx.db.user(userId) || !Number.isInteger(times) || times < 0 || times > 100)
-          return reply.code(400).send({ message: 'userId of a user and times from 0 to 100' });
+          return refuse(reply, 400, { message: 'userId of a user and times from 0 to 100' });
         stateOf(ctx).unreadable.set(userId, times);
         return { userId, times };
       },
@@ -515,7 +515,7 @@ export const documents: Area = {
     // The documents of a user as the server keeps them, for the flows to check.
     r.get<{ Querystring: { userId?: string } }>('/documents', async (request, reply) => {
       const userId = Number(request.query.userId);
-      if (!ctx.db.user(userId)) return reply.code(400).send({ message: 'userId of a user' });
+      if (!ctx.db.user(userId)) return refuse(reply, 400, { message: 'userId of a user' });
       const state = stateOf(ctx);
       return {
         documents: recordsOf(ctx, userId).map(view),

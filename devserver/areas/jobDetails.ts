@@ -1,12 +1,13 @@
 import { GraphQLError } from 'graphql';
 import type { Area, AreaContext, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
-import { say, sayIn, userLanguage, type MessageKey, type MessageParams } from '../messages';
+import { sayIn, userLanguage, type MessageKey, type MessageParams } from '../messages';
 import type { CompanyConversation } from '../seed/companyChats';
 import { detailOf, DETAIL_DESCRIPTIONS, WEEKDAYS, type JobDetailExtra } from '../seed/jobDetails';
 import { prefectureOf, SALARY_TYPES, type OtherJob } from '../seed/otherJobs';
 import { conversationView, postCompanyMessage } from './chat';
 import { jobView } from './jobs';
+import { refuse } from '../refusals';
 
 const typeDefs = /* GraphQL */ `
   input MCandidateCreateInput {
@@ -313,9 +314,8 @@ export const jobDetails: Area = {
         !job ||
         !CANDIDATE_KINDS.includes(job.jobEnum)
       )
-        return reply.code(404).send({ message: say(request, 'Not found') });
-      if (conversationFor(ctx, userId, job.id))
-        return reply.code(409).send({ message: say(request, 'You have already sent a request') });
+        return refuse(reply, 404, 'Not found');
+      if (conversationFor(ctx, userId, job.id)) return refuse(reply, 409, 'You have already sent a request');
       const conversation = newConversation(ctx, userId, job);
       ctx.db.data.jobDetailRecords.offers.push(conversation.id);
       postCompanyMessage(ctx, conversation, {

@@ -23,9 +23,10 @@ import {
   type OtherJob,
 } from '../seed/otherJobs';
 import { PREFECTURES } from '../seed/sources';
-import { pageNumber } from '../paging';
+import { pageNumber } from '../input';
 import { residenceVerdict } from '../residence';
-import { say, sayIn, userLanguage, type MessageKey, type MessageParams } from '../messages';
+import { sayIn, userLanguage, type MessageKey, type MessageParams } from '../messages';
+import { refuse } from '../refusals';
 
 /** One-day lists come 20 rows to a page. */
 export const DAILY_PAGE_SIZE = 20;
@@ -214,7 +215,7 @@ async function guarded(request: FastifyRequest, reply: FastifyReply, body: () =>
     return await body();
   } catch (error) {
     if (error instanceof BadQuery) {
-      return reply.code(400).send({ message: say(request, error.key, error.params) });
+      return refuse(reply, 400, error.key, error.params);
     }
     throw error;
   }
@@ -643,9 +644,7 @@ export const jobs: Area = {
         const current = pageNumber(request.query.current, 1);
         const size = pageNumber(request.query.size, DAILY_PAGE_SIZE);
         if (current === null || size === null || size > 100) {
-          return reply.code(400).send({
-            message: say(request, 'current and size must be whole numbers from 1 (size at most 100)'),
-          });
+          return refuse(reply, 400, 'current and size must be whole numbers from 1 (size at most 100)');
         }
         const language = jobLanguageOf(request.query.language ?? userLang(request));
         const rows = favouriteRows(ctx, request.userId, language);
@@ -693,14 +692,12 @@ export const jobs: Area = {
     api.post<{ Params: { shiftId: string } }>('/Mobile/Home/:shiftId/Like', auth, async (request, reply) => {
       const { shiftId } = request.params;
       if (!/^\d{1,9}$/.test(shiftId)) {
-        return reply
-          .code(400)
-          .send({ message: say(request, '{field} must be a whole number', { field: 'shift_id' }) });
+        return refuse(reply, 400, '{field} must be a whole number', { field: 'shift_id' });
       }
       const id = Number(shiftId);
       const data = ctx.db.data;
       if (!data.dailyShifts.some((s) => s.shift_id === id)) {
-        return reply.code(404).send({ message: say(request, 'Not found') });
+        return refuse(reply, 404, 'Not found');
       }
       const at = data.favourites.findIndex((f) => f.userId === request.userId && f.shiftId === id);
       if (at >= 0) data.favourites.splice(at, 1);
@@ -716,15 +713,13 @@ export const jobs: Area = {
       api.get<{ Params: { jobId: string } }>(path, auth, async (request, reply) => {
         const { jobId } = request.params;
         if (!/^\d{1,9}$/.test(jobId)) {
-          return reply
-            .code(400)
-            .send({ message: say(request, '{field} must be a whole number', { field: 'job_id' }) });
+          return refuse(reply, 400, '{field} must be a whole number', { field: 'job_id' });
         }
         // Counted per outside job; the app names it by its outside id, or by the row's id.
         const asked = Number(jobId);
         const job = ctx.db.data.crawlerJobs.find((c) => c.target_id === asked || c.id === asked);
         if (!job) {
-          return reply.code(404).send({ message: say(request, 'Not found') });
+          return refuse(reply, 404, 'Not found');
         }
         const targetId = job.target_id;
         const counts = ctx.db.data.crawlerCounts;
@@ -747,9 +742,7 @@ export const jobs: Area = {
     r.post<{ Body: { count?: unknown } }>('/daily-shifts', async (request, reply) => {
       const count = request.body?.count;
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 1000) {
-        return reply
-          .code(400)
-          .send({ message: say(request, '{field} must be a whole number', { field: 'count' }) });
+        return refuse(reply, 400, '{field} must be a whole number', { field: 'count' });
       }
       const data = ctx.db.data;
       const job = data.dailyJobs[0];

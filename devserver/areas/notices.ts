@@ -3,9 +3,9 @@ import type { Area, AreaContext, GraphqlContext } from '../context';
 import { requireUser } from '../context';
 import type { SeedData } from '../seed';
 import { isRefusedPicture, storePicture } from '../images';
-import { pageNumber } from '../paging';
-import { REFUSALS } from '../refusals';
-import { say, sayIn, isLanguageKey, userLanguage, type LanguageKey, type MessageKey } from '../messages';
+import { pageNumber } from '../input';
+import { REFUSALS, refuse } from '../refusals';
+import { sayIn, isLanguageKey, userLanguage, type LanguageKey, type MessageKey } from '../messages';
 import { unreadOf } from './badges';
 import { profileOf } from './user';
 import {
@@ -228,7 +228,7 @@ export const notices: Area = {
         const current = lenientPage(request.query.current, 1);
         const size = lenientPage(request.query.size, 20, PAGE_MAX);
         if (noticeData(ctx).failingPages.get(request.userId)?.delete(current))
-          return reply.code(500).send({ message: say(request, 'Injected fault') });
+          return refuse(reply, 500, 'Injected fault');
         const mine = noticeData(ctx).notifications.filter((n) => n.userId === request.userId);
         const value = mine.slice((current - 1) * size, current * size).map(({ userId: _u, ...item }) => item);
         return { value };
@@ -242,7 +242,7 @@ export const notices: Area = {
         const item = noticeData(ctx).notifications.find(
           (n) => n.userId === request.userId && String(n.id) === request.params.id,
         );
-        if (!item) return reply.code(404).send({ message: say(request, 'Not found') });
+        if (!item) return refuse(reply, 404, 'Not found');
         if (!item.is_read) {
           item.is_read = true;
           const unread = unreadOf(ctx, request.userId);
@@ -279,7 +279,7 @@ export const notices: Area = {
       async (request, reply) => {
         const data = noticeData(ctx);
         const notice = data.notices.find((n) => String(n.id) === request.params.id);
-        if (!notice) return reply.code(404).send({ message: say(request, 'Not found') });
+        if (!notice) return refuse(reply, 404, 'Not found');
         const language = noticeLanguage(request.query.language_key, userLanguage(ctx, request.userId));
         let read = data.noticesRead.get(request.userId);
         if (!read) data.noticesRead.set(request.userId, (read = new Set()));
@@ -312,7 +312,7 @@ export const notices: Area = {
       async (request, reply) => {
         const data = noticeData(ctx);
         if (data.hourRequests.get(request.userId)?.is_requested)
-          return reply.code(403).send({ message: say(request, 'You have already sent a request') });
+          return refuse(reply, 403, 'You have already sent a request');
         const body = request.body && typeof request.body === 'object' ? request.body : {};
         try {
           const fields = {
@@ -340,8 +340,7 @@ export const notices: Area = {
           });
           return { message: 'OK' };
         } catch (error) {
-          if (error instanceof BadField)
-            return reply.code(400).send({ message: say(request, error.key, error.params) });
+          if (error instanceof BadField) return refuse(reply, 400, error.key, error.params);
           throw error;
         }
       },
@@ -383,10 +382,9 @@ export const notices: Area = {
       '/notifications',
       async (request, reply) => {
         const { userId, count } = request.body ?? {};
-        if (typeof userId !== 'number' || !ctx.db.user(userId))
-          return reply.code(404).send({ message: say(request, 'No such user') });
+        if (typeof userId !== 'number' || !ctx.db.user(userId)) return refuse(reply, 404, 'No such user');
         if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 1000)
-          return reply.code(400).send({ message: 'count must be a whole number from 1 to 1000' });
+          return refuse(reply, 400, { message: 'count must be a whole number from 1 to 1000' });
         const data = noticeData(ctx);
         const made = makeNotifications(userId, count, data.nextNotificationId, new Date(), 0);
         data.nextNotificationId += count;
@@ -403,10 +401,9 @@ export const notices: Area = {
       '/notifications/fail-page',
       async (request, reply) => {
         const { userId, current } = request.body ?? {};
-        if (typeof userId !== 'number' || !ctx.db.user(userId))
-          return reply.code(404).send({ message: say(request, 'No such user') });
+        if (typeof userId !== 'number' || !ctx.db.user(userId)) return refuse(reply, 404, 'No such user');
         if (typeof current !== 'number' || !Number.isInteger(current) || current < 1)
-          return reply.code(400).send({ message: 'current must be a page number' });
+          return refuse(reply, 400, { message: 'current must be a page number' });
         const pages = noticeData(ctx).failingPages;
         if (!pages.has(userId)) pages.set(userId, new Set());
         pages.get(userId)!.add(current);

@@ -1,13 +1,13 @@
 import type { FastifyReply } from 'fastify';
 import { nameProblem } from '../limits';
-import { REFUSALS } from '../refusals';
+import { REFUSALS, refuse } from '../refusals';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { postalAreaOf, sourceAddressOf } from '../seed/postalCodes';
 import type { UserAddressRecord, UserAddressStation, UserPersonalRecord } from '../seed/profiles';
 import { COUNTRIES, VISA_TYPES, type SourceCountry } from '../seed/reference';
 import { profileOf } from './user';
-import { Refusal, say, type MessageKey } from '../messages';
+import { Refusal, type MessageKey } from '../messages';
 import { COUNTRY_LIST } from '../seed/countries';
 import { formResolvers, formTypeDefs, registerFormRoutes, registerGeocoding } from './profileForms';
 import { resumeResolvers, resumeTypeDefs } from './resumeParts';
@@ -45,8 +45,7 @@ function wholeNumber(body: Body, field: string): number | null {
 }
 
 function sendInvalid(reply: FastifyReply, error: unknown) {
-  if (error instanceof Refusal)
-    return reply.code(400).send({ message: say(reply.request, error.key, error.params) });
+  if (error instanceof Refusal) return refuse(reply, 400, error.key, error.params);
   throw error;
 }
 
@@ -300,14 +299,13 @@ export const profile: Area = {
           handler: async (request, reply) => {
             const body = request.body;
             if (!body || typeof body !== 'object' || Array.isArray(body)) {
-              return reply.code(400).send({ message: say(request, 'A JSON record is required') });
+              return refuse(reply, 400, 'A JSON record is required');
             }
             let record: Body = body;
             if (method === 'PATCH') {
               const stored = view(ctx, request.userId);
               const id = typeof body.id === 'string' && /^\d+$/.test(body.id) ? Number(body.id) : body.id;
-              if (!stored || id !== stored.id)
-                return reply.code(404).send({ message: say(request, notStored) });
+              if (!stored || id !== stored.id) return refuse(reply, 404, notStored);
               record = { ...stored, ...body };
             }
             try {

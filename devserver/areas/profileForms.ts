@@ -19,6 +19,7 @@ import { ADDRESS_AREAS } from '../seed/sources';
 import type { EnumValue } from '../seed/reference';
 import { issueCode } from './auth';
 import { profileOf } from './user';
+import { refuse } from '../refusals';
 
 /**
  * The profile forms: the personal data and address upserts over GraphQL, the nearest stations,
@@ -345,9 +346,9 @@ export function registerFormRoutes(api: FastifyInstance, ctx: AreaContext) {
       const lat = Number(one(request.query.lat));
       const lng = Number(one(request.query.lng));
       if (!one(request.query.lat) || !Number.isFinite(lat) || Math.abs(lat) > 90)
-        return reply.code(400).send({ message: say(request, '{field} must be a number', { field: 'lat' }) });
+        return refuse(reply, 400, '{field} must be a number', { field: 'lat' });
       if (!one(request.query.lng) || !Number.isFinite(lng) || Math.abs(lng) > 180)
-        return reply.code(400).send({ message: say(request, '{field} must be a number', { field: 'lng' }) });
+        return refuse(reply, 400, '{field} must be a number', { field: 'lng' });
       return stationsNear({ lat, lng });
     },
   );
@@ -360,20 +361,17 @@ export function registerFormRoutes(api: FastifyInstance, ctx: AreaContext) {
   api.patch<{ Body: Input | undefined }>('/Mobile/Profile/Contact', auth, async (request, reply) => {
     const body = request.body;
     if (!body || typeof body !== 'object' || Array.isArray(body))
-      return reply.code(400).send({ message: say(request, 'A JSON record is required') });
+      return refuse(reply, 400, 'A JSON record is required');
     const record = {} as ContactRecord;
     // The app sends all seven fields every time; a body without one of them is no contact record.
     const missing = CONTACT_FIELDS.find((field) => !Object.prototype.hasOwnProperty.call(body, field));
-    if (missing)
-      return reply.code(400).send({ message: say(request, '{field} is required', { field: missing }) });
+    if (missing) return refuse(reply, 400, '{field} is required', { field: missing });
     for (const field of CONTACT_FIELDS) {
       const value = body[field];
       if (value !== null && typeof value !== 'string')
-        return reply.code(400).send({ message: say(request, '{field} must be a text', { field }) });
+        return refuse(reply, 400, '{field} must be a text', { field });
       if (typeof value === 'string' && value.length > MAX_CONTACT)
-        return reply.code(400).send({
-          message: say(request, '{field} is longer than {max} characters', { field, max: MAX_CONTACT }),
-        });
+        return refuse(reply, 400, '{field} is longer than {max} characters', { field, max: MAX_CONTACT });
       record[field] = typeof value === 'string' ? value.trim() : null;
     }
     profileOf(ctx, request.userId).contact = record;
@@ -388,11 +386,11 @@ export function registerFormRoutes(api: FastifyInstance, ctx: AreaContext) {
       const given = request.query.email as unknown;
       const email = typeof given === 'string' ? given.trim().toLowerCase() : '';
       if (!EMAIL.test(email) || email.length > 254)
-        return reply.code(400).send({ error: say(request, 'Please enter a valid e-mail address') });
+        return refuse(reply, 400, 'Please enter a valid e-mail address', undefined, { in: 'error' });
       const user = ctx.db.user(request.userId)!;
       const holder = ctx.db.data.users.find((u) => u.email.toLowerCase() === email);
       if (holder && holder.id !== user.id)
-        return reply.code(403).send({ error: say(request, 'This e-mail is already registered') });
+        return refuse(reply, 403, 'This e-mail is already registered', undefined, { in: 'error' });
       // The server's own words, matched by the app.
       if (holder && user.email_confirm) return reply.type('text/plain').send('Mail already confirmed');
       issueCode(ctx, email, 'changeEmail', user.id);

@@ -3,6 +3,7 @@ import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import type { PushTokenRecord, SeedData } from '../seed';
 import { say } from '../messages';
+import { refuse } from '../refusals';
 
 const DEVICE_TYPES = new Set(['android', 'ios', 'web']);
 
@@ -72,10 +73,9 @@ export const push: Area = {
       auth,
       async (request, reply) => {
         const { device_type, instance_id, token } = request.body ?? {};
-        if (!isText(token))
-          return reply.code(400).send({ message: say(request, '{field} is required', { field: 'token' }) });
+        if (!isText(token)) return refuse(reply, 400, '{field} is required', { field: 'token' });
         if (typeof device_type !== 'string' || !DEVICE_TYPES.has(device_type)) {
-          return reply.code(400).send({ message: say(request, 'device_type must be android, ios or web') });
+          return refuse(reply, 400, 'device_type must be android, ios or web');
         }
         const instanceId = isText(instance_id) ? instance_id : null;
         const userId = request.userId;
@@ -103,10 +103,7 @@ export const push: Area = {
       { preHandler: requireUser(ctx, { duringSignOut: true }) },
       async (request, reply) => {
         const token = request.body?.device_token;
-        if (!isText(token))
-          return reply
-            .code(400)
-            .send({ message: say(request, '{field} is required', { field: 'device_token' }) });
+        if (!isText(token)) return refuse(reply, 400, '{field} is required', { field: 'device_token' });
         return { removed: remove(ctx, request.userId, token) };
       },
     );
@@ -118,12 +115,8 @@ export const push: Area = {
       async (request, reply) => {
         const token = request.body?.device_token;
         const userId = userIdOf(request.body?.userid);
-        if (!isText(token))
-          return reply
-            .code(400)
-            .send({ message: say(request, '{field} is required', { field: 'device_token' }) });
-        if (userId == null)
-          return reply.code(400).send({ message: say(request, '{field} is required', { field: 'userid' }) });
+        if (!isText(token)) return refuse(reply, 400, '{field} is required', { field: 'device_token' });
+        if (userId == null) return refuse(reply, 400, '{field} is required', { field: 'userid' });
         return { removed: remove(ctx, userId, token) };
       },
     );
@@ -134,10 +127,7 @@ export const push: Area = {
       auth,
       async (request, reply) => {
         const dynamicLink = request.body?.dynamicLink;
-        if (!isText(dynamicLink))
-          return reply
-            .code(400)
-            .send({ message: say(request, '{field} is required', { field: 'dynamicLink' }) });
+        if (!isText(dynamicLink)) return refuse(reply, 400, '{field} is required', { field: 'dynamicLink' });
         listOf(linkReports, ctx).push({ userId: request.userId, dynamicLink, at: new Date().toISOString() });
         return { message: say(request, 'Dynamic link saved') };
       },
@@ -149,8 +139,7 @@ export const push: Area = {
       auth,
       async (request, reply) => {
         const { chat_id, language_key } = request.body ?? {};
-        if (!isText(chat_id))
-          return reply.code(400).send({ message: say(request, '{field} is required', { field: 'chat_id' }) });
+        if (!isText(chat_id)) return refuse(reply, 400, '{field} is required', { field: 'chat_id' });
         const language = isText(language_key) ? language_key : null;
         listOf(botChecks, ctx).push({
           userId: request.userId,
@@ -168,9 +157,7 @@ export const push: Area = {
       const given = request.query.userId;
       const userId = given === undefined ? null : userIdOf(given);
       if (given !== undefined && userId == null)
-        return reply
-          .code(400)
-          .send({ message: say(request, '{field} must be a number', { field: 'userId' }) });
+        return refuse(reply, 400, '{field} must be a number', { field: 'userId' });
       return ctx.db.data.pushTokens.filter((t) => userId == null || t.userId === userId);
     });
     r.get('/dynamic-links', async () => listOf(linkReports, ctx));
@@ -199,7 +186,7 @@ export const push: Area = {
 
     r.get(PUSH_STREAM_PATH, async (request, reply) => {
       const device = request.headers[PUSH_DEVICE_HEADER];
-      if (!isText(device)) return reply.code(400).send({ message: `${PUSH_DEVICE_HEADER} is required` });
+      if (!isText(device)) return refuse(reply, 400, { message: `${PUSH_DEVICE_HEADER} is required` });
       reply.hijack();
       const res = reply.raw;
       res.writeHead(200, { 'content-type': 'application/x-ndjson', 'cache-control': 'no-store' });
@@ -215,21 +202,14 @@ export const push: Area = {
     let sent = 0;
     r.post<{ Body: DeliverBody | undefined }>('/push/deliver', async (request, reply) => {
       const body = request.body ?? {};
-      if (!isTextRecord(body.data))
-        return reply.code(400).send({ message: say(request, 'data must be a record of texts') });
+      if (!isTextRecord(body.data)) return refuse(reply, 400, 'data must be a record of texts');
       let devices: Set<string> | null = null;
       if (body.device !== undefined) {
-        if (!isText(body.device))
-          return reply
-            .code(400)
-            .send({ message: say(request, '{field} must be a text', { field: 'device' }) });
+        if (!isText(body.device)) return refuse(reply, 400, '{field} must be a text', { field: 'device' });
         devices = new Set([body.device]);
       } else if (body.userId !== undefined) {
         const userId = userIdOf(body.userId);
-        if (userId == null)
-          return reply
-            .code(400)
-            .send({ message: say(request, '{field} must be a number', { field: 'userId' }) });
+        if (userId == null) return refuse(reply, 400, '{field} must be a number', { field: 'userId' });
         devices = new Set(ctx.db.data.pushTokens.filter((t) => t.userId === userId).map((t) => t.token));
       }
       sent += 1;

@@ -4,8 +4,8 @@ import { requireUser } from '../context';
 import { frontOrigin } from '../forwarded';
 import { hasRoomFor } from '../images';
 import { LIMITS, inputProblem } from '../limits';
-import { say, type MessageKey } from '../messages';
-import { refusal } from '../refusals';
+import { type MessageKey } from '../messages';
+import { REFUSALS, refuse } from '../refusals';
 import { parseMultipart, type Part } from '../multipart';
 import { storedVideoName, type SelfIntroductionRecord } from '../seed/selfIntroductions';
 
@@ -142,10 +142,10 @@ export const selfIntroduction: Area = {
       async (request, reply) => {
         const body = request.body instanceof MultipartBody ? request.body.parts() : null;
         const upload = uploadOf(body);
-        if ('problem' in upload) return reply.code(400).send({ message: say(request, upload.problem) });
+        if ('problem' in upload) return refuse(reply, 400, upload.problem);
         const before = videos().find((v) => v.userId === request.userId);
         if (!hasRoomFor(ctx, upload.bytes.length, before?.bytes.byteLength ?? 0))
-          return reply.code(400).send(refusal(request, 'storageFull'));
+          return refuse(reply, 400, REFUSALS.storageFull);
         const extension =
           upload.type
             .slice('video/'.length)
@@ -176,7 +176,7 @@ export const selfIntroduction: Area = {
     app.get<{ Params: { name: string } }>(`${VIDEO_PATH}/:name`, async (request, reply) => {
       const { name } = request.params;
       const record = NAME.test(name) ? ctx.db.data.selfIntroductions.find((v) => v.name === name) : undefined;
-      if (!record) return reply.code(404).send({ message: say(request, 'Not found') });
+      if (!record) return refuse(reply, 404, 'Not found');
       return serve(request, reply, record);
     });
   },
