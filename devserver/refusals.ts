@@ -98,3 +98,13 @@ export function graphqlRefusal(
     ? new GraphQLError(message)
     : new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
+
+/**
+ * What a resolver throws for an error it caught: a `Refusal` as `graphqlRefusal` gives it, any
+ * other error as it is.
+ */
+export const graphqlErrorOf = (
+  ctx: LanguageSources & { userId: number | null },
+  error: unknown,
+  options?: { userId?: number | null; bare?: boolean },
+): unknown => (error instanceof Refusal ? graphqlRefusal(ctx, error, undefined, options) : error);

@@ -1,4 +1,3 @@
-import type { FastifyReply } from 'fastify';
 import { storePicture } from '../images';
 import { LIMITS, nameProblem } from '../limits';
 import { REFUSALS, refuse } from '../refusals';
@@ -78,11 +77,6 @@ function accountOf(
   };
 }
 
-function sendInvalid(reply: FastifyReply, error: unknown) {
-  if (error instanceof Refusal) return refuse(reply, 400, error.key, error.params);
-  throw error;
-}
-
 export const bankAccount: Area = {
   name: 'bankAccount',
   rest(api, ctx) {
@@ -123,7 +117,8 @@ export const bankAccount: Area = {
           if (current) Object.assign(current, record);
           else all.push(record);
         } catch (error) {
-          return sendInvalid(reply, error);
+          if (error instanceof Refusal) return refuse(reply, 400, error);
+          throw error;
         }
         ctx.db.user(request.userId)!.is_bank = 1;
         // A changed account waits for the operator's confirmation again.

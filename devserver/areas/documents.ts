@@ -3,8 +3,8 @@ import { GraphQLError } from 'graphql';
 import type { Area, AreaContext, GraphqlContext, Resolvers } from '../context';
 import { needUser } from '../graphql';
 import { storePicture } from '../images';
-import { Refusal, sayIn, userLanguage, type MessageKey } from '../messages';
-import { REFUSALS, refuse } from '../refusals';
+import { sayIn, userLanguage, type MessageKey } from '../messages';
+import { graphqlErrorOf, REFUSALS, refuse } from '../refusals';
 import type { SeedData } from '../seed';
 import { READABLE_CARDS, USER_DOCUMENT_TYPES, seedDocuments, type DocumentRecord } from '../seed/documents';
 import type { CardResidenceRecord } from '../seed/profiles';
@@ -397,19 +397,13 @@ function createCardResidenceNfc(ctx: GraphqlContext, input: Record<string, unkno
   return record;
 }
 
-const refused = (ctx: GraphqlContext, error: unknown) => {
-  if (error instanceof Refusal && ctx.userId != null)
-    return new GraphQLError(sayIn(userLanguage(ctx, ctx.userId), error.key, error.params));
-  return error;
-};
-
 const guarded =
   (run: (ctx: GraphqlContext, args: Record<string, unknown>) => unknown) =>
   (_p: unknown, args: Record<string, unknown>, ctx: GraphqlContext) => {
     try {
       return run(ctx, args);
     } catch (error) {
-      throw refused(ctx, error);
+      throw ctx.userId != null ? graphqlErrorOf(ctx, error, { bare: true }) : error;
     }
   };
 

@@ -1,4 +1,3 @@
-import { GraphQLError } from 'graphql';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext, GraphqlContext } from '../context';
 import { requireUser } from '../context';
@@ -25,8 +24,8 @@ import {
 import { PREFECTURES } from '../seed/sources';
 import { pageNumber } from '../input';
 import { residenceVerdict } from '../residence';
-import { sayIn, userLanguage, type MessageKey, type MessageParams } from '../messages';
-import { refuse } from '../refusals';
+import { type MessageKey, type MessageParams } from '../messages';
+import { graphqlRefusal, refuse } from '../refusals';
 
 /** One-day lists come 20 rows to a page. */
 export const DAILY_PAGE_SIZE = 20;
@@ -485,12 +484,6 @@ export type JobWhere = {
   searchText?: string | null;
 };
 
-function badInput(ctx: GraphqlContext, key: MessageKey, params?: MessageParams): GraphQLError {
-  return new GraphQLError(sayIn(userLanguage(ctx, ctx.userId), key, params), {
-    extensions: { code: 'BAD_USER_INPUT' },
-  });
-}
-
 /** A job as the GraphQL types show it to `userId`. */
 export function jobView(ctx: AreaContext, job: OtherJob, userId: number) {
   const { otherJobLikes, seededAt } = ctx.db.data;
@@ -553,7 +546,7 @@ export function jobView(ctx: AreaContext, job: OtherJob, userId: number) {
 export function jobsWhere(ctx: GraphqlContext, where: JobWhere | null | undefined): OtherJob[] {
   const search = where?.searchText?.trim().toLowerCase();
   if (search && search.length > SEARCH_TEXT_MAX) {
-    throw badInput(ctx, '{field} is longer than {max} characters', {
+    throw graphqlRefusal(ctx, '{field} is longer than {max} characters', {
       field: 'searchText',
       max: SEARCH_TEXT_MAX,
     });
@@ -565,7 +558,7 @@ export function jobsWhere(ctx: GraphqlContext, where: JobWhere | null | undefine
         .filter((t) => t !== '')
     : [];
   if (tags.some((t) => !/^\d{1,9}$/.test(t))) {
-    throw badInput(ctx, '{field} must be a whole number', { field: 'tags' });
+    throw graphqlRefusal(ctx, '{field} must be a whole number', { field: 'tags' });
   }
   return ctx.db.data.otherJobs.filter(
     (job) =>
@@ -580,7 +573,7 @@ export function jobsWhere(ctx: GraphqlContext, where: JobWhere | null | undefine
 
 export function page(ctx: GraphqlContext, rows: OtherJob[], pageNo: number, size: number): OtherJob[] {
   if (pageNo < 1 || size < 1 || size > 100) {
-    throw badInput(ctx, 'current and size must be whole numbers from 1 (size at most 100)');
+    throw graphqlRefusal(ctx, 'current and size must be whole numbers from 1 (size at most 100)');
   }
   return rows.slice((pageNo - 1) * size, pageNo * size);
 }

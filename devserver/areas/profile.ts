@@ -1,4 +1,3 @@
-import type { FastifyReply } from 'fastify';
 import { nameProblem } from '../limits';
 import { REFUSALS, refuse } from '../refusals';
 import type { Area, AreaContext } from '../context';
@@ -11,6 +10,7 @@ import { Refusal, type MessageKey } from '../messages';
 import { COUNTRY_LIST } from '../seed/countries';
 import { formResolvers, formTypeDefs, registerFormRoutes, registerGeocoding } from './profileForms';
 import { resumeResolvers, resumeTypeDefs } from './resumeParts';
+import { idOf } from '../input';
 
 /**
  * The personal data and the address as the REST profile routes give them. They read and write the
@@ -42,11 +42,6 @@ function wholeNumber(body: Body, field: string): number | null {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
   throw new Refusal('{field} must be a whole number', { field });
-}
-
-function sendInvalid(reply: FastifyReply, error: unknown) {
-  if (error instanceof Refusal) return refuse(reply, 400, error.key, error.params);
-  throw error;
 }
 
 // ---------------------------------------------------------------------------
@@ -304,14 +299,14 @@ export const profile: Area = {
             let record: Body = body;
             if (method === 'PATCH') {
               const stored = view(ctx, request.userId);
-              const id = typeof body.id === 'string' && /^\d+$/.test(body.id) ? Number(body.id) : body.id;
-              if (!stored || id !== stored.id) return refuse(reply, 404, notStored);
+              if (!stored || idOf(body.id) !== stored.id) return refuse(reply, 404, notStored);
               record = { ...stored, ...body };
             }
             try {
               return save(ctx, request.userId, record);
             } catch (error) {
-              return sendInvalid(reply, error);
+              if (error instanceof Refusal) return refuse(reply, 400, error);
+              throw error;
             }
           },
         });

@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { GraphQLError } from 'graphql';
 import type { AreaContext, GraphqlContext, Resolvers } from '../context';
 import { requireUser } from '../context';
 import { needUser } from '../graphql';
-import { Refusal, say, sayIn, userLanguage } from '../messages';
+import { Refusal, say } from '../messages';
 import { COUNTRY_LIST } from '../seed/countries';
 import { sourceAddressOf } from '../seed/postalCodes';
 import type {
@@ -19,7 +18,7 @@ import { ADDRESS_AREAS } from '../seed/sources';
 import type { EnumValue } from '../seed/reference';
 import { issueCode } from './auth';
 import { profileOf } from './user';
-import { refuse } from '../refusals';
+import { graphqlErrorOf, refuse } from '../refusals';
 
 /**
  * The profile forms: the personal data and address upserts over GraphQL, the nearest stations,
@@ -247,14 +246,6 @@ export function upsertAddress(ctx: AreaContext, userId: number, input: Input): U
   return record;
 }
 
-const refusedInGraphql = (ctx: GraphqlContext, userId: number, error: unknown) => {
-  if (error instanceof Refusal)
-    return new GraphQLError(sayIn(userLanguage(ctx, userId), error.key, error.params), {
-      extensions: { code: 'BAD_USER_INPUT' },
-    });
-  return error;
-};
-
 export const formResolvers: Resolvers = {
   Mutation: {
     upsertUserPersonal: (_p, args: { data: Input }, ctx: GraphqlContext) => {
@@ -262,7 +253,7 @@ export const formResolvers: Resolvers = {
       try {
         return upsertPersonal(ctx, userId, args.data);
       } catch (error) {
-        throw refusedInGraphql(ctx, userId, error);
+        throw graphqlErrorOf(ctx, error, { userId });
       }
     },
     upsertUserAddress: (_p, args: { data: Input }, ctx: GraphqlContext) => {
@@ -270,7 +261,7 @@ export const formResolvers: Resolvers = {
       try {
         return upsertAddress(ctx, userId, args.data);
       } catch (error) {
-        throw refusedInGraphql(ctx, userId, error);
+        throw graphqlErrorOf(ctx, error, { userId });
       }
     },
   },

@@ -1,9 +1,8 @@
-import { GraphQLError } from 'graphql';
 import type { AreaContext, GraphqlContext, Resolvers } from '../context';
 import { needUser } from '../graphql';
 import { storePicture } from '../images';
-import { Refusal, sayIn, userLanguage } from '../messages';
-import { REFUSALS } from '../refusals';
+import { Refusal } from '../messages';
+import { graphqlErrorOf, REFUSALS } from '../refusals';
 import type {
   UserCvSelfRecord,
   UserEducationRecord,
@@ -292,14 +291,6 @@ export function upsertCvSelf(ctx: AreaContext, userId: number, input: Input): Us
   return record;
 }
 
-const refused = (ctx: GraphqlContext, userId: number, error: unknown) => {
-  if (error instanceof Refusal)
-    return new GraphQLError(sayIn(userLanguage(ctx, userId), error.key, error.params), {
-      extensions: { code: 'BAD_USER_INPUT' },
-    });
-  return error;
-};
-
 /** Runs a write for the signed-in user; a refusal becomes a GraphQL error in the user's language. */
 const write =
   <A>(run: (ctx: GraphqlContext, profile: UserProfile, args: A, userId: number) => unknown) =>
@@ -308,7 +299,7 @@ const write =
     try {
       return run(ctx, profileOf(ctx, userId), args, userId);
     } catch (error) {
-      throw refused(ctx, userId, error);
+      throw graphqlErrorOf(ctx, error, { userId });
     }
   };
 

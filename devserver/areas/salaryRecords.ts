@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
@@ -41,9 +41,6 @@ function recordOf(ctx: AreaContext, userId: number, candidateId: unknown): Salar
   const id = typeof candidateId === 'string' && /^\d{1,9}$/.test(candidateId) ? Number(candidateId) : NaN;
   return recordsOf(ctx, userId).find((r) => r.candidateId === id);
 }
-
-const notFound = (request: FastifyRequest, reply: FastifyReply) =>
-  refuse(reply, 404, 'No such salary record');
 
 /** The month ("YYYY-MM") or year ("YYYY") a `date` query names: the UTC day of the instant. */
 function periodOf(value: unknown, kind: 'month' | 'year'): string | null {
@@ -209,7 +206,7 @@ export const salaryRecords: Area = {
       auth,
       async (request, reply) => {
         const r = recordOf(ctx, request.userId, request.params.id);
-        if (!r) return notFound(request, reply);
+        if (!r) return refuse(reply, 404, 'No such salary record');
         return {
           candidate_id: r.candidateId,
           conversation_id: r.conversationId,
@@ -244,7 +241,7 @@ export const salaryRecords: Area = {
       auth,
       async (request, reply) => {
         const r = recordOf(ctx, request.userId, request.params.id);
-        if (!r) return notFound(request, reply);
+        if (!r) return refuse(reply, 404, 'No such salary record');
         const given = ctx.db.data.salaryReviews.find(
           (v) => v.userId === request.userId && v.candidateId === r.candidateId,
         );
@@ -272,7 +269,7 @@ export const salaryRecords: Area = {
       async (request, reply) => {
         const body = request.body && typeof request.body === 'object' ? request.body : {};
         const r = recordOf(ctx, request.userId, String(body.candidate_id ?? ''));
-        if (!r) return notFound(request, reply);
+        if (!r) return refuse(reply, 404, 'No such salary record');
         const fields = ['review_one', 'review_two', 'review_three', 'review_four', 'review_five'] as const;
         const ratings = fields.map((f) => {
           const v = body[f];
