@@ -345,7 +345,10 @@ export function postCompanyMessage(
 ): CompanyMessage {
   const { companyMessages } = ctx.db.data;
   const message: CompanyMessage = {
-    id: ctx.db.nextId('companyMessage', Math.max(0, ...companyMessages.map((x) => x.id)) + 1),
+    id: ctx.db.nextIdPast(
+      'companyMessage',
+      companyMessages.map((x) => x.id),
+    ),
     conversationId: c.id,
     fromUser: m.fromUser,
     type: m.type,

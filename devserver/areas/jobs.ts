@@ -22,9 +22,9 @@ import {
   type OtherJob,
 } from '../seed/otherJobs';
 import { PREFECTURES } from '../seed/sources';
-import { pageNumber } from '../input';
+import { ID_TEXT, pageNumber } from '../input';
 import { residenceVerdict } from '../residence';
-import { type MessageKey, type MessageParams } from '../messages';
+import { Refusal } from '../messages';
 import { graphqlRefusal, refuse } from '../refusals';
 
 /** One-day lists come 20 rows to a page. */
@@ -65,15 +65,6 @@ export function favouriteRows(ctx: AreaContext, userId: number, language: JobLan
     });
 }
 
-class BadQuery extends Error {
-  constructor(
-    readonly key: MessageKey,
-    readonly params?: MessageParams,
-  ) {
-    super(key);
-  }
-}
-
 type Query = Record<string, unknown>;
 
 /** One query value as a text: a repeated key gives its first value. */
@@ -85,14 +76,14 @@ function one(value: unknown): string | undefined {
 function optionalWhole(query: Query, field: string): number | null {
   const text = one(query[field]);
   if (text === undefined || text === '') return null;
-  if (!/^\d{1,9}$/.test(text)) throw new BadQuery('{field} must be a whole number', { field });
+  if (!ID_TEXT.test(text)) throw new Refusal('{field} must be a whole number', { field });
   return Number(text);
 }
 
 function optionalText(query: Query, field: string, max = SEARCH_TEXT_MAX): string | null {
   const text = one(query[field]);
   if (text === undefined) return null;
-  if (text.length > max) throw new BadQuery('{field} is longer than {max} characters', { field, max });
+  if (text.length > max) throw new Refusal('{field} is longer than {max} characters', { field, max });
   return text;
 }
 
@@ -103,7 +94,7 @@ function daysOf(query: Query): string[] | null {
   const values = (Array.isArray(raw) ? raw : [raw]).flatMap((v) => String(v).split(','));
   const days = values.map((v) => v.trim()).filter((v) => v !== '');
   if (days.length > 62 || days.some((d) => !/^\d{4}-\d{2}-\d{2}$/.test(d))) {
-    throw new BadQuery('{field} must be days written "YYYY-MM-DD"', { field: 'date' });
+    throw new Refusal('{field} must be days written "YYYY-MM-DD"', { field: 'date' });
   }
   return days.length ? days : null;
 }
@@ -112,8 +103,7 @@ function idsOf(query: Query, field: string): number[] | null {
   const text = optionalText(query, field, 500);
   if (text === null || text.trim() === '') return null;
   const parts = text.split(',').map((p) => p.trim());
-  if (parts.some((p) => !/^\d{1,9}$/.test(p)))
-    throw new BadQuery('{field} must be a whole number', { field });
+  if (parts.some((p) => !ID_TEXT.test(p))) throw new Refusal('{field} must be a whole number', { field });
   return parts.map(Number);
 }
 
@@ -213,7 +203,7 @@ async function guarded(request: FastifyRequest, reply: FastifyReply, body: () =>
   try {
     return await body();
   } catch (error) {
-    if (error instanceof BadQuery) {
+    if (error instanceof Refusal) {
       return refuse(reply, 400, error.key, error.params);
     }
     throw error;
@@ -557,7 +547,7 @@ export function jobsWhere(ctx: GraphqlContext, where: JobWhere | null | undefine
         .map((t) => t.trim())
         .filter((t) => t !== '')
     : [];
-  if (tags.some((t) => !/^\d{1,9}$/.test(t))) {
+  if (tags.some((t) => !ID_TEXT.test(t))) {
     throw graphqlRefusal(ctx, '{field} must be a whole number', { field: 'tags' });
   }
   return ctx.db.data.otherJobs.filter(
@@ -657,7 +647,7 @@ export const jobs: Area = {
         const unsized = one(request.query.size) === undefined;
         const size = unsized ? UNSIZED_LIMIT : pageNumber(one(request.query.size), DAILY_PAGE_SIZE);
         if (current === null || size === null || (!unsized && size > 100)) {
-          throw new BadQuery('current and size must be whole numbers from 1 (size at most 100)');
+          throw new Refusal('current and size must be whole numbers from 1 (size at most 100)');
         }
         const where = dailyWhereOf(request.query, userLang(request));
         const rows = mixed(dailyRows(ctx, request.userId, where), crawledRows(ctx, where));
@@ -684,7 +674,7 @@ export const jobs: Area = {
     // Likes or unlikes a one-day shift: the server toggles.
     api.post<{ Params: { shiftId: string } }>('/Mobile/Home/:shiftId/Like', auth, async (request, reply) => {
       const { shiftId } = request.params;
-      if (!/^\d{1,9}$/.test(shiftId)) {
+      if (!ID_TEXT.test(shiftId)) {
         return refuse(reply, 400, '{field} must be a whole number', { field: 'shift_id' });
       }
       const id = Number(shiftId);
@@ -705,7 +695,7 @@ export const jobs: Area = {
     ] as const) {
       api.get<{ Params: { jobId: string } }>(path, auth, async (request, reply) => {
         const { jobId } = request.params;
-        if (!/^\d{1,9}$/.test(jobId)) {
+        if (!ID_TEXT.test(jobId)) {
           return refuse(reply, 400, '{field} must be a whole number', { field: 'job_id' });
         }
         // Counted per outside job; the app names it by its outside id, or by the row's id.
@@ -739,13 +729,17 @@ export const jobs: Area = {
       }
       const data = ctx.db.data;
       const job = data.dailyJobs[0];
-      const base = Math.max(...data.dailyShifts.map((s) => s.shift_id));
-      const baseId = Math.max(...data.dailyShifts.map((s) => s.id));
       const today = Date.parse(`${japanToday()}T00:00:00Z`);
       for (let i = 1; i <= count; i++) {
         data.dailyShifts.push({
-          shift_id: base + i,
-          id: baseId + i,
+          shift_id: ctx.db.nextIdPast(
+            'dailyShift',
+            data.dailyShifts.map((s) => s.shift_id),
+          ),
+          id: ctx.db.nextIdPast(
+            'dailyShiftRow',
+            data.dailyShifts.map((s) => s.id),
+          ),
           jobId: job.jobId,
           day: new Date(today + (1 + (i % 30)) * DAY_MS).toISOString().slice(0, 10),
           count_confirm: 0,

@@ -5,7 +5,7 @@ import type { SeedData } from '../seed';
 import { isRefusedPicture, storePicture } from '../images';
 import { pageNumber } from '../input';
 import { REFUSALS, refuse } from '../refusals';
-import { sayIn, isLanguageKey, userLanguage, type LanguageKey, type MessageKey } from '../messages';
+import { isLanguageKey, Refusal, sayIn, userLanguage, type LanguageKey } from '../messages';
 import { unreadOf } from './badges';
 import { profileOf } from './user';
 import {
@@ -31,7 +31,6 @@ type NoticeData = {
   /** The sent requests, pictures by their stored names. */
   sentRequests: Array<{ userId: number; [field: string]: string | number }>;
   surveys: SurveyRecord[];
-  nextNotificationId: number;
   /** Pages of notifications that fail once, per user (test control). */
   failingPages: Map<number, Set<number>>;
 };
@@ -49,7 +48,6 @@ export function noticeData(ctx: AreaContext): NoticeData {
       hourRequests: new Map(Object.entries(seedHourRequests()).map(([id, s]) => [Number(id), s])),
       sentRequests: [],
       surveys: seedSurveys(),
-      nextNotificationId: Math.max(...notifications.map((n) => n.id)) + 1,
       failingPages: new Map(),
     };
     byData.set(ctx.db.data, data);
@@ -76,19 +74,10 @@ const PICTURE_MAX = 6 * 1024 * 1024;
 const PICTURE = /^data:image\/(jpeg|jpg|png);base64,([A-Za-z0-9+/]+={0,2})$/;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-class BadField extends Error {
-  constructor(
-    readonly key: MessageKey,
-    readonly params: Record<string, string | number>,
-  ) {
-    super(key);
-  }
-}
-
 function textField(body: Record<string, unknown>, field: string, max = TEXT_MAX): string {
   const value = body[field];
-  if (typeof value !== 'string' || value.trim() === '') throw new BadField('{field} is required', { field });
-  if (value.length > max) throw new BadField('{field} is longer than {max} characters', { field, max });
+  if (typeof value !== 'string' || value.trim() === '') throw new Refusal('{field} is required', { field });
+  if (value.length > max) throw new Refusal('{field} is longer than {max} characters', { field, max });
   return value;
 }
 
@@ -97,7 +86,7 @@ function dayField(body: Record<string, unknown>, field: string): string {
   const match = typeof value === 'string' ? DAY.exec(value) : null;
   const date = match ? new Date(`${value}T00:00:00Z`) : null;
   if (!match || !date || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== value)
-    throw new BadField('{field} must be a day written YYYY-MM-DD', { field });
+    throw new Refusal('{field} must be a day written YYYY-MM-DD', { field });
   return value as string;
 }
 
@@ -105,7 +94,7 @@ function dayField(body: Record<string, unknown>, field: string): string {
 function pictureField(body: Record<string, unknown>, field: string): string {
   const value = body[field];
   if (typeof value !== 'string' || value.length > PICTURE_MAX || !PICTURE.exec(value))
-    throw new BadField('{field} must be a JPEG or PNG picture', { field });
+    throw new Refusal('{field} must be a JPEG or PNG picture', { field });
   return value;
 }
 
@@ -117,8 +106,8 @@ function storePictures(ctx: AreaContext, userId: number, pictures: Record<string
     if (isRefusedPicture(name)) {
       for (const kept of Object.values(stored)) ctx.db.images.delete(kept);
       throw name !== 'invalid'
-        ? new BadField(REFUSALS[name], {})
-        : new BadField('{field} must be a JPEG or PNG picture', { field });
+        ? new Refusal(REFUSALS[name], {})
+        : new Refusal('{field} must be a JPEG or PNG picture', { field });
     }
     stored[field] = name;
   }
@@ -324,7 +313,7 @@ export const notices: Area = {
             end_date: dayField(body, 'end_date'),
           };
           if (fields.end_date <= fields.start_date)
-            throw new BadField('The end date must come after the start date', {});
+            throw new Refusal('The end date must come after the start date', {});
           // Pictures last: nothing is stored for a request refused above.
           const pictures = storePictures(ctx, request.userId, {
             image_front: pictureField(body, 'image_front'),
@@ -340,7 +329,7 @@ export const notices: Area = {
           });
           return { message: 'OK' };
         } catch (error) {
-          if (error instanceof BadField) return refuse(reply, 400, error.key, error.params);
+          if (error instanceof Refusal) return refuse(reply, 400, error.key, error.params);
           throw error;
         }
       },
@@ -386,8 +375,13 @@ export const notices: Area = {
         if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 1000)
           return refuse(reply, 400, { message: 'count must be a whole number from 1 to 1000' });
         const data = noticeData(ctx);
-        const made = makeNotifications(userId, count, data.nextNotificationId, new Date(), 0);
-        data.nextNotificationId += count;
+        const firstId = ctx.db.nextIdPast(
+          'notification',
+          data.notifications.map((n) => n.id),
+        );
+        // The block's last id is handed out too, so none of the block comes back after a reset.
+        if (count > 1) ctx.db.nextId('notification', firstId + count - 1);
+        const made = makeNotifications(userId, count, firstId, new Date(), 0);
         data.notifications.push(...made);
         return {
           total: data.notifications.filter((n) => n.userId === userId).length,

@@ -12,6 +12,7 @@ import {
 } from '../seed/salaryRecords';
 import { japanDay } from '../seed/shifts';
 import { refuse } from '../refusals';
+import { idOf } from '../input';
 
 /**
  * Salary records of worked one-day jobs: the list and the detail of each job's salary, the review
@@ -360,7 +361,7 @@ export const salaryRecords: Area = {
     // newest worked job with an application, under a new application id.
     r.post<{ Body: { candidateId?: unknown } | undefined }>('/salary/worked', async (request, reply) => {
       const raw = request.body?.candidateId;
-      const candidateId = typeof raw === 'number' && Number.isInteger(raw) && raw > 0 ? raw : null;
+      const candidateId = typeof raw === 'number' ? idOf(raw) : null;
       const c = ctx.db.data.staffConversations.find((x) => x.candidateId === candidateId);
       if (!c) return refuse(reply, 404, 'No such conversation');
       const records = ctx.db.data.salaryRecords;
@@ -368,7 +369,10 @@ export const salaryRecords: Area = {
         return { application_id: records.find((x) => x.candidateId === c.candidateId)!.applicationId };
       const model = recordsOf(ctx, c.userId).find((x) => x.applicationId > 0);
       if (!model) return refuse(reply, 404, 'No such salary record');
-      const applicationId = Math.max(...records.map((x) => x.applicationId)) + 1;
+      const applicationId = ctx.db.nextIdPast(
+        'application',
+        records.map((x) => x.applicationId),
+      );
       records.unshift({ ...model, candidateId: c.candidateId, conversationId: c.id, applicationId });
       return { application_id: applicationId };
     });

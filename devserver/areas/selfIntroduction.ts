@@ -152,7 +152,10 @@ export const selfIntroduction: Area = {
             .replace(/[^a-z0-9]/g, '')
             .slice(0, 8) || 'bin';
         const record: SelfIntroductionRecord = {
-          id: ctx.db.nextId('selfIntroduction', Math.max(0, ...videos().map((v) => v.id)) + 1),
+          id: ctx.db.nextIdPast(
+            'selfIntroduction',
+            videos().map((v) => v.id),
+          ),
           userId: request.userId,
           name: storedVideoName(extension === 'quicktime' ? 'mov' : extension),
           type: upload.type,
