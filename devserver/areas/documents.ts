@@ -10,6 +10,7 @@ import { READABLE_CARDS, USER_DOCUMENT_TYPES, seedDocuments, type DocumentRecord
 import type { CardResidenceRecord } from '../seed/profiles';
 import { ENUMS } from '../seed/reference';
 import { PICTURE_REQUIRED, profileOf } from './user';
+import { idOf } from '../input';
 
 /**
  * The identity documents: one record per kind and user, saved by upserts without an id, deleted by
@@ -508,8 +509,8 @@ export const documents: Area = {
     );
     // The documents of a user as the server keeps them, for the flows to check.
     r.get<{ Querystring: { userId?: string } }>('/documents', async (request, reply) => {
-      const userId = Number(request.query.userId);
-      if (!ctx.db.user(userId)) return refuse(reply, 400, { message: 'userId of a user' });
+      const userId = idOf(request.query.userId);
+      if (userId === null || !ctx.db.user(userId)) return refuse(reply, 400, { message: 'userId of a user' });
       const state = stateOf(ctx);
       return {
         documents: recordsOf(ctx, userId).map(view),

@@ -3,7 +3,7 @@ import type { Area, AreaContext, GraphqlContext } from '../context';
 import { requireUser } from '../context';
 import type { SeedData } from '../seed';
 import { isRefusedPicture, storePicture } from '../images';
-import { pageNumber } from '../input';
+import { ID_TEXT, pageNumber } from '../input';
 import { REFUSALS, refuse } from '../refusals';
 import { isLanguageKey, Refusal, sayIn, userLanguage, type LanguageKey } from '../messages';
 import { unreadOf } from './badges';
@@ -350,7 +350,7 @@ export const notices: Area = {
           language,
           'Thank you for taking part. The survey form of the operator opens here.',
         );
-        const id = /^\d{1,9}$/.test(request.params.id) ? request.params.id : '';
+        const id = ID_TEXT.test(request.params.id) ? request.params.id : '';
         return reply
           .type('text/html; charset=utf-8')
           .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")

@@ -5,6 +5,7 @@ import { needUser } from '../graphql';
 import { crawlerJobRow } from '../seed/dailyJobs';
 import { cronJobView } from '../seed/cronJobs';
 import { refuse } from '../refusals';
+import { ID_TEXT } from '../input';
 
 /**
  * Jobs of outside sites: a crawled job's detail (REST), a cron job's detail and its apply
@@ -47,7 +48,7 @@ export const outsideJobs: Area = {
       auth,
       async (request, reply) => {
         const { id } = request.params;
-        if (!/^\d{1,9}$/.test(id)) {
+        if (!ID_TEXT.test(id)) {
           return refuse(reply, 400, '{field} must be a whole number', { field: 'id' });
         }
         const asked = Number(id);

@@ -4,17 +4,11 @@ import { requireUser } from '../context';
 import type { PushTokenRecord, SeedData } from '../seed';
 import { say } from '../messages';
 import { refuse } from '../refusals';
+import { idOf } from '../input';
 
 const DEVICE_TYPES = new Set(['android', 'ios', 'web']);
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
-
-/** A user id as the app sends it: a number, or its digits as text. */
-function userIdOf(v: unknown): number | null {
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^\d+$/.test(v)) return Number(v);
-  return null;
-}
 
 /**
  * Deep links the app reported because it does not route them, and the messenger-bot checks of
@@ -114,7 +108,7 @@ export const push: Area = {
       '/Account/noti_token_delete',
       async (request, reply) => {
         const token = request.body?.device_token;
-        const userId = userIdOf(request.body?.userid);
+        const userId = idOf(request.body?.userid);
         if (!isText(token)) return refuse(reply, 400, '{field} is required', { field: 'device_token' });
         if (userId == null) return refuse(reply, 400, '{field} is required', { field: 'userid' });
         return { removed: remove(ctx, userId, token) };
@@ -155,7 +149,7 @@ export const push: Area = {
   control(r, ctx) {
     r.get<{ Querystring: { userId?: string } }>('/push-tokens', async (request, reply) => {
       const given = request.query.userId;
-      const userId = given === undefined ? null : userIdOf(given);
+      const userId = given === undefined ? null : idOf(given);
       if (given !== undefined && userId == null)
         return refuse(reply, 400, '{field} must be a number', { field: 'userId' });
       return ctx.db.data.pushTokens.filter((t) => userId == null || t.userId === userId);
@@ -208,7 +202,7 @@ export const push: Area = {
         if (!isText(body.device)) return refuse(reply, 400, '{field} must be a text', { field: 'device' });
         devices = new Set([body.device]);
       } else if (body.userId !== undefined) {
-        const userId = userIdOf(body.userId);
+        const userId = idOf(body.userId);
         if (userId == null) return refuse(reply, 400, '{field} must be a number', { field: 'userId' });
         devices = new Set(ctx.db.data.pushTokens.filter((t) => t.userId === userId).map((t) => t.token));
       }

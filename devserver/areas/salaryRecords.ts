@@ -39,7 +39,7 @@ function recordsOf(ctx: AreaContext, userId: number): SalaryRecord[] {
 }
 
 function recordOf(ctx: AreaContext, userId: number, candidateId: unknown): SalaryRecord | undefined {
-  const id = typeof candidateId === 'string' && /^\d{1,9}$/.test(candidateId) ? Number(candidateId) : NaN;
+  const id = idOf(candidateId);
   return recordsOf(ctx, userId).find((r) => r.candidateId === id);
 }
 
@@ -269,7 +269,7 @@ export const salaryRecords: Area = {
       auth,
       async (request, reply) => {
         const body = request.body && typeof request.body === 'object' ? request.body : {};
-        const r = recordOf(ctx, request.userId, String(body.candidate_id ?? ''));
+        const r = recordOf(ctx, request.userId, body.candidate_id);
         if (!r) return refuse(reply, 404, 'No such salary record');
         const fields = ['review_one', 'review_two', 'review_three', 'review_four', 'review_five'] as const;
         const ratings = fields.map((f) => {
@@ -312,9 +312,8 @@ export const salaryRecords: Area = {
         async (request, reply) => {
           const period = periodOf(request.query.date, kind);
           if (!period) return refuse(reply, 400, 'date must be a date');
-          const raw = request.query.companyId;
-          const company =
-            typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? companyOf(Number(raw)) : undefined;
+          const companyId = idOf(request.query.companyId);
+          const company = companyId === null ? undefined : companyOf(companyId);
           if (!company) return refuse(reply, 400, 'companyId must be the id of a company');
           const rows = recordsOf(ctx, request.userId)
             .filter((r) => r.companyId === company.id && r.day.startsWith(period))
