@@ -39,19 +39,25 @@ export const isFilled = (value: unknown): value is string => typeof value === 's
 /**
  * A text field of a form record, trimmed. Absent, null and blank give null (refused as
  * `{field} is required` when `required`); a value that is no text, or longer than `max`
- * characters, is refused.
+ * characters, is refused. With `blank: 'refused'` only "" counts as absent, and a text of
+ * blanks is refused as no text.
  */
 export function textField(
   record: Record<string, unknown>,
   field: string,
-  { required = false, max = 200 }: { required?: boolean; max?: number } = {},
+  {
+    required = false,
+    max = 200,
+    blank = 'absent',
+  }: { required?: boolean; max?: number; blank?: 'absent' | 'refused' } = {},
 ): string | null {
   const value = record[field];
-  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
+  const absent = blank === 'absent' ? typeof value === 'string' && value.trim() === '' : value === '';
+  if (value === undefined || value === null || absent) {
     if (required) throw new Refusal('{field} is required', { field });
     return null;
   }
-  if (typeof value !== 'string') throw new Refusal('{field} must be a text', { field });
+  if (typeof value !== 'string' || !value.trim()) throw new Refusal('{field} must be a text', { field });
   if (value.length > max) throw new Refusal('{field} is longer than {max} characters', { field, max });
   return value.trim();
 }

@@ -8,6 +8,7 @@ import { admitSignUp, newUser } from '../users';
 import type { CodeRecord, Credential, UserRecord } from '../seed';
 import { hashPassword, verifyPassword } from '../seed/credentials';
 import { say } from '../messages';
+import { textOr } from '../input';
 
 /** How long a mailed or texted code stays good. */
 export const CODE_TTL_MS = 10 * 60 * 1000;
@@ -17,8 +18,7 @@ export const CODE_ATTEMPTS = 5;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LANGUAGES = new Set(['en', 'ja', 'jp', 'mn', 'cn', 'vi']);
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const emailOf = (v: unknown): string => text(v).trim().toLowerCase();
+const emailOf = (v: unknown): string => textOr(v).trim().toLowerCase();
 
 /** The password rule of the app's forms: no line break, at least 8 characters, at least one digit. */
 export const passwordAcceptable = (p: string): boolean => /^(?=.*[0-9]).{8,}$/.test(p);
@@ -118,7 +118,7 @@ export const auth: Area = {
       '/Account/Login',
       async (request, reply) => {
         const email = emailOf(request.body?.email);
-        const password = text(request.body?.password);
+        const password = textOr(request.body?.password);
         if (!EMAIL.test(email))
           return refuse(reply, 403, 'Please enter a valid e-mail address', undefined, {
             in: 'error',
@@ -158,11 +158,11 @@ export const auth: Area = {
 
     api.post<{ Body: Record<string, unknown> | undefined }>('/Account/Register', async (request, reply) => {
       const body = request.body ?? {};
-      const name = text(body.username).trim();
+      const name = textOr(body.username).trim();
       const email = emailOf(body.email);
-      const password = text(body.password);
-      const language = LANGUAGES.has(text(body.language_key))
-        ? (text(body.language_key) as UserRecord['language_key'])
+      const password = textOr(body.password);
+      const language = LANGUAGES.has(textOr(body.language_key))
+        ? (textOr(body.language_key) as UserRecord['language_key'])
         : 'en';
       if (!name) return refuse(reply, 403, 'Please enter a user name', undefined, { in: 'error' });
       const badName = nameProblem(name);
@@ -174,7 +174,7 @@ export const auth: Area = {
           in: 'error',
         });
       }
-      if (text(body.confirm_password) !== password)
+      if (textOr(body.confirm_password) !== password)
         return refuse(reply, 403, 'The passwords do not match', undefined, { in: 'error' });
       if (credentialFor(ctx, email))
         return refuse(reply, 403, 'This e-mail is already registered', undefined, { in: 'error' });
@@ -194,7 +194,7 @@ export const auth: Area = {
       '/Account/EmailConfirmCode',
       async (request, reply) => {
         const email = emailOf(request.body?.email);
-        const check = takeCode(ctx, email, 'confirmEmail', text(request.body?.code));
+        const check = takeCode(ctx, email, 'confirmEmail', textOr(request.body?.code));
         if (check !== 'ok') return refuse(reply, 403, codeRefusal(check), undefined, { in: 'error' });
         const user = userByEmail(ctx, email);
         if (user) user.email_confirm = true;
@@ -216,7 +216,7 @@ export const auth: Area = {
           ctx,
           email,
           confirming ? 'confirmEmail' : 'changeEmail',
-          text(request.body?.code),
+          textOr(request.body?.code),
           request.userId,
         );
         if (check !== 'ok') return refuse(reply, 403, codeRefusal(check), undefined, { in: 'error' });

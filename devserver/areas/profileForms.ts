@@ -19,6 +19,7 @@ import type { EnumValue } from '../seed/reference';
 import { issueCode } from './auth';
 import { profileOf } from './user';
 import { graphqlErrorOf, refuse } from '../refusals';
+import { textField } from '../input';
 
 /**
  * The profile forms: the personal data and address upserts over GraphQL, the nearest stations,
@@ -79,17 +80,6 @@ const MAX_STATIONS = 10;
 const LATIN_NAME = /^[A-Za-z -]+$/;
 const KATAKANA = /^[ \u3000\u3001\u3002\u30A1-\u30FA\u30FC-\u30FF]*$/;
 
-function textOf(input: Input, field: string, { required = false, max = 200 } = {}): string | null {
-  const value = input[field];
-  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
-    if (required) throw new Refusal('{field} is required', { field });
-    return null;
-  }
-  if (typeof value !== 'string') throw new Refusal('{field} must be a text', { field });
-  if (value.length > max) throw new Refusal('{field} is longer than {max} characters', { field, max });
-  return value.trim();
-}
-
 function codeIn(list: readonly EnumValue[], input: Input, field: string): EnumValue | null {
   const value = input[field];
   if (value === undefined || value === null) return null;
@@ -99,7 +89,7 @@ function codeIn(list: readonly EnumValue[], input: Input, field: string): EnumVa
 }
 
 function countryOf(input: Input, field: string) {
-  const code = textOf(input, field, { max: 2 });
+  const code = textField(input, field, { max: 2 });
   if (code === null) return null;
   const country = COUNTRY_LIST.find((c) => c.countryCode === code);
   if (!country) throw new Refusal('{field} is no known value', { field });
@@ -122,7 +112,7 @@ function checkId(input: Input, stored: { id: number } | null) {
 }
 
 function birthdayOf(input: Input): string | null {
-  const value = textOf(input, 'birthday', { max: 40 });
+  const value = textField(input, 'birthday', { max: 40 });
   if (value === null) return null;
   const date = new Date(value);
   if (Number.isNaN(date.getTime()) || date.getTime() > Date.now() || date.getUTCFullYear() < 1900)
@@ -137,16 +127,16 @@ const storedProfile = (ctx: AreaContext, userId: number) =>
 export function upsertPersonal(ctx: AreaContext, userId: number, input: Input): UserPersonalRecord {
   const stored = storedProfile(ctx, userId)?.personal ?? null;
   checkId(input, stored);
-  const name = textOf(input, 'name', { required: true, max: 100 })!;
+  const name = textField(input, 'name', { required: true, max: 100 })!;
   if (!LATIN_NAME.test(name)) throw new Refusal('{field} must be a text', { field: 'name' });
-  const nameKana = textOf(input, 'nameKana', { max: 100 });
+  const nameKana = textField(input, 'nameKana', { max: 100 });
   if (nameKana !== null && !KATAKANA.test(nameKana))
     throw new Refusal('{field} must be written in katakana', { field: 'nameKana' });
   const gender = codeIn(QUESTION_ENUMS.gender, input, 'gender');
   const languageLevel = codeIn(QUESTION_ENUMS.japaneseLanguageLevel, input, 'languageLevel');
   const occupation = codeIn(QUESTION_ENUMS.occupation, input, 'occupation');
   const nationality = countryOf(input, 'nationality');
-  const dependents = textOf(input, 'numberDependents', { max: 2 });
+  const dependents = textField(input, 'numberDependents', { max: 2 });
   if (dependents !== null && !/^\d+$/.test(dependents))
     throw new Refusal('{field} must be a whole number', { field: 'numberDependents' });
   const flag = (field: string) => (typeof input[field] === 'boolean' ? (input[field] as boolean) : null);
@@ -186,10 +176,10 @@ function stationListOf(input: Input): UserAddressStation[] {
   return list.map((entry) => {
     const s = (entry ?? {}) as Input;
     return {
-      name: textOf(s, 'name', { required: true, max: 100 })!,
-      line: textOf(s, 'line', { max: 100 }) ?? '',
+      name: textField(s, 'name', { required: true, max: 100 })!,
+      line: textField(s, 'line', { max: 100 }) ?? '',
       nameFurigano: STATIONS.find((known) => known.name === s.name)?.name_furigano ?? '',
-      traveltime: textOf(s, 'traveltime', { max: 50 }) ?? '',
+      traveltime: textField(s, 'traveltime', { max: 50 }) ?? '',
     };
   });
 }
@@ -199,12 +189,12 @@ export function upsertAddress(ctx: AreaContext, userId: number, input: Input): U
   checkId(input, stored);
   const liveJapan = input.liveJapan !== false;
   const country = countryOf(input, 'country') ?? COUNTRY_LIST.find((c) => c.countryCode === 'JP')!;
-  const address1 = textOf(input, 'address1', { required: true });
-  const address2 = textOf(input, 'address2');
+  const address1 = textField(input, 'address1', { required: true });
+  const address2 = textField(input, 'address2');
   const id = stored?.id ?? nextId(ctx, 'address', 3000);
   let record: UserAddressRecord;
   if (liveJapan) {
-    const zip = textOf(input, 'zipCode', { required: true, max: 8 })!;
+    const zip = textField(input, 'zipCode', { required: true, max: 8 })!;
     const area = /^\d{7}$/.test(zip) ? sourceAddressOf(zip) : null;
     if (!area) throw new Refusal('zip_code is no known postal code');
     record = {
@@ -232,10 +222,10 @@ export function upsertAddress(ctx: AreaContext, userId: number, input: Input): U
       countryId: country.id,
       country,
       SourceAddress: null,
-      zipCode: textOf(input, 'zipCode', { max: 10 }),
-      stateString: textOf(input, 'stateString', { required: true }),
-      cityString: textOf(input, 'cityString', { required: true }),
-      streetString: textOf(input, 'streetString', { required: true }),
+      zipCode: textField(input, 'zipCode', { max: 10 }),
+      stateString: textField(input, 'stateString', { required: true }),
+      cityString: textField(input, 'cityString', { required: true }),
+      streetString: textField(input, 'streetString', { required: true }),
       address1,
       address2,
       userAddressStations: stationListOf(input),

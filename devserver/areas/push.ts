@@ -4,11 +4,9 @@ import { requireUser } from '../context';
 import type { PushTokenRecord, SeedData } from '../seed';
 import { say } from '../messages';
 import { refuse } from '../refusals';
-import { idOf } from '../input';
+import { idOf, isFilled } from '../input';
 
 const DEVICE_TYPES = new Set(['android', 'ios', 'web']);
-
-const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 
 /**
  * Deep links the app reported because it does not route them, and the messenger-bot checks of
@@ -67,11 +65,11 @@ export const push: Area = {
       auth,
       async (request, reply) => {
         const { device_type, instance_id, token } = request.body ?? {};
-        if (!isText(token)) return refuse(reply, 400, '{field} is required', { field: 'token' });
+        if (!isFilled(token)) return refuse(reply, 400, '{field} is required', { field: 'token' });
         if (typeof device_type !== 'string' || !DEVICE_TYPES.has(device_type)) {
           return refuse(reply, 400, 'device_type must be android, ios or web');
         }
-        const instanceId = isText(instance_id) ? instance_id : null;
+        const instanceId = isFilled(instance_id) ? instance_id : null;
         const userId = request.userId;
         // A device belongs to the one user signed in on it: a token registered by someone else
         // before, or this installation's earlier token, is dropped.
@@ -97,7 +95,7 @@ export const push: Area = {
       { preHandler: requireUser(ctx, { duringSignOut: true }) },
       async (request, reply) => {
         const token = request.body?.device_token;
-        if (!isText(token)) return refuse(reply, 400, '{field} is required', { field: 'device_token' });
+        if (!isFilled(token)) return refuse(reply, 400, '{field} is required', { field: 'device_token' });
         return { removed: remove(ctx, request.userId, token) };
       },
     );
@@ -109,7 +107,7 @@ export const push: Area = {
       async (request, reply) => {
         const token = request.body?.device_token;
         const userId = idOf(request.body?.userid);
-        if (!isText(token)) return refuse(reply, 400, '{field} is required', { field: 'device_token' });
+        if (!isFilled(token)) return refuse(reply, 400, '{field} is required', { field: 'device_token' });
         if (userId == null) return refuse(reply, 400, '{field} is required', { field: 'userid' });
         return { removed: remove(ctx, userId, token) };
       },
@@ -121,7 +119,8 @@ export const push: Area = {
       auth,
       async (request, reply) => {
         const dynamicLink = request.body?.dynamicLink;
-        if (!isText(dynamicLink)) return refuse(reply, 400, '{field} is required', { field: 'dynamicLink' });
+        if (!isFilled(dynamicLink))
+          return refuse(reply, 400, '{field} is required', { field: 'dynamicLink' });
         listOf(linkReports, ctx).push({ userId: request.userId, dynamicLink, at: new Date().toISOString() });
         return { message: say(request, 'Dynamic link saved') };
       },
@@ -133,8 +132,8 @@ export const push: Area = {
       auth,
       async (request, reply) => {
         const { chat_id, language_key } = request.body ?? {};
-        if (!isText(chat_id)) return refuse(reply, 400, '{field} is required', { field: 'chat_id' });
-        const language = isText(language_key) ? language_key : null;
+        if (!isFilled(chat_id)) return refuse(reply, 400, '{field} is required', { field: 'chat_id' });
+        const language = isFilled(language_key) ? language_key : null;
         listOf(botChecks, ctx).push({
           userId: request.userId,
           chat_id,
@@ -180,7 +179,7 @@ export const push: Area = {
 
     r.get(PUSH_STREAM_PATH, async (request, reply) => {
       const device = request.headers[PUSH_DEVICE_HEADER];
-      if (!isText(device)) return refuse(reply, 400, { message: `${PUSH_DEVICE_HEADER} is required` });
+      if (!isFilled(device)) return refuse(reply, 400, { message: `${PUSH_DEVICE_HEADER} is required` });
       reply.hijack();
       const res = reply.raw;
       res.writeHead(200, { 'content-type': 'application/x-ndjson', 'cache-control': 'no-store' });
@@ -199,7 +198,7 @@ export const push: Area = {
       if (!isTextRecord(body.data)) return refuse(reply, 400, 'data must be a record of texts');
       let devices: Set<string> | null = null;
       if (body.device !== undefined) {
-        if (!isText(body.device)) return refuse(reply, 400, '{field} must be a text', { field: 'device' });
+        if (!isFilled(body.device)) return refuse(reply, 400, '{field} must be a text', { field: 'device' });
         devices = new Set([body.device]);
       } else if (body.userId !== undefined) {
         const userId = idOf(body.userId);
@@ -207,7 +206,7 @@ export const push: Area = {
         devices = new Set(ctx.db.data.pushTokens.filter((t) => t.userId === userId).map((t) => t.token));
       }
       sent += 1;
-      const messageId = isText(body.messageId) ? body.messageId : `dev-${Date.now()}-${sent}`;
+      const messageId = isFilled(body.messageId) ? body.messageId : `dev-${Date.now()}-${sent}`;
       const notification =
         body.notification !== null && typeof body.notification === 'object' ? body.notification : undefined;
       const how: Delivery =

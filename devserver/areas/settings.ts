@@ -4,6 +4,7 @@ import { hashPassword, verifyPassword } from '../seed/credentials';
 import { say } from '../messages';
 import { sendResetMail } from './passwordReset';
 import { refuse } from '../refusals';
+import { textOr } from '../input';
 
 /**
  * The account pages of the More tab's settings: account deletion, password change, the password
@@ -11,7 +12,6 @@ import { refuse } from '../refusals';
  */
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The password rule of the app's forms: no line break, at least 8 characters, at least one digit. */
 const passwordAcceptable = (p: string): boolean => /^(?=.*[0-9])[^\r\n]{8,}$/.test(p);
@@ -93,8 +93,8 @@ export const settings: Area = {
       auth,
       async (request, reply) => {
         const body = request.body ?? {};
-        const oldPassword = text(body.old_password);
-        const newPassword = text(body.new_password);
+        const oldPassword = textOr(body.old_password);
+        const newPassword = textOr(body.new_password);
         const credential = ctx.db.data.credentials.find((c) => c.userId === request.userId);
         if (!credential || !(await verifyPassword(oldPassword, credential.hash))) {
           return refuse(reply, 403, 'Current password is incorrect', undefined, { in: 'error' });
@@ -102,7 +102,7 @@ export const settings: Area = {
         if (!passwordAcceptable(newPassword)) {
           return refuse(reply, 400, 'new_password needs at least 8 characters and a digit');
         }
-        if (text(body.new_confirm_password) !== newPassword) {
+        if (textOr(body.new_confirm_password) !== newPassword) {
           return refuse(reply, 400, 'new_confirm_password must equal new_password');
         }
         credential.hash = await hashPassword(newPassword);
@@ -117,8 +117,8 @@ export const settings: Area = {
       '/Account/ForgetPassword',
       async (request, reply) => {
         const body = request.body ?? {};
-        const email = text(body.email).trim().toLowerCase();
-        const requestUrl = text(body.request_url);
+        const email = textOr(body.email).trim().toLowerCase();
+        const requestUrl = textOr(body.request_url);
         if (!EMAIL.test(email))
           return refuse(reply, 403, 'Please enter a valid e-mail address', undefined, { in: 'error' });
         if (!siteAddress(requestUrl))
@@ -126,7 +126,7 @@ export const settings: Area = {
         if (!ctx.db.data.users.some((u) => u.email.toLowerCase() === email)) {
           return refuse(reply, 403, 'No account is registered with this email', undefined, { in: 'error' });
         }
-        sendResetMail(ctx, email, requestUrl, text(body.language_key));
+        sendResetMail(ctx, email, requestUrl, textOr(body.language_key));
         return { message: say(request, 'A password reset mail was sent') };
       },
     );

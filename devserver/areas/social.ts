@@ -36,6 +36,7 @@ import { admitSignUp, newUser } from '../users';
 import type { CodeRecord, SeedData, UserRecord } from '../seed';
 import { CODE_ATTEMPTS, issueCode, userByEmail } from './auth';
 import { say, type MessageKey } from '../messages';
+import { textOr } from '../input';
 
 export type Provider = 'fb' | 'go' | 'li' | 'ap';
 type WebProvider = 'go' | 'li';
@@ -147,10 +148,9 @@ function takeProof(ctx: AreaContext, email: string): boolean {
   return true;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const emailOf = (v: unknown): string => text(v).trim().toLowerCase();
+const emailOf = (v: unknown): string => textOr(v).trim().toLowerCase();
 const languageOf = (v: unknown): UserRecord['language_key'] =>
-  LANGUAGES.has(text(v)) ? (text(v) as UserRecord['language_key']) : 'en';
+  LANGUAGES.has(textOr(v)) ? (textOr(v) as UserRecord['language_key']) : 'en';
 
 /** The provider's name for a new account; one that can't be a name gives the stand-in's default. */
 const shownName = (name: string | undefined): string => {
@@ -237,7 +237,7 @@ async function facebookIdentity(ctx: AreaContext, accessToken: string, profileId
       algorithms: ['HS256'],
     });
     if (!payload.sub || payload.sub !== profileId) return null;
-    return { social_id: payload.sub, email: emailOf(payload.email), name: text(payload.name) };
+    return { social_id: payload.sub, email: emailOf(payload.email), name: textOr(payload.name) };
   } catch {
     return null;
   }
@@ -267,7 +267,7 @@ export function encodeReturnRecord(record: Record<string, unknown>): string {
 }
 
 function returnBase(request: FastifyRequest): string {
-  const agent = text(request.headers['user-agent']);
+  const agent = textOr(request.headers['user-agent']);
   return /Android|iPhone|iPad|iPod/.test(agent)
     ? `veltaro://${SOCIAL_RETURN_PATH}`
     : `/#${SOCIAL_RETURN_PATH}`;
@@ -366,7 +366,7 @@ export const social: Area = {
       '/Account/ExternalLogin/fb',
       async (request, reply) => {
         const body = request.body ?? {};
-        const identity = await facebookIdentity(ctx, text(body.access_token), text(body.profile_id));
+        const identity = await facebookIdentity(ctx, textOr(body.access_token), textOr(body.profile_id));
         if (!identity)
           return refuse(reply, 403, 'The Facebook sign-in could not be verified', undefined, { in: 'error' });
         const resolved = resolveAccount(
@@ -391,10 +391,10 @@ export const social: Area = {
       '/Account/ExternalLogin/ap',
       async (request, reply) => {
         const q = request.query;
-        const identity = await appleIdentity(ctx, text(q.identity_token), text(q.social_id));
+        const identity = await appleIdentity(ctx, textOr(q.identity_token), textOr(q.social_id));
         if (!identity)
           return refuse(reply, 403, 'The Apple sign-in could not be verified', undefined, { in: 'error' });
-        const name = text(q.name).trim();
+        const name = textOr(q.name).trim();
         // Only the address in the signed identity token vouches for an account; one that came
         // beside it is treated as typed by the user.
         const typed = identity.email ? '' : emailOf(q.email);
@@ -452,7 +452,7 @@ export const social: Area = {
       { preHandler: requireUser(ctx) },
       async (request, reply) => {
         const body = request.body ?? {};
-        const socialId = text(body.social_id);
+        const socialId = textOr(body.social_id);
         const provider = (Object.keys(SOCIAL_TYPE) as Provider[]).find(
           (p) => SOCIAL_TYPE[p] === body.social_type,
         );
