@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import { GraphQLError } from 'graphql';
 import {
   Refusal,
@@ -37,11 +37,6 @@ export const REFUSALS = {
 } as const satisfies Record<string, MessageKey>;
 
 export type RefusalKey = keyof typeof REFUSALS;
-
-/** The `{ message }` body of a refusal, in the language of the request. */
-export const refusal = (request: FastifyRequest, key: RefusalKey) => ({
-  message: say(request, REFUSALS[key]),
-});
 
 /** How a refusal's body carries its text, where a route's clients read it elsewhere than `message`. */
 export type RefusalShape = {

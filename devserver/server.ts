@@ -71,7 +71,7 @@ export function createDevserver(
       return refuse(reply, 400, REFUSALS.badJson);
     }
     if (/prototype/i.test(error.message)) return refuse(reply, 400, REFUSALS.badRequest);
-    return reply.code(status).send({ message: error.message });
+    return refuse(reply, status, { message: error.message });
   });
 
   // Every text a request brings is checked once here (REST, GraphQL variables, the root pages):
