@@ -10,6 +10,12 @@ import {
   type MessageParams,
 } from './messages';
 
+/*
+ * How the devserver says no. Every refusal a route answers goes through `refuse()` (its status, its
+ * body, its text in the request's language); a GraphQL resolver throws `graphqlRefusal()`. Checks
+ * far from a route throw a `Refusal` (messages.ts) that these turn into the answer.
+ */
+
 /**
  * The devserver's refusals of input it won't take (limits, unusable texts, test-control guards),
  * by a stable key. Each names its text in `messages.ts`, so it is answered in the request's language.

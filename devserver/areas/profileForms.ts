@@ -97,7 +97,7 @@ function countryOf(input: Input, field: string) {
 }
 
 /** Records of one kind share one id sequence over all profiles; an id is never handed out twice. */
-function nextId(ctx: AreaContext, kind: 'personal' | 'address', floor: number): number {
+function newRecordId(ctx: AreaContext, kind: 'personal' | 'address', floor: number): number {
   const held = ctx.db.data.profiles.map((p) => (kind === 'personal' ? p.personal?.id : p.address?.id));
   // The same sequences as the REST profile routes, which write the same records.
   return ctx.db.nextIdPast(kind, held, floor);
@@ -142,7 +142,7 @@ export function upsertPersonal(ctx: AreaContext, userId: number, input: Input): 
   const flag = (field: string) => (typeof input[field] === 'boolean' ? (input[field] as boolean) : null);
 
   const record: UserPersonalRecord = {
-    id: stored?.id ?? nextId(ctx, 'personal', 2000),
+    id: stored?.id ?? newRecordId(ctx, 'personal', 2000),
     name,
     nameKana: nameKana ?? '',
     birthday: birthdayOf(input),
@@ -191,7 +191,7 @@ export function upsertAddress(ctx: AreaContext, userId: number, input: Input): U
   const country = countryOf(input, 'country') ?? COUNTRY_LIST.find((c) => c.countryCode === 'JP')!;
   const address1 = textField(input, 'address1', { required: true });
   const address2 = textField(input, 'address2');
-  const id = stored?.id ?? nextId(ctx, 'address', 3000);
+  const id = stored?.id ?? newRecordId(ctx, 'address', 3000);
   let record: UserAddressRecord;
   if (liveJapan) {
     const zip = textField(input, 'zipCode', { required: true, max: 8 })!;

@@ -43,7 +43,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** A new id of a chat record, past every one held and every one handed out before (a reset included). */
-function nextId(ctx: AreaContext, kind: 'conversation' | 'candidate' | 'message'): number {
+function newChatId(ctx: AreaContext, kind: 'conversation' | 'candidate' | 'message'): number {
   const data = ctx.db.data;
   if (kind === 'conversation')
     return ctx.db.nextIdPast(
@@ -178,7 +178,7 @@ export function postStaffMessage(
     ? (message.from ?? STAFF)
     : { id: c.userId, name: user?.name ?? '', image: user?.image_url ?? '' };
   const stored: StaffMessage = {
-    id: nextId(ctx, 'message'),
+    id: newChatId(ctx, 'message'),
     conversationId: c.id,
     type: message.type,
     content: message.content,
@@ -209,7 +209,7 @@ export function postSupportMessage(
   const user = ctx.db.user(userId);
   const from = message.own ? { id: userId, name: user?.name ?? '', image: user?.image_url ?? '' } : SUPPORT;
   const stored: SupportMessage = {
-    id: nextId(ctx, 'message'),
+    id: newChatId(ctx, 'message'),
     userId,
     type: message.type,
     content: message.content,
@@ -256,9 +256,9 @@ export function markSupportSeen(ctx: AreaContext, userId: number): void {
 /** A new application's conversation, with the bot's greeting; announced to the user's sockets. */
 export function openConversationFor(ctx: AreaContext, userId: number, shiftId: number): StaffConversation {
   const c: StaffConversation = {
-    id: nextId(ctx, 'conversation'),
+    id: newChatId(ctx, 'conversation'),
     userId,
-    candidateId: nextId(ctx, 'candidate'),
+    candidateId: newChatId(ctx, 'candidate'),
     shiftId,
     statusId: 1,
     chatStatus: null,
