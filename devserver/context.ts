@@ -4,7 +4,7 @@ import type { DevserverSettings } from './config';
 import type { Db } from './db';
 import type { PubSub } from './pubsub';
 import { tokenFromHeader, type Tokens } from './tokens';
-import { say } from './messages';
+import { refuse } from './refusals';
 
 /** What every area module gets to work with. */
 export type AreaContext = {
@@ -71,7 +71,7 @@ export function requireUser(ctx: AreaContext, options: { duringSignOut?: boolean
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const check = await ctx.tokens.check(tokenFromHeader(request.headers.authorization, 'jwt'), options);
     if (!check.ok || !ctx.db.user(check.userId)) {
-      return reply.code(401).send({ message: say(request, 'Unauthorized') });
+      return refuse(reply, 401, 'Unauthorized');
     }
     request.userId = check.userId;
     request.sessionId = check.sessionId;

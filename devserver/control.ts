@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from './context';
-import { refusal } from './refusals';
+import { REFUSALS, refuse } from './refusals';
 import { chatSocketState, userRoom } from './socket';
 import { say } from './messages';
 
@@ -182,7 +182,7 @@ export function registerControlRoutes(
       // header gives it away) or with a form's "simple" request, which can't carry JSON.
       r.addHook('onRequest', async (request, reply) => {
         if (!LOOPBACK.has(request.socket.remoteAddress ?? '') || !isLoopbackHost(request.headers.host)) {
-          return reply.code(403).send(refusal(request, 'controlHost'));
+          return refuse(reply, 403, REFUSALS.controlHost);
         }
         const type = request.headers['content-type'] ?? '';
         if (
@@ -190,7 +190,7 @@ export function registerControlRoutes(
           request.method !== 'HEAD' &&
           !/^application\/json\s*(;|$)/i.test(type)
         ) {
-          return reply.code(415).send(refusal(request, 'controlContentType'));
+          return refuse(reply, 415, REFUSALS.controlContentType);
         }
       });
 
@@ -205,7 +205,7 @@ export function registerControlRoutes(
 
       r.post('/fault', async (request, reply) => {
         const f = faultFrom(request.body);
-        if (!f) return reply.code(400).send(refusal(request, 'faultInvalid'));
+        if (!f) return refuse(reply, 400, REFUSALS.faultInvalid);
         control.addFault(f);
         return { ok: true };
       });
@@ -217,7 +217,7 @@ export function registerControlRoutes(
       r.post<{ Body: { userId?: number; ttlSeconds?: number } }>('/token', async (request, reply) => {
         const { userId, ttlSeconds } = request.body ?? {};
         if (typeof userId !== 'number' || !ctx.db.user(userId)) {
-          return reply.code(404).send({ message: say(request, 'No such user') });
+          return refuse(reply, 404, 'No such user');
         }
         return { token: await ctx.tokens.issue(userId, ttlSeconds) };
       });
@@ -231,8 +231,7 @@ export function registerControlRoutes(
         '/socket/emit',
         async (request, reply) => {
           const { userId, event, payload } = request.body ?? ({} as never);
-          if (typeof event !== 'string')
-            return reply.code(400).send({ message: say(request, '{field} is required', { field: 'event' }) });
+          if (typeof event !== 'string') return refuse(reply, 400, '{field} is required', { field: 'event' });
           const target = userId == null ? ctx.io() : ctx.io().to(userRoom(userId));
           target.emit(event, payload);
           const sockets = await (userId == null
@@ -266,11 +265,11 @@ export function registerControlRoutes(
 
       // While on, every new chat socket connection is refused.
       r.post<{ Body: { refuse?: unknown } }>('/socket/refuse', async (request, reply) => {
-        const refuse = request.body?.refuse;
-        if (typeof refuse !== 'boolean')
-          return reply.code(400).send({ message: say(request, '{field} is required', { field: 'refuse' }) });
-        chatSocketState(ctx.io()).refusing = refuse;
-        return { refusing: refuse };
+        const refusing = request.body?.refuse;
+        if (typeof refusing !== 'boolean')
+          return refuse(reply, 400, '{field} is required', { field: 'refuse' });
+        chatSocketState(ctx.io()).refusing = refusing;
+        return { refusing };
       });
 
       // The events the apps sent on the chat socket, oldest first: ?userId=…&event=…
@@ -295,8 +294,7 @@ export function registerControlRoutes(
 
       r.post<{ Body: { topic: string; payload?: unknown } }>('/graphql/publish', async (request, reply) => {
         const { topic, payload } = request.body ?? ({} as never);
-        if (typeof topic !== 'string')
-          return reply.code(400).send({ message: say(request, '{field} is required', { field: 'topic' }) });
+        if (typeof topic !== 'string') return refuse(reply, 400, '{field} is required', { field: 'topic' });
         return { delivered: ctx.pubsub.publish(topic, payload) };
       });
 

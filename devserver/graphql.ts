@@ -18,7 +18,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext, GraphqlContext, Resolvers, SubscriptionResolver } from './context';
 import { LIMITS } from './limits';
-import { REFUSALS } from './refusals';
+import { REFUSALS, refuse } from './refusals';
 import { tokenFromHeader } from './tokens';
 import { say, sayIn, userLanguage, type LanguageKey } from './messages';
 
@@ -189,13 +189,13 @@ export function registerGraphqlHttp(app: FastifyInstance, schema: GraphQLSchema,
       operationName?: unknown;
     };
     if (typeof body.query !== 'string') {
-      return reply.code(400).send({ errors: [{ message: say(request, 'Must provide query string.') }] });
+      return refuse(reply, 400, { errors: [{ message: say(request, 'Must provide query string.') }] });
     }
     if (body.variables != null && !isObject(body.variables)) {
-      return reply.code(400).send({ errors: [{ message: say(request, REFUSALS.graphqlVariables) }] });
+      return refuse(reply, 400, { errors: [{ message: say(request, REFUSALS.graphqlVariables) }] });
     }
     if (body.operationName != null && typeof body.operationName !== 'string') {
-      return reply.code(400).send({ errors: [{ message: say(request, REFUSALS.graphqlOperationName) }] });
+      return refuse(reply, 400, { errors: [{ message: say(request, REFUSALS.graphqlOperationName) }] });
     }
     const checked = checkedDocument(schema, body.query, request.languageKey);
     // A document over the limits is a 400; one with a syntax or schema error is answered as

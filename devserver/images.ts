@@ -3,8 +3,8 @@ import { crc32, deflateSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from './context';
 import { LIMITS } from './limits';
-import { say } from './messages';
 import { SEEDED_JPEGS } from './seed/pictures';
+import { refuse } from './refusals';
 
 export const IMAGE_SIZES = { avatar: 96, small: 240, medium: 480, large: 960 } as const;
 type Size = keyof typeof IMAGE_SIZES;
@@ -103,7 +103,7 @@ export function registerImages(app: FastifyInstance, ctx: AreaContext): void {
     async (request, reply) => {
       const { size, name } = request.params;
       if (!Object.hasOwn(IMAGE_SIZES, size) || !NAME.test(name) || name.includes('..')) {
-        return reply.code(404).send({ message: say(request, 'Not found') });
+        return refuse(reply, 404, 'Not found');
       }
       const uploaded = ctx.db.images.get(name);
       if (uploaded) return reply.type(uploaded.type).send(uploaded.bytes);

@@ -1261,7 +1261,7 @@ export type MessageKey = keyof typeof MESSAGES;
 export type MessageParams = Record<string, string | number>;
 
 /** What the language of a request is read from: the users' choices and the token check. */
-type LanguageSources = { db: Pick<Db, 'user'>; tokens: Pick<Tokens, 'check'> };
+export type LanguageSources = { db: Pick<Db, 'user'>; tokens: Pick<Tokens, 'check'> };
 
 export const isLanguageKey = (v: unknown): v is LanguageKey =>
   typeof v === 'string' && (LANGUAGE_KEYS as readonly string[]).includes(v);

@@ -1,5 +1,20 @@
-import type { FastifyRequest } from 'fastify';
-import { say, type MessageKey } from './messages';
+import type { FastifyReply } from 'fastify';
+import { GraphQLError } from 'graphql';
+import {
+  Refusal,
+  say,
+  sayIn,
+  userLanguage,
+  type LanguageSources,
+  type MessageKey,
+  type MessageParams,
+} from './messages';
+
+/*
+ * How the devserver says no. Every refusal a route answers goes through `refuse()` (its status, its
+ * body, its text in the request's language); a GraphQL resolver throws `graphqlRefusal()`. Checks
+ * far from a route throw a `Refusal` (messages.ts) that these turn into the answer.
+ */
 
 /**
  * The devserver's refusals of input it won't take (limits, unusable texts, test-control guards),
@@ -29,7 +44,68 @@ export const REFUSALS = {
 
 export type RefusalKey = keyof typeof REFUSALS;
 
-/** The `{ message }` body of a refusal, in the language of the request. */
-export const refusal = (request: FastifyRequest, key: RefusalKey) => ({
-  message: say(request, REFUSALS[key]),
-});
+/** How a refusal's body carries its text, where a route's clients read it elsewhere than `message`. */
+export type RefusalShape = {
+  /** The body fields that hold the text (`message` unless given). */
+  in?: string | readonly string[];
+  /** Fields the body carries beside the text, as they are. */
+  with?: Record<string, unknown>;
+};
+
+/**
+ * Refuses a request: `status` with a body that says `text` (a message key, or a `Refusal` thrown by
+ * a check far from the route) in the request's language, as `{ message }` unless `shape` says
+ * otherwise. A body that holds no text of the table (an outside service's own error shape, a
+ * test-control hint in plain English) is given whole instead and sent as it is.
+ */
+export function refuse(
+  reply: FastifyReply,
+  status: number,
+  text: MessageKey | Refusal,
+  params?: MessageParams,
+  shape?: RefusalShape,
+): FastifyReply;
+export function refuse(reply: FastifyReply, status: number, body: Record<string, unknown>): FastifyReply;
+export function refuse(
+  reply: FastifyReply,
+  status: number,
+  text: MessageKey | Refusal | Record<string, unknown>,
+  params?: MessageParams,
+  shape: RefusalShape = {},
+): FastifyReply {
+  if (typeof text !== 'string' && !(text instanceof Refusal)) return reply.code(status).send(text);
+  const said =
+    text instanceof Refusal ? say(reply.request, text.key, text.params) : say(reply.request, text, params);
+  const fields = typeof shape.in === 'string' ? [shape.in] : (shape.in ?? ['message']);
+  const body: Record<string, unknown> = {};
+  for (const field of fields) body[field] = said;
+  return reply.code(status).send({ ...body, ...shape.with });
+}
+
+/**
+ * A GraphQL error that refuses an operation's input, in the language of `userId` (the signed-in
+ * user unless given), marked `BAD_USER_INPUT` unless `bare`.
+ */
+export function graphqlRefusal(
+  ctx: LanguageSources & { userId: number | null },
+  text: MessageKey | Refusal,
+  params?: MessageParams,
+  { userId = ctx.userId, bare = false }: { userId?: number | null; bare?: boolean } = {},
+): GraphQLError {
+  const language = userLanguage(ctx, userId);
+  const message =
+    text instanceof Refusal ? sayIn(language, text.key, text.params) : sayIn(language, text, params);
+  return bare
+    ? new GraphQLError(message)
+    : new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+/**
+ * What a resolver throws for an error it caught: a `Refusal` as `graphqlRefusal` gives it, any
+ * other error as it is.
+ */
+export const graphqlErrorOf = (
+  ctx: LanguageSources & { userId: number | null },
+  error: unknown,
+  options?: { userId?: number | null; bare?: boolean },
+): unknown => (error instanceof Refusal ? graphqlRefusal(ctx, error, undefined, options) : error);

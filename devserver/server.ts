@@ -17,10 +17,10 @@ import {
 import { registerImages } from './images';
 import { LIMITS, inputProblem } from './limits';
 import { PubSub } from './pubsub';
-import { refusal } from './refusals';
+import { REFUSALS, refuse } from './refusals';
 import { SOCKET_PATH, createChatSocket } from './socket';
 import { Tokens } from './tokens';
-import { registerRequestLanguage, say } from './messages';
+import { registerRequestLanguage } from './messages';
 
 export const REST_PREFIX = '/api/api';
 
@@ -58,20 +58,20 @@ export function createDevserver(
   });
 
   registerRequestLanguage(app, ctx);
-  app.setNotFoundHandler((request, reply) => reply.code(404).send({ message: say(request, 'Not found') }));
+  app.setNotFoundHandler((request, reply) => refuse(reply, 404, 'Not found'));
   // Bad input is the caller's fault and says so; a fault of ours answers without its details.
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       console.error(`${request.method} ${request.url.split('?')[0]}: ${error.message}`);
-      return reply.code(500).send(refusal(request, 'serverError'));
+      return refuse(reply, 500, REFUSALS.serverError);
     }
-    if (status === 413) return reply.code(413).send(refusal(request, 'bodyTooLarge'));
+    if (status === 413) return refuse(reply, 413, REFUSALS.bodyTooLarge);
     if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError) {
-      return reply.code(400).send(refusal(request, 'badJson'));
+      return refuse(reply, 400, REFUSALS.badJson);
     }
-    if (/prototype/i.test(error.message)) return reply.code(400).send(refusal(request, 'badRequest'));
-    return reply.code(status).send({ message: error.message });
+    if (/prototype/i.test(error.message)) return refuse(reply, 400, REFUSALS.badRequest);
+    return refuse(reply, status, { message: error.message });
   });
 
   // Every text a request brings is checked once here (REST, GraphQL variables, the root pages):
@@ -85,7 +85,7 @@ export function createDevserver(
       problem = inputProblem((request.body as { variables?: unknown })?.variables);
     else if (!path.startsWith('/__test/'))
       problem = inputProblem(request.body) ?? inputProblem(request.query);
-    if (problem) return reply.code(400).send(refusal(request, problem));
+    if (problem) return refuse(reply, 400, REFUSALS[problem]);
   });
 
   app.addHook('preHandler', async (request, reply) => {

@@ -6,7 +6,7 @@ import httpProxy from '@fastify/http-proxy';
 import { HOST } from './config';
 import { isLoopbackHost } from './control';
 import { FRONT_KEY_HEADER } from './forwarded';
-import { refusal } from './refusals';
+import { REFUSALS, refuse } from './refusals';
 
 /** Paths the page sends to the back end; everything else is the web export. */
 export const PROXIED = [
@@ -55,7 +55,7 @@ export async function createWebServer(
   // Test control answers to this machine's own names only (no rebound DNS name).
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/__test') && !isLoopbackHost(request.headers.host)) {
-      return reply.code(403).send(refusal(request, 'controlHost'));
+      return refuse(reply, 403, REFUSALS.controlHost);
     }
   });
   for (const p of PROXIED) {
@@ -97,7 +97,7 @@ export async function createWebServer(
   app.get('/*', (request, reply) => {
     const path = request.url.split('?')[0];
     // Unknown files are 404; any other address is a route of the app.
-    if (/\.[a-z0-9]+$/i.test(path)) return reply.code(404).send({ message: 'Not found' });
+    if (/\.[a-z0-9]+$/i.test(path)) return refuse(reply, 404, { message: 'Not found' });
     return reply.sendFile('index.html');
   });
   return { app, listen: () => listenOn(app, options.port) };

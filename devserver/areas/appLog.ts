@@ -2,8 +2,9 @@ import { GraphQLError } from 'graphql';
 import type { Area, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
 import type { SeedData } from '../seed';
-import { say } from '../messages';
 import { sayIn, userLanguage } from '../messages';
+import { refuse } from '../refusals';
+import { idOf } from '../input';
 
 /** The kinds of use the app reports. */
 export const APP_LOG_KINDS: ReadonlySet<string> = new Set([
@@ -67,11 +68,10 @@ export const appLog: Area = {
     // The logs recorded since the last reset, oldest first; `?userId=` keeps one user's.
     r.get<{ Querystring: { userId?: string } }>('/app-action-logs', async (request, reply) => {
       const given = request.query.userId;
-      if (given !== undefined && !/^\d+$/.test(given))
-        return reply
-          .code(400)
-          .send({ message: say(request, '{field} must be a number', { field: 'userId' }) });
-      return logsOf(ctx.db.data).filter((log) => given === undefined || log.userId === Number(given));
+      const userId = idOf(given);
+      if (given !== undefined && userId === null)
+        return refuse(reply, 400, '{field} must be a number', { field: 'userId' });
+      return logsOf(ctx.db.data).filter((log) => given === undefined || log.userId === userId);
     });
   },
 };

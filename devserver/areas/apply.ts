@@ -4,13 +4,14 @@
  * drawn signature and the chat's signature. The documents of the residence check are the documents
  * area's.
  */
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { storePicture } from '../images';
 import { LIMITS } from '../limits';
-import { say, type MessageKey, type MessageParams } from '../messages';
-import { refusal } from '../refusals';
+import { ID_TEXT, idOf } from '../input';
+import { say } from '../messages';
+import { REFUSALS, refuse } from '../refusals';
 import { residenceVerdict } from '../residence';
 import {
   CANCELLED_SHIFTS,
@@ -40,19 +41,10 @@ import { openConversationFor } from './staffChat';
 const NO_ID_CARD = 300000;
 const RESIDENCE_CARD = 260001;
 const PHONE = /^0\d{10}$/;
-const ID = /^\d{1,9}$/;
 
-const refuse = (
-  request: FastifyRequest,
-  reply: FastifyReply,
-  code: number,
-  key: MessageKey,
-  params?: MessageParams,
-) => reply.code(code).send({ message: say(request, key, params) });
-
-function shiftOf(ctx: AreaContext, raw: string): { shift: DailyShift; job: DailyJob } | null {
-  if (!ID.test(raw)) return null;
-  const shift = ctx.db.data.dailyShifts.find((s) => s.shift_id === Number(raw));
+function shiftOf(ctx: AreaContext, raw: unknown): { shift: DailyShift; job: DailyJob } | null {
+  const id = idOf(raw);
+  const shift = ctx.db.data.dailyShifts.find((s) => s.shift_id === id);
   const job = shift && ctx.db.data.dailyJobs.find((j) => j.jobId === shift.jobId);
   return shift && job ? { shift, job } : null;
 }
@@ -165,9 +157,9 @@ export const apply: Area = {
       auth,
       async (request, reply) => {
         const found = shiftOf(ctx, request.params.shiftId);
-        if (!ID.test(request.params.shiftId))
-          return refuse(request, reply, 400, '{field} must be a whole number', { field: 'shift_id' });
-        if (!found) return refuse(request, reply, 404, 'Not found');
+        if (!ID_TEXT.test(request.params.shiftId))
+          return refuse(reply, 400, '{field} must be a whole number', { field: 'shift_id' });
+        if (!found) return refuse(reply, 404, 'Not found');
         if (CANCELLED_SHIFTS.includes(found.shift.shift_id)) {
           return {
             description: { job: { id: 0 } },
@@ -186,10 +178,11 @@ export const apply: Area = {
       '/Mobile/Home/JobApply/Log/:shiftId',
       auth,
       async (request, reply) => {
-        if (!shiftOf(ctx, request.params.shiftId)) return refuse(request, reply, 404, 'Not found');
+        const found = shiftOf(ctx, request.params.shiftId);
+        if (!found) return refuse(reply, 404, 'Not found');
         ctx.db.data.applyLogs.push({
           userId: request.userId,
-          shiftId: Number(request.params.shiftId),
+          shiftId: found.shift.shift_id,
           at: new Date().toISOString(),
         });
         return { ok: true };
@@ -202,11 +195,11 @@ export const apply: Area = {
       auth,
       async (request, reply) => {
         const found = shiftOf(ctx, request.params.shiftId);
-        if (!found) return refuse(request, reply, 404, 'Not found');
+        if (!found) return refuse(reply, 404, 'Not found');
         const standing = ctx.db.data.applyStandings.find((s) => s.userId === request.userId);
         if (standing?.refusal) {
           const sheet = REFUSAL_TEXTS[standing.refusal];
-          return reply.code(403).send({
+          return refuse(reply, 403, {
             type: standing.refusal,
             title: say(request, sheet.title),
             desc: say(request, sheet.desc),
@@ -217,17 +210,17 @@ export const apply: Area = {
           });
         }
         if (conversationFor(ctx, request.userId, found.shift.shift_id)) {
-          return reply.code(403).send({
-            type: 'applied',
-            title: say(request, 'You have already applied for this shift'),
-            desc: '',
+          return refuse(reply, 403, 'You have already applied for this shift', undefined, {
+            in: 'title',
+            with: { type: 'applied', desc: '' },
           });
         }
         const { shift, job } = found;
         if (shift.count_confirm >= job.staff_limit && shift.stand_count_confirm >= job.standout_limit) {
-          return reply
-            .code(403)
-            .send({ type: 'full', title: say(request, 'This shift has no places left'), desc: '' });
+          return refuse(reply, 403, 'This shift has no places left', undefined, {
+            in: 'title',
+            with: { type: 'full', desc: '' },
+          });
         }
         return reply
           .type('application/json')
@@ -240,7 +233,7 @@ export const apply: Area = {
       auth,
       async (request, reply) => {
         const found = shiftOf(ctx, request.params.shiftId);
-        if (!found) return refuse(request, reply, 404, 'Not found');
+        if (!found) return refuse(reply, 404, 'Not found');
         return {
           docTypes: [
             { document_type: NO_ID_CARD_JOBS.includes(found.job.jobId) ? NO_ID_CARD : RESIDENCE_CARD },
@@ -257,14 +250,14 @@ export const apply: Area = {
         const number = nationalNumber(
           typeof request.query.phoneNumber === 'string' ? request.query.phoneNumber : '',
         );
-        if (!PHONE.test(number)) return refuse(request, reply, 400, 'Not a phone number');
+        if (!PHONE.test(number)) return refuse(reply, 400, 'Not a phone number');
         const holder = ctx.db.data.users.find(
           (u) => u.id !== request.userId && nationalNumber(u.phone_number) === number,
         );
         if (holder) {
-          return reply.code(403).send({
-            type: 'PHONE_ALREADY_REGISTERED',
-            error: say(request, 'This phone number is already registered'),
+          return refuse(reply, 403, 'This phone number is already registered', undefined, {
+            in: 'error',
+            with: { type: 'PHONE_ALREADY_REGISTERED' },
           });
         }
         return { ok: true };
@@ -277,8 +270,8 @@ export const apply: Area = {
       async (request, reply) => {
         // the job's id, in the place the other one-day routes hold a shift's
         const jobId = request.params.shiftId;
-        const job = ID.test(jobId) ? ctx.db.data.dailyJobs.find((j) => j.jobId === Number(jobId)) : undefined;
-        if (!job) return refuse(request, reply, 404, 'Not found');
+        const job = ctx.db.data.dailyJobs.find((j) => j.jobId === idOf(jobId));
+        if (!job) return refuse(reply, 404, 'Not found');
         const language = jobLanguageOf(request.query.language ?? userLang(request));
         // The notice speaks of the job; its places are those of the shift the user last opened.
         const viewed = lastViewed.get(`${request.userId}:${job.jobId}`);
@@ -335,8 +328,8 @@ export const apply: Area = {
     // The contract: HTML where the job has it, else the address of its PDF.
     api.get<{ Params: { jobId: string } }>('/Mobile/Contract/:jobId', auth, async (request, reply) => {
       const { jobId } = request.params;
-      const job = ID.test(jobId) ? ctx.db.data.dailyJobs.find((j) => j.jobId === Number(jobId)) : undefined;
-      if (!job) return refuse(request, reply, 404, 'Not found');
+      const job = ctx.db.data.dailyJobs.find((j) => j.jobId === idOf(jobId));
+      if (!job) return refuse(reply, 404, 'Not found');
       const html = HTML_CONTRACTS[job.jobId];
       const host = request.headers['x-forwarded-host'] ?? request.headers.host;
       const proto = request.headers['x-forwarded-proto'] ?? 'http';
@@ -347,11 +340,11 @@ export const apply: Area = {
 
     // The contract document itself: no sign-in, as a viewer outside the app opens it.
     api.get<{ Params: { jobId: string } }>('/Mobile/Contract/:jobId/contract.pdf', async (request, reply) => {
-      const { jobId } = request.params;
-      if (!ID.test(jobId) || !ctx.db.data.dailyJobs.some((j) => j.jobId === Number(jobId))) {
-        return refuse(request, reply, 404, 'Not found');
+      const jobId = idOf(request.params.jobId);
+      if (jobId === null || !ctx.db.data.dailyJobs.some((j) => j.jobId === jobId)) {
+        return refuse(reply, 404, 'Not found');
       }
-      return reply.type('application/pdf').send(contractPdf(Number(jobId)));
+      return reply.type('application/pdf').send(contractPdf(jobId));
     });
 
     api.post<{ Body: { shift_id?: unknown; image?: unknown; overtime_confirm?: unknown } }>(
@@ -359,26 +352,23 @@ export const apply: Area = {
       { ...auth, bodyLimit: LIMITS.pictureBody },
       async (request, reply) => {
         const body = request.body ?? {};
-        const found = typeof body.shift_id === 'number' ? shiftOf(ctx, String(body.shift_id)) : null;
-        if (!found)
-          return refuse(request, reply, 400, '{field} must be a whole number', { field: 'shift_id' });
+        const found = typeof body.shift_id === 'number' ? shiftOf(ctx, body.shift_id) : null;
+        if (!found) return refuse(reply, 400, '{field} must be a whole number', { field: 'shift_id' });
         const overtime = body.overtime_confirm;
         if (overtime !== undefined && overtime !== 0 && overtime !== 1) {
-          return refuse(request, reply, 400, '{field} must be one of {values}', {
+          return refuse(reply, 400, '{field} must be one of {values}', {
             field: 'overtime_confirm',
             values: '0, 1',
           });
         }
         if (conversationFor(ctx, request.userId, found.shift.shift_id)) {
-          return reply
-            .code(403)
-            .send({ type: 'applied', message: say(request, 'You have already applied for this shift') });
+          return refuse(reply, 403, 'You have already applied for this shift', undefined, {
+            with: { type: 'applied' },
+          });
         }
         const image = storePicture(ctx, request.userId, body.image);
-        if (image === 'invalid')
-          return refuse(request, reply, 400, 'The picture must be a JPEG or PNG data URI');
-        if (image === 'pictureLimit' || image === 'storageFull')
-          return reply.code(400).send(refusal(request, image));
+        if (image === 'invalid') return refuse(reply, 400, 'The picture must be a JPEG or PNG data URI');
+        if (image === 'pictureLimit' || image === 'storageFull') return refuse(reply, 400, REFUSALS[image]);
         const c = openConversationFor(ctx, request.userId, found.shift.shift_id);
         ctx.db.data.applyCandidates.push({
           candidateId: c.candidateId,
@@ -398,7 +388,7 @@ export const apply: Area = {
       auth,
       async (request, reply) => {
         if (request.query.type !== 'chat')
-          return refuse(request, reply, 400, '{field} must be one of {values}', {
+          return refuse(reply, 400, '{field} must be one of {values}', {
             field: 'type',
             values: 'chat',
           });
@@ -411,10 +401,8 @@ export const apply: Area = {
       { ...auth, bodyLimit: LIMITS.pictureBody },
       async (request, reply) => {
         const image = storePicture(ctx, request.userId, request.body?.image);
-        if (image === 'invalid')
-          return refuse(request, reply, 400, 'The picture must be a JPEG or PNG data URI');
-        if (image === 'pictureLimit' || image === 'storageFull')
-          return reply.code(400).send(refusal(request, image));
+        if (image === 'invalid') return refuse(reply, 400, 'The picture must be a JPEG or PNG data URI');
+        if (image === 'pictureLimit' || image === 'storageFull') return refuse(reply, 400, REFUSALS[image]);
         ctx.db.data.chatSignatures.push({ userId: request.userId, image, at: new Date().toISOString() });
         return { ok: true };
       },

@@ -1,7 +1,6 @@
 import { randomInt } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
 import { nameProblem } from '../limits';
-import { refusal } from '../refusals';
+import { REFUSALS, refuse } from '../refusals';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { clientAddress } from '../forwarded';
@@ -9,6 +8,7 @@ import { admitSignUp, newUser } from '../users';
 import type { CodeRecord, Credential, UserRecord } from '../seed';
 import { hashPassword, verifyPassword } from '../seed/credentials';
 import { say } from '../messages';
+import { textOr } from '../input';
 
 /** How long a mailed or texted code stays good. */
 export const CODE_TTL_MS = 10 * 60 * 1000;
@@ -18,8 +18,7 @@ export const CODE_ATTEMPTS = 5;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LANGUAGES = new Set(['en', 'ja', 'jp', 'mn', 'cn', 'vi']);
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const emailOf = (v: unknown): string => text(v).trim().toLowerCase();
+const emailOf = (v: unknown): string => textOr(v).trim().toLowerCase();
 
 /** The password rule of the app's forms: no line break, at least 8 characters, at least one digit. */
 export const passwordAcceptable = (p: string): boolean => /^(?=.*[0-9]).{8,}$/.test(p);
@@ -104,10 +103,8 @@ export function takeCode(
   return 'ok';
 }
 
-const codeRefusal = (request: FastifyRequest, check: CodeCheck) =>
-  check === 'wrong'
-    ? { error: say(request, 'Incorrect code') }
-    : { error: say(request, 'The code has expired. Please ask for a new one.') };
+const codeRefusal = (check: CodeCheck) =>
+  check === 'wrong' ? 'Incorrect code' : 'The code has expired. Please ask for a new one.';
 
 /** E-mail sign-in and sign-up, and the e-mail codes. */
 export const auth: Area = {
@@ -121,31 +118,39 @@ export const auth: Area = {
       '/Account/Login',
       async (request, reply) => {
         const email = emailOf(request.body?.email);
-        const password = text(request.body?.password);
+        const password = textOr(request.body?.password);
         if (!EMAIL.test(email))
-          return reply
-            .code(403)
-            .send({ error: say(request, 'Please enter a valid e-mail address'), type: 0 });
+          return refuse(reply, 403, 'Please enter a valid e-mail address', undefined, {
+            in: 'error',
+            with: { type: 0 },
+          });
         const credential = credentialFor(ctx, email);
         if (!credential)
-          return reply
-            .code(403)
-            .send({ error: say(request, 'No account uses this e-mail address'), type: 1 });
+          return refuse(reply, 403, 'No account uses this e-mail address', undefined, {
+            in: 'error',
+            with: { type: 1 },
+          });
         if (!(await verifyPassword(password, credential.hash))) {
-          return reply.code(403).send({ error: say(request, 'The password is not correct'), type: 2 });
+          return refuse(reply, 403, 'The password is not correct', undefined, {
+            in: 'error',
+            with: { type: 2 },
+          });
         }
         if (credential.state === 'suspended') {
-          return reply.code(403).send({
+          return refuse(reply, 403, {
             title: say(request, 'This account is suspended.'),
             contact: say(request, 'Please contact support to have it restored.'),
           });
         }
         if (credential.state === 'closed')
-          return reply.code(403).send({ error: say(request, 'This account has been closed'), type: 3 });
+          return refuse(reply, 403, 'This account has been closed', undefined, {
+            in: 'error',
+            with: { type: 3 },
+          });
         if (credential.state === 'updateRequired') {
-          return reply
-            .code(426)
-            .send({ error: say(request, 'Please update the app to the latest version to sign in.') });
+          return refuse(reply, 426, 'Please update the app to the latest version to sign in.', undefined, {
+            in: 'error',
+          });
         }
         return { token: await ctx.tokens.issue(credential.userId!) };
       },
@@ -153,32 +158,32 @@ export const auth: Area = {
 
     api.post<{ Body: Record<string, unknown> | undefined }>('/Account/Register', async (request, reply) => {
       const body = request.body ?? {};
-      const name = text(body.username).trim();
+      const name = textOr(body.username).trim();
       const email = emailOf(body.email);
-      const password = text(body.password);
-      const language = LANGUAGES.has(text(body.language_key))
-        ? (text(body.language_key) as UserRecord['language_key'])
+      const password = textOr(body.password);
+      const language = LANGUAGES.has(textOr(body.language_key))
+        ? (textOr(body.language_key) as UserRecord['language_key'])
         : 'en';
-      if (!name) return reply.code(403).send({ error: say(request, 'Please enter a user name') });
+      if (!name) return refuse(reply, 403, 'Please enter a user name', undefined, { in: 'error' });
       const badName = nameProblem(name);
-      if (badName) return reply.code(400).send(refusal(request, badName));
+      if (badName) return refuse(reply, 400, REFUSALS[badName]);
       if (!EMAIL.test(email))
-        return reply.code(403).send({ error: say(request, 'Please enter a valid e-mail address') });
+        return refuse(reply, 403, 'Please enter a valid e-mail address', undefined, { in: 'error' });
       if (!passwordAcceptable(password)) {
-        return reply
-          .code(403)
-          .send({ error: say(request, 'The password needs at least 8 characters and a digit') });
+        return refuse(reply, 403, 'The password needs at least 8 characters and a digit', undefined, {
+          in: 'error',
+        });
       }
-      if (text(body.confirm_password) !== password)
-        return reply.code(403).send({ error: say(request, 'The passwords do not match') });
+      if (textOr(body.confirm_password) !== password)
+        return refuse(reply, 403, 'The passwords do not match', undefined, { in: 'error' });
       if (credentialFor(ctx, email))
-        return reply.code(403).send({ error: say(request, 'This e-mail is already registered') });
+        return refuse(reply, 403, 'This e-mail is already registered', undefined, { in: 'error' });
       if (!admitSignUp(ctx, clientAddress(ctx.settings, request)))
-        return reply.code(429).send(refusal(request, 'signUpLimit'));
+        return refuse(reply, 429, REFUSALS.signUpLimit);
       const hash = await hashPassword(password);
       // A second registration of the same address may have finished while this one hashed.
       if (credentialFor(ctx, email))
-        return reply.code(403).send({ error: say(request, 'This e-mail is already registered') });
+        return refuse(reply, 403, 'This e-mail is already registered', undefined, { in: 'error' });
       const user = newUser(ctx, { name, email, language });
       ctx.db.data.credentials.push({ userId: user.id, email, hash });
       issueCode(ctx, email, 'confirmEmail', null);
@@ -189,8 +194,8 @@ export const auth: Area = {
       '/Account/EmailConfirmCode',
       async (request, reply) => {
         const email = emailOf(request.body?.email);
-        const check = takeCode(ctx, email, 'confirmEmail', text(request.body?.code));
-        if (check !== 'ok') return reply.code(403).send(codeRefusal(request, check));
+        const check = takeCode(ctx, email, 'confirmEmail', textOr(request.body?.code));
+        if (check !== 'ok') return refuse(reply, 403, codeRefusal(check), undefined, { in: 'error' });
         const user = userByEmail(ctx, email);
         if (user) user.email_confirm = true;
         return { message: say(request, 'E-mail confirmed'), email };
@@ -211,13 +216,13 @@ export const auth: Area = {
           ctx,
           email,
           confirming ? 'confirmEmail' : 'changeEmail',
-          text(request.body?.code),
+          textOr(request.body?.code),
           request.userId,
         );
-        if (check !== 'ok') return reply.code(403).send(codeRefusal(request, check));
+        if (check !== 'ok') return refuse(reply, 403, codeRefusal(check), undefined, { in: 'error' });
         const holder = credentialFor(ctx, email);
         if (holder && holder.userId !== request.userId)
-          return reply.code(403).send({ error: say(request, 'This e-mail is already registered') });
+          return refuse(reply, 403, 'This e-mail is already registered', undefined, { in: 'error' });
         const user = ctx.db.user(request.userId)!;
         user.email = email;
         user.email_confirm = true;
@@ -233,7 +238,7 @@ export const auth: Area = {
       async (request, reply) => {
         const email = emailOf(request.body?.email);
         if (!EMAIL.test(email))
-          return reply.code(403).send({ error: say(request, 'Please enter a valid e-mail address') });
+          return refuse(reply, 403, 'Please enter a valid e-mail address', undefined, { in: 'error' });
         const waiting = ctx.db.data.codes.filter((c) => c.to === email && c.purpose !== 'phone').at(-1);
         if (waiting) {
           issueCode(ctx, email, waiting.purpose, waiting.userId);
@@ -244,7 +249,7 @@ export const auth: Area = {
           issueCode(ctx, email, 'confirmEmail', null);
           return { message: say(request, 'Code sent again') };
         }
-        return reply.code(403).send({ error: say(request, 'No confirmation is waiting for this address') });
+        return refuse(reply, 403, 'No confirmation is waiting for this address', undefined, { in: 'error' });
       },
     );
   },
@@ -258,7 +263,7 @@ export const auth: Area = {
         .filter((c) => c.to === to)
         .sort((a, b) => a.sentAt - b.sentAt)
         .at(-1);
-      if (!last) return reply.code(404).send({ message: say(request, 'No code was sent to this address') });
+      if (!last) return refuse(reply, 404, 'No code was sent to this address');
       return {
         to: last.to,
         code: last.code,

@@ -1,7 +1,7 @@
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import type { SeedData } from '../seed';
-import { say } from '../messages';
+import { refuse } from '../refusals';
 
 /** What is unread for one user: staff-chat conversations, support messages, notifications, notices. */
 export type UnreadState = {
@@ -62,17 +62,16 @@ export const badges: Area = {
     // Sets some of a user's unread state: {userId, dailyChats?, supportChats?, notiCount?, noticeCount?}.
     r.post<{ Body: Partial<UnreadState> & { userId?: unknown } }>('/unread', async (request, reply) => {
       const { userId, dailyChats, supportChats, notiCount, noticeCount } = request.body ?? {};
-      if (typeof userId !== 'number' || !ctx.db.user(userId))
-        return reply.code(404).send({ message: say(request, 'No such user') });
+      if (typeof userId !== 'number' || !ctx.db.user(userId)) return refuse(reply, 404, 'No such user');
       if (
         dailyChats !== undefined &&
         !(Array.isArray(dailyChats) && dailyChats.every((id) => Number.isInteger(id)))
       ) {
-        return reply.code(400).send({ message: say(request, 'dailyChats must be a list of ids') });
+        return refuse(reply, 400, 'dailyChats must be a list of ids');
       }
       for (const [name, value] of Object.entries({ supportChats, notiCount, noticeCount })) {
         if (value !== undefined && !isCount(value))
-          return reply.code(400).send({ message: `${name} must be a count` });
+          return refuse(reply, 400, { message: `${name} must be a count` });
       }
       const state = unreadOf(ctx, userId);
       if (dailyChats !== undefined) state.dailyChats = [...dailyChats];

@@ -1,12 +1,11 @@
-import type { FastifyReply } from 'fastify';
 import { storePicture } from '../images';
 import { LIMITS, nameProblem } from '../limits';
-import { REFUSALS } from '../refusals';
+import { REFUSALS, refuse } from '../refusals';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { BANKS, type BankAccountRecord, type BankEntry } from '../seed/banks';
 import { USER_ENUM_TYPE } from '../seed/userEnums';
-import { Refusal, say } from '../messages';
+import { Refusal } from '../messages';
 
 /** The bank account form: the user's account, and the bank and branch lists of its pickers. */
 
@@ -78,12 +77,6 @@ function accountOf(
   };
 }
 
-function sendInvalid(reply: FastifyReply, error: unknown) {
-  if (error instanceof Refusal)
-    return reply.code(400).send({ message: say(reply.request, error.key, error.params) });
-  throw error;
-}
-
 export const bankAccount: Area = {
   name: 'bankAccount',
   rest(api, ctx) {
@@ -124,7 +117,8 @@ export const bankAccount: Area = {
           if (current) Object.assign(current, record);
           else all.push(record);
         } catch (error) {
-          return sendInvalid(reply, error);
+          if (error instanceof Refusal) return refuse(reply, 400, error);
+          throw error;
         }
         ctx.db.user(request.userId)!.is_bank = 1;
         // A changed account waits for the operator's confirmation again.
@@ -144,9 +138,7 @@ export const bankAccount: Area = {
       async (request, reply) => {
         const code = request.query.bank_code;
         if (typeof code !== 'string' || !code)
-          return reply
-            .code(400)
-            .send({ message: say(request, '{field} is required', { field: 'bank_code' }) });
+          return refuse(reply, 400, '{field} is required', { field: 'bank_code' });
         return (bankOf(code)?.branches ?? []).map(entry);
       },
     );

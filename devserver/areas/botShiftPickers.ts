@@ -1,7 +1,7 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
-import { say } from '../messages';
+import { idOf } from '../input';
+import { refuse } from '../refusals';
 
 /**
  * The staff chat bot's shift questions: the action buttons of the day picker and of the weekday
@@ -73,12 +73,9 @@ export const BOT_SHIFT_ACTIONS = {
 };
 
 const candidateOf = (ctx: AreaContext, userId: number, raw: string) => {
-  const id = /^\d{1,9}$/.test(raw) ? Number(raw) : NaN;
+  const id = idOf(raw);
   return ctx.db.data.staffConversations.find((c) => c.userId === userId && c.candidateId === id);
 };
-
-const refuse = (request: FastifyRequest, reply: FastifyReply, code: number, key: Parameters<typeof say>[1]) =>
-  reply.code(code).send({ message: say(request, key) });
 
 export const botShiftPickers: Area = {
   name: 'botShiftPickers',
@@ -90,14 +87,14 @@ export const botShiftPickers: Area = {
     ] as const) {
       api.get<{ Params: { id: string } }>(path, auth, async (request, reply) => {
         if (!candidateOf(ctx, request.userId, request.params.id))
-          return refuse(request, reply, 404, 'No such conversation');
+          return refuse(reply, 404, 'No such conversation');
         return { actions: BOT_SHIFT_ACTIONS[kind] };
       });
 
       // The body is the list of chosen days (or weekday labels), in the order of choice.
       api.post<{ Params: { id: string }; Body: unknown }>(path, auth, async (request, reply) => {
         const c = candidateOf(ctx, request.userId, request.params.id);
-        if (!c) return refuse(request, reply, 404, 'No such conversation');
+        if (!c) return refuse(reply, 404, 'No such conversation');
         const body = request.body;
         const ok =
           Array.isArray(body) &&
@@ -107,8 +104,7 @@ export const botShiftPickers: Area = {
             kind === 'days' ? isDay(v) : typeof v === 'string' && v.trim() !== '' && v.length <= 40,
           ) &&
           new Set(body).size === body.length;
-        if (!ok)
-          return refuse(request, reply, 400, kind === 'days' ? 'Choose days, YYYY-MM-DD' : 'Choose weekdays');
+        if (!ok) return refuse(reply, 400, kind === 'days' ? 'Choose days, YYYY-MM-DD' : 'Choose weekdays');
         const choices = ctx.db.data.botShiftChoices;
         choices.push({ userId: request.userId, candidateId: c.candidateId, kind, values: body as string[] });
         return reply.type('application/json').send(JSON.stringify(true));

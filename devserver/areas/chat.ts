@@ -1,11 +1,11 @@
-import { GraphQLError } from 'graphql';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
 import { LIMITS } from '../limits';
-import { say, sayIn, userLanguage, type MessageKey, type MessageParams } from '../messages';
+import { userLanguage } from '../messages';
 import type { CompanyConversation, CompanyMessage } from '../seed/companyChats';
 import { profileOf } from './user';
+import { graphqlRefusal, refuse } from '../refusals';
 
 /** Pubsub topics of the company chat's live events, one per subscription field. */
 export const CHAT_TOPICS = {
@@ -219,16 +219,10 @@ const OFFER_DAYS = 30;
 const DAY_MS = 24 * 3600 * 1000;
 const MAX_PAGE_SIZE = 100;
 
-function badInput(ctx: GraphqlContext, key: MessageKey, params?: MessageParams): GraphQLError {
-  return new GraphQLError(sayIn(userLanguage(ctx, ctx.userId), key, params), {
-    extensions: { code: 'BAD_USER_INPUT' },
-  });
-}
-
 function ownConversation(ctx: GraphqlContext, id: unknown): CompanyConversation {
   const userId = needUser(ctx);
   const c = ctx.db.data.companyConversations.find((x) => x.id === id && x.userId === userId);
-  if (!c) throw badInput(ctx, 'No such conversation');
+  if (!c) throw graphqlRefusal(ctx, 'No such conversation');
   return c;
 }
 
@@ -237,22 +231,22 @@ function ownMessage(ctx: GraphqlContext, id: unknown): { m: CompanyMessage; c: C
   const userId = needUser(ctx);
   const m = ctx.db.data.companyMessages.find((x) => x.id === id);
   const c = m && ctx.db.data.companyConversations.find((x) => x.id === m.conversationId);
-  if (!m || !c || c.userId !== userId) throw badInput(ctx, 'Not found');
+  if (!m || !c || c.userId !== userId) throw graphqlRefusal(ctx, 'Not found');
   return { m, c };
 }
 
 /** A body as JSON text of a record, within the text limit; else refused. */
 function templateText(ctx: GraphqlContext, value: unknown, field = 'template'): string {
-  if (typeof value !== 'string') throw badInput(ctx, '{field} must be a text', { field });
+  if (typeof value !== 'string') throw graphqlRefusal(ctx, '{field} must be a text', { field });
   if (value.length > LIMITS.text)
-    throw badInput(ctx, '{field} is longer than {max} characters', { field, max: LIMITS.text });
+    throw graphqlRefusal(ctx, '{field} is longer than {max} characters', { field, max: LIMITS.text });
   try {
     const parsed: unknown = JSON.parse(value);
     if (parsed !== null && typeof parsed === 'object') return value;
   } catch {
     // refused below
   }
-  throw badInput(ctx, '{field} must be a record', { field });
+  throw graphqlRefusal(ctx, '{field} must be a record', { field });
 }
 
 function parsed(template: string): Record<string, unknown> {
@@ -336,7 +330,7 @@ export function conversationView(ctx: AreaContext, c: CompanyConversation) {
 function pageArgs(ctx: GraphqlContext, page: unknown, size: unknown): { page: number; size: number } {
   const ok = (v: unknown, max: number) => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= max;
   if (!ok(page, 100_000) || !ok(size, MAX_PAGE_SIZE))
-    throw badInput(ctx, 'current and size must be whole numbers from 1 (size at most 100)');
+    throw graphqlRefusal(ctx, 'current and size must be whole numbers from 1 (size at most 100)');
   return { page: page as number, size: size as number };
 }
 
@@ -351,7 +345,10 @@ export function postCompanyMessage(
 ): CompanyMessage {
   const { companyMessages } = ctx.db.data;
   const message: CompanyMessage = {
-    id: ctx.db.nextId('companyMessage', Math.max(0, ...companyMessages.map((x) => x.id)) + 1),
+    id: ctx.db.nextIdPast(
+      'companyMessage',
+      companyMessages.map((x) => x.id),
+    ),
     conversationId: c.id,
     fromUser: m.fromUser,
     type: m.type,
@@ -383,7 +380,7 @@ function offerStatus(m: CompanyMessage): { status: string; template: Record<stri
 function offerMessage(ctx: GraphqlContext, scoutId: unknown, messageId: unknown): CompanyMessage {
   const { m } = ownMessage(ctx, messageId);
   const body = (parsed(m.template).body ?? {}) as Record<string, unknown>;
-  if (m.type !== 'SCOUT_REQUEST' || body.scoutId !== scoutId) throw badInput(ctx, 'Not found');
+  if (m.type !== 'SCOUT_REQUEST' || body.scoutId !== scoutId) throw graphqlRefusal(ctx, 'Not found');
   return m;
 }
 
@@ -429,13 +426,13 @@ export const chat: Area = {
         const { type, template, randomId, conversationId } = a.data;
         const c = ownConversation(ctx, conversationId);
         if (typeof type !== 'string' || !USER_KINDS.includes(type))
-          throw badInput(ctx, '{field} must be one of {values}', {
+          throw graphqlRefusal(ctx, '{field} must be one of {values}', {
             field: 'type',
             values: USER_KINDS.join(', '),
           });
         const text = templateText(ctx, template);
         if (randomId != null && (!Number.isInteger(randomId) || (randomId as number) < 0))
-          throw badInput(ctx, '{field} must be a whole number', { field: 'randomId' });
+          throw graphqlRefusal(ctx, '{field} must be a whole number', { field: 'randomId' });
         const m = postCompanyMessage(ctx, c, {
           fromUser: true,
           type,
@@ -448,7 +445,7 @@ export const chat: Area = {
         const { type, template, conversationId } = a.data;
         const c = ownConversation(ctx, conversationId);
         if (type !== 'TEXT_TRANSLATE' && type !== 'TEXT')
-          throw badInput(ctx, '{field} must be one of {values}', {
+          throw graphqlRefusal(ctx, '{field} must be one of {values}', {
             field: 'type',
             values: 'TEXT_TRANSLATE, TEXT',
           });
@@ -469,7 +466,7 @@ export const chat: Area = {
       mSendResponseChatBot: (_p, a: { chatBotId: number; conversationId: number }, ctx: GraphqlContext) => {
         const c = ownConversation(ctx, a.conversationId);
         const bot = ctx.db.data.companyBotTemplates.find((b) => b.id === a.chatBotId);
-        if (!bot) throw badInput(ctx, 'Not found');
+        if (!bot) throw graphqlRefusal(ctx, 'Not found');
         return messageView(
           ctx,
           postCompanyMessage(ctx, c, { fromUser: false, type: bot.type, template: bot.template }),
@@ -480,21 +477,23 @@ export const chat: Area = {
         const dates = a.selectedDates ?? null;
         const weekdays = a.selectedWeekDates ?? null;
         if ((dates == null) === (weekdays == null))
-          throw badInput(ctx, '{field} is required', { field: 'selectedDates | selectedWeekDates' });
+          throw graphqlRefusal(ctx, '{field} is required', { field: 'selectedDates | selectedWeekDates' });
         if (dates != null) {
           const list = dates as string[];
           if (list.length > 366)
-            throw badInput(ctx, '{field} may hold at most {max} entries', {
+            throw graphqlRefusal(ctx, '{field} may hold at most {max} entries', {
               field: 'selectedDates',
               max: 366,
             });
           if (!list.every((d) => DAY_TEXT.test(d) && Number.isFinite(Date.parse(d))))
-            throw badInput(ctx, '{field} must be days written "YYYY-MM-DD"', { field: 'selectedDates' });
+            throw graphqlRefusal(ctx, '{field} must be days written "YYYY-MM-DD"', {
+              field: 'selectedDates',
+            });
           ctx.db.data.shiftChoices.push({ userId, selectedDates: [...list] });
         } else {
           const list = weekdays as number[];
           if (list.length > 7 || !list.every((d) => Number.isInteger(d) && d >= 1 && d <= 7))
-            throw badInput(ctx, '{field} must be one of {values}', {
+            throw graphqlRefusal(ctx, '{field} must be one of {values}', {
               field: 'selectedWeekDates',
               values: '1-7',
             });
@@ -519,7 +518,7 @@ export const chat: Area = {
       ) => {
         const c = ownConversation(ctx, a.chatId);
         if (!a.status || a.status.length > LIMITS.name)
-          throw badInput(ctx, '{field} is longer than {max} characters', {
+          throw graphqlRefusal(ctx, '{field} is longer than {max} characters', {
             field: 'status',
             max: LIMITS.name,
           });
@@ -536,7 +535,7 @@ export const chat: Area = {
         const { scoutId, messageId, status } = a.data;
         const m = offerMessage(ctx, scoutId, messageId);
         if (typeof status !== 'string' || !OFFER_ANSWERS.includes(status))
-          throw badInput(ctx, '{field} must be one of {values}', {
+          throw graphqlRefusal(ctx, '{field} must be one of {values}', {
             field: 'status',
             values: OFFER_ANSWERS.join(', '),
           });
@@ -581,14 +580,12 @@ function control(r: FastifyInstance, ctx: AreaContext): void {
   r.post<{ Body: Body }>('/chat/company-message', async (request, reply) => {
     const body = request.body ?? {};
     const c = ctx.db.data.companyConversations.find((x) => x.id === body.conversationId);
-    if (!c) return reply.code(404).send({ message: say(request, 'No such conversation') });
+    if (!c) return refuse(reply, 404, 'No such conversation');
     const type = typeof body.type === 'string' ? body.type : 'TEXT';
     if (!(MESSAGE_KINDS as readonly string[]).includes(type))
-      return reply.code(400).send({
-        message: say(request, '{field} must be one of {values}', {
-          field: 'type',
-          values: MESSAGE_KINDS.join(', '),
-        }),
+      return refuse(reply, 400, '{field} must be one of {values}', {
+        field: 'type',
+        values: MESSAGE_KINDS.join(', '),
       });
     const template = typeof body.template === 'string' ? body.template : JSON.stringify(body.template ?? {});
     const m = postCompanyMessage(ctx, c, { fromUser: body.side === 'user', type, template });
@@ -598,7 +595,7 @@ function control(r: FastifyInstance, ctx: AreaContext): void {
     const body = request.body ?? {};
     const m = ctx.db.data.companyMessages.find((x) => x.id === body.messageId);
     const c = m && ctx.db.data.companyConversations.find((x) => x.id === m.conversationId);
-    if (!m || !c) return reply.code(404).send({ message: say(request, 'Not found') });
+    if (!m || !c) return refuse(reply, 404, 'Not found');
     m.isClicked = true;
     publishChat(ctx, 'mClickedMessage', c.userId, { conversationId: c.id, messageId: m.id });
     return { ok: true };

@@ -3,13 +3,14 @@ import { GraphQLError } from 'graphql';
 import type { Area, AreaContext, GraphqlContext, Resolvers } from '../context';
 import { needUser } from '../graphql';
 import { storePicture } from '../images';
-import { Refusal, sayIn, userLanguage, type MessageKey } from '../messages';
-import { REFUSALS } from '../refusals';
+import { sayIn, userLanguage, type MessageKey } from '../messages';
+import { graphqlErrorOf, REFUSALS, refuse } from '../refusals';
 import type { SeedData } from '../seed';
 import { READABLE_CARDS, USER_DOCUMENT_TYPES, seedDocuments, type DocumentRecord } from '../seed/documents';
 import type { CardResidenceRecord } from '../seed/profiles';
 import { ENUMS } from '../seed/reference';
 import { PICTURE_REQUIRED, profileOf } from './user';
+import { idOf } from '../input';
 
 /**
  * The identity documents: one record per kind and user, saved by upserts without an id, deleted by
@@ -397,19 +398,13 @@ function createCardResidenceNfc(ctx: GraphqlContext, input: Record<string, unkno
   return record;
 }
 
-const refused = (ctx: GraphqlContext, error: unknown) => {
-  if (error instanceof Refusal && ctx.userId != null)
-    return new GraphQLError(sayIn(userLanguage(ctx, ctx.userId), error.key, error.params));
-  return error;
-};
-
 const guarded =
   (run: (ctx: GraphqlContext, args: Record<string, unknown>) => unknown) =>
   (_p: unknown, args: Record<string, unknown>, ctx: GraphqlContext) => {
     try {
       return run(ctx, args);
     } catch (error) {
-      throw refused(ctx, error);
+      throw ctx.userId != null ? graphqlErrorOf(ctx, error, { bare: true }) : error;
     }
   };
 
@@ -507,15 +502,15 @@ export const documents: Area = {
         const userId = Number(request.body?.userId);
         const times = request.body?.times === undefined ? 1 : Number(request.body.times);
         if (!ctx.db.user(userId) || !Number.isInteger(times) || times < 0 || times > 100)
-          return reply.code(400).send({ message: 'userId of a user and times from 0 to 100' });
+          return refuse(reply, 400, { message: 'userId of a user and times from 0 to 100' });
         stateOf(ctx).unreadable.set(userId, times);
         return { userId, times };
       },
     );
     // The documents of a user as the server keeps them, for the flows to check.
     r.get<{ Querystring: { userId?: string } }>('/documents', async (request, reply) => {
-      const userId = Number(request.query.userId);
-      if (!ctx.db.user(userId)) return reply.code(400).send({ message: 'userId of a user' });
+      const userId = idOf(request.query.userId);
+      if (userId === null || !ctx.db.user(userId)) return refuse(reply, 400, { message: 'userId of a user' });
       const state = stateOf(ctx);
       return {
         documents: recordsOf(ctx, userId).map(view),

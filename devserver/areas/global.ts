@@ -1,7 +1,7 @@
 import type { Area } from '../context';
 import { requireUser } from '../context';
 import { postalAreaOf } from '../seed/postalCodes';
-import { say } from '../messages';
+import { refuse } from '../refusals';
 
 /** Reference lists the app's forms and pickers load. */
 export const globalArea: Area = {
@@ -18,10 +18,9 @@ export const globalArea: Area = {
     // English (romaji for the district); 404 for a code no area has.
     api.get<{ Params: { zip: string } }>('/Global/SearchZipCode/:zip', auth, async (request, reply) => {
       const { zip } = request.params;
-      if (!/^\d{1,7}$/.test(zip))
-        return reply.code(400).send({ message: say(request, 'A postal code is up to seven digits') });
+      if (!/^\d{1,7}$/.test(zip)) return refuse(reply, 400, 'A postal code is up to seven digits');
       const area = postalAreaOf(zip);
-      if (!area) return reply.code(404).send({ message: say(request, 'No address has this postal code') });
+      if (!area) return refuse(reply, 404, 'No address has this postal code');
       return area;
     });
   },

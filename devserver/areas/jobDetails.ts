@@ -1,12 +1,11 @@
-import { GraphQLError } from 'graphql';
 import type { Area, AreaContext, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
-import { say, sayIn, userLanguage, type MessageKey, type MessageParams } from '../messages';
 import type { CompanyConversation } from '../seed/companyChats';
 import { detailOf, DETAIL_DESCRIPTIONS, WEEKDAYS, type JobDetailExtra } from '../seed/jobDetails';
 import { prefectureOf, SALARY_TYPES, type OtherJob } from '../seed/otherJobs';
 import { conversationView, postCompanyMessage } from './chat';
 import { jobView } from './jobs';
+import { graphqlRefusal, refuse } from '../refusals';
 
 const typeDefs = /* GraphQL */ `
   input MCandidateCreateInput {
@@ -25,12 +24,6 @@ const CV_LOG_TYPES = ['OPEN', 'SHARE'];
 /** The kinds a candidate can be created for; trial jobs apply through the résumé. */
 const CANDIDATE_KINDS = ['PART', 'FULL', 'HELLO'];
 
-function badInput(ctx: GraphqlContext, key: MessageKey, params?: MessageParams): GraphQLError {
-  return new GraphQLError(sayIn(userLanguage(ctx, ctx.userId), key, params), {
-    extensions: { code: 'BAD_USER_INPUT' },
-  });
-}
-
 function jobOf(ctx: AreaContext, id: unknown): OtherJob | undefined {
   const { otherJobs, detailOnlyJobs } = ctx.db.data;
   return [...otherJobs, ...detailOnlyJobs].find((j) => j.id === id);
@@ -38,7 +31,7 @@ function jobOf(ctx: AreaContext, id: unknown): OtherJob | undefined {
 
 function knownJob(ctx: GraphqlContext, id: unknown): OtherJob {
   const job = jobOf(ctx, id);
-  if (!job) throw badInput(ctx, 'Not found');
+  if (!job) throw graphqlRefusal(ctx, 'Not found');
   return job;
 }
 
@@ -251,7 +244,7 @@ export const jobDetails: Area = {
       mJobInfoDetail: (_p, args: { jobId: number; queryType: string }, ctx: GraphqlContext) => {
         const userId = needUser(ctx);
         if (!QUERY_TYPES.includes(args.queryType)) {
-          throw badInput(ctx, '{field} must be one of {values}', {
+          throw graphqlRefusal(ctx, '{field} must be one of {values}', {
             field: 'queryType',
             values: QUERY_TYPES.join(', '),
           });
@@ -269,7 +262,7 @@ export const jobDetails: Area = {
       mCreateJobTrialApply: (_p, args: { jobInfoId: number }, ctx: GraphqlContext) => {
         const userId = needUser(ctx);
         const job = knownJob(ctx, args.jobInfoId);
-        if (job.jobEnum !== 'TRIAL') throw badInput(ctx, 'Not found');
+        if (job.jobEnum !== 'TRIAL') throw graphqlRefusal(ctx, 'Not found');
         const { trialApplies } = ctx.db.data.jobDetailRecords;
         if (trialApplies.some((a) => a.userId === userId && a.jobId === job.id)) return true;
         trialApplies.push({ userId, jobId: job.id, at: new Date().toISOString() });
@@ -278,7 +271,7 @@ export const jobDetails: Area = {
       mCreateJobCvLog: (_p, args: { jobInfoId: number; type: string }, ctx: GraphqlContext) => {
         const userId = needUser(ctx);
         if (!CV_LOG_TYPES.includes(args.type)) {
-          throw badInput(ctx, '{field} must be one of {values}', {
+          throw graphqlRefusal(ctx, '{field} must be one of {values}', {
             field: 'type',
             values: CV_LOG_TYPES.join(', '),
           });
@@ -295,7 +288,7 @@ export const jobDetails: Area = {
       createCandidate: (_p, args: { data: { jobInfoId: number } }, ctx: GraphqlContext) => {
         const userId = needUser(ctx);
         const job = knownJob(ctx, args.data.jobInfoId);
-        if (!CANDIDATE_KINDS.includes(job.jobEnum)) throw badInput(ctx, 'Not found');
+        if (!CANDIDATE_KINDS.includes(job.jobEnum)) throw graphqlRefusal(ctx, 'Not found');
         return createCandidate(ctx, userId, job);
       },
     },
@@ -313,9 +306,8 @@ export const jobDetails: Area = {
         !job ||
         !CANDIDATE_KINDS.includes(job.jobEnum)
       )
-        return reply.code(404).send({ message: say(request, 'Not found') });
-      if (conversationFor(ctx, userId, job.id))
-        return reply.code(409).send({ message: say(request, 'You have already sent a request') });
+        return refuse(reply, 404, 'Not found');
+      if (conversationFor(ctx, userId, job.id)) return refuse(reply, 409, 'You have already sent a request');
       const conversation = newConversation(ctx, userId, job);
       ctx.db.data.jobDetailRecords.offers.push(conversation.id);
       postCompanyMessage(ctx, conversation, {

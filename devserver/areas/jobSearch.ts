@@ -1,7 +1,7 @@
 import type { Area, GraphqlContext } from '../context';
-import { say } from '../messages';
 import { needUser } from '../graphql';
 import { jobView, jobsWhere, page, type JobWhere } from './jobs';
+import { refuse } from '../refusals';
 
 /**
  * The filter sheet's count of part-time and full-time jobs, the liked jobs of the GraphQL side,
@@ -59,9 +59,7 @@ export const jobSearch: Area = {
       const whole = (v: unknown, max: number): v is number =>
         typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= max;
       if (!whole(count, 1000) || !whole(userId, 1e9) || !ctx.db.user(userId)) {
-        return reply
-          .code(400)
-          .send({ message: say(request, '{field} must be a whole number', { field: 'count' }) });
+        return refuse(reply, 400, '{field} must be a whole number', { field: 'count' });
       }
       const data = ctx.db.data;
       const job = data.dailyJobs[0];

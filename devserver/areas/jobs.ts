@@ -1,4 +1,3 @@
-import { GraphQLError } from 'graphql';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext, GraphqlContext } from '../context';
 import { requireUser } from '../context';
@@ -23,9 +22,10 @@ import {
   type OtherJob,
 } from '../seed/otherJobs';
 import { PREFECTURES } from '../seed/sources';
-import { pageNumber } from '../paging';
+import { ID_TEXT, pageNumber } from '../input';
 import { residenceVerdict } from '../residence';
-import { say, sayIn, userLanguage, type MessageKey, type MessageParams } from '../messages';
+import { Refusal } from '../messages';
+import { graphqlRefusal, refuse } from '../refusals';
 
 /** One-day lists come 20 rows to a page. */
 export const DAILY_PAGE_SIZE = 20;
@@ -65,15 +65,6 @@ export function favouriteRows(ctx: AreaContext, userId: number, language: JobLan
     });
 }
 
-class BadQuery extends Error {
-  constructor(
-    readonly key: MessageKey,
-    readonly params?: MessageParams,
-  ) {
-    super(key);
-  }
-}
-
 type Query = Record<string, unknown>;
 
 /** One query value as a text: a repeated key gives its first value. */
@@ -85,14 +76,14 @@ function one(value: unknown): string | undefined {
 function optionalWhole(query: Query, field: string): number | null {
   const text = one(query[field]);
   if (text === undefined || text === '') return null;
-  if (!/^\d{1,9}$/.test(text)) throw new BadQuery('{field} must be a whole number', { field });
+  if (!ID_TEXT.test(text)) throw new Refusal('{field} must be a whole number', { field });
   return Number(text);
 }
 
 function optionalText(query: Query, field: string, max = SEARCH_TEXT_MAX): string | null {
   const text = one(query[field]);
   if (text === undefined) return null;
-  if (text.length > max) throw new BadQuery('{field} is longer than {max} characters', { field, max });
+  if (text.length > max) throw new Refusal('{field} is longer than {max} characters', { field, max });
   return text;
 }
 
@@ -103,7 +94,7 @@ function daysOf(query: Query): string[] | null {
   const values = (Array.isArray(raw) ? raw : [raw]).flatMap((v) => String(v).split(','));
   const days = values.map((v) => v.trim()).filter((v) => v !== '');
   if (days.length > 62 || days.some((d) => !/^\d{4}-\d{2}-\d{2}$/.test(d))) {
-    throw new BadQuery('{field} must be days written "YYYY-MM-DD"', { field: 'date' });
+    throw new Refusal('{field} must be days written "YYYY-MM-DD"', { field: 'date' });
   }
   return days.length ? days : null;
 }
@@ -112,8 +103,7 @@ function idsOf(query: Query, field: string): number[] | null {
   const text = optionalText(query, field, 500);
   if (text === null || text.trim() === '') return null;
   const parts = text.split(',').map((p) => p.trim());
-  if (parts.some((p) => !/^\d{1,9}$/.test(p)))
-    throw new BadQuery('{field} must be a whole number', { field });
+  if (parts.some((p) => !ID_TEXT.test(p))) throw new Refusal('{field} must be a whole number', { field });
   return parts.map(Number);
 }
 
@@ -213,8 +203,8 @@ async function guarded(request: FastifyRequest, reply: FastifyReply, body: () =>
   try {
     return await body();
   } catch (error) {
-    if (error instanceof BadQuery) {
-      return reply.code(400).send({ message: say(request, error.key, error.params) });
+    if (error instanceof Refusal) {
+      return refuse(reply, 400, error.key, error.params);
     }
     throw error;
   }
@@ -484,12 +474,6 @@ export type JobWhere = {
   searchText?: string | null;
 };
 
-function badInput(ctx: GraphqlContext, key: MessageKey, params?: MessageParams): GraphQLError {
-  return new GraphQLError(sayIn(userLanguage(ctx, ctx.userId), key, params), {
-    extensions: { code: 'BAD_USER_INPUT' },
-  });
-}
-
 /** A job as the GraphQL types show it to `userId`. */
 export function jobView(ctx: AreaContext, job: OtherJob, userId: number) {
   const { otherJobLikes, seededAt } = ctx.db.data;
@@ -552,7 +536,7 @@ export function jobView(ctx: AreaContext, job: OtherJob, userId: number) {
 export function jobsWhere(ctx: GraphqlContext, where: JobWhere | null | undefined): OtherJob[] {
   const search = where?.searchText?.trim().toLowerCase();
   if (search && search.length > SEARCH_TEXT_MAX) {
-    throw badInput(ctx, '{field} is longer than {max} characters', {
+    throw graphqlRefusal(ctx, '{field} is longer than {max} characters', {
       field: 'searchText',
       max: SEARCH_TEXT_MAX,
     });
@@ -563,8 +547,8 @@ export function jobsWhere(ctx: GraphqlContext, where: JobWhere | null | undefine
         .map((t) => t.trim())
         .filter((t) => t !== '')
     : [];
-  if (tags.some((t) => !/^\d{1,9}$/.test(t))) {
-    throw badInput(ctx, '{field} must be a whole number', { field: 'tags' });
+  if (tags.some((t) => !ID_TEXT.test(t))) {
+    throw graphqlRefusal(ctx, '{field} must be a whole number', { field: 'tags' });
   }
   return ctx.db.data.otherJobs.filter(
     (job) =>
@@ -579,7 +563,7 @@ export function jobsWhere(ctx: GraphqlContext, where: JobWhere | null | undefine
 
 export function page(ctx: GraphqlContext, rows: OtherJob[], pageNo: number, size: number): OtherJob[] {
   if (pageNo < 1 || size < 1 || size > 100) {
-    throw badInput(ctx, 'current and size must be whole numbers from 1 (size at most 100)');
+    throw graphqlRefusal(ctx, 'current and size must be whole numbers from 1 (size at most 100)');
   }
   return rows.slice((pageNo - 1) * size, pageNo * size);
 }
@@ -643,9 +627,7 @@ export const jobs: Area = {
         const current = pageNumber(request.query.current, 1);
         const size = pageNumber(request.query.size, DAILY_PAGE_SIZE);
         if (current === null || size === null || size > 100) {
-          return reply.code(400).send({
-            message: say(request, 'current and size must be whole numbers from 1 (size at most 100)'),
-          });
+          return refuse(reply, 400, 'current and size must be whole numbers from 1 (size at most 100)');
         }
         const language = jobLanguageOf(request.query.language ?? userLang(request));
         const rows = favouriteRows(ctx, request.userId, language);
@@ -665,7 +647,7 @@ export const jobs: Area = {
         const unsized = one(request.query.size) === undefined;
         const size = unsized ? UNSIZED_LIMIT : pageNumber(one(request.query.size), DAILY_PAGE_SIZE);
         if (current === null || size === null || (!unsized && size > 100)) {
-          throw new BadQuery('current and size must be whole numbers from 1 (size at most 100)');
+          throw new Refusal('current and size must be whole numbers from 1 (size at most 100)');
         }
         const where = dailyWhereOf(request.query, userLang(request));
         const rows = mixed(dailyRows(ctx, request.userId, where), crawledRows(ctx, where));
@@ -692,15 +674,13 @@ export const jobs: Area = {
     // Likes or unlikes a one-day shift: the server toggles.
     api.post<{ Params: { shiftId: string } }>('/Mobile/Home/:shiftId/Like', auth, async (request, reply) => {
       const { shiftId } = request.params;
-      if (!/^\d{1,9}$/.test(shiftId)) {
-        return reply
-          .code(400)
-          .send({ message: say(request, '{field} must be a whole number', { field: 'shift_id' }) });
+      if (!ID_TEXT.test(shiftId)) {
+        return refuse(reply, 400, '{field} must be a whole number', { field: 'shift_id' });
       }
       const id = Number(shiftId);
       const data = ctx.db.data;
       if (!data.dailyShifts.some((s) => s.shift_id === id)) {
-        return reply.code(404).send({ message: say(request, 'Not found') });
+        return refuse(reply, 404, 'Not found');
       }
       const at = data.favourites.findIndex((f) => f.userId === request.userId && f.shiftId === id);
       if (at >= 0) data.favourites.splice(at, 1);
@@ -715,16 +695,14 @@ export const jobs: Area = {
     ] as const) {
       api.get<{ Params: { jobId: string } }>(path, auth, async (request, reply) => {
         const { jobId } = request.params;
-        if (!/^\d{1,9}$/.test(jobId)) {
-          return reply
-            .code(400)
-            .send({ message: say(request, '{field} must be a whole number', { field: 'job_id' }) });
+        if (!ID_TEXT.test(jobId)) {
+          return refuse(reply, 400, '{field} must be a whole number', { field: 'job_id' });
         }
         // Counted per outside job; the app names it by its outside id, or by the row's id.
         const asked = Number(jobId);
         const job = ctx.db.data.crawlerJobs.find((c) => c.target_id === asked || c.id === asked);
         if (!job) {
-          return reply.code(404).send({ message: say(request, 'Not found') });
+          return refuse(reply, 404, 'Not found');
         }
         const targetId = job.target_id;
         const counts = ctx.db.data.crawlerCounts;
@@ -747,19 +725,21 @@ export const jobs: Area = {
     r.post<{ Body: { count?: unknown } }>('/daily-shifts', async (request, reply) => {
       const count = request.body?.count;
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 1000) {
-        return reply
-          .code(400)
-          .send({ message: say(request, '{field} must be a whole number', { field: 'count' }) });
+        return refuse(reply, 400, '{field} must be a whole number', { field: 'count' });
       }
       const data = ctx.db.data;
       const job = data.dailyJobs[0];
-      const base = Math.max(...data.dailyShifts.map((s) => s.shift_id));
-      const baseId = Math.max(...data.dailyShifts.map((s) => s.id));
       const today = Date.parse(`${japanToday()}T00:00:00Z`);
       for (let i = 1; i <= count; i++) {
         data.dailyShifts.push({
-          shift_id: base + i,
-          id: baseId + i,
+          shift_id: ctx.db.nextIdPast(
+            'dailyShift',
+            data.dailyShifts.map((s) => s.shift_id),
+          ),
+          id: ctx.db.nextIdPast(
+            'dailyShiftRow',
+            data.dailyShifts.map((s) => s.id),
+          ),
           jobId: job.jobId,
           day: new Date(today + (1 + (i % 30)) * DAY_MS).toISOString().slice(0, 10),
           count_confirm: 0,

@@ -1,7 +1,7 @@
 import type { Area } from '../context';
 import { requireUser } from '../context';
 import type { UserRecord } from '../seed';
-import { say } from '../messages';
+import { refuse } from '../refusals';
 
 /** One entry of the language list: `status` 1 can be chosen, 0 is listed as coming soon. */
 export type LanguageOption = { id: number; key: string; name: string; flag: string; status: 0 | 1 };
@@ -47,9 +47,9 @@ export const language: Area = {
       async (request, reply) => {
         const key = choosableLanguage(request.query.language_key);
         if (!key)
-          return reply
-            .code(400)
-            .send({ error: say(request, 'language_key must be a language that can be chosen') });
+          return refuse(reply, 400, 'language_key must be a language that can be chosen', undefined, {
+            in: 'error',
+          });
         const user = ctx.db.user(request.userId)!;
         user.language_key = key;
         user.activeLangKey = key === 'jp' ? 'ja' : key;

@@ -2,10 +2,9 @@ import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { emptyWorkRecord } from '../seed/more';
 import { LIMITS } from '../limits';
-import { refusal } from '../refusals';
+import { REFUSALS, refuse } from '../refusals';
 import { PICTURE_REQUIRED, profileOf, storeProfilePicture } from './user';
 import { hasSelfIntroduction } from './selfIntroduction';
-import { say } from '../messages';
 
 /**
  * The More page's counters: the work record, whether a self-introduction video is stored, and the
@@ -36,9 +35,8 @@ export const more: Area = {
       { ...auth, bodyLimit: LIMITS.pictureBody },
       async (request, reply) => {
         const name = storeProfilePicture(ctx, request.userId, request.body?.image);
-        if (name === 'invalid') return reply.code(400).send({ message: say(request, PICTURE_REQUIRED) });
-        if (name === 'pictureLimit' || name === 'storageFull')
-          return reply.code(400).send(refusal(request, name));
+        if (name === 'invalid') return refuse(reply, 400, PICTURE_REQUIRED);
+        if (name === 'pictureLimit' || name === 'storageFull') return refuse(reply, 400, REFUSALS[name]);
         return { imageUrl: name };
       },
     );
@@ -50,8 +48,7 @@ export const more: Area = {
       '/points',
       async (request, reply) => {
         const { userId, currentPoint, pointRequestActive } = request.body ?? {};
-        if (typeof userId !== 'number' || !ctx.db.user(userId))
-          return reply.code(404).send({ message: say(request, 'No such user') });
+        if (typeof userId !== 'number' || !ctx.db.user(userId)) return refuse(reply, 404, 'No such user');
         const profile = profileOf(ctx, userId);
         if (typeof currentPoint === 'number') profile.currentPoint = currentPoint;
         if (typeof pointRequestActive === 'boolean') profile.pointRequestActive = pointRequestActive;

@@ -3,9 +3,9 @@ import type { Area, AreaContext, GraphqlContext } from '../context';
 import { requireUser } from '../context';
 import type { SeedData } from '../seed';
 import { isRefusedPicture, storePicture } from '../images';
-import { pageNumber } from '../paging';
-import { REFUSALS } from '../refusals';
-import { say, sayIn, isLanguageKey, userLanguage, type LanguageKey, type MessageKey } from '../messages';
+import { ID_TEXT, pageNumber } from '../input';
+import { REFUSALS, refuse } from '../refusals';
+import { isLanguageKey, Refusal, sayIn, userLanguage, type LanguageKey } from '../messages';
 import { unreadOf } from './badges';
 import { profileOf } from './user';
 import {
@@ -31,7 +31,6 @@ type NoticeData = {
   /** The sent requests, pictures by their stored names. */
   sentRequests: Array<{ userId: number; [field: string]: string | number }>;
   surveys: SurveyRecord[];
-  nextNotificationId: number;
   /** Pages of notifications that fail once, per user (test control). */
   failingPages: Map<number, Set<number>>;
 };
@@ -49,7 +48,6 @@ export function noticeData(ctx: AreaContext): NoticeData {
       hourRequests: new Map(Object.entries(seedHourRequests()).map(([id, s]) => [Number(id), s])),
       sentRequests: [],
       surveys: seedSurveys(),
-      nextNotificationId: Math.max(...notifications.map((n) => n.id)) + 1,
       failingPages: new Map(),
     };
     byData.set(ctx.db.data, data);
@@ -76,19 +74,10 @@ const PICTURE_MAX = 6 * 1024 * 1024;
 const PICTURE = /^data:image\/(jpeg|jpg|png);base64,([A-Za-z0-9+/]+={0,2})$/;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-class BadField extends Error {
-  constructor(
-    readonly key: MessageKey,
-    readonly params: Record<string, string | number>,
-  ) {
-    super(key);
-  }
-}
-
 function textField(body: Record<string, unknown>, field: string, max = TEXT_MAX): string {
   const value = body[field];
-  if (typeof value !== 'string' || value.trim() === '') throw new BadField('{field} is required', { field });
-  if (value.length > max) throw new BadField('{field} is longer than {max} characters', { field, max });
+  if (typeof value !== 'string' || value.trim() === '') throw new Refusal('{field} is required', { field });
+  if (value.length > max) throw new Refusal('{field} is longer than {max} characters', { field, max });
   return value;
 }
 
@@ -97,7 +86,7 @@ function dayField(body: Record<string, unknown>, field: string): string {
   const match = typeof value === 'string' ? DAY.exec(value) : null;
   const date = match ? new Date(`${value}T00:00:00Z`) : null;
   if (!match || !date || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== value)
-    throw new BadField('{field} must be a day written YYYY-MM-DD', { field });
+    throw new Refusal('{field} must be a day written YYYY-MM-DD', { field });
   return value as string;
 }
 
@@ -105,7 +94,7 @@ function dayField(body: Record<string, unknown>, field: string): string {
 function pictureField(body: Record<string, unknown>, field: string): string {
   const value = body[field];
   if (typeof value !== 'string' || value.length > PICTURE_MAX || !PICTURE.exec(value))
-    throw new BadField('{field} must be a JPEG or PNG picture', { field });
+    throw new Refusal('{field} must be a JPEG or PNG picture', { field });
   return value;
 }
 
@@ -117,8 +106,8 @@ function storePictures(ctx: AreaContext, userId: number, pictures: Record<string
     if (isRefusedPicture(name)) {
       for (const kept of Object.values(stored)) ctx.db.images.delete(kept);
       throw name !== 'invalid'
-        ? new BadField(REFUSALS[name], {})
-        : new BadField('{field} must be a JPEG or PNG picture', { field });
+        ? new Refusal(REFUSALS[name], {})
+        : new Refusal('{field} must be a JPEG or PNG picture', { field });
     }
     stored[field] = name;
   }
@@ -228,7 +217,7 @@ export const notices: Area = {
         const current = lenientPage(request.query.current, 1);
         const size = lenientPage(request.query.size, 20, PAGE_MAX);
         if (noticeData(ctx).failingPages.get(request.userId)?.delete(current))
-          return reply.code(500).send({ message: say(request, 'Injected fault') });
+          return refuse(reply, 500, 'Injected fault');
         const mine = noticeData(ctx).notifications.filter((n) => n.userId === request.userId);
         const value = mine.slice((current - 1) * size, current * size).map(({ userId: _u, ...item }) => item);
         return { value };
@@ -242,7 +231,7 @@ export const notices: Area = {
         const item = noticeData(ctx).notifications.find(
           (n) => n.userId === request.userId && String(n.id) === request.params.id,
         );
-        if (!item) return reply.code(404).send({ message: say(request, 'Not found') });
+        if (!item) return refuse(reply, 404, 'Not found');
         if (!item.is_read) {
           item.is_read = true;
           const unread = unreadOf(ctx, request.userId);
@@ -279,7 +268,7 @@ export const notices: Area = {
       async (request, reply) => {
         const data = noticeData(ctx);
         const notice = data.notices.find((n) => String(n.id) === request.params.id);
-        if (!notice) return reply.code(404).send({ message: say(request, 'Not found') });
+        if (!notice) return refuse(reply, 404, 'Not found');
         const language = noticeLanguage(request.query.language_key, userLanguage(ctx, request.userId));
         let read = data.noticesRead.get(request.userId);
         if (!read) data.noticesRead.set(request.userId, (read = new Set()));
@@ -312,7 +301,7 @@ export const notices: Area = {
       async (request, reply) => {
         const data = noticeData(ctx);
         if (data.hourRequests.get(request.userId)?.is_requested)
-          return reply.code(403).send({ message: say(request, 'You have already sent a request') });
+          return refuse(reply, 403, 'You have already sent a request');
         const body = request.body && typeof request.body === 'object' ? request.body : {};
         try {
           const fields = {
@@ -324,7 +313,7 @@ export const notices: Area = {
             end_date: dayField(body, 'end_date'),
           };
           if (fields.end_date <= fields.start_date)
-            throw new BadField('The end date must come after the start date', {});
+            throw new Refusal('The end date must come after the start date', {});
           // Pictures last: nothing is stored for a request refused above.
           const pictures = storePictures(ctx, request.userId, {
             image_front: pictureField(body, 'image_front'),
@@ -340,8 +329,7 @@ export const notices: Area = {
           });
           return { message: 'OK' };
         } catch (error) {
-          if (error instanceof BadField)
-            return reply.code(400).send({ message: say(request, error.key, error.params) });
+          if (error instanceof Refusal) return refuse(reply, 400, error.key, error.params);
           throw error;
         }
       },
@@ -362,7 +350,7 @@ export const notices: Area = {
           language,
           'Thank you for taking part. The survey form of the operator opens here.',
         );
-        const id = /^\d{1,9}$/.test(request.params.id) ? request.params.id : '';
+        const id = ID_TEXT.test(request.params.id) ? request.params.id : '';
         return reply
           .type('text/html; charset=utf-8')
           .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
@@ -383,13 +371,17 @@ export const notices: Area = {
       '/notifications',
       async (request, reply) => {
         const { userId, count } = request.body ?? {};
-        if (typeof userId !== 'number' || !ctx.db.user(userId))
-          return reply.code(404).send({ message: say(request, 'No such user') });
+        if (typeof userId !== 'number' || !ctx.db.user(userId)) return refuse(reply, 404, 'No such user');
         if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 1000)
-          return reply.code(400).send({ message: 'count must be a whole number from 1 to 1000' });
+          return refuse(reply, 400, { message: 'count must be a whole number from 1 to 1000' });
         const data = noticeData(ctx);
-        const made = makeNotifications(userId, count, data.nextNotificationId, new Date(), 0);
-        data.nextNotificationId += count;
+        const firstId = ctx.db.nextIdPast(
+          'notification',
+          data.notifications.map((n) => n.id),
+        );
+        // The block's last id is handed out too, so none of the block comes back after a reset.
+        if (count > 1) ctx.db.nextId('notification', firstId + count - 1);
+        const made = makeNotifications(userId, count, firstId, new Date(), 0);
         data.notifications.push(...made);
         return {
           total: data.notifications.filter((n) => n.userId === userId).length,
@@ -403,10 +395,9 @@ export const notices: Area = {
       '/notifications/fail-page',
       async (request, reply) => {
         const { userId, current } = request.body ?? {};
-        if (typeof userId !== 'number' || !ctx.db.user(userId))
-          return reply.code(404).send({ message: say(request, 'No such user') });
+        if (typeof userId !== 'number' || !ctx.db.user(userId)) return refuse(reply, 404, 'No such user');
         if (typeof current !== 'number' || !Number.isInteger(current) || current < 1)
-          return reply.code(400).send({ message: 'current must be a page number' });
+          return refuse(reply, 400, { message: 'current must be a page number' });
         const pages = noticeData(ctx).failingPages;
         if (!pages.has(userId)) pages.set(userId, new Set());
         pages.get(userId)!.add(current);

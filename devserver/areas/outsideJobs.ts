@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, GraphqlContext } from '../context';
 import { requireUser } from '../context';
 import { needUser } from '../graphql';
-import { say } from '../messages';
 import { crawlerJobRow } from '../seed/dailyJobs';
 import { cronJobView } from '../seed/cronJobs';
+import { refuse } from '../refusals';
+import { ID_TEXT } from '../input';
 
 /**
  * Jobs of outside sites: a crawled job's detail (REST), a cron job's detail and its apply
@@ -47,10 +48,8 @@ export const outsideJobs: Area = {
       auth,
       async (request, reply) => {
         const { id } = request.params;
-        if (!/^\d{1,9}$/.test(id)) {
-          return reply
-            .code(400)
-            .send({ message: say(request, '{field} must be a whole number', { field: 'id' }) });
+        if (!ID_TEXT.test(id)) {
+          return refuse(reply, 400, '{field} must be a whole number', { field: 'id' });
         }
         const asked = Number(id);
         const job = ctx.db.data.crawlerJobs.find((c) => c.id === asked || c.target_id === asked);

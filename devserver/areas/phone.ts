@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { issueCode, nationalNumber, takeCode } from './auth';
-import { say } from '../messages';
+import { refuse } from '../refusals';
 
 /** How long the app may take between sending the SMS code and confirming it, and then the number. */
 const SESSION_TTL_MS = 10 * 60 * 1000;
@@ -36,7 +36,7 @@ export const phone: Area = {
       async (request, reply) => {
         const raw = request.body?.phoneNumber;
         const number = typeof raw === 'string' ? nationalNumber(raw) : '';
-        if (!PHONE.test(number)) return reply.code(400).send({ message: say(request, 'Not a phone number') });
+        if (!PHONE.test(number)) return refuse(reply, 400, 'Not a phone number');
         const now = Date.now();
         ctx.db.data.phoneSessions = ctx.db.data.phoneSessions.filter((s) => s.expiresAt > now);
         issueCode(ctx, number, 'phone', request.userId);
@@ -59,7 +59,7 @@ export const phone: Area = {
         const session = ctx.db.data.phoneSessions.find(
           (s) => s.id === sessionId && s.userId === request.userId && s.expiresAt > Date.now(),
         );
-        if (!session) return reply.code(400).send({ message: say(request, 'No verification is waiting') });
+        if (!session) return refuse(reply, 400, 'No verification is waiting');
         const check = takeCode(
           ctx,
           session.phoneNumber,
@@ -68,7 +68,7 @@ export const phone: Area = {
           request.userId,
         );
         if (check !== 'ok')
-          return reply.code(400).send({ message: check === 'wrong' ? 'Invalid code' : 'Code expired' });
+          return refuse(reply, 400, { message: check === 'wrong' ? 'Invalid code' : 'Code expired' });
         ctx.db.data.phoneSessions = ctx.db.data.phoneSessions.filter((s) => s !== session);
         const proof = {
           proof: opaque(),
@@ -97,18 +97,18 @@ export const phone: Area = {
         // Checked before anything about the number is told, so the route can't be used to find
         // out which numbers are taken.
         if (!proof) {
-          return reply.code(403).send({
-            type: 'PHONE_NOT_VERIFIED',
-            error: say(request, 'This phone number has not been verified'),
+          return refuse(reply, 403, 'This phone number has not been verified', undefined, {
+            in: 'error',
+            with: { type: 'PHONE_NOT_VERIFIED' },
           });
         }
         const holder = ctx.db.data.users.find(
           (u) => u.id !== request.userId && nationalNumber(u.phone_number) === number,
         );
         if (holder) {
-          return reply.code(403).send({
-            type: 'PHONE_ALREADY_REGISTERED',
-            error: say(request, 'This phone number is already registered'),
+          return refuse(reply, 403, 'This phone number is already registered', undefined, {
+            in: 'error',
+            with: { type: 'PHONE_ALREADY_REGISTERED' },
           });
         }
         proof.used = true;

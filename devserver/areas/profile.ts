@@ -1,16 +1,16 @@
-import type { FastifyReply } from 'fastify';
 import { nameProblem } from '../limits';
-import { REFUSALS } from '../refusals';
+import { REFUSALS, refuse } from '../refusals';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { postalAreaOf, sourceAddressOf } from '../seed/postalCodes';
 import type { UserAddressRecord, UserAddressStation, UserPersonalRecord } from '../seed/profiles';
 import { COUNTRIES, VISA_TYPES, type SourceCountry } from '../seed/reference';
 import { profileOf } from './user';
-import { Refusal, say, type MessageKey } from '../messages';
+import { Refusal, type MessageKey } from '../messages';
 import { COUNTRY_LIST } from '../seed/countries';
 import { formResolvers, formTypeDefs, registerFormRoutes, registerGeocoding } from './profileForms';
 import { resumeResolvers, resumeTypeDefs } from './resumeParts';
+import { idOf, textField } from '../input';
 
 /**
  * The personal data and the address as the REST profile routes give them. They read and write the
@@ -24,17 +24,6 @@ const VISA_CODES = new Set<number>(Object.values(VISA_TYPES).map((v) => v.code))
 
 const countryById = (id: number) => ALL_COUNTRIES.find((c) => c.id === id) ?? null;
 
-function text(body: Body, field: string, { required = false, max = 200 } = {}): string | null {
-  const value = body[field];
-  if (value === undefined || value === null || value === '') {
-    if (required) throw new Refusal('{field} is required', { field });
-    return null;
-  }
-  if (typeof value !== 'string' || !value.trim()) throw new Refusal('{field} must be a text', { field });
-  if (value.length > max) throw new Refusal('{field} is longer than {max} characters', { field, max });
-  return value.trim();
-}
-
 /** A whole number, or its digits as text; no value gives null. */
 function wholeNumber(body: Body, field: string): number | null {
   const value = body[field];
@@ -44,12 +33,6 @@ function wholeNumber(body: Body, field: string): number | null {
   throw new Refusal('{field} must be a whole number', { field });
 }
 
-function sendInvalid(reply: FastifyReply, error: unknown) {
-  if (error instanceof Refusal)
-    return reply.code(400).send({ message: say(reply.request, error.key, error.params) });
-  throw error;
-}
-
 // ---------------------------------------------------------------------------
 // Personal data
 
@@ -57,7 +40,7 @@ const KATAKANA = /^[\u30A0-\u30FF\u3000 ]+$/;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function birthdayOf(body: Body): string | null {
-  const day = text(body, 'birthday', { max: 10 });
+  const day = textField(body, 'birthday', { blank: 'refused', max: 10 });
   if (day === null) return null;
   const parts = DAY.exec(day);
   const date = parts ? new Date(`${day}T00:00:00.000Z`) : null;
@@ -86,8 +69,8 @@ export function personalView(ctx: AreaContext, userId: number) {
 
 function savePersonal(ctx: AreaContext, userId: number, body: Body) {
   const profile = profileOf(ctx, userId);
-  const name = text(body, 'name', { required: true, max: 100 })!;
-  const nameKana = text(body, 'name_kana', { max: 100 });
+  const name = textField(body, 'name', { blank: 'refused', required: true, max: 100 })!;
+  const nameKana = textField(body, 'name_kana', { blank: 'refused', max: 100 });
   for (const value of [name, nameKana]) {
     const problem = value === null ? null : nameProblem(value);
     if (problem) throw new Refusal(REFUSALS[problem]);
@@ -192,9 +175,9 @@ function stationsOf(body: Body): UserAddressStation[] {
     const s = entry as Body;
     const minutes = wholeNumber(s, 'travel_time');
     return {
-      line: text(s, 'line', { required: true, max: 100 })!,
-      name: text(s, 'name', { required: true, max: 100 })!,
-      nameFurigano: text(s, 'name_furigana', { max: 100 }) ?? '',
+      line: textField(s, 'line', { blank: 'refused', required: true, max: 100 })!,
+      name: textField(s, 'name', { blank: 'refused', required: true, max: 100 })!,
+      nameFurigano: textField(s, 'name_furigana', { blank: 'refused', max: 100 }) ?? '',
       traveltime: minutes ?? 0,
     };
   });
@@ -215,7 +198,7 @@ function saveAddress(ctx: AreaContext, userId: number, body: Body) {
   let record: UserAddressRecord;
 
   if (liveJapan) {
-    const zip = text(body, 'zip_code', { required: true, max: 8 })!;
+    const zip = textField(body, 'zip_code', { blank: 'refused', required: true, max: 8 })!;
     if (!ZIP.test(zip)) throw new Refusal('zip_code must be seven digits, with or without the hyphen');
     const area = sourceAddressOf(zip);
     if (!area) throw new Refusal('zip_code is no known postal code');
@@ -229,8 +212,8 @@ function saveAddress(ctx: AreaContext, userId: number, body: Body) {
       stateString: null,
       cityString: null,
       streetString: null,
-      address1: text(body, 'address1', { required: true }),
-      address2: text(body, 'address2'),
+      address1: textField(body, 'address1', { blank: 'refused', required: true }),
+      address2: textField(body, 'address2', { blank: 'refused' }),
       userAddressStations: stationsOf(body),
     };
     user.ken_id = area.kenId;
@@ -247,12 +230,12 @@ function saveAddress(ctx: AreaContext, userId: number, body: Body) {
       countryId: country.id,
       country,
       SourceAddress: null,
-      zipCode: text(body, 'zip_code', { max: 20 }),
-      stateString: text(body, 'state_string'),
-      cityString: text(body, 'city_string', { required: true }),
-      streetString: text(body, 'street_string'),
-      address1: text(body, 'address1'),
-      address2: text(body, 'address2'),
+      zipCode: textField(body, 'zip_code', { blank: 'refused', max: 20 }),
+      stateString: textField(body, 'state_string', { blank: 'refused' }),
+      cityString: textField(body, 'city_string', { blank: 'refused', required: true }),
+      streetString: textField(body, 'street_string', { blank: 'refused' }),
+      address1: textField(body, 'address1', { blank: 'refused' }),
+      address2: textField(body, 'address2', { blank: 'refused' }),
       userAddressStations: [],
     };
   }
@@ -300,20 +283,19 @@ export const profile: Area = {
           handler: async (request, reply) => {
             const body = request.body;
             if (!body || typeof body !== 'object' || Array.isArray(body)) {
-              return reply.code(400).send({ message: say(request, 'A JSON record is required') });
+              return refuse(reply, 400, 'A JSON record is required');
             }
             let record: Body = body;
             if (method === 'PATCH') {
               const stored = view(ctx, request.userId);
-              const id = typeof body.id === 'string' && /^\d+$/.test(body.id) ? Number(body.id) : body.id;
-              if (!stored || id !== stored.id)
-                return reply.code(404).send({ message: say(request, notStored) });
+              if (!stored || idOf(body.id) !== stored.id) return refuse(reply, 404, notStored);
               record = { ...stored, ...body };
             }
             try {
               return save(ctx, request.userId, record);
             } catch (error) {
-              return sendInvalid(reply, error);
+              if (error instanceof Refusal) return refuse(reply, 400, error);
+              throw error;
             }
           },
         });

@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { GraphQLError } from 'graphql';
 import type { AreaContext, GraphqlContext, Resolvers } from '../context';
 import { requireUser } from '../context';
 import { needUser } from '../graphql';
-import { Refusal, say, sayIn, userLanguage } from '../messages';
+import { Refusal, say } from '../messages';
 import { COUNTRY_LIST } from '../seed/countries';
 import { sourceAddressOf } from '../seed/postalCodes';
 import type {
@@ -19,6 +18,8 @@ import { ADDRESS_AREAS } from '../seed/sources';
 import type { EnumValue } from '../seed/reference';
 import { issueCode } from './auth';
 import { profileOf } from './user';
+import { graphqlErrorOf, refuse } from '../refusals';
+import { textField } from '../input';
 
 /**
  * The profile forms: the personal data and address upserts over GraphQL, the nearest stations,
@@ -79,17 +80,6 @@ const MAX_STATIONS = 10;
 const LATIN_NAME = /^[A-Za-z -]+$/;
 const KATAKANA = /^[ \u3000\u3001\u3002\u30A1-\u30FA\u30FC-\u30FF]*$/;
 
-function textOf(input: Input, field: string, { required = false, max = 200 } = {}): string | null {
-  const value = input[field];
-  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
-    if (required) throw new Refusal('{field} is required', { field });
-    return null;
-  }
-  if (typeof value !== 'string') throw new Refusal('{field} must be a text', { field });
-  if (value.length > max) throw new Refusal('{field} is longer than {max} characters', { field, max });
-  return value.trim();
-}
-
 function codeIn(list: readonly EnumValue[], input: Input, field: string): EnumValue | null {
   const value = input[field];
   if (value === undefined || value === null) return null;
@@ -99,7 +89,7 @@ function codeIn(list: readonly EnumValue[], input: Input, field: string): EnumVa
 }
 
 function countryOf(input: Input, field: string) {
-  const code = textOf(input, field, { max: 2 });
+  const code = textField(input, field, { max: 2 });
   if (code === null) return null;
   const country = COUNTRY_LIST.find((c) => c.countryCode === code);
   if (!country) throw new Refusal('{field} is no known value', { field });
@@ -107,7 +97,7 @@ function countryOf(input: Input, field: string) {
 }
 
 /** Records of one kind share one id sequence over all profiles; an id is never handed out twice. */
-function nextId(ctx: AreaContext, kind: 'personal' | 'address', floor: number): number {
+function newRecordId(ctx: AreaContext, kind: 'personal' | 'address', floor: number): number {
   const held = ctx.db.data.profiles.map((p) => (kind === 'personal' ? p.personal?.id : p.address?.id));
   // The same sequences as the REST profile routes, which write the same records.
   return ctx.db.nextIdPast(kind, held, floor);
@@ -122,7 +112,7 @@ function checkId(input: Input, stored: { id: number } | null) {
 }
 
 function birthdayOf(input: Input): string | null {
-  const value = textOf(input, 'birthday', { max: 40 });
+  const value = textField(input, 'birthday', { max: 40 });
   if (value === null) return null;
   const date = new Date(value);
   if (Number.isNaN(date.getTime()) || date.getTime() > Date.now() || date.getUTCFullYear() < 1900)
@@ -137,22 +127,22 @@ const storedProfile = (ctx: AreaContext, userId: number) =>
 export function upsertPersonal(ctx: AreaContext, userId: number, input: Input): UserPersonalRecord {
   const stored = storedProfile(ctx, userId)?.personal ?? null;
   checkId(input, stored);
-  const name = textOf(input, 'name', { required: true, max: 100 })!;
+  const name = textField(input, 'name', { required: true, max: 100 })!;
   if (!LATIN_NAME.test(name)) throw new Refusal('{field} must be a text', { field: 'name' });
-  const nameKana = textOf(input, 'nameKana', { max: 100 });
+  const nameKana = textField(input, 'nameKana', { max: 100 });
   if (nameKana !== null && !KATAKANA.test(nameKana))
     throw new Refusal('{field} must be written in katakana', { field: 'nameKana' });
   const gender = codeIn(QUESTION_ENUMS.gender, input, 'gender');
   const languageLevel = codeIn(QUESTION_ENUMS.japaneseLanguageLevel, input, 'languageLevel');
   const occupation = codeIn(QUESTION_ENUMS.occupation, input, 'occupation');
   const nationality = countryOf(input, 'nationality');
-  const dependents = textOf(input, 'numberDependents', { max: 2 });
+  const dependents = textField(input, 'numberDependents', { max: 2 });
   if (dependents !== null && !/^\d+$/.test(dependents))
     throw new Refusal('{field} must be a whole number', { field: 'numberDependents' });
   const flag = (field: string) => (typeof input[field] === 'boolean' ? (input[field] as boolean) : null);
 
   const record: UserPersonalRecord = {
-    id: stored?.id ?? nextId(ctx, 'personal', 2000),
+    id: stored?.id ?? newRecordId(ctx, 'personal', 2000),
     name,
     nameKana: nameKana ?? '',
     birthday: birthdayOf(input),
@@ -186,10 +176,10 @@ function stationListOf(input: Input): UserAddressStation[] {
   return list.map((entry) => {
     const s = (entry ?? {}) as Input;
     return {
-      name: textOf(s, 'name', { required: true, max: 100 })!,
-      line: textOf(s, 'line', { max: 100 }) ?? '',
+      name: textField(s, 'name', { required: true, max: 100 })!,
+      line: textField(s, 'line', { max: 100 }) ?? '',
       nameFurigano: STATIONS.find((known) => known.name === s.name)?.name_furigano ?? '',
-      traveltime: textOf(s, 'traveltime', { max: 50 }) ?? '',
+      traveltime: textField(s, 'traveltime', { max: 50 }) ?? '',
     };
   });
 }
@@ -199,12 +189,12 @@ export function upsertAddress(ctx: AreaContext, userId: number, input: Input): U
   checkId(input, stored);
   const liveJapan = input.liveJapan !== false;
   const country = countryOf(input, 'country') ?? COUNTRY_LIST.find((c) => c.countryCode === 'JP')!;
-  const address1 = textOf(input, 'address1', { required: true });
-  const address2 = textOf(input, 'address2');
-  const id = stored?.id ?? nextId(ctx, 'address', 3000);
+  const address1 = textField(input, 'address1', { required: true });
+  const address2 = textField(input, 'address2');
+  const id = stored?.id ?? newRecordId(ctx, 'address', 3000);
   let record: UserAddressRecord;
   if (liveJapan) {
-    const zip = textOf(input, 'zipCode', { required: true, max: 8 })!;
+    const zip = textField(input, 'zipCode', { required: true, max: 8 })!;
     const area = /^\d{7}$/.test(zip) ? sourceAddressOf(zip) : null;
     if (!area) throw new Refusal('zip_code is no known postal code');
     record = {
@@ -232,10 +222,10 @@ export function upsertAddress(ctx: AreaContext, userId: number, input: Input): U
       countryId: country.id,
       country,
       SourceAddress: null,
-      zipCode: textOf(input, 'zipCode', { max: 10 }),
-      stateString: textOf(input, 'stateString', { required: true }),
-      cityString: textOf(input, 'cityString', { required: true }),
-      streetString: textOf(input, 'streetString', { required: true }),
+      zipCode: textField(input, 'zipCode', { max: 10 }),
+      stateString: textField(input, 'stateString', { required: true }),
+      cityString: textField(input, 'cityString', { required: true }),
+      streetString: textField(input, 'streetString', { required: true }),
       address1,
       address2,
       userAddressStations: stationListOf(input),
@@ -246,14 +236,6 @@ export function upsertAddress(ctx: AreaContext, userId: number, input: Input): U
   return record;
 }
 
-const refusedInGraphql = (ctx: GraphqlContext, userId: number, error: unknown) => {
-  if (error instanceof Refusal)
-    return new GraphQLError(sayIn(userLanguage(ctx, userId), error.key, error.params), {
-      extensions: { code: 'BAD_USER_INPUT' },
-    });
-  return error;
-};
-
 export const formResolvers: Resolvers = {
   Mutation: {
     upsertUserPersonal: (_p, args: { data: Input }, ctx: GraphqlContext) => {
@@ -261,7 +243,7 @@ export const formResolvers: Resolvers = {
       try {
         return upsertPersonal(ctx, userId, args.data);
       } catch (error) {
-        throw refusedInGraphql(ctx, userId, error);
+        throw graphqlErrorOf(ctx, error, { userId });
       }
     },
     upsertUserAddress: (_p, args: { data: Input }, ctx: GraphqlContext) => {
@@ -269,7 +251,7 @@ export const formResolvers: Resolvers = {
       try {
         return upsertAddress(ctx, userId, args.data);
       } catch (error) {
-        throw refusedInGraphql(ctx, userId, error);
+        throw graphqlErrorOf(ctx, error, { userId });
       }
     },
   },
@@ -345,9 +327,9 @@ export function registerFormRoutes(api: FastifyInstance, ctx: AreaContext) {
       const lat = Number(one(request.query.lat));
       const lng = Number(one(request.query.lng));
       if (!one(request.query.lat) || !Number.isFinite(lat) || Math.abs(lat) > 90)
-        return reply.code(400).send({ message: say(request, '{field} must be a number', { field: 'lat' }) });
+        return refuse(reply, 400, '{field} must be a number', { field: 'lat' });
       if (!one(request.query.lng) || !Number.isFinite(lng) || Math.abs(lng) > 180)
-        return reply.code(400).send({ message: say(request, '{field} must be a number', { field: 'lng' }) });
+        return refuse(reply, 400, '{field} must be a number', { field: 'lng' });
       return stationsNear({ lat, lng });
     },
   );
@@ -360,20 +342,17 @@ export function registerFormRoutes(api: FastifyInstance, ctx: AreaContext) {
   api.patch<{ Body: Input | undefined }>('/Mobile/Profile/Contact', auth, async (request, reply) => {
     const body = request.body;
     if (!body || typeof body !== 'object' || Array.isArray(body))
-      return reply.code(400).send({ message: say(request, 'A JSON record is required') });
+      return refuse(reply, 400, 'A JSON record is required');
     const record = {} as ContactRecord;
     // The app sends all seven fields every time; a body without one of them is no contact record.
     const missing = CONTACT_FIELDS.find((field) => !Object.prototype.hasOwnProperty.call(body, field));
-    if (missing)
-      return reply.code(400).send({ message: say(request, '{field} is required', { field: missing }) });
+    if (missing) return refuse(reply, 400, '{field} is required', { field: missing });
     for (const field of CONTACT_FIELDS) {
       const value = body[field];
       if (value !== null && typeof value !== 'string')
-        return reply.code(400).send({ message: say(request, '{field} must be a text', { field }) });
+        return refuse(reply, 400, '{field} must be a text', { field });
       if (typeof value === 'string' && value.length > MAX_CONTACT)
-        return reply.code(400).send({
-          message: say(request, '{field} is longer than {max} characters', { field, max: MAX_CONTACT }),
-        });
+        return refuse(reply, 400, '{field} is longer than {max} characters', { field, max: MAX_CONTACT });
       record[field] = typeof value === 'string' ? value.trim() : null;
     }
     profileOf(ctx, request.userId).contact = record;
@@ -388,11 +367,11 @@ export function registerFormRoutes(api: FastifyInstance, ctx: AreaContext) {
       const given = request.query.email as unknown;
       const email = typeof given === 'string' ? given.trim().toLowerCase() : '';
       if (!EMAIL.test(email) || email.length > 254)
-        return reply.code(400).send({ error: say(request, 'Please enter a valid e-mail address') });
+        return refuse(reply, 400, 'Please enter a valid e-mail address', undefined, { in: 'error' });
       const user = ctx.db.user(request.userId)!;
       const holder = ctx.db.data.users.find((u) => u.email.toLowerCase() === email);
       if (holder && holder.id !== user.id)
-        return reply.code(403).send({ error: say(request, 'This e-mail is already registered') });
+        return refuse(reply, 403, 'This e-mail is already registered', undefined, { in: 'error' });
       // The server's own words, matched by the app.
       if (holder && user.email_confirm) return reply.type('text/plain').send('Mail already confirmed');
       issueCode(ctx, email, 'changeEmail', user.id);

@@ -3,17 +3,10 @@ import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import type { PushTokenRecord, SeedData } from '../seed';
 import { say } from '../messages';
+import { refuse } from '../refusals';
+import { idOf, isFilled } from '../input';
 
 const DEVICE_TYPES = new Set(['android', 'ios', 'web']);
-
-const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
-
-/** A user id as the app sends it: a number, or its digits as text. */
-function userIdOf(v: unknown): number | null {
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^\d+$/.test(v)) return Number(v);
-  return null;
-}
 
 /**
  * Deep links the app reported because it does not route them, and the messenger-bot checks of
@@ -72,12 +65,11 @@ export const push: Area = {
       auth,
       async (request, reply) => {
         const { device_type, instance_id, token } = request.body ?? {};
-        if (!isText(token))
-          return reply.code(400).send({ message: say(request, '{field} is required', { field: 'token' }) });
+        if (!isFilled(token)) return refuse(reply, 400, '{field} is required', { field: 'token' });
         if (typeof device_type !== 'string' || !DEVICE_TYPES.has(device_type)) {
-          return reply.code(400).send({ message: say(request, 'device_type must be android, ios or web') });
+          return refuse(reply, 400, 'device_type must be android, ios or web');
         }
-        const instanceId = isText(instance_id) ? instance_id : null;
+        const instanceId = isFilled(instance_id) ? instance_id : null;
         const userId = request.userId;
         // A device belongs to the one user signed in on it: a token registered by someone else
         // before, or this installation's earlier token, is dropped.
@@ -103,10 +95,7 @@ export const push: Area = {
       { preHandler: requireUser(ctx, { duringSignOut: true }) },
       async (request, reply) => {
         const token = request.body?.device_token;
-        if (!isText(token))
-          return reply
-            .code(400)
-            .send({ message: say(request, '{field} is required', { field: 'device_token' }) });
+        if (!isFilled(token)) return refuse(reply, 400, '{field} is required', { field: 'device_token' });
         return { removed: remove(ctx, request.userId, token) };
       },
     );
@@ -117,13 +106,9 @@ export const push: Area = {
       '/Account/noti_token_delete',
       async (request, reply) => {
         const token = request.body?.device_token;
-        const userId = userIdOf(request.body?.userid);
-        if (!isText(token))
-          return reply
-            .code(400)
-            .send({ message: say(request, '{field} is required', { field: 'device_token' }) });
-        if (userId == null)
-          return reply.code(400).send({ message: say(request, '{field} is required', { field: 'userid' }) });
+        const userId = idOf(request.body?.userid);
+        if (!isFilled(token)) return refuse(reply, 400, '{field} is required', { field: 'device_token' });
+        if (userId == null) return refuse(reply, 400, '{field} is required', { field: 'userid' });
         return { removed: remove(ctx, userId, token) };
       },
     );
@@ -134,10 +119,8 @@ export const push: Area = {
       auth,
       async (request, reply) => {
         const dynamicLink = request.body?.dynamicLink;
-        if (!isText(dynamicLink))
-          return reply
-            .code(400)
-            .send({ message: say(request, '{field} is required', { field: 'dynamicLink' }) });
+        if (!isFilled(dynamicLink))
+          return refuse(reply, 400, '{field} is required', { field: 'dynamicLink' });
         listOf(linkReports, ctx).push({ userId: request.userId, dynamicLink, at: new Date().toISOString() });
         return { message: say(request, 'Dynamic link saved') };
       },
@@ -149,9 +132,8 @@ export const push: Area = {
       auth,
       async (request, reply) => {
         const { chat_id, language_key } = request.body ?? {};
-        if (!isText(chat_id))
-          return reply.code(400).send({ message: say(request, '{field} is required', { field: 'chat_id' }) });
-        const language = isText(language_key) ? language_key : null;
+        if (!isFilled(chat_id)) return refuse(reply, 400, '{field} is required', { field: 'chat_id' });
+        const language = isFilled(language_key) ? language_key : null;
         listOf(botChecks, ctx).push({
           userId: request.userId,
           chat_id,
@@ -166,11 +148,9 @@ export const push: Area = {
   control(r, ctx) {
     r.get<{ Querystring: { userId?: string } }>('/push-tokens', async (request, reply) => {
       const given = request.query.userId;
-      const userId = given === undefined ? null : userIdOf(given);
+      const userId = given === undefined ? null : idOf(given);
       if (given !== undefined && userId == null)
-        return reply
-          .code(400)
-          .send({ message: say(request, '{field} must be a number', { field: 'userId' }) });
+        return refuse(reply, 400, '{field} must be a number', { field: 'userId' });
       return ctx.db.data.pushTokens.filter((t) => userId == null || t.userId === userId);
     });
     r.get('/dynamic-links', async () => listOf(linkReports, ctx));
@@ -199,7 +179,7 @@ export const push: Area = {
 
     r.get(PUSH_STREAM_PATH, async (request, reply) => {
       const device = request.headers[PUSH_DEVICE_HEADER];
-      if (!isText(device)) return reply.code(400).send({ message: `${PUSH_DEVICE_HEADER} is required` });
+      if (!isFilled(device)) return refuse(reply, 400, { message: `${PUSH_DEVICE_HEADER} is required` });
       reply.hijack();
       const res = reply.raw;
       res.writeHead(200, { 'content-type': 'application/x-ndjson', 'cache-control': 'no-store' });
@@ -215,25 +195,18 @@ export const push: Area = {
     let sent = 0;
     r.post<{ Body: DeliverBody | undefined }>('/push/deliver', async (request, reply) => {
       const body = request.body ?? {};
-      if (!isTextRecord(body.data))
-        return reply.code(400).send({ message: say(request, 'data must be a record of texts') });
+      if (!isTextRecord(body.data)) return refuse(reply, 400, 'data must be a record of texts');
       let devices: Set<string> | null = null;
       if (body.device !== undefined) {
-        if (!isText(body.device))
-          return reply
-            .code(400)
-            .send({ message: say(request, '{field} must be a text', { field: 'device' }) });
+        if (!isFilled(body.device)) return refuse(reply, 400, '{field} must be a text', { field: 'device' });
         devices = new Set([body.device]);
       } else if (body.userId !== undefined) {
-        const userId = userIdOf(body.userId);
-        if (userId == null)
-          return reply
-            .code(400)
-            .send({ message: say(request, '{field} must be a number', { field: 'userId' }) });
+        const userId = idOf(body.userId);
+        if (userId == null) return refuse(reply, 400, '{field} must be a number', { field: 'userId' });
         devices = new Set(ctx.db.data.pushTokens.filter((t) => t.userId === userId).map((t) => t.token));
       }
       sent += 1;
-      const messageId = isText(body.messageId) ? body.messageId : `dev-${Date.now()}-${sent}`;
+      const messageId = isFilled(body.messageId) ? body.messageId : `dev-${Date.now()}-${sent}`;
       const notification =
         body.notification !== null && typeof body.notification === 'object' ? body.notification : undefined;
       const how: Delivery =

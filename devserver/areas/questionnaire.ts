@@ -6,8 +6,10 @@ import { PROMO_CODES, QUESTION_ENUMS } from '../seed/questionnaire';
 import { INDUSTRIES, VISA_TYPES } from '../seed/reference';
 import { PREFECTURES } from '../seed/sources';
 import { profileOf } from './user';
-import { say, sayIn, userLanguage, type MessageKey } from '../messages';
+import { sayIn, userLanguage, type MessageKey } from '../messages';
 import { COUNTRY_LIST } from '../seed/countries';
+import { refuse } from '../refusals';
+import { idOf } from '../input';
 
 /** The server's code of Japan: a Japanese national answers neither the level nor the visa. */
 export const JAPAN_CODE = 110;
@@ -178,13 +180,10 @@ export const questionnaire: Area = {
     // The questionnaires saved since the last reset, oldest first; `?userId=` keeps one user's.
     r.get<{ Querystring: { userId?: string } }>('/first-questions', async (request, reply) => {
       const given = request.query.userId;
-      if (given !== undefined && !/^\d+$/.test(given))
-        return reply
-          .code(400)
-          .send({ message: say(request, '{field} must be a number', { field: 'userId' }) });
-      return recordsOf(ctx.db.data).filter(
-        (record) => given === undefined || record.userId === Number(given),
-      );
+      const userId = idOf(given);
+      if (given !== undefined && userId === null)
+        return refuse(reply, 400, '{field} must be a number', { field: 'userId' });
+      return recordsOf(ctx.db.data).filter((record) => given === undefined || record.userId === userId);
     });
   },
 };

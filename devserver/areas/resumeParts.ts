@@ -1,9 +1,8 @@
-import { GraphQLError } from 'graphql';
 import type { AreaContext, GraphqlContext, Resolvers } from '../context';
 import { needUser } from '../graphql';
 import { storePicture } from '../images';
-import { Refusal, sayIn, userLanguage } from '../messages';
-import { REFUSALS } from '../refusals';
+import { Refusal } from '../messages';
+import { graphqlErrorOf, REFUSALS } from '../refusals';
 import type {
   UserCvSelfRecord,
   UserEducationRecord,
@@ -15,6 +14,7 @@ import type {
 import { QUESTION_ENUMS } from '../seed/questionnaire';
 import { INDUSTRIES, LANGUAGES, type EnumValue } from '../seed/reference';
 import { profileOf } from './user';
+import { textField } from '../input';
 
 /**
  * The résumé's parts over GraphQL: the entries of the education, work, language and licence lists
@@ -98,17 +98,6 @@ const MAX_ENTRIES = 50;
 /** The lines a résumé text may hold, as the app's steps write them. */
 const MAX_LINES = 8;
 
-function text(input: Input, field: string, { required = false, max = 200 } = {}): string | null {
-  const value = input[field];
-  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
-    if (required) throw new Refusal('{field} is required', { field });
-    return null;
-  }
-  if (typeof value !== 'string') throw new Refusal('{field} must be a text', { field });
-  if (value.length > max) throw new Refusal('{field} is longer than {max} characters', { field, max });
-  return value.trim();
-}
-
 function code<T extends { code: number }>(list: readonly T[], input: Input, field: string, required = false) {
   const value = input[field];
   if (value === undefined || value === null) {
@@ -121,7 +110,7 @@ function code<T extends { code: number }>(list: readonly T[], input: Input, fiel
 }
 
 function dateTime(input: Input, field: string, required = false): string | null {
-  const value = text(input, field, { required, max: 40 });
+  const value = textField(input, field, { required, max: 40 });
   if (value === null) return null;
   const date = new Date(value);
   if (Number.isNaN(date.getTime()) || date.getUTCFullYear() < 1900 || date.getUTCFullYear() > 2200)
@@ -185,20 +174,20 @@ function education(input: Input): Omit<UserEducationRecord, 'id'> {
     throw new Refusal('{field} is required', { field: 'degree' });
   return {
     schoolType,
-    schoolName: text(input, 'schoolName', { required: true, max: 100 })!,
+    schoolName: textField(input, 'schoolName', { required: true, max: 100 })!,
     degree,
-    major: text(input, 'major', { max: 100 }),
+    major: textField(input, 'major', { max: 100 }),
     entranceDate: dateTime(input, 'entranceDate', true)!,
     graduationDate: dateTime(input, 'graduationDate'),
     currentlyIn: flag(input, 'currentlyIn', false),
-    activities: text(input, 'activities', { max: 200 }),
+    activities: textField(input, 'activities', { max: 200 }),
   };
 }
 
 function work(input: Input): Omit<UserWorkExperienceRecord, 'id'> {
   const employmentType = code(QUESTION_ENUMS.employmentType, input, 'employmentType', true) as EnumValue;
   const industryType = code(Object.values(INDUSTRIES), input, 'industryType', employmentType.code === 230002);
-  const companyName = text(input, 'companyName', {
+  const companyName = textField(input, 'companyName', {
     required: employmentType.code !== 230003 && employmentType.code !== 230004,
     max: 100,
   });
@@ -206,8 +195,8 @@ function work(input: Input): Omit<UserWorkExperienceRecord, 'id'> {
     employmentType,
     industryType,
     companyName,
-    location: text(input, 'location', { max: 100 }),
-    position: text(input, 'position', { max: 100 }),
+    location: textField(input, 'location', { max: 100 }),
+    position: textField(input, 'position', { max: 100 }),
     entranceDate: dateTime(input, 'entranceDate', true)!,
     endDate: dateTime(input, 'endDate'),
     currentlyWorking: flag(input, 'currentlyWorking', false),
@@ -236,8 +225,8 @@ function licence(input: Input): Omit<UserLicenceCertificateRecord, 'id'> {
       'licenceCertificateType',
       true,
     )!,
-    name: text(input, 'name', { required: true, max: 100 })!,
-    issuingOrganization: text(input, 'issuingOrganization', { max: 100 }) ?? '',
+    name: textField(input, 'name', { required: true, max: 100 })!,
+    issuingOrganization: textField(input, 'issuingOrganization', { max: 100 }) ?? '',
     year,
     month,
     finished: flag(input, 'finished', true),
@@ -292,14 +281,6 @@ export function upsertCvSelf(ctx: AreaContext, userId: number, input: Input): Us
   return record;
 }
 
-const refused = (ctx: GraphqlContext, userId: number, error: unknown) => {
-  if (error instanceof Refusal)
-    return new GraphQLError(sayIn(userLanguage(ctx, userId), error.key, error.params), {
-      extensions: { code: 'BAD_USER_INPUT' },
-    });
-  return error;
-};
-
 /** Runs a write for the signed-in user; a refusal becomes a GraphQL error in the user's language. */
 const write =
   <A>(run: (ctx: GraphqlContext, profile: UserProfile, args: A, userId: number) => unknown) =>
@@ -308,7 +289,7 @@ const write =
     try {
       return run(ctx, profileOf(ctx, userId), args, userId);
     } catch (error) {
-      throw refused(ctx, userId, error);
+      throw graphqlErrorOf(ctx, error, { userId });
     }
   };
 

@@ -2,7 +2,6 @@ import { randomInt } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
-import { say, type MessageKey, type MessageParams } from '../messages';
 import { onePagePdf } from '../pdf';
 import { accountView } from './bankAccount';
 import { emptySalaryBalance, type SalaryBalance } from '../seed/salaryBalances';
@@ -15,6 +14,8 @@ import {
   type PayoutKind,
   type SalaryPayment,
 } from '../seed/salaryPayouts';
+import { type RefusalShape, refuse } from '../refusals';
+import { idOf } from '../input';
 
 /**
  * Payouts of the instant-pay balance: the quotes and payouts to the own account, per company
@@ -39,17 +40,11 @@ type Body = Record<string, unknown>;
 /** Test control: payout routes whose next request is carried out and then left without a reply. */
 const dropNext = new WeakMap<AreaContext, Set<string>>();
 
-function refuse(
-  request: FastifyRequest,
-  reply: FastifyReply,
-  error: string,
-  key: MessageKey,
-  params?: MessageParams,
-  status = 400,
-) {
-  const text = say(request, key, params);
-  return reply.code(status).send({ display_message: text, error, message: text });
-}
+/** A payout refusal's body: the text as `display_message` and `message`, beside the `error` code. */
+const payoutRefusal = (error: string): RefusalShape => ({
+  in: ['display_message', 'message'],
+  with: { error },
+});
 
 const dayOf = (iso: string) => iso.slice(0, 10);
 
@@ -165,15 +160,34 @@ function payOut(
   const { userId } = request;
   const now = new Date();
   const account = accountOf(ctx, userId);
-  if (!account) return refuse(request, reply, 'NO_BANK_ACCOUNT', 'Please register a bank account first');
+  if (!account)
+    return refuse(
+      reply,
+      400,
+      'Please register a bank account first',
+      undefined,
+      payoutRefusal('NO_BANK_ACCOUNT'),
+    );
   const q = quote(ctx, userId, rows, kind, now);
   if (rows.length === 0 || q.total_amount <= q.transfer_fee) {
-    return refuse(request, reply, 'NOTHING_TO_TRANSFER', 'There is no salary to transfer');
+    return refuse(
+      reply,
+      400,
+      'There is no salary to transfer',
+      undefined,
+      payoutRefusal('NOTHING_TO_TRANSFER'),
+    );
   }
   if (today(ctx, userId, now).amount + q.total_amount > DAILY_LIMIT) {
-    return refuse(request, reply, 'DAILY_LIMIT', 'You cannot transfer more than {limit} yen in one day', {
-      limit: '50,000',
-    });
+    return refuse(
+      reply,
+      400,
+      'You cannot transfer more than {limit} yen in one day',
+      {
+        limit: '50,000',
+      },
+      payoutRefusal('DAILY_LIMIT'),
+    );
   }
   const data = ctx.db.data.salaryPayouts;
   const balance = balanceOf(ctx, userId);
@@ -250,7 +264,6 @@ function inPeriod(type: number, date: string | null, time: string): boolean {
 }
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
-const ID = /^[1-9]\d{0,9}$/;
 /** A code of this many digits, not starting with 0. */
 const code = (digits: number) => String(randomInt(10 ** (digits - 1), 10 ** digits));
 
@@ -271,14 +284,27 @@ export const salaryPayouts: Area = {
       const body = request.body && typeof request.body === 'object' ? request.body : {};
       const list = (body as Body).transfer_params;
       if (!Array.isArray(list) || list.length > 500) {
-        return refuse(request, reply, 'INVALID', '{field} must be a list', { field: 'transfer_params' });
+        return refuse(
+          reply,
+          400,
+          '{field} must be a list',
+          { field: 'transfer_params' },
+          payoutRefusal('INVALID'),
+        );
       }
       const open = unpaid(ctx, request.userId);
       const ids = new Set<number>();
       for (const item of list) {
         const id = item && typeof item === 'object' ? (item as Body).salary_payment_id : undefined;
         const row = open.find((r) => r.id === id);
-        if (!row) return refuse(request, reply, 'NOTHING_TO_TRANSFER', 'There is no salary to transfer');
+        if (!row)
+          return refuse(
+            reply,
+            400,
+            'There is no salary to transfer',
+            undefined,
+            payoutRefusal('NOTHING_TO_TRANSFER'),
+          );
         ids.add(row.id);
       }
       settleAtmRequests(ctx, request.userId);
@@ -293,8 +319,10 @@ export const salaryPayouts: Area = {
 
     const sevenCompany = (request: FastifyRequest<{ Params: { company_id: string } }>) => {
       const raw = request.params.company_id;
-      const id = ID.test(raw) ? Number(raw) : NaN;
-      return SEVEN_BANK_COMPANIES.has(id) && unpaid(ctx, request.userId, id).length > 0 ? id : null;
+      const id = idOf(raw);
+      return id !== null && SEVEN_BANK_COMPANIES.has(id) && unpaid(ctx, request.userId, id).length > 0
+        ? id
+        : null;
     };
 
     // The quote of one company's instant pay through Seven Bank.
@@ -303,7 +331,7 @@ export const salaryPayouts: Area = {
       auth,
       async (request, reply) => {
         const company = sevenCompany(request);
-        if (company === null) return reply.code(404).send({ message: say(request, 'Not found') });
+        if (company === null) return refuse(reply, 404, 'Not found');
         return quote(ctx, request.userId, unpaid(ctx, request.userId, company), 'seven', new Date());
       },
     );
@@ -314,7 +342,13 @@ export const salaryPayouts: Area = {
       async (request, reply) => {
         const company = sevenCompany(request);
         if (company === null) {
-          return refuse(request, reply, 'NOTHING_TO_TRANSFER', 'There is no salary to transfer');
+          return refuse(
+            reply,
+            400,
+            'There is no salary to transfer',
+            undefined,
+            payoutRefusal('NOTHING_TO_TRANSFER'),
+          );
         }
         settleAtmRequests(ctx, request.userId);
         return payOut(ctx, request, reply, 'seven', unpaid(ctx, request.userId, company));
@@ -394,13 +428,31 @@ export const salaryPayouts: Area = {
         const now = new Date();
         const day = today(ctx, userId, now);
         if (balance.enoughSevenAtm === 'pending') {
-          return refuse(request, reply, 'ATM_PENDING', 'You have an active ATM cash request');
+          return refuse(
+            reply,
+            400,
+            'You have an active ATM cash request',
+            undefined,
+            payoutRefusal('ATM_PENDING'),
+          );
         }
         if (balance.enoughSevenAtm === 'empty') {
-          return refuse(request, reply, 'ATM_UNAVAILABLE', 'ATM cash is not available for you now');
+          return refuse(
+            reply,
+            400,
+            'ATM cash is not available for you now',
+            undefined,
+            payoutRefusal('ATM_UNAVAILABLE'),
+          );
         }
         if (day.atm >= ATM_PER_DAY) {
-          return refuse(request, reply, 'ATM_DAILY_COUNT', 'ATM cash can be requested at most twice a day');
+          return refuse(
+            reply,
+            400,
+            'ATM cash can be requested at most twice a day',
+            undefined,
+            payoutRefusal('ATM_DAILY_COUNT'),
+          );
         }
         if (
           typeof amount !== 'number' ||
@@ -410,29 +462,35 @@ export const salaryPayouts: Area = {
           amount > ATM_MAX_THOUSANDS * 1000
         ) {
           return refuse(
-            request,
             reply,
-            'INVALID_AMOUNT',
+            400,
             'The amount must be 1,000 to {max} yen in steps of 1,000',
             {
               max: '99,000',
             },
+            payoutRefusal('INVALID_AMOUNT'),
           );
         }
         if (day.amount + amount > DAILY_LIMIT) {
           return refuse(
-            request,
             reply,
-            'DAILY_LIMIT',
+            400,
             'You cannot transfer more than {limit} yen in one day',
             {
               limit: '50,000',
             },
+            payoutRefusal('DAILY_LIMIT'),
           );
         }
         const fee = FEES.atm;
         if (amount + fee > balance.total_salary) {
-          return refuse(request, reply, 'NOT_ENOUGH', 'The balance is not enough for this amount');
+          return refuse(
+            reply,
+            400,
+            'The balance is not enough for this amount',
+            undefined,
+            payoutRefusal('NOT_ENOUGH'),
+          );
         }
         const all = data().payouts;
         const id = ctx.db.nextIdPast(
@@ -484,10 +542,10 @@ export const salaryPayouts: Area = {
       async (request, reply) => {
         const { type, date } = request.query;
         const kind = typeof type === 'string' && /^[1-5]$/.test(type) ? Number(type) : null;
-        if (kind === null) return reply.code(400).send({ message: say(request, 'type must be 1 to 5') });
+        if (kind === null) return refuse(reply, 400, 'type must be 1 to 5');
         const day = date === 'null' || date === undefined || date === '' ? null : date;
         if (day !== null && (typeof day !== 'string' || !DAY_TEXT.test(day))) {
-          return reply.code(400).send({ message: say(request, 'date must be a day (YYYY-MM-DD) or null') });
+          return refuse(reply, 400, 'date must be a day (YYYY-MM-DD) or null');
         }
         const { userId } = request;
         settleAtmRequests(ctx, userId);
@@ -510,9 +568,9 @@ export const salaryPayouts: Area = {
       '/Mobile/Salary/Transfer/:id/Detail',
       auth,
       async (request, reply) => {
-        const id = ID.test(request.params.id) ? Number(request.params.id) : NaN;
+        const id = idOf(request.params.id);
         const payout = data().payouts.find((p) => p.id === id && p.userId === request.userId);
-        if (!payout) return reply.code(404).send({ message: say(request, 'Not found') });
+        if (!payout) return refuse(reply, 404, 'Not found');
         const rows = data().payments.filter((p) => payout.paymentIds.includes(p.id));
         return {
           detail: rows.map((r) => ({
@@ -537,9 +595,9 @@ export const salaryPayouts: Area = {
 
     // What one ordinary transfer paid, job by job.
     api.get<{ Params: { id: string } }>('/Mobile/Salary/Monthly/:id/Detail', auth, async (request, reply) => {
-      const id = ID.test(request.params.id) ? Number(request.params.id) : NaN;
+      const id = idOf(request.params.id);
       const transfer = data().ordinary.find((o) => o.id === id && o.userId === request.userId);
-      if (!transfer) return reply.code(404).send({ message: say(request, 'Not found') });
+      if (!transfer) return refuse(reply, 404, 'Not found');
       return {
         detail: transfer.rows,
         monthly: {
@@ -561,7 +619,7 @@ export const salaryPayouts: Area = {
     );
     app.get<{ Params: { file: string } }>('/outside/atm-cash/:file', async (request, reply) => {
       const lang = /^(en|ja|jp|mn)\.pdf$/.exec(request.params.file)?.[1];
-      if (!lang) return reply.code(404).send({ message: say(request, 'Not found') });
+      if (!lang) return refuse(reply, 404, 'Not found');
       return reply
         .type('application/pdf')
         .send(onePagePdf(`How to receive cash at a Seven Bank ATM (${lang})`, 18));
@@ -577,7 +635,7 @@ export const salaryPayouts: Area = {
         !balance ||
         !ctx.db.data.bankAccounts.some((a) => a.userId === userId)
       ) {
-        return reply.code(400).send({ message: say(request, '{field} is required', { field: 'userId' }) });
+        return refuse(reply, 400, '{field} is required', { field: 'userId' });
       }
       balance.isBankConfirmed = true;
       return { confirmed: userId };
@@ -586,7 +644,7 @@ export const salaryPayouts: Area = {
     r.post<{ Body: { path?: unknown } }>('/salary/drop-reply', async (request, reply) => {
       const path = request.body?.path;
       if (typeof path !== 'string' || !path.startsWith('/api/api/Mobile/Salary/')) {
-        return reply.code(400).send({ message: say(request, '{field} is required', { field: 'path' }) });
+        return refuse(reply, 400, '{field} is required', { field: 'path' });
       }
       let drops = dropNext.get(ctx);
       if (!drops) dropNext.set(ctx, (drops = new Set()));

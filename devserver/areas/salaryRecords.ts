@@ -1,8 +1,7 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
-import { say } from '../messages';
 import type { JobLanguage } from '../seed/dailyJobs';
 import {
   SALARY_COMPANIES,
@@ -12,6 +11,8 @@ import {
   type SalaryRecord,
 } from '../seed/salaryRecords';
 import { japanDay } from '../seed/shifts';
+import { refuse } from '../refusals';
+import { idOf } from '../input';
 
 /**
  * Salary records of worked one-day jobs: the list and the detail of each job's salary, the review
@@ -38,12 +39,9 @@ function recordsOf(ctx: AreaContext, userId: number): SalaryRecord[] {
 }
 
 function recordOf(ctx: AreaContext, userId: number, candidateId: unknown): SalaryRecord | undefined {
-  const id = typeof candidateId === 'string' && /^\d{1,9}$/.test(candidateId) ? Number(candidateId) : NaN;
+  const id = idOf(candidateId);
   return recordsOf(ctx, userId).find((r) => r.candidateId === id);
 }
-
-const notFound = (request: FastifyRequest, reply: FastifyReply) =>
-  reply.code(404).send({ message: say(request, 'No such salary record') });
 
 /** The month ("YYYY-MM") or year ("YYYY") a `date` query names: the UTC day of the instant. */
 function periodOf(value: unknown, kind: 'month' | 'year'): string | null {
@@ -209,7 +207,7 @@ export const salaryRecords: Area = {
       auth,
       async (request, reply) => {
         const r = recordOf(ctx, request.userId, request.params.id);
-        if (!r) return notFound(request, reply);
+        if (!r) return refuse(reply, 404, 'No such salary record');
         return {
           candidate_id: r.candidateId,
           conversation_id: r.conversationId,
@@ -244,7 +242,7 @@ export const salaryRecords: Area = {
       auth,
       async (request, reply) => {
         const r = recordOf(ctx, request.userId, request.params.id);
-        if (!r) return notFound(request, reply);
+        if (!r) return refuse(reply, 404, 'No such salary record');
         const given = ctx.db.data.salaryReviews.find(
           (v) => v.userId === request.userId && v.candidateId === r.candidateId,
         );
@@ -271,8 +269,8 @@ export const salaryRecords: Area = {
       auth,
       async (request, reply) => {
         const body = request.body && typeof request.body === 'object' ? request.body : {};
-        const r = recordOf(ctx, request.userId, String(body.candidate_id ?? ''));
-        if (!r) return notFound(request, reply);
+        const r = recordOf(ctx, request.userId, body.candidate_id);
+        if (!r) return refuse(reply, 404, 'No such salary record');
         const fields = ['review_one', 'review_two', 'review_three', 'review_four', 'review_five'] as const;
         const ratings = fields.map((f) => {
           const v = body[f];
@@ -280,10 +278,9 @@ export const salaryRecords: Area = {
           return Number.isInteger(n) && n >= 0 && n <= 5 ? n : null;
         });
         if (ratings.some((n) => n === null))
-          return reply.code(400).send({ message: say(request, 'Ratings are whole numbers from 0 to 5') });
+          return refuse(reply, 400, 'Ratings are whole numbers from 0 to 5');
         const comment = body.comment ?? '';
-        if (typeof comment !== 'string')
-          return reply.code(400).send({ message: say(request, 'comment must be a text') });
+        if (typeof comment !== 'string') return refuse(reply, 400, 'comment must be a text');
         const reviews = ctx.db.data.salaryReviews;
         const held = reviews.findIndex((v) => v.userId === request.userId && v.candidateId === r.candidateId);
         const review = {
@@ -304,7 +301,7 @@ export const salaryRecords: Area = {
 
       api.get<{ Querystring: { date?: unknown } }>(path, auth, async (request, reply) => {
         const period = periodOf(request.query.date, kind);
-        if (!period) return reply.code(400).send({ message: say(request, 'date must be a date') });
+        if (!period) return refuse(reply, 400, 'date must be a date');
         return statements(recordsOf(ctx, request.userId), period, kind);
       });
 
@@ -314,17 +311,14 @@ export const salaryRecords: Area = {
         auth,
         async (request, reply) => {
           const period = periodOf(request.query.date, kind);
-          if (!period) return reply.code(400).send({ message: say(request, 'date must be a date') });
-          const raw = request.query.companyId;
-          const company =
-            typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? companyOf(Number(raw)) : undefined;
-          if (!company)
-            return reply.code(400).send({ message: say(request, 'companyId must be the id of a company') });
+          if (!period) return refuse(reply, 400, 'date must be a date');
+          const companyId = idOf(request.query.companyId);
+          const company = companyId === null ? undefined : companyOf(companyId);
+          if (!company) return refuse(reply, 400, 'companyId must be the id of a company');
           const rows = recordsOf(ctx, request.userId)
             .filter((r) => r.companyId === company.id && r.day.startsWith(period))
             .sort((a, b) => a.day.localeCompare(b.day));
-          if (rows.length === 0)
-            return reply.code(404).send({ message: say(request, 'No salary of this company for that date') });
+          if (rows.length === 0) return refuse(reply, 404, 'No salary of this company for that date');
           const heading =
             kind === 'month'
               ? `Salary statement ${period}`
@@ -366,15 +360,18 @@ export const salaryRecords: Area = {
     // newest worked job with an application, under a new application id.
     r.post<{ Body: { candidateId?: unknown } | undefined }>('/salary/worked', async (request, reply) => {
       const raw = request.body?.candidateId;
-      const candidateId = typeof raw === 'number' && Number.isInteger(raw) && raw > 0 ? raw : null;
+      const candidateId = typeof raw === 'number' ? idOf(raw) : null;
       const c = ctx.db.data.staffConversations.find((x) => x.candidateId === candidateId);
-      if (!c) return reply.code(404).send({ message: say(request, 'No such conversation') });
+      if (!c) return refuse(reply, 404, 'No such conversation');
       const records = ctx.db.data.salaryRecords;
       if (records.some((x) => x.candidateId === c.candidateId))
         return { application_id: records.find((x) => x.candidateId === c.candidateId)!.applicationId };
       const model = recordsOf(ctx, c.userId).find((x) => x.applicationId > 0);
-      if (!model) return reply.code(404).send({ message: say(request, 'No such salary record') });
-      const applicationId = Math.max(...records.map((x) => x.applicationId)) + 1;
+      if (!model) return refuse(reply, 404, 'No such salary record');
+      const applicationId = ctx.db.nextIdPast(
+        'application',
+        records.map((x) => x.applicationId),
+      );
       records.unshift({ ...model, candidateId: c.candidateId, conversationId: c.id, applicationId });
       return { application_id: applicationId };
     });

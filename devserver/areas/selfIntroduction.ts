@@ -4,8 +4,8 @@ import { requireUser } from '../context';
 import { frontOrigin } from '../forwarded';
 import { hasRoomFor } from '../images';
 import { LIMITS, inputProblem } from '../limits';
-import { say, type MessageKey } from '../messages';
-import { refusal } from '../refusals';
+import { type MessageKey } from '../messages';
+import { REFUSALS, refuse } from '../refusals';
 import { parseMultipart, type Part } from '../multipart';
 import { storedVideoName, type SelfIntroductionRecord } from '../seed/selfIntroductions';
 
@@ -142,17 +142,20 @@ export const selfIntroduction: Area = {
       async (request, reply) => {
         const body = request.body instanceof MultipartBody ? request.body.parts() : null;
         const upload = uploadOf(body);
-        if ('problem' in upload) return reply.code(400).send({ message: say(request, upload.problem) });
+        if ('problem' in upload) return refuse(reply, 400, upload.problem);
         const before = videos().find((v) => v.userId === request.userId);
         if (!hasRoomFor(ctx, upload.bytes.length, before?.bytes.byteLength ?? 0))
-          return reply.code(400).send(refusal(request, 'storageFull'));
+          return refuse(reply, 400, REFUSALS.storageFull);
         const extension =
           upload.type
             .slice('video/'.length)
             .replace(/[^a-z0-9]/g, '')
             .slice(0, 8) || 'bin';
         const record: SelfIntroductionRecord = {
-          id: ctx.db.nextId('selfIntroduction', Math.max(0, ...videos().map((v) => v.id)) + 1),
+          id: ctx.db.nextIdPast(
+            'selfIntroduction',
+            videos().map((v) => v.id),
+          ),
           userId: request.userId,
           name: storedVideoName(extension === 'quicktime' ? 'mov' : extension),
           type: upload.type,
@@ -176,7 +179,7 @@ export const selfIntroduction: Area = {
     app.get<{ Params: { name: string } }>(`${VIDEO_PATH}/:name`, async (request, reply) => {
       const { name } = request.params;
       const record = NAME.test(name) ? ctx.db.data.selfIntroductions.find((v) => v.name === name) : undefined;
-      if (!record) return reply.code(404).send({ message: say(request, 'Not found') });
+      if (!record) return refuse(reply, 404, 'Not found');
       return serve(request, reply, record);
     });
   },

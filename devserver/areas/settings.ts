@@ -3,6 +3,8 @@ import { requireUser } from '../context';
 import { hashPassword, verifyPassword } from '../seed/credentials';
 import { say } from '../messages';
 import { sendResetMail } from './passwordReset';
+import { refuse } from '../refusals';
+import { textOr } from '../input';
 
 /**
  * The account pages of the More tab's settings: account deletion, password change, the password
@@ -10,7 +12,6 @@ import { sendResetMail } from './passwordReset';
  */
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The password rule of the app's forms: no line break, at least 8 characters, at least one digit. */
 const passwordAcceptable = (p: string): boolean => /^(?=.*[0-9])[^\r\n]{8,}$/.test(p);
@@ -92,21 +93,17 @@ export const settings: Area = {
       auth,
       async (request, reply) => {
         const body = request.body ?? {};
-        const oldPassword = text(body.old_password);
-        const newPassword = text(body.new_password);
+        const oldPassword = textOr(body.old_password);
+        const newPassword = textOr(body.new_password);
         const credential = ctx.db.data.credentials.find((c) => c.userId === request.userId);
         if (!credential || !(await verifyPassword(oldPassword, credential.hash))) {
-          return reply.code(403).send({ error: say(request, 'Current password is incorrect') });
+          return refuse(reply, 403, 'Current password is incorrect', undefined, { in: 'error' });
         }
         if (!passwordAcceptable(newPassword)) {
-          return reply
-            .code(400)
-            .send({ message: say(request, 'new_password needs at least 8 characters and a digit') });
+          return refuse(reply, 400, 'new_password needs at least 8 characters and a digit');
         }
-        if (text(body.new_confirm_password) !== newPassword) {
-          return reply
-            .code(400)
-            .send({ message: say(request, 'new_confirm_password must equal new_password') });
+        if (textOr(body.new_confirm_password) !== newPassword) {
+          return refuse(reply, 400, 'new_confirm_password must equal new_password');
         }
         credential.hash = await hashPassword(newPassword);
         // Every device signed in with the old password is signed out; this one goes on with a new token.
@@ -120,18 +117,16 @@ export const settings: Area = {
       '/Account/ForgetPassword',
       async (request, reply) => {
         const body = request.body ?? {};
-        const email = text(body.email).trim().toLowerCase();
-        const requestUrl = text(body.request_url);
+        const email = textOr(body.email).trim().toLowerCase();
+        const requestUrl = textOr(body.request_url);
         if (!EMAIL.test(email))
-          return reply.code(403).send({ error: say(request, 'Please enter a valid e-mail address') });
+          return refuse(reply, 403, 'Please enter a valid e-mail address', undefined, { in: 'error' });
         if (!siteAddress(requestUrl))
-          return reply
-            .code(400)
-            .send({ message: say(request, 'request_url must be an absolute address ending in "/"') });
+          return refuse(reply, 400, 'request_url must be an absolute address ending in "/"');
         if (!ctx.db.data.users.some((u) => u.email.toLowerCase() === email)) {
-          return reply.code(403).send({ error: say(request, 'No account is registered with this email') });
+          return refuse(reply, 403, 'No account is registered with this email', undefined, { in: 'error' });
         }
-        sendResetMail(ctx, email, requestUrl, text(body.language_key));
+        sendResetMail(ctx, email, requestUrl, textOr(body.language_key));
         return { message: say(request, 'A password reset mail was sent') };
       },
     );

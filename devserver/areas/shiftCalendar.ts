@@ -1,9 +1,9 @@
-import type { FastifyReply } from 'fastify';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { JOB_LANGUAGES, type JobLanguage } from '../seed/dailyJobs';
 import { CANDIDATE_STATUS_NAMES, DAILY_JOB_INDUSTRIES, DAILY_JOB_KIND_NAME, japanDay } from '../seed/shifts';
-import { say } from '../messages';
+import { refuse } from '../refusals';
+import { idOf } from '../input';
 
 /**
  * The shift calendar: the one-day shifts the user is assigned to and the days the user marked,
@@ -24,8 +24,6 @@ function isDay(value: unknown): value is string {
   const date = new Date(`${value}T00:00:00Z`);
   return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value;
 }
-
-const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ message });
 
 export function shiftEntries(ctx: AreaContext, userId: number, language: JobLanguage) {
   const { shiftAssignments, shiftMarks, dailyShifts, dailyJobs } = ctx.db.data;
@@ -74,7 +72,8 @@ export const shiftCalendar: Area = {
 
     api.get<{ Querystring: { language_key?: string } }>('/Mobile/Shift', auth, async (request, reply) => {
       const language = languageOf(request.query.language_key);
-      if (!language) return badRequest(reply, `language_key must be one of ${JOB_LANGUAGES.join(', ')}`);
+      if (!language)
+        return refuse(reply, 400, { message: `language_key must be one of ${JOB_LANGUAGES.join(', ')}` });
       return shiftEntries(ctx, request.userId, language);
     });
 
@@ -83,20 +82,22 @@ export const shiftCalendar: Area = {
       '/Mobile/Shift',
       auth,
       async (request, reply) => {
-        if (!languageOf(request.query.language_key)) return badRequest(reply, 'language_key is required');
+        if (!languageOf(request.query.language_key))
+          return refuse(reply, 400, { message: 'language_key is required' });
         const body = request.body && typeof request.body === 'object' ? request.body : {};
         const { start_date, end_date, type } = body;
         const title = typeof body.title === 'string' ? body.title.trim() : '';
         if (!title || title.length > 100)
-          return badRequest(reply, 'title is required (at most 100 characters)');
+          return refuse(reply, 400, { message: 'title is required (at most 100 characters)' });
         if (!isDay(start_date) || !isDay(end_date))
-          return badRequest(reply, 'start_date and end_date are days, YYYY-MM-DD');
-        if (end_date < start_date) return badRequest(reply, 'end_date lies before start_date');
-        if (type !== 1) return badRequest(reply, 'type must be 1');
-        if (start_date < japanDay(new Date())) return badRequest(reply, 'start_date lies in the past');
+          return refuse(reply, 400, { message: 'start_date and end_date are days, YYYY-MM-DD' });
+        if (end_date < start_date) return refuse(reply, 400, { message: 'end_date lies before start_date' });
+        if (type !== 1) return refuse(reply, 400, { message: 'type must be 1' });
+        if (start_date < japanDay(new Date()))
+          return refuse(reply, 400, { message: 'start_date lies in the past' });
         const marks = ctx.db.data.shiftMarks;
         if (marks.some((m) => m.userId === request.userId && m.day === start_date)) {
-          return reply.code(409).send({ message: say(request, 'This day is marked already') });
+          return refuse(reply, 409, 'This day is marked already');
         }
         const calendar_id = ctx.db.nextIdPast(
           'shiftMark',
@@ -110,11 +111,10 @@ export const shiftCalendar: Area = {
 
     // Removes one of the user's marks; answers true.
     api.delete<{ Params: { id: string } }>('/Mobile/Shift/:id', auth, async (request, reply) => {
-      const id = Number(request.params.id);
+      const id = idOf(request.params.id);
       const marks = ctx.db.data.shiftMarks;
       const at = marks.findIndex((m) => m.calendar_id === id && m.userId === request.userId);
-      if (!Number.isInteger(id) || at < 0)
-        return reply.code(404).send({ message: say(request, 'No such mark') });
+      if (at < 0) return refuse(reply, 404, 'No such mark');
       marks.splice(at, 1);
       return reply.type('application/json').send(JSON.stringify(true));
     });

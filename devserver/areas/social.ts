@@ -31,11 +31,12 @@ import { nameProblem } from '../limits';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { clientAddress } from '../forwarded';
-import { REFUSALS, refusal } from '../refusals';
+import { REFUSALS, refuse } from '../refusals';
 import { admitSignUp, newUser } from '../users';
 import type { CodeRecord, SeedData, UserRecord } from '../seed';
 import { CODE_ATTEMPTS, issueCode, userByEmail } from './auth';
 import { say, type MessageKey } from '../messages';
+import { textOr } from '../input';
 
 export type Provider = 'fb' | 'go' | 'li' | 'ap';
 type WebProvider = 'go' | 'li';
@@ -147,10 +148,9 @@ function takeProof(ctx: AreaContext, email: string): boolean {
   return true;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const emailOf = (v: unknown): string => text(v).trim().toLowerCase();
+const emailOf = (v: unknown): string => textOr(v).trim().toLowerCase();
 const languageOf = (v: unknown): UserRecord['language_key'] =>
-  LANGUAGES.has(text(v)) ? (text(v) as UserRecord['language_key']) : 'en';
+  LANGUAGES.has(textOr(v)) ? (textOr(v) as UserRecord['language_key']) : 'en';
 
 /** The provider's name for a new account; one that can't be a name gives the stand-in's default. */
 const shownName = (name: string | undefined): string => {
@@ -237,7 +237,7 @@ async function facebookIdentity(ctx: AreaContext, accessToken: string, profileId
       algorithms: ['HS256'],
     });
     if (!payload.sub || payload.sub !== profileId) return null;
-    return { social_id: payload.sub, email: emailOf(payload.email), name: text(payload.name) };
+    return { social_id: payload.sub, email: emailOf(payload.email), name: textOr(payload.name) };
   } catch {
     return null;
   }
@@ -267,7 +267,7 @@ export function encodeReturnRecord(record: Record<string, unknown>): string {
 }
 
 function returnBase(request: FastifyRequest): string {
-  const agent = text(request.headers['user-agent']);
+  const agent = textOr(request.headers['user-agent']);
   return /Android|iPhone|iPad|iPod/.test(agent)
     ? `veltaro://${SOCIAL_RETURN_PATH}`
     : `/#${SOCIAL_RETURN_PATH}`;
@@ -324,14 +324,14 @@ function webSignIn(ctx: AreaContext, provider: WebProvider) {
     },
     continue: async (request: FastifyRequest<{ Querystring: { who?: string } }>, reply: FastifyReply) => {
       const chosen = identitiesOf(stateOf(ctx), provider).find((i) => i.who === request.query.who);
-      if (!chosen) return reply.code(404).send({ message: say(request, 'No such identity') });
+      if (!chosen) return refuse(reply, 404, 'No such identity');
       const identity = chosen.identity;
       const from = clientAddress(ctx.settings, request);
       const resolved = resolveAccount(ctx, provider, identity, emailOf(identity.email), '', 'en', from);
       let user: UserRecord;
       if (resolved === null) {
         // No address from the provider: an account without one, which the app completes.
-        if (!admitSignUp(ctx, from)) return reply.code(429).send(refusal(request, 'signUpLimit'));
+        if (!admitSignUp(ctx, from)) return refuse(reply, 429, REFUSALS.signUpLimit);
         user = newUser(ctx, {
           name: shownName(identity.name),
           email: '',
@@ -340,7 +340,7 @@ function webSignIn(ctx: AreaContext, provider: WebProvider) {
         });
         stateOf(ctx).links.set(linkKey(provider, identity.social_id), user.id);
       } else if (!resolved.ok) {
-        return reply.code(resolved.status).send({ error: say(request, resolved.refusal) });
+        return refuse(reply, resolved.status, resolved.refusal, undefined, { in: 'error' });
       } else {
         user = resolved.user;
       }
@@ -366,9 +366,9 @@ export const social: Area = {
       '/Account/ExternalLogin/fb',
       async (request, reply) => {
         const body = request.body ?? {};
-        const identity = await facebookIdentity(ctx, text(body.access_token), text(body.profile_id));
+        const identity = await facebookIdentity(ctx, textOr(body.access_token), textOr(body.profile_id));
         if (!identity)
-          return reply.code(403).send({ error: say(request, 'The Facebook sign-in could not be verified') });
+          return refuse(reply, 403, 'The Facebook sign-in could not be verified', undefined, { in: 'error' });
         const resolved = resolveAccount(
           ctx,
           'fb',
@@ -379,8 +379,10 @@ export const social: Area = {
           clientAddress(ctx.settings, request),
         );
         if (resolved === null)
-          return reply.code(423).send({ error: say(request, 'Your Facebook account has no e-mail address') });
-        if (!resolved.ok) return reply.code(resolved.status).send({ error: say(request, resolved.refusal) });
+          return refuse(reply, 423, 'Your Facebook account has no e-mail address', undefined, {
+            in: 'error',
+          });
+        if (!resolved.ok) return refuse(reply, resolved.status, resolved.refusal, undefined, { in: 'error' });
         return { token: await ctx.tokens.issue(resolved.user.id) };
       },
     );
@@ -389,10 +391,10 @@ export const social: Area = {
       '/Account/ExternalLogin/ap',
       async (request, reply) => {
         const q = request.query;
-        const identity = await appleIdentity(ctx, text(q.identity_token), text(q.social_id));
+        const identity = await appleIdentity(ctx, textOr(q.identity_token), textOr(q.social_id));
         if (!identity)
-          return reply.code(403).send({ error: say(request, 'The Apple sign-in could not be verified') });
-        const name = text(q.name).trim();
+          return refuse(reply, 403, 'The Apple sign-in could not be verified', undefined, { in: 'error' });
+        const name = textOr(q.name).trim();
         // Only the address in the signed identity token vouches for an account; one that came
         // beside it is treated as typed by the user.
         const typed = identity.email ? '' : emailOf(q.email);
@@ -406,8 +408,8 @@ export const social: Area = {
           clientAddress(ctx.settings, request),
         );
         if (resolved === null)
-          return reply.code(423).send({ error: say(request, 'Your Apple ID shared no e-mail address') });
-        if (!resolved.ok) return reply.code(resolved.status).send({ error: say(request, resolved.refusal) });
+          return refuse(reply, 423, 'Your Apple ID shared no e-mail address', undefined, { in: 'error' });
+        if (!resolved.ok) return refuse(reply, resolved.status, resolved.refusal, undefined, { in: 'error' });
         return { data: { token: await ctx.tokens.issue(resolved.user.id) } };
       },
     );
@@ -428,17 +430,18 @@ export const social: Area = {
       async (request, reply) => {
         const email = emailOf(request.query.email);
         if (!EMAIL.test(email))
-          return reply.code(403).send({ email: say(request, 'Please enter a valid e-mail address') });
+          return refuse(reply, 403, 'Please enter a valid e-mail address', undefined, { in: 'email' });
         if (!userByEmail(ctx, email))
           return { message: say(request, 'This e-mail address can be used'), email };
         const record = issueCode(ctx, email, 'confirmEmail', null);
         stateOf(ctx).claims.set(email, { record, state: 'waiting' });
-        return reply.code(403).send({
-          data: say(
-            request,
-            'This e-mail address already has an account. We sent it a confirmation code: enter it to add this sign-in to that account.',
-          ),
-        });
+        return refuse(
+          reply,
+          403,
+          'This e-mail address already has an account. We sent it a confirmation code: enter it to add this sign-in to that account.',
+          undefined,
+          { in: 'data' },
+        );
       },
     );
 
@@ -449,23 +452,29 @@ export const social: Area = {
       { preHandler: requireUser(ctx) },
       async (request, reply) => {
         const body = request.body ?? {};
-        const socialId = text(body.social_id);
+        const socialId = textOr(body.social_id);
         const provider = (Object.keys(SOCIAL_TYPE) as Provider[]).find(
           (p) => SOCIAL_TYPE[p] === body.social_type,
         );
         const state = stateOf(ctx);
         if (!provider || state.links.get(linkKey(provider, socialId)) !== request.userId) {
-          return reply.code(403).send({ error: say(request, 'This sign-in does not belong to the account') });
+          return refuse(reply, 403, 'This sign-in does not belong to the account', undefined, {
+            in: 'error',
+          });
         }
         const email = emailOf(body.email);
         if (!EMAIL.test(email))
-          return reply.code(403).send({ error: say(request, 'Please enter a valid e-mail address') });
+          return refuse(reply, 403, 'Please enter a valid e-mail address', undefined, { in: 'error' });
         const holder = userByEmail(ctx, email);
         if (holder && holder.id !== request.userId) {
           if (!takeProof(ctx, email)) {
-            return reply.code(403).send({
-              error: say(request, 'This e-mail address belongs to another account. Please confirm it first.'),
-            });
+            return refuse(
+              reply,
+              403,
+              'This e-mail address belongs to another account. Please confirm it first.',
+              undefined,
+              { in: 'error' },
+            );
           }
           state.links.set(linkKey(provider, socialId), holder.id);
           // The placeholder account made for the sign-in without an address is not needed any more.
@@ -496,16 +505,12 @@ export const social: Area = {
       async (request, reply) => {
         const { provider, ...identity } = request.body ?? ({} as Identity & { provider?: string });
         if (provider !== 'fb' && provider !== 'go' && provider !== 'li')
-          return reply.code(400).send({
-            message: say(request, '{field} must be one of {values}', {
-              field: 'provider',
-              values: 'fb, go, li',
-            }),
+          return refuse(reply, 400, '{field} must be one of {values}', {
+            field: 'provider',
+            values: 'fb, go, li',
           });
         if (!identity.cancel && typeof identity.social_id !== 'string')
-          return reply
-            .code(400)
-            .send({ message: say(request, '{field} is required', { field: 'social_id' }) });
+          return refuse(reply, 400, '{field} is required', { field: 'social_id' });
         stateOf(ctx).next[provider] = identity;
         return { ok: true };
       },
@@ -533,7 +538,7 @@ export const social: Area = {
       async (request, reply) => {
         const { sub, email, aud, ttlSeconds } = request.body ?? {};
         if (typeof sub !== 'string' || !sub)
-          return reply.code(400).send({ message: say(request, '{field} is required', { field: 'sub' }) });
+          return refuse(reply, 400, '{field} is required', { field: 'sub' });
         const now = Math.floor(Date.now() / 1000);
         const token = await new SignJWT(email ? { email } : {})
           .setProtectedHeader({ alg: 'HS256' })

@@ -4,14 +4,14 @@
  * all of the user's sockets with a new id and the send's `random_id`; the unread state that
  * "Mobile/Chat/Count" reports follows the messages and the seen marks.
  */
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { Socket } from 'socket.io';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { storePicture } from '../images';
 import { LIMITS, inputProblem } from '../limits';
-import { say, type MessageKey, type MessageParams } from '../messages';
-import { refusal } from '../refusals';
+import { idOf, pageNumber } from '../input';
+import { REFUSALS, refuse } from '../refusals';
 import { userRoom } from '../socket';
 import { DAILY_JOB_TYPE, type JobLanguage } from '../seed/dailyJobs';
 import { DAILY_JOB_KIND_NAME } from '../seed/shifts';
@@ -39,47 +39,28 @@ const MAX_SEARCH_CHARS = 100;
 const now = () => japanTime(new Date());
 const languageOf = (key: unknown): JobLanguage =>
   key === 'ja' || key === 'jp' ? 'ja' : key === 'mn' || key === 'cn' || key === 'vi' ? key : 'en';
-const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v > 0;
-const toId = (v: unknown): number | null => {
-  const n = typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : v;
-  return isId(n) ? n : null;
-};
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 
-function refuse(
-  request: FastifyRequest,
-  reply: FastifyReply,
-  status: number,
-  key: MessageKey,
-  params?: MessageParams,
-) {
-  return reply.code(status).send({ message: say(request, key, params) });
-}
-
 /** A new id of a chat record, past every one held and every one handed out before (a reset included). */
-function nextId(ctx: AreaContext, kind: 'conversation' | 'candidate' | 'message'): number {
+function newChatId(ctx: AreaContext, kind: 'conversation' | 'candidate' | 'message'): number {
   const data = ctx.db.data;
-  const max = (ids: number[], floor: number) => ids.reduce((m, id) => Math.max(m, id), floor) + 1;
   if (kind === 'conversation')
-    return ctx.db.nextId(
+    return ctx.db.nextIdPast(
       'staffConversation',
-      max(
-        data.staffConversations.map((c) => c.id),
-        7200,
-      ),
+      data.staffConversations.map((c) => c.id),
+      7200,
     );
   if (kind === 'candidate')
-    return ctx.db.nextId(
+    return ctx.db.nextIdPast(
       'candidate',
-      max(
-        data.staffConversations.map((c) => c.candidateId),
-        7100,
-      ),
+      data.staffConversations.map((c) => c.candidateId),
+      7100,
     );
-  return ctx.db.nextId(
+  return ctx.db.nextIdPast(
     'chatMessage',
-    max([...data.staffMessages.map((m) => m.id), ...data.supportMessages.map((m) => m.id)], 60000),
+    [...data.staffMessages.map((m) => m.id), ...data.supportMessages.map((m) => m.id)],
+    60000,
   );
 }
 
@@ -101,7 +82,7 @@ function templateText(template: unknown): string | null {
 const conversationsOf = (ctx: AreaContext, userId: number) =>
   ctx.db.data.staffConversations.filter((c) => c.userId === userId);
 const conversationOf = (ctx: AreaContext, userId: number, id: unknown) =>
-  ctx.db.data.staffConversations.find((c) => c.userId === userId && c.id === toId(id));
+  ctx.db.data.staffConversations.find((c) => c.userId === userId && c.id === idOf(id));
 const messagesOf = (ctx: AreaContext, conversationId: number) =>
   ctx.db.data.staffMessages.filter((m) => m.conversationId === conversationId);
 
@@ -197,7 +178,7 @@ export function postStaffMessage(
     ? (message.from ?? STAFF)
     : { id: c.userId, name: user?.name ?? '', image: user?.image_url ?? '' };
   const stored: StaffMessage = {
-    id: nextId(ctx, 'message'),
+    id: newChatId(ctx, 'message'),
     conversationId: c.id,
     type: message.type,
     content: message.content,
@@ -228,7 +209,7 @@ export function postSupportMessage(
   const user = ctx.db.user(userId);
   const from = message.own ? { id: userId, name: user?.name ?? '', image: user?.image_url ?? '' } : SUPPORT;
   const stored: SupportMessage = {
-    id: nextId(ctx, 'message'),
+    id: newChatId(ctx, 'message'),
     userId,
     type: message.type,
     content: message.content,
@@ -275,9 +256,9 @@ export function markSupportSeen(ctx: AreaContext, userId: number): void {
 /** A new application's conversation, with the bot's greeting; announced to the user's sockets. */
 export function openConversationFor(ctx: AreaContext, userId: number, shiftId: number): StaffConversation {
   const c: StaffConversation = {
-    id: nextId(ctx, 'conversation'),
+    id: newChatId(ctx, 'conversation'),
     userId,
-    candidateId: nextId(ctx, 'candidate'),
+    candidateId: newChatId(ctx, 'candidate'),
     shiftId,
     statusId: 1,
     chatStatus: null,
@@ -304,7 +285,7 @@ const BOT_REPLY = texts({
 
 /** The bot's next step in the conversation of a candidate: a short reply. */
 function botAnswers(ctx: AreaContext, userId: number, candidateId: unknown): void {
-  const c = conversationsOf(ctx, userId).find((x) => x.candidateId === toId(candidateId));
+  const c = conversationsOf(ctx, userId).find((x) => x.candidateId === idOf(candidateId));
   if (!c) return;
   postStaffMessage(ctx, c, { type: 11, content: JSON.stringify(BOT_REPLY), staffSide: true, from: BOT });
 }
@@ -323,7 +304,7 @@ function handleSocket(socket: Socket, userId: number, ctx: AreaContext): void {
   const userSend = (p: Record<string, unknown>, randomId: number) => {
     const c = conversationOf(ctx, userId, p.conversation_id);
     const content = templateText(p.template);
-    const type = toId(p.message_type) ?? 1;
+    const type = idOf(p.message_type) ?? 1;
     if (!c || content === null) return;
     postStaffMessage(ctx, c, { type, content, staffSide: false, randomId });
   };
@@ -334,7 +315,7 @@ function handleSocket(socket: Socket, userId: number, ctx: AreaContext): void {
     const content = templateText(p.template);
     if (content === null) return;
     postSupportMessage(ctx, userId, {
-      type: toId(p.message_type) ?? 1,
+      type: idOf(p.message_type) ?? 1,
       content,
       own: true,
       randomId: Number.isInteger(p.random_id) ? (p.random_id as number) : 0,
@@ -354,7 +335,7 @@ function handleSocket(socket: Socket, userId: number, ctx: AreaContext): void {
   });
   on('messageIsClickUpdate', (p) => {
     const c = conversationOf(ctx, userId, p.conversation_id);
-    const m = c && messagesOf(ctx, c.id).find((x) => x.id === toId(p.message_id));
+    const m = c && messagesOf(ctx, c.id).find((x) => x.id === idOf(p.message_id));
     if (!c || !m) return;
     m.is_clicked = true;
     toUser(ctx, userId).emit('messageUpdate', {
@@ -364,8 +345,8 @@ function handleSocket(socket: Socket, userId: number, ctx: AreaContext): void {
     });
   });
   on('changeStatus', (p) => {
-    const c = conversationsOf(ctx, userId).find((x) => x.candidateId === toId(p.candidate_id));
-    const statusId = toId(p.new_status_id);
+    const c = conversationsOf(ctx, userId).find((x) => x.candidateId === idOf(p.candidate_id));
+    const statusId = idOf(p.new_status_id);
     if (!c || statusId === null || !CHAT_STATUSES[statusId]) return;
     setStatus(ctx, c, statusId);
   });
@@ -386,16 +367,15 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
       const { current = '1', language_key, tab } = request.query;
       // A repeated key arrives as a list: only a text is a search.
       const search = typeof request.query.search === 'string' ? request.query.search : '';
-      const page = toId(current);
-      if (page === null)
-        return refuse(request, reply, 400, '{field} must be a whole number', { field: 'current' });
+      const page = pageNumber(current, 1);
+      if (page === null) return refuse(reply, 400, '{field} must be a whole number', { field: 'current' });
       if (search.length > MAX_SEARCH_CHARS)
-        return refuse(request, reply, 400, '{field} is longer than {max} characters', {
+        return refuse(reply, 400, '{field} is longer than {max} characters', {
           field: 'search',
           max: MAX_SEARCH_CHARS,
         });
       if (tab !== undefined && tab !== '' && !['Plan', 'Finish', 'Cancel'].includes(tab))
-        return refuse(request, reply, 400, '{field} must be one of {values}', {
+        return refuse(reply, 400, '{field} must be one of {values}', {
           field: 'tab',
           values: 'Plan, Finish, Cancel',
         });
@@ -413,11 +393,11 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
     '/Mobile/Chat/Recent/Select',
     auth,
     async (request, reply) => {
-      const candidateId = toId(request.query.candidate_id);
+      const candidateId = idOf(request.query.candidate_id);
       if (candidateId === null)
-        return refuse(request, reply, 400, '{field} must be a whole number', { field: 'candidate_id' });
+        return refuse(reply, 400, '{field} must be a whole number', { field: 'candidate_id' });
       const c = conversationsOf(ctx, request.userId).find((x) => x.candidateId === candidateId);
-      if (!c) return refuse(request, reply, 404, 'No such conversation');
+      if (!c) return refuse(reply, 404, 'No such conversation');
       return conversationRow(ctx, c, request.query.language_key);
     },
   );
@@ -426,11 +406,10 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
     '/Mobile/Chat/Detail/:shift',
     auth,
     async (request, reply) => {
-      const shiftId = toId(request.params.shift);
-      if (shiftId === null)
-        return refuse(request, reply, 400, '{field} must be a whole number', { field: 'shift' });
+      const shiftId = idOf(request.params.shift);
+      if (shiftId === null) return refuse(reply, 400, '{field} must be a whole number', { field: 'shift' });
       const c = conversationsOf(ctx, request.userId).find((x) => x.shiftId === shiftId);
-      if (!c) return refuse(request, reply, 404, 'No such conversation');
+      if (!c) return refuse(reply, 404, 'No such conversation');
       return conversationRow(ctx, c, request.query.language_key);
     },
   );
@@ -439,11 +418,10 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
     '/Mobile/Chat/Message',
     auth,
     async (request, reply) => {
-      const page = toId(request.query.current ?? '1');
-      if (page === null)
-        return refuse(request, reply, 400, '{field} must be a whole number', { field: 'current' });
+      const page = pageNumber(request.query.current, 1);
+      if (page === null) return refuse(reply, 400, '{field} must be a whole number', { field: 'current' });
       const c = conversationOf(ctx, request.userId, request.query.conId);
-      if (!c) return refuse(request, reply, 404, 'No such conversation');
+      if (!c) return refuse(reply, 404, 'No such conversation');
       const newestFirst = messagesOf(ctx, c.id).slice().reverse();
       return newestFirst.slice((page - 1) * MESSAGE_PAGE_SIZE, page * MESSAGE_PAGE_SIZE).map(historyRow);
     },
@@ -454,9 +432,8 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
     '/Mobile/Chat/SupportMobile',
     auth,
     async (request, reply) => {
-      const page = toId(request.query.current ?? '1');
-      if (page === null)
-        return refuse(request, reply, 400, '{field} must be a whole number', { field: 'current' });
+      const page = pageNumber(request.query.current, 1);
+      if (page === null) return refuse(reply, 400, '{field} must be a whole number', { field: 'current' });
       const newestFirst = ctx.db.data.supportMessages.filter((m) => m.userId === request.userId).reverse();
       return newestFirst.slice((page - 1) * MESSAGE_PAGE_SIZE, page * MESSAGE_PAGE_SIZE).map(historyRow);
     },
@@ -469,10 +446,8 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
       const image = isRecord(request.body) ? request.body.image : undefined;
       // The name is the only key to the picture: 128 random bits, never the user or the time.
       const name = storePicture(ctx, request.userId, image);
-      if (name === 'invalid')
-        return refuse(request, reply, 400, 'The picture must be a JPEG or PNG data URI');
-      if (name === 'pictureLimit' || name === 'storageFull')
-        return reply.code(400).send(refusal(request, name));
+      if (name === 'invalid') return refuse(reply, 400, 'The picture must be a JPEG or PNG data URI');
+      if (name === 'pictureLimit' || name === 'storageFull') return refuse(reply, 400, REFUSALS[name]);
       return reply.type('text/plain; charset=utf-8').send(name);
     },
   );
@@ -481,9 +456,9 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
     '/Mobile/Chatbot/Selfie/AppAction/:id',
     auth,
     async (request, reply) => {
-      const candidateId = toId(request.params.id);
+      const candidateId = idOf(request.params.id);
       const c = conversationsOf(ctx, request.userId).find((x) => x.candidateId === candidateId);
-      if (!c) return refuse(request, reply, 404, 'No such conversation');
+      if (!c) return refuse(reply, 404, 'No such conversation');
       const { replies, ...action } = SELFIE_ACTION;
       return { actions: [{ ...action, translates: JSON.stringify(replies) }] };
     },
@@ -492,9 +467,9 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
   api.post<{ Body: Record<string, unknown> }>('/Mobile/ChatBot/Schedule', auth, async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     if (typeof body.schedule_date !== 'string' || body.schedule_date.length > 40)
-      return refuse(request, reply, 400, '{field} is required', { field: 'schedule_date' });
-    const c = conversationsOf(ctx, request.userId).find((x) => x.candidateId === toId(body.candidate_id));
-    if (!c) return refuse(request, reply, 404, 'No such conversation');
+      return refuse(reply, 400, '{field} is required', { field: 'schedule_date' });
+    const c = conversationsOf(ctx, request.userId).find((x) => x.candidateId === idOf(body.candidate_id));
+    if (!c) return refuse(reply, 404, 'No such conversation');
     return { ok: true };
   });
 }
@@ -504,8 +479,8 @@ function control(r: FastifyInstance, ctx: AreaContext): void {
   const find = (body: Body) =>
     ctx.db.data.staffConversations.find(
       (c) =>
-        c.id === toId(body.conversationId) ||
-        (body.candidateId != null && c.candidateId === toId(body.candidateId)),
+        c.id === idOf(body.conversationId) ||
+        (body.candidateId != null && c.candidateId === idOf(body.candidateId)),
     );
 
   // The staff side writes into a conversation: {conversationId, type?, template | sample, bot?,
@@ -514,11 +489,10 @@ function control(r: FastifyInstance, ctx: AreaContext): void {
   r.post<{ Body: Body }>('/chat/staff-message', async (request, reply) => {
     const body = request.body ?? {};
     const c = find(body);
-    const type = toId(body.type) ?? 1;
+    const type = idOf(body.type) ?? 1;
     const content = templateText(body.sample ? sampleTemplate(type) : body.template);
-    if (!c) return refuse(request, reply, 404, 'No such conversation');
-    if (content === null)
-      return refuse(request, reply, 400, '{field} must be a record', { field: 'template' });
+    if (!c) return refuse(reply, 404, 'No such conversation');
+    if (content === null) return refuse(reply, 400, '{field} must be a record', { field: 'template' });
     const m = postStaffMessage(ctx, c, {
       type,
       content,
@@ -532,10 +506,10 @@ function control(r: FastifyInstance, ctx: AreaContext): void {
   r.post<{ Body: Body }>('/chat/status', async (request, reply) => {
     const body = request.body ?? {};
     const c = find(body);
-    const statusId = toId(body.statusId);
-    if (!c) return refuse(request, reply, 404, 'No such conversation');
+    const statusId = idOf(body.statusId);
+    if (!c) return refuse(reply, 404, 'No such conversation');
     if (statusId === null || !CHAT_STATUSES[statusId])
-      return refuse(request, reply, 400, '{field} must be one of {values}', {
+      return refuse(reply, 400, '{field} must be one of {values}', {
         field: 'statusId',
         values: '1, 2, 3, 4',
       });
@@ -546,9 +520,9 @@ function control(r: FastifyInstance, ctx: AreaContext): void {
   // A new application's conversation: {userId, shiftId?}.
   r.post<{ Body: Body }>('/chat/conversation', async (request, reply) => {
     const body = request.body ?? {};
-    const userId = toId(body.userId);
-    if (userId === null || !ctx.db.user(userId)) return refuse(request, reply, 404, 'No such user');
-    const shiftId = toId(body.shiftId) ?? ctx.db.data.dailyShifts[4].shift_id;
+    const userId = idOf(body.userId);
+    if (userId === null || !ctx.db.user(userId)) return refuse(reply, 404, 'No such user');
+    const shiftId = idOf(body.shiftId) ?? ctx.db.data.dailyShifts[4].shift_id;
     const c = openConversationFor(ctx, userId, shiftId);
     return { id: c.id, candidate_id: c.candidateId };
   });
@@ -557,7 +531,7 @@ function control(r: FastifyInstance, ctx: AreaContext): void {
   r.post<{ Body: Body }>('/chat/seen', async (request, reply) => {
     const body = request.body ?? {};
     const c = find(body);
-    if (!c) return refuse(request, reply, 404, 'No such conversation');
+    if (!c) return refuse(reply, 404, 'No such conversation');
     markSeen(ctx, c.userId, c.id);
     return { ok: true };
   });
@@ -565,27 +539,26 @@ function control(r: FastifyInstance, ctx: AreaContext): void {
   // A reply of the operators in the support chat: {userId, type?, template}.
   r.post<{ Body: Body }>('/chat/support-message', async (request, reply) => {
     const body = request.body ?? {};
-    const userId = toId(body.userId);
+    const userId = idOf(body.userId);
     const content = templateText(body.template);
-    if (userId === null || !ctx.db.user(userId)) return refuse(request, reply, 404, 'No such user');
-    if (content === null)
-      return refuse(request, reply, 400, '{field} must be a record', { field: 'template' });
-    const m = postSupportMessage(ctx, userId, { type: toId(body.type) ?? 1, content, own: false });
+    if (userId === null || !ctx.db.user(userId)) return refuse(reply, 404, 'No such user');
+    if (content === null) return refuse(reply, 400, '{field} must be a record', { field: 'template' });
+    const m = postSupportMessage(ctx, userId, { type: idOf(body.type) ?? 1, content, own: false });
     return { message_id: m.id };
   });
 
   // The support chat was read elsewhere: {userId}.
   r.post<{ Body: Body }>('/chat/support-seen', async (request, reply) => {
-    const userId = toId((request.body ?? {}).userId);
-    if (userId === null || !ctx.db.user(userId)) return refuse(request, reply, 404, 'No such user');
+    const userId = idOf((request.body ?? {}).userId);
+    if (userId === null || !ctx.db.user(userId)) return refuse(reply, 404, 'No such user');
     markSupportSeen(ctx, userId);
     return { ok: true };
   });
 
   // What the chat holds for a user, for checks: conversations with their messages, support messages.
   r.get<{ Querystring: { userId?: string } }>('/chat/state', async (request, reply) => {
-    const userId = toId(request.query.userId);
-    if (userId === null) return refuse(request, reply, 404, 'No such user');
+    const userId = idOf(request.query.userId);
+    if (userId === null) return refuse(reply, 404, 'No such user');
     return {
       conversations: conversationsOf(ctx, userId).map((c) => ({ ...c, messages: messagesOf(ctx, c.id) })),
       support: ctx.db.data.supportMessages.filter((m) => m.userId === userId),

@@ -6,6 +6,7 @@
  */
 import type { Area } from '../context';
 import { say } from '../messages';
+import { refuse } from '../refusals';
 
 /** The key the local build sends unless it is built with another. */
 export const DEV_TRANSLATE_KEY = 'local-translate-key';
@@ -21,7 +22,7 @@ export const translation: Area = {
     app.get<{ Querystring: Query }>('/language/translate/v2', async (request, reply) => {
       const { key, source, target, q } = request.query;
       const error = (code: number, message: string, status: string) =>
-        reply.code(code).send({ error: { code, message, status } });
+        refuse(reply, code, { error: { code, message, status } });
       if (key !== DEV_TRANSLATE_KEY)
         return error(
           400,

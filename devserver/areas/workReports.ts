@@ -10,8 +10,9 @@ import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { storePicture } from '../images';
 import { LIMITS } from '../limits';
-import { say, type MessageKey, type MessageParams } from '../messages';
-import { refusal } from '../refusals';
+import { idOf } from '../input';
+import type { MessageKey, MessageParams } from '../messages';
+import { REFUSALS, refuse } from '../refusals';
 import { DAILY_JOB_TYPE, JOB_LANGUAGES, nextDay, type DailyJob, type JobLanguage } from '../seed/dailyJobs';
 import {
   plannedTotal,
@@ -44,22 +45,8 @@ const STATIONS: Record<number, string> = {
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
-const toId = (v: unknown): number | null => {
-  const n = typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : v;
-  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : null;
-};
 const languageOf = (key: unknown): JobLanguage | null =>
   key === 'jp' ? 'ja' : (JOB_LANGUAGES as readonly unknown[]).includes(key) ? (key as JobLanguage) : null;
-
-function refuse(
-  request: FastifyRequest,
-  reply: FastifyReply,
-  status: number,
-  key: MessageKey,
-  params?: MessageParams,
-) {
-  return reply.code(status).send({ message: say(request, key, params) });
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "H:M", "HH:mm" or "HH:mm:ss" as "HH:mm"; null for anything else or more than 99 hours. */
@@ -279,7 +266,7 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
   api.get<{ Querystring: Record<string, string | undefined> }>(PATH, auth, async (request, reply) => {
     const language = languageOf(request.query.language_key);
     if (!language)
-      return refuse(request, reply, 400, '{field} must be one of {values}', {
+      return refuse(reply, 400, '{field} must be one of {values}', {
         field: 'language_key',
         values: [...JOB_LANGUAGES, 'jp'].join(', '),
       });
@@ -292,8 +279,8 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
     `${PATH}/:id`,
     auth,
     async (request, reply) => {
-      const c = candidateOf(ctx, request.userId, toId(request.params.id));
-      if (!c) return refuse(request, reply, 404, 'Not found');
+      const c = candidateOf(ctx, request.userId, idOf(request.params.id));
+      if (!c) return refuse(reply, 404, 'Not found');
       return reportView(c, reportOf(ctx, c));
     },
   );
@@ -304,12 +291,12 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
     async (request, reply) => {
       const language = languageOf(request.query.language_key);
       if (!language)
-        return refuse(request, reply, 400, '{field} must be one of {values}', {
+        return refuse(reply, 400, '{field} must be one of {values}', {
           field: 'language_key',
           values: [...JOB_LANGUAGES, 'jp'].join(', '),
         });
-      const c = candidateOf(ctx, request.userId, toId(request.params.id));
-      if (!c) return refuse(request, reply, 404, 'Not found');
+      const c = candidateOf(ctx, request.userId, idOf(request.params.id));
+      if (!c) return refuse(reply, 404, 'Not found');
       return jobView(c, language);
     },
   );
@@ -318,30 +305,27 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
     '/Mobile/Candidate/CandidateSalary/Action/:id',
     auth,
     async (request, reply) => {
-      const applicationId = toId(request.params.id);
+      const applicationId = idOf(request.params.id);
       const c = candidatesOf(ctx, request.userId).find((x) => x.applicationId === applicationId);
       // the salary of a worked job answers through the same path
       const salary = applicationId === null ? null : salaryActionsOf(ctx, request.userId, applicationId);
       if (!c && salary) return { actions: salary };
-      if (!c || applicationId === null) return refuse(request, reply, 404, 'Not found');
+      if (!c || applicationId === null) return refuse(reply, 404, 'Not found');
       return { actions: actionsOf(ctx, applicationId) ?? [submitAction(1)] };
     },
   );
 
   const save = (method: 'POST' | 'PATCH') => async (request: FastifyRequest, reply: FastifyReply) => {
     const body = request.body;
-    if (!isRecord(body)) return refuse(request, reply, 400, '{field} must be a record', { field: 'body' });
-    const c = candidateOf(ctx, request.userId, toId(body.candidate_id));
-    if (!c) return refuse(request, reply, 404, 'Not found');
+    if (!isRecord(body)) return refuse(reply, 400, '{field} must be a record', { field: 'body' });
+    const c = candidateOf(ctx, request.userId, idOf(body.candidate_id));
+    if (!c) return refuse(reply, 404, 'Not found');
     const filed = reportOf(ctx, c);
-    if (method === 'POST' && filed)
-      return refuse(request, reply, 409, 'A report is already filed for this job');
-    if (method === 'PATCH' && (!filed || body.id !== filed.id))
-      return refuse(request, reply, 404, 'Not found');
-    if (method === 'PATCH' && !c.editable)
-      return refuse(request, reply, 403, 'This report can no longer be changed');
+    if (method === 'POST' && filed) return refuse(reply, 409, 'A report is already filed for this job');
+    if (method === 'PATCH' && (!filed || body.id !== filed.id)) return refuse(reply, 404, 'Not found');
+    if (method === 'PATCH' && !c.editable) return refuse(reply, 403, 'This report can no longer be changed');
     const read = readReport(body, c);
-    if ('key' in read) return refuse(request, reply, 400, read.key, read.params);
+    if ('key' in read) return refuse(reply, 400, read.key, read.params);
     // Photos kept from the report stay by name; new ones are stored under new random names.
     const images: ReportImageRecord[] = [];
     for (const photo of read.images) {
@@ -351,10 +335,8 @@ function rest(api: FastifyInstance, ctx: AreaContext): void {
         continue;
       }
       const name = storePicture(ctx, request.userId, photo.image);
-      if (name === 'invalid')
-        return refuse(request, reply, 400, 'The picture must be a JPEG or PNG data URI');
-      if (name === 'pictureLimit' || name === 'storageFull')
-        return reply.code(400).send(refusal(request, name));
+      if (name === 'invalid') return refuse(reply, 400, 'The picture must be a JPEG or PNG data URI');
+      if (name === 'pictureLimit' || name === 'storageFull') return refuse(reply, 400, REFUSALS[name]);
       images.push({
         id: ctx.db.nextIdPast(
           'reportImage',

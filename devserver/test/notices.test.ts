@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { graphqlAs, json, startTestServer, tokenFor, type Running } from './helpers';
+import { graphqlAs, json, resetData, startTestServer, tokenFor, type Running } from './helpers';
 
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8U';
 
@@ -178,5 +178,16 @@ describe('notifications, notices, the extension request and surveys', () => {
         .status,
       400,
     );
+  });
+
+  test('added notifications take ids never handed out before, a reset between them included', async () => {
+    const add = async (count: number) =>
+      (await json(s.origin, '/__test/notifications', { method: 'POST', body: { userId: 1007, count } })).body
+        .lastId as number;
+    const first = await add(3);
+    // A block's ids come in a row, and the next block starts right after it.
+    assert.equal(await add(1), first + 1);
+    await resetData(s.origin);
+    assert.ok((await add(1)) > first + 1);
   });
 });

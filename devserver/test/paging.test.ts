@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Db } from '../db';
-import { pageNumber } from '../paging';
+import { pageNumber } from '../input';
 
 describe('the paging of a list route', () => {
   test('takes a whole number from 1, gives the fallback when absent and null for anything else', () => {
