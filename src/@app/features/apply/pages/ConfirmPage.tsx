@@ -1,16 +1,15 @@
-import { valueOrThrow } from '@app/core/api/result';
-import { logFailure } from '@app/platform/log';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonComp, Checkbox, ConfirmItem, HoursConfirmationModal, VeltaroPayButton } from '@app/components';
 import { Text } from '@app/components/Text';
-import { isGoodReply, isRecord } from '@app/core/api/replies';
+import { isRecord } from '@app/core/api/replies';
+import { useServerRead } from '@app/core/api/serverRead';
+import { showProblem } from '@app/core/api/showProblem';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { getPersonal } from '@app/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { dateTimeFormat } from '@app/core/utils/dates';
-import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 import { applyRequests } from '../api/applyRequests';
@@ -37,6 +36,16 @@ function transportText(kind: unknown): string {
 
 const listOf = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
+/** The notice's parts of an agreement body, each of its own shape or empty. */
+function agreementOf(body: Record<string, unknown>): JobAgreement {
+  return {
+    agreement: isRecord(body.agreement) ? body.agreement : {},
+    employee: isRecord(body.employee) ? body.employee : {},
+    question: listOf(body.question),
+    week: listOf(body.week),
+  };
+}
+
 /** The notice of employment of a one-day shift: the terms, the checklist, the agreement, then Sign. */
 export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
   const params = (route.params ?? {}) as ApplyFlowParams;
@@ -45,47 +54,27 @@ export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
   const visaType = useAppSelector((s) => s.meStore.personal?.visa_type) ?? 0;
   const chain = useChainNavigation();
   const scroll = useRef<ScrollView>(null);
-  const [loading, setLoading] = useState(true);
-  const [doc, setDoc] = useState<JobAgreement | null>(null);
-  const [failed, setFailed] = useState(false);
   const [selected, setSelected] = useState<(number | string)[]>([]);
   const [agree, setAgree] = useState(false);
   const [hoursConfirmed, setHoursConfirmed] = useState(false);
   const [hoursOpen, setHoursOpen] = useState(false);
 
   useEffect(() => {
-    let live = true;
     void dispatch(getPersonal());
-    applyRequests
-      .agreement(params.job_id as number, language)
-      .then((result) => {
-        if (!live) return;
-        const reply = valueOrThrow(result);
-        if (isGoodReply(reply) && isRecord(reply.data)) {
-          const body = reply.data;
-          setDoc({
-            agreement: isRecord(body.agreement) ? body.agreement : {},
-            employee: isRecord(body.employee) ? body.employee : {},
-            question: listOf(body.question),
-            week: listOf(body.week),
-          });
-        } else setFailed(true);
-      })
-      .catch((error) => {
-        if (!live) return;
-        logFailure('ConfirmPage.onInitAsync error', error);
-        // Without the agreement the notice cannot be signed: say so, and Sign stays off.
-        setFailed(true);
-        show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger', 'top');
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the notice loads once, when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the personal record is asked for once, when the page opens, before the notice
   }, []);
+  const notice = useServerRead({
+    read: () => applyRequests.agreement(params.job_id as number, language),
+    // Without the agreement the notice cannot be signed: say so, and Sign stays off; another
+    // reply only leaves Sign off.
+    onProblem: (problem) =>
+      problem.kind === 'other'
+        ? undefined
+        : showProblem(problem, { label: 'ConfirmPage.onInitAsync error', position: 'top' }),
+  });
+  const loading = notice.loading;
+  const failed = notice.problem !== undefined;
+  const doc = useMemo(() => (notice.value ? agreementOf(notice.value) : null), [notice.value]);
 
   const agreement = doc?.agreement ?? {};
   const employee = doc?.employee ?? {};
