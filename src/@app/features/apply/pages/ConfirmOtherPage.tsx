@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMutation } from '@apollo/client/react';
 import { ActivityIndicatorComp, ButtonComp, Checkbox, ConfirmItem } from '@app/components';
 import { Text } from '@app/components/Text';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { getPersonal } from '@app/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { dateTimeFormatUTC } from '@app/core/utils/dates';
 import { jobTexts } from '@app/core/utils/jobTexts';
-import { show_toast } from '@app/core/utils/toast';
 import { MJOB_CONFIRM_INFO } from '@app/features/jobs/graphql/jobDocuments';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
@@ -23,8 +23,7 @@ import { useChainNavigation } from '../components/useChainNavigation';
 import { useJobDetailQuery } from '../components/useJobDetailQuery';
 import { useOpenConversation, type CreatedConversation } from '../components/useOpenConversation';
 
-const tryAgain = () =>
-  show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger', 'top');
+const tryAgain = () => showTryAgain({ position: 'top' });
 
 /**
  * The notice of employment of a part-time or full-time job: the job's terms and the applicant's
