@@ -15,6 +15,7 @@ import {
 import { translate } from '@app/core/utils/filter';
 import { homeTabType } from '@app/core/appKey';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
+import { useNewestRun } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { JOB_FETCH_POLICY, JOB_FILTER, MJOB_SEARCH_COUNT } from '../graphql/jobDocuments';
 import { getJobCountAsync, getJobTagAsync, setSearchState } from '../store/jobActions';
@@ -82,13 +83,9 @@ export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
   // The latest values for the callbacks that outlive a drawing (the picker's, the count's).
   const now = useRef({ search, activeLangKey, dailyTags, otherTags });
   now.current = { search, activeLangKey, dailyTags, otherTags };
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // One run for the sheet's life: an answer that comes after the sheet has closed is dropped.
+  const lives = useNewestRun();
+  const [life] = useState(() => lives.start());
 
   const change = useCallback(
     (fields: Partial<JobSearchState>) => dispatch(setSearchState(fields)),
@@ -101,7 +98,7 @@ export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
         if (now.current.dailyTags.length > 0) return;
         try {
           const tags = await getJobTagAsync({ language_key: now.current.activeLangKey });
-          if (mounted.current) setDailyTags(tags ?? []);
+          if (life.current()) setDailyTags(tags ?? []);
         } catch (error) {
           logFailure('getDailyTags error', error);
         }
@@ -116,12 +113,12 @@ export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
           fetchPolicy: JOB_FETCH_POLICY,
         });
         if (answer.error) throw answer.error;
-        if (mounted.current && answer.data?.mJobFilter) setOtherTags(answer.data.mJobFilter);
+        if (life.current() && answer.data?.mJobFilter) setOtherTags(answer.data.mJobFilter);
       } catch (error) {
         logFailure('getOtherTags', error);
       }
     },
-    [client],
+    [client, life],
   );
 
   // Opening: the tags of the kept kind, and a count of the kept choice.
@@ -153,9 +150,9 @@ export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
         logFailure(daily ? 'getDailyCountAsync' : 'getOtherCountAsync', error);
         count = 0;
       }
-      if (mounted.current) change({ count, loading: false });
+      if (life.current()) change({ count, loading: false });
     })();
-  }, [search.loading, client, change]);
+  }, [search.loading, client, change, life]);
 
   const busy = () => now.current.search.loading;
 

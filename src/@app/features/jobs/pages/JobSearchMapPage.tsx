@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DividerComp, SelectMultipleButton } from '@app/components';
 import { Text } from '@app/components/Text';
+import { useNewestRun } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import type { Json } from '@app/core/store/types';
@@ -72,8 +73,11 @@ export function JobSearchMapPage({ navigation }: PageProps<'JobSearchMapPage'>) 
       );
   }, []);
 
+  // The day's jobs; a new day reads them again, and only the newest day's answer is shown. (A
+  // sequence of its own rather than a page read: its tests drive the carousel with fake timers.)
+  const loads = useNewestRun();
   useEffect(() => {
-    let live = true;
+    const run = loads.start();
     getDailyJobAsync({
       current: 1,
       ken_id: kenId,
@@ -81,7 +85,7 @@ export function JobSearchMapPage({ navigation }: PageProps<'JobSearchMapPage'>) 
       date: selectedFilter ?? '',
     }).then(
       (list) => {
-        if (!live) return;
+        if (!run.current()) return;
         rows.current = list;
         shownIndex.current = 0;
         setJobList(list);
@@ -94,10 +98,7 @@ export function JobSearchMapPage({ navigation }: PageProps<'JobSearchMapPage'>) 
           error instanceof Error ? error.message : String(error),
         ),
     );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list changes only with the day
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list changes only with the day; the area and language are those the page opened with
   }, [selectedFilter]);
 
   useEffect(

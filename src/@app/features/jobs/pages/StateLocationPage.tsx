@@ -16,6 +16,7 @@ import { ButtonComp, DividerComp, NotFoundComp, SearchFieldComp } from '@app/com
 import { Text } from '@app/components/Text';
 import { homeTabType } from '@app/core/appKey';
 import { SOURCE_ADDRESS_FILTER } from '@app/core/api/graphql/sourceQueries';
+import { useNewestRun } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
@@ -56,15 +57,10 @@ export function StateLocationPage({ route, navigation }: PageProps<'StateLocatio
   const [kenId, setKenId] = useState(0);
   const [cityIds, setCityIds] = useState<LocationRow[]>([]);
   const [search, setSearch] = useState('');
-  const live = useRef(true);
   const done = useRef(false);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // One run for the page's life: an answer that comes after the page has gone is dropped.
+  const lives = useNewestRun();
+  const [life] = useState(() => lives.start());
 
   const allText = translate('home.all_home_tab', 'All');
 
@@ -72,7 +68,7 @@ export function StateLocationPage({ route, navigation }: PageProps<'StateLocatio
     const read = await jobRequests.prefectures();
     if (!read.ok) logProblem('onInitAsync', read.problem);
     else {
-      if (!live.current) return;
+      if (!life.current()) return;
       const entries = Array.isArray(read.value.data) ? read.value.data : [];
       if (entries.length > 0) {
         const rows = prefectureRows(restPrefectures(entries), allText);
@@ -80,7 +76,7 @@ export function StateLocationPage({ route, navigation }: PageProps<'StateLocatio
         setCacheList(rows);
       }
     }
-    if (live.current) setLoading(false);
+    if (life.current()) setLoading(false);
   };
 
   const onInitOther = async (ken: number) => {
@@ -89,7 +85,7 @@ export function StateLocationPage({ route, navigation }: PageProps<'StateLocatio
         query: SOURCE_ADDRESS_FILTER,
         variables: { where: ken > 0 ? { kenId: ken } : {} },
       });
-      if (!live.current) return;
+      if (!life.current()) return;
       const entries = answer.data?.sourceAddressFilter ?? [];
       if (ken === 0) {
         const rows = prefectureRows(graphqlPrefectures(entries), allText);
@@ -101,7 +97,7 @@ export function StateLocationPage({ route, navigation }: PageProps<'StateLocatio
     } catch (error) {
       logFailure('onInitOther', error);
     }
-    if (!live.current) return;
+    if (!life.current()) return;
     setLoading(false);
     setCityLoading(false);
   };
