@@ -1,7 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ButtonComp, Checkbox, ConfirmItem, HoursConfirmationModal, VeltaroPayButton } from '@app/components';
+import { ButtonComp, Checkbox } from '@app/components';
+import { ConfirmItem } from '../components/ConfirmItem';
+import { HoursConfirmationModal } from '../components/HoursConfirmationModal';
+import { VeltaroPayButton } from '../components/VeltaroPayButton';
 import { Text } from '@app/components/Text';
 import { isRecord } from '@app/core/api/replies';
 import { useServerRead } from '@app/core/api/serverRead';

@@ -3,7 +3,9 @@ import React, { useCallback, useEffect, useReducer, useRef, useState } from 'rea
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { colors } from '@app/theme';
-import { JobCard, JobCardDaily, NotFoundComp } from '@app/components';
+import { NotFoundComp } from '@app/components';
+import { JobCard } from '../components/JobCard';
+import { JobCard as JobCardDaily } from '../components/daily/JobCard';
 import { ListCell } from '@app/components/listCell';
 import { translate } from '@app/core/utils/filter';
 import { useAppSelector } from '@app/core/store/hooks';
@@ -14,6 +16,7 @@ import { getFavJobListAsync } from '../store/jobActions';
 import { DAILY_PAGE_SIZE, OTHER_PAGE_SIZE } from '../components/listQueries';
 import { END_THRESHOLD, nearEnd } from '../components/usePagedList';
 import { favouriteKey, isJobRecord, withPage, type FavouriteRow } from '../components/favouriteRows';
+import type { DailyJobItem } from '../store/types';
 
 type Paging = {
   currentDaily: number;
@@ -31,7 +34,12 @@ type Paging = {
 
 // one function for the list's life, so the rows are not drawn again each time the list is
 const renderFavourite = ({ item }: { item: FavouriteRow }) =>
-  isJobRecord(item) ? <JobCard data={item} horizontal /> : <JobCardDaily data={item} horizontal />;
+  isJobRecord(item) ? (
+    <JobCard data={item} horizontal />
+  ) : (
+    // a row without a type name is a one-day row of the REST list
+    <JobCardDaily data={item as DailyJobItem} horizontal />
+  );
 
 const fresh = (run: Run | null, refreshing: boolean): Paging => ({
   currentDaily: 1,

@@ -5,13 +5,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useApolloClient } from '@apollo/client/react';
 import { colors, style } from '@app/theme';
 import { Text } from '@app/components/Text';
-import {
-  ButtonComp,
-  DateTimePickerComp,
-  HeaderButtonComp,
-  JobSelector,
-  JobTypeSelector,
-} from '@app/components';
+import { ButtonComp, DateTimePickerComp, HeaderButtonComp } from '@app/components';
+import { JobFilterSelector as JobSelector } from '../components/JobFilterSelector';
+import { TypeSelector as JobTypeSelector } from '../components/TypeSelector';
 import { translate } from '@app/core/utils/filter';
 import { homeTabType } from '@app/core/appKey';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
