@@ -1,10 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonComp, Checkbox } from '@app/components';
-import { ConfirmItem } from '../components/ConfirmItem';
 import { HoursConfirmationModal } from '../components/HoursConfirmationModal';
-import { VeltaroPayButton } from '../components/VeltaroPayButton';
 import { Text } from '@app/components/Text';
 import { isRecord } from '@app/core/api/replies';
 import { useServerRead } from '@app/core/api/serverRead';
@@ -16,26 +14,12 @@ import { dateTimeFormat } from '@app/core/utils/dates';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 import { applyRequests } from '../api/applyRequests';
-import { boundBy28Hours, overtimeText, signDisabled, standByFlag } from '../api/confirmRules';
+import { boundBy28Hours, signDisabled, standByFlag } from '../api/confirmRules';
 import type { ApplyFlowParams, JobAgreement } from '../api/types';
 import { CenteredModal } from '../components/CenteredModal';
-import { paysThroughVeltaroPay } from '../components/dailyDetailTexts';
+import { confirmStyles as styles } from '../components/confirmStyles';
+import { NoticeTerms } from '../components/NoticeTerms';
 import { useChainNavigation } from '../components/useChainNavigation';
-
-function transportText(kind: unknown): string {
-  switch (kind) {
-    case 1:
-      return translate('basicInfoComp.sal_transfer_fee_type_no', 'No');
-    case 2:
-      return translate('basicInfoComp.sal_transfer_fee_type_fixed_amount', 'Fixed amount');
-    case 3:
-      return translate('basicInfoComp.sal_transfer_fee_type_staff_apply', 'Staff apply');
-    case 4:
-      return translate('basicInfoComp.sal_transfer_fee_type_system_calc', 'System calculation');
-    default:
-      return '';
-  }
-}
 
 const listOf = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
@@ -129,73 +113,7 @@ export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
             </Text>
           </View>
         ) : null}
-        <ConfirmItem
-          titleText={translate('confirm.eployer_lbl', 'Employer')}
-          descText={agreement.company_name ?? ''}
-        />
-        <ConfirmItem
-          titleText={translate('confirm.job_title_lbl', 'Job title')}
-          descText={agreement.title ?? ''}
-        />
-        <ConfirmItem
-          titleText={translate('confirm.salary_lbl', 'Salary')}
-          descText={agreement.salary ?? ''}
-        />
-        <ConfirmItem
-          titleText={translate('confirm.transport_cost_lbl', 'Transportation cost')}
-          descText={transportText(agreement.sal_transfer_fee)}
-          subDesc={agreement.sal_transfer_fee_desc ?? ''}
-        />
-        <ConfirmItem
-          titleText={translate('confirm.location_lbl', 'Location')}
-          descText={agreement.address ?? ''}
-        />
-        <ConfirmItem titleText={translate('confirm.date_lbl', 'Date')} descText={dateLines.join('\n')} />
-        <ConfirmItem
-          titleText={translate('confirm.work_hours_lbl', 'Working hours')}
-          descText={(agreement.total_time ?? '').slice(0, 5)}
-        />
-        <ConfirmItem
-          titleText={translate('confirm.breaktime_lbl', 'Break time')}
-          descText={(agreement.break_time ?? '').slice(0, 5)}
-        />
-        <ConfirmItem
-          titleText={translate('confirm.overtime_lbl', 'Overtime')}
-          descText={overtimeText(agreement.zangyo_time)}
-        />
-        {daily && paysThroughVeltaroPay(agreement.karibarai_transfer_method) ? (
-          <ConfirmItem titleText={translate('confirm.method_payment_lbl', 'Payment salary')} descText="-">
-            <VeltaroPayButton />
-          </ConfirmItem>
-        ) : (
-          <ConfirmItem
-            titleText={translate('confirm.method_payment_lbl', 'Payment salary')}
-            descText={agreement.sal_paytype ?? ''}
-          />
-        )}
-        <ConfirmItem
-          titleText={translate('confirm.payment_time_lbl', 'Salary payment rule')}
-          descText={agreement.sal_season ?? ''}
-        />
-
-        <View style={styles.box}>
-          <Text style={styles.boxTitle}>
-            {translate('confirm.employee_information_lbl', 'Employee information')}
-          </Text>
-          <ConfirmItem
-            titleText={translate('confirm.name_lbl', 'Name')}
-            descText={employee.name ?? ''}
-            subDesc={employee.name_kana ?? ''}
-          />
-          <ConfirmItem
-            titleText={translate('confirm.birthday_lbl', 'Birthday')}
-            descText={employee.birthday ? dateTimeFormat(employee.birthday, 'YYYY-MM-DD') : ''}
-          />
-          <ConfirmItem
-            titleText={translate('confirm.address_lbl', 'Address')}
-            descText={employee.address ?? ''}
-          />
-        </View>
+        <NoticeTerms agreement={agreement} employee={employee} dateLines={dateLines} daily={daily} />
 
         {questions.length > 0 || hours ? (
           <View style={styles.box} testID="confirm.checklist">
@@ -294,31 +212,3 @@ export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 24 },
-  spinner: { marginVertical: 12 },
-  retry: { alignItems: 'center', marginBottom: 12 },
-  retryText: { color: colors.red, marginBottom: 6 },
-  box: { borderWidth: 1, borderColor: colors.gray, borderRadius: 8, padding: 10, marginTop: 16 },
-  boxTitle: { fontSize: 15, fontWeight: '700', color: colors.black, marginRight: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  rowText: { flex: 1, marginLeft: 8, fontSize: 13, color: colors.black },
-  rowPress: { flex: 1 },
-  tag: {
-    color: colors.redDark,
-    backgroundColor: colors.redLight,
-    fontSize: 11,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 8,
-  },
-  link: { color: colors.primary, textDecorationLine: 'underline' },
-  bottom: {
-    borderTopWidth: 1,
-    borderTopColor: colors.gray,
-    paddingHorizontal: 12,
-    backgroundColor: colors.white,
-  },
-});
