@@ -24,8 +24,6 @@ import { useChainNavigation } from '../components/useChainNavigation';
 import { useJobDetailQuery } from '../components/useJobDetailQuery';
 import { useOpenConversation, type CreatedConversation } from '../components/useOpenConversation';
 
-const tryAgain = () => showTryAgain({ position: 'top' });
-
 /**
  * The notice of employment of a part-time or full-time job: the job's terms and the applicant's
  * data; once the terms of service and the privacy policy are accepted, "Request and apply" creates
@@ -81,7 +79,7 @@ export function ConfirmOtherPage({ route }: PageProps<'ConfirmOtherPage'>) {
     const conversation = sent.value;
     // An answer without a conversation is no application: the user may try again.
     if (!conversation?.id) {
-      tryAgain();
+      showTryAgain({ position: 'top' });
       return;
     }
     openConversation({ ...conversation, id: conversation.id });

@@ -36,8 +36,6 @@ import { useJobLike } from '../components/useJobLike';
 import { useOpenConversation, type CreatedConversation } from '../components/useOpenConversation';
 import { DetailLoading, placeNames, showRcErrorModal, styles } from '../components/postedDetailParts';
 
-const tryAgain = () => showTryAgain({ position: 'top' });
-
 /**
  * A job taken over from the public Hello Work listings: its sections, the like and Apply, which
  * creates the candidate at once for a complete profile, else after the profile step. Apply stays
@@ -85,7 +83,7 @@ export function JobDetailHelloWorkPage({ route }: PageProps<'JobDetailHelloWorkP
     if (!sent || !create.live()) return;
     const conversation = sent.value;
     if (conversation?.id) openConversation({ ...conversation, id: conversation.id });
-    else tryAgain();
+    else showTryAgain({ position: 'top' });
   }, [create, createCandidate, recordId, openConversation]);
 
   const applyClicked = useCallback(async () => {
@@ -93,7 +91,7 @@ export function JobDetailHelloWorkPage({ route }: PageProps<'JobDetailHelloWorkP
     const ran = await check.run(() => applyCheck(user, job.skipIDCard));
     if (!ran || !check.live()) return;
     const outcome = ran.value;
-    if (outcome.kind === 'failed') tryAgain();
+    if (outcome.kind === 'failed') showTryAgain({ position: 'top' });
     else if (outcome.kind === 'complete') await chatCreate();
     else {
       chain.push('ProfileStepPage', {

@@ -31,8 +31,6 @@ type Params = {
   [field: string]: unknown;
 };
 
-const tryAgain = () => showTryAgain();
-
 /** The wizard an application passes through while the profile lacks a piece needed to work. */
 export function ProfileStepPage({ route }: PageProps<'ProfileStepPage'>) {
   const params = useMemo(() => (route.params ?? {}) as Params, [route.params]);
@@ -91,12 +89,12 @@ export function ProfileStepPage({ route }: PageProps<'ProfileStepPage'>) {
         params.rcErrorModal?.(outcome.status);
         chain.goBack();
       } else {
-        tryAgain();
+        showTryAgain();
         chain.goBack();
       }
     } catch (error) {
       logFailure('ProfileStepPage.checkRcInfo error', error);
-      tryAgain();
+      showTryAgain();
       chain.goBack();
     }
   };

@@ -34,8 +34,6 @@ type Info = {
 /** How many pages a created candidate closes, this one included. */
 const CHAIN_DEPTH = 10;
 
-const tryAgain = () => showTryAgain({ position: 'top' });
-
 /** The body of a candidate creation: `overtime_confirm` only when the question was answered. */
 export function candidateBody(info: Info, image: string) {
   return {
@@ -83,14 +81,14 @@ export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
     });
     if (!created || !save.live()) return;
     if (!created.value.ok) {
-      tryAgain();
+      showTryAgain({ position: 'top' });
       return;
     }
     const { candidate_id, conversation_id } = created.value.value.data ?? {};
     if (!candidate_id || !conversation_id) {
       // the server took the signature but gave no conversation to open
       if (candidate_id) dispatch(sendCandidateFirstMessage({ candidate_id, job_type: info.job_type }));
-      tryAgain();
+      showTryAgain({ position: 'top' });
       return;
     }
     dispatch(sendCandidateFirstMessage({ candidate_id, job_type: info.job_type }));
@@ -108,7 +106,7 @@ export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
     });
     if (!sent || !save.live()) return;
     if (!sent.value.ok) {
-      tryAgain();
+      showTryAgain({ position: 'top' });
       return;
     }
     if (reply && info.candidate_id) dispatch(sendTemplateMessage(reply, 11));
@@ -130,7 +128,7 @@ export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
     if (info.type === 'job') {
       if (!info.is_stand || standConfirmed) await checkCandidate(image);
     } else if (info.type === 'chat') await chatSignature(image);
-    else tryAgain();
+    else showTryAgain({ position: 'top' });
   };
 
   return (
