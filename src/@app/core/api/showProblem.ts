@@ -75,7 +75,9 @@ export function showProblem(problem: Problem | undefined, display: ProblemDispla
     void showAlert(text);
     return;
   }
-  show_toast(text, display.kind ?? 'danger', display.position ?? null);
+  // a toast without a place is called as the screens always called it, with no place at all
+  if (display.position) show_toast(text, display.kind ?? 'danger', display.position);
+  else show_toast(text, display.kind ?? 'danger');
 }
 
 /** The commonest case for a failure that is no REST problem: "Please try again", as `showProblem` shows it. */

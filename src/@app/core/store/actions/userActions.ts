@@ -18,6 +18,7 @@ import { signRequestsWith } from '@app/core/session/requestHeader';
 import { dayjs } from '@app/core/utils/dayjs';
 import { filter } from '@app/core/utils/filter';
 import { setLocation } from '../areaActions';
+import { favouriteJobsRequest } from './favouriteRequest';
 import { loadLocale, setLocale, translate } from '@app/locales';
 import { meConstants as T } from '../actionTypes/meConstants';
 import { requestFamily } from '../requestFamily';
@@ -190,7 +191,7 @@ export const getFavoriteJobAsync = (params?: Record<string, unknown>): AppThunk 
   requestFamily({
     label: 'getFavoriteJobAsync',
     request: T.GET_FAVORITE_JOB_REQUEST,
-    send: () => restClient.get<Json[]>('Mobile/Favourite', { params }),
+    send: () => favouriteJobsRequest(params),
     good: (jobs, dispatch) => dispatch({ type: T.GET_FAVORITE_JOB_SUCCESS, payload: jobs }),
     failed: (dispatch) => dispatch({ type: T.GET_FAVORITE_JOB_SUCCESS, payload: [] }),
   });

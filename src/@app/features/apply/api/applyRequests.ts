@@ -1,9 +1,11 @@
 /**
  * The REST calls of the one-day apply chain, one typed function per endpoint, each resolving with
- * the REST result of the whole reply.
+ * its REST result: the whole reply of any reply the client completes, unless the call says what
+ * it counts as good (a like status 200, the detail and the agreement a good reply's body).
  */
+import { recordOf } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
-import { resultsOf } from '@app/core/api/result';
+import { goodBodyOf, reply200, rest, resultsOf } from '@app/core/api/result';
 import type { CandidateCreateResult, ContractDocument, DailyJobDetail, JobAgreement } from './types';
 
 type Id = number | string;
@@ -30,4 +32,14 @@ const applySends = {
   chatSignature: (image: string) => restClient.post('Mobile/HelpChat/Signature', { image }),
 };
 
-export const applyRequests = resultsOf(applySends);
+export const applyRequests = {
+  ...resultsOf(applySends),
+  /** A like counts when the server answers status 200. */
+  like: (shiftId: Id) => rest(() => applySends.like(shiftId), reply200),
+  /** The detail of a good reply. */
+  detail: (shiftId: Id, language: string) => rest(() => applySends.detail(shiftId, language), goodBodyOf),
+  /** The agreement of a good reply whose body is a JSON object. */
+  agreement: (jobId: Id, language: string) => rest(() => applySends.agreement(jobId, language), recordOf),
+  /** The contract document of a status 200 reply (its body may be empty). */
+  contract: (jobId: Id) => rest(() => applySends.contract(jobId), reply200),
+};

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { HtmlBindComp, VeltaroPayButton } from '@app/components';
+import { HtmlBindComp } from '@app/components';
+import { VeltaroPayButton } from './VeltaroPayButton';
 import { Text } from '@app/components/Text';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { InfoItemContainer } from '@app/components';
+import { InfoItemContainer } from './InfoItemContainer';
 import { translate } from '@app/locales';
 import { LinesText } from '@app/platform/textLines';
 import { colors } from '@app/theme';

@@ -2,8 +2,7 @@ import { log } from '@app/platform/log';
 import { useEffect } from 'react';
 import type { DocumentNode } from 'graphql';
 import { useQuery } from '@apollo/client/react';
-import { show_toast } from '@app/core/utils/toast';
-import { translate } from '@app/locales';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { useChainNavigation } from './useChainNavigation';
 
 export type DetailQuery<T> = {
@@ -43,7 +42,7 @@ export function useJobDetailQuery<T extends object>({
   useEffect(() => {
     if (!failed) return;
     log.warn(label, error?.message ?? 'no record in the answer');
-    show_toast(translate('alert_message.please_try_again', 'Please try again'), 'warning');
+    showTryAgain({ kind: 'warning' });
     chain.goBack();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the load ends in failure
   }, [failed]);

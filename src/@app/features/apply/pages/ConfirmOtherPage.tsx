@@ -3,15 +3,16 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMutation } from '@apollo/client/react';
-import { ActivityIndicatorComp, ButtonComp, Checkbox, ConfirmItem } from '@app/components';
+import { ActivityIndicatorComp, ButtonComp, Checkbox } from '@app/components';
+import { ConfirmItem } from '../components/ConfirmItem';
 import { Text } from '@app/components/Text';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { getPersonal } from '@app/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { dateTimeFormatUTC } from '@app/core/utils/dates';
 import { jobTexts } from '@app/core/utils/jobTexts';
-import { show_toast } from '@app/core/utils/toast';
 import { MJOB_CONFIRM_INFO } from '@app/features/jobs/graphql/jobDocuments';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
@@ -22,9 +23,6 @@ import { confirmLocationText } from '../components/otherDetailRules';
 import { useChainNavigation } from '../components/useChainNavigation';
 import { useJobDetailQuery } from '../components/useJobDetailQuery';
 import { useOpenConversation, type CreatedConversation } from '../components/useOpenConversation';
-
-const tryAgain = () =>
-  show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger', 'top');
 
 /**
  * The notice of employment of a part-time or full-time job: the job's terms and the applicant's
@@ -81,7 +79,7 @@ export function ConfirmOtherPage({ route }: PageProps<'ConfirmOtherPage'>) {
     const conversation = sent.value;
     // An answer without a conversation is no application: the user may try again.
     if (!conversation?.id) {
-      tryAgain();
+      showTryAgain({ position: 'top' });
       return;
     }
     openConversation({ ...conversation, id: conversation.id });

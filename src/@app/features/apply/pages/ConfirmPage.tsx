@@ -1,41 +1,37 @@
-import { valueOrThrow } from '@app/core/api/result';
-import { logFailure } from '@app/platform/log';
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ButtonComp, Checkbox, ConfirmItem, HoursConfirmationModal, VeltaroPayButton } from '@app/components';
+import { ButtonComp, Checkbox } from '@app/components';
+import { HoursConfirmationModal } from '../components/HoursConfirmationModal';
 import { Text } from '@app/components/Text';
-import { isGoodReply, isRecord } from '@app/core/api/replies';
+import { isRecord } from '@app/core/api/replies';
+import { useServerRead } from '@app/core/api/serverRead';
+import { showProblem } from '@app/core/api/showProblem';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { getPersonal } from '@app/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { dateTimeFormat } from '@app/core/utils/dates';
-import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 import { applyRequests } from '../api/applyRequests';
-import { boundBy28Hours, overtimeText, signDisabled, standByFlag } from '../api/confirmRules';
+import { boundBy28Hours, signDisabled, standByFlag } from '../api/confirmRules';
 import type { ApplyFlowParams, JobAgreement } from '../api/types';
 import { CenteredModal } from '../components/CenteredModal';
-import { paysThroughVeltaroPay } from '../components/dailyDetailTexts';
+import { confirmStyles as styles } from '../components/confirmStyles';
+import { NoticeTerms } from '../components/NoticeTerms';
 import { useChainNavigation } from '../components/useChainNavigation';
 
-function transportText(kind: unknown): string {
-  switch (kind) {
-    case 1:
-      return translate('basicInfoComp.sal_transfer_fee_type_no', 'No');
-    case 2:
-      return translate('basicInfoComp.sal_transfer_fee_type_fixed_amount', 'Fixed amount');
-    case 3:
-      return translate('basicInfoComp.sal_transfer_fee_type_staff_apply', 'Staff apply');
-    case 4:
-      return translate('basicInfoComp.sal_transfer_fee_type_system_calc', 'System calculation');
-    default:
-      return '';
-  }
-}
-
 const listOf = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+
+/** The notice's parts of an agreement body, each of its own shape or empty. */
+function agreementOf(body: Record<string, unknown>): JobAgreement {
+  return {
+    agreement: isRecord(body.agreement) ? body.agreement : {},
+    employee: isRecord(body.employee) ? body.employee : {},
+    question: listOf(body.question),
+    week: listOf(body.week),
+  };
+}
 
 /** The notice of employment of a one-day shift: the terms, the checklist, the agreement, then Sign. */
 export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
@@ -45,47 +41,27 @@ export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
   const visaType = useAppSelector((s) => s.meStore.personal?.visa_type) ?? 0;
   const chain = useChainNavigation();
   const scroll = useRef<ScrollView>(null);
-  const [loading, setLoading] = useState(true);
-  const [doc, setDoc] = useState<JobAgreement | null>(null);
-  const [failed, setFailed] = useState(false);
   const [selected, setSelected] = useState<(number | string)[]>([]);
   const [agree, setAgree] = useState(false);
   const [hoursConfirmed, setHoursConfirmed] = useState(false);
   const [hoursOpen, setHoursOpen] = useState(false);
 
   useEffect(() => {
-    let live = true;
     void dispatch(getPersonal());
-    applyRequests
-      .agreement(params.job_id as number, language)
-      .then((result) => {
-        if (!live) return;
-        const reply = valueOrThrow(result);
-        if (isGoodReply(reply) && isRecord(reply.data)) {
-          const body = reply.data;
-          setDoc({
-            agreement: isRecord(body.agreement) ? body.agreement : {},
-            employee: isRecord(body.employee) ? body.employee : {},
-            question: listOf(body.question),
-            week: listOf(body.week),
-          });
-        } else setFailed(true);
-      })
-      .catch((error) => {
-        if (!live) return;
-        logFailure('ConfirmPage.onInitAsync error', error);
-        // Without the agreement the notice cannot be signed: say so, and Sign stays off.
-        setFailed(true);
-        show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger', 'top');
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the notice loads once, when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the personal record is asked for once, when the page opens, before the notice
   }, []);
+  const notice = useServerRead({
+    read: () => applyRequests.agreement(params.job_id as number, language),
+    // Without the agreement the notice cannot be signed: say so, and Sign stays off; another
+    // reply only leaves Sign off.
+    onProblem: (problem) =>
+      problem.kind === 'other'
+        ? undefined
+        : showProblem(problem, { label: 'ConfirmPage.onInitAsync error', position: 'top' }),
+  });
+  const loading = notice.loading;
+  const failed = notice.problem !== undefined;
+  const doc = useMemo(() => (notice.value ? agreementOf(notice.value) : null), [notice.value]);
 
   const agreement = doc?.agreement ?? {};
   const employee = doc?.employee ?? {};
@@ -137,73 +113,7 @@ export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
             </Text>
           </View>
         ) : null}
-        <ConfirmItem
-          titleText={translate('confirm.eployer_lbl', 'Employer')}
-          descText={agreement.company_name ?? ''}
-        />
-        <ConfirmItem
-          titleText={translate('confirm.job_title_lbl', 'Job title')}
-          descText={agreement.title ?? ''}
-        />
-        <ConfirmItem
-          titleText={translate('confirm.salary_lbl', 'Salary')}
-          descText={agreement.salary ?? ''}
-        />
-        <ConfirmItem
-          titleText={translate('confirm.transport_cost_lbl', 'Transportation cost')}
-          descText={transportText(agreement.sal_transfer_fee)}
-          subDesc={agreement.sal_transfer_fee_desc ?? ''}
-        />
-        <ConfirmItem
-          titleText={translate('confirm.location_lbl', 'Location')}
-          descText={agreement.address ?? ''}
-        />
-        <ConfirmItem titleText={translate('confirm.date_lbl', 'Date')} descText={dateLines.join('\n')} />
-        <ConfirmItem
-          titleText={translate('confirm.work_hours_lbl', 'Working hours')}
-          descText={(agreement.total_time ?? '').slice(0, 5)}
-        />
-        <ConfirmItem
-          titleText={translate('confirm.breaktime_lbl', 'Break time')}
-          descText={(agreement.break_time ?? '').slice(0, 5)}
-        />
-        <ConfirmItem
-          titleText={translate('confirm.overtime_lbl', 'Overtime')}
-          descText={overtimeText(agreement.zangyo_time)}
-        />
-        {daily && paysThroughVeltaroPay(agreement.karibarai_transfer_method) ? (
-          <ConfirmItem titleText={translate('confirm.method_payment_lbl', 'Payment salary')} descText="-">
-            <VeltaroPayButton />
-          </ConfirmItem>
-        ) : (
-          <ConfirmItem
-            titleText={translate('confirm.method_payment_lbl', 'Payment salary')}
-            descText={agreement.sal_paytype ?? ''}
-          />
-        )}
-        <ConfirmItem
-          titleText={translate('confirm.payment_time_lbl', 'Salary payment rule')}
-          descText={agreement.sal_season ?? ''}
-        />
-
-        <View style={styles.box}>
-          <Text style={styles.boxTitle}>
-            {translate('confirm.employee_information_lbl', 'Employee information')}
-          </Text>
-          <ConfirmItem
-            titleText={translate('confirm.name_lbl', 'Name')}
-            descText={employee.name ?? ''}
-            subDesc={employee.name_kana ?? ''}
-          />
-          <ConfirmItem
-            titleText={translate('confirm.birthday_lbl', 'Birthday')}
-            descText={employee.birthday ? dateTimeFormat(employee.birthday, 'YYYY-MM-DD') : ''}
-          />
-          <ConfirmItem
-            titleText={translate('confirm.address_lbl', 'Address')}
-            descText={employee.address ?? ''}
-          />
-        </View>
+        <NoticeTerms agreement={agreement} employee={employee} dateLines={dateLines} daily={daily} />
 
         {questions.length > 0 || hours ? (
           <View style={styles.box} testID="confirm.checklist">
@@ -302,31 +212,3 @@ export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 24 },
-  spinner: { marginVertical: 12 },
-  retry: { alignItems: 'center', marginBottom: 12 },
-  retryText: { color: colors.red, marginBottom: 6 },
-  box: { borderWidth: 1, borderColor: colors.gray, borderRadius: 8, padding: 10, marginTop: 16 },
-  boxTitle: { fontSize: 15, fontWeight: '700', color: colors.black, marginRight: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  rowText: { flex: 1, marginLeft: 8, fontSize: 13, color: colors.black },
-  rowPress: { flex: 1 },
-  tag: {
-    color: colors.redDark,
-    backgroundColor: colors.redLight,
-    fontSize: 11,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 8,
-  },
-  link: { color: colors.primary, textDecorationLine: 'underline' },
-  bottom: {
-    borderTopWidth: 1,
-    borderTopColor: colors.gray,
-    paddingHorizontal: 12,
-    backgroundColor: colors.white,
-  },
-});

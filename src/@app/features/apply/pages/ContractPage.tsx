@@ -1,9 +1,8 @@
-import { reply200, valueOrThrow } from '@app/core/api/result';
-import { logFailure } from '@app/platform/log';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useServerRead } from '@app/core/api/serverRead';
+import { showProblem } from '@app/core/api/showProblem';
 import { bareParam, type PageProps } from '@app/core/navigation/routeParams';
-import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { PdfView } from '@app/platform/pdfViewer';
 import { WebPage } from '@app/platform/webView';
@@ -16,33 +15,17 @@ const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-sca
 /** The special conditions of a job's contract: the server's HTML, else its PDF. */
 export function ContractPage({ route }: PageProps<'ContractPage'>) {
   const jobId = bareParam(route.params);
-  const [loading, setLoading] = useState(true);
-  const [pdf, setPdf] = useState('');
-  const [html, setHtml] = useState<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    applyRequests
-      .contract(jobId as number)
-      .then((result) => {
-        if (!live) return;
-        const reply = valueOrThrow(result);
-        if (reply200(reply) && reply.data) {
-          setPdf(contractDocumentAddress(reply.data.contractPdfPath ?? ''));
-          if (reply.data.isHtml) setHtml(`${VIEWPORT}${reply.data.data ?? ''}`);
-        }
-        setLoading(false);
-      })
-      .catch((error) => {
-        if (!live) return;
-        logFailure('ContractPage.onInit error', error);
-        setLoading(false);
-        show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
-      });
-    return () => {
-      live = false;
-    };
-  }, [jobId]);
+  const contract = useServerRead({
+    params: [jobId],
+    read: () => applyRequests.contract(jobId as number),
+    // another reply leaves the page empty, without a toast
+    onProblem: (problem) =>
+      problem.kind === 'other' ? undefined : showProblem(problem, { label: 'ContractPage.onInit error' }),
+  });
+  const doc = contract.value?.data;
+  const pdf = doc ? contractDocumentAddress(doc.contractPdfPath ?? '') : '';
+  const html = doc?.isHtml ? `${VIEWPORT}${doc.data ?? ''}` : null;
+  const loading = contract.loading;
 
   return (
     <View style={styles.page}>
@@ -56,14 +39,7 @@ export function ContractPage({ route }: PageProps<'ContractPage'>) {
       {html !== null ? (
         <WebPage html={html} style={styles.page} testID="contract.html" />
       ) : pdf ? (
-        <PdfView
-          uri={pdf}
-          cache
-          spacing={20}
-          style={styles.page}
-          onLoadComplete={() => setLoading(false)}
-          testID="contract.pdf"
-        />
+        <PdfView uri={pdf} cache spacing={20} style={styles.page} testID="contract.pdf" />
       ) : null}
     </View>
   );

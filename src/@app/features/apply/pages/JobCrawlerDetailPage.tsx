@@ -1,10 +1,10 @@
-import { valueOrThrow } from '@app/core/api/result';
-import { logFailure } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ButtonComp, CollapsibleJobComp, CrawlerBasicInfoComp, DividerComp } from '@app/components';
+import { ScrollView, View } from 'react-native';
+import { DividerComp } from '@app/components';
 import { Text } from '@app/components/Text';
+import { okResult, problemOf, type Result } from '@app/core/api/result';
+import { useServerRead } from '@app/core/api/serverRead';
+import { showProblem } from '@app/core/api/showProblem';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch } from '@app/core/store/hooks';
 import { show_toast } from '@app/core/utils/toast';
@@ -15,6 +15,16 @@ import { crawlerJobApply, crawlerJobViewAsync, parseCrawlerRow } from '@app/feat
 import type { CrawlerJobItem } from '@app/features/jobs/store/types';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
+import { CollapsibleJobComp } from '../components/CollapsibleJobComp';
+import { CrawlerBasicInfoComp } from '../components/CrawlerBasicInfoComp';
+import {
+  DetailNavPicture,
+  OutsideApplyFooter,
+  OutsideDetailLoading,
+  PlaceButton,
+  TypeTitleRow,
+  ValueRow,
+} from '../components/outsideDetailParts';
 import { outsidePageLink } from '../components/outsideLink';
 import { orDash } from '../components/sectionParts';
 
@@ -33,6 +43,19 @@ export function crawlerJobIdOf(value: unknown): number | null {
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
 }
 
+/** The crawled job of a good read, parsed; null for one that is gone. */
+async function crawlerDetailOf(jobId: number, language: string): Promise<Result<CrawlerJobItem | null>> {
+  const read = await jobRequests.crawlerDetail(jobId, language);
+  if (!read.ok) return read;
+  const row = read.value.data as CrawlerJobItem | null;
+  if (!row || !(Number(row.id) > 0)) return okResult(null);
+  try {
+    return okResult(parseCrawlerRow(row));
+  } catch (error) {
+    return { ok: false, problem: problemOf(error) };
+  }
+}
+
 const validPayload = (payload: unknown): payload is CrawlerJobItem =>
   !!payload && typeof payload === 'object' && Number((payload as { id?: unknown }).id) > 0;
 
@@ -42,49 +65,33 @@ export function JobCrawlerDetailPage({ route, navigation }: PageProps<'JobCrawle
   const { activeLangKey } = useJobUser();
   const params = route.params ?? {};
   const payload = validPayload(params.payload) ? params.payload : null;
-  const [jobDetail, setJobDetail] = useState<Partial<CrawlerJobItem>>(payload ?? {});
-  const [loading, setLoading] = useState(false);
+  const [jobId] = useState(() => (payload ? null : crawlerJobIdOf(params.job_id)));
 
-  useEffect(() => {
-    let live = true;
-    if (payload) {
-      if (payload.target_id !== undefined) void dispatch(crawlerJobViewAsync({ job_id: payload.target_id }));
-      return undefined;
-    }
-    const jobId = crawlerJobIdOf(params.job_id);
-    if (jobId === null) {
+  // Without a row handed over, the job is read once, when the page opens.
+  const read = useServerRead({
+    enabled: jobId !== null,
+    read: () => crawlerDetailOf(jobId as number, activeLangKey),
+    onValue: (row) => {
+      if (row) return;
       cancelled();
       navigation.goBack();
-      return undefined;
-    }
-    const onInit = async () => {
-      setLoading(true);
-      try {
-        const reply = valueOrThrow(await jobRequests.crawlerDetail(jobId, activeLangKey));
-        if (!live) return;
-        const row = reply.data as CrawlerJobItem | null;
-        if (!row || !(Number(row.id) > 0)) {
-          setLoading(false);
-          cancelled();
-          navigation.goBack();
-          return;
-        }
-        setJobDetail(parseCrawlerRow(row));
-        setLoading(false);
-      } catch (error) {
-        logFailure('JobCrawlerDetailPage.onInit --error', error, 'log');
-        if (!live) return;
-        setLoading(false);
-        show_toast(translate('alert_message.please_try_again', 'Please try again'), 'warning');
-        navigation.goBack();
-      }
-    };
-    void onInit();
-    void dispatch(crawlerJobViewAsync({ job_id: jobId }));
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the job is chosen once, when the page opens
+    },
+    onProblem: (problem) => {
+      showProblem(problem, { label: 'JobCrawlerDetailPage.onInit --error', channel: 'log', kind: 'warning' });
+      navigation.goBack();
+    },
+  });
+  const jobDetail: Partial<CrawlerJobItem> = payload ?? read.value ?? {};
+  const loading = read.loading;
+
+  useEffect(() => {
+    if (payload) {
+      if (payload.target_id !== undefined) void dispatch(crawlerJobViewAsync({ job_id: payload.target_id }));
+    } else if (jobId === null) {
+      cancelled();
+      navigation.goBack();
+    } else void dispatch(crawlerJobViewAsync({ job_id: jobId }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the job is chosen and its view counted once, when the page opens
   }, []);
 
   const info = jobDetail.job_info;
@@ -104,20 +111,7 @@ export function JobCrawlerDetailPage({ route, navigation }: PageProps<'JobCrawle
     show_web_view(outsidePageLink(info?.ext_link));
   };
 
-  if (loading) {
-    return (
-      <View
-        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white }}
-      >
-        <Image source={images.loadingLogoDarkImg} style={{ width: 120, height: 120 }} resizeMode="contain" />
-        <ActivityIndicator
-          aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
-          color={colors.primary}
-          testID="crawler_detail.loading"
-        />
-      </View>
-    );
-  }
+  if (loading) return <OutsideDetailLoading testID="crawler_detail.loading" />;
 
   const tags = typeof info?.tags === 'string' && info.tags !== '' ? info.tags.split(',') : [];
 
@@ -131,38 +125,11 @@ export function JobCrawlerDetailPage({ route, navigation }: PageProps<'JobCrawle
         isWeb
         backPress={() => navigation.goBack()}
         renderNavBar={() => (
-          <View style={{ flex: 1 }}>
-            <Image
-              source={info?.img_link ? { uri: info.img_link } : images.no_image1}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
-              resizeMode="cover"
-            />
-            <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' }} />
-          </View>
+          <DetailNavPicture source={info?.img_link ? { uri: info.img_link } : images.no_image1} />
         )}
         renderContent={() => (
           <View style={{ backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}>
-            <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}>
-              <View
-                style={{
-                  backgroundColor: colors.primaryLight,
-                  borderRadius: 6,
-                  paddingHorizontal: 8,
-                  paddingVertical: 4,
-                  marginRight: 10,
-                }}
-              >
-                <Text style={{ color: colors.primary, fontWeight: '700' }}>
-                  {typeof jobDetail.type === 'string' && jobDetail.type ? jobDetail.type.charAt(0) : '-'}
-                </Text>
-              </View>
-              <Text
-                numberOfLines={2}
-                style={{ flex: 1, fontSize: 18, fontWeight: '700', color: colors.black }}
-              >
-                {title}
-              </Text>
-            </View>
+            <TypeTitleRow type={jobDetail.type} title={title} />
             <DividerComp />
             {tags.length > 0 ? (
               <>
@@ -190,58 +157,19 @@ export function JobCrawlerDetailPage({ route, navigation }: PageProps<'JobCrawle
                 <DividerComp />
               </>
             ) : null}
-            <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}>
-              <MaterialCommunityIcons name="currency-jpy" size={20} color={colors.black} />
-              <Text numberOfLines={1} style={{ flex: 1, marginLeft: 8, fontSize: 15, color: colors.black }}>
-                {orDash(info?.salary)}
-              </Text>
-            </View>
-            <TouchableOpacity
+            <ValueRow glyph="currency-jpy" value={orDash(info?.salary)} style={{ padding: 16 }} />
+            <PlaceButton
+              text={orDash(info?.location)}
               onPress={openLocation}
-              accessibilityRole="button"
               style={{ marginHorizontal: 16, marginBottom: 12 }}
-            >
-              <View style={{ borderRadius: 8, overflow: 'hidden' }}>
-                <Image
-                  source={images.mapImage}
-                  style={{ position: 'absolute', width: '100%', height: '100%' }}
-                  resizeMode="cover"
-                />
-                <View
-                  style={{
-                    flexDirection: 'row',
-                    alignItems: 'center',
-                    padding: 14,
-                    backgroundColor: 'rgba(255,255,255,0.8)',
-                  }}
-                >
-                  <MaterialCommunityIcons name="map-marker" size={22} color={colors.red} />
-                  <Text
-                    numberOfLines={2}
-                    style={{ flex: 1, marginHorizontal: 8, fontSize: 14, color: colors.black }}
-                  >
-                    {orDash(info?.location)}
-                  </Text>
-                  <MaterialCommunityIcons name="chevron-right" size={22} color={colors.grayDark} />
-                </View>
-              </View>
-            </TouchableOpacity>
+            />
             <DividerComp />
             <DividerComp />
           </View>
         )}
         renderContainers={() => <CrawlerBasicInfoComp jobDetail={jobDetail} />}
       />
-      <View style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
-        <DividerComp />
-        <ButtonComp
-          isMain
-          buttonText={translate('buttonSaveComp.apply_btn', 'Apply')}
-          iconName="check-circle-outline"
-          onClick={applyClicked}
-          testID="crawler_detail.apply"
-        />
-      </View>
+      <OutsideApplyFooter onClick={applyClicked} testID="crawler_detail.apply" />
     </View>
   );
 }

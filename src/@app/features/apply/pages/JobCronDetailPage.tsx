@@ -1,31 +1,35 @@
 import { log } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  ButtonComp,
-  CollapseBodyComp,
-  CollapseComp,
-  CollapseHeaderComp,
-  CollapsibleJobCronComp,
-  DividerComp,
-} from '@app/components';
+import { CollapseBodyComp, CollapseComp, CollapseHeaderComp, DividerComp } from '@app/components';
 import { Text } from '@app/components/Text';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { image_replace } from '@app/core/utils/images';
-import { show_toast } from '@app/core/utils/toast';
 import { show_web_view } from '@app/core/utils/webView';
 import { MJOB_APPLY, MJOB_INFO_CRON_DETAIL, MJOB_LIKE } from '@app/features/jobs/graphql/jobDocuments';
 import { useJobUser } from '@app/features/jobs/components/useJobUser';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
+import { CollapsibleJobCronComp } from '../components/CollapsibleJobCronComp';
 import { cronTexts, type CronJobRecord } from '../components/cronTexts';
+import {
+  DetailNavPicture,
+  OutsideApplyFooter,
+  OutsideDetailLoading,
+  PlaceButton,
+  TypeTitleRow,
+  ValueRow,
+} from '../components/outsideDetailParts';
 import { outsidePageLink } from '../components/outsideLink';
 
 type Detail = { mJobInfoCronDetail?: CronJobRecord | null };
+
+const ROW = { paddingHorizontal: 16, paddingVertical: 10 };
 
 /** A cron job: its texts in the user's language, its like, and Apply on the job's own page. */
 export function JobCronDetailPage({ route, navigation }: PageProps<'JobCronDetailPage'>) {
@@ -47,7 +51,7 @@ export function JobCronDetailPage({ route, navigation }: PageProps<'JobCronDetai
   useEffect(() => {
     if (!failed) return;
     log.warn('MJOB_INFO_CRON_DETAIL', error?.message ?? 'no job in the answer');
-    show_toast(translate('alert_message.please_try_again', 'Please try again'), 'warning');
+    showTryAgain({ kind: 'warning' });
     navigation.goBack();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the load ends without a job
   }, [failed]);
@@ -82,31 +86,10 @@ export function JobCronDetailPage({ route, navigation }: PageProps<'JobCronDetai
   const openStation = () =>
     navigation.navigate('ViewLocationPage', { title: texts.title, description: texts.station });
 
-  if (loading || !job) {
-    return (
-      <View
-        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white }}
-      >
-        <Image source={images.loadingLogoDarkImg} style={{ width: 120, height: 120 }} resizeMode="contain" />
-        <ActivityIndicator
-          aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
-          color={colors.primary}
-          testID="cron_detail.loading"
-        />
-      </View>
-    );
-  }
+  if (loading || !job) return <OutsideDetailLoading testID="cron_detail.loading" />;
 
   const picture = job.image || job.jobCron?.jobCronCompany?.img;
   const typeLabel = job.type?.[languageKey];
-  const row = (glyph: 'currency-jpy' | 'briefcase', value: string) => (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 }}>
-      <MaterialCommunityIcons name={glyph} size={20} color={colors.black} />
-      <Text numberOfLines={1} style={{ flex: 1, marginLeft: 8, fontSize: 15, color: colors.black }}>
-        {value}
-      </Text>
-    </View>
-  );
   const pin = (value: string) => (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 }}>
       <MaterialCommunityIcons name="map-marker-outline" size={20} color={colors.grayDark} />
@@ -122,70 +105,22 @@ export function JobCronDetailPage({ route, navigation }: PageProps<'JobCronDetai
         jobTitle={texts.title}
         backPress={() => navigation.goBack()}
         renderNavBar={() => (
-          <View style={{ flex: 1 }}>
-            <Image
-              source={picture ? { uri: image_replace(picture, 'medium') } : images.no_image}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
-              resizeMode="cover"
-              testID="cron_detail.picture"
-            />
-            <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' }} />
-          </View>
+          <DetailNavPicture
+            source={picture ? { uri: image_replace(picture, 'medium') } : images.no_image}
+            testID="cron_detail.picture"
+          />
         )}
         renderContent={() => (
           <View style={{ backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}>
-            <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}>
-              <View
-                style={{
-                  backgroundColor: colors.primaryLight,
-                  borderRadius: 6,
-                  paddingHorizontal: 8,
-                  paddingVertical: 4,
-                  marginRight: 10,
-                }}
-              >
-                <Text style={{ color: colors.primary, fontWeight: '700' }}>
-                  {typeof typeLabel === 'string' && typeLabel ? typeLabel.charAt(0) : '-'}
-                </Text>
-              </View>
-              <Text
-                numberOfLines={2}
-                style={{ flex: 1, fontSize: 18, fontWeight: '700', color: colors.black }}
-              >
-                {texts.title}
-              </Text>
-            </View>
+            <TypeTitleRow type={typeLabel} title={texts.title} />
             <DividerComp />
-            {row('currency-jpy', texts.salary)}
-            {row('briefcase', texts.category)}
-            <TouchableOpacity
+            <ValueRow glyph="currency-jpy" value={texts.salary} style={ROW} />
+            <ValueRow glyph="briefcase" value={texts.category} style={ROW} />
+            <PlaceButton
+              text={texts.station}
               onPress={openStation}
-              accessibilityRole="button"
-              style={{ marginHorizontal: 16, marginVertical: 8, borderRadius: 8, overflow: 'hidden' }}
-            >
-              <Image
-                source={images.mapImage}
-                style={{ position: 'absolute', width: '100%', height: '100%' }}
-                resizeMode="cover"
-              />
-              <View
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  padding: 14,
-                  backgroundColor: 'rgba(255,255,255,0.8)',
-                }}
-              >
-                <MaterialCommunityIcons name="map-marker" size={22} color={colors.red} />
-                <Text
-                  numberOfLines={2}
-                  style={{ flex: 1, marginHorizontal: 8, fontSize: 14, color: colors.black }}
-                >
-                  {texts.station}
-                </Text>
-                <MaterialCommunityIcons name="chevron-right" size={22} color={colors.grayDark} />
-              </View>
-            </TouchableOpacity>
+              style={{ marginHorizontal: 16, marginVertical: 8 }}
+            />
             <DividerComp />
             <View
               style={{
@@ -255,18 +190,7 @@ export function JobCronDetailPage({ route, navigation }: PageProps<'JobCronDetai
           </CollapseComp>
         )}
       />
-      {job.isActive ? (
-        <View style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
-          <DividerComp />
-          <ButtonComp
-            isMain
-            buttonText={translate('buttonSaveComp.apply_btn', 'Apply')}
-            iconName="check-circle-outline"
-            onClick={appClicked}
-            testID="cron_detail.apply"
-          />
-        </View>
-      ) : null}
+      {job.isActive ? <OutsideApplyFooter onClick={appClicked} testID="cron_detail.apply" /> : null}
     </View>
   );
 }

@@ -1,26 +1,26 @@
 import { log } from '@app/platform/log';
 import React, { useCallback, useState } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useApolloClient, useMutation } from '@apollo/client/react';
-import { AnimatedDetailContainer, ButtonComp, InfoItemContainer, JobInfoItem } from '@app/components';
+import { Image, View } from 'react-native';
+import { useMutation } from '@apollo/client/react';
 import { Text } from '@app/components/Text';
-import { USER_APPLY_CHECK } from '@app/core/api/graphql/userDocuments';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import { jobTexts } from '@app/core/utils/jobTexts';
-import { show_toast } from '@app/core/utils/toast';
-import { jobRequests } from '@app/features/jobs/api/jobRequests';
 import { MJOB_HELLO_WORK_DETAIL } from '@app/features/jobs/graphql/jobDocuments';
 import { translate } from '@app/locales';
-import { setString } from '@app/platform/clipboard';
-import { colors, images } from '@app/theme';
-import { runOtherApplyCheck } from '../api/otherApplyGate';
-import type { ApplyCheckUser, PostedJobRecord } from '../api/types';
+import { images } from '@app/theme';
+import type { PostedJobRecord } from '../api/types';
 import { CREATE_CANDIDATE } from '../graphql/candidateDocuments';
-import { DescriptionSection } from '../components/DescriptionSection';
+import { InfoItemContainer } from '../components/InfoItemContainer';
+import { JobInfoItem } from '../components/JobInfoItem';
+import {
+  AddressCopyItem,
+  PostedDetailFrame,
+  dash,
+  usePostedApplyCheck,
+} from '../components/postedDetailFrame';
 import {
   helloCompanyAddressText,
   helloStationLine,
@@ -29,18 +29,12 @@ import {
   shiftDaysLine,
   shiftTimeLine,
 } from '../components/infoTexts';
-import { applyFull, showsApplyFooter } from '../components/otherDetailRules';
-import { CheckLine, PostedJobTop } from '../components/PostedJobTop';
+import { CheckLine } from '../components/PostedJobTop';
 import { useChainNavigation } from '../components/useChainNavigation';
 import { useJobDetailQuery } from '../components/useJobDetailQuery';
 import { useJobLike } from '../components/useJobLike';
 import { useOpenConversation, type CreatedConversation } from '../components/useOpenConversation';
 import { DetailLoading, placeNames, showRcErrorModal, styles } from '../components/postedDetailParts';
-
-const dash = (value: unknown) =>
-  value === null || value === undefined || value === '' ? '-' : String(value);
-const tryAgain = () =>
-  show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger', 'top');
 
 /**
  * A job taken over from the public Hello Work listings: its sections, the like and Apply, which
@@ -54,7 +48,7 @@ export function JobDetailHelloWorkPage({ route }: PageProps<'JobDetailHelloWorkP
   const languageKey = (user?.language_key as string | undefined) || 'en';
   const activeLangKey = user?.activeLangKey || 'en';
   const chain = useChainNavigation();
-  const client = useApolloClient();
+  const applyCheck = usePostedApplyCheck('JobDetailHelloWorkPage');
   const check = useSubmit();
   const create = useSubmit();
   const openConversation = useOpenConversation();
@@ -89,31 +83,15 @@ export function JobDetailHelloWorkPage({ route }: PageProps<'JobDetailHelloWorkP
     if (!sent || !create.live()) return;
     const conversation = sent.value;
     if (conversation?.id) openConversation({ ...conversation, id: conversation.id });
-    else tryAgain();
+    else showTryAgain({ position: 'top' });
   }, [create, createCandidate, recordId, openConversation]);
 
   const applyClicked = useCallback(async () => {
     if (!job || create.running()) return;
-    const ran = await check.run(() =>
-      runOtherApplyCheck(
-        user,
-        job.skipIDCard,
-        {
-          applyCheckUser: async () =>
-            (
-              await client.query<{ user?: ApplyCheckUser | null }>({
-                query: USER_APPLY_CHECK,
-                fetchPolicy: 'no-cache',
-              })
-            ).data?.user,
-          residenceCheck: () => jobRequests.residenceCheck(),
-        },
-        'JobDetailHelloWorkPage',
-      ),
-    );
+    const ran = await check.run(() => applyCheck(user, job.skipIDCard));
     if (!ran || !check.live()) return;
     const outcome = ran.value;
-    if (outcome.kind === 'failed') tryAgain();
+    if (outcome.kind === 'failed') showTryAgain({ position: 'top' });
     else if (outcome.kind === 'complete') await chatCreate();
     else {
       chain.push('ProfileStepPage', {
@@ -125,7 +103,7 @@ export function JobDetailHelloWorkPage({ route }: PageProps<'JobDetailHelloWorkP
         residenceChecked: outcome.residenceChecked,
       });
     }
-  }, [job, create, check, user, client, chain, chatCreate]);
+  }, [job, create, check, user, applyCheck, chain, chatCreate]);
 
   if (loading || !job) return <DetailLoading />;
 
@@ -136,10 +114,7 @@ export function JobDetailHelloWorkPage({ route }: PageProps<'JobDetailHelloWorkP
   const other = job.jobOther ?? {};
   const company = job.apiCompany ?? {};
   const openMap = () => chain.push('ViewLocationPage', { title, description: address });
-  const copyAddress = async () => {
-    await setString(address);
-    show_toast(translate('alert_message.success', 'Success'), 'success');
-  };
+
   const yesNo = (on: unknown) =>
     on ? translate('basicInfoComp.yes_lbl', 'Yes') : translate('basicInfoComp.no_lbl', 'No');
   const flagRow = (on: unknown, extra?: string) => (
@@ -161,168 +136,140 @@ export function JobDetailHelloWorkPage({ route }: PageProps<'JobDetailHelloWorkP
   const busy = check.busy || create.busy;
 
   return (
-    <View style={styles.page}>
-      <AnimatedDetailContainer
-        title={title}
-        confirmCount={job.countConfirmed ?? 0}
-        staffLimit={shift?.staffLimit ?? 0}
-        is_like={like.isLike}
-        likeLoading={likeLoading}
-        onClickLike={() => void onClickLike()}
+    <PostedDetailFrame
+      job={job}
+      title={title}
+      address={address}
+      description={translated('description')}
+      languageKey={languageKey}
+      like={like}
+      likeLoading={likeLoading}
+      onClickLike={() => void onClickLike()}
+      openMap={openMap}
+      isOnlyView={isOnlyView}
+      busy={busy}
+      onApply={() => void applyClicked()}
+    >
+      <InfoItemContainer
+        title={translate('basicInfoComp.job_detail_lbl', 'Job Detail')}
+        collapse
+        collaspeOn={detailOpen}
+        onPress={() => setDetailOpen((on) => !on)}
       >
-        <PostedJobTop
-          image={job.image}
-          title={title}
-          shift={shift ?? null}
-          jobType={job.type}
-          address={address}
-          postEnd={job.postEnd}
-          salary={job.jobOther}
-          languageKey={languageKey}
-          onViewMap={openMap}
-        />
-        <DescriptionSection text={translated('description')} />
-        <InfoItemContainer
-          title={translate('basicInfoComp.job_detail_lbl', 'Job Detail')}
-          collapse
-          collaspeOn={detailOpen}
-          onPress={() => setDetailOpen((on) => !on)}
-        >
-          <JobInfoItem title={translate('basicInfoComp.jobNumber_lbl', 'Job number')}>
-            <Text style={styles.value}>{dash(job.codeApi)}</Text>
-          </JobInfoItem>
-          <JobInfoItem title={translate('basicInfoComp.type_hellow_lbl', 'Job type')}>
-            <Text style={styles.value}>{dash(labelIn(job.type, languageKey))}</Text>
-          </JobInfoItem>
-          <JobInfoItem title={translate('basicInfoComp.time_lbl', 'Time')}>
-            <Text style={styles.value}>{shiftTimeLine(shift)}</Text>
-            <Text style={styles.value}>{shiftDaysLine(shift, languageKey, true)}</Text>
-          </JobInfoItem>
-          {detailOpen ? (
-            <>
-              <JobInfoItem title={translate('basicInfoComp.number_recruits_lbl', 'Number of recruits')}>
-                <Text style={styles.value}>{String(shift?.staffLimit ?? 0)}</Text>
-              </JobInfoItem>
-              <JobInfoItem title={translate('basicInfoComp.reasonRecruit_lbl', 'Reason for recruitment')}>
-                <Text style={styles.value}>{reason}</Text>
-              </JobInfoItem>
-              <JobInfoItem title={translate('basicInfoComp.industry_lbl', 'Industry')}>
-                <Text style={styles.value}>{labelIn(job.industry, activeLangKey)}</Text>
-              </JobInfoItem>
-            </>
-          ) : null}
-        </InfoItemContainer>
-        <InfoItemContainer title={translate('basicInfoComp.salary_info_lbl', 'Salary info')}>
-          <JobInfoItem title={translate('basicInfoComp.salary_lbl', 'Salary')}>
-            <Text style={styles.value}>{jobTexts.jobOtherSalary(job.jobOther, languageKey)}</Text>
-          </JobInfoItem>
-          <JobInfoItem title={translate('basicInfoComp.payment_method_lbl', 'Payment Method')}>
-            <Text style={styles.value}>{labelIn(other.salaryTransferMethod, languageKey)}</Text>
-          </JobInfoItem>
-          <JobInfoItem title={translate('basicInfoComp.pay_rise_lbl', 'Pay rise')}>
-            <Text style={styles.value}>{yesNo(other.salaryRaise)}</Text>
-          </JobInfoItem>
-          <JobInfoItem title={translate('basicInfoComp.transport_cost_lbl', 'Transportation cost')}>
-            <Text style={styles.value}>{yesNo(other.transportationExpense)}</Text>
-            <Text style={styles.value}>{translated('transportationFee')}</Text>
-          </JobInfoItem>
-          <JobInfoItem title={translate('basicInfoComp.additional_lbl', 'Additional')}>
-            <Text style={styles.value}>{translated('salary')}</Text>
-          </JobInfoItem>
-        </InfoItemContainer>
-        <InfoItemContainer title={translate('collapsibleOtherComp.requirment_btn', 'Requirement')}>
-          <JobInfoItem title={translate('requireInfoComp.interview_lbl', 'Interview')}>
-            {flagRow(other.interview)}
-          </JobInfoItem>
-          <JobInfoItem title={translate('requireInfoComp.resume_lbl', 'Resume')}>
-            {flagRow(other.resume)}
-          </JobInfoItem>
-          {documents.length || requirement ? (
-            <JobInfoItem title={translate('requireInfoComp.required_documents_lbl', 'Required documents')}>
-              {documents.map((d, i) => (
-                <CheckLine key={i} text={labelIn(d.document, languageKey)} />
-              ))}
-              {requirement ? <Text style={styles.value}>{requirement}</Text> : null}
+        <JobInfoItem title={translate('basicInfoComp.jobNumber_lbl', 'Job number')}>
+          <Text style={styles.value}>{dash(job.codeApi)}</Text>
+        </JobInfoItem>
+        <JobInfoItem title={translate('basicInfoComp.type_hellow_lbl', 'Job type')}>
+          <Text style={styles.value}>{dash(labelIn(job.type, languageKey))}</Text>
+        </JobInfoItem>
+        <JobInfoItem title={translate('basicInfoComp.time_lbl', 'Time')}>
+          <Text style={styles.value}>{shiftTimeLine(shift)}</Text>
+          <Text style={styles.value}>{shiftDaysLine(shift, languageKey, true)}</Text>
+        </JobInfoItem>
+        {detailOpen ? (
+          <>
+            <JobInfoItem title={translate('basicInfoComp.number_recruits_lbl', 'Number of recruits')}>
+              <Text style={styles.value}>{String(shift?.staffLimit ?? 0)}</Text>
             </JobInfoItem>
-          ) : null}
-          {levels.length ? (
-            <JobInfoItem title={translate('requireInfoComp.language_level_lbl', 'Language level')}>
-              {levels.map((l, i) => (
-                <CheckLine
-                  key={i}
-                  text={`${l.language?.language ?? ''} / ${labelIn(l.languageLevel, languageKey)}`}
-                />
-              ))}
+            <JobInfoItem title={translate('basicInfoComp.reasonRecruit_lbl', 'Reason for recruitment')}>
+              <Text style={styles.value}>{reason}</Text>
             </JobInfoItem>
-          ) : null}
-          <JobInfoItem title={translate('requireInfoComp.experience_lbl', 'Experience')}>
-            {flagRow(other.experience, translated('experience'))}
-          </JobInfoItem>
-          {education ? (
-            <JobInfoItem title={translate('requireInfoComp.education_lbl', 'Education')}>
-              <CheckLine text={education} />
+            <JobInfoItem title={translate('basicInfoComp.industry_lbl', 'Industry')}>
+              <Text style={styles.value}>{labelIn(job.industry, activeLangKey)}</Text>
             </JobInfoItem>
-          ) : null}
-          {license ? (
-            <JobInfoItem title={translate('requireInfoComp.licenseSkill_lbl', 'License/Skill')}>
-              <CheckLine text={license} />
-            </JobInfoItem>
-          ) : null}
-        </InfoItemContainer>
-        <InfoItemContainer
-          title={translate('basicInfoComp.location_lbl', 'Location')}
-          viewOnMap
-          viewOnMapPress={openMap}
-        >
-          <JobInfoItem title={translate('basicInfoComp.address_lbl', 'Address')}>
-            <View style={styles.copyRow}>
-              <Text style={[styles.value, styles.grow]}>{address}</Text>
-              <TouchableOpacity role="button" aria-label="Copy" onPress={() => void copyAddress()}>
-                <FontAwesome5 name="copy" solid size={20} color={colors.grayDark} />
-              </TouchableOpacity>
-            </View>
+          </>
+        ) : null}
+      </InfoItemContainer>
+      <InfoItemContainer title={translate('basicInfoComp.salary_info_lbl', 'Salary info')}>
+        <JobInfoItem title={translate('basicInfoComp.salary_lbl', 'Salary')}>
+          <Text style={styles.value}>{jobTexts.jobOtherSalary(job.jobOther, languageKey)}</Text>
+        </JobInfoItem>
+        <JobInfoItem title={translate('basicInfoComp.payment_method_lbl', 'Payment Method')}>
+          <Text style={styles.value}>{labelIn(other.salaryTransferMethod, languageKey)}</Text>
+        </JobInfoItem>
+        <JobInfoItem title={translate('basicInfoComp.pay_rise_lbl', 'Pay rise')}>
+          <Text style={styles.value}>{yesNo(other.salaryRaise)}</Text>
+        </JobInfoItem>
+        <JobInfoItem title={translate('basicInfoComp.transport_cost_lbl', 'Transportation cost')}>
+          <Text style={styles.value}>{yesNo(other.transportationExpense)}</Text>
+          <Text style={styles.value}>{translated('transportationFee')}</Text>
+        </JobInfoItem>
+        <JobInfoItem title={translate('basicInfoComp.additional_lbl', 'Additional')}>
+          <Text style={styles.value}>{translated('salary')}</Text>
+        </JobInfoItem>
+      </InfoItemContainer>
+      <InfoItemContainer title={translate('collapsibleOtherComp.requirment_btn', 'Requirement')}>
+        <JobInfoItem title={translate('requireInfoComp.interview_lbl', 'Interview')}>
+          {flagRow(other.interview)}
+        </JobInfoItem>
+        <JobInfoItem title={translate('requireInfoComp.resume_lbl', 'Resume')}>
+          {flagRow(other.resume)}
+        </JobInfoItem>
+        {documents.length || requirement ? (
+          <JobInfoItem title={translate('requireInfoComp.required_documents_lbl', 'Required documents')}>
+            {documents.map((d, i) => (
+              <CheckLine key={i} text={labelIn(d.document, languageKey)} />
+            ))}
+            {requirement ? <Text style={styles.value}>{requirement}</Text> : null}
           </JobInfoItem>
-          <JobInfoItem title={translate('basicInfoComp.station_lbl', 'Station')}>
-            <Text style={styles.value}>{helloStationLine(job.jobStations, languageKey)}</Text>
+        ) : null}
+        {levels.length ? (
+          <JobInfoItem title={translate('requireInfoComp.language_level_lbl', 'Language level')}>
+            {levels.map((l, i) => (
+              <CheckLine
+                key={i}
+                text={`${l.language?.language ?? ''} / ${labelIn(l.languageLevel, languageKey)}`}
+              />
+            ))}
           </JobInfoItem>
-          <JobInfoItem title={translate('licence.comment_lbl', 'Comment')}>
-            <Text style={styles.value}>{translated('address')}</Text>
+        ) : null}
+        <JobInfoItem title={translate('requireInfoComp.experience_lbl', 'Experience')}>
+          {flagRow(other.experience, translated('experience'))}
+        </JobInfoItem>
+        {education ? (
+          <JobInfoItem title={translate('requireInfoComp.education_lbl', 'Education')}>
+            <CheckLine text={education} />
           </JobInfoItem>
-        </InfoItemContainer>
-        <InfoItemContainer title={translate('basicInfoComp.benefit_lbl', 'Benefit')}>
-          <Text style={styles.value}>{translated('benefit')}</Text>
-        </InfoItemContainer>
-        <InfoItemContainer title={translate('writeOtherChat.companyInfo_btn', 'Company information')}>
-          <View style={styles.company}>
-            <Image source={images.no_image} style={styles.companyImage} />
-            <Text style={styles.companyName}>{dash(company.name)}</Text>
-          </View>
-          <JobInfoItem title={translate('companyInfoComp.established_lbl', 'Established')}>
-            <Text style={styles.value}>
-              {`${dash(company.extablishedYear)}\n\n${dash(company.description)}\n\n${translate('companyInfoComp.numberOfEmployee_lbl', 'Number of employee')} ${dash(company.employeeNumber)}`}
-            </Text>
+        ) : null}
+        {license ? (
+          <JobInfoItem title={translate('requireInfoComp.licenseSkill_lbl', 'License/Skill')}>
+            <CheckLine text={license} />
           </JobInfoItem>
-          <JobInfoItem title={translate('companyInfoComp.location_lbl', 'Location')}>
-            <Text style={styles.value}>{helloCompanyAddressText(company, placeNames(languageKey))}</Text>
-          </JobInfoItem>
-          <JobInfoItem title={translate('companyInfoComp.website_lbl', 'Website')}>
-            <Text style={styles.value}>{dash(company.url)}</Text>
-          </JobInfoItem>
-        </InfoItemContainer>
-      </AnimatedDetailContainer>
-      {showsApplyFooter(job, isOnlyView) ? (
-        <SafeAreaView edges={['bottom']} style={styles.footer}>
-          <ButtonComp
-            isMain
-            iconName="check-circle"
-            loading={busy}
-            isDisable={applyFull(job) || busy}
-            buttonText={translate('buttonSaveComp.apply_btn', 'Apply')}
-            onClick={() => void applyClicked()}
-            testID="job-detail.apply"
-          />
-        </SafeAreaView>
-      ) : null}
-    </View>
+        ) : null}
+      </InfoItemContainer>
+      <InfoItemContainer
+        title={translate('basicInfoComp.location_lbl', 'Location')}
+        viewOnMap
+        viewOnMapPress={openMap}
+      >
+        <AddressCopyItem address={address} />
+        <JobInfoItem title={translate('basicInfoComp.station_lbl', 'Station')}>
+          <Text style={styles.value}>{helloStationLine(job.jobStations, languageKey)}</Text>
+        </JobInfoItem>
+        <JobInfoItem title={translate('licence.comment_lbl', 'Comment')}>
+          <Text style={styles.value}>{translated('address')}</Text>
+        </JobInfoItem>
+      </InfoItemContainer>
+      <InfoItemContainer title={translate('basicInfoComp.benefit_lbl', 'Benefit')}>
+        <Text style={styles.value}>{translated('benefit')}</Text>
+      </InfoItemContainer>
+      <InfoItemContainer title={translate('writeOtherChat.companyInfo_btn', 'Company information')}>
+        <View style={styles.company}>
+          <Image source={images.no_image} style={styles.companyImage} />
+          <Text style={styles.companyName}>{dash(company.name)}</Text>
+        </View>
+        <JobInfoItem title={translate('companyInfoComp.established_lbl', 'Established')}>
+          <Text style={styles.value}>
+            {`${dash(company.extablishedYear)}\n\n${dash(company.description)}\n\n${translate('companyInfoComp.numberOfEmployee_lbl', 'Number of employee')} ${dash(company.employeeNumber)}`}
+          </Text>
+        </JobInfoItem>
+        <JobInfoItem title={translate('companyInfoComp.location_lbl', 'Location')}>
+          <Text style={styles.value}>{helloCompanyAddressText(company, placeNames(languageKey))}</Text>
+        </JobInfoItem>
+        <JobInfoItem title={translate('companyInfoComp.website_lbl', 'Website')}>
+          <Text style={styles.value}>{dash(company.url)}</Text>
+        </JobInfoItem>
+      </InfoItemContainer>
+    </PostedDetailFrame>
   );
 }

@@ -1,35 +1,31 @@
 import React, { useCallback } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useApolloClient } from '@apollo/client/react';
-import { AnimatedDetailContainer, ButtonComp, InfoItemContainer, JobInfoItem } from '@app/components';
+import { Image, View } from 'react-native';
 import { Text } from '@app/components/Text';
-import { USER_APPLY_CHECK } from '@app/core/api/graphql/userDocuments';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import { image_replace } from '@app/core/utils/images';
 import { jobTexts } from '@app/core/utils/jobTexts';
-import { show_toast } from '@app/core/utils/toast';
-import { jobRequests } from '@app/features/jobs/api/jobRequests';
 import { JOB_INFO_DETAIL } from '@app/features/jobs/graphql/jobDocuments';
 import { translate } from '@app/locales';
-import { setString } from '@app/platform/clipboard';
-import { colors, images } from '@app/theme';
-import { runOtherApplyCheck } from '../api/otherApplyGate';
-import type { ApplyCheckUser, PostedJobRecord } from '../api/types';
-import { DescriptionSection } from '../components/DescriptionSection';
+import { images } from '@app/theme';
+import type { PostedJobRecord } from '../api/types';
+import { InfoItemContainer } from '../components/InfoItemContainer';
+import { JobInfoItem } from '../components/JobInfoItem';
+import {
+  AddressCopyItem,
+  PostedDetailFrame,
+  dash,
+  usePostedApplyCheck,
+} from '../components/postedDetailFrame';
 import { companyAddressText, jobAddressText, labelIn, shiftDaysLine } from '../components/infoTexts';
-import { applyFull, otherTimeLine, showsApplyFooter } from '../components/otherDetailRules';
-import { CheckLine, PostedJobTop } from '../components/PostedJobTop';
+import { otherTimeLine } from '../components/otherDetailRules';
+import { CheckLine } from '../components/PostedJobTop';
 import { DetailLoading, placeNames, showRcErrorModal, styles } from '../components/postedDetailParts';
 import { useChainNavigation } from '../components/useChainNavigation';
 import { useJobDetailQuery } from '../components/useJobDetailQuery';
 import { useJobLike } from '../components/useJobLike';
-
-const dash = (value: unknown) =>
-  value === null || value === undefined || value === '' ? '-' : String(value);
 
 /** A part-time or full-time job a company posted: its sections, the like and Apply. */
 export function JobDetailOtherPage({ route }: PageProps<'JobDetailOtherPage'>) {
@@ -39,7 +35,7 @@ export function JobDetailOtherPage({ route }: PageProps<'JobDetailOtherPage'>) {
   const languageKey = (user?.language_key as string | undefined) || 'en';
   const activeLangKey = user?.activeLangKey || 'en';
   const chain = useChainNavigation();
-  const client = useApolloClient();
+  const applyCheck = usePostedApplyCheck('JobDetailOtherPage');
   const check = useSubmit();
   const { like, setLike, likeLoading, onClickLike } = useJobLike(jobId);
   const { record: job, loading } = useJobDetailQuery<PostedJobRecord>({
@@ -52,27 +48,11 @@ export function JobDetailOtherPage({ route }: PageProps<'JobDetailOtherPage'>) {
 
   const applyClicked = useCallback(async () => {
     if (!job) return;
-    const ran = await check.run(() =>
-      runOtherApplyCheck(
-        user,
-        job.skipIDCard,
-        {
-          applyCheckUser: async () =>
-            (
-              await client.query<{ user?: ApplyCheckUser | null }>({
-                query: USER_APPLY_CHECK,
-                fetchPolicy: 'no-cache',
-              })
-            ).data?.user,
-          residenceCheck: () => jobRequests.residenceCheck(),
-        },
-        'JobDetailOtherPage',
-      ),
-    );
+    const ran = await check.run(() => applyCheck(user, job.skipIDCard));
     if (!ran || !check.live()) return;
     const outcome = ran.value;
     if (outcome.kind === 'failed') {
-      show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger', 'top');
+      showTryAgain({ position: 'top' });
       return;
     }
     const params = {
@@ -88,7 +68,7 @@ export function JobDetailOtherPage({ route }: PageProps<'JobDetailOtherPage'>) {
         residenceChecked: outcome.residenceChecked,
       });
     } else chain.push(user?.phone_confirm ? 'ConfirmOtherPage' : 'AddPhonePage', params);
-  }, [job, check, user, client, chain]);
+  }, [job, check, user, applyCheck, chain]);
 
   if (loading || !job) return <DetailLoading />;
 
@@ -97,135 +77,102 @@ export function JobDetailOtherPage({ route }: PageProps<'JobDetailOtherPage'>) {
   const shift = job.jobOther?.jobOtherShift;
   const company = job.client?.company;
   const openMap = () => chain.push('ViewLocationPage', { title, description: address });
-  const copyAddress = async () => {
-    await setString(address);
-    show_toast(translate('alert_message.success', 'Success'), 'success');
-  };
+
   const requirement = jobTexts.jobTranslateValue(job.jobTranslates, 'requirement', activeLangKey);
   const documents = job.jobRequiredDocuments ?? [];
   const levels = job.jobLanguageLevels ?? [];
 
   return (
-    <View style={styles.page}>
-      <AnimatedDetailContainer
-        title={title}
-        confirmCount={job.countConfirmed ?? 0}
-        staffLimit={shift?.staffLimit ?? 0}
-        is_like={like.isLike}
-        likeLoading={likeLoading}
-        onClickLike={() => void onClickLike()}
+    <PostedDetailFrame
+      job={job}
+      title={title}
+      address={address}
+      description={jobTexts.jobTranslateValue(job.jobTranslates, 'description', activeLangKey)}
+      languageKey={languageKey}
+      like={like}
+      likeLoading={likeLoading}
+      onClickLike={() => void onClickLike()}
+      openMap={openMap}
+      isOnlyView={isOnlyView}
+      busy={check.busy}
+      onApply={() => void applyClicked()}
+    >
+      <InfoItemContainer title={translate('basicInfoComp.job_detail_lbl', 'Job Detail')}>
+        <JobInfoItem title={translate('basicInfoComp.type_lbl', 'Job type')}>
+          <Text style={styles.value}>{dash(labelIn(job.type, languageKey))}</Text>
+        </JobInfoItem>
+        <JobInfoItem title={translate('basicInfoComp.time_lbl', 'Time')}>
+          <Text style={styles.value}>{otherTimeLine(shift)}</Text>
+          {shift?.shiftString?.length ? (
+            <Text style={styles.value}>{shiftDaysLine(shift, languageKey)}</Text>
+          ) : null}
+        </JobInfoItem>
+        <JobInfoItem title={translate('basicInfoComp.industry_lbl', 'Industry')}>
+          <Text style={styles.value}>{labelIn(job.industry, activeLangKey)}</Text>
+        </JobInfoItem>
+        <JobInfoItem title={translate('basicInfoComp.number_recruits_lbl', 'Number of recruits')}>
+          <Text style={styles.value}>{String(shift?.staffLimit ?? 0)}</Text>
+        </JobInfoItem>
+      </InfoItemContainer>
+      <InfoItemContainer title={translate('basicInfoComp.salary_info_lbl', 'Salary info')}>
+        <JobInfoItem title={translate('basicInfoComp.salary_lbl', 'Salary')}>
+          <Text style={styles.value}>{jobTexts.getJobOtherSalary(job.jobOther, languageKey)}</Text>
+        </JobInfoItem>
+        <JobInfoItem title="Salary type">
+          <Text style={styles.value}>
+            {jobTexts.getJobOtherSalaryType(job.jobOther, languageKey, job.type)}
+          </Text>
+        </JobInfoItem>
+      </InfoItemContainer>
+      <InfoItemContainer title={translate('collapsibleOtherComp.requirment_btn', 'Requirement')}>
+        <JobInfoItem title={translate('collapsibleOtherComp.requirment_btn', 'Requirement')}>
+          <CheckLine text={requirement} />
+        </JobInfoItem>
+        {documents.length ? (
+          <JobInfoItem title={translate('requireInfoComp.required_documents_lbl', 'Required documents')}>
+            {documents.map((d, i) => (
+              <CheckLine key={i} text={labelIn(d.document, languageKey)} />
+            ))}
+          </JobInfoItem>
+        ) : null}
+        {levels.length ? (
+          <JobInfoItem title={translate('requireInfoComp.language_level_lbl', 'Language level')}>
+            {levels.map((l, i) => (
+              <CheckLine
+                key={i}
+                text={`${l.language?.language ?? ''} / ${labelIn(l.languageLevel, languageKey)}`}
+              />
+            ))}
+          </JobInfoItem>
+        ) : null}
+        {job.hasInterview ? (
+          <JobInfoItem title={translate('requireInfoComp.interview_lbl', 'Interview')}>
+            <CheckLine text={translate('requireInfoComp.yes_text', 'Yes')} />
+          </JobInfoItem>
+        ) : null}
+      </InfoItemContainer>
+      <InfoItemContainer
+        title={translate('basicInfoComp.location_lbl', 'Location')}
+        viewOnMap
+        viewOnMapPress={openMap}
       >
-        <PostedJobTop
-          image={job.image}
-          title={title}
-          shift={shift ?? null}
-          jobType={job.type}
-          address={address}
-          postEnd={job.postEnd}
-          salary={job.jobOther}
-          languageKey={languageKey}
-          onViewMap={openMap}
-        />
-        <DescriptionSection
-          text={jobTexts.jobTranslateValue(job.jobTranslates, 'description', activeLangKey)}
-        />
-        <InfoItemContainer title={translate('basicInfoComp.job_detail_lbl', 'Job Detail')}>
-          <JobInfoItem title={translate('basicInfoComp.type_lbl', 'Job type')}>
-            <Text style={styles.value}>{dash(labelIn(job.type, languageKey))}</Text>
-          </JobInfoItem>
-          <JobInfoItem title={translate('basicInfoComp.time_lbl', 'Time')}>
-            <Text style={styles.value}>{otherTimeLine(shift)}</Text>
-            {shift?.shiftString?.length ? (
-              <Text style={styles.value}>{shiftDaysLine(shift, languageKey)}</Text>
-            ) : null}
-          </JobInfoItem>
-          <JobInfoItem title={translate('basicInfoComp.industry_lbl', 'Industry')}>
-            <Text style={styles.value}>{labelIn(job.industry, activeLangKey)}</Text>
-          </JobInfoItem>
-          <JobInfoItem title={translate('basicInfoComp.number_recruits_lbl', 'Number of recruits')}>
-            <Text style={styles.value}>{String(shift?.staffLimit ?? 0)}</Text>
-          </JobInfoItem>
-        </InfoItemContainer>
-        <InfoItemContainer title={translate('basicInfoComp.salary_info_lbl', 'Salary info')}>
-          <JobInfoItem title={translate('basicInfoComp.salary_lbl', 'Salary')}>
-            <Text style={styles.value}>{jobTexts.getJobOtherSalary(job.jobOther, languageKey)}</Text>
-          </JobInfoItem>
-          <JobInfoItem title="Salary type">
-            <Text style={styles.value}>
-              {jobTexts.getJobOtherSalaryType(job.jobOther, languageKey, job.type)}
-            </Text>
-          </JobInfoItem>
-        </InfoItemContainer>
-        <InfoItemContainer title={translate('collapsibleOtherComp.requirment_btn', 'Requirement')}>
-          <JobInfoItem title={translate('collapsibleOtherComp.requirment_btn', 'Requirement')}>
-            <CheckLine text={requirement} />
-          </JobInfoItem>
-          {documents.length ? (
-            <JobInfoItem title={translate('requireInfoComp.required_documents_lbl', 'Required documents')}>
-              {documents.map((d, i) => (
-                <CheckLine key={i} text={labelIn(d.document, languageKey)} />
-              ))}
-            </JobInfoItem>
-          ) : null}
-          {levels.length ? (
-            <JobInfoItem title={translate('requireInfoComp.language_level_lbl', 'Language level')}>
-              {levels.map((l, i) => (
-                <CheckLine
-                  key={i}
-                  text={`${l.language?.language ?? ''} / ${labelIn(l.languageLevel, languageKey)}`}
-                />
-              ))}
-            </JobInfoItem>
-          ) : null}
-          {job.hasInterview ? (
-            <JobInfoItem title={translate('requireInfoComp.interview_lbl', 'Interview')}>
-              <CheckLine text={translate('requireInfoComp.yes_text', 'Yes')} />
-            </JobInfoItem>
-          ) : null}
-        </InfoItemContainer>
-        <InfoItemContainer
-          title={translate('basicInfoComp.location_lbl', 'Location')}
-          viewOnMap
-          viewOnMapPress={openMap}
-        >
-          <JobInfoItem title={translate('basicInfoComp.address_lbl', 'Address')}>
-            <View style={styles.copyRow}>
-              <Text style={[styles.value, styles.grow]}>{address}</Text>
-              <TouchableOpacity role="button" aria-label="Copy" onPress={() => void copyAddress()}>
-                <FontAwesome5 name="copy" solid size={20} color={colors.grayDark} />
-              </TouchableOpacity>
-            </View>
-          </JobInfoItem>
-        </InfoItemContainer>
-        <InfoItemContainer title={translate('CollapsibleOtherComp.company_btn', 'Company')}>
-          <View style={styles.company}>
-            <Image
-              source={company?.image ? { uri: image_replace(company.image, 'medium') } : images.no_image}
-              style={styles.companyImage}
-            />
-            <Text style={styles.companyName}>{dash(company?.name)}</Text>
-          </View>
-          <JobInfoItem title={translate('companyInfoComp.location_lbl', 'Location')}>
-            <Text style={styles.value}>{companyAddressText(company, placeNames(languageKey))}</Text>
-          </JobInfoItem>
-          <JobInfoItem title={translate('companyInfoComp.website_lbl', 'Website')}>
-            <Text style={styles.value}>{dash(company?.webSite)}</Text>
-          </JobInfoItem>
-        </InfoItemContainer>
-      </AnimatedDetailContainer>
-      {showsApplyFooter(job, isOnlyView) ? (
-        <SafeAreaView edges={['bottom']} style={styles.footer}>
-          <ButtonComp
-            isMain
-            iconName="check-circle"
-            loading={check.busy}
-            isDisable={applyFull(job) || check.busy}
-            buttonText={translate('buttonSaveComp.apply_btn', 'Apply')}
-            onClick={() => void applyClicked()}
-            testID="job-detail.apply"
+        <AddressCopyItem address={address} />
+      </InfoItemContainer>
+      <InfoItemContainer title={translate('CollapsibleOtherComp.company_btn', 'Company')}>
+        <View style={styles.company}>
+          <Image
+            source={company?.image ? { uri: image_replace(company.image, 'medium') } : images.no_image}
+            style={styles.companyImage}
           />
-        </SafeAreaView>
-      ) : null}
-    </View>
+          <Text style={styles.companyName}>{dash(company?.name)}</Text>
+        </View>
+        <JobInfoItem title={translate('companyInfoComp.location_lbl', 'Location')}>
+          <Text style={styles.value}>{companyAddressText(company, placeNames(languageKey))}</Text>
+        </JobInfoItem>
+        <JobInfoItem title={translate('companyInfoComp.website_lbl', 'Website')}>
+          <Text style={styles.value}>{dash(company?.webSite)}</Text>
+        </JobInfoItem>
+      </InfoItemContainer>
+    </PostedDetailFrame>
   );
 }

@@ -10,9 +10,9 @@ import {
   PersonalContainerComp,
   StepIndicatorComp,
 } from '@app/components';
+import { showTryAgain } from '@app/core/api/showProblem';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
-import { show_toast } from '@app/core/utils/toast';
 import { getRcCheckInfo } from '@app/features/jobs/store/jobActions';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
@@ -30,8 +30,6 @@ type Params = {
   onGoBack?: () => void;
   [field: string]: unknown;
 };
-
-const tryAgain = () => show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
 
 /** The wizard an application passes through while the profile lacks a piece needed to work. */
 export function ProfileStepPage({ route }: PageProps<'ProfileStepPage'>) {
@@ -91,12 +89,12 @@ export function ProfileStepPage({ route }: PageProps<'ProfileStepPage'>) {
         params.rcErrorModal?.(outcome.status);
         chain.goBack();
       } else {
-        tryAgain();
+        showTryAgain();
         chain.goBack();
       }
     } catch (error) {
       logFailure('ProfileStepPage.checkRcInfo error', error);
-      tryAgain();
+      showTryAgain();
       chain.goBack();
     }
   };

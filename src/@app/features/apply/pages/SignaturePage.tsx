@@ -1,12 +1,13 @@
-import { valueOrThrow } from '@app/core/api/result';
-import { logFailure } from '@app/platform/log';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal } from '@app/platform/modal';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { ActivityIndicatorComp, ButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { hasBody } from '@app/core/api/replies';
+import { logProblem } from '@app/core/api/result';
+import { useServerRead } from '@app/core/api/serverRead';
+import { showProblem, showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
@@ -33,9 +34,6 @@ type Info = {
 /** How many pages a created candidate closes, this one included. */
 const CHAIN_DEPTH = 10;
 
-const tryAgain = () =>
-  show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger', 'top');
-
 /** The body of a candidate creation: `overtime_confirm` only when the question was answered. */
 export function candidateBody(info: Info, image: string) {
   return {
@@ -60,23 +58,14 @@ export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
   const [drawn, setDrawn] = useState(false);
   const [standOpen, setStandOpen] = useState(!!info.is_stand);
   const [standConfirmed, setStandConfirmed] = useState(false);
-  const [reply, setReply] = useState<unknown>(undefined);
-
-  useEffect(() => {
-    if (info.type !== 'chat') return undefined;
-    let live = true;
-    applyRequests
-      .botReply('chat')
-      .then((result) => {
-        const answer = valueOrThrow(result);
-        if (live && hasBody(answer.data)) setReply(answer.data);
-      })
-      .catch((error) => logFailure('SignaturePage.componentDidMount --error', error));
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the prepared reply loads once
-  }, []);
+  // The bot's prepared reply to a chat signature, read once when the page opens; a failure is only written.
+  const prepared = useServerRead({
+    enabled: info.type === 'chat',
+    read: () => applyRequests.botReply('chat'),
+    onProblem: (problem) =>
+      showProblem(problem, { label: 'SignaturePage.componentDidMount --error', show: 'nothing' }),
+  });
+  const reply = prepared.value && hasBody(prepared.value.data) ? prepared.value.data : undefined;
 
   const resetSign = () => {
     if (save.running()) return;
@@ -86,26 +75,20 @@ export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
 
   const checkCandidate = async (image: string) => {
     const created = await save.run(async () => {
-      try {
-        return {
-          ok: true as const,
-          data: valueOrThrow(await applyRequests.createCandidate(candidateBody(info, image))).data,
-        };
-      } catch (error) {
-        logFailure('SignaturePage.checkCandidate --error', error);
-        return { ok: false as const };
-      }
+      const result = await applyRequests.createCandidate(candidateBody(info, image));
+      if (!result.ok) logProblem('SignaturePage.checkCandidate --error', result.problem);
+      return result;
     });
     if (!created || !save.live()) return;
     if (!created.value.ok) {
-      tryAgain();
+      showTryAgain({ position: 'top' });
       return;
     }
-    const { candidate_id, conversation_id } = created.value.data ?? {};
+    const { candidate_id, conversation_id } = created.value.value.data ?? {};
     if (!candidate_id || !conversation_id) {
       // the server took the signature but gave no conversation to open
       if (candidate_id) dispatch(sendCandidateFirstMessage({ candidate_id, job_type: info.job_type }));
-      tryAgain();
+      showTryAgain({ position: 'top' });
       return;
     }
     dispatch(sendCandidateFirstMessage({ candidate_id, job_type: info.job_type }));
@@ -117,17 +100,13 @@ export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
 
   const chatSignature = async (image: string) => {
     const sent = await save.run(async () => {
-      try {
-        valueOrThrow(await applyRequests.chatSignature(image));
-        return true;
-      } catch (error) {
-        logFailure('SignaturePage._onSaveEvent --ERROR', error);
-        return false;
-      }
+      const result = await applyRequests.chatSignature(image);
+      if (!result.ok) logProblem('SignaturePage._onSaveEvent --ERROR', result.problem);
+      return result;
     });
     if (!sent || !save.live()) return;
-    if (!sent.value) {
-      tryAgain();
+    if (!sent.value.ok) {
+      showTryAgain({ position: 'top' });
       return;
     }
     if (reply && info.candidate_id) dispatch(sendTemplateMessage(reply, 11));
@@ -149,7 +128,7 @@ export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
     if (info.type === 'job') {
       if (!info.is_stand || standConfirmed) await checkCandidate(image);
     } else if (info.type === 'chat') await chatSignature(image);
-    else tryAgain();
+    else showTryAgain({ position: 'top' });
   };
 
   return (

@@ -6,6 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ButtonComp, MapMarker } from '@app/components';
 import { Text } from '@app/components/Text';
 import { geocodeForward, geocodeReverse } from '@app/core/api/geocoding';
+import { useNewestRun } from '@app/core/api/serverRead';
 import { GOOGLEMAP_PAGE_URL } from '@app/core/config/servers';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { show_toast } from '@app/core/utils/toast';
@@ -34,20 +35,19 @@ export function ViewLocationPage({ route }: PageProps<'ViewLocationPage'>) {
   const [mapReady, setMapReady] = useState(false);
   const given = useRef(params);
 
+  const runs = useNewestRun();
+
   useEffect(() => {
-    let live = true;
+    const run = runs.start();
     const timer = setTimeout(() => {
       void settlePlace(given.current, geocoder, translate('viewLocationPage.location_lbl', 'Location')).then(
         (change) => {
-          if (live && change) setPlace((current) => ({ ...current, ...change }));
+          if (run.current() && change) setPlace((current) => ({ ...current, ...change }));
         },
       );
     }, SETTLE_DELAY_MS);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, []);
+    return () => clearTimeout(timer);
+  }, [runs]);
 
   const at = { latitude: place.region.latitude, longitude: place.region.longitude };
 

@@ -1,11 +1,13 @@
 /**
  * The REST calls of job discovery, one typed function per endpoint, each resolving with the REST
- * result of the whole reply (any reply the client completes is read by the caller). Query fields
- * that are null or absent are left out by the REST client; a list goes once per element under its
- * key and "[]". `jobSends` are the bare sends, for the request families that sort them themselves.
+ * result. Most take any reply the client completes as good and hand it on whole, for the promise
+ * functions that resolve with it and the pages that read its body; the like counts status 200
+ * only. Query fields that are null or absent are left out by the REST client; a list goes once
+ * per element under its key and "[]". `jobSends` are the bare sends, for the request families that sort them themselves.
  */
 import { restClient } from '@app/core/api/restClient';
-import { resultsOf } from '@app/core/api/result';
+import { reply200, rest, resultsOf } from '@app/core/api/result';
+import { favouriteJobsRequest } from '@app/core/store/actions/favouriteRequest';
 import type { DailyJobFilter, DailyJobItem } from '../store/types';
 
 export type JobQuery = Record<string, unknown>;
@@ -20,7 +22,8 @@ export const jobSends = {
   homeCount: (params: JobQuery) => restClient.get<number | null>('Mobile/Home/Count', { params }),
   searchTags: (params: JobQuery) =>
     restClient.get<Array<{ id: number; name: string }> | null>('Global/SearchTag/Language', { params }),
-  favourites: (params: JobQuery) => restClient.get<DailyJobItem[] | null>('Mobile/Favourite', { params }),
+  // the request of App core's favourites family, the same call
+  favourites: (params: JobQuery) => favouriteJobsRequest(params),
   residenceCheck: () => restClient.get<string>('Mobile/Check/Residence'),
   crawlerVisit: (jobId: number | string) => restClient.get(`Web/Crawler/visit/${jobId}`),
   crawlerApply: (jobId: number | string) => restClient.get(`Web/Crawler/count/${jobId}`),
@@ -32,5 +35,9 @@ export const jobSends = {
     }),
 };
 
-/** The calls of job discovery, each resolving with the REST result of the whole reply. */
-export const jobRequests = resultsOf(jobSends);
+/** The calls of job discovery, each resolving with its REST result. */
+export const jobRequests = {
+  ...resultsOf(jobSends),
+  /** A like counts when the server answers status 200. */
+  likeShift: (shiftId: number | string) => rest(() => jobSends.likeShift(shiftId), reply200),
+};

@@ -1,6 +1,6 @@
 /** The pieces both job cards share: the press spring, the heart, the pay line and the layout. */
 import { logFailure } from '@app/platform/log';
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -14,6 +14,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { colors, images } from '@app/theme';
 import { translate } from '@app/locales';
 import { FixedImage } from '@app/components/fixedImage';
+import { useNewestRun } from '@app/core/api/serverRead';
 import { Text } from '@app/components/Text';
 import { image_replace } from '@app/core/utils/images';
 import { payParts } from './cardTexts';
@@ -33,16 +34,11 @@ export function useOptimisticLike(initial: boolean, send: () => Promise<boolean>
   const [isLike, setLike] = useState(initial);
   const [likeLoading, setLoading] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const runs = useNewestRun();
   const press = useCallback(async () => {
     if (running.current) return;
     running.current = true;
+    const run = runs.start();
     setLike((v) => !v);
     setLoading(true);
     let confirmed = false;
@@ -52,10 +48,10 @@ export function useOptimisticLike(initial: boolean, send: () => Promise<boolean>
       logFailure(label, error);
     }
     running.current = false;
-    if (!mounted.current) return;
+    if (!run.current()) return;
     if (!confirmed) setLike((v) => !v);
     setLoading(false);
-  }, [send, label]);
+  }, [send, label, runs]);
   return { isLike, likeLoading, press };
 }
 

@@ -1,6 +1,7 @@
 import { logFailure } from '@app/platform/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useNewestRun } from '@app/core/api/serverRead';
 
 /** The next page is asked for once the end of the rows comes within this share of the visible length. */
 export const END_THRESHOLD = 0.3;
@@ -25,7 +26,7 @@ type Request = { page: number; refresh: boolean; n: number };
 
 /**
  * A paged list: page 1 replaces the rows and later pages are appended; a page shorter than the
- * page size ends the paging. Only the latest load's answer is applied. A failed page keeps the
+ * page size ends the paging. Only the newest load's answer is applied. A failed page keeps the
  * rows and is asked for again by the next scroll to the end.
  */
 export function usePagedList<R>(options: {
@@ -39,27 +40,20 @@ export function usePagedList<R>(options: {
   const [refreshing, setRefreshing] = useState(false);
   const [finished, setFinished] = useState(false);
   const [request, setRequest] = useState<Request>({ page: 1, refresh: false, n: 0 });
-  const latest = useRef(0);
+  const runs = useNewestRun();
   const loadedPage = useRef(0);
   const busy = useRef(true);
   const done = useRef(false);
   const opts = useRef(options);
   opts.current = options;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
-    const run = ++latest.current;
+    const run = runs.start();
     const { page } = request;
     void (async () => {
       try {
         const rows = await opts.current.fetch(page);
-        if (!mounted.current || run !== latest.current) return;
+        if (!run.current()) return;
         const shown = opts.current.arrange ? opts.current.arrange(rows) : rows;
         setList((old) => (page === 1 ? shown : [...old, ...shown]));
         done.current = rows.length < opts.current.pageSize;
@@ -67,13 +61,13 @@ export function usePagedList<R>(options: {
         loadedPage.current = page;
       } catch (error) {
         logFailure(opts.current.label, error);
-        if (!mounted.current || run !== latest.current) return;
+        if (!run.current()) return;
       }
       busy.current = false;
       setLoading(false);
       setRefreshing(false);
     })();
-  }, [request]);
+  }, [request, runs]);
 
   const start = useCallback((refresh: boolean) => {
     busy.current = true;

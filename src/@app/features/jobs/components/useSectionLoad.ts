@@ -1,5 +1,6 @@
 import { logFailure } from '@app/platform/log';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useNewestRun } from '@app/core/api/serverRead';
 
 /** What a home section loads for: the area and the chosen chip. */
 export type SectionChoice<C> = { kenId: number; chip: C };
@@ -19,33 +20,29 @@ export function useSectionLoad<C, R>(
   const [loading, setLoading] = useState(false);
   const wanted = useRef<SectionChoice<C>>(initial);
   const running = useRef(false);
-  const mounted = useRef(true);
+  const runs = useNewestRun();
   const fetchRef = useRef(fetch);
   fetchRef.current = fetch;
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const run = useCallback(async () => {
     if (running.current) return;
     running.current = true;
+    // one load at a time, so this run stays the newest until the page goes
+    const live = runs.start();
     setLoading(true);
     let loaded: SectionChoice<C> | null = null;
-    while (mounted.current && loaded !== wanted.current) {
+    while (live.current() && loaded !== wanted.current) {
       loaded = wanted.current;
       try {
         const rows = await fetchRef.current(loaded);
-        if (mounted.current && loaded === wanted.current) setList(rows);
+        if (live.current() && loaded === wanted.current) setList(rows);
       } catch (error) {
         logFailure(label, error);
       }
     }
     running.current = false;
-    if (mounted.current) setLoading(false);
-  }, [label]);
+    if (live.current()) setLoading(false);
+  }, [label, runs]);
 
   /** Loads for the choice with these fields changed (a fresh load even when nothing changed). */
   const request = useCallback(

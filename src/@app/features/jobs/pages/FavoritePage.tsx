@@ -3,16 +3,20 @@ import React, { useCallback, useEffect, useReducer, useRef, useState } from 'rea
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { colors } from '@app/theme';
-import { JobCard, JobCardDaily, NotFoundComp } from '@app/components';
+import { NotFoundComp } from '@app/components';
+import { JobCard } from '../components/JobCard';
+import { JobCard as JobCardDaily } from '../components/daily/JobCard';
 import { ListCell } from '@app/components/listCell';
 import { translate } from '@app/core/utils/filter';
 import { useAppSelector } from '@app/core/store/hooks';
+import { useNewestRun, type Run } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { JOB_FETCH_POLICY, MJOB_FAVORITES } from '../graphql/jobDocuments';
 import { getFavJobListAsync } from '../store/jobActions';
 import { DAILY_PAGE_SIZE, OTHER_PAGE_SIZE } from '../components/listQueries';
 import { END_THRESHOLD, nearEnd } from '../components/usePagedList';
 import { favouriteKey, isJobRecord, withPage, type FavouriteRow } from '../components/favouriteRows';
+import type { DailyJobItem } from '../store/types';
 
 type Paging = {
   currentDaily: number;
@@ -24,15 +28,20 @@ type Paging = {
   refreshing: boolean;
   /** The next page to arrive starts the list anew (set by a mount or a pull). */
   replace: boolean;
-  /** Raised by every pull: answers of an earlier load are dropped. */
-  generation: number;
+  /** The load's run, new with every pull: answers of an earlier load are dropped. */
+  run: Run | null;
 };
 
 // one function for the list's life, so the rows are not drawn again each time the list is
 const renderFavourite = ({ item }: { item: FavouriteRow }) =>
-  isJobRecord(item) ? <JobCard data={item} horizontal /> : <JobCardDaily data={item} horizontal />;
+  isJobRecord(item) ? (
+    <JobCard data={item} horizontal />
+  ) : (
+    // a row without a type name is a one-day row of the REST list
+    <JobCardDaily data={item as DailyJobItem} horizontal />
+  );
 
-const fresh = (generation: number, refreshing: boolean): Paging => ({
+const fresh = (run: Run | null, refreshing: boolean): Paging => ({
   currentDaily: 1,
   currentOther: 0,
   loadingDaily: true,
@@ -41,7 +50,7 @@ const fresh = (generation: number, refreshing: boolean): Paging => ({
   finishedOther: false,
   refreshing,
   replace: true,
-  generation,
+  run,
 });
 
 /**
@@ -53,22 +62,12 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
   const client = useApolloClient();
   const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'ja';
   const [list, setList] = useState<FavouriteRow[]>([]);
-  const paging = useRef<Paging>(fresh(0, false));
+  const paging = useRef<Paging>(fresh(null, false));
+  const runs = useNewestRun();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const language = useRef(activeLangKey);
   language.current = activeLangKey;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const live = useCallback(
-    (generation: number) => mounted.current && generation === paging.current.generation,
-    [],
-  );
+  const live = useCallback((run: Run) => run.current(), []);
 
   const arrived = useCallback((rows: FavouriteRow[]) => {
     const replace = paging.current.replace;
@@ -77,7 +76,7 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
   }, []);
 
   const loadOther = useCallback(
-    async (generation: number) => {
+    async (run: Run) => {
       const page = paging.current.currentOther;
       try {
         const answer = await client.query<{ mJobFavorites?: FavouriteRow[] | null }>({
@@ -86,13 +85,13 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
           fetchPolicy: JOB_FETCH_POLICY,
         });
         if (answer.error) throw answer.error;
-        if (!live(generation)) return;
+        if (!live(run)) return;
         const rows = answer.data?.mJobFavorites ?? [];
         arrived(rows);
         paging.current.finishedOther = rows.length < OTHER_PAGE_SIZE;
       } catch (error) {
         logFailure('getJobListAsync', error);
-        if (!live(generation)) return;
+        if (!live(run)) return;
         // The same page is asked for again next time.
         paging.current.currentOther = page - 1;
       }
@@ -104,17 +103,17 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
   );
 
   const loadDaily = useCallback(
-    async (generation: number) => {
+    async (run: Run) => {
       const page = paging.current.currentDaily;
       try {
         const reply = await getFavJobListAsync({ current: page, language: language.current });
-        if (!live(generation)) return;
+        if (!live(run)) return;
         const rows = Array.isArray(reply.data) ? (reply.data as FavouriteRow[]) : [];
         arrived(rows);
         paging.current.finishedDaily = rows.length < DAILY_PAGE_SIZE;
       } catch (error) {
         logFailure('FavoritePage.getFavJobListAsync', error);
-        if (!live(generation)) return;
+        if (!live(run)) return;
         paging.current.currentDaily = page - 1;
       }
       const p = paging.current;
@@ -122,7 +121,7 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
       p.currentOther += 1;
       if (!p.finishedOther) {
         p.loadingOther = true;
-        void loadOther(generation);
+        void loadOther(run);
       } else {
         p.refreshing = false;
       }
@@ -132,14 +131,17 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
   );
 
   useEffect(() => {
-    void loadDaily(paging.current.generation);
-  }, [loadDaily]);
+    const run = runs.start();
+    paging.current.run = run;
+    void loadDaily(run);
+  }, [loadDaily, runs]);
 
   const onRefresh = () => {
     if (paging.current.refreshing) return;
-    paging.current = fresh(paging.current.generation + 1, true);
+    const run = runs.start();
+    paging.current = fresh(run, true);
     redraw();
-    void loadDaily(paging.current.generation);
+    void loadDaily(run);
   };
 
   const more = () => {
@@ -149,12 +151,12 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
       p.currentDaily += 1;
       p.loadingDaily = true;
       redraw();
-      void loadDaily(p.generation);
+      if (p.run) void loadDaily(p.run);
     } else if (!p.loadingDaily && !p.loadingOther && !p.finishedOther) {
       p.currentOther += 1;
       p.loadingOther = true;
       redraw();
-      void loadOther(p.generation);
+      if (p.run) void loadOther(p.run);
     }
   };
 

@@ -13,9 +13,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useApolloClient } from '@apollo/client/react';
 import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
-import { HomeDailyComp, HomeFullComp, HomePartComp, JobCard, LoadingComp } from '@app/components';
+import { LoadingComp } from '@app/components';
+import { HomeDailyComp } from '../components/HomeDailyComp';
+import { HomeFullComp } from '../components/HomeFullComp';
+import { HomePartComp } from '../components/HomePartComp';
+import { JobCard } from '../components/JobCard';
 import { translate } from '@app/core/utils/filter';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
+import { useNewestRun } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import type { Json } from '@app/core/store/types';
 import { JOB_FETCH_POLICY, JOB_FILTER, MJOB_SPECIAL_LIST } from '../graphql/jobDocuments';
@@ -37,14 +42,11 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
   const activeKenId = useRef<number | null>(null);
   const kenIdNow = useRef(location.kenId);
   kenIdNow.current = location.kenId;
-  const specialRun = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const specials = useNewestRun();
+  // One run for the page's life, which ends only when the page goes: the area's follow-up reads
+  // each run to their end, as many as the area changed.
+  const lives = useNewestRun();
+  const [life] = useState(() => lives.start());
 
   const loadTagChips = useCallback(
     async (kenId: number) => {
@@ -62,9 +64,9 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
     [client, dispatch],
   );
 
-  // The special jobs of the area; only the latest load's answer is shown.
+  // The special jobs of the area; only the newest load's answer is shown.
   const loadSpecial = useCallback(async () => {
-    const run = ++specialRun.current;
+    const run = specials.start();
     setSpecialLoading(true);
     try {
       const answer = await client.query<{ mJobSpecialList?: JobInfoSummary[] | null }>({
@@ -72,21 +74,22 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
         variables: { kenId: kenIdNow.current },
         fetchPolicy: JOB_FETCH_POLICY,
       });
-      if (mounted.current && run === specialRun.current) setSpecialList(answer.data?.mJobSpecialList ?? []);
+      if (run.current()) setSpecialList(answer.data?.mJobSpecialList ?? []);
     } catch (error) {
       logFailure('HomePage.getSpecialList', error);
     }
-    if (mounted.current && run === specialRun.current) setSpecialLoading(false);
-  }, [client]);
+    if (run.current()) setSpecialLoading(false);
+  }, [client, specials]);
 
-  // The full reload: day chips, then tag chips, then the special jobs.
+  // The full reload: day chips, then tag chips, then the special jobs, each waiting for the one
+  // before, so it stays a sequence of its own rather than page reads.
   useEffect(() => {
     if (!refreshing) return;
     void (async () => {
       await dispatch(getJobFilterAsync({ language_key: activeLangKey }));
       const kenId = kenIdNow.current;
       await loadTagChips(kenId);
-      if (!mounted.current) return;
+      if (!life.current()) return;
       void loadSpecial();
       activeKenId.current = kenId;
       setRefreshing(false);
@@ -100,9 +103,9 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
     const kenId = location.kenId;
     activeKenId.current = kenId;
     void loadTagChips(kenId).then(() => {
-      if (mounted.current) void loadSpecial();
+      if (life.current()) void loadSpecial();
     });
-  }, [location.kenId, refreshing, loadTagChips, loadSpecial]);
+  }, [location.kenId, refreshing, loadTagChips, loadSpecial, life]);
 
   const onRefresh = () => {
     if (!refreshing) setRefreshing(true);

@@ -1,30 +1,23 @@
 import { logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useApolloClient } from '@apollo/client/react';
 import { colors, style } from '@app/theme';
 import { Text } from '@app/components/Text';
-import {
-  ButtonComp,
-  DateTimePickerComp,
-  HeaderButtonComp,
-  JobSelector,
-  JobTypeSelector,
-} from '@app/components';
+import { ButtonComp, HeaderButtonComp } from '@app/components';
+import { FilterSheetBody } from '../components/FilterSheetBody';
 import { translate } from '@app/core/utils/filter';
 import { homeTabType } from '@app/core/appKey';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
+import { useNewestRun } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { JOB_FETCH_POLICY, JOB_FILTER, MJOB_SEARCH_COUNT } from '../graphql/jobDocuments';
 import { getJobCountAsync, getJobTagAsync, setSearchState } from '../store/jobActions';
 import type { JobSearchState } from '../store/types';
 import type { TagChip } from '../components/chipRules';
 import {
-  jobKinds,
   cleared,
   dailyCountQuery,
-  dayChoices,
   listParamsOf,
   locationOf,
   otherCountWhere,
@@ -36,35 +29,7 @@ type OtherTags = { part?: TagChip[] | null; full?: TagChip[] | null };
 
 const s = style.default;
 const closeLook = { backgroundColor: colors.white, borderColor: colors.gray, borderWidth: 1 };
-const dateRow = { alignItems: 'center' as const, flexDirection: 'row' as const, marginTop: 4 };
-const pickerLook = { minWidth: 110, marginLeft: 10 };
-const locationRow = {
-  alignItems: 'center' as const,
-  borderColor: colors.gray,
-  borderRadius: 10,
-  borderWidth: 1,
-  flexDirection: 'row' as const,
-  padding: 12,
-};
-const markerCircle = { ...s.jobFilterTypeSelectorIcon };
 const footerButton = { flex: 1 };
-
-/** A titled section of the sheet. */
-function FilterItemContainer({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={s.jobFilterItemContainer}>
-      <Text style={s.jobFilterItemTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-const startOfToday = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
 
 /**
  * The job search sheet over the Home tab: the kind, a prefecture, days (one-day jobs) and tags,
@@ -82,13 +47,9 @@ export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
   // The latest values for the callbacks that outlive a drawing (the picker's, the count's).
   const now = useRef({ search, activeLangKey, dailyTags, otherTags });
   now.current = { search, activeLangKey, dailyTags, otherTags };
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // One run for the sheet's life: an answer that comes after the sheet has closed is dropped.
+  const lives = useNewestRun();
+  const [life] = useState(() => lives.start());
 
   const change = useCallback(
     (fields: Partial<JobSearchState>) => dispatch(setSearchState(fields)),
@@ -101,7 +62,7 @@ export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
         if (now.current.dailyTags.length > 0) return;
         try {
           const tags = await getJobTagAsync({ language_key: now.current.activeLangKey });
-          if (mounted.current) setDailyTags(tags ?? []);
+          if (life.current()) setDailyTags(tags ?? []);
         } catch (error) {
           logFailure('getDailyTags error', error);
         }
@@ -116,12 +77,12 @@ export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
           fetchPolicy: JOB_FETCH_POLICY,
         });
         if (answer.error) throw answer.error;
-        if (mounted.current && answer.data?.mJobFilter) setOtherTags(answer.data.mJobFilter);
+        if (life.current() && answer.data?.mJobFilter) setOtherTags(answer.data.mJobFilter);
       } catch (error) {
         logFailure('getOtherTags', error);
       }
     },
-    [client],
+    [client, life],
   );
 
   // Opening: the tags of the kept kind, and a count of the kept choice.
@@ -153,9 +114,9 @@ export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
         logFailure(daily ? 'getDailyCountAsync' : 'getOtherCountAsync', error);
         count = 0;
       }
-      if (mounted.current) change({ count, loading: false });
+      if (life.current()) change({ count, loading: false });
     })();
-  }, [search.loading, client, change]);
+  }, [search.loading, client, change, life]);
 
   const busy = () => now.current.search.loading;
 
@@ -236,77 +197,15 @@ export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
           />
         </View>
         <ScrollView bounces={false} style={{ flexGrow: 0, flexShrink: 1 }} testID="job-filter.body">
-          <FilterItemContainer title={translate('basicInfoComp.type_lbl', 'Job type')}>
-            <View style={s.jobFilterTypeSelectorContainer} role="radiogroup">
-              {jobKinds().map((kind) => (
-                <JobTypeSelector
-                  key={kind.value}
-                  data={kind}
-                  isSelected={kind.value === search.jobTypeId}
-                  onPress={() => changeJobType(kind.value)}
-                />
-              ))}
-            </View>
-          </FilterItemContainer>
-
-          <FilterItemContainer title={translate('tab_all_job.search_location_btn', 'Search by Location')}>
-            <Pressable
-              style={locationRow}
-              onPress={openLocation}
-              accessibilityRole="button"
-              testID="job-filter.location"
-            >
-              <View style={markerCircle}>
-                <FontAwesome5 name="map-marker-alt" solid size={16} color={colors.primary} />
-              </View>
-              <Text style={s.jobFilterTypeText}>
-                {search.location.value ? search.location.label : translate('home.all_home_tab', 'All')}
-              </Text>
-              <FontAwesome5 name="chevron-right" size={14} color={colors.grayDark} />
-            </Pressable>
-          </FilterItemContainer>
-
-          {daily ? (
-            <FilterItemContainer title={translate('tab_daily_job.search_date_lbl', 'Search by date')}>
-              <View style={s.jobFilterSelectorContainer}>
-                {dayChoices().map((day) => (
-                  <JobSelector
-                    key={day.key}
-                    label={day.label}
-                    isSelected={search.dailyDates.includes(day.key)}
-                    onPress={() => selectDates(day.key)}
-                    testID={`job-filter.day.${day.key}`}
-                  />
-                ))}
-              </View>
-              <View style={dateRow}>
-                <FontAwesome5 name="calendar-alt" size={18} color={colors.primary} />
-                <DateTimePickerComp
-                  mode="date"
-                  format="YYYY-MM-DD"
-                  minDate={startOfToday()}
-                  placeholder={translate('transferFilterPage.please_select_date_plh', 'Please select a date')}
-                  onDateChange={selectDates}
-                  customStyle={pickerLook}
-                  testID="job-filter.date-picker"
-                />
-              </View>
-            </FilterItemContainer>
-          ) : null}
-
-          <FilterItemContainer title={translate('tab_part_job.tags_lbl', 'Tags')}>
-            <View style={s.jobFilterSelectorContainer}>
-              {tagRows.map((tag) => (
-                <JobSelector
-                  key={String(tag.key)}
-                  label={tag.label}
-                  isSelected={search.selectedTags.includes(tag.key)}
-                  onPress={() => selectTag(tag.key)}
-                  testID={`job-filter.tag.${tag.key}`}
-                />
-              ))}
-            </View>
-          </FilterItemContainer>
+          <FilterSheetBody
+            search={search}
+            daily={daily}
+            tagRows={tagRows}
+            onJobType={changeJobType}
+            onLocation={openLocation}
+            onDay={selectDates}
+            onTag={selectTag}
+          />
         </ScrollView>
         <View style={s.jobFilterButtonContainer}>
           <View style={footerButton}>

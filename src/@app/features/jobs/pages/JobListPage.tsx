@@ -1,7 +1,9 @@
 import React, { useLayoutEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 import { colors } from '@app/theme';
-import { HeadOptionsComp, JobListDailyComp, JobListOtherComp } from '@app/components';
+import { HeadOptionsComp } from '@app/components';
+import { JobListDailyComp } from '../components/JobListDailyComp';
+import { JobListOtherComp } from '../components/JobListOtherComp';
 import { translate } from '@app/core/utils/filter';
 import { homeTabType } from '@app/core/appKey';
 import type { PageProps } from '@app/core/navigation/routeParams';

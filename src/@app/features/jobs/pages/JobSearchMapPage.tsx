@@ -4,17 +4,13 @@ import {
   Animated,
   FlatList,
   Image,
-  Pressable,
-  ScrollView,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DividerComp, SelectMultipleButton } from '@app/components';
-import { Text } from '@app/components/Text';
+import { useNewestRun } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import type { Json } from '@app/core/store/types';
@@ -23,6 +19,7 @@ import { MapView, Marker, type MapViewHandle, type Region } from '@app/platform/
 import { colors, images } from '@app/theme';
 import { dayDisabled } from '../components/chipRules';
 import { HomeFullItem } from '../components/HomeFullItem';
+import { DayChipStrip, MapSearchHeader } from '../components/mapSearchParts';
 import {
   CARD_STEP,
   FOLLOW_DELTA,
@@ -72,8 +69,11 @@ export function JobSearchMapPage({ navigation }: PageProps<'JobSearchMapPage'>) 
       );
   }, []);
 
+  // The day's jobs; a new day reads them again, and only the newest day's answer is shown. (A
+  // sequence of its own rather than a page read: its tests drive the carousel with fake timers.)
+  const loads = useNewestRun();
   useEffect(() => {
-    let live = true;
+    const run = loads.start();
     getDailyJobAsync({
       current: 1,
       ken_id: kenId,
@@ -81,7 +81,7 @@ export function JobSearchMapPage({ navigation }: PageProps<'JobSearchMapPage'>) 
       date: selectedFilter ?? '',
     }).then(
       (list) => {
-        if (!live) return;
+        if (!run.current()) return;
         rows.current = list;
         shownIndex.current = 0;
         setJobList(list);
@@ -94,10 +94,7 @@ export function JobSearchMapPage({ navigation }: PageProps<'JobSearchMapPage'>) 
           error instanceof Error ? error.message : String(error),
         ),
     );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list changes only with the day
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list changes only with the day; the area and language are those the page opened with
   }, [selectedFilter]);
 
   useEffect(
@@ -179,59 +176,12 @@ export function JobSearchMapPage({ navigation }: PageProps<'JobSearchMapPage'>) 
           );
         })}
       </MapView>
-      <View
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          paddingTop: insets.top + 8,
-          paddingBottom: 8,
-          paddingHorizontal: 12,
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: colors.white,
-        }}
-      >
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={26} color={colors.black} />
-        </Pressable>
-        <Text style={{ marginLeft: 12, fontSize: 17, fontWeight: '700', color: colors.black }}>
-          {translate('home.daily_job_home_tab', 'One day job')}
-        </Text>
-      </View>
+      <MapSearchHeader top={insets.top} onBack={() => navigation.goBack()} />
       <View
         style={{ position: 'absolute', left: 0, right: 0, bottom: insets.bottom + 8 }}
         pointerEvents="box-none"
       >
-        <View style={{ backgroundColor: colors.white, paddingVertical: 6 }}>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={{ paddingHorizontal: 8 }}
-          >
-            {dayChips.map((chip) => (
-              <SelectMultipleButton<string | null>
-                key={chip.value ?? 'all'}
-                value={chip.value}
-                displayValue={chip.label}
-                selected={chip.value === selectedFilter}
-                disabled={chip.disabled}
-                isSelect
-                singleTap={() => {
-                  if (chip.value !== selectedFilter) setSelectedFilter(chip.value);
-                }}
-                testID={`job_search_map.chip.${chip.value ?? 'all'}`}
-              />
-            ))}
-          </ScrollView>
-          <DividerComp />
-        </View>
+        <DayChipStrip chips={dayChips} selected={selectedFilter} onChoose={setSelectedFilter} />
         <FlatList
           ref={carousel}
           data={jobList}

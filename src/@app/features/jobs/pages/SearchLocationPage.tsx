@@ -1,4 +1,5 @@
 import { logProblem } from '@app/core/api/result';
+import { useNewestRun } from '@app/core/api/serverRead';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StatusBar, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -37,13 +38,9 @@ export function SearchLocationPage({ navigation, route }: PageProps<'SearchLocat
   const [list, setList] = useState<KenListItem[]>(cached);
   const cache = useRef(cached);
   cache.current = cached;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // One run for the page's life: an answer that comes after the page has gone is dropped.
+  const lives = useNewestRun();
+  const [life] = useState(() => lives.start());
 
   const getKenList = useCallback(
     async (pulled: boolean) => {
@@ -56,16 +53,16 @@ export function SearchLocationPage({ navigation, route }: PageProps<'SearchLocat
         else if (Array.isArray(entries) && entries.length > 0) {
           const rows = kenRowsOf(entries, translate('home.all_home_tab', 'All'));
           dispatch(setKenList(rows));
-          if (mounted.current) setList(rows);
-        } else if (mounted.current) {
+          if (life.current()) setList(rows);
+        } else if (life.current()) {
           setList(cache.current);
         }
       }
-      if (!mounted.current) return;
+      if (!life.current()) return;
       setLoading(false);
       setRefreshing(false);
     },
-    [dispatch],
+    [dispatch, life],
   );
 
   useEffect(() => {

@@ -10,12 +10,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ButtonComp, DividerComp, NotFoundComp, SearchFieldComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { homeTabType } from '@app/core/appKey';
 import { SOURCE_ADDRESS_FILTER } from '@app/core/api/graphql/sourceQueries';
+import { useNewestRun, useServerRead } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
@@ -56,61 +57,62 @@ export function StateLocationPage({ route, navigation }: PageProps<'StateLocatio
   const [kenId, setKenId] = useState(0);
   const [cityIds, setCityIds] = useState<LocationRow[]>([]);
   const [search, setSearch] = useState('');
-  const live = useRef(true);
   const done = useRef(false);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // One run for the page's life: an answer that comes after the page has gone is dropped.
+  const lives = useNewestRun();
+  const [life] = useState(() => lives.start());
 
   const allText = translate('home.all_home_tab', 'All');
 
-  const onInitAsync = async () => {
-    const read = await jobRequests.prefectures();
-    if (!read.ok) logProblem('onInitAsync', read.problem);
-    else {
-      if (!live.current) return;
-      const entries = Array.isArray(read.value.data) ? read.value.data : [];
-      if (entries.length > 0) {
-        const rows = prefectureRows(restPrefectures(entries), allText);
-        setKenList(rows);
-        setCacheList(rows);
-      }
-    }
-    if (live.current) setLoading(false);
+  const showKens = (rows: LocationRow[]) => {
+    setKenList(rows);
+    setCacheList(rows);
   };
 
+  // The prefectures, read once when the page opens: from the REST list for one-day jobs, else from
+  // the address filter.
+  useServerRead({
+    enabled: daily,
+    read: () => jobRequests.prefectures(),
+    onValue: (reply) => {
+      const entries = Array.isArray(reply.data) ? reply.data : [];
+      if (entries.length > 0) showKens(prefectureRows(restPrefectures(entries), allText));
+      setLoading(false);
+    },
+    onProblem: (problem) => {
+      logProblem('onInitAsync', problem);
+      setLoading(false);
+    },
+  });
+  const prefectures = useQuery<{ sourceAddressFilter?: AddressEntry[] | null }>(SOURCE_ADDRESS_FILTER, {
+    skip: daily,
+    variables: { where: {} },
+  });
+  const answered = !daily && !prefectures.loading;
+  useEffect(() => {
+    if (!answered) return;
+    if (prefectures.error) logFailure('onInitOther', prefectures.error);
+    else showKens(prefectureRows(graphqlPrefectures(prefectures.data?.sourceAddressFilter ?? []), allText));
+    setLoading(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the address filter's first answer is in
+  }, [answered]);
+
+  // The cities of a pressed prefecture.
   const onInitOther = async (ken: number) => {
     try {
       const answer = await client.query<{ sourceAddressFilter?: AddressEntry[] | null }>({
         query: SOURCE_ADDRESS_FILTER,
-        variables: { where: ken > 0 ? { kenId: ken } : {} },
+        variables: { where: { kenId: ken } },
       });
-      if (!live.current) return;
-      const entries = answer.data?.sourceAddressFilter ?? [];
-      if (ken === 0) {
-        const rows = prefectureRows(graphqlPrefectures(entries), allText);
-        setKenList(rows);
-        setCacheList(rows);
-      } else {
-        setCityList(cityRows(entries));
-      }
+      if (!life.current()) return;
+      setCityList(cityRows(answer.data?.sourceAddressFilter ?? []));
     } catch (error) {
       logFailure('onInitOther', error);
     }
-    if (!live.current) return;
+    if (!life.current()) return;
     setLoading(false);
     setCityLoading(false);
   };
-
-  useEffect(() => {
-    if (daily) void onInitAsync();
-    else void onInitOther(0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the page opens
-  }, []);
 
   const hand = (result: LocationFilterResult) => {
     if (done.current) return;

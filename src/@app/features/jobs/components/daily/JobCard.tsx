@@ -1,4 +1,3 @@
-import { reply200, valueOrThrow } from '@app/core/api/result';
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -36,10 +35,12 @@ export const JobCard = memo(function JobCard({
 }: JobCardDailyProps) {
   const navigation = useNavigation<Nav>();
   const { activeLangKey } = useJobUser();
-  const send = useCallback(
-    async () => reply200(valueOrThrow(await jobRequests.likeShift(data.shift_id))) !== undefined,
-    [data.shift_id],
-  );
+  const send = useCallback(async () => {
+    const liked = await jobRequests.likeShift(data.shift_id);
+    // a failed call is written; another reply only flips the heart back
+    if (!liked.ok && liked.problem.kind !== 'other') throw liked.problem;
+    return liked.ok;
+  }, [data.shift_id]);
   const { isLike, press } = useOptimisticLike(!!data.is_like, send, 'JobCardDaily.like');
   const ribbon = staffingRibbon(data);
   const title = data.title ?? '';

@@ -1,0 +1,51 @@
+/** The looks of the one-day detail page. */
+import { StyleSheet } from 'react-native';
+import { colors } from '@app/theme';
+
+export const dailyStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.graySecond },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  loadingLogo: { width: 120, height: 60, marginBottom: 12 },
+  picture: { width: '100%', height: 240, backgroundColor: colors.gray },
+  // as wide as the picture: on web a picture without a width keeps its file's width
+  pictureOverlay: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%', height: 100 },
+  summary: { backgroundColor: colors.white, padding: 16 },
+  jobTitle: { fontSize: 18, fontWeight: '700', color: colors.black, marginBottom: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },
+  lineText: { marginLeft: 6, fontSize: 13, color: colors.black, flexShrink: 1 },
+  link: { color: colors.primary, fontSize: 13, marginLeft: 8 },
+  coin: { width: 16, height: 16 },
+  highlight: { color: colors.orangeDark, fontWeight: '700' },
+  amount: { fontSize: 20, fontWeight: '700', color: colors.primary, marginRight: 6 },
+  unit: { fontSize: 13, color: colors.grayDark, marginRight: 8 },
+  fee: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  feeText: { color: colors.greenDark, marginLeft: 4, fontSize: 12 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+  tag: { alignItems: 'center', width: 72, marginRight: 8 },
+  tagCircle: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: colors.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tagText: { fontSize: 11, textAlign: 'center', marginTop: 4, color: colors.black },
+  value: { fontSize: 13, color: colors.black },
+  grow: { flex: 1 },
+  checkLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  checkCircle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.greenLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  company: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  companyImage: { width: 48, height: 48, borderRadius: 6, marginRight: 10 },
+  companyName: { fontSize: 14, fontWeight: '600', color: colors.black, flexShrink: 1 },
+  footer: { backgroundColor: colors.white, paddingHorizontal: 12 },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+});

@@ -1,0 +1,60 @@
+/**
+ * The one-day detail page's read and its heart: the detail loads once, when the page opens (a
+ * regained focus keeps what is shown); a failed load is shown in the info style and closes the
+ * page, a job that is gone says so and closes it too. The heart flips at once and back when the
+ * server does not answer status 200.
+ */
+import { useCallback, useState } from 'react';
+import { okResult } from '@app/core/api/result';
+import { useNewestRun, useServerRead } from '@app/core/api/serverRead';
+import { showProblem } from '@app/core/api/showProblem';
+import { show_toast } from '@app/core/utils/toast';
+import { translate } from '@app/locales';
+import { applyRequests } from '../api/applyRequests';
+import { hasStarted } from './dailyDetailTexts';
+import { dailyDetailOf, withLike, type DailyDetail } from './dailyDetailRules';
+
+export function useDailyDetail(shiftId: number, language: string, goBack: () => void) {
+  const [data, setData] = useState<DailyDetail | null>(null);
+  const [likeLoading, setLikeLoading] = useState(false);
+  const runs = useNewestRun();
+
+  const gone = () => {
+    show_toast(
+      translate(
+        'jobAlertComp.deleted_job_lbl',
+        'Sorry this job has been cancelled. Please choose another job.',
+      ),
+      'info',
+    );
+    goBack();
+  };
+  useServerRead({
+    read: async () => {
+      const read = await applyRequests.detail(shiftId, language);
+      return read.ok ? okResult(dailyDetailOf(read.value, shiftId, hasStarted)) : read;
+    },
+    onValue: (detail) => (detail ? setData(detail) : gone()),
+    onProblem: (problem) => {
+      // another reply is a job that is gone; a failed load is shown in the info style
+      if (problem.kind === 'other') return gone();
+      showProblem(problem, { label: 'JobDetailDailyPage.onInit error', kind: 'info' });
+      goBack();
+    },
+  });
+
+  const onClickLike = useCallback(() => {
+    if (!data || likeLoading) return;
+    const was = !!data.job.is_like;
+    setData((d) => (d ? withLike(d, !was) : d));
+    setLikeLoading(true);
+    const run = runs.start();
+    void applyRequests.like(shiftId).then((liked) => {
+      if (!run.current()) return;
+      if (!liked.ok) setData((d) => (d ? withLike(d, was) : d));
+      setLikeLoading(false);
+    });
+  }, [data, likeLoading, shiftId, runs]);
+
+  return { data, likeLoading, onClickLike };
+}
