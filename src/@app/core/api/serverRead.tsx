@@ -174,7 +174,6 @@ export function useNewestRun(): { start: () => Run } {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      newest.current += 1;
     };
   }, []);
   return useMemo(() => ({ start }), [start]);
