@@ -11,7 +11,6 @@ import { useSubmit } from '@app/core/api/useSubmit';
 import { getNfcType } from '@app/core/utils/deviceChecks';
 import { show_toast } from '@app/core/utils/toast';
 import { getLocale, translate } from '@app/locales';
-import { showAlert } from '@app/platform/alert';
 import { NfcManager, nfcReaderDevice, type NfcSubscription } from '@app/platform/nfc';
 import { images } from '@app/theme';
 import {
@@ -27,6 +26,7 @@ import { CREATE_CARD_RESIDENCE_NFC } from '../graphql/residence';
 import { NfcInfoComp } from './NfcInfoComp';
 import { NfcModalComp } from './NfcModalComp';
 import { NfcSheet } from './NfcSheet';
+import { showTryAgain } from '@app/core/api/showProblem';
 
 /** The card record the photos made: its number opens the chip, its id ties the reading to it. */
 export type OcrCard = { id?: number | string | null; cardNo?: string | null } & Record<string, unknown>;
@@ -136,7 +136,7 @@ export function NfcContainerComp({
         else goBack();
       } catch (error) {
         log.log('NfcContainerComp.uploadData error', error instanceof Error ? error.message : String(error));
-        void showAlert(translate('alert_message.please_try_again', 'Please try again'));
+        showTryAgain({ show: 'alert' });
       }
     });
 

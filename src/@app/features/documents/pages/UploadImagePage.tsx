@@ -18,7 +18,8 @@ import { CameraView, type CameraViewHandle, type FormatWish } from '@app/platfor
 import { CROP_CANCELLED, openCropper } from '@app/platform/cropper';
 import { getDeviceFacts } from '@app/platform/device';
 import { colors } from '@app/theme';
-import { CARD_RATIO, isReturnedType, pleaseTryAgain, type UploadImageParams } from '../api/cardPhoto';
+import { showTryAgain } from '@app/core/api/showProblem';
+import { CARD_RATIO, isReturnedType, type UploadImageParams } from '../api/cardPhoto';
 
 const PREVIEW_WIDTH = 328;
 const PREVIEW_HEIGHT = 215;
@@ -81,7 +82,7 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
         height: photo.width / CARD_RATIO,
       });
     } catch (error) {
-      if (!message(error).includes(CROP_CANCELLED)) pleaseTryAgain();
+      if (!message(error).includes(CROP_CANCELLED)) showTryAgain();
       enable(true);
       return;
     }
@@ -111,7 +112,7 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
   const chooseFile = () =>
     void libraryPermissionChecker({ includeBase64: false }, (outcome: PickOutcome) => {
       if (!('uri' in outcome) || !outcome.uri) {
-        if ('error' in outcome) pleaseTryAgain();
+        if ('error' in outcome) showTryAgain();
         return;
       }
       if (attempt.current) return;
@@ -130,7 +131,7 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
         await onlyCameraPermission();
       } catch (refusal) {
         log.log('UploadImagePage.takePicture error', message(refusal));
-        pleaseTryAgain();
+        showTryAgain();
         return;
       }
       enable(false);
@@ -141,7 +142,7 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
         photo = await camera.current.takePhoto({ shutterSound: false });
       } catch (error) {
         log.log('UploadImagePage.takePicture error', message(error));
-        pleaseTryAgain();
+        showTryAgain();
         return;
       }
       await cropAndHand(photo);

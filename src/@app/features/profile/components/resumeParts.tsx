@@ -30,9 +30,10 @@ import {
   yearsFunc,
   type PeriodPicks,
 } from '../api/resumeRules';
-import { notSavedText } from '../api/texts';
+import { notSavedText, tryAgainDesc } from '../api/texts';
 import { ResumeSheet } from './ResumeSheet';
 import { SideButtonComp } from './SideButtonComp';
+import { showTryAgain } from '@app/core/api/showProblem';
 
 type Entry = { id: string | number };
 type UserList = { user?: ({ id?: unknown } & Record<string, unknown>) | null } & Record<string, unknown>;
@@ -100,7 +101,7 @@ export function useEntryWrite<E extends Entry>(options: EntryWriteOptions) {
       });
       if (chosen !== yes || !id) return;
     } catch {
-      show_toast(translate('message.tryAgain_a_desc', 'Please try again'), 'danger');
+      showTryAgain({ text: tryAgainDesc });
       return;
     }
     await submit.run(async () => {

@@ -5,7 +5,6 @@ import { useMutation } from '@apollo/client/react';
 import { StepIndicatorComp } from '@app/components';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { show_toast } from '@app/core/utils/toast';
 import { MJOB_TRIAL_APPLY } from '@app/features/jobs/graphql/jobDocuments';
 import { translate } from '@app/locales';
 import { AddressContainerComp } from '../components/AddressContainerComp';
@@ -18,6 +17,7 @@ import { PersonalContainerComp } from '../components/PersonalContainerComp';
 import { MotivationContainer, PersonalRequestContainer, SelfContainer } from '../components/ResumeTextStep';
 import { UploadPhotoContainer } from '../components/UploadPhotoContainer';
 import { WorkContainerComp } from '../components/WorkContainerComp';
+import { showTryAgain } from '@app/core/api/showProblem';
 
 /** The titles of the eleven steps, in order. */
 export const resumeStepTitles = () => [
@@ -59,7 +59,7 @@ export function ResumeStepPage({ route, navigation }: PageProps<'ResumeStepPage'
         if (finishing.live()) setComplete(true);
       } catch (failure) {
         log.warn('mCreateJobTrialApply', failure instanceof Error ? failure.message : String(failure));
-        show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
+        showTryAgain();
       }
     });
   };
