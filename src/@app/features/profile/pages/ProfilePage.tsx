@@ -53,7 +53,9 @@ export function ProfilePage(_props: PageProps<'ProfilePage'>) {
   const meRef = useRef(me);
   meRef.current = me;
 
-  const [readProfile] = useLazyQuery<{ user?: ProfileUser | null }>(USER_PROFILE, { fetchPolicy: 'no-cache' });
+  const [readProfile] = useLazyQuery<{ user?: ProfileUser | null }>(USER_PROFILE, {
+    fetchPolicy: 'no-cache',
+  });
   // The user, then the contact record, on every focus; the newest load's marks are shown.
   const loads = useNewestRun();
   const load = useCallback(async () => {
