@@ -13,6 +13,7 @@ import { show_toast } from '@app/core/utils/toast';
 import { getLocale, translate } from '@app/locales';
 import { NfcManager, nfcReaderDevice, type NfcSubscription } from '@app/platform/nfc';
 import { images } from '@app/theme';
+import { showTryAgain } from '@app/core/api/showProblem';
 import {
   CLOSED_SHEET,
   cardNumberProblem,
@@ -26,7 +27,6 @@ import { CREATE_CARD_RESIDENCE_NFC } from '../graphql/residence';
 import { NfcInfoComp } from './NfcInfoComp';
 import { NfcModalComp } from './NfcModalComp';
 import { NfcSheet } from './NfcSheet';
-import { showTryAgain } from '@app/core/api/showProblem';
 
 /** The card record the photos made: its number opens the chip, its id ties the reading to it. */
 export type OcrCard = { id?: number | string | null; cardNo?: string | null } & Record<string, unknown>;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonGroupComp, DateTimePickerComp, ProfileItemComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { translate } from '@app/locales';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { SideButtonComp } from './SideButtonComp';
 import { useCvSelf } from './useCvSelf';
-import { showTryAgain } from '@app/core/api/showProblem';
 import { tryAgainDesc } from '../api/texts';
 
 export type DateContainerProps = { prevPress?: () => void; nextPress?: () => void };

@@ -13,10 +13,10 @@ import { previewDocument, writeDocument } from '@app/platform/files';
 import { PdfView } from '@app/platform/pdfViewer';
 import { openShare, SHARE_CANCELLED } from '@app/platform/share';
 import { colors } from '@app/theme';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { fileNameOf, fileNumber, PDF_DATA_PREFIX } from '../api/resumePdfLoader';
 import { SideButtonComp } from './SideButtonComp';
 import { useResumePdf } from './useResumePdf';
-import { showTryAgain } from '@app/core/api/showProblem';
 
 export type FinishedContainerProps = {
   prevPress?: () => void;

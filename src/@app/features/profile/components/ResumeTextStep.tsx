@@ -6,10 +6,10 @@ import { EditorInput } from '@app/components/EditorInput';
 import { Text } from '@app/components/Text';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { lineRule, MAX_TEXT_LINES } from '../api/resumeRules';
 import { SideButtonComp } from './SideButtonComp';
 import { useCvSelf } from './useCvSelf';
-import { showTryAgain } from '@app/core/api/showProblem';
 import { tryAgainDesc } from '../api/texts';
 
 export type ResumeTextStepProps = { prevPress?: () => void; nextPress?: () => void };

@@ -5,9 +5,9 @@ import { ButtonComp, InfoCardComp, ProgressiveImage } from '@app/components';
 import { base64Formant } from '@app/core/utils/images';
 import { showImagePicker } from '@app/core/utils/permissionFlows';
 import { translate } from '@app/locales';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { SideButtonComp } from './SideButtonComp';
 import { useCvSelf } from './useCvSelf';
-import { showTryAgain } from '@app/core/api/showProblem';
 
 export type UploadPhotoContainerProps = { prevPress?: () => void; nextPress?: () => void };
 

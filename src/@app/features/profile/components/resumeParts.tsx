@@ -22,6 +22,7 @@ import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
+import { showTryAgain } from '@app/core/api/showProblem';
 import {
   endMonthsCalculator,
   monthsCalculator,
@@ -33,7 +34,6 @@ import {
 import { notSavedText, tryAgainDesc } from '../api/texts';
 import { ResumeSheet } from './ResumeSheet';
 import { SideButtonComp } from './SideButtonComp';
-import { showTryAgain } from '@app/core/api/showProblem';
 
 type Entry = { id: string | number };
 type UserList = { user?: ({ id?: unknown } & Record<string, unknown>) | null } & Record<string, unknown>;

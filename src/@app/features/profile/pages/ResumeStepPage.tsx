@@ -7,6 +7,7 @@ import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { MJOB_TRIAL_APPLY } from '@app/features/jobs/graphql/jobDocuments';
 import { translate } from '@app/locales';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { AddressContainerComp } from '../components/AddressContainerComp';
 import { CvCompleteModal } from '../components/CvCompleteModal';
 import { DateContainer } from '../components/DateContainer';
@@ -17,7 +18,6 @@ import { PersonalContainerComp } from '../components/PersonalContainerComp';
 import { MotivationContainer, PersonalRequestContainer, SelfContainer } from '../components/ResumeTextStep';
 import { UploadPhotoContainer } from '../components/UploadPhotoContainer';
 import { WorkContainerComp } from '../components/WorkContainerComp';
-import { showTryAgain } from '@app/core/api/showProblem';
 
 /** The titles of the eleven steps, in order. */
 export const resumeStepTitles = () => [
