@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { beforeEach, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
 import { screenshot, until, useApp } from '../support/app';
 
@@ -21,18 +21,21 @@ const collectErrors = (page: Page) => {
   return errors;
 };
 
-async function signedIn(userId: number, scenario?: string): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await app.newContext({ userId });
-  await context.grantPermissions(['camera']);
-  if (scenario)
-    await context.addInitScript(
-      (name) => ((window as never as Record<string, string>).__veltaroNfc = name),
-      scenario,
-    );
-  const page = await context.newPage();
-  await page.goto(app.stack.origin + '/');
+/** The user on the main tabs with the camera allowed; `scenario` names the chip reader's act. */
+async function signedIn(userId: number, scenario?: string): Promise<{ page: Page }> {
+  const { page } = await app.signedIn({
+    user: userId,
+    camera: true,
+    prepare: async (context) => {
+      if (scenario)
+        await context.addInitScript(
+          (name) => ((window as never as Record<string, string>).__veltaroNfc = name),
+          scenario,
+        );
+    },
+  });
   await page.getByTestId('main-tabs').waitFor();
-  return { page, context };
+  return { page };
 }
 
 /** The residence card page, as a tapped "CronDocumentMobile" push opens it. */
@@ -115,14 +118,14 @@ test('a residence card from a push: two photos, the server reads them, the chip 
 const CARD_FILE = join(__dirname, '..', '..', 'src', '@app', 'assets', 'images', 'cardfront_bank.jpg');
 
 test('without a camera the card camera page takes a picture file: the same crop, and the card is read', async () => {
-  const context = await app.newContext({ userId: NO_CARD });
   // A browser with no camera at all: no getUserMedia.
-  await context.addInitScript(() => {
-    Object.defineProperty(navigator, 'mediaDevices', { value: undefined, configurable: true });
+  const { page, errors } = await app.signedIn({
+    user: NO_CARD,
+    prepare: (context) =>
+      context.addInitScript(() => {
+        Object.defineProperty(navigator, 'mediaDevices', { value: undefined, configurable: true });
+      }),
   });
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(app.stack.origin + '/');
   await page.getByTestId('main-tabs').waitFor();
   await openFromPush(NO_CARD, page);
   for (const [button, tile] of [

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
-import { screenshot, TOKEN_KEY, until, useApp } from '../support/app';
+import { screenshot, until, useApp } from '../support/app';
 
 const app = useApp();
 
@@ -13,18 +13,10 @@ const PIXEL_PNG =
 
 beforeEach(() => app.reset());
 
+/** The user on the main tabs, in a 375 × 812 window (the screenshots' size). */
 async function signedIn(userId: number): Promise<{ page: Page; errors: string[] }> {
-  const context = await app.newContext();
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await app.signedIn({ user: userId });
   await page.setViewportSize({ width: 375, height: 812 });
-  await page.goto(app.stack.origin + '/');
-  const token = await app.tokenFor(userId);
-  await page.evaluate((t) => window.localStorage.setItem('@kestrin/token_prod', t), token);
-  assert.equal(TOKEN_KEY, '@kestrin/token_prod');
-  await page.reload();
-  await page.getByRole('tab').first().waitFor();
   return { page, errors };
 }
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
-import { screenshot, TOKEN_KEY, until, useApp } from '../support/app';
+import { screenshot, until, useApp } from '../support/app';
 import { SEEDED_JPEGS } from '../../devserver/seed/pictures';
 
 const app = useApp();
@@ -17,24 +17,10 @@ const NEW_USER = 1013;
 
 beforeEach(() => app.reset());
 
+/** The user on the main tabs (a points greeting taken away), in a 375 × 812 window. */
 async function signedIn(userId: number): Promise<{ page: Page; errors: string[] }> {
-  const context = await app.newContext();
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await app.signedIn({ user: userId });
   await page.setViewportSize({ width: 375, height: 812 });
-  await page.goto(app.stack.origin + '/');
-  const token = await app.tokenFor(userId);
-  await page.evaluate(([key, t]) => window.localStorage.setItem(key, t), [TOKEN_KEY, token]);
-  await page.reload();
-  await page.getByRole('tab').first().waitFor();
-  // Anna has unseen points: their greeting opens over the tabs once they are drawn, a moment
-  // after them, and is taken away before anything else is pressed.
-  if (userId === ANNA) {
-    const award = page.getByTestId('point-get-modal');
-    await award.getByRole('button').last().click();
-    await award.waitFor({ state: 'detached' });
-  }
   return { page, errors };
 }
 

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
-import { screenshot, TOKEN_KEY, until, useApp, closePointsGreeting } from '../support/app';
+import { screenshot, until, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
@@ -58,23 +58,17 @@ async function withoutVideo(userId: number): Promise<void> {
 }
 
 async function signedIn(userId: number): Promise<{ page: Page; errors: string[]; uploads: Request[] }> {
-  const context = await app.newContext();
-  await context.grantPermissions(['camera', 'microphone']);
-  await context.addInitScript({ content: RECORD_FORMS });
-  const page = await context.newPage();
-  const errors: string[] = [];
+  const { page, errors } = await app.signedIn({
+    user: userId,
+    prepare: async (context) => {
+      await context.grantPermissions(['camera', 'microphone']);
+      await context.addInitScript({ content: RECORD_FORMS });
+    },
+  });
   const uploads: Request[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === UPLOAD) uploads.push(r);
   });
-  await page.goto(app.stack.origin + '/');
-  const token = await app.tokenFor(userId);
-  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
-  await page.reload();
-  await page.getByRole('tab').first().waitFor();
-  // A user with an unseen point award gets its modal first.
-  await closePointsGreeting(page);
   await page.getByRole('tab').nth(3).click();
   await page.getByTestId('more.profile').waitFor();
   return { page, errors, uploads };

@@ -35,12 +35,18 @@ export type App = {
   /**
    * A signed-in user on the main tabs: a fresh context holding the user's token (and `storage`,
    * written before every load), opened at the app's address; its new-points greeting, if any, is
-   * taken away. `camera` grants the camera. The page's uncaught errors are collected in `errors`.
+   * taken away. `camera` grants the camera; `prepare` readies the context before the first load (a
+   * permission more, a start-up script). The page's uncaught errors are collected in `errors`.
    */
   signedIn(options?: SignedInOptions): Promise<SignedIn>;
 };
 
-export type SignedInOptions = { user?: number; camera?: boolean; storage?: Record<string, string> };
+export type SignedInOptions = {
+  user?: number;
+  camera?: boolean;
+  storage?: Record<string, string>;
+  prepare?: (context: BrowserContext) => Promise<unknown>;
+};
 export type SignedIn = { page: Page; context: BrowserContext; errors: string[] };
 
 /**
@@ -101,8 +107,19 @@ export function useApp(): App {
     await checks.watch(context);
     if (options.userId != null) {
       const token = await app.tokenFor(options.userId);
+      // A document without storage of its own (the PDF viewer's frame: `localStorage` is null
+      // there) is left alone; the app's pages all have it.
       await context.addInitScript(
-        ([key, value]) => window.localStorage.setItem(key, value),
+        ([key, value]) => {
+          const storage = (() => {
+            try {
+              return window.localStorage;
+            } catch {
+              return null;
+            }
+          })();
+          storage?.setItem(key, value);
+        },
         [TOKEN_KEY, token],
       );
     }
@@ -114,10 +131,11 @@ export function useApp(): App {
     await page.goto(app.stack.origin + path);
     return page;
   };
-  app.signedIn = async ({ user = DEFAULT_USER_ID, camera = false, storage } = {}) => {
+  app.signedIn = async ({ user = DEFAULT_USER_ID, camera = false, storage, prepare } = {}) => {
     const context = await app.newContext({ userId: user });
     if (camera) await context.grantPermissions(['camera']);
     if (storage) await storeOnEveryLoad(context, storage);
+    if (prepare) await prepare(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -138,7 +156,15 @@ export async function storeOnEveryLoad(
   entries: Record<string, string>,
 ): Promise<void> {
   await context.addInitScript((all) => {
-    for (const [key, value] of Object.entries(all)) window.localStorage.setItem(key, value);
+    const storage = (() => {
+      try {
+        return window.localStorage;
+      } catch {
+        return null;
+      }
+    })();
+    if (!storage) return;
+    for (const [key, value] of Object.entries(all)) storage.setItem(key, value);
   }, entries);
 }
 

@@ -3,24 +3,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
-import { restClient } from '@app/core/api/restClient';
 import { configureStore, uploadBankImage, type AppStore } from '@app/core/store';
-import { httpError, reply } from '@app/core/store/__tests__/support';
 import { sendMessageClickUpdate } from '@app/features/chat/store/chatActions';
 import { openRoute, renderWithStore, settle, type TestNav } from '@app/testing/render';
+import { answeringRest, type RestAnswer, type RestRequest } from '@app/testing/rest';
 import { PaymentInfoPage } from '../pages/PaymentInfoPage';
 import { SearchBankPage } from '../pages/SearchBankPage';
 import { SearchBranchPage } from '../pages/SearchBranchPage';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn() },
-}));
 jest.mock('@app/features/chat/store/chatActions', () => {
   const actual = jest.requireActual('@app/features/chat/store/chatActions');
   return { ...actual, sendMessageClickUpdate: jest.fn(actual.sendMessageClickUpdate) };
 });
-const get = restClient.get as jest.Mock;
-const post = restClient.post as jest.Mock;
 const toast = jest.spyOn(Toast, 'show');
 
 const BANKS = [
@@ -57,19 +51,29 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
+  server?.restore();
   warn.mockRestore();
   log.mockRestore();
 });
 
+const ok = (data: unknown): RestAnswer => ({ status: 200, data });
+/** A request's address as the app wrote it, its query string included. */
+const addressOf = (r: RestRequest) => (r.query ? `${r.path}?${r.query}` : r.path);
+
+let server: ReturnType<typeof answeringRest> | undefined;
+const gets = () => (server?.sent ?? []).filter((r) => r.method === 'GET').map(addressOf);
+const posts = () => (server?.sent ?? []).filter((r) => r.method === 'POST');
+
 /** The server: the stored account (or none), the two lists; a save answers `saved`. */
-function serve(account: object, saved: () => Promise<unknown> = async () => reply({ ...STORED })) {
-  get.mockImplementation(async (path: string) => {
-    if (path === 'Mobile/Profile/Bank') return reply(account);
-    if (path === 'Global/SearchBank') return reply(BANKS);
-    if (path.startsWith('Global/Searchbank/Branch?bank_code=0005')) return reply(BRANCHES);
-    return reply([]);
+function serve(account: object, saved: RestAnswer = ok({ ...STORED })) {
+  server = answeringRest((request) => {
+    if (request.method === 'POST') return saved;
+    const path = addressOf(request);
+    if (path === 'Mobile/Profile/Bank') return ok(account);
+    if (path === 'Global/SearchBank') return ok(BANKS);
+    if (path.startsWith('Global/Searchbank/Branch?bank_code=0005')) return ok(BRANCHES);
+    return ok([]);
   });
-  post.mockImplementation(saved);
 }
 
 const Stack = createStackNavigator();
@@ -121,7 +125,7 @@ async function fillNewAccount(nav: TestNav, store: AppStore) {
   await type('bank.number.input', '1234567');
   await type('bank.holder.input', ' ヤマダ タロウ ');
   await press('bank.branch.open');
-  expect(get).toHaveBeenCalledWith('Global/Searchbank/Branch?bank_code=0005');
+  expect(gets()).toContain('Global/Searchbank/Branch?bank_code=0005');
   await type('branch_search.search', 'IKE');
   await press('branch_search.row.254');
   fireEvent.press(within(screen.getByTestId('bank.photo')).getByText('Upload cash card or bankbook photo'));
@@ -147,8 +151,8 @@ describe('the bank account form', () => {
     expect(screen.getByTestId('bank.number.input').props.value).toBe('1234567');
     expect(screen.getByText('Current')).toBeTruthy();
     await press('bank.save');
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0]).toEqual([
+    expect(posts()).toHaveLength(1);
+    expect([posts()[0].path, posts()[0].body]).toEqual([
       'Mobile/Profile/Bank',
       {
         id: undefined,
@@ -186,7 +190,7 @@ describe('the bank account form', () => {
     expect(screen.getByText('渋谷支店 - Shibuya (118)')).toBeTruthy();
     expect(screen.getByText('Edit')).toBeTruthy();
     await press('bank.save');
-    expect(post.mock.calls[0][1]).toMatchObject({ id: 301, image: 'stored-card.jpg', type: 141 });
+    expect(posts()[0].body).toMatchObject({ id: 301, image: 'stored-card.jpg', type: 141 });
     expect(sendMessageClickUpdate).toHaveBeenCalledWith(info);
     expect(routeNames(nav)).toEqual(['Opener']);
   });
@@ -201,7 +205,7 @@ describe('the bank account form', () => {
     expect(screen.getByTestId('bank.number.input').props.value).toBe('');
     expect(screen.getByTestId('bank.holder.input').props.value).toBe('');
     await press('bank.save');
-    expect(post).not.toHaveBeenCalled();
+    expect(posts()).toEqual([]);
     expect(screen.getByText('The Branch name field is required.')).toBeTruthy();
     expect(screen.getByText('The Please upload to backside to proceed field is required.')).toBeTruthy();
   });
@@ -215,14 +219,14 @@ describe('the bank account form', () => {
   });
 
   it.each([
-    ['refused', () => Promise.reject(httpError(400, { message: 'account_number must be seven digits' }))],
-    ['answered without a body', async () => reply('', 204)],
-  ])('keeps everything when the save is %s', async (_case, saved) => {
+    ['refused', { status: 400, data: { message: 'account_number must be seven digits' } }],
+    ['answered without a body', { status: 204, data: '' }],
+  ] as [string, RestAnswer][])('keeps everything when the save is %s', async (_case, saved) => {
     serve({}, saved);
     const { nav, store } = await drawForm();
     await fillNewAccount(nav, store);
     await press('bank.save');
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(posts()).toHaveLength(1);
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: 'Not Saved. Please try again later.' }),
     );
@@ -233,7 +237,7 @@ describe('the bank account form', () => {
     expect(store.getState().meStore.user?.is_bank).toBe(0);
     // the button is free again for another try
     await press('bank.save');
-    expect(post).toHaveBeenCalledTimes(2);
+    expect(posts()).toHaveLength(2);
   });
 
   it('shows every bank for a search that matches none', async () => {

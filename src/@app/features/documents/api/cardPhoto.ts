@@ -1,6 +1,5 @@
 /** The card photo camera page's result and the rules its openers share. */
-import { show_toast } from '@app/core/utils/toast';
-import { translate } from '@app/locales';
+import { showTryAgain } from '@app/core/api/showProblem';
 
 /** The card's proportion, long side over short side: the crop keeps it. */
 export const CARD_RATIO = 1.55;
@@ -28,9 +27,6 @@ export type UploadImageParams = {
   is_bank?: boolean;
 };
 
-export const pleaseTryAgain = () =>
-  show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
-
 /**
  * The receive step of a two-photo form: "residencefront" sets the front, "residenceBack" the
  * back; any other type is refused with "Please try again" and changes nothing.
@@ -41,5 +37,5 @@ export function receiveCardPhoto(
 ): void {
   if (result?.type === 'residencefront') set('front_image', result.base64);
   else if (result?.type === 'residenceBack') set('back_image', result.base64);
-  else pleaseTryAgain();
+  else showTryAgain();
 }

@@ -7,13 +7,14 @@ import { ButtonComp, ErrorTextComp, InfoCardComp } from '@app/components';
 import { InputField } from '@app/components/InputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
+import { useNewestRun, type Run } from '@app/core/api/serverRead';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { getNfcType } from '@app/core/utils/deviceChecks';
 import { show_toast } from '@app/core/utils/toast';
 import { getLocale, translate } from '@app/locales';
-import { showAlert } from '@app/platform/alert';
 import { NfcManager, nfcReaderDevice, type NfcSubscription } from '@app/platform/nfc';
 import { images } from '@app/theme';
+import { showTryAgain } from '@app/core/api/showProblem';
 import {
   CLOSED_SHEET,
   cardNumberProblem,
@@ -92,17 +93,19 @@ export function NfcContainerComp({
     percent: null,
   });
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  // One run a Scan press: its steps (the reader's start, its reading's format) go on only while it
+  // is the newest and the screen is there.
+  const readings = useNewestRun();
   const submit = useSubmit();
   const [createNfc] = useMutation(CREATE_CARD_RESIDENCE_NFC);
 
   const setSheet = (next: SheetState) => {
     sheetNow.current = next;
-    if (mounted.current) setSheetState(next);
+    setSheetState(next);
   };
   const setScanning = (on: boolean) => {
     scanningNow.current = on;
-    if (mounted.current) setScanningState(on);
+    setScanningState(on);
   };
   const end = (name: 'started' | 'residence' | 'percent') => {
     subscriptions.current[name]?.remove();
@@ -110,9 +113,7 @@ export function NfcContainerComp({
   };
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (closeTimer.current) clearTimeout(closeTimer.current);
       (['started', 'residence', 'percent'] as const).forEach(end);
       // A reading still running when the screen goes is ended, so the reader is free again.
@@ -136,11 +137,11 @@ export function NfcContainerComp({
         else goBack();
       } catch (error) {
         log.log('NfcContainerComp.uploadData error', error instanceof Error ? error.message : String(error));
-        void showAlert(translate('alert_message.please_try_again', 'Please try again'));
+        showTryAgain({ show: 'alert' });
       }
     });
 
-  const onNewResidence = async (payload?: unknown) => {
+  const onNewResidence = async (payload?: unknown, run?: Run) => {
     end('residence');
     end('percent');
     end('started');
@@ -150,7 +151,7 @@ export function NfcContainerComp({
       return;
     }
     const outcome = await nfcDataFormatter(payload, platform);
-    if (!mounted.current) return;
+    if (!run?.current()) return;
     if (outcome.sheet) setSheet(outcome.sheet);
     if (outcome.record) {
       if (outcome.closeSheetAfterMs) {
@@ -164,7 +165,7 @@ export function NfcContainerComp({
     if (outcome.toast) show_toast(outcome.toast, 'danger', 'top');
   };
 
-  const nfcStartAndroid = async (number: string) => {
+  const nfcStartAndroid = async (number: string, run: Run) => {
     try {
       await NfcManager.start(number);
     } catch (error) {
@@ -172,10 +173,10 @@ export function NfcContainerComp({
       // The reader didn't start: say so, and let Scan start it again.
       setScanning(false);
       setSheet(sheetWith({ isError: true }));
-      if (mounted.current) setProgressOpen(true);
+      setProgressOpen(true);
       return;
     }
-    if (!mounted.current) return;
+    if (!run.current()) return;
     setSheet(sheetWith({ isFirst: true }));
     setProgressOpen(true);
     subscriptions.current.started = NfcManager.addListener('OnStartedRcReader', () => {
@@ -184,7 +185,7 @@ export function NfcContainerComp({
     });
     subscriptions.current.residence = NfcManager.addListener('OnNewResidence', (payload) => {
       end('started');
-      void onNewResidence(payload);
+      void onNewResidence(payload, run);
     });
     subscriptions.current.percent = NfcManager.addListener('OnNewPercent', (event) => {
       const percent = Number((event as { percent?: unknown } | undefined)?.percent);
@@ -193,34 +194,35 @@ export function NfcContainerComp({
     });
   };
 
-  const nfcStartIos = (number: string) => {
+  const nfcStartIos = (number: string, run: Run) => {
     const language = getLocale() === 'jp' ? 'ja' : getLocale();
     NfcManager.start(language, number).catch((error: unknown) =>
       log.log('nfcStartIos error', error instanceof Error ? error.message : String(error)),
     );
     subscriptions.current.residence = NfcManager.addListener('OnNewResidence', (payload) => {
-      void onNewResidence(payload);
+      void onNewResidence(payload, run);
     });
   };
 
-  const startReading = (number: string) => {
+  const startReading = (number: string, run: Run) => {
     if (scanningNow.current) return;
     setScanning(true);
-    if (platform === 'ios') nfcStartIos(number);
-    else void nfcStartAndroid(number);
+    if (platform === 'ios') nfcStartIos(number, run);
+    else void nfcStartAndroid(number, run);
   };
 
   const scanClick = async ({ cardNo: typed }: CardForm) => {
     if (scanningNow.current || submit.running()) return;
     // The number is checked trimmed, and the reader gets it as checked.
     const number = String(typed ?? '').trim();
+    const run = readings.start();
     if (platform === 'ios') {
-      startReading(number);
+      startReading(number, run);
       return;
     }
     const state = await getNfcType();
-    if (!mounted.current) return;
-    if (state === 200) startReading(number);
+    if (!run.current()) return;
+    if (state === 200) startReading(number, run);
     else if (state === 500) {
       setSheet(sheetWith({ isWarning: true }));
       setProgressOpen(true);
@@ -230,7 +232,7 @@ export function NfcContainerComp({
   async function closeProgress() {
     if (closeTimer.current) clearTimeout(closeTimer.current);
     closeTimer.current = null;
-    if (mounted.current) setProgressOpen(false);
+    setProgressOpen(false);
     const state = sheetNow.current;
     if (state.isFirst) await onNewResidence(undefined);
     const wasReading = scanningNow.current;

@@ -1,11 +1,12 @@
 import { log } from '@app/platform/log';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { DividerComp, LoadingComp, NotFoundComp } from '@app/components';
 import { Text } from '@app/components/Text';
+import { useNewestRun } from '@app/core/api/serverRead';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
@@ -45,31 +46,32 @@ export function DocumentListPage(_props: PageProps<'DocumentListPage'>) {
   const remove = useSubmit();
   const [data, setData] = useState<DocumentRow[]>([]);
   const [isLoading, setIsLoading] = useState(false);
-  // Only the latest load's answer is shown.
-  const loads = useRef(0);
+  const [readKinds] = useLazyQuery<{ enumValues?: { userDocumentType?: EnumValue[] | null } | null }>(
+    SOURCE_ENUM_VALUES,
+    { fetchPolicy: DOCUMENT_POLICIES.SOURCE_ENUM_VALUES },
+  );
+  const [readDocuments] = useLazyQuery<{ user?: Record<string, unknown> | null }>(USER_DOCUMENTS, {
+    fetchPolicy: DOCUMENT_POLICIES.USER_DOCUMENTS,
+  });
+  // The kinds, then the user's records: only the newest load's answer is shown.
+  const loads = useNewestRun();
 
   const load = useCallback(async () => {
-    const mine = ++loads.current;
+    const run = loads.start();
     setIsLoading(true);
     try {
-      const kinds = await client.query<{ enumValues?: { userDocumentType?: EnumValue[] | null } | null }>({
-        query: SOURCE_ENUM_VALUES,
-        fetchPolicy: DOCUMENT_POLICIES.SOURCE_ENUM_VALUES,
-      });
+      const kinds = await readKinds();
       const rows = rowsOfKinds(kinds.data?.enumValues?.userDocumentType, getLocale());
       if (rows) {
-        const documents = await client.query<{ user?: Record<string, unknown> | null }>({
-          query: USER_DOCUMENTS,
-          fetchPolicy: DOCUMENT_POLICIES.USER_DOCUMENTS,
-        });
-        if (mine === loads.current) setData(placeRecords(rows, documents.data?.user));
+        const documents = await readDocuments();
+        if (run.current()) setData(placeRecords(rows, documents.data?.user));
       }
     } catch (error) {
       log.log('DocumentListPage.load error', messageOf(error));
     } finally {
-      if (mine === loads.current) setIsLoading(false);
+      if (run.current()) setIsLoading(false);
     }
-  }, [client]);
+  }, [loads, readKinds, readDocuments]);
 
   useFocusEffect(
     useCallback(() => {

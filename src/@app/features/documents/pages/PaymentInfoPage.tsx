@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { useNewestRun } from '@app/core/api/serverRead';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { getPaymentInformationAsync, useAppDispatch, useAppSelector } from '@app/core/store';
@@ -21,15 +22,13 @@ export function PaymentInfoPage({ navigation, route }: PageProps<'PaymentInforma
 
   // The account of an earlier visit is not shown: this visit's load replaces it.
   const [loaded, setLoaded] = useState(false);
+  const loads = useNewestRun();
   useEffect(() => {
-    let live = true;
+    const load = loads.start();
     void Promise.resolve(dispatch(getPaymentInformationAsync())).finally(() => {
-      if (live) setLoaded(true);
+      if (load.current()) setLoaded(true);
     });
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  }, [loads, dispatch]);
 
   if (loading || !loaded) {
     return (

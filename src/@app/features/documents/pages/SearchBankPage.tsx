@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { useNewestRun } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { getBankListAsync, updateBankName, useAppDispatch, useAppSelector } from '@app/core/store';
 import { createLoadingSelector } from '@app/core/store/selectors';
@@ -15,15 +16,13 @@ export function SearchBankPage({ navigation }: PageProps<'SearchBankPage'>) {
 
   // The list of an earlier opening is not shown: this opening's load replaces it.
   const [loaded, setLoaded] = useState(false);
+  const loads = useNewestRun();
   useEffect(() => {
-    let live = true;
+    const load = loads.start();
     void Promise.resolve(dispatch(getBankListAsync())).finally(() => {
-      if (live) setLoaded(true);
+      if (load.current()) setLoaded(true);
     });
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  }, [loads, dispatch]);
 
   return (
     <BankSearchList

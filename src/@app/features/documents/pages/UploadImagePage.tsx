@@ -18,7 +18,9 @@ import { CameraView, type CameraViewHandle, type FormatWish } from '@app/platfor
 import { CROP_CANCELLED, openCropper } from '@app/platform/cropper';
 import { getDeviceFacts } from '@app/platform/device';
 import { colors } from '@app/theme';
-import { CARD_RATIO, isReturnedType, pleaseTryAgain, type UploadImageParams } from '../api/cardPhoto';
+import { useNewestRun, type Run } from '@app/core/api/serverRead';
+import { showTryAgain } from '@app/core/api/showProblem';
+import { CARD_RATIO, isReturnedType, type UploadImageParams } from '../api/cardPhoto';
 
 const PREVIEW_WIDTH = 328;
 const PREVIEW_HEIGHT = 215;
@@ -52,7 +54,8 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
   const broken = useRef(false);
   /** From the press to the crop's end: a second press starts nothing. */
   const attempt = useRef(false);
-  const mounted = useRef(true);
+  // An attempt (the photo or the file, then the crop) goes on only while the page is there.
+  const attempts = useNewestRun();
 
   const wishes = useMemo<FormatWish[]>(() => {
     const { windowWidth, windowHeight } = getDeviceFacts();
@@ -60,19 +63,13 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     void checkCameraPermission();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
-  const enable = (on: boolean) => {
-    if (mounted.current) setDisable(!on || broken.current);
-  };
+  const enable = (on: boolean) => setDisable(!on || broken.current);
 
   /** The crop to the card's proportion, then the picture to the opener or the bank form, and back. */
-  const cropAndHand = async (photo: { path?: string; uri: string; width: number }) => {
+  const cropAndHand = async (photo: { path?: string; uri: string; width: number }, run: Run) => {
     let crop;
     try {
       crop = await openCropper({
@@ -81,8 +78,8 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
         height: photo.width / CARD_RATIO,
       });
     } catch (error) {
-      if (!message(error).includes(CROP_CANCELLED)) pleaseTryAgain();
-      enable(true);
+      if (!message(error).includes(CROP_CANCELLED)) showTryAgain();
+      if (run.current()) enable(true);
       return;
     }
     if (params.is_bank) {
@@ -100,8 +97,9 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
       });
       params.onGoBack?.({ base64, type: params.type });
     }
+    if (!run.current()) return;
     enable(true);
-    if (mounted.current) navigation.goBack();
+    navigation.goBack();
   };
 
   /**
@@ -111,13 +109,13 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
   const chooseFile = () =>
     void libraryPermissionChecker({ includeBase64: false }, (outcome: PickOutcome) => {
       if (!('uri' in outcome) || !outcome.uri) {
-        if ('error' in outcome) pleaseTryAgain();
+        if ('error' in outcome) showTryAgain();
         return;
       }
       if (attempt.current) return;
       attempt.current = true;
       const photo = { path: outcome.path ?? undefined, uri: outcome.uri, width: outcome.width || 1000 };
-      void cropAndHand(photo).finally(() => {
+      void cropAndHand(photo, attempts.start()).finally(() => {
         attempt.current = false;
       });
     })();
@@ -125,12 +123,13 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
   const takePicture = async () => {
     if (attempt.current || isDisable) return;
     attempt.current = true;
+    const run = attempts.start();
     try {
       try {
         await onlyCameraPermission();
       } catch (refusal) {
         log.log('UploadImagePage.takePicture error', message(refusal));
-        pleaseTryAgain();
+        showTryAgain();
         return;
       }
       enable(false);
@@ -141,10 +140,10 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
         photo = await camera.current.takePhoto({ shutterSound: false });
       } catch (error) {
         log.log('UploadImagePage.takePicture error', message(error));
-        pleaseTryAgain();
+        showTryAgain();
         return;
       }
-      await cropAndHand(photo);
+      await cropAndHand(photo, run);
     } finally {
       attempt.current = false;
     }
@@ -165,7 +164,7 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
             log.log('UploadImagePage.camera error', error.message);
             broken.current = true;
             enable(false);
-            if (Platform.OS === 'web' && mounted.current) setNoCamera(true);
+            if (Platform.OS === 'web') setNoCamera(true);
           }}
         />
         <View pointerEvents="none" style={styles.frame}>

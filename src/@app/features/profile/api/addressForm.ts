@@ -165,3 +165,77 @@ export function geocodeText(values: AddressValues): string {
 /** Whether the station list still belongs to the detailed address (an absent one counts as empty). */
 export const sameDetailedAddress = (a: string | null | undefined, b: string | null | undefined) =>
   (a ?? '') === (b ?? '');
+
+/** The address as `USER_ADDRESS` answers it. */
+export type StoredAddress = {
+  id?: number | string | null;
+  liveJapan?: boolean | null;
+  country?: { countryCode?: string | null } | null;
+  SourceAddress?: (SourceAddress & { zipCode?: string | null }) | null;
+  zipCode?: string | null;
+  stateString?: string | null;
+  cityString?: string | null;
+  streetString?: string | null;
+  address1?: string | null;
+  address2?: string | null;
+  userAddressStations?: Station[] | null;
+};
+
+/**
+ * The form's values for a stored address, or null when none is stored (no id): the post code
+ * hyphenated, the looked-up area from its entry, every stored station ticked, and the contact's
+ * phone number before the account's.
+ */
+export function storedAddressValues(
+  stored: StoredAddress | null | undefined,
+  {
+    resume,
+    email,
+    contactPhone,
+    accountPhone,
+  }: {
+    resume: boolean;
+    email: string | null | undefined;
+    /** The number kept with the résumé's contact on the device. */
+    contactPhone: string | null | undefined;
+    accountPhone: unknown;
+  },
+): AddressValues | null {
+  if (!stored || stored.id == null || stored.id === '') return null;
+  return {
+    ...emptyAddress(resume),
+    id: stored.id,
+    liveJapan: stored.liveJapan !== false,
+    country: stored.country?.countryCode ?? null,
+    zipCode: hyphenZip(stored.zipCode),
+    stateString: stored.stateString ?? null,
+    cityString: stored.cityString ?? null,
+    streetString: stored.streetString ?? null,
+    address1: stored.address1 ?? null,
+    address2: stored.address2 ?? null,
+    state: stored.SourceAddress?.kenName ?? '',
+    city: stored.SourceAddress?.cityName ?? '',
+    district: stored.SourceAddress?.townName ?? '',
+    userAddressStations: (stored.userAddressStations ?? []).map((s) => ({ ...s, checked: true })),
+    phoneNumber: contactPhone || String(accountPhone ?? '') || '',
+    email: email ?? null,
+  };
+}
+
+/**
+ * Whether a post-code lookup drops the chosen stations: always after a failed or no earlier
+ * lookup (`last` null), else when the code differs from the last one looked up.
+ */
+export const lookupDropsStations = (last: string | null, current: string) =>
+  last === null || current !== last;
+
+/**
+ * Whether a typed detailed address drops the chosen stations: outside the résumé, when it is no
+ * longer the address they were searched for and some are chosen.
+ */
+export const typingDropsStations = (
+  typed: string,
+  searchedFor: string | null,
+  chosen: number,
+  resume: boolean,
+) => !resume && !sameDetailedAddress(typed, searchedFor) && chosen > 0;

@@ -4,7 +4,7 @@
  */
 import { restClient } from '@app/core/api/restClient';
 import type { Reply } from '@app/core/api/replies';
-import { answerOf, rest, wholeReply } from '@app/core/api/result';
+import { answerOf, rest, wholeReply, type Result } from '@app/core/api/result';
 
 export const CONTACT_FIELDS = [
   'faceboook_id',
@@ -20,17 +20,22 @@ export type ContactInfo = Record<ContactField, string>;
 
 type ContactBody = Partial<Record<ContactField, string | null>> | '';
 
-/** Any completed reply, whole; a failure rejects with the server's reply, or an empty record when none came. */
-async function whole<D>(send: () => Promise<Reply<D>>): Promise<Reply<D>> {
-  const result = await rest(send, wholeReply);
-  if (result.ok) return result.value;
-  throw answerOf(result.problem) ?? {};
+/** The contact record's read: the one REST result of the whole reply (a reply without a body included). */
+export const readContact = (): Promise<Result<Reply<ContactBody>>> =>
+  rest(() => restClient.get<ContactBody>('Mobile/Profile/Contact'), wholeReply);
+
+/** A result's whole reply; a failure rejects with the server's reply, or an empty record when none came. */
+async function whole<D>(result: Promise<Result<Reply<D>>>): Promise<Reply<D>> {
+  const settled = await result;
+  if (settled.ok) return settled.value;
+  throw answerOf(settled.problem) ?? {};
 }
 
+/** The contact calls as callers hold them: a promise of the whole reply, or a rejection. */
 export const contactService = {
-  get: (): Promise<Reply<ContactBody>> => whole(() => restClient.get<ContactBody>('Mobile/Profile/Contact')),
+  get: (): Promise<Reply<ContactBody>> => whole(readContact()),
   patch: (record: ContactInfo): Promise<Reply<unknown>> =>
-    whole(() => restClient.patch('Mobile/Profile/Contact', record)),
+    whole(rest(() => restClient.patch('Mobile/Profile/Contact', record), wholeReply)),
 };
 
 /** The seven fields of a body, an absent or empty one as empty text. */

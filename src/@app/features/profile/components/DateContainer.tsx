@@ -2,10 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ButtonGroupComp, DateTimePickerComp, ProfileItemComp } from '@app/components';
 import { Text } from '@app/components/Text';
-import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { SideButtonComp } from './SideButtonComp';
 import { useCvSelf } from './useCvSelf';
+import { tryAgainDesc } from '../api/texts';
 
 export type DateContainerProps = { prevPress?: () => void; nextPress?: () => void };
 
@@ -48,7 +49,7 @@ export function DateContainer({ prevPress = nothing, nextPress = nothing }: Date
       const saved = await cv.save(datePayload(fill, chosen));
       if (!cv.submit.live()) return;
       if (saved) nextPress();
-      else show_toast(translate('message.tryAgain_a_desc', 'Please try again'), 'danger');
+      else showTryAgain({ text: tryAgainDesc });
     });
 
   const window = applicationWindow();

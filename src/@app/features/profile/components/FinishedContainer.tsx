@@ -7,13 +7,13 @@ import { ActivityIndicatorComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { jobCvLogEnumType } from '@app/core/appKey';
 import { useSubmit } from '@app/core/api/useSubmit';
-import { show_toast } from '@app/core/utils/toast';
 import { MJOB_CV_LOG } from '@app/features/jobs/graphql/jobDocuments';
 import { translate } from '@app/locales';
 import { previewDocument, writeDocument } from '@app/platform/files';
 import { PdfView } from '@app/platform/pdfViewer';
 import { openShare, SHARE_CANCELLED } from '@app/platform/share';
 import { colors } from '@app/theme';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { fileNameOf, fileNumber, PDF_DATA_PREFIX } from '../api/resumePdfLoader';
 import { SideButtonComp } from './SideButtonComp';
 import { useResumePdf } from './useResumePdf';
@@ -26,7 +26,6 @@ export type FinishedContainerProps = {
 };
 
 const nothing = () => undefined;
-const tryAgain = () => show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
 
 /** Hands the PDF on: the share sheet on Android, a file and its preview on iOS, a download on web. */
 export async function handOn(pdf: string, n = fileNumber()): Promise<void> {
@@ -65,14 +64,14 @@ export function FinishedContainer({
     }
     void sharing.run(async () => {
       if (!pdf) {
-        tryAgain();
+        showTryAgain();
         return;
       }
       try {
         await handOn(pdf);
       } catch (failure) {
         const text = failure instanceof Error ? failure.message : String(failure);
-        if (!text.includes(SHARE_CANCELLED)) tryAgain();
+        if (!text.includes(SHARE_CANCELLED)) showTryAgain();
       }
     });
   };

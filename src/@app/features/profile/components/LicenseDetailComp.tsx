@@ -1,11 +1,8 @@
 import { log } from '@app/platform/log';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useForm } from 'react-hook-form';
 import { useQuery } from '@apollo/client/react';
 import { ButtonGroupComp, NativePicker, ProfileItemComp } from '@app/components';
-import { InputField } from '@app/components/InputField';
-import { useFormProps } from '@app/components/formProps';
 import type { EnumValue } from '@app/core/utils/types';
 import { translate } from '@app/locales';
 import { checksResolver } from '@app/components/formChecks';
@@ -28,8 +25,7 @@ import {
   UPSERT_USER_LANGUAGE_LEVEL,
   UPSERT_USER_LICENCE_CERTIFICATE,
 } from '../graphql/resume';
-import { EntryForm, useEntryWrite } from './resumeParts';
-import { ResumeDetailContainerComp } from './ResumeDetailContainerComp';
+import { EntryDetailFrame, useEntryDetail } from './entryDetail';
 
 export type LanguageEntry = {
   id: string | number;
@@ -74,69 +70,66 @@ export function LicenseLanguageDetailComp({
   doneDetailPress,
   doneDeletePress,
 }: Props<LanguageEntry>) {
-  const form = useForm<LanguageValues>({ defaultValues: languageValues(detail), resolver: languageResolver });
-  const formProps = useFormProps(form);
-  const values = formProps.values as LanguageValues;
+  const { form, formProps, values, write, shown } = useEntryDetail<LanguageValues, LanguageEntry>({
+    detail,
+    valuesOf: languageValues,
+    resolver: languageResolver,
+    testID: 'language',
+    write: {
+      upsert: UPSERT_USER_LANGUAGE_LEVEL,
+      remove: DELETE_USER_LANGUAGE_LEVEL,
+      upsertField: 'upsertUserLanguageLevel',
+      removeField: 'deleteUserLanguageLevel',
+      ...deleteTexts,
+    },
+  });
   const { data, error } = useQuery<{ sourceLanguages?: LanguageEntry['language'][] | null }>(
     SOURCE_LANGUAGES,
   );
-  const write = useEntryWrite<LanguageEntry>({
-    upsert: UPSERT_USER_LANGUAGE_LEVEL,
-    remove: DELETE_USER_LANGUAGE_LEVEL,
-    upsertField: 'upsertUserLanguageLevel',
-    removeField: 'deleteUserLanguageLevel',
-    ...deleteTexts,
-  });
-  useEffect(() => {
-    form.reset(languageValues(detail));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new entry re-initialises the form
-  }, [detail]);
   useEffect(() => {
     if (error) log.log('LicenseLanguageDetailComp.sourceLanguages error', error.message);
   }, [error]);
-  const shown = (key: keyof LanguageValues) =>
-    formProps.touched?.[key] ? formProps.errors?.[key] || false : false;
   const languages = languageItems(
     (data?.sourceLanguages ?? []).filter((l): l is NonNullable<typeof l> => !!l),
   );
 
   return (
-    <ResumeDetailContainerComp
-      titleText={translate('licenceComp.languages_title', 'Languages')}
-      isEdit={detail.id}
-      resumeDeletePress={() => write.askDelete(detail.id, doneDeletePress)}
+    <EntryDetailFrame
+      title={translate('licenceComp.languages_title', 'Languages')}
+      detail={detail}
+      write={write}
+      onDeleted={doneDeletePress}
+      onSave={form.handleSubmit((v) => write.save({ ...v }, doneDetailPress))}
     >
-      <EntryForm busy={write.busy} onSave={form.handleSubmit((v) => write.save({ ...v }, doneDetailPress))}>
-        <ProfileItemComp
-          label={translate('licenceComp.language_lbl', 'Language')}
-          required
-          errorText={shown('language')}
-        >
-          <NativePicker
-            testID="language.language"
-            formProps={formProps}
-            formKey="language"
-            value={values.language}
-            items={languages}
-            placeholder={translate('licenceComp.language_plh', 'Select language')}
-          />
-        </ProfileItemComp>
-        <ProfileItemComp
-          label={translate('licenceComp.languageLevel_lbl', 'Language level')}
-          required
-          errorText={shown('languageLevel')}
-        >
-          <NativePicker
-            testID="language.languageLevel"
-            formProps={formProps}
-            formKey="languageLevel"
-            value={values.languageLevel}
-            items={enumValues.languageLevel ?? []}
-            placeholder={translate('licenceComp.languageLevel_plh', 'Select language level')}
-          />
-        </ProfileItemComp>
-      </EntryForm>
-    </ResumeDetailContainerComp>
+      <ProfileItemComp
+        label={translate('licenceComp.language_lbl', 'Language')}
+        required
+        errorText={shown('language')}
+      >
+        <NativePicker
+          testID="language.language"
+          formProps={formProps}
+          formKey="language"
+          value={values.language}
+          items={languages}
+          placeholder={translate('licenceComp.language_plh', 'Select language')}
+        />
+      </ProfileItemComp>
+      <ProfileItemComp
+        label={translate('licenceComp.languageLevel_lbl', 'Language level')}
+        required
+        errorText={shown('languageLevel')}
+      >
+        <NativePicker
+          testID="language.languageLevel"
+          formProps={formProps}
+          formKey="languageLevel"
+          value={values.languageLevel}
+          items={enumValues.languageLevel ?? []}
+          placeholder={translate('licenceComp.languageLevel_plh', 'Select language level')}
+        />
+      </ProfileItemComp>
+    </EntryDetailFrame>
   );
 }
 
@@ -152,110 +145,89 @@ const licenceValues = (e: LicenceEntry): LicenceValues => ({
 
 /** The editor of a licence or a certificate. */
 export function LicenseDetailComp({ detail, doneDetailPress, doneDeletePress }: Props<LicenceEntry>) {
-  const form = useForm<LicenceValues>({ defaultValues: licenceValues(detail), resolver: licenceResolver });
-  const formProps = useFormProps(form);
-  const values = formProps.values as LicenceValues;
-  const write = useEntryWrite<LicenceEntry>({
-    upsert: UPSERT_USER_LICENCE_CERTIFICATE,
-    remove: DELETE_USER_LICENCE_CERTIFICATE,
-    upsertField: 'upsertUserLicenceCertificate',
-    removeField: 'deleteUserLicenceCertificate',
-    ...deleteTexts,
+  const { form, formProps, values, write, shown, textRow } = useEntryDetail<LicenceValues, LicenceEntry>({
+    detail,
+    valuesOf: licenceValues,
+    resolver: licenceResolver,
+    testID: 'licence',
+    write: {
+      upsert: UPSERT_USER_LICENCE_CERTIFICATE,
+      remove: DELETE_USER_LICENCE_CERTIFICATE,
+      upsertField: 'upsertUserLicenceCertificate',
+      removeField: 'deleteUserLicenceCertificate',
+      ...deleteTexts,
+    },
   });
-  useEffect(() => {
-    form.reset(licenceValues(detail));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new entry re-initialises the form
-  }, [detail]);
-  const shown = (key: keyof LicenceValues) =>
-    formProps.touched?.[key] ? formProps.errors?.[key] || false : false;
   const isLicence = codeOf(detail.licenceCertificateType) === LICENCE_TYPE;
-  const text = (
-    key: 'name' | 'issuingOrganization',
-    label: string,
-    placeholder: string,
-    required = false,
-  ) => (
-    <ProfileItemComp label={label} required={required} errorText={shown(key)}>
-      <InputField
-        label={label}
-        testID={`licence.${key}`}
-        formProps={formProps}
-        formKey={key}
-        defaultValue={values[key] ?? ''}
-        placeholder={placeholder}
-      />
-    </ProfileItemComp>
-  );
-
   return (
-    <ResumeDetailContainerComp
-      titleText={
+    <EntryDetailFrame
+      title={
         isLicence
           ? translate('licenceComp.license_lbl', 'Licenses')
           : translate('licenceComp.certificate_lbl', 'Certificates')
       }
-      isEdit={detail.id}
-      resumeDeletePress={() => write.askDelete(detail.id, doneDeletePress)}
+      detail={detail}
+      write={write}
+      onDeleted={doneDeletePress}
+      onSave={form.handleSubmit((v) => write.save({ ...v }, doneDetailPress))}
     >
-      <EntryForm busy={write.busy} onSave={form.handleSubmit((v) => write.save({ ...v }, doneDetailPress))}>
-        {text(
-          'name',
-          translate('licenceComp.name_lbl', 'Name'),
-          translate('licenceComp.name_plh', 'TOEFL test'),
-          true,
-        )}
-        {text(
-          'issuingOrganization',
-          translate('licenceComp.issuingOrganization_lbl', 'Issuing Organization'),
-          translate('licenceComp.issuingOrganization_plh', 'TOEFL Institute'),
-        )}
-        <ProfileItemComp
-          label={translate('licenceComp.issueDate_lbl', 'Issue Date')}
-          required
-          errorText={shown('year') || shown('month')}
-        >
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              <NativePicker
-                testID="licence.year"
-                formProps={formProps}
-                formKey="year"
-                value={values.year}
-                items={yearsFunc()}
-                placeholder={translate('licenceComp.issueDateYear_plh', 'Select year')}
-              />
-            </View>
-            <View style={styles.half}>
-              <NativePicker
-                testID="licence.month"
-                formProps={formProps}
-                formKey="month"
-                value={values.month}
-                items={monthsCalculator(values.year)}
-                placeholder={translate('licenceComp.issueDateMonth_plh', 'Select month')}
-              />
-            </View>
+      {textRow(
+        'name',
+        translate('licenceComp.name_lbl', 'Name'),
+        translate('licenceComp.name_plh', 'TOEFL test'),
+        true,
+      )}
+      {textRow(
+        'issuingOrganization',
+        translate('licenceComp.issuingOrganization_lbl', 'Issuing Organization'),
+        translate('licenceComp.issuingOrganization_plh', 'TOEFL Institute'),
+      )}
+      <ProfileItemComp
+        label={translate('licenceComp.issueDate_lbl', 'Issue Date')}
+        required
+        errorText={shown('year') || shown('month')}
+      >
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <NativePicker
+              testID="licence.year"
+              formProps={formProps}
+              formKey="year"
+              value={values.year}
+              items={yearsFunc()}
+              placeholder={translate('licenceComp.issueDateYear_plh', 'Select year')}
+            />
           </View>
-        </ProfileItemComp>
-        <ButtonGroupComp
-          isRow
-          isOther
-          buttons={[
-            {
-              name: translate('licenceComp.finished_btn', 'Finished'),
-              iconName: 'check',
-              selected: values.finished,
-            },
-            {
-              name: translate('licenceComp.passed_btn', 'Passed'),
-              iconName: 'chevron-double-right',
-              selected: !values.finished,
-            },
-          ]}
-          onPress={(_b, index) => form.setValue('finished', index === 0, { shouldDirty: true })}
-        />
-      </EntryForm>
-    </ResumeDetailContainerComp>
+          <View style={styles.half}>
+            <NativePicker
+              testID="licence.month"
+              formProps={formProps}
+              formKey="month"
+              value={values.month}
+              items={monthsCalculator(values.year)}
+              placeholder={translate('licenceComp.issueDateMonth_plh', 'Select month')}
+            />
+          </View>
+        </View>
+      </ProfileItemComp>
+      <ButtonGroupComp
+        isRow
+        isOther
+        buttons={[
+          {
+            name: translate('licenceComp.finished_btn', 'Finished'),
+            iconName: 'check',
+            selected: values.finished,
+          },
+          {
+            name: translate('licenceComp.passed_btn', 'Passed'),
+            iconName: 'chevron-double-right',
+            selected: !values.finished,
+          },
+        ]}
+        onPress={(_b, index) => form.setValue('finished', index === 0, { shouldDirty: true })}
+      />
+    </EntryDetailFrame>
   );
 }
 

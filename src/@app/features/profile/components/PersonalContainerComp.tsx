@@ -3,19 +3,11 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useMutation, useQuery } from '@apollo/client/react';
-import {
-  ButtonComp,
-  ButtonGroupComp,
-  DateTimePickerComp,
-  NativePicker,
-  ProfileItemComp,
-} from '@app/components';
+import { ButtonComp, DateTimePickerComp, NativePicker, ProfileItemComp } from '@app/components';
 import { InputField } from '@app/components/InputField';
-import type { McGlyph } from '@app/components/icons';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
 import { useOpenPage } from '@app/core/navigation/openPage';
-import { dayjs } from '@app/core/utils/dayjs';
 import { pickerFilter } from '@app/core/utils/texts';
 import type { EnumValue } from '@app/core/utils/types';
 import { getLocale, translate } from '@app/locales';
@@ -33,6 +25,7 @@ import {
   type SourceCountry,
 } from '../api/personalForm';
 import { UPSERT_USER_PERSONAL, USER_PERSONAL } from '../graphql/personal';
+import { AdditionalRows, ForeignerRows } from './PersonalResumeRows';
 import { PersonalInfoComp } from './PersonalInfoComp';
 import { ProfileFormFrame } from './ProfileFormFrame';
 import { useProfileSave } from './useProfileSave';
@@ -136,25 +129,6 @@ export function PersonalContainerComp({
   const window = birthdayWindow();
   const foreigner = values.nationalityId !== 'JP';
   const nationalityText = loading ? '' : countryName(values.nationality as SourceCountry, locale);
-  /** A yes/no row of two buttons: the first stores false, the second true. */
-  const toggleRow = (
-    key: 'marriageStatus' | 'spouselSupport',
-    label: string,
-    first: [string, McGlyph],
-    second: [string, McGlyph],
-  ) => (
-    <ProfileItemComp label={label} noUnder>
-      <ButtonGroupComp
-        isRow
-        isOther
-        buttons={[
-          { name: first[0], iconName: first[1], selected: values[key] === false },
-          { name: second[0], iconName: second[1], selected: values[key] === true },
-        ]}
-        onPress={(_b, index) => form.setValue(key, index === 1, { shouldDirty: true })}
-      />
-    </ProfileItemComp>
-  );
   /** A required row choosing one of a server list. */
   const pickerRow = (
     key: 'genderId' | 'occupationId' | 'languageLevelId',
@@ -174,12 +148,6 @@ export function PersonalContainerComp({
       />
     </ProfileItemComp>
   );
-  const readOnly = (text: string, placeholder: string, testID: string) => (
-    <Text testID={testID} style={[styles.readOnly, !text && styles.placeholder]}>
-      {text || placeholder}
-    </Text>
-  );
-
   return (
     <ProfileFormFrame
       loading={loading}
@@ -293,80 +261,15 @@ export function PersonalContainerComp({
       )}
 
       {isResume && foreigner ? (
-        <View testID="personal.foreigner">
-          <PersonalInfoComp infoText={translate('personalComp.foreignerField_lbl', 'Foreigner field')} />
-          <ProfileItemComp label={translate('personal.visa_type_lbl', 'Visa type')}>
-            {readOnly(
-              card.visaType,
-              translate('personal.visa_type_plh', 'Select Visa type'),
-              'personal.visaType',
-            )}
-          </ProfileItemComp>
-          <ProfileItemComp label={translate('personalComp.residentCard_lbl', 'Resident card number')}>
-            {readOnly(card.cardNo, 'AA123456BB', 'personal.cardNo')}
-          </ProfileItemComp>
-          <ProfileItemComp label={translate('personalComp.dateExpiration_lbl', 'Date of expiration')}>
-            {readOnly(
-              card.expiration ? dayjs(card.expiration).format('YYYY MMM DD') : '',
-              translate('personal.date_of_birth_plh', '1990-12-31'),
-              'personal.expiration',
-            )}
-          </ProfileItemComp>
-          <ProfileItemComp label={translate('personalComp.workPermit_lbl', 'Part-time work permission')}>
-            {readOnly(
-              card.permission,
-              translate('personalComp.workPermit_lbl', 'Part-time work permission'),
-              'personal.permission',
-            )}
-          </ProfileItemComp>
-          <View style={styles.infoBox}>
-            <Text style={styles.infoText}>
-              {translate(
-                'personalComp.docDesc_desc',
-                'If you need to edit visa status information, please renew your resident card at MY DOCUMENT menu',
-              )}
-            </Text>
-            <ButtonComp
-              isOther
-              buttonText={translate('personalComp.docButton_btn', 'Go to MY DOCUMENT menu')}
-              onClick={() => openPage('DocumentListPage')}
-            />
-          </View>
-        </View>
+        <ForeignerRows card={card} openDocuments={() => openPage('DocumentListPage')} />
       ) : null}
-
       {isResume ? (
-        <View testID="personal.additional">
-          <PersonalInfoComp
-            infoText={translate('personalComp.additionalInfo_lbl', 'Additional Information')}
-          />
-          <ProfileItemComp
-            label={translate('personalComp.numberOfDep_lbl', 'Number of dependents')}
-            errorText={shownError('numberDependents')}
-          >
-            <InputField
-              label={translate('personalComp.numberOfDep_lbl', 'Number of dependents')}
-              testID="personal.numberDependents"
-              formProps={formProps}
-              formKey="numberDependents"
-              defaultValue={values.numberDependents ?? ''}
-              keyboardType="numeric"
-              placeholder="1"
-            />
-          </ProfileItemComp>
-          {toggleRow(
-            'marriageStatus',
-            translate('personalComp.marriageStatus_lbl', 'Marriage status'),
-            [translate('personalComp.single_btn', 'Single'), 'human-male'],
-            [translate('personalComp.married_btn', 'Married'), 'human-male-female'],
-          )}
-          {toggleRow(
-            'spouselSupport',
-            translate('personalComp.spouselSupport_lbl', 'Spousel support'),
-            [translate('personalComp.yes_btn', 'Yes'), 'check'],
-            [translate('personalComp.no_btn', 'No'), 'close'],
-          )}
-        </View>
+        <AdditionalRows
+          formProps={formProps}
+          values={values}
+          shownError={shownError}
+          setChoice={(key, on) => form.setValue(key, on, { shouldDirty: true })}
+        />
       ) : null}
     </ProfileFormFrame>
   );
@@ -376,8 +279,6 @@ const styles = StyleSheet.create({
   readOnly: { fontSize: 14, paddingVertical: 10, color: 'black' },
   placeholder: { color: colors.grayDark },
   pressRow: { minHeight: 40, justifyContent: 'center' },
-  infoBox: { backgroundColor: '#f5f7fb', borderRadius: 8, padding: 12, marginBottom: 18 },
-  infoText: { color: colors.grayDark, marginBottom: 10 },
   footer: { padding: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
 });
 

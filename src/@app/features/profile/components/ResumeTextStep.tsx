@@ -4,12 +4,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicatorComp, InfoCardComp, ProfileItemComp } from '@app/components';
 import { EditorInput } from '@app/components/EditorInput';
 import { Text } from '@app/components/Text';
-import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { lineRule, MAX_TEXT_LINES } from '../api/resumeRules';
 import { SideButtonComp } from './SideButtonComp';
 import { useCvSelf } from './useCvSelf';
+import { tryAgainDesc } from '../api/texts';
 
 export type ResumeTextStepProps = { prevPress?: () => void; nextPress?: () => void };
 type Field = 'personalRequest' | 'selfPromotion' | 'motivation';
@@ -56,7 +57,7 @@ function ResumeTextStep({
       const saved = await cv.save({ [field]: text });
       if (!cv.submit.live()) return;
       if (saved) nextPress();
-      else show_toast(translate('message.tryAgain_a_desc', 'Please try again'), 'danger');
+      else showTryAgain({ text: tryAgainDesc });
     });
 
   return (

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ButtonComp, DividerComp, NotFoundComp } from '@app/components';
 import { Text } from '@app/components/Text';
+import { useServerRead } from '@app/core/api/serverRead';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import type { Station } from '../api/addressForm';
@@ -17,24 +18,17 @@ export type StationCompProps = {
 
 /** The nearest-station chooser: the stations around a position, each ticked or not. */
 export function StationComp({ latitude = 0, longitude = 0, selected = [], onSave }: StationCompProps) {
-  const [rows, setRows] = useState<Station[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    void searchStations(latitude, longitude, selected).then((found) => {
-      if (!live) return;
-      setRows(found.ok ? found.value : []);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- searched once per opening; the host creates the chooser afresh each time
-  }, []);
+  // Searched once per opening (the host draws the chooser afresh each time); a failed search finds none.
+  const search = useServerRead({ read: () => searchStations(latitude, longitude, selected) });
+  const loading = search.loading;
+  /** The found rows as the user ticked them. */
+  const [ticked, setTicked] = useState<Station[] | null>(null);
+  const rows = ticked ?? search.value ?? [];
 
   const flip = (index: number) =>
-    setRows((list) => list.map((row, i) => (i === index ? { ...row, checked: !row.checked } : row)));
+    setTicked((list) =>
+      (list ?? search.value ?? []).map((row, i) => (i === index ? { ...row, checked: !row.checked } : row)),
+    );
 
   return (
     <View style={styles.sheet} testID="station-sheet">

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonComp, InfoCardComp, ProgressiveImage } from '@app/components';
 import { base64Formant } from '@app/core/utils/images';
 import { showImagePicker } from '@app/core/utils/permissionFlows';
-import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { SideButtonComp } from './SideButtonComp';
 import { useCvSelf } from './useCvSelf';
 
@@ -27,9 +27,6 @@ export function UploadPhotoContainer({
     setPhoto(cv.record?.photo ?? null);
   }, [cv.record]);
 
-  const tryAgain = () =>
-    show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
-
   const pick = () =>
     cv.submit.run(
       () =>
@@ -48,14 +45,14 @@ export function UploadPhotoContainer({
                 setPhoto(saved.photo ?? null);
                 nextPress();
               } catch {
-                tryAgain();
+                showTryAgain();
               } finally {
                 resolve();
               }
             })();
           });
           open().catch(() => {
-            tryAgain();
+            showTryAgain();
             resolve();
           });
         }),

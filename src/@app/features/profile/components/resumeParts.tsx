@@ -22,6 +22,7 @@ import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
+import { showTryAgain } from '@app/core/api/showProblem';
 import {
   endMonthsCalculator,
   monthsCalculator,
@@ -30,7 +31,7 @@ import {
   yearsFunc,
   type PeriodPicks,
 } from '../api/resumeRules';
-import { notSavedText } from '../api/texts';
+import { notSavedText, tryAgainDesc } from '../api/texts';
 import { ResumeSheet } from './ResumeSheet';
 import { SideButtonComp } from './SideButtonComp';
 
@@ -100,7 +101,7 @@ export function useEntryWrite<E extends Entry>(options: EntryWriteOptions) {
       });
       if (chosen !== yes || !id) return;
     } catch {
-      show_toast(translate('message.tryAgain_a_desc', 'Please try again'), 'danger');
+      showTryAgain({ text: tryAgainDesc });
       return;
     }
     await submit.run(async () => {

@@ -2,6 +2,7 @@ import { log } from '@app/platform/log';
 import { useEffect, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { USER_CV_PDF } from '@app/core/api/graphql/userDocuments';
+import { useNewestRun } from '@app/core/api/serverRead';
 import { buildResumePdf } from '../api/resumePdfLoader';
 import type { CvUser } from '../pdf/types';
 
@@ -13,6 +14,7 @@ export function useResumePdf() {
   const { data, error } = useQuery<{ user?: CvUser | null }>(USER_CV_PDF, { fetchPolicy: 'no-cache' });
   const [pdf, setPdf] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
+  const builds = useNewestRun();
 
   useEffect(() => {
     if (!error) return;
@@ -22,15 +24,13 @@ export function useResumePdf() {
 
   useEffect(() => {
     if (!data) return;
-    let live = true;
+    // a newer answer's build, or the page gone, drops this one's PDF
+    const build = builds.start();
     buildResumePdf(data.user ?? {}).then(
-      (built) => live && setPdf(built),
-      () => live && setFailed(true),
+      (built) => build.current() && setPdf(built),
+      () => build.current() && setFailed(true),
     );
-    return () => {
-      live = false;
-    };
-  }, [data]);
+  }, [data, builds]);
 
   return { pdf, failed };
 }

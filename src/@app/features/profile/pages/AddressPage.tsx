@@ -1,5 +1,5 @@
 import React from 'react';
-import { AddressContainerComp } from '@app/components';
+import { AddressContainerComp } from '../components/AddressContainerComp';
 import type { PageProps } from '@app/core/navigation/routeParams';
 
 /** The address form in its own page; a save goes back. */

@@ -7,7 +7,8 @@ import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch } from '@app/core/store';
 import { checkCameraPermission, onlyCameraPermission } from '@app/core/utils/permissionFlows';
-import { show_toast } from '@app/core/utils/toast';
+import { useServerRead } from '@app/core/api/serverRead';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { translate } from '@app/locales';
 import { CameraView, type CameraFacing, type CameraViewHandle, type FormatWish } from '@app/platform/camera';
 import { getDeviceFacts } from '@app/platform/device';
@@ -23,8 +24,6 @@ import {
 import { SelfieHeader } from '../components/SelfieHeader';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const pleaseTryAgain = () =>
-  show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
 
 /**
  * The selfie a staff chat's bot asks for: the front camera inside the guide frame. The bot's
@@ -38,7 +37,6 @@ export function CaptureSelfiePage({ navigation, route }: PageProps<'CaptureSelfi
   const camera = useRef<CameraViewHandle>(null);
   const [facing, setFacing] = useState<CameraFacing>('front');
   const [ready, setReady] = useState(false);
-  const action = useRef<SelfieAction | null>(null);
   const busy = useRef(false);
 
   const wishes = useMemo<FormatWish[]>(() => {
@@ -47,22 +45,22 @@ export function CaptureSelfiePage({ navigation, route }: PageProps<'CaptureSelfi
   }, []);
 
   useEffect(() => {
-    let live = true;
     checkCameraPermission().catch((refusal: unknown) =>
       log.log('CaptureSelfiePage.permission', message(refusal)),
     );
-    const { candidate_id, conversation_id } = params;
-    if (candidate_id && conversation_id) {
-      void getSelfieAction(candidate_id).then((read) => {
-        if (!read.ok) log.log('CaptureSelfiePage.getSelfieAction', read.problem.message);
-        else if (live) action.current = selfieActionOf(read.value);
-      });
-    }
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per opening of the page
   }, []);
+
+  // The bot's selfie settings, read once per opening of the page.
+  const { candidate_id, conversation_id } = params;
+  const settings = useServerRead({
+    enabled: !!(candidate_id && conversation_id),
+    read: () => getSelfieAction(candidate_id as number),
+    onProblem: (problem) => log.log('CaptureSelfiePage.getSelfieAction', problem.message),
+  });
+  const action = useMemo<SelfieAction | null>(
+    () => (settings.value ? selfieActionOf(settings.value) : null),
+    [settings.value],
+  );
 
   // A camera drawn again (back from the review, the other lens) reports itself ready anew.
   useEffect(() => {
@@ -85,7 +83,7 @@ export function CaptureSelfiePage({ navigation, route }: PageProps<'CaptureSelfi
     try {
       await onlyCameraPermission();
       if (!camera.current) throw new Error('the camera is not running');
-      const known = action.current;
+      const known = action;
       const photo = await camera.current.takePhoto({ shutterSound: false });
       navigation.navigate('ViewSelfiePage', {
         ...photo,
@@ -95,7 +93,7 @@ export function CaptureSelfiePage({ navigation, route }: PageProps<'CaptureSelfi
       });
     } catch (error) {
       log.log('CaptureSelfiePage.capture', message(error));
-      pleaseTryAgain();
+      showTryAgain();
     } finally {
       busy.current = false;
     }

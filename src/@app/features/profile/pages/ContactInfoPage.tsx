@@ -1,10 +1,12 @@
 import { logFailure } from '@app/platform/log';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicatorComp, ButtonComp, ProfileItemComp } from '@app/components';
 import { InputField } from '@app/components/InputField';
 import { Text } from '@app/components/Text';
+import { logProblem } from '@app/core/api/result';
+import { useServerRead } from '@app/core/api/serverRead';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { show_toast } from '@app/core/utils/toast';
@@ -14,6 +16,7 @@ import {
   contactOf,
   contactSave,
   contactService,
+  readContact,
   type ContactField,
   type ContactInfo,
 } from '../api/contactService';
@@ -23,24 +26,18 @@ type Row = { field: ContactField; label: string; placeholder: string; numeric?: 
 
 /** The social accounts and the emergency contact. */
 export function ContactInfoPage({ navigation }: PageProps<'ContactInfoPage'>) {
-  const [values, setValues] = useState<ContactInfo>(contactOf(null));
-  const [loading, setLoading] = useState(true);
   const submit = useSubmit();
-  const live = useRef(true);
+  // The stored record, read as the page opens; a failed read leaves the fields empty.
+  const stored = useServerRead({
+    read: readContact,
+    onProblem: (problem) => logProblem('ContactInfoPage.getContact error', problem, 'log'),
+  });
+  const loading = stored.loading;
+  /** What was typed over the stored record. */
+  const [typed, setTyped] = useState<Partial<ContactInfo>>({});
+  const values: ContactInfo = { ...contactOf(stored.value?.data ?? null), ...typed };
 
-  useEffect(() => {
-    live.current = true;
-    contactService
-      .get()
-      .then((reply) => live.current && setValues(contactOf(reply.data)))
-      .catch((error: unknown) => logFailure('ContactInfoPage.getContact error', error, 'log'))
-      .finally(() => live.current && setLoading(false));
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const set = (field: ContactField) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
+  const set = (field: ContactField) => (text: string) => setTyped((v) => ({ ...v, [field]: text }));
 
   const save = () =>
     submit.run(async () => {

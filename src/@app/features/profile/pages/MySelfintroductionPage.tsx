@@ -1,10 +1,10 @@
 import { log, messageOf } from '@app/platform/log';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicatorComp, ButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';
+import { useServerRead } from '@app/core/api/serverRead';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { dateTimeFormat } from '@app/core/utils/dates';
@@ -31,46 +31,23 @@ export function MySelfintroductionPage({ navigation }: PageProps<'MySelfintroduc
   const [saved, setSaved] = useState(false);
   const [asking, setAsking] = useState(false);
   const shownId = useRef<SelfIntroduction['id']>(undefined);
-  const loading = useRef(false);
   const picking = useRef(false);
-  const mounted = useRef(true);
   const upload = useSubmit();
   const deletion = useSubmit();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    if (loading.current) return;
-    loading.current = true;
-    try {
-      const read = await getUserSelfIntroduction();
-      if (!read.ok) {
-        log.log('MySelfintroductionPage.onInit error', read.problem.message);
-        return;
-      }
-      if (!mounted.current) return;
-      const result = read.value;
+  // Read on every focus of the page (its first included) and after a deletion; a failed read
+  // keeps what is shown.
+  const stored = useServerRead({
+    read: getUserSelfIntroduction,
+    reloadOnFocus: true,
+    onProblem: (problem) => log.log('MySelfintroductionPage.onInit error', problem.message),
+    onValue: (result) => {
       const record = result && typeof result === 'object' ? result : null;
       if (record?.id != null && record.id !== shownId.current) setExplainerOpen(false);
       shownId.current = record?.id;
       setShown(record);
-    } catch (error) {
-      log.log('MySelfintroductionPage.onInit error', messageOf(error));
-    } finally {
-      loading.current = false;
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+    },
+  });
 
   const sendPicked = async (outcome: PickOutcome) => {
     picking.current = false;
@@ -102,7 +79,7 @@ export function MySelfintroductionPage({ navigation }: PageProps<'MySelfintroduc
           log.log('deleteVideo error', deleted.problem.message);
           return;
         }
-        void load();
+        void stored.reload();
       });
     } catch (error) {
       log.log('deleteVideo error', messageOf(error));
@@ -248,7 +225,7 @@ export function MySelfintroductionPage({ navigation }: PageProps<'MySelfintroduc
         buttonText={translate('viewVideoPage.close_btn', 'Close')}
         donePress={() => {
           setSaved(false);
-          void load();
+          void stored.reload();
         }}
       />
       <SelfIntroDialog

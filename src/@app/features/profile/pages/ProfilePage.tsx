@@ -2,11 +2,12 @@ import { log, logFailure } from '@app/platform/log';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { MoreItemComp, ProgressiveImage } from '@app/components';
 import { Text } from '@app/components/Text';
 import { USER_IMAGE, USER_PROFILE } from '@app/core/api/graphql';
+import { useNewestRun } from '@app/core/api/serverRead';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
@@ -39,7 +40,6 @@ const pick = () =>
  * The rows load again each time the page gains focus.
  */
 export function ProfilePage(_props: PageProps<'ProfilePage'>) {
-  const client = useApolloClient();
   const dispatch = useAppDispatch();
   const openPage = useOpenPage();
   const me = useAppSelector((s) => s.meStore.user) ?? {};
@@ -53,13 +53,18 @@ export function ProfilePage(_props: PageProps<'ProfilePage'>) {
   const meRef = useRef(me);
   meRef.current = me;
 
+  const [readProfile] = useLazyQuery<{ user?: ProfileUser | null }>(USER_PROFILE, {
+    fetchPolicy: 'no-cache',
+  });
+  // The user, then the contact record, on every focus; the newest load's marks are shown.
+  const loads = useNewestRun();
   const load = useCallback(async () => {
+    const run = loads.start();
     try {
-      const answer = await client.query<{ user?: ProfileUser | null }>({
-        query: USER_PROFILE,
-        fetchPolicy: 'no-cache',
-      });
+      const answer = await readProfile();
+      if (answer.error) throw answer.error;
       const contact = await contactService.get();
+      if (!run.current()) return;
       // A user who never saved a contact gets a reply without a body: no contact, and the other
       // marks still follow the load (kept as they were, a saved address would never turn green).
       setProfileUser(answer.data?.user ?? {});
@@ -67,7 +72,7 @@ export function ProfilePage(_props: PageProps<'ProfilePage'>) {
     } catch (error) {
       logFailure('ProfilePage.onInit error', error, 'log');
     }
-  }, [client]);
+  }, [loads, readProfile]);
 
   useFocusEffect(
     useCallback(() => {

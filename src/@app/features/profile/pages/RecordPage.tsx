@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text } from '@app/components/Text';
+import { useNewestRun, type Run } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import {
   checkCameraPermission,
@@ -53,14 +54,12 @@ export function RecordPage({ navigation }: PageProps<'RecordPage'>) {
   // what the presses and the camera's callbacks read between renders
   const now = useRef({ recOn, startCountdown, cameraReady, seconds });
   now.current = { recOn, startCountdown, cameraReady, seconds };
-  const mounted = useRef(true);
+  // A press waits for the permissions, a recording for its file: each goes on only while the page is there.
+  const presses = useNewestRun();
+  const recordings = useNewestRun();
 
   useEffect(() => {
-    mounted.current = true;
     void checkCameraPermission();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   useFocusEffect(
@@ -72,6 +71,7 @@ export function RecordPage({ navigation }: PageProps<'RecordPage'>) {
 
   const recOnPress = useCallback(async () => {
     if (now.current.startCountdown) return;
+    const press = presses.start();
     try {
       await onlyCameraPermission();
       await microphonePermissionChecker();
@@ -79,14 +79,14 @@ export function RecordPage({ navigation }: PageProps<'RecordPage'>) {
       warn('RecordPage permission', refusal);
       return;
     }
-    if (!mounted.current) return;
+    if (!press.current()) return;
     if (!now.current.cameraReady) void showAlert('camera not launched').catch(() => undefined);
     now.current.startCountdown = true;
     setCounter(3);
     setRecordVideo(false);
     setRecOn(false);
     setStartCountdown(true);
-  }, []);
+  }, [presses]);
 
   // 3, 2, 1 while the camera is there; then the recording starts
   useEffect(() => {
@@ -101,8 +101,8 @@ export function RecordPage({ navigation }: PageProps<'RecordPage'>) {
   }, [startCountdown, cameraShown, counter]);
 
   const finished = useCallback(
-    (video: RecordedVideo) => {
-      if (!mounted.current) return;
+    (video: RecordedVideo, recording: Run) => {
+      if (!recording.current()) return;
       if (!video.path && !video.uri) return;
       setCameraShown(false);
       navigation.navigate('PreviewVideoPage', {
@@ -123,10 +123,11 @@ export function RecordPage({ navigation }: PageProps<'RecordPage'>) {
     try {
       const view = camera.current;
       if (!view) throw new Error('the camera is not there');
+      const recording = recordings.start();
       view.startRecording({
         flash: 'off',
         fileType: 'mp4',
-        onRecordingFinished: finished,
+        onRecordingFinished: (video) => finished(video, recording),
         onRecordingError: (error) => warn('onRecordingError', error),
       });
     } catch (error) {
@@ -134,7 +135,7 @@ export function RecordPage({ navigation }: PageProps<'RecordPage'>) {
       setRecOn(false);
       setRecordVideo(false);
     }
-  }, [recordVideo, finished]);
+  }, [recordVideo, finished, recordings]);
 
   const recFinishPress = useCallback(async () => {
     if (now.current.startCountdown) return;

@@ -5,9 +5,9 @@ import { useMutation } from '@apollo/client/react';
 import { StepIndicatorComp } from '@app/components';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { show_toast } from '@app/core/utils/toast';
 import { MJOB_TRIAL_APPLY } from '@app/features/jobs/graphql/jobDocuments';
 import { translate } from '@app/locales';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { AddressContainerComp } from '../components/AddressContainerComp';
 import { CvCompleteModal } from '../components/CvCompleteModal';
 import { DateContainer } from '../components/DateContainer';
@@ -59,7 +59,7 @@ export function ResumeStepPage({ route, navigation }: PageProps<'ResumeStepPage'
         if (finishing.live()) setComplete(true);
       } catch (failure) {
         log.warn('mCreateJobTrialApply', failure instanceof Error ? failure.message : String(failure));
-        show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
+        showTryAgain();
       }
     });
   };

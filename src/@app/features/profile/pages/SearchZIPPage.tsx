@@ -1,7 +1,7 @@
 import { log } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import {
   ActivityIndicatorComp,
   DividerComp,
@@ -10,6 +10,7 @@ import {
   SearchItemComp,
 } from '@app/components';
 import { SOURCE_FILTER_ADDRESSES } from '@app/core/api/graphql';
+import { useNewestRun } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { areaResult, filterAreas, type AreaNode } from '../api/searchFilters';
@@ -19,25 +20,25 @@ import { areaResult, filterAreas, type AreaNode } from '../api/searchFilters';
  * search field filters the level shown; a district hands the area back.
  */
 export function SearchZIPPage({ navigation, route }: PageProps<'SearchZIPPage'>) {
-  const client = useApolloClient();
+  const [readLevel] = useLazyQuery<{ sourceFilterAddresses?: AreaNode[] | null }>(SOURCE_FILTER_ADDRESSES, {
+    fetchPolicy: 'no-cache',
+  });
   const [level, setLevel] = useState<AreaNode[]>([]);
   const [shown, setShown] = useState<AreaNode[]>([]);
   const [type, setType] = useState(0);
   const [loading, setLoading] = useState(false);
   const [text, setText] = useState('');
   const chosen = useRef({ state: '', city: '' });
-  const live = useRef(true);
+  // Each level's list, the prefectures as the page opens; the newest list asked for wins.
+  const loads = useNewestRun();
 
   const load = useCallback(
     async (nextType: number, parent: number) => {
+      const run = loads.start();
       setLoading(true);
       try {
-        const answer = await client.query<{ sourceFilterAddresses?: AreaNode[] | null }>({
-          query: SOURCE_FILTER_ADDRESSES,
-          variables: { type: nextType, parent },
-          fetchPolicy: 'no-cache',
-        });
-        if (!live.current) return;
+        const answer = await readLevel({ variables: { type: nextType, parent } });
+        if (!run.current()) return;
         const rows = answer.data?.sourceFilterAddresses ?? [];
         setLevel(rows);
         setShown(rows);
@@ -45,18 +46,14 @@ export function SearchZIPPage({ navigation, route }: PageProps<'SearchZIPPage'>)
       } catch (error) {
         log.log('getFilterAddress', error instanceof Error ? error.message : String(error));
       } finally {
-        if (live.current) setLoading(false);
+        if (run.current()) setLoading(false);
       }
     },
-    [client],
+    [loads, readLevel],
   );
 
   useEffect(() => {
-    live.current = true;
     void load(0, 0);
-    return () => {
-      live.current = false;
-    };
   }, [load]);
 
   const onChangeText = (value: string) => {

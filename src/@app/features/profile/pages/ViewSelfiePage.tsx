@@ -3,11 +3,11 @@ import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ActivityIndicatorComp, ButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch } from '@app/core/store';
 import { base64Formant, imagePathToBase64 } from '@app/core/utils/images';
-import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { captureView } from '@app/platform/viewCapture';
 import { ZoomView } from '@app/platform/zoomView';
@@ -26,9 +26,6 @@ export type ViewSelfieParams = {
 
 const STAMP = { fontSize: 20, color: 'white', fontWeight: '600' } as const;
 const BACKGROUND = 'black';
-
-const pleaseTryAgain = () =>
-  show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
 
 /**
  * The review of a selfie: the photo fitted into the page (pan and zoom allowed), with the date
@@ -85,12 +82,12 @@ export function ViewSelfiePage({ navigation, route }: PageProps<'ViewSelfiePage'
       sent = await submit.run(send, { hold: (done) => done });
     } catch (error) {
       log.log('ViewSelfiePage.send', error instanceof Error ? error.message : String(error));
-      if (submit.live()) pleaseTryAgain();
+      if (submit.live()) showTryAgain();
       return;
     }
     if (!sent || !submit.live()) return;
     if (!sent.value) {
-      pleaseTryAgain();
+      showTryAgain();
       return;
     }
     navigation.goBack();

@@ -5,7 +5,10 @@ import {
   emptyAddress,
   geocodeText,
   lookedUpArea,
+  lookupDropsStations,
   maskZip,
+  storedAddressValues,
+  typingDropsStations,
   upsertAddressInput,
   type AddressValues,
 } from '../addressForm';
@@ -213,5 +216,69 @@ describe('the contact check and trimming', () => {
     expect(hasContact({ ...empty })).toBe(false);
     expect(hasContact('')).toBe(false);
     expect(hasContact({ twitter_Id: 'x', line_id: null })).toBe(true);
+  });
+});
+
+describe('the stored address put into the form', () => {
+  const stored = {
+    id: 3077,
+    liveJapan: null,
+    country: { countryCode: 'JP' },
+    zipCode: '1600023',
+    SourceAddress: { kenName: '東京都', cityName: '新宿区', townName: '西新宿' },
+    address1: '6-8-1',
+    userAddressStations: [{ ...station, checked: false }],
+  };
+  const host = { resume: true, email: 'anna@example.com', contactPhone: null, accountPhone: 9012345678 };
+
+  test('the code hyphenated, the area from its entry, every station ticked, an absent residence in Japan', () => {
+    expect(storedAddressValues(stored, host)).toEqual({
+      ...emptyAddress(true),
+      id: 3077,
+      liveJapan: true,
+      country: 'JP',
+      zipCode: '160-0023',
+      state: '東京都',
+      city: '新宿区',
+      district: '西新宿',
+      address1: '6-8-1',
+      userAddressStations: [{ ...station, checked: true }],
+      phoneNumber: '9012345678',
+      email: 'anna@example.com',
+    });
+  });
+  test.each([
+    ['the device contact before the account', '080-1111-2222', 9012345678, '080-1111-2222'],
+    ['the account without a device contact', '', 9012345678, '9012345678'],
+    ['neither', null, null, ''],
+  ])('the phone number: %s', (_label, contactPhone, accountPhone, phoneNumber) => {
+    expect(storedAddressValues(stored, { ...host, contactPhone, accountPhone })?.phoneNumber).toBe(
+      phoneNumber,
+    );
+  });
+  test.each([[null], [{}], [{ id: '' }], [{ id: null, address1: 'x' }]])(
+    'no stored address in %j',
+    (none) => {
+      expect(storedAddressValues(none, host)).toBeNull();
+    },
+  );
+});
+
+describe('when the chosen stations are dropped', () => {
+  test.each([
+    [null, '1600023', true],
+    ['1600023', '1600023', false],
+    ['1600023', '1500001', true],
+  ])('a lookup after %j of %j: %j', (last, current, drops) => {
+    expect(lookupDropsStations(last, current)).toBe(drops);
+  });
+  test.each([
+    ['typed over the searched address', '6-8-2', '6-8-1', 2, false, true],
+    ['the same address again', '6-8-1', '6-8-1', 2, false, false],
+    ['an empty text for an absent address', '', null, 1, false, false],
+    ['nothing chosen', '6-8-2', '6-8-1', 0, false, false],
+    ['in the résumé', '6-8-2', '6-8-1', 2, true, false],
+  ])('typing: %s', (_label, typed, searchedFor, chosen, resume, drops) => {
+    expect(typingDropsStations(typed, searchedFor, chosen, resume)).toBe(drops);
   });
 });

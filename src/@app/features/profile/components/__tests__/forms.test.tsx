@@ -1,5 +1,6 @@
 import React from 'react';
-import { Observable, of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
+import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -23,6 +24,7 @@ function clientWith(
     const answer = answers[operation.operationName ?? ''];
     if (!answer) return new Observable<any>(() => undefined);
     const data = answer(operation.variables);
+    if (data instanceof Error) return throwError(() => data);
     if (hold && operation.operationName?.startsWith('upsert')) {
       return new Observable<any>((observer) => {
         hold.release = () => {
@@ -366,5 +368,58 @@ describe('the address form in its hosts', () => {
     fireEvent.press(screen.getByTestId('address.liveJapan'));
     expect(screen.queryByTestId('address.zipSearch')).toBeNull();
     expect(screen.getByTestId('address.stateString')).toBeTruthy();
+  });
+
+  test('a post-code lookup fills the area and drops the stations of another code; a failed one empties the area', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const sent: Sent[] = [];
+    let lookup: unknown = {
+      sourceAddress: {
+        ...storedAddress.SourceAddress,
+        kenNameEn: 'Tokyo',
+        cityNameEn: 'Shibuya-ku',
+        townName: '神宮前',
+        zipCode: '1500001',
+      },
+    };
+    const client = clientWith(
+      {
+        userAddressEnumValue: addressReply(storedAddress),
+        sourceCountries: () => ({ sourceCountries: [] }),
+        sourceAddress: () => lookup,
+      },
+      sent,
+    );
+    await drawForm(<AddressContainerComp />, client);
+    await screen.findByTestId('address.station.0');
+    const area = () =>
+      ['state', 'city', 'district'].map((k) => screen.getByTestId(`address.${k}`).props.value);
+
+    // the stored code looked up again keeps the stations
+    await act(async () => fireEvent.press(screen.getByTestId('address.zipSearch')));
+    await waitFor(() => expect(area()).toEqual(['Tokyo', 'Shibuya-ku', '神宮前']));
+    expect(screen.getByTestId('address.station.0')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('address.zipCode'), '1500001');
+    await act(async () => fireEvent.press(screen.getByTestId('address.zipSearch')));
+    await waitFor(() => expect(screen.queryByTestId('address.station.0')).toBeNull());
+    expect(sent.filter((s) => s.operationName === 'sourceAddress').map((s) => s.variables)).toEqual([
+      { where: { zipCode: '1600023' } },
+      { where: { zipCode: '1500001' } },
+    ]);
+
+    lookup = new Error('down');
+    await act(async () => fireEvent.press(screen.getByTestId('address.zipSearch')));
+    await waitFor(() => expect(area()).toEqual(['', '', '']));
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Not found. Please try again later.',
+        position: 'bottom',
+      }),
+    );
+    toast.mockRestore();
+    log.mockRestore();
   });
 });

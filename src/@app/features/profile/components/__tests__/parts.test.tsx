@@ -4,18 +4,20 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { draw, renderWithStore, settle } from '@app/testing/render';
-import { restClient } from '@app/core/api/restClient';
+import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { configureStore, meConstants } from '@app/core/store';
 import { SideButtonComp } from '../SideButtonComp';
 import { StationComp } from '../StationComp';
 import { ProfilePage, profileName } from '../../pages/ProfilePage';
 import { SearchZIPPage } from '../../pages/SearchZIPPage';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
-const get = restClient.get as jest.Mock;
-beforeEach(() => get.mockReset());
+/** The REST server of a test: one answer for every call. */
+let rest: ReturnType<typeof answeringRest> | undefined;
+const answerRest = (answer: () => RestAnswer) => {
+  rest = answeringRest(answer);
+  return rest;
+};
+afterEach(() => rest?.restore());
 
 describe('the station chooser', () => {
   const rows = [
@@ -24,7 +26,7 @@ describe('the station chooser', () => {
   ];
 
   test('ticks the chosen stations by name, line and travel time; Save hands back the ticked rows', async () => {
-    get.mockResolvedValue({ status: 200, data: rows });
+    const server = answerRest(() => ({ status: 200, data: rows }));
     const onSave = jest.fn();
     await draw(
       <StationComp
@@ -37,7 +39,9 @@ describe('the station chooser', () => {
         onSave={onSave}
       />,
     );
-    expect(get).toHaveBeenCalledWith('Global/SearchStation?lat=35.6896&lng=139.6921');
+    expect(server.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET Global/SearchStation?lat=35.6896&lng=139.6921',
+    ]);
     expect(screen.getByText('新宿, (JR山手線), 徒歩10分')).toBeTruthy();
     fireEvent.press(screen.getByTestId('station.save'));
     expect(onSave).toHaveBeenLastCalledWith([expect.objectContaining({ name: '新宿', checked: true })]);
@@ -46,16 +50,16 @@ describe('the station chooser', () => {
     expect(onSave).toHaveBeenLastCalledWith([]);
   });
 
-  test.each<[string, number, number, () => Promise<unknown>, boolean]>([
-    ['a zero coordinate asks nothing', 0, 139.7, async () => ({ status: 200, data: rows }), false],
-    ['a negative coordinate asks nothing', 35.6, -1, async () => ({ status: 200, data: rows }), false],
-    ['a reply other than 200', 35.6, 139.7, async () => ({ status: 204, data: '' }), true],
-    ['a failure', 35.6, 139.7, async () => Promise.reject(new Error('down')), true],
+  test.each<[string, number, number, RestAnswer, boolean]>([
+    ['a zero coordinate asks nothing', 0, 139.7, { status: 200, data: rows }, false],
+    ['a negative coordinate asks nothing', 35.6, -1, { status: 200, data: rows }, false],
+    ['a reply other than 200', 35.6, 139.7, { status: 204, data: '' }, true],
+    ['a failure', 35.6, 139.7, 'no answer', true],
   ])('%s: the empty state with Save enabled', async (_case, latitude, longitude, reply, asked) => {
-    get.mockImplementation(reply);
+    const server = answerRest(() => reply);
     const onSave = jest.fn();
     await draw(<StationComp latitude={latitude} longitude={longitude} onSave={onSave} />);
-    expect(get.mock.calls.length > 0).toBe(asked);
+    expect(server.sent.length > 0).toBe(asked);
     expect(screen.getByText('Station not found')).toBeTruthy();
     fireEvent.press(screen.getByTestId('station.save'));
     expect(onSave).toHaveBeenCalledWith([]);
@@ -105,8 +109,8 @@ describe('the profile hub', () => {
     expect(profileName(user)).toBe(shown);
   });
 
-  async function drawHub(contact: () => Promise<unknown>) {
-    get.mockImplementation(contact);
+  async function drawHub(contact: RestAnswer) {
+    answerRest(() => contact);
     const store = configureStore();
     store.dispatch({
       type: meConstants.GET_USER_SUCCESS,
@@ -134,31 +138,26 @@ describe('the profile hub', () => {
   }
   const status = (row: string) => screen.UNSAFE_getByProps({ testID: `profile.${row}.status` }).props.name;
 
-  test.each<[string, () => Promise<unknown>, string, string]>([
+  test.each<[string, RestAnswer, string, string]>([
     [
       'a contact with one field',
-      async () => ({ status: 200, data: { line_id: 'x', twitter_Id: '' } }),
+      { status: 200, data: { line_id: 'x', twitter_Id: '' } },
       'Anna Smith',
       'check-circle-outline',
     ],
     [
       'a contact of empty fields',
-      async () => ({ status: 200, data: { line_id: '', twitter_Id: null } }),
+      { status: 200, data: { line_id: '', twitter_Id: null } },
       'Anna Smith',
       'close-circle-outline',
     ],
     [
       'no contact yet (a reply without body)',
-      async () => ({ status: 200, data: '' }),
+      { status: 200, data: '' },
       'Anna Smith',
       'close-circle-outline',
     ],
-    [
-      'a failing contact call keeps what was shown',
-      async () => Promise.reject(new Error('down')),
-      '-',
-      'close-circle-outline',
-    ],
+    ['a failing contact call keeps what was shown', 'no answer', '-', 'close-circle-outline'],
   ])('%s', async (_case, contact, name, social) => {
     await drawHub(contact);
     await waitFor(() => expect(screen.getByTestId('profile.name').props.children).toBe(name));

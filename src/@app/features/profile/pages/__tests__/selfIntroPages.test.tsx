@@ -3,9 +3,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import Toast from 'react-native-toast-message';
-import { restClient } from '@app/core/api/restClient';
 import { imagePickerDouble } from '@app/platform/imagePicker/testing';
 import { openRoute, renderPage, renderWithStore, settle } from '@app/testing/render';
+import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { MySelfintroductionPage } from '../MySelfintroductionPage';
 import { PreviewVideoPage } from '../PreviewVideoPage';
 
@@ -20,27 +20,28 @@ const VIDEO = {
 };
 const NOT_SAVED = 'Not Saved. Please try again later.';
 
-/** Answers the REST calls by path; an Error answer fails the call. */
-function serve(answers: Record<string, unknown>) {
-  const reply = (path: string) => {
-    const answer = answers[path];
-    if (answer instanceof Error) return Promise.reject(answer);
-    return Promise.resolve({ status: 200, data: answer });
-  };
-  return {
-    get: jest.spyOn(restClient, 'get').mockImplementation((path) => reply(path) as never),
-    post: jest.spyOn(restClient, 'post').mockImplementation((path) => reply(path) as never),
-  };
+const ok = (data: unknown): RestAnswer => ({ status: 200, data });
+
+/** Answers the REST calls by path from a table the test may change; an unlisted path answers 200, empty. */
+function serve(answers: Record<string, RestAnswer>) {
+  const server = answeringRest((request) => answers[request.path] ?? ok(''));
+  restores.push(server.restore);
+  const paths = (method: string) => server.sent.filter((r) => r.method === method).map((r) => r.path);
+  return { answers, gets: () => paths('GET'), posts: () => paths('POST') };
 }
+const restores: Array<() => void> = [];
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 beforeEach(() => toast.mockClear());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  restores.splice(0).forEach((restore) => restore());
+  jest.restoreAllMocks();
+});
 
 describe('MySelfintroductionPage', () => {
   test('a stored video closes the explainer and shows its date and length; an empty answer shows none', async () => {
-    serve({ 'Mobile/More/GetSelfIntroduction': VIDEO });
+    serve({ 'Mobile/More/GetSelfIntroduction': ok(VIDEO) });
     const { nav } = await renderPage(MySelfintroductionPage, 'MySelfintroductionPage', ['SavedVideoPage']);
     expect(screen.queryByTestId('my_self_intro.explainer_body')).toBeNull();
     expect(screen.getByText('Self-introduction video: 2026-11-20')).toBeTruthy();
@@ -48,8 +49,8 @@ describe('MySelfintroductionPage', () => {
     await press('my_self_intro.play');
     expect(nav.getCurrentRoute()).toMatchObject({ name: 'SavedVideoPage', params: { link: VIDEO.fileLink } });
 
-    jest.restoreAllMocks();
-    serve({ 'Mobile/More/GetSelfIntroduction': '' });
+    restores.splice(0).forEach((restore) => restore());
+    serve({ 'Mobile/More/GetSelfIntroduction': ok('') });
     await renderPage(MySelfintroductionPage, 'MySelfintroductionPage');
     expect(screen.getAllByTestId('my_self_intro.explainer_body')).toHaveLength(1);
     expect(screen.queryByTestId('my_self_intro.current')).toBeNull();
@@ -62,16 +63,11 @@ describe('MySelfintroductionPage', () => {
       undefined,
       "Can't upload. Video is more than 60 sec.",
     ],
-    [
-      'a server failure is not saved',
-      { duration: 20 },
-      new Error('Request failed with status code 500'),
-      NOT_SAVED,
-    ],
+    ['a server failure is not saved', { duration: 20 }, { status: 500 }, NOT_SAVED],
   ])('%s', async (_label, picked, answer, message) => {
     const net = serve({
-      'Mobile/More/GetSelfIntroduction': {},
-      'Mobile/More/UploadSelfIntroduction': answer,
+      'Mobile/More/GetSelfIntroduction': ok({}),
+      ...(answer ? { 'Mobile/More/UploadSelfIntroduction': answer } : {}),
     });
     await renderPage(MySelfintroductionPage, 'MySelfintroductionPage');
     imagePickerDouble.respondWith({ assets: [{ uri: 'file:///v.mp4', ...picked }] });
@@ -81,33 +77,36 @@ describe('MySelfintroductionPage', () => {
       { source: 'library', request: { mediaType: 'video', includeBase64: false } },
     ]);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: message, type: 'error' }));
-    expect(net.post).toHaveBeenCalledTimes(answer ? 1 : 0);
+    expect(net.posts()).toHaveLength(answer ? 1 : 0);
     expect(screen.queryByTestId('my_self_intro.saved')).toBeNull();
   });
 
   test('an upload that went through says so, and Close loads the page again', async () => {
-    const net = serve({ 'Mobile/More/GetSelfIntroduction': {}, 'Mobile/More/UploadSelfIntroduction': VIDEO });
+    const net = serve({
+      'Mobile/More/GetSelfIntroduction': ok({}),
+      'Mobile/More/UploadSelfIntroduction': ok(VIDEO),
+    });
     await renderPage(MySelfintroductionPage, 'MySelfintroductionPage');
     imagePickerDouble.respondWith({ assets: [{ uri: 'file:///v.mp4', duration: 12 }] });
     await press('my_self_intro.upload');
     await settle();
     expect(screen.getByTestId('my_self_intro.saved')).toBeTruthy();
-    net.get.mockResolvedValue({ status: 200, data: VIDEO } as never);
+    net.answers['Mobile/More/GetSelfIntroduction'] = ok(VIDEO);
     await act(async () => fireEvent.press(screen.getByText('Close')));
-    expect(net.get).toHaveBeenCalledTimes(2);
+    expect(net.gets()).toHaveLength(2);
     expect(screen.getByTestId('my_self_intro.current')).toBeTruthy();
   });
 
   test('delete asks first; a failed deletion keeps the video and closes the question', async () => {
     const net = serve({
-      'Mobile/More/GetSelfIntroduction': VIDEO,
-      'Mobile/More/DeleteSelfIntroduction': new Error('offline'),
+      'Mobile/More/GetSelfIntroduction': ok(VIDEO),
+      'Mobile/More/DeleteSelfIntroduction': 'no answer',
     });
     await renderPage(MySelfintroductionPage, 'MySelfintroductionPage');
     await press('my_self_intro.delete');
-    expect(net.post).not.toHaveBeenCalled();
+    expect(net.posts()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByText('Delete')));
-    expect(net.post).toHaveBeenCalledWith('Mobile/More/DeleteSelfIntroduction');
+    expect(net.posts()).toEqual(['Mobile/More/DeleteSelfIntroduction']);
     expect(screen.queryByTestId('my_self_intro.delete_warning')).toBeNull();
     expect(screen.getByTestId('my_self_intro.current')).toBeTruthy();
   });
@@ -115,7 +114,7 @@ describe('MySelfintroductionPage', () => {
 
 describe('PreviewVideoPage', () => {
   test('a confirmed retry calls the recorder back and uploads nothing; a failed save stays with the not-saved toast', async () => {
-    const net = serve({ 'Mobile/More/UploadSelfIntroduction': new Error('Network Error') });
+    const net = serve({ 'Mobile/More/UploadSelfIntroduction': 'no answer' });
     const retryClicked = jest.fn();
     // the recorder below the preview, as the app stacks them
     const Stack = createStackNavigator();
@@ -138,6 +137,6 @@ describe('PreviewVideoPage', () => {
     await act(async () => fireEvent.press(screen.getByText('Yes, please')));
     expect(retryClicked).toHaveBeenCalledTimes(1);
     expect(nav.getCurrentRoute()?.name).toBe('RecordPage');
-    expect(net.post).not.toHaveBeenCalled();
+    expect(net.posts()).toEqual([]);
   });
 });

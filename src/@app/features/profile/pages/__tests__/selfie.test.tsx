@@ -3,22 +3,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
-import { restClient } from '@app/core/api/restClient';
-import { recordingStore, reply, httpError } from '@app/core/store/__tests__/support';
+import { recordingStore } from '@app/core/store/__tests__/support';
 import type { AppStore } from '@app/core/store';
 import { cameraDouble } from '@app/platform/camera/testing';
 import { imageResizeDouble } from '@app/platform/imageResize/testing';
 import { CAPTURED_URI, viewCaptureDouble } from '@app/platform/viewCapture/testing';
 import { openRoute, renderWithStore, settle, type TestNav } from '@app/testing/render';
+import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { completeSelfie, selfieActionOf, type SelfieAction } from '../../api/selfie';
 import { CaptureSelfiePage } from '../CaptureSelfiePage';
 import { ViewSelfiePage } from '../ViewSelfiePage';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn() },
-}));
-const get = restClient.get as jest.Mock;
-const post = restClient.post as jest.Mock;
+/** The server's answers by method and path; anything else is not found. */
+let answers: Record<string, () => RestAnswer | Promise<RestAnswer>> = {};
+let server: ReturnType<typeof answeringRest>;
+const ok = (data: unknown): RestAnswer => ({ status: 200, data });
+const sent = (method: string) => server.sent.filter((r) => r.method === method);
 const toast = jest.spyOn(Toast, 'show');
 
 const REPLIES = [
@@ -40,8 +40,13 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  answers = {};
+  server = answeringRest((r) => (answers[`${r.method} ${r.path}`] ?? (() => ({ status: 404 })))());
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  server.restore();
+  log.mockRestore();
+});
 
 describe('the selfie settings', () => {
   it('keep the first action with its reply texts read', () => {
@@ -150,8 +155,8 @@ const send = async () => {
 
 describe('the selfie pages', () => {
   it('stamp the selfie a bot asks for, upload the view as captured and tell the chat in order', async () => {
-    get.mockResolvedValue(reply(ACTION_REPLY));
-    post.mockResolvedValue(reply('selfie-name.jpg'));
+    answers['GET Mobile/Chatbot/Selfie/AppAction/501'] = () => ok(ACTION_REPLY);
+    answers['POST Mobile/Chat/Image'] = () => ok('selfie-name.jpg');
     imageResizeDouble.setFile(CAPTURED_URI, 'U1RBTVBFRA==');
     const { nav, seen } = await openCamera({
       candidate_id: 501,
@@ -159,7 +164,7 @@ describe('the selfie pages', () => {
       type: 'candidate',
       message_info: INFO,
     });
-    expect(get).toHaveBeenCalledWith('Mobile/Chatbot/Selfie/AppAction/501');
+    expect(sent('GET').map((r) => r.path)).toEqual(['Mobile/Chatbot/Selfie/AppAction/501']);
     expect(cameraDouble.mounted?.facing).toBe('front');
     await takeSelfie();
     expect(nav.getCurrentRoute()?.name).toBe('ViewSelfiePage');
@@ -173,7 +178,12 @@ describe('the selfie pages', () => {
     });
     // a stamped capture goes at its own size
     expect(imageResizeDouble.resized).toHaveLength(0);
-    expect(post).toHaveBeenCalledWith('Mobile/Chat/Image', { image: 'data:image/jpeg;base64,U1RBTVBFRA==' });
+    expect(sent('POST')).toEqual([
+      expect.objectContaining({
+        path: 'Mobile/Chat/Image',
+        body: { image: 'data:image/jpeg;base64,U1RBTVBFRA==' },
+      }),
+    ]);
     expect(seen.map((a) => a.type).filter((t) => CHAT_EVENTS.includes(t))).toEqual(CHAT_EVENTS);
     expect(seen.find((a) => a.type === 'SEND_CLIENT_MESSAGE_INVOKE')?.payload).toMatchObject({
       message_type: 2,
@@ -183,10 +193,10 @@ describe('the selfie pages', () => {
   });
 
   it('sends an unstamped photo, shrunk, with only the mark when opened without an application', async () => {
-    post.mockResolvedValue(reply('plain.jpg'));
+    answers['POST Mobile/Chat/Image'] = () => ok('plain.jpg');
     imageResizeDouble.setFile('file:///tmp/photo.jpg', 'UEhPVE8=');
     const { nav, seen } = await openCamera({ message_info: INFO });
-    expect(get).not.toHaveBeenCalled();
+    expect(sent('GET')).toEqual([]);
     await takeSelfie();
     expect(screen.queryByTestId('selfie.stamp')).toBeNull();
     await send();
@@ -197,11 +207,11 @@ describe('the selfie pages', () => {
   });
 
   it.each([
-    ['the upload fails', () => post.mockRejectedValue(httpError(500))],
-    ['the upload gives no name', () => post.mockResolvedValue(reply(''))],
+    ['the upload fails', () => (answers['POST Mobile/Chat/Image'] = () => ({ status: 500 }))],
+    ['the upload gives no name', () => (answers['POST Mobile/Chat/Image'] = () => ok(''))],
     ['the capture fails', () => viewCaptureDouble.failWith(new Error('no view'))],
   ])('stay on the review and send nothing when %s', async (_case, fault) => {
-    get.mockResolvedValue(reply(ACTION_REPLY));
+    answers['GET Mobile/Chatbot/Selfie/AppAction/501'] = () => ok(ACTION_REPLY);
     imageResizeDouble.setFile(CAPTURED_URI, 'U1RBTVBFRA==');
     fault();
     const { nav, seen } = await openCamera({ candidate_id: 501, conversation_id: 9, message_info: INFO });
@@ -214,13 +224,14 @@ describe('the selfie pages', () => {
   });
 
   it('give a photo taken before the settings arrived no stamp, no reply and no bot', async () => {
-    let answer!: (value: unknown) => void;
-    get.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    post.mockResolvedValue(reply('early.jpg'));
+    let answer!: (value: RestAnswer) => void;
+    const settings = new Promise<RestAnswer>((resolve) => (answer = resolve));
+    answers['GET Mobile/Chatbot/Selfie/AppAction/501'] = () => settings;
+    answers['POST Mobile/Chat/Image'] = () => ok('early.jpg');
     imageResizeDouble.setFile('file:///tmp/photo.jpg', 'UEhPVE8=');
     const { seen } = await openCamera({ candidate_id: 501, conversation_id: 9, message_info: INFO });
     await takeSelfie();
-    await act(async () => answer(reply(ACTION_REPLY)));
+    await act(async () => answer(ok(ACTION_REPLY)));
     expect(screen.queryByTestId('selfie.stamp')).toBeNull();
     await send();
     expect(seen.map((a) => a.type).filter((t) => CHAT_EVENTS.includes(t))).toEqual(CHAT_EVENTS.slice(0, 2));
