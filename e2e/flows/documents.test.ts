@@ -52,7 +52,9 @@ async function openFromPush(userId: number, page: Page) {
 
 /** One photo through the card camera: the shutter once the camera runs, the crop, back to the form. */
 async function photo(page: Page, button: string, tile: string, shot?: string) {
-  await page.getByText(button).click();
+  // A press lands only once the form is the page in front again: while the camera page slides
+  // away, the form below it is still inert.
+  await page.getByRole('main').getByText(button).click();
   const shutter = page.getByTestId('upload_image.shutter');
   await until(
     () => shutter.getAttribute('aria-disabled'),
