@@ -11,6 +11,7 @@ import { colors } from '@app/theme';
 import { translate } from '@app/locales';
 import { MCREATE_SURVEY_USERS, MSURVEY_LIST } from '../graphql/surveys';
 import { isStarted, surveyLink, surveySuffix, surveyText, type Survey } from '../surveys';
+import { supersededRead } from '@app/core/api/graphql/lazyRead';
 
 /** Opens a survey's form: the in-app browser on iOS, the system browser elsewhere (a new tab on web). */
 function openURL(url: string) {
@@ -51,6 +52,7 @@ export function SurveyPage(_props: PageProps<'SurveyPage'>) {
       if (!run.current()) return;
       setList(answer.data?.mSurveyList?.data ?? []);
     } catch (error) {
+      if (supersededRead(error)) return;
       log.log('getSurveyList error', errorText(error));
     }
     if (run.current()) setListLoading(false);
