@@ -10,7 +10,14 @@ import { imagePickerDouble } from '@app/platform/imagePicker/testing';
 import { renderWithStore, settle } from '@app/testing/render';
 import { getNotificationBadge } from '../store';
 import { NotiPage } from '../pages/NotiPage';
+import { NoticeDetailPage } from '../pages/NoticeDetailPage';
+import { PrivacyPolicyPage, VIEWPORT } from '../pages/PrivacyPolicyPage';
+import { webViewDouble } from '@app/platform/webView/testing';
 import { RequestPage } from '../pages/RequestPage';
+import Toast from 'react-native-toast-message';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+const toast = Toast.show as jest.Mock;
 
 // The server of each test; what it was sent, in order.
 let answer: Answerer;
@@ -267,5 +274,66 @@ describe('the working-hours extension request', () => {
       await settle();
       expect(sentWith('POST')).toHaveLength(2);
     }
+  });
+});
+
+describe('a notice and the information texts', () => {
+  /** The page opened from a list, so that it can go back to it. */
+  async function openFromList(name: string, Page: React.ComponentType<any>, params: object) {
+    const drawn = renderWithStore(
+      <Stack.Navigator initialRouteName="List">
+        <Stack.Screen name="List" component={placeholder('List')} />
+        <Stack.Screen name={name} component={Page} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    await settle();
+    await act(async () => drawn.nav.navigate(name, params));
+    await settle();
+    await settle();
+    return drawn;
+  }
+
+  it.each([
+    ['a notice', { noticeId: 7 }, ok({ id: 7, title: 'Closed on Monday', content: '<p>All day</p>' }), true],
+    ['a reply without a notice', { noticeId: 7 }, ok(''), false],
+    ['a failed read', { noticeId: 7 }, { status: 500, data: {} } as RestAnswer, false],
+    ['no notice named', {}, null, false],
+  ] as const)('%s', async (_case, params, reply, shown) => {
+    answer = (request) => reply ?? { status: 404, data: request.path };
+    const { nav } = await openFromList('NoticeDetailPage', NoticeDetailPage, params);
+    expect(sentWith('GET').map((r) => r.path)).toEqual(reply ? ['Mobile/More/Notice/7'] : []);
+    if (shown) {
+      expect(screen.getByText('Closed on Monday')).toBeTruthy();
+      expect(toast).not.toHaveBeenCalled();
+      expect(nav.getCurrentRoute()?.name).toBe('NoticeDetailPage');
+    } else {
+      // one warning toast, and back to the list
+      expect(toast.mock.calls).toEqual([
+        [expect.objectContaining({ type: 'info', text1: 'Please try again' })],
+      ]);
+      expect(nav.getCurrentRoute()?.name).toBe('List');
+    }
+  });
+
+  it.each([
+    ['privacy', 'Policy text'],
+    ['terms', 'Terms text'],
+  ])('the %s text in the interface language, or "Please try again" when it fails', async (which, text) => {
+    answer = ({ path }) =>
+      path === 'Mobile/Information/en'
+        ? ok({ privacy_policy: 'Policy text', terms_of_use: 'Terms text' })
+        : { status: 404 };
+    await openFromList('PrivacyPolicyPage', PrivacyPolicyPage, { value: which });
+    expect(sentWith('GET').map((r) => r.path)).toEqual(['Mobile/Information/en']);
+    screen.getByTestId('privacy_policy_page.text');
+    expect(webViewDouble.current()?.html).toBe(`${VIEWPORT}${text}`);
+    expect(toast).not.toHaveBeenCalled();
+
+    answer = () => 'no answer';
+    await openFromList('PrivacyPolicyPage', PrivacyPolicyPage, { value: which });
+    expect(toast.mock.calls).toEqual([
+      [expect.objectContaining({ type: 'info', text1: 'Please try again' })],
+    ]);
   });
 });
