@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PIXEL_PNG } from '../../devserver/test/helpers';
 import { checkAccessibility } from '../support/axe';
-import { screenshot, until, useApp, waitForMainTabs } from '../support/app';
+import { screenshot, until, useApp } from '../support/app';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -43,13 +43,7 @@ async function day(page: Page, testID: string, value: string) {
 }
 
 test('a student sends the working-hours extension request with the card photos taken by the card camera and the school phone as written with its country code', async () => {
-  const context = await app.newContext({ userId: STUDENT });
-  await context.grantPermissions(['camera']);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(app.stack.origin + '/');
-  await waitForMainTabs(page);
+  const { page, errors } = await app.signedIn({ user: STUDENT, camera: true });
   await page.getByRole('tab').nth(3).click();
   await page.getByTestId('more.menu.support').click();
   await page.getByTestId('support_choose_page.request').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, STORAGE, TOKEN_KEY, until, useApp, closePointsGreeting } from '../support/app';
+import { screenshot, STORAGE, TOKEN_KEY, until, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
@@ -16,32 +16,11 @@ const operations = async (name: string) =>
   (await seen('/graphql/graphql')).filter((s) => s.operation === name);
 
 /**
- * A signed-in page at 375 points. The token is stored once, after the first load, so that later
- * reloads see what the app itself left in storage.
+ * A signed-in page at 375 points. The token and `storage` are stored before the first load only,
+ * so that later reloads see what the app itself left in storage.
  */
-async function signedIn(
-  userId: number,
-  storage: Record<string, string> = {},
-): Promise<{ page: Page; token: string; errors: string[] }> {
-  const context = await app.newContext();
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.setViewportSize({ width: 375, height: 812 });
-  await page.goto(app.stack.origin + '/');
-  const token = await app.tokenFor(userId);
-  await page.evaluate(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    },
-    { ...storage, [TOKEN_KEY]: token },
-  );
-  await page.reload();
-  await page.getByRole('tab').first().waitFor();
-  // A user with an unseen point award gets its modal first.
-  await closePointsGreeting(page);
-  return { page, token, errors };
-}
+const signedIn = (user: number, storage: Record<string, string> = {}) =>
+  app.signedIn({ user, storage, once: true, size: { width: 375, height: 812 } });
 
 async function openMore(page: Page): Promise<void> {
   await page.getByRole('tab').nth(3).click();

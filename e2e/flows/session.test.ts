@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import { screenshot, STORAGE, storeOnEveryLoad, until, useApp, waitForMainTabs } from '../support/app';
+import { screenshot, STORAGE, storeOnEveryLoad, until, useApp } from '../support/app';
 
 const app = useApp();
 
@@ -21,12 +21,7 @@ test('without a stored sign-in: the language choice on a fresh install, the welc
 });
 
 test('a stored sign-in reaches the main tabs; each transport carries the token its own way', async () => {
-  const token = await app.tokenFor(1001);
-  const context = await app.newContext();
-  await storeOnEveryLoad(context, { [STORAGE.token]: token });
-  const page = await context.newPage();
-  await page.goto(app.stack.origin + '/');
-  await waitForMainTabs(page);
+  const { page, token } = await app.signedIn({ user: 1001 });
   await screenshot(page, 'session-main');
 
   const rest = await seen('/api/api/account/infoMobile');

@@ -37,6 +37,8 @@ export type App = {
    * written before every load), opened at the app's address; its new-points greeting, if any, is
    * taken away. `camera` grants the camera; `prepare` readies the context before the first load (a
    * permission more, a start-up script). The page's uncaught errors are collected in `errors`.
+   * With `once` the token and `storage` are written before the first load only, so what the app
+   * does with them (a log-out, a new token) survives a reload; `size` is the page's viewport.
    */
   signedIn(options?: SignedInOptions): Promise<SignedIn>;
 };
@@ -46,8 +48,10 @@ export type SignedInOptions = {
   camera?: boolean;
   storage?: Record<string, string>;
   prepare?: (context: BrowserContext) => Promise<unknown>;
+  once?: boolean;
+  size?: { width: number; height: number };
 };
-export type SignedIn = { page: Page; context: BrowserContext; errors: string[] };
+export type SignedIn = { page: Page; context: BrowserContext; errors: string[]; token: string };
 
 /**
  * Starts the devserver and the web export on free ports and one Chromium for the test file, and
@@ -131,18 +135,29 @@ export function useApp(): App {
     await page.goto(app.stack.origin + path);
     return page;
   };
-  app.signedIn = async ({ user = DEFAULT_USER_ID, camera = false, storage, prepare } = {}) => {
-    const context = await app.newContext({ userId: user });
+  app.signedIn = async ({
+    user = DEFAULT_USER_ID,
+    camera = false,
+    storage,
+    once = false,
+    size,
+    prepare,
+  } = {}) => {
+    const token = await app.tokenFor(user);
+    const context = await app.newContext();
+    if (once) await storeBeforeFirstLoad(context, { ...storage, [TOKEN_KEY]: token });
+    else await storeOnEveryLoad(context, { [TOKEN_KEY]: token });
     if (camera) await context.grantPermissions(['camera']);
-    if (storage) await storeOnEveryLoad(context, storage);
+    if (storage && !once) await storeOnEveryLoad(context, storage);
     if (prepare) await prepare(context);
     const page = await context.newPage();
+    if (size) await page.setViewportSize(size);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(app.stack.origin + '/');
     await waitForMainTabs(page);
     await closePointsGreeting(page);
-    return { page, context, errors };
+    return { page, context, errors, token };
   };
   return app;
 }

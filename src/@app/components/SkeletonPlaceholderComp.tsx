@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useNewestRun } from '@app/platform/newestRun';
 
 export type SkeletonPlaceholderCompProps = {
   /** A tree of plain boxes: only each box's style and children are used. */
@@ -45,24 +46,24 @@ export function SkeletonPlaceholderComp({
   minOpacity = 0.2,
 }: SkeletonPlaceholderCompProps) {
   const pulse = useRef(new Animated.Value(0)).current;
+  const pulses = useNewestRun();
 
   useEffect(() => {
-    let live = true;
+    const run = pulses.start();
     let target = 0;
     const step = () => {
       const to = target;
       Animated.timing(pulse, { toValue: to, duration: PULSE_FADE_MS, useNativeDriver }).start(() => {
-        if (live) target = to === 0 ? 1 : 0;
+        if (run.current()) target = to === 0 ? 1 : 0;
       });
     };
     step();
     const timer = setInterval(step, PULSE_STEP_MS);
     return () => {
-      live = false;
       clearInterval(timer);
       pulse.stopAnimation();
     };
-  }, [pulse]);
+  }, [pulse, pulses]);
 
   const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [maxOpacity, minOpacity] });
   return (

@@ -2,6 +2,7 @@ import { log } from '@app/platform/log';
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
+import { useNewestRun } from '@app/platform/newestRun';
 
 /**
  * Binding of component-index entries whose module may not be written yet.
@@ -137,17 +138,15 @@ export function pending<P extends object = Record<string, unknown>>(
     const Component = resolve();
     const waiting = Component instanceof NotLoadedYet ? Component : null;
     const [, setArrived] = useState(false);
+    const arrivals = useNewestRun();
     useEffect(() => {
+      const run = arrivals.start();
       if (!waiting) return;
-      let live = true;
       waiting.ready.then(
-        () => live && setArrived(true),
+        () => run.current() && setArrived(true),
         () => undefined,
       );
-      return () => {
-        live = false;
-      };
-    }, [waiting]);
+    }, [waiting, arrivals]);
     if (Component instanceof NotLoadedYet) return null;
     return <Component {...(props as Record<string, unknown>)} />;
   }

@@ -5,6 +5,7 @@ import { handOffLink, linkKind } from '@app/platform/webView';
 import { colors } from '@app/theme';
 import { Text } from '../Text';
 import { parseHtml, type HtmlElement, type HtmlNode } from './parse';
+import { useNewestRun } from '@app/platform/newestRun';
 
 /**
  * Draws a server HTML text with the toolkit's own views: blocks as views, runs of inline content
@@ -430,25 +431,24 @@ function HtmlImage({ attrs, contentWidth }: { attrs: Record<string, string>; con
   const src = (attrs.src ?? '').trim();
   const usable = linkKind(src) === 'web' || /^data:image\//i.test(src);
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
+  const sizes = useNewestRun();
   useEffect(() => {
-    if (!usable || typeof Image.getSize !== 'function') return undefined;
-    let live = true;
+    // a new picture ends the size asked for the one before
+    const run = sizes.start();
+    if (!usable || typeof Image.getSize !== 'function') return;
     try {
       // the callback form: the web build's getSize has no promise form
       Image.getSize(
         src,
         (width, height) => {
-          if (live && width > 0 && height > 0) setNatural({ width, height });
+          if (run.current() && width > 0 && height > 0) setNatural({ width, height });
         },
         () => undefined,
       );
     } catch {
       // no size: the picture keeps its given or default proportions
     }
-    return () => {
-      live = false;
-    };
-  }, [src, usable]);
+  }, [src, usable, sizes]);
   if (!usable) return null;
   const givenWidth = lengthOf(styleLength(attrs.style, 'width') ?? attrs.width, contentWidth);
   const givenHeight = lengthOf(styleLength(attrs.style, 'height') ?? attrs.height, contentWidth);

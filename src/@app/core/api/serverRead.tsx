@@ -24,7 +24,7 @@
  * runs through `useNewestRun` instead: it tells a step whether its run is still the newest and the
  * page still there.
  */
-import React, { useCallback, useContext, useEffect, useId, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useId, useMemo, useRef } from 'react';
 import { QueryClient, QueryClientContext, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { NavigationContext } from '@react-navigation/native';
 import type { Problem, Result } from './result';
@@ -147,34 +147,5 @@ export function useFocusReload(on: boolean, step: () => unknown): void {
   }, [on, navigation]);
 }
 
-/** One run of a sequence: whether it is still the newest run and the page still there. */
-export type Run = { current: () => boolean };
-
-/**
- * For a sequence of steps that can't be one read: `start()` begins a run and ends every earlier
- * one; a step asks `run.current()` before it sets anything. Unmounting ends every run.
- *
- *   const runs = useNewestRun();
- *   const reloadAll = async () => {
- *     const run = runs.start();
- *     const filters = await loadFilters();
- *     if (!run.current()) return;
- *     ...
- *   };
- */
-export function useNewestRun(): { start: () => Run } {
-  const newest = useRef(0);
-  const mounted = useRef(true);
-  const [start] = useState(() => () => {
-    newest.current += 1;
-    const mine = newest.current;
-    return { current: () => mounted.current && newest.current === mine };
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useMemo(() => ({ start }), [start]);
-}
+// The guard of a sequence lives on the ground floor, where the platform's views use it as well.
+export { useNewestRun, type Run } from '@app/platform/newestRun';

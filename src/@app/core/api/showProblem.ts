@@ -9,6 +9,8 @@
  *   showProblem(result.problem, { position: 'top', serverText: errorOf }); // the refusal's own text
  *   showProblem(result.problem, { show: 'alert', text: notSavedText });
  *   showProblem(result.problem, { show: 'nothing', label: 'getNoticeCount' }); // logged only
+ *   showProblem(result.problem, { serverStatuses: [426], serverText: errorOf, serverShow: 'alert' });
+ *   showProblem(result.problem, { signedOut: { show: 'nothing' } });   // a 401 shows nothing
  *
  * The label, when given, writes the problem's summary (its message and status, never the error or
  * the reply) on the warning channel unless `channel` names another. A refusal the screen reads for
@@ -40,20 +42,59 @@ export type ProblemDisplay = {
    * gives one.
    */
   serverText?: (body: unknown) => string | null | undefined;
+  /**
+   * The statuses whose body `serverText` reads; every refusal (a 401 included) unless told. Any
+   * other problem shows the text.
+   */
+  serverStatuses?: readonly number[];
+  /** How a server text shows when it differs from `show` (an alert of the server's words). */
+  serverShow?: 'toast' | 'alert';
+  /** What a lost sign-in (a 401) shows instead of the rest of these options. */
+  signedOut?: Omit<ProblemDisplay, 'label' | 'channel' | 'signedOut'>;
 };
+
+/** What the user sees of a problem: nothing, an alert of a text, or a toast of a kind at a place. */
+export type ProblemView =
+  | { show: 'nothing' }
+  | { show: 'alert'; text: string }
+  | { show: 'toast'; text: string; kind: ToastKind; position: 'top' | 'bottom' };
 
 /** "Please try again", in the user's language. */
 export const tryAgainText = (): string => translate('alert_message.please_try_again', 'Please try again');
 
+/** The server's own text of a refusal under these options, else null. */
+function serverTextOf(problem: Problem | undefined, display: ProblemDisplay): string | null {
+  if (!display.serverText || !problem || (problem.kind !== 'refused' && problem.kind !== 'signedOut'))
+    return null;
+  if (display.serverStatuses && !display.serverStatuses.includes(problem.status)) return null;
+  const own = display.serverText(problem.body);
+  return typeof own === 'string' && own.trim() !== '' ? own : null;
+}
+
+/** The options that decide a problem: a 401's own display in place of the rest, when given. */
+function displayFor(problem: Problem | undefined, display: ProblemDisplay): ProblemDisplay {
+  return problem?.kind === 'signedOut' && display.signedOut ? display.signedOut : display;
+}
+
 /** What the user reads for a problem under these options. */
 export function problemText(problem: Problem | undefined, display: ProblemDisplay = {}): string {
-  if (display.serverText && problem && (problem.kind === 'refused' || problem.kind === 'signedOut')) {
-    const own = display.serverText(problem.body);
-    if (typeof own === 'string' && own.trim() !== '') return own;
-  }
-  const { text } = display;
+  const decided = displayFor(problem, display);
+  const own = serverTextOf(problem, decided);
+  if (own !== null) return own;
+  const { text } = decided;
   if (typeof text === 'function') return text();
   return text ?? tryAgainText();
+}
+
+/** What the user sees of a problem under these options (nothing is shown or written here). */
+export function problemView(problem: Problem | undefined, display: ProblemDisplay = {}): ProblemView {
+  const decided = displayFor(problem, display);
+  const own = serverTextOf(problem, decided);
+  const show = (own !== null ? decided.serverShow : undefined) ?? decided.show ?? 'toast';
+  if (show === 'nothing') return { show };
+  const text = own ?? problemText(problem, decided);
+  if (show === 'alert') return { show, text };
+  return { show, text, kind: decided.kind ?? 'danger', position: decided.position ?? 'bottom' };
 }
 
 /**
@@ -68,18 +109,17 @@ export function showProblem(problem: Problem | undefined, display: ProblemDispla
       display.channel,
     );
   }
-  const show = display.show ?? 'toast';
-  if (show === 'nothing') return;
-  const text = problemText(problem, display);
-  if (show === 'alert') {
-    void showAlert(text);
+  const view = problemView(problem, display);
+  if (view.show === 'nothing') return;
+  if (view.show === 'alert') {
+    void showAlert(view.text);
     return;
   }
-  // a toast without a place is called as the screens always called it, with no place at all
-  if (display.position) show_toast(text, display.kind ?? 'danger', display.position);
-  else show_toast(text, display.kind ?? 'danger');
+  // the place as the caller gave it (none: the toast's own default, the bottom)
+  show_toast(view.text, view.kind, displayFor(problem, display).position ?? null);
 }
 
 /** The commonest case for a failure that is no REST problem: "Please try again", as `showProblem` shows it. */
-export const showTryAgain = (display: Omit<ProblemDisplay, 'serverText'> = {}): void =>
-  showProblem(undefined, display);
+export const showTryAgain = (
+  display: Omit<ProblemDisplay, 'serverText' | 'serverStatuses' | 'serverShow' | 'signedOut'> = {},
+): void => showProblem(undefined, display);

@@ -1,12 +1,13 @@
 import { problemOf } from '@app/core/api/result';
 import { log } from '@app/platform/log';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Modal } from '@app/platform/modal';
 import { Text } from '@app/components/Text';
 import { AuthStackKey } from '@app/core/appKey';
 import { loadGraphql } from '@app/core/api/graphql/gateway';
+import { useNewestRun } from '@app/core/api/serverRead';
 import { DEVICE_APP_TUTORIAL } from '@app/core/config/constants';
 import { markInteractive } from '@app/core/interactive';
 import { preloadRootScreen } from '@app/core/navigation/rootScreens';
@@ -66,23 +67,19 @@ export function AuthLoadingScreen() {
   const dispatch = useAppDispatch();
   const { toggleChat } = useChatStore();
   const [asking, setAsking] = useState(false);
-  const live = useRef(true);
+  const decisions = useNewestRun();
 
-  const go = useCallback(
-    (key: AuthStackKey) => {
-      if (live.current) dispatch(navigateStack(key));
-    },
-    [dispatch],
-  );
+  useEffect(() => {
+    // One decision per mount; nothing of it moves the app on once the screen is gone.
+    const run = decisions.start();
+    const go = (key: AuthStackKey) => {
+      if (run.current()) dispatch(navigateStack(key));
+    };
 
-  // The automatic log-out: see features/account/api/signOut. It ends on the welcome stack.
-  const autoLogOut = useCallback(
-    () => dispatch(endLostSignIn(toggleChat, () => go(AuthStackKey.welcome))),
-    [dispatch, go, toggleChat],
-  );
+    // The automatic log-out: see features/account/api/signOut. It ends on the welcome stack.
+    const autoLogOut = () => dispatch(endLostSignIn(toggleChat, () => go(AuthStackKey.welcome)));
 
-  const checkMySqlUser = useCallback(
-    async (user: UserInfo) => {
+    const checkMySqlUser = async (user: UserInfo) => {
       try {
         // GraphQL comes with the signed-in app's code, whose load started with the token's read.
         const { client, USER_INFO_SPLASH } = await loadGraphql();
@@ -92,7 +89,7 @@ export function AuthLoadingScreen() {
         await dispatch(setUser({ ...user, gotNewPoint: splash.gotNewPoint }));
         const done = splash.checkFirstQuestion === true;
         if (user.question && !done) {
-          if (live.current) setAsking(true);
+          if (run.current()) setAsking(true);
         } else {
           go(done ? AuthStackKey.main : AuthStackKey.question);
         }
@@ -101,12 +98,8 @@ export function AuthLoadingScreen() {
         await dispatch(setUser(user));
         go(AuthStackKey.main);
       }
-    },
-    [dispatch, go],
-  );
+    };
 
-  useEffect(() => {
-    live.current = true;
     markInteractive();
     (async () => {
       try {
@@ -153,9 +146,6 @@ export function AuthLoadingScreen() {
         await autoLogOut().catch(() => go(AuthStackKey.welcome));
       }
     })();
-    return () => {
-      live.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the decision runs once per mount
   }, []);
 
@@ -182,11 +172,11 @@ export function AuthLoadingScreen() {
           <QuestionRequestModal
             nextPress={() => {
               setAsking(false);
-              go(AuthStackKey.question);
+              dispatch(navigateStack(AuthStackKey.question));
             }}
             closePress={() => {
               setAsking(false);
-              go(AuthStackKey.main);
+              dispatch(navigateStack(AuthStackKey.main));
             }}
           />
         </View>

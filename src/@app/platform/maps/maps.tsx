@@ -4,6 +4,7 @@ import { log } from '@app/platform/log';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { PermissionsAndroid, Platform, View } from 'react-native';
 import type NativeMapView from 'react-native-maps';
+import { useNewestRun } from '../newestRun';
 import { DEFAULT_PADDING } from './shared';
 import type { MapViewHandle, MapViewProps, MarkerProps } from './types';
 
@@ -35,19 +36,17 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const inner = useRef<NativeMapView>(null);
   const { showsUserLocation = false } = props;
 
+  const loads = useNewestRun();
   useEffect(() => {
-    if (maps) return undefined;
-    let live = true;
+    if (maps) return;
+    const run = loads.start();
     loadMaps().then(
       (module) => {
-        if (live) setMaps(module);
+        if (run.current()) setMaps(module);
       },
       (error: unknown) => log.warn('maps load', error instanceof Error ? error.message : String(error)),
     );
-    return () => {
-      live = false;
-    };
-  }, [maps]);
+  }, [maps, loads]);
 
   useEffect(() => {
     if (showsUserLocation) void askForLocation();

@@ -4,6 +4,7 @@
 // without CORS) is framed as it is.
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { useNewestRun } from '../newestRun';
 import { pdfSourceKind } from './shared';
 import type { PdfViewProps } from './types';
 
@@ -17,29 +18,30 @@ export function PdfDocument({ uri, onLoadComplete, onError, style, testID }: Pdf
   const kind = pdfSourceKind(uri);
   const address = uri.trim();
   const [frame, setFrame] = useState<string | null>(null);
+  const loads = useNewestRun();
 
   useEffect(() => {
+    // a new document ends the load of the one before, also when this one is not fetched
+    const run = loads.start();
     if (kind !== 'web' && kind !== 'data') return;
-    let live = true;
     let made: string | null = null;
     pdfBlob(address)
       .then((blob) => {
         made = URL.createObjectURL(blob);
-        if (live) setFrame(made);
+        if (run.current()) setFrame(made);
         else URL.revokeObjectURL(made);
       })
       .catch(() => {
-        if (!live) return;
+        if (!run.current()) return;
         if (kind === 'web') setFrame(address);
         else onError?.();
       });
     return () => {
-      live = false;
       setFrame(null);
       if (made) URL.revokeObjectURL(made);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the callbacks may change on every draw: only a new document loads
-  }, [address, kind]);
+  }, [address, kind, loads]);
 
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>

@@ -5,21 +5,24 @@ import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
-import { restClient } from '@app/core/api/restClient';
+import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { DEVICE_APP_TUTORIAL, USER_STORAGE } from '@app/core/config/constants';
 import { configureStore, navigateStack, setUser, type AppStore, type UserInfo } from '@app/core/store';
 import { getLocale, translate } from '@app/locales';
 import { alertDouble } from '@app/platform/alert/testing';
 import { ChangeLanguagePage, languageRows, type LanguageOption } from '../pages/ChangeLanguagePage';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const get = restClient.get as jest.Mock;
-const patch = restClient.patch as jest.Mock;
 const toast = Toast.show as jest.Mock;
+
+// The server: the language list, and the saved choice.
+type Answering = () => RestAnswer | Promise<RestAnswer>;
+let listAnswer: Answering;
+let chooseAnswer: Answering;
+let server: ReturnType<typeof answeringRest>;
+/** The paths the page sent with this method, in order. */
+const sent = (method: 'GET' | 'PATCH') => server.sent.filter((r) => r.method === method).map((r) => r.path);
 
 const option = (key: string, name: string, status = 1, flag = 'langEng'): LanguageOption => ({
   key,
@@ -81,12 +84,20 @@ async function press(key: string) {
 const storedUser = async () => JSON.parse((await AsyncStorage.getItem(USER_STORAGE)) ?? 'null');
 
 beforeEach(() => {
-  get.mockReset().mockResolvedValue({ status: 200, data: SERVER_LIST });
-  patch.mockReset().mockResolvedValue({ status: 200, data: {} });
+  listAnswer = () => ({ status: 200, data: SERVER_LIST });
+  chooseAnswer = () => ({ status: 200, data: {} });
+  server = answeringRest((request) =>
+    request.method === 'GET' && request.path === 'Account/Language'
+      ? listAnswer()
+      : request.method === 'PATCH' && request.path.startsWith('Account/ChooseLanguage?')
+        ? chooseAnswer()
+        : { status: 404 },
+  );
   toast.mockClear();
 });
 
 afterEach(async () => {
+  server.restore();
   // the catalogue is shared by the whole file
   const { setLocale } = require('@app/locales');
   setLocale('en');
@@ -120,7 +131,7 @@ describe('the language list', () => {
 
   it('draws rows of three tiles under the header and ends the overlay; an empty or failed list shows none', async () => {
     await openPage({ appStack: 'welcome', user: SIGNED_OUT, tutorialSeen: true });
-    expect(get).toHaveBeenCalledWith('Account/Language');
+    expect(sent('GET')).toContain('Account/Language');
     expect(screen.getAllByTestId('change_language_page.row')).toHaveLength(2);
     expect(screen.queryByTestId('activity_indicator')).toBeNull();
     expect(
@@ -128,8 +139,8 @@ describe('the language list', () => {
     ).toBeTruthy();
 
     for (const outcome of [
-      () => get.mockResolvedValue({ status: 200, data: [] }),
-      () => get.mockRejectedValue(new Error('offline')),
+      () => (listAnswer = () => ({ status: 200, data: [] })),
+      () => (listAnswer = () => 'no answer'),
     ]) {
       outcome();
       const store = configureStore();
@@ -181,11 +192,11 @@ describe('a choice, by the place the page opened in', () => {
       'question',
       true,
     ],
-  ] as const)('in %s', async (_place, place, sent, nextStack, wentBack) => {
+  ] as const)('in %s', async (_place, place, saved, nextStack, wentBack) => {
     const store = await openPage(place);
     await press('mn');
 
-    expect(patch.mock.calls).toEqual(sent ? [['Account/ChooseLanguage?language_key=mn']] : []);
+    expect(sent('PATCH')).toEqual(saved ? ['Account/ChooseLanguage?language_key=mn'] : []);
     expect(store.getState().appStore.appStack).toBe(nextStack);
     expect(onGoBack).toHaveBeenCalledTimes(wentBack ? 1 : 0);
     expect(screen.queryByTestId('before') !== null).toBe(wentBack);
@@ -244,16 +255,14 @@ describe('a choice, by the place the page opened in', () => {
   it('sends the current language again when it is pressed, and navigates as for any other', async () => {
     const store = await openPage({ appStack: 'main', user: ANNA, tutorialSeen: true });
     await press('en');
-    expect(patch).toHaveBeenCalledWith('Account/ChooseLanguage?language_key=en');
+    expect(sent('PATCH')).toContain('Account/ChooseLanguage?language_key=en');
     expect(store.getState().appStore.appStack).toBe('splash');
   });
 });
 
 describe('what a choice refuses', () => {
   it('a refused choice shows "Please try again", stores nothing and stays', async () => {
-    patch.mockRejectedValue(
-      Object.assign(new Error('Request failed'), { response: { status: 500, data: {} } }),
-    );
+    chooseAnswer = () => ({ status: 500, data: {} });
     const store = await openPage({ appStack: 'main', user: ANNA, tutorialSeen: true });
     await press('mn');
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Please try again' }));
@@ -262,26 +271,26 @@ describe('what a choice refuses', () => {
     expect(store.getState().appStore.appStack).toBe('main');
     expect(screen.queryByTestId('activity_indicator')).toBeNull();
     // the page is usable again
-    patch.mockResolvedValue({ status: 200, data: {} });
+    chooseAnswer = () => ({ status: 200, data: {} });
     await press('mn');
     expect(store.getState().appStore.appStack).toBe('splash');
   });
 
   it('ignores every press while the choice is being sent, and while the list loads', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    patch.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let answer: (v: RestAnswer) => void = () => undefined;
+    chooseAnswer = () => new Promise((resolve) => (answer = resolve));
     const store = await openPage({ appStack: 'main', user: ANNA, tutorialSeen: true });
     await press('mn');
     expect(screen.getByTestId('activity_indicator')).toBeTruthy();
     await press('ja');
     await press('mn');
-    expect(patch).toHaveBeenCalledTimes(1);
+    expect(sent('PATCH')).toHaveLength(1);
     await act(async () => answer({ status: 200, data: {} }));
     expect(store.getState().meStore.user.language_key).toBe('mn');
 
     // a list that is still loading: the overlay is up and the page takes no choice
-    let list: (v: unknown) => void = () => undefined;
-    get.mockReturnValue(new Promise((resolve) => (list = resolve)));
+    let list: (v: RestAnswer) => void = () => undefined;
+    listAnswer = () => new Promise((resolve) => (list = resolve));
     renderWithStore(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ChangeLanguagePage" component={ChangeLanguagePage} />
@@ -298,7 +307,7 @@ describe('what a choice refuses', () => {
     expect(screen.getByText(translate('alert_message.coming_soon', 'Coming soon'))).toBeTruthy();
     await press('ru');
     expect(alertDouble.shown.map((a) => [a.title, a.message])).toEqual([['Coming soon', undefined]]);
-    expect(patch).not.toHaveBeenCalled();
+    expect(sent('PATCH')).toEqual([]);
     expect(await storedUser()).toBeNull();
     expect(store.getState().appStore.appStack).toBe('main');
   });

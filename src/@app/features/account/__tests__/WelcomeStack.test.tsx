@@ -2,14 +2,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute, renderWithStore } from '@app/testing/render';
-import { restClient } from '@app/core/api/restClient';
+import { answeringRest } from '@app/testing/rest';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { WELCOME_ROUTES, Welcome } from '../Welcome';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
 // The stack's own pages are tested on their own; here each only shows what it was opened with.
 jest.mock('../pages/LoginPage', () => ({
   LoginPage: () => require('react').createElement(require('react-native').Text, null, 'login page'),
@@ -37,7 +34,9 @@ jest.mock('@app/features/notices/pages/PrivacyPolicyPage', () => ({
     ),
 }));
 
-(restClient.get as jest.Mock).mockResolvedValue({ status: 200, data: [] });
+// the language list and any other read: an empty list
+const server = answeringRest(() => ({ status: 200, data: [] }));
+afterAll(() => server.restore());
 
 async function renderStack() {
   const { nav } = renderWithStore(<Welcome />, { navigation: true });

@@ -1,6 +1,6 @@
 import { log } from '@app/platform/log';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { translate } from '@app/locales';
+import { tryAgainText } from '@app/core/api/showProblem';
 
 /** The points one exchange costs; the exchange button is enabled from this balance on. */
 export const POINT_REWARD_THRESHOLD = 1000;
@@ -41,5 +41,5 @@ export async function requestPointExchange(
 
 /** The toast of an exchange that did not go through. */
 export function exchangeFailureText(outcome: Exclude<ExchangeOutcome, 'accepted'>): string {
-  return outcome === 'failed' ? translate('alert_message.please_try_again', 'Please try again') : outcome;
+  return outcome === 'failed' ? tryAgainText() : outcome;
 }

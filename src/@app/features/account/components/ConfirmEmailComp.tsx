@@ -10,6 +10,7 @@ import { colors, style } from '@app/theme';
 import { checkEmailCode, resendEmailCode, statusOf } from '../api/emailCode';
 import { CodePanel } from './CodePanel';
 import { codePanelStyles as styles } from './codePanelStyles';
+import { tryAgainText } from '@app/core/api/showProblem';
 
 export type ConfirmEmailCompProps = {
   /** The address that received the code; sent with the check and with a resend. */
@@ -128,10 +129,7 @@ export function ConfirmEmailComp({
     const resent = await resendEmailCode(email, mailLanguage());
     if (!resent.ok) {
       log.log('error ResendCode', statusOf(resent.problem));
-      tell(
-        translate('alert_message.send_code_failed', 'Send code Failed'),
-        translate('alert_message.please_try_again', 'Please try again'),
-      );
+      tell(translate('alert_message.send_code_failed', 'Send code Failed'), tryAgainText());
       return;
     }
     tell(

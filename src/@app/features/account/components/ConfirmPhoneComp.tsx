@@ -5,6 +5,7 @@ import { showAlert } from '@app/platform/alert';
 import type { PhoneConfirmation, PhoneProof } from '@app/platform/phoneVerification';
 import { confirmPhone, phoneTaken } from '../api/emailCode';
 import { CodePanel } from './CodePanel';
+import { tryAgainText } from '@app/core/api/showProblem';
 
 export type ConfirmPhoneCompProps = {
   /** The handle the verification service gave when it sent the code; empty when sending failed. */
@@ -51,7 +52,7 @@ export function ConfirmPhoneComp({ confirmAuth, number = '', onSuccess }: Confir
             'alert_message.already_registered_phone_number',
             'This phone number is already registered.',
           ),
-          translate('alert_message.please_try_again', 'Please try again'),
+          tryAgainText(),
         );
       } else {
         refuse();

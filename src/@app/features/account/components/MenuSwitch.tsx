@@ -2,10 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Switch } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { USER_SETTINGS_UPSERT } from '@app/core/api/graphql';
-import { show_toast } from '@app/core/utils/filter';
-import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { SwitchSaver, type SwitchView } from './switchSaver';
+import { showTryAgain } from '@app/core/api/showProblem';
 
 /** The nine notification switches of the user's settings record. */
 export const NOTIFICATION_SWITCHES = [
@@ -56,7 +55,7 @@ export function MenuSwitch({ name = '', menuState = true, label, testID }: MenuS
         if (!answer.data?.upsertUserSettings) throw new Error('upsertUserSettings answered no record');
       },
       show: setView,
-      failed: () => show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger'),
+      failed: () => showTryAgain(),
     });
   }
 

@@ -1,7 +1,9 @@
 import { logProblem } from '@app/core/api/result';
+import { useServerRead } from '@app/core/api/serverRead';
+import { showProblem, showTryAgain } from '@app/core/api/showProblem';
 import { getLanguages, saveLanguage } from '../api/language';
 import { logFailure } from '@app/platform/log';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,7 +20,6 @@ import {
   useAppSelector,
   type UserInfo,
 } from '@app/core/store';
-import { show_toast } from '@app/core/utils/filter';
 import { showAlert } from '@app/platform/alert';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
@@ -85,28 +86,22 @@ export function ChangeLanguagePage({ navigation, route }: Props) {
   const user = useAppSelector((s) => s.meStore.user);
   const appStack = useAppSelector((s) => s.appStore.appStack);
   const insets = useSafeAreaInsets();
-  const [languageList, setLanguageList] = useState<LanguageOption[][]>([]);
-  const [loading, setLoadingState] = useState(true);
+  const languages = useServerRead({
+    read: getLanguages,
+    onProblem: (problem) => logProblem('ChangeLanguagePage.getLanguage', problem),
+  });
+  const languageList = useMemo(
+    () => (languages.value ? languageRows(languages.value.data) : []),
+    [languages.value],
+  );
+  const [saving, setSavingState] = useState(false);
   // The guard is read by presses, so it must not wait for a render.
-  const loadingRef = useRef(true);
-  const live = useRef(true);
-
-  const setLoading = useCallback((value: boolean) => {
-    loadingRef.current = value;
-    if (live.current) setLoadingState(value);
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    void getLanguages().then((read) => {
-      if (!read.ok) logProblem('ChangeLanguagePage.getLanguage', read.problem);
-      else if (live.current) setLanguageList(languageRows(read.value.data));
-      setLoading(false);
-    });
-    return () => {
-      live.current = false;
-    };
-  }, [setLoading]);
+  const savingRef = useRef(false);
+  const setSaving = (value: boolean) => {
+    savingRef.current = value;
+    setSavingState(value);
+  };
+  const loading = languages.loading || saving;
 
   const params = (route?.params ?? undefined) as { isGoBack?: unknown; onGoBack?: unknown } | undefined;
 
@@ -118,7 +113,7 @@ export function ChangeLanguagePage({ navigation, route }: Props) {
     } catch (error) {
       // The start-up screen reads the language from here: without it the choice would be lost.
       logFailure('ChangeLanguagePage.store', error);
-      show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
+      showTryAgain();
       return;
     }
     await dispatch(setUser(record));
@@ -134,7 +129,7 @@ export function ChangeLanguagePage({ navigation, route }: Props) {
   };
 
   const selectedLanguage = async (entry: LanguageOption) => {
-    if (loadingRef.current) return;
+    if (languages.loading || savingRef.current) return;
     if (entry.status === 0) {
       void showAlert(translate('alert_message.coming_soon', 'Coming soon'));
       return;
@@ -143,15 +138,13 @@ export function ChangeLanguagePage({ navigation, route }: Props) {
       await successLanguage(entry.key);
       return;
     }
-    setLoading(true);
+    setSaving(true);
     const saved = await saveLanguage(entry.key);
+    setSaving(false);
     if (!saved.ok) {
-      logProblem('ChangeLanguagePage.chooseLanguage', saved.problem);
-      setLoading(false);
-      show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
+      showProblem(saved.problem, { label: 'ChangeLanguagePage.chooseLanguage' });
       return;
     }
-    setLoading(false);
     await successLanguage(entry.key);
   };
 

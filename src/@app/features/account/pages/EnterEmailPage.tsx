@@ -1,13 +1,6 @@
-import {
-  answerOf,
-  logProblem,
-  problemOf,
-  refusalWith,
-  reply200,
-  valueOrThrow,
-  type Problem,
-} from '@app/core/api/result';
-import { logFailure } from '@app/platform/log';
+import { answerOf, logProblem, refusalWith, reply200, type Problem } from '@app/core/api/result';
+import { showTryAgain } from '@app/core/api/showProblem';
+import { logFailure, messageOf } from '@app/platform/log';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
@@ -20,7 +13,6 @@ import { hasBody, isGoodReply } from '@app/core/api/replies';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { removeToken, signRequestsWith } from '@app/core/session';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
-import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors } from '@app/theme';
@@ -42,8 +34,13 @@ const errorText = (data: unknown) => {
   const value = (data as { error?: unknown } | null)?.error;
   return value === undefined || value === null ? '' : String(value);
 };
-const pleaseTryAgain = () =>
-  show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
+
+/** A failed completion: the server's words when its refusal has a body, else "Please try again". */
+const showFailure = (problem: Problem) => {
+  const failed = answerOf(problem);
+  if (failed && hasBody(failed.data)) void showAlert(errorText(failed.data));
+  else showTryAgain();
+};
 
 /** A refusal's member as an alert title; a list shows its entries one per line. */
 const memberText = (value: unknown) =>
@@ -76,46 +73,50 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
   const closeCodePanel = useCallback(() => setCodePanelOpen(false), []);
 
   const completeFacebook = async (email: string) => {
-    try {
-      const reply = valueOrThrow(
-        await postFacebookLogin(
-          { ...(param as Extract<EnterEmailParams, { isSocial: 'Facebook' }>['param']), email },
-          languageKey,
-        ),
-      );
-      const token = (reply.data as { token?: unknown } | null)?.token;
-      try {
-        if (reply200(reply) && typeof token === 'string' && token) await finishSignIn(dispatch, token);
-      } catch (error) {
-        logFailure('post.Fb.Login.EnterEmail.Page', error);
-        pleaseTryAgain();
-      }
-    } catch (error) {
+    const sent = await postFacebookLogin(
+      { ...(param as Extract<EnterEmailParams, { isSocial: 'Facebook' }>['param']), email },
+      languageKey,
+    );
+    if (!sent.ok) {
       setCodePanelOpen(false);
-      logFailure('post.Fb.Login.EnterEmail.Page', error);
-      const failed = answerOf(problemOf(error));
+      logProblem('post.Fb.Login.EnterEmail.Page', sent.problem);
       await abandonSession();
-      if (failed && hasBody(failed.data)) void showAlert(errorText(failed.data));
-      else pleaseTryAgain();
+      showFailure(sent.problem);
+      return;
+    }
+    const reply = sent.value;
+    const token = (reply.data as { token?: unknown } | null)?.token;
+    try {
+      if (reply200(reply) && typeof token === 'string' && token) await finishSignIn(dispatch, token);
+    } catch (error) {
+      logFailure('post.Fb.Login.EnterEmail.Page', error);
+      showTryAgain();
     }
   };
 
   const completeLine = async (email: string) => {
     const record = { ...(param as Extract<EnterEmailParams, { isSocial: 'Line' }>['param']), email };
+    let failure: Problem | null = null;
     let reply;
     try {
       await removeToken();
       // No token is stored now, so the request goes out with the record's token.
       signRequestsWith(record.token);
-      reply = valueOrThrow(await postChangeSocial(record, storedLanguageKey));
+      const sent = await postChangeSocial(record, storedLanguageKey);
+      if (sent.ok) reply = sent.value;
+      else failure = sent.problem;
     } catch (error) {
+      // The stored token could not be removed: as a call without an answer.
+      failure = { kind: 'noAnswer', timedOut: false, message: messageOf(error) };
+    }
+    if (!reply) {
       // The record's token must not stay behind as the client's default header.
       await abandonSession();
       setCodePanelOpen(false);
-      logFailure('post.Line.Login.EnterEmail.Page', error);
-      const failed = answerOf(problemOf(error));
-      if (failed && hasBody(failed.data)) void showAlert(errorText(failed.data));
-      else pleaseTryAgain();
+      if (failure) {
+        logProblem('post.Line.Login.EnterEmail.Page', failure);
+        showFailure(failure);
+      }
       return;
     }
     if (!isGoodReply(reply)) {
@@ -129,24 +130,23 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
       await finishSignIn(dispatch, token);
     } catch (error) {
       logFailure('post.Line.Login.EnterEmail.Page', error);
-      pleaseTryAgain();
+      showTryAgain();
     }
   };
 
   const completeApple = async (email: string) => {
+    const sent = await getAppleLogin({
+      ...(param as Extract<EnterEmailParams, { isSocial: 'Apple' }>['param']),
+      email,
+    });
     try {
-      const reply = valueOrThrow(
-        await getAppleLogin({
-          ...(param as Extract<EnterEmailParams, { isSocial: 'Apple' }>['param']),
-          email,
-        }),
-      );
-      const token = (reply.data as { data?: { token?: unknown } } | null)?.data?.token;
-      if (reply200(reply) && typeof token === 'string' && token) await finishSignIn(dispatch, token);
-    } catch (error) {
-      logFailure('error', error);
+      if (!sent.ok) throw sent.problem;
+      const token = (sent.value.data as { data?: { token?: unknown } } | null)?.data?.token;
+      if (reply200(sent.value) && typeof token === 'string' && token) await finishSignIn(dispatch, token);
+    } catch (failure) {
+      logFailure('error', failure);
       await abandonSession();
-      pleaseTryAgain();
+      showTryAgain();
     }
   };
 
@@ -184,7 +184,7 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
       await showAlert(failed.statusText);
       return;
     }
-    pleaseTryAgain();
+    showTryAgain();
   };
 
   const saveAsync = async ({ email }: Form) => {

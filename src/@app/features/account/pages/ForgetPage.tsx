@@ -7,13 +7,13 @@ import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
 import { useSubmit } from '@app/core/api/useSubmit';
-import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors } from '@app/theme';
 import { checksResolver } from '@app/components/formChecks';
 import { formOutcome, requestPasswordReset } from '../api/password';
 import { resetRequestRules, type ResetRequestForm } from '../api/passwordRules';
+import { showTryAgain } from '@app/core/api/showProblem';
 
 const resolver = checksResolver(resetRequestRules);
 
@@ -48,7 +48,7 @@ export function ForgetPage() {
         return;
       case 'failed':
         if (outcome.statusText) await showAlert(outcome.statusText);
-        else show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
+        else showTryAgain();
         return;
       case 'other':
         return;

@@ -10,10 +10,10 @@ import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
 import { loadGraphql } from '@app/core/api/graphql/gateway';
+import { showProblem, showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { AuthStackKey } from '@app/core/appKey';
 import { navigateStack, useAppDispatch, useAppSelector } from '@app/core/store';
-import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { style } from '@app/theme';
@@ -31,8 +31,6 @@ import {
 } from '../api/signIn';
 
 const resolver = checksResolver(signInRules);
-
-const tryAgain = () => show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
 
 /** Shows the alerts one after the other, each once the one before is answered. */
 async function alertsInTurn(titles: readonly string[]): Promise<void> {
@@ -100,14 +98,14 @@ export function LoginPage() {
     if (end.kind === 'signed-in') {
       dispatch(navigateStack(AuthStackKey.splash));
     } else if (end.kind === 'no-session') {
-      tryAgain();
+      showTryAgain();
     } else {
       const refusal = loginRefusal(end.problem);
       if (refusal.show === 'field')
         form.setError(refusal.field, { type: 'server', message: refusal.message });
       else if (refusal.show === 'alerts') void alertsInTurn(refusal.titles);
       else if (refusal.show === 'alert') void showAlert(refusal.title);
-      else if (refusal.show === 'toast') tryAgain();
+      else if (refusal.show === 'toast') showProblem(end.problem);
     }
   };
 

@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Modal } from '@app/platform/modal';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { ButtonComp, MoreItemComp, ProgressiveImage } from '@app/components';
 import { Text } from '@app/components/Text';
@@ -23,6 +23,7 @@ import { exchangeFailureText, POINT_REWARD_THRESHOLD, requestPointExchange } fro
 import { logOutDone } from '../api/signOut';
 import { PointInfoModal } from '@app/features/salary/components/PointInfoModal';
 import { PointRewardModal } from '@app/features/salary/components/PointRewardModal';
+import { supersededRead } from '@app/core/api/graphql/lazyRead';
 
 /** The `user` of `USER_MORE`. */
 export type MorePersonal = {
@@ -67,7 +68,6 @@ type Row = {
  */
 export function MorePage(_props: PageProps<'MorePage'>) {
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
   const openPage = useOpenPage();
   const { toggleChat } = useChatStore();
   const user = useAppSelector((s) => s.meStore.user) ?? {};
@@ -90,17 +90,17 @@ export function MorePage(_props: PageProps<'MorePage'>) {
   });
   useBackEntry(infoOpen, () => setInfoOpen(false));
 
+  const [readMore] = useLazyQuery<{ user?: MorePersonal | null }>(USER_MORE, { fetchPolicy: 'no-cache' });
   const getMoreInfo = useCallback(async () => {
     try {
-      const answer = await client.query<{ user?: MorePersonal | null }>({
-        query: USER_MORE,
-        fetchPolicy: 'no-cache',
-      });
+      const answer = await readMore();
+      if (answer.error) throw answer.error;
       setPersonal(answer.data?.user ?? {});
     } catch (error) {
+      if (supersededRead(error)) return;
       log.log('getMoreInfo error', error instanceof Error ? error.message : String(error));
     }
-  }, [client]);
+  }, [readMore]);
 
   useFocusEffect(
     useCallback(() => {

@@ -10,6 +10,7 @@ import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
 import { AuthStackKey } from '@app/core/appKey';
 import { refusedStatus } from '@app/core/api/result';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { navigateStack, useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/filter';
@@ -29,8 +30,6 @@ const EMPTY: SignUpValues = {
   password: '',
   password_confirm: '',
 };
-
-const tryAgain = () => show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
 
 /** The account being made: what the code panel and the sign-in after it use. */
 type Pending = { email: string; password: string };
@@ -73,7 +72,7 @@ export function RegisterPage() {
     if (end.kind === 'accepted') setCodeOpen(true);
     else if (end.kind === 'failed' && end.refusal)
       form.setError('email', { type: 'server', message: end.refusal });
-    else if (end.kind === 'failed') tryAgain();
+    else if (end.kind === 'failed') showTryAgain();
   };
 
   // The code was accepted: sign in as the new account.
@@ -98,7 +97,7 @@ export function RegisterPage() {
     if (!sent) return;
     // A failed sign-in: the account exists and its e-mail is confirmed; the user can sign in from the welcome page.
     if (sent.value) dispatch(navigateStack(AuthStackKey.splash));
-    else tryAgain();
+    else showTryAgain();
   };
 
   const toggleAgree = () => setAgree((on) => !on);

@@ -8,11 +8,11 @@ import { useOpenPage } from '@app/core/navigation/openPage';
 import { useChatStore } from '@app/core/services/chatContext';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
 import { useSubmit } from '@app/core/api/useSubmit';
-import { show_toast } from '@app/core/utils/filter';
 import { useBackEntry } from '@app/platform/history';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { deleteAccount } from '../api/signOut';
+import { showTryAgain } from '@app/core/api/showProblem';
 
 /** The name of the interface language on the language row, by `activeLangKey`. */
 export function languageName(activeLangKey: unknown): string {
@@ -55,9 +55,7 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
     const sent = await deletion.run(() => dispatch(deleteAccount(toggleChat)), {
       hold: (outcome) => outcome === 'deleted',
     });
-    if (sent?.value === 'failed') {
-      show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
-    }
+    if (sent?.value === 'failed') showTryAgain();
   };
 
   const cards = [

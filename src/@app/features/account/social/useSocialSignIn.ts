@@ -9,7 +9,9 @@
  * and (where Apple sign-in is offered) listens for the revocation of the credential; both
  * listeners go when the page unmounts.
  */
-import { answerOf, problemOf, refusalWith, reply200, valueOrThrow } from '@app/core/api/result';
+import { answerOf, refusalWith, reply200, valueOrThrow, type Problem } from '@app/core/api/result';
+import { useNewestRun, type Run } from '@app/core/api/serverRead';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { log, logFailure } from '@app/platform/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -24,8 +26,6 @@ import {
   type AppDispatch,
 } from '@app/core/store';
 import { removeToken, setToken } from '@app/core/session';
-import { show_toast } from '@app/core/utils/toast';
-import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { browser } from '@app/platform/browser';
 import { deepLinks } from '@app/platform/deepLinks';
@@ -77,13 +77,17 @@ export function appleSignInAvailable(facts: DeviceFacts = getDeviceFacts()): boo
   return Number.isFinite(major) && major >= 13;
 }
 
-const pleaseTryAgain = () =>
-  show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
-
 const errorText = (data: unknown) => {
   const value = (data as { error?: unknown } | null)?.error;
   return value === undefined || value === null ? '' : String(value);
 };
+
+/** A refused Apple sign-in: the server's words when its refusal has a body (none for a 423). */
+function showRefused(problem: Problem) {
+  const failed = answerOf(problem);
+  if (!failed || !hasBody(failed.data)) showTryAgain();
+  else if (!refusalWith(problem, 423)) void showAlert(errorText(failed.data));
+}
 
 /** What the welcome page hands the sign-ins. */
 export type SocialSignInHost = {
@@ -109,8 +113,16 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
   const pendingLink = useAppSelector((s) => s.appStore.dynamicLink);
   const [appleSupported] = useState(() => appleSignInAvailable());
 
-  // The handlers outlive renders (links, provider callbacks): they read the latest values here.
-  const live = useRef({ languageKey, pendingLink, hostSetBusy, navigation, mounted: true });
+  // The handlers outlive renders (links, provider callbacks): they read the latest values here,
+  // and whether the page is still there from the run its listeners started with.
+  const life = useNewestRun();
+  const live = useRef({
+    languageKey,
+    pendingLink,
+    hostSetBusy,
+    navigation,
+    page: { current: () => true } as Run,
+  });
   live.current.languageKey = languageKey;
   live.current.pendingLink = pendingLink;
   live.current.hostSetBusy = hostSetBusy;
@@ -126,24 +138,22 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
 
   const facebookInit = useCallback(
     async (record: FacebookRecord) => {
-      let reply;
-      try {
-        reply = valueOrThrow(await postFacebookLogin(record, live.current.languageKey));
-      } catch (error) {
+      const sent = await postFacebookLogin(record, live.current.languageKey);
+      if (!sent.ok) {
         setBusy('');
-        const problem = problemOf(error);
-        const failed = answerOf(problem);
-        if (!failed || !hasBody(failed.data)) pleaseTryAgain();
-        else if (refusalWith(problem, 423)) openEmailPage({ isSocial: 'Facebook', param: record });
+        const failed = answerOf(sent.problem);
+        if (!failed || !hasBody(failed.data)) showTryAgain();
+        else if (refusalWith(sent.problem, 423)) openEmailPage({ isSocial: 'Facebook', param: record });
         else void showAlert(errorText(failed.data));
         return;
       }
+      const reply = sent.value;
       const token = (reply.data as { token?: unknown } | null)?.token;
       try {
         if (reply200(reply) && typeof token === 'string' && token) await finishSignIn(dispatch, token);
       } catch (error) {
         logFailure('facebookInit error', error);
-        pleaseTryAgain();
+        showTryAgain();
       } finally {
         setBusy('');
       }
@@ -205,7 +215,7 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
       } catch (error) {
         await cancelWebSignIn().catch(() => undefined);
         logFailure('openURL error', error);
-        pleaseTryAgain();
+        showTryAgain();
       }
     },
     [openURL],
@@ -229,7 +239,7 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
         await abandonSession();
         setBusy('');
         logFailure('getUser error', error);
-        pleaseTryAgain();
+        showTryAgain();
       }
     },
     [dispatch, openEmailPage, setBusy],
@@ -251,7 +261,7 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
         log.warn('WelcomePage.handleOpenURL error', verdict.reason);
         return;
       }
-      if (!live.current.mounted) return;
+      if (!live.current.page.current()) return;
       setBusy('loading');
       const done = getUser(verdict.record);
       if (getDeviceFacts().platform === 'ios') browser.dismiss();
@@ -264,23 +274,19 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
 
   const appleInit = useCallback(
     async (record: AppleRecord) => {
-      let reply;
-      try {
-        reply = valueOrThrow(await getAppleLogin(record));
-      } catch (error) {
+      const sent = await getAppleLogin(record);
+      if (!sent.ok) {
         setBusy('');
-        const problem = problemOf(error);
-        const failed = answerOf(problem);
-        if (!failed || !hasBody(failed.data)) pleaseTryAgain();
-        else if (!refusalWith(problem, 423)) void showAlert(errorText(failed.data));
+        showRefused(sent.problem);
         return;
       }
+      const reply = sent.value;
       const token = (reply.data as { data?: { token?: unknown } } | null)?.data?.token;
       try {
         if (reply200(reply) && typeof token === 'string' && token) await finishSignIn(dispatch, token);
       } catch (error) {
         logFailure('appleInit error', error);
-        pleaseTryAgain();
+        showTryAgain();
       } finally {
         setBusy('');
       }
@@ -311,12 +317,12 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
   // -- Listeners -----------------------------------------------------------------------------
 
   useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
+    const page = life.start();
+    live.current.page = page;
     deepLinks
       .getInitialLink()
       .then((link) => {
-        if (link?.url && live.current.mounted) void handleOpenURL(link);
+        if (link?.url && page.current()) void handleOpenURL(link);
       })
       .catch((error: unknown) => logFailure('WelcomePage.getInitialURL error', error));
     const stopLinks = deepLinks.onLink((link) => void handleOpenURL(link));
@@ -326,11 +332,10 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
         )
       : () => undefined;
     return () => {
-      state.mounted = false;
       stopLinks();
       stopRevoked();
     };
-  }, [appleSupported, handleOpenURL]);
+  }, [appleSupported, handleOpenURL, life]);
 
   return {
     appleSupported,

@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { restClient } from '@app/core/api/restClient';
-import { httpError, networkError, reply } from '@app/core/store/__tests__/support';
+import { answeringRest, type Answerer, type RestAnswer, type RestRequest } from '@app/testing/rest';
 import { configureStore } from '@app/core/store';
 import { CurrentStackContext } from '@app/core/navigation/openPage';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
@@ -11,21 +10,33 @@ import { imagePickerDouble } from '@app/platform/imagePicker/testing';
 import { renderWithStore, settle } from '@app/testing/render';
 import { getNotificationBadge } from '../store';
 import { NotiPage } from '../pages/NotiPage';
+import { NoticeDetailPage } from '../pages/NoticeDetailPage';
+import { PrivacyPolicyPage, VIEWPORT } from '../pages/PrivacyPolicyPage';
+import { webViewDouble } from '@app/platform/webView/testing';
 import { RequestPage } from '../pages/RequestPage';
+import Toast from 'react-native-toast-message';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
-const get = restClient.get as jest.Mock;
-const post = restClient.post as jest.Mock;
-const patch = restClient.patch as jest.Mock;
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+const toast = Toast.show as jest.Mock;
+
+// The server of each test; what it was sent, in order.
+let answer: Answerer;
+let server: ReturnType<typeof answeringRest>;
+const sentWith = (method: string, path?: string): RestRequest[] =>
+  server.sent.filter((r) => r.method === method && (path === undefined || r.path === path));
+const ok = (data: unknown): RestAnswer => ({ status: 200, data });
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  answer = () => ({ status: 404 });
+  server = answeringRest((request) => answer(request));
 });
-afterEach(() => warn.mockRestore());
+afterEach(() => {
+  server.restore();
+  warn.mockRestore();
+});
 
 const Stack = createStackNavigator();
 const placeholder = (name: string) =>
@@ -71,17 +82,18 @@ const pageOf = (from: number, count: number) =>
 
 describe('the notification centre', () => {
   it('clears the bell at once, pages by 20, asks a failed page again at the next end of the list', async () => {
-    get.mockImplementation(async (path: string, config?: { params?: { current: number } }) => {
-      if (path === 'Mobile/Notification/Total/Count') return reply({ notiCount: 5, noticeCount: 2 });
-      const current = config?.params?.current;
+    answer = ({ method, path, params }) => {
+      if (method !== 'GET') return { status: 404 };
+      if (path === 'Mobile/Notification/Total/Count') return ok({ notiCount: 5, noticeCount: 2 });
+      const current = params.current;
       if (path === 'Mobile/Notification') {
-        if (current === 1) return reply({ value: pageOf(1, 20) });
-        if (current === 2 && get.mock.calls.filter((c) => c[1]?.params?.current === 2).length === 1)
-          throw networkError();
-        if (current === 2) return reply({ value: pageOf(21, 5) });
+        if (current === 1) return ok({ value: pageOf(1, 20) });
+        if (current === 2 && server.sent.filter((r) => r.params.current === 2).length === 1)
+          return 'no answer';
+        if (current === 2) return ok({ value: pageOf(21, 5) });
       }
-      return reply([]);
-    });
+      return ok([]);
+    };
     const store = configureStore();
     await store.dispatch(getNotificationBadge());
     drawStack('NotiPage', NotiPage, store);
@@ -98,9 +110,7 @@ describe('the notification centre', () => {
     await end(); // page 2 fails
     await end(); // asked again
     await end(); // the short page ended the list: nothing more
-    const asked = get.mock.calls
-      .filter((c) => c[0] === 'Mobile/Notification')
-      .map((c) => c[1].params.current);
+    const asked = sentWith('GET', 'Mobile/Notification').map((r) => r.params.current);
     expect(asked).toEqual([1, 2, 2]);
     expect(store.getState().notiStore.notiList).toHaveLength(25);
     expect(store.getState().notiStore.notiFinished).toBe(true);
@@ -111,28 +121,36 @@ describe('the notification centre', () => {
     ['chat', '{"candidate_id":"7001"}', 'WriteChatPage', { conversation: { candidate_id: '7001' } }],
     ['28TimeDecline', '', 'SupportChoosePage', undefined],
   ])('a tapped %s notification is marked read and opens its page', async (type, target, page, shown) => {
-    get.mockResolvedValue(reply({ value: [item(9, type, target)] }));
-    patch.mockResolvedValue(reply(''));
+    answer = ({ method }) =>
+      method === 'GET'
+        ? ok({ value: [item(9, type, target)] })
+        : method === 'PATCH'
+          ? ok('')
+          : { status: 404 };
     const { store, nav } = drawStack('NotiPage', NotiPage);
     await settle();
     fireEvent.press(await screen.findByTestId('notification_page.item.9'));
     await settle();
-    expect(patch).toHaveBeenCalledWith('Mobile/Notification/Is/Read/9');
+    expect(sentWith('PATCH').map((r) => r.path)).toContain('Mobile/Notification/Is/Read/9');
     expect(store.getState().notiStore.notiList[0].is_read).toBe(true);
     expect(nav.getCurrentRoute()).toMatchObject({ name: page, params: shown });
   });
 
   it('a read notification opens again without a second mark; a notice leaves the user on the list', async () => {
-    get.mockResolvedValue(reply({ value: [item(3, 'notice'), item(4, 'job', '{"shift_id":1}', true)] }));
-    patch.mockResolvedValue(reply(''));
+    answer = ({ method }) =>
+      method === 'GET'
+        ? ok({ value: [item(3, 'notice'), item(4, 'job', '{"shift_id":1}', true)] })
+        : method === 'PATCH'
+          ? ok('')
+          : { status: 404 };
     drawStack('NotiPage', NotiPage);
     fireEvent.press(await screen.findByTestId('notification_page.item.3'));
     await settle();
-    expect(patch).toHaveBeenCalledTimes(1);
+    expect(sentWith('PATCH')).toHaveLength(1);
     expect(screen.getByTestId('notification_page.item.4')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notification_page.item.4'));
     await settle();
-    expect(patch).toHaveBeenCalledTimes(1);
+    expect(sentWith('PATCH')).toHaveLength(1);
     expect((await screen.findAllByText('JobDetailDailyPage')).length).toBeGreaterThan(0);
   });
 });
@@ -210,14 +228,15 @@ describe('the working-hours extension request', () => {
   }
 
   it('sends one request for two presses of Finish, with everything as entered, then confirms', async () => {
-    let answer!: (v: unknown) => void;
-    post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let answerPost!: (v: RestAnswer) => void;
+    answer = ({ method }) =>
+      method === 'POST' ? new Promise((resolve) => (answerPost = resolve)) : { status: 404 };
     const { year } = await throughSteps();
     fireEvent.press(screen.getByTestId('definition_comp.finish'));
     fireEvent.press(screen.getByTestId('definition_comp.finish'));
     await settle();
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0]).toEqual([
+    expect(sentWith('POST')).toHaveLength(1);
+    expect([sentWith('POST')[0].path, sentWith('POST')[0].body]).toEqual([
       'Mobile/Admin/Candidate/Detail/hourRequest',
       {
         image_back: PHOTO,
@@ -231,7 +250,7 @@ describe('the working-hours extension request', () => {
         end_date: `${year}-03-31`,
       },
     ]);
-    await act(async () => answer(reply({ message: 'OK' })));
+    await act(async () => answerPost(ok({ message: 'OK' })));
     expect(await screen.findByText('Completed!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('done_modal_comp.done'));
     await settle();
@@ -239,11 +258,11 @@ describe('the working-hours extension request', () => {
   });
 
   it.each([
-    ['a 403 with a body', httpError(403, { message: 'already' }), 'Request is denied'],
-    ['a 403 without a body', httpError(403, ''), null],
-    ['a 500', httpError(500), null],
-  ])('%s', async (_case, failure, modal) => {
-    post.mockRejectedValue(failure);
+    ['a 403 with a body', { status: 403, data: { message: 'already' } }, 'Request is denied'],
+    ['a 403 without a body', { status: 403, data: '' }, null],
+    ['a 500', { status: 500, data: {} }, null],
+  ] as const)('%s', async (_case, failure, modal) => {
+    answer = ({ method }) => (method === 'POST' ? failure : { status: 404 });
     await throughSteps();
     fireEvent.press(screen.getByTestId('definition_comp.finish'));
     await settle();
@@ -253,7 +272,68 @@ describe('the working-hours extension request', () => {
       // the page stays on the last step, ready to send again
       fireEvent.press(screen.getByTestId('definition_comp.finish'));
       await settle();
-      expect(post).toHaveBeenCalledTimes(2);
+      expect(sentWith('POST')).toHaveLength(2);
     }
+  });
+});
+
+describe('a notice and the information texts', () => {
+  /** The page opened from a list, so that it can go back to it. */
+  async function openFromList(name: string, Page: React.ComponentType<any>, params: object) {
+    const drawn = renderWithStore(
+      <Stack.Navigator initialRouteName="List">
+        <Stack.Screen name="List" component={placeholder('List')} />
+        <Stack.Screen name={name} component={Page} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    await settle();
+    await act(async () => drawn.nav.navigate(name, params));
+    await settle();
+    await settle();
+    return drawn;
+  }
+
+  it.each([
+    ['a notice', { noticeId: 7 }, ok({ id: 7, title: 'Closed on Monday', content: '<p>All day</p>' }), true],
+    ['a reply without a notice', { noticeId: 7 }, ok(''), false],
+    ['a failed read', { noticeId: 7 }, { status: 500, data: {} } as RestAnswer, false],
+    ['no notice named', {}, null, false],
+  ] as const)('%s', async (_case, params, reply, shown) => {
+    answer = (request) => reply ?? { status: 404, data: request.path };
+    const { nav } = await openFromList('NoticeDetailPage', NoticeDetailPage, params);
+    expect(sentWith('GET').map((r) => r.path)).toEqual(reply ? ['Mobile/More/Notice/7'] : []);
+    if (shown) {
+      expect(screen.getByText('Closed on Monday')).toBeTruthy();
+      expect(toast).not.toHaveBeenCalled();
+      expect(nav.getCurrentRoute()?.name).toBe('NoticeDetailPage');
+    } else {
+      // one warning toast, and back to the list
+      expect(toast.mock.calls).toEqual([
+        [expect.objectContaining({ type: 'info', text1: 'Please try again' })],
+      ]);
+      expect(nav.getCurrentRoute()?.name).toBe('List');
+    }
+  });
+
+  it.each([
+    ['privacy', 'Policy text'],
+    ['terms', 'Terms text'],
+  ])('the %s text in the interface language, or "Please try again" when it fails', async (which, text) => {
+    answer = ({ path }) =>
+      path === 'Mobile/Information/en'
+        ? ok({ privacy_policy: 'Policy text', terms_of_use: 'Terms text' })
+        : { status: 404 };
+    await openFromList('PrivacyPolicyPage', PrivacyPolicyPage, { value: which });
+    expect(sentWith('GET').map((r) => r.path)).toEqual(['Mobile/Information/en']);
+    screen.getByTestId('privacy_policy_page.text');
+    expect(webViewDouble.current()?.html).toBe(`${VIEWPORT}${text}`);
+    expect(toast).not.toHaveBeenCalled();
+
+    answer = () => 'no answer';
+    await openFromList('PrivacyPolicyPage', PrivacyPolicyPage, { value: which });
+    expect(toast.mock.calls).toEqual([
+      [expect.objectContaining({ type: 'info', text1: 'Please try again' })],
+    ]);
   });
 });

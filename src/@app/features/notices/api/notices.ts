@@ -33,9 +33,13 @@ export async function fetchNoticePage(language_key: string, current: number): Pr
   return result;
 }
 
-/** One notice; a reply without one is another reply, and an id that names none asks nothing. */
-export async function fetchNotice(noticeId: unknown): Promise<Result<NoticeItem> | null> {
-  if ((typeof noticeId !== 'string' && typeof noticeId !== 'number') || noticeId === '') return null;
+/**
+ * One notice; a reply without one is another reply, and an id that names none asks nothing and
+ * ends as one too (nothing is written).
+ */
+export async function fetchNotice(noticeId: unknown): Promise<Result<NoticeItem>> {
+  if ((typeof noticeId !== 'string' && typeof noticeId !== 'number') || noticeId === '')
+    return { ok: false, problem: { kind: 'other', status: 0, body: undefined, message: 'no notice named' } };
   const result = await rest(
     () => restClient.get<unknown>(`Mobile/More/Notice/${encodeURIComponent(String(noticeId))}`),
     (reply) => (isGoodReply(reply) && isRecord(reply.data) ? (reply.data as NoticeItem) : undefined),

@@ -1,8 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ButtonComp, DividerComp, InfoTextComp } from '@app/components';
 import { Text } from '@app/components/Text';
+import { useNewestRun } from '@app/core/api/serverRead';
 import { base64Formant } from '@app/core/utils/images';
 import {
   cameraPermissionChecker,
@@ -25,26 +26,21 @@ export function DefinitionComp({ setDefinition, sending = false }: DefinitionCom
   const [image, setImage] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [missing, setMissing] = useState(false);
-  const mounted = useRef(true);
-  React.useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const takes = useNewestRun();
 
   const take = (checker: typeof cameraPermissionChecker) => {
     setBusy(true);
+    const run = takes.start();
     void checker({ includeBase64: true }, (outcome) => {
       void (async () => {
         if (picked(outcome)) {
           const uri = await base64Formant(outcome as Parameters<typeof base64Formant>[0]);
-          if (mounted.current) {
+          if (run.current()) {
             setImage(uri);
             setMissing(false);
           }
         }
-        if (mounted.current) setBusy(false);
+        if (run.current()) setBusy(false);
       })();
     })();
   };

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ButtonComp, DividerComp, InfoTextComp, UploadImageComp } from '@app/components';
-import { show_toast } from '@app/core/utils/toast';
 import { getLocale, translate } from '@app/locales';
 import { validationMessages } from '@app/locales/validation';
 import { images } from '@app/theme';
+import { showTryAgain } from '@app/core/api/showProblem';
 
 export type StudentCard = { front_image: string; back_image: string };
 
@@ -24,7 +24,7 @@ export function StudentCardComp({ setStudentCard }: { setStudentCard: (values: S
     const picture = typeof result?.base64 === 'string' && result.base64 !== '' ? result.base64 : null;
     if (picture && result?.type === FRONT) setFront(picture);
     else if (picture && result?.type === BACK) setBack(picture);
-    else show_toast(translate('alert_message.please_try_again', 'Please try again'), 'danger');
+    else showTryAgain();
   };
 
   const open = (title: string, type: string) =>

@@ -1,36 +1,32 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DividerComp, HtmlBindComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { show_toast } from '@app/core/utils/toast';
+import { useServerRead } from '@app/core/api/serverRead';
+import { showProblem } from '@app/core/api/showProblem';
 import { translate } from '@app/locales';
 import { colors, images, style } from '@app/theme';
-import { fetchNotice, type NoticeItem } from '../api/notices';
+import { fetchNotice } from '../api/notices';
 import { noticeTime } from './NoticeListPage';
 
 /** One notice with its HTML body; one that can't be loaded says so and closes. */
 export function NoticeDetailPage({ route, navigation }: PageProps<'NoticeDetailPage'>) {
   const noticeId = (route.params as { noticeId?: unknown } | undefined)?.noticeId;
-  const [loading, setLoading] = useState(true);
-  const [payload, setPayload] = useState<NoticeItem | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void fetchNotice(noticeId).then((notice) => {
-      if (!live) return;
-      setLoading(false);
-      if (notice?.ok) setPayload(notice.value);
-      else {
-        show_toast(translate('alert_message.please_try_again', 'Try again!!!'), 'warning');
-        navigation.goBack();
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [noticeId, navigation]);
+  const notice = useServerRead({
+    params: [noticeId],
+    read: () => fetchNotice(noticeId),
+    onProblem: (problem) => {
+      showProblem(problem, {
+        kind: 'warning',
+        text: () => translate('alert_message.please_try_again', 'Try again!!!'),
+      });
+      navigation.goBack();
+    },
+  });
+  const { loading } = notice;
+  const payload = notice.value ?? null;
 
   const s = style.default;
   return (

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { translate } from '@app/locales';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import {
@@ -8,6 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { HtmlBindComp, NotFoundComp } from '@app/components';
+import { useNewestRun } from '@app/core/api/serverRead';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { colors } from '@app/theme';
@@ -33,12 +34,14 @@ export function NoticeListPage() {
   const [current, setCurrent] = useState(1);
   const [loading, setLoading] = useState(true);
   const [finished, setFinished] = useState(false);
-  const mounted = useRef(true);
+  const loads = useNewestRun();
 
+  // A page at a time: the next is asked for only once the loader is gone, a pull starts over.
   const onInit = useCallback(
     async (page: number) => {
+      const run = loads.start();
       const answer = await fetchNoticePage(language_key, page);
-      if (!mounted.current) return;
+      if (!run.current()) return;
       if (answer.ok) dispatch(setNoticeRead());
       setLoading(false);
       if (!answer.ok) setFinished(true);
@@ -47,15 +50,11 @@ export function NoticeListPage() {
         if (page === 1) setNotices([]);
       } else setNotices((held) => (page === 1 ? answer.value : [...held, ...answer.value]));
     },
-    [dispatch, language_key],
+    [dispatch, language_key, loads],
   );
 
   useEffect(() => {
-    mounted.current = true;
     void onInit(1);
-    return () => {
-      mounted.current = false;
-    };
   }, [onInit]);
 
   const handleLoadMore = () => {

@@ -16,6 +16,7 @@ import {
 } from '@react-navigation/native';
 import { NotFoundComp } from '@app/components';
 import { ListCell } from '@app/components/listCell';
+import { useNewestRun } from '@app/core/api/serverRead';
 import { useCurrentStack, openPage, type Navigator } from '@app/core/navigation/openPage';
 import { createLoadingSelector, useAppDispatch, useAppSelector } from '@app/core/store';
 import { dateTimeFormat } from '@app/core/utils/dates';
@@ -68,26 +69,23 @@ export function NotificationPage() {
   // The last page that arrived, and whether a page is on its way.
   const arrived = useRef(0);
   const running = useRef(false);
-  const mounted = useRef(true);
+  const loads = useNewestRun();
 
   const load = useCallback(
     async (page: number) => {
       running.current = true;
+      const run = loads.start();
       const ok = await dispatch(getNotificationAsync({ current: page, size: NOTIFICATION_PAGE_SIZE }));
       running.current = false;
       if (ok) arrived.current = page;
-      if (mounted.current) setRefreshing(false);
+      if (run.current()) setRefreshing(false);
     },
-    [dispatch],
+    [dispatch, loads],
   );
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(setNotiRead());
     void load(1);
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch, load]);
 
   const handleLoadMore = () => {

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StatusBar, View } from 'react-native';
 import { bareParam, type PageProps } from '@app/core/navigation/routeParams';
-import { show_toast } from '@app/core/utils/toast';
+import { useServerRead } from '@app/core/api/serverRead';
+import { showProblem } from '@app/core/api/showProblem';
 import { getLocale, translate } from '@app/locales';
 import { WebPage } from '@app/platform/webView';
 import { colors } from '@app/theme';
@@ -19,27 +20,14 @@ export function informationLanguage(locale: string | null | undefined): string {
 /** The privacy policy ("privacy") or the terms of use (any other parameter) in the interface language. */
 export function PrivacyPolicyPage({ route }: PageProps<'PrivacyPolicyPage'>) {
   const privacy = bareParam(route.params) === 'privacy';
-  const [loading, setLoading] = useState(true);
-  const [data, setData] = useState(VIEWPORT);
-
-  useEffect(() => {
-    let live = true;
-    const onInit = async () => {
-      const read = await fetchInformation(informationLanguage(getLocale()));
-      if (!live) return;
-      setLoading(false);
-      if (!read.ok) {
-        show_toast(translate('alert_message.please_try_again', 'Please try again'), 'error');
-        return;
-      }
-      const chosen = privacy ? read.value.privacy_policy : read.value.terms_of_use;
-      setData(VIEWPORT + (typeof chosen === 'string' ? chosen : ''));
-    };
-    void onInit();
-    return () => {
-      live = false;
-    };
-  }, [privacy]);
+  const information = useServerRead({
+    params: [privacy],
+    read: () => fetchInformation(informationLanguage(getLocale())),
+    onProblem: (problem) => showProblem(problem, { kind: 'error' }),
+  });
+  const { loading, value } = information;
+  const chosen = privacy ? value?.privacy_policy : value?.terms_of_use;
+  const data = VIEWPORT + (typeof chosen === 'string' ? chosen : '');
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.white }} testID="privacy_policy_page">

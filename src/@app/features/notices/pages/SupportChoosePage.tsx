@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { DividerComp, MoreItemComp } from '@app/components';
 import { Text } from '@app/components/Text';
+import { useNewestRun, useServerRead } from '@app/core/api/serverRead';
 import { MESSENGER_URL } from '@app/core/config/constants';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { showAlert } from '@app/platform/alert';
@@ -15,21 +16,9 @@ import { checkHourRequest, INITIAL_STATUS, STUDENT_VISA, type RequestStatus } fr
  */
 export function SupportChoosePage({ navigation }: PageProps<'SupportChoosePage'>) {
   const [status, setStatus] = useState<RequestStatus>(INITIAL_STATUS);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const onInitAsync = async () => {
-      const next = await checkHourRequest();
-      if (next.ok && mounted.current) setStatus(next.value);
-    };
-    void onInitAsync();
-    const unsubscribe = navigation.addListener('focus', () => void onInitAsync());
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, [navigation]);
+  // A failed check keeps the status shown before it.
+  useServerRead({ read: checkHourRequest, reloadOnFocus: true, onValue: setStatus });
+  const asks = useNewestRun();
 
   const onRequestPress = async () => {
     if (status.visa_type !== STUDENT_VISA) {
@@ -45,6 +34,7 @@ export function SupportChoosePage({ navigation }: PageProps<'SupportChoosePage'>
     }
     if (!status.study_visible) return;
     const apply = { text: translate('supportChoosePage.submit_request_btn', 'Apply now') };
+    const ask = asks.start();
     const answer = await showAlert(
       '',
       translate(
@@ -53,7 +43,7 @@ export function SupportChoosePage({ navigation }: PageProps<'SupportChoosePage'>
       ),
       [{ text: translate('alert_message.no', 'No'), style: 'cancel' }, apply],
     );
-    if (answer === apply && mounted.current) navigation.navigate('RequestPage');
+    if (answer === apply && ask.current()) navigation.navigate('RequestPage');
   };
 
   return (

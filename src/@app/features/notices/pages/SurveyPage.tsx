@@ -1,7 +1,8 @@
 import { log } from '@app/platform/log';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useLazyQuery, useMutation } from '@apollo/client/react';
+import { useNewestRun } from '@app/core/api/serverRead';
 import { DividerComp, LoadingComp, MoreItemComp, NotFoundComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
@@ -10,6 +11,7 @@ import { colors } from '@app/theme';
 import { translate } from '@app/locales';
 import { MCREATE_SURVEY_USERS, MSURVEY_LIST } from '../graphql/surveys';
 import { isStarted, surveyLink, surveySuffix, surveyText, type Survey } from '../surveys';
+import { supersededRead } from '@app/core/api/graphql/lazyRead';
 
 /** Opens a survey's form: the in-app browser on iOS, the system browser elsewhere (a new tab on web). */
 function openURL(url: string) {
@@ -32,33 +34,32 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  * its form; the list loads when the page opens and again after each recorded start.
  */
 export function SurveyPage(_props: PageProps<'SurveyPage'>) {
-  const client = useApolloClient();
+  const [readSurveys] = useLazyQuery<{ mSurveyList?: { data?: Survey[] | null } | null }>(MSURVEY_LIST, {
+    fetchPolicy: 'no-cache',
+  });
   const [createSurveyUsers] = useMutation(MCREATE_SURVEY_USERS, { fetchPolicy: 'no-cache' });
   const [listLoading, setListLoading] = useState(true);
   const [list, setList] = useState<Survey[]>([]);
-  const mounted = useRef(true);
+  const runs = useNewestRun();
   const suffix = surveySuffix();
 
+  // On opening and after each recorded start; the newest read wins.
   const getSurveyList = useCallback(async () => {
+    const run = runs.start();
     try {
-      const answer = await client.query<{ mSurveyList?: { data?: Survey[] | null } | null }>({
-        query: MSURVEY_LIST,
-        fetchPolicy: 'no-cache',
-      });
-      if (!mounted.current) return;
+      const answer = await readSurveys();
+      if (answer.error) throw answer.error;
+      if (!run.current()) return;
       setList(answer.data?.mSurveyList?.data ?? []);
     } catch (error) {
+      if (supersededRead(error)) return;
       log.log('getSurveyList error', errorText(error));
     }
-    if (mounted.current) setListLoading(false);
-  }, [client]);
+    if (run.current()) setListLoading(false);
+  }, [readSurveys, runs]);
 
   useEffect(() => {
-    mounted.current = true;
     void getSurveyList();
-    return () => {
-      mounted.current = false;
-    };
   }, [getSurveyList]);
 
   const onSurveyPress = (survey: Survey) => {

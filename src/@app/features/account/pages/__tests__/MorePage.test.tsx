@@ -4,14 +4,12 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen, within } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
-import { restClient } from '@app/core/api/restClient';
+import { answeringRest } from '@app/testing/rest';
 import { configureStore, meConstants, type UserInfo } from '@app/core/store';
 import { MorePage, type MorePersonal } from '../MorePage';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
-const get = restClient.get as jest.Mock;
+let server: ReturnType<typeof answeringRest> | null = null;
+afterEach(() => server?.restore());
 
 const Stack = createStackNavigator();
 
@@ -29,11 +27,11 @@ async function renderMore(
   counts: Record<string, unknown> | 'fail',
   user: UserInfo = {},
 ) {
-  get.mockReset();
-  get.mockImplementation(async () => {
-    if (counts === 'fail') throw Object.assign(new Error('down'), { response: { status: 500, data: {} } });
-    return { status: 200, data: counts };
-  });
+  server?.restore();
+  // every REST read of the page answers the counts (or fails)
+  server = answeringRest(() =>
+    counts === 'fail' ? { status: 500, data: {} } : { status: 200, data: counts },
+  );
   const store = configureStore();
   store.dispatch({
     type: meConstants.GET_USER_SUCCESS,

@@ -1,0 +1,156 @@
+import { show_toast } from '@app/core/utils/toast';
+import { alertDouble } from '@app/platform/alert/testing';
+import { watchConsole, type ConsoleWatch } from '@app/testing/logs';
+import { problemOf, type Problem } from '../result';
+import { showProblem, showTryAgain, type ProblemDisplay } from '../showProblem';
+
+jest.mock('@app/core/utils/toast', () => ({ show_toast: jest.fn() }));
+const toast = show_toast as jest.Mock;
+
+const TOKEN = 'jwt secret-token-31f2';
+
+/** A failure as the REST client gives it: the request's configuration rides along. */
+function clientFailure(status?: number, data: unknown = {}): Problem {
+  const error = Object.assign(
+    new Error(status ? `Request failed with status code ${status}` : 'Network Error'),
+    {
+      config: { headers: { Authorization: TOKEN } },
+      ...(status
+        ? { response: { status, data, statusText: 'Bad', config: { headers: { Authorization: TOKEN } } } }
+        : {}),
+    },
+  );
+  return problemOf(error);
+}
+
+const refused = (status: number, data: unknown) => clientFailure(status, data);
+const errorOf = (body: unknown) => (body as { error?: string } | null)?.error;
+
+let logs: ConsoleWatch;
+beforeEach(() => {
+  toast.mockClear();
+  alertDouble.reset();
+  logs = watchConsole();
+});
+afterEach(() => logs.stop());
+
+/** What a call showed: the toasts' arguments and the alerts' titles. */
+const shown = () => ({
+  toasts: toast.mock.calls,
+  alerts: alertDouble.shown.map((a) => a.title),
+});
+
+describe('showProblem', () => {
+  it.each<[string, Problem | undefined, ProblemDisplay, ReturnType<typeof shown>]>([
+    ['the default', clientFailure(), {}, { toasts: [['Please try again', 'danger', null]], alerts: [] }],
+    [
+      'a kind and a place',
+      clientFailure(),
+      { kind: 'warning', position: 'top' },
+      { toasts: [['Please try again', 'warning', 'top']], alerts: [] },
+    ],
+    [
+      'its own text',
+      refused(500, ''),
+      { text: 'Not added' },
+      { toasts: [['Not added', 'danger', null]], alerts: [] },
+    ],
+    [
+      'a text read when shown',
+      refused(500, ''),
+      { text: () => 'Not saved' },
+      { toasts: [['Not saved', 'danger', null]], alerts: [] },
+    ],
+    [
+      "the server's text of a refusal",
+      refused(403, { error: 'Code is wrong' }),
+      { serverText: errorOf, text: 'Not added' },
+      { toasts: [['Code is wrong', 'danger', null]], alerts: [] },
+    ],
+    [
+      'the text when the refusal gives none',
+      refused(403, { other: 1 }),
+      { serverText: errorOf, text: 'Not added' },
+      { toasts: [['Not added', 'danger', null]], alerts: [] },
+    ],
+    [
+      'the text when the server text is blank',
+      refused(403, { error: '  ' }),
+      { serverText: errorOf },
+      { toasts: [['Please try again', 'danger', null]], alerts: [] },
+    ],
+    [
+      'no server text without an answer',
+      clientFailure(),
+      { serverText: () => 'never' },
+      { toasts: [['Please try again', 'danger', null]], alerts: [] },
+    ],
+    [
+      "the server's text only of the statuses named",
+      refused(403, { error: 'Update the app' }),
+      { serverStatuses: [426], serverText: errorOf, serverShow: 'alert' },
+      { toasts: [['Please try again', 'danger', null]], alerts: [] },
+    ],
+    [
+      "a named status's text as an alert",
+      refused(426, { error: 'Update the app' }),
+      { serverStatuses: [426], serverText: errorOf, serverShow: 'alert' },
+      { toasts: [], alerts: ['Update the app'] },
+    ],
+    ['an alert', refused(500, ''), { show: 'alert' }, { toasts: [], alerts: ['Please try again'] }],
+    [
+      'an alert of its own text',
+      refused(500, ''),
+      { show: 'alert', text: 'Not saved' },
+      { toasts: [], alerts: ['Not saved'] },
+    ],
+    ['nothing', refused(500, ''), { show: 'nothing' }, { toasts: [], alerts: [] }],
+    [
+      'a lost sign-in as the rest, without its own display',
+      refused(401, { error: 'Session out' }),
+      { kind: 'warning', serverText: errorOf },
+      { toasts: [['Session out', 'warning', null]], alerts: [] },
+    ],
+    [
+      'a lost sign-in as its own display says',
+      refused(401, { error: 'Session out' }),
+      { kind: 'warning', serverText: errorOf, signedOut: { show: 'nothing' } },
+      { toasts: [], alerts: [] },
+    ],
+    [
+      "another refusal beside a lost sign-in's own display",
+      refused(403, { error: 'No' }),
+      { serverText: errorOf, signedOut: { show: 'nothing' } },
+      { toasts: [['No', 'danger', null]], alerts: [] },
+    ],
+    [
+      'a failure that is no REST problem',
+      undefined,
+      { serverText: () => 'never', position: 'top' },
+      { toasts: [['Please try again', 'danger', 'top']], alerts: [] },
+    ],
+  ])('shows %s', (_what, problem, display, expected) => {
+    showProblem(problem, display);
+    expect(shown()).toEqual(expected);
+    expect(logs.lines).toEqual([]);
+  });
+
+  it('writes nothing without a label, and under a label a summary of the problem, never the error', () => {
+    showProblem(refused(500, { secret: TOKEN }), { label: 'ContractPage.onInit error' });
+    showProblem(clientFailure(), { label: 'NoticeList', channel: 'log', show: 'nothing' });
+    expect(logs.lines).toEqual([
+      {
+        channel: 'warn',
+        parts: ['ContractPage.onInit error', { message: 'Request failed with status code 500', status: 500 }],
+      },
+      { channel: 'log', parts: ['NoticeList', { message: 'Network Error' }] },
+    ]);
+    expect(JSON.stringify(logs.lines)).not.toContain('secret-token');
+  });
+
+  it('writes a failure that is no REST problem under its label too', () => {
+    showTryAgain({ label: 'getSurveyList error', kind: 'warning' });
+    expect(logs.lines).toEqual([{ channel: 'warn', parts: ['getSurveyList error', { message: 'failed' }] }]);
+    expect(shown()).toEqual({ toasts: [['Please try again', 'warning', null]], alerts: [] });
+  });
+});
