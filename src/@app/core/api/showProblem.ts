@@ -115,8 +115,11 @@ export function showProblem(problem: Problem | undefined, display: ProblemDispla
     void showAlert(view.text);
     return;
   }
-  // the place as the caller gave it (none: the toast's own default, the bottom)
-  show_toast(view.text, view.kind, displayFor(problem, display).position ?? null);
+  // the place as the caller gave it; without one the toast is called with no place at all (its own
+  // default, the bottom), as the screens always called it
+  const { position } = displayFor(problem, display);
+  if (position) show_toast(view.text, view.kind, position);
+  else show_toast(view.text, view.kind);
 }
 
 /** The commonest case for a failure that is no REST problem: "Please try again", as `showProblem` shows it. */

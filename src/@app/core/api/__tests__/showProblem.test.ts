@@ -42,7 +42,7 @@ const shown = () => ({
 
 describe('showProblem', () => {
   it.each<[string, Problem | undefined, ProblemDisplay, ReturnType<typeof shown>]>([
-    ['the default', clientFailure(), {}, { toasts: [['Please try again', 'danger', null]], alerts: [] }],
+    ['the default', clientFailure(), {}, { toasts: [['Please try again', 'danger']], alerts: [] }],
     [
       'a kind and a place',
       clientFailure(),
@@ -53,43 +53,43 @@ describe('showProblem', () => {
       'its own text',
       refused(500, ''),
       { text: 'Not added' },
-      { toasts: [['Not added', 'danger', null]], alerts: [] },
+      { toasts: [['Not added', 'danger']], alerts: [] },
     ],
     [
       'a text read when shown',
       refused(500, ''),
       { text: () => 'Not saved' },
-      { toasts: [['Not saved', 'danger', null]], alerts: [] },
+      { toasts: [['Not saved', 'danger']], alerts: [] },
     ],
     [
       "the server's text of a refusal",
       refused(403, { error: 'Code is wrong' }),
       { serverText: errorOf, text: 'Not added' },
-      { toasts: [['Code is wrong', 'danger', null]], alerts: [] },
+      { toasts: [['Code is wrong', 'danger']], alerts: [] },
     ],
     [
       'the text when the refusal gives none',
       refused(403, { other: 1 }),
       { serverText: errorOf, text: 'Not added' },
-      { toasts: [['Not added', 'danger', null]], alerts: [] },
+      { toasts: [['Not added', 'danger']], alerts: [] },
     ],
     [
       'the text when the server text is blank',
       refused(403, { error: '  ' }),
       { serverText: errorOf },
-      { toasts: [['Please try again', 'danger', null]], alerts: [] },
+      { toasts: [['Please try again', 'danger']], alerts: [] },
     ],
     [
       'no server text without an answer',
       clientFailure(),
       { serverText: () => 'never' },
-      { toasts: [['Please try again', 'danger', null]], alerts: [] },
+      { toasts: [['Please try again', 'danger']], alerts: [] },
     ],
     [
       "the server's text only of the statuses named",
       refused(403, { error: 'Update the app' }),
       { serverStatuses: [426], serverText: errorOf, serverShow: 'alert' },
-      { toasts: [['Please try again', 'danger', null]], alerts: [] },
+      { toasts: [['Please try again', 'danger']], alerts: [] },
     ],
     [
       "a named status's text as an alert",
@@ -109,7 +109,7 @@ describe('showProblem', () => {
       'a lost sign-in as the rest, without its own display',
       refused(401, { error: 'Session out' }),
       { kind: 'warning', serverText: errorOf },
-      { toasts: [['Session out', 'warning', null]], alerts: [] },
+      { toasts: [['Session out', 'warning']], alerts: [] },
     ],
     [
       'a lost sign-in as its own display says',
@@ -121,7 +121,7 @@ describe('showProblem', () => {
       "another refusal beside a lost sign-in's own display",
       refused(403, { error: 'No' }),
       { serverText: errorOf, signedOut: { show: 'nothing' } },
-      { toasts: [['No', 'danger', null]], alerts: [] },
+      { toasts: [['No', 'danger']], alerts: [] },
     ],
     [
       'a failure that is no REST problem',
@@ -151,6 +151,6 @@ describe('showProblem', () => {
   it('writes a failure that is no REST problem under its label too', () => {
     showTryAgain({ label: 'getSurveyList error', kind: 'warning' });
     expect(logs.lines).toEqual([{ channel: 'warn', parts: ['getSurveyList error', { message: 'failed' }] }]);
-    expect(shown()).toEqual({ toasts: [['Please try again', 'warning', null]], alerts: [] });
+    expect(shown()).toEqual({ toasts: [['Please try again', 'warning']], alerts: [] });
   });
 });
