@@ -11,7 +11,10 @@ import {
   type AppStateStatus,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import { ChatInfoComp, HeaderChatComp, MsgEntryComp, ViewMenuComp } from '@app/components';
+import { ChatInfoComp } from '../components/ChatInfoComp';
+import { HeaderChatComp } from '../components/HeaderChatComp';
+import { MsgEntryComp } from '../components/MsgEntryComp';
+import { ViewMenuComp } from '../components/ViewMenuComp';
 import { SheetManager } from '@app/components/sheets/registry';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import type { PageProps } from '@app/core/navigation/routeParams';

@@ -3,7 +3,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard, KeyboardAvoidingView, Platform, SectionList, StyleSheet, View } from 'react-native';
 import { Modal } from '@app/platform/modal';
 import { useApolloClient } from '@apollo/client/react';
-import { HeaderChatComp, MsgEntryComp, ViewMenuComp } from '@app/components';
+import { HeaderChatComp } from '../components/HeaderChatComp';
+import { MsgEntryComp } from '../components/MsgEntryComp';
+import { ViewMenuComp } from '../components/ViewMenuComp';
 import { SheetManager } from '@app/components/sheets/registry';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import type { PageProps } from '@app/core/navigation/routeParams';

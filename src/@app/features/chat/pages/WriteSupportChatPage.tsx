@@ -10,7 +10,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { MsgEntryComp, TimeComp, ViewMenuComp } from '@app/components';
+import { MsgEntryComp } from '../components/MsgEntryComp';
+import { TimeComp } from '../components/TimeComp';
+import { ViewMenuComp } from '../components/ViewMenuComp';
 import { Text } from '@app/components/Text';
 import { SheetManager } from '@app/components/sheets/registry';
 import type { PageProps } from '@app/core/navigation/routeParams';
