@@ -7,6 +7,7 @@ import { useSubmit } from '@app/core/api/useSubmit';
 import { useAppDispatch } from '@app/core/store/hooks';
 import { base64Formant } from '@app/core/utils/images';
 import { showProblem, showTryAgain } from '@app/core/api/showProblem';
+import { translate } from '@app/locales';
 import type { PickedAsset } from '@app/platform/imagePicker';
 import { ZoomView } from '@app/platform/zoomView';
 import { colors } from '@app/theme';
