@@ -2,7 +2,6 @@ import { log } from '@app/platform/log';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, type SectionList } from 'react-native';
 import { useStore } from 'react-redux';
-import { SheetManager } from '@app/components/sheets/registry';
 import { showTryAgain } from '@app/core/api/showProblem';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
@@ -11,7 +10,6 @@ import type { RootState } from '@app/core/store/store';
 import { show_web_view } from '@app/core/utils/webView';
 import type { PickOutcome } from '@app/core/utils/permissionFlows';
 import { translate } from '@app/locales';
-import { getDeviceFacts } from '@app/platform/device';
 import { canOpen, open } from '@app/platform/linking';
 import { ChatHistoryList } from '../components/ChatHistoryList';
 import { ChatInfoComp } from '../components/ChatInfoComp';
@@ -36,33 +34,12 @@ import {
   usePictureViewer,
 } from './chatFrame';
 import { ChatRow, type RowHandlers } from './ChatRow';
-import { appleMapsLink, geoLink, googleMapsWebLink, jobPlaceOf } from './jobMapLinks';
+import { openJobMap } from './openJobMap';
 import { comingSoon, confirmSheet, staffLongPress, templateOf } from './messageMenus';
 
 type Row = ChatMessage;
 
 const keyOf = (m: Row) => (Number(m.random_id) > 0 ? `r${m.random_id}` : `m${m.id}`);
-
-/** The job's place in a maps app: on iOS the user picks the app. */
-async function openJobMap(conversation: Record<string, unknown>): Promise<void> {
-  const place = jobPlaceOf(conversation);
-  if (!place) return;
-  const platform = getDeviceFacts().platform;
-  let link: string;
-  if (platform === 'ios') {
-    const choice = await SheetManager.show<number>('confirm-sheet', {
-      payload: {
-        actions: ['Google Maps', 'iPhone Maps', translate('alert_message.cancel', 'Cancel')],
-        cancelButtonIndex: 2,
-      },
-    });
-    if (choice === 0) link = googleMapsWebLink(place);
-    else if (choice === 1) link = appleMapsLink(place);
-    else return;
-  } else if (platform === 'android') link = geoLink(place);
-  else link = googleMapsWebLink(place);
-  if (!(await open(link))) log.log('writeChatPage.job_address_click: the map could not be opened');
-}
 
 /** The conversation with the staff about one application to a one-day job. */
 export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>) {
