@@ -141,8 +141,9 @@ export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>)
     else log.log('writeChatPage: no picture', 'error' in outcome ? outcome.message : 'cancelled');
   };
 
-  const headerMenu = async () => {
-    viewer.hide();
+  const { hide: hideViewer } = viewer;
+  const headerMenu = useCallback(async () => {
+    hideViewer();
     const choice = await confirmSheet([
       translate('writeChatPage.job_detail_btn', 'Job Detail'),
       translate('writeChatPage.delete_conversation_btn', 'Delete Conversation'),
@@ -151,7 +152,33 @@ export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>)
     const shift_id = store.getState().chatStore.conversation.shift_id;
     if (choice === 0 && shift_id) navigation.navigate('JobDetailDailyPage', { shift_id });
     else if (choice === 1) comingSoon();
-  };
+  }, [hideViewer, store, navigation]);
+
+  // The header and the job card, drawn again only when they change (not for each history page).
+  const top = useMemo(
+    () => (
+      <>
+        <HeaderChatComp
+          title={String(conversation.company_name ?? '')}
+          iconName={titleIcon}
+          backPress={() => navigation.goBack()}
+          buttonInfo={() => {
+            setCardShown((v) => !v);
+            setTitleIcon((i) => (i === 'menu-down' ? 'menu-up' : 'menu-down'));
+          }}
+          rightMenu
+          clickMenu={() => void headerMenu()}
+        />
+        {cardShown ? (
+          <ChatInfoComp
+            job_info={conversation}
+            jobAddressClick={() => void openJobMap(store.getState().chatStore.conversation)}
+          />
+        ) : null}
+      </>
+    ),
+    [conversation, titleIcon, cardShown, navigation, headerMenu, store],
+  );
 
   // The rows get one handler object for the page's life; it reaches the newest steps through a ref.
   const steps = useRef({ bot, copyLanguage, viewer, navigation });
@@ -192,27 +219,7 @@ export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>)
   return (
     <ChatFrame
       testID="writeChatPage"
-      top={
-        <>
-          <HeaderChatComp
-            title={String(conversation.company_name ?? '')}
-            iconName={titleIcon}
-            backPress={() => navigation.goBack()}
-            buttonInfo={() => {
-              setCardShown((v) => !v);
-              setTitleIcon((i) => (i === 'menu-down' ? 'menu-up' : 'menu-down'));
-            }}
-            rightMenu
-            clickMenu={() => void headerMenu()}
-          />
-          {cardShown ? (
-            <ChatInfoComp
-              job_info={conversation}
-              jobAddressClick={() => void openJobMap(store.getState().chatStore.conversation)}
-            />
-          ) : null}
-        </>
-      }
+      top={top}
       history={
         <ChatHistoryList<Row, MessageDaySection>
           listRef={list}

@@ -112,8 +112,9 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
     }
   };
 
-  const rightMenuClick = async () => {
-    viewer.hide();
+  const { hide: hideViewer } = viewer;
+  const rightMenuClick = useCallback(async () => {
+    hideViewer();
     const choice = await confirmSheet([
       translate('writeOtherChat.companyInfo_btn', 'Company information'),
       translate('writeOtherChat.job_detail_btn', 'Job Detail'),
@@ -127,7 +128,28 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
       navigation.navigate('JobDetailOtherPage', { jobId: Number(jobId) });
     else if (choice === 2 && clientId != null)
       navigation.navigate('ApplyOfferJobListPage', { clientId: Number(clientId) });
-  };
+  }, [hideViewer, conversation, navigation]);
+
+  // The header and the information panel, drawn again only when they change (not for each history page).
+  const top = useMemo(
+    () => (
+      <>
+        <HeaderChatComp
+          title={otherChatTitle(conversation)}
+          iconName={isIcon1}
+          backPress={() => navigation.goBack()}
+          buttonInfo={() => {
+            setIsInfo((v) => !v);
+            setIsIcon1((i) => (i === 'menu-down' ? 'menu-up' : 'menu-down'));
+          }}
+          rightMenu
+          clickMenu={() => void rightMenuClick()}
+        />
+        {isInfo ? <ChatOtherInfoComp /> : null}
+      </>
+    ),
+    [conversation, isIcon1, isInfo, navigation, rightMenuClick],
+  );
 
   const onImageSent = (name: unknown) => sendTemplateMessage({ source: name }, 'IMAGE');
   const onLocationSent = (place: unknown) => sendTemplateMessage(recordOf(place), 'LOCATION');
@@ -172,22 +194,7 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
   return (
     <ChatFrame
       testID="writeOtherChatPage"
-      top={
-        <>
-          <HeaderChatComp
-            title={otherChatTitle(conversation)}
-            iconName={isIcon1}
-            backPress={() => navigation.goBack()}
-            buttonInfo={() => {
-              setIsInfo((v) => !v);
-              setIsIcon1((i) => (i === 'menu-down' ? 'menu-up' : 'menu-down'));
-            }}
-            rightMenu
-            clickMenu={() => void rightMenuClick()}
-          />
-          {isInfo ? <ChatOtherInfoComp /> : null}
-        </>
-      }
+      top={top}
       history={
         <ChatHistoryList<OtherRow, OtherSection>
           listRef={listRef}

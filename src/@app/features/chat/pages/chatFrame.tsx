@@ -178,6 +178,10 @@ export function ChatFrame({
   children,
 }: ChatFrameProps) {
   const { setSendShown } = entry;
+  // The bar gets one send handler for the page's life, so a history page arriving doesn't draw it again.
+  const sendNow = useRef(onSend);
+  sendNow.current = onSend;
+  const send = useCallback(() => sendNow.current(), []);
   const openHidden = useCallback(() => setSendShown(true), [setSendShown]);
   const closeHidden = useCallback(() => {
     setSendShown(false);
@@ -200,7 +204,7 @@ export function ChatFrame({
             openHidden={openHidden}
             closeHidden={closeHidden}
             buttonAddPress={menu.show}
-            buttonSendPress={onSend}
+            buttonSendPress={send}
           />
         ) : null}
       </KeyboardAvoidingView>
