@@ -1,7 +1,8 @@
-import { log, logFailure } from '@app/platform/log';
+import { log, logFailure, messageOf } from '@app/platform/log';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
+import { useNewestRun } from '@app/core/api/serverRead';
 import { LoadingComp, NotFoundComp, SearchFieldComp } from '@app/components';
 import { useInitialPageForwarding, type InitialPageParams } from '@app/core/navigation/forwardInitialPage';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
@@ -36,7 +37,6 @@ type Props = {
  * set of unread company conversations. The search narrows the loaded rows on the device.
  */
 export function ChatTabCompanyComp({ route, navigation }: Props) {
-  const client = useApolloClient();
   const dispatch = useAppDispatch();
   const newOtherSeen = useAppSelector((s) => s.chatStore.newOtherSeen);
   const newOtherCandidate = useAppSelector((s) => s.chatStore.newOtherCandidate);
@@ -54,30 +54,29 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
 
   // A page whenever one is asked for: page 1 replaces the rows, a later one goes behind them.
   const { current, loading, refreshing } = paging;
+  const [readPage] = useLazyQuery<{ mConversaions?: CompanyRow[] | null }>(CONVERSATION_LIST, {
+    fetchPolicy: 'no-cache',
+  });
+  const runs = useNewestRun();
   useEffect(() => {
+    // Any change ends the page asked before, as a new page or a pull does.
+    const run = runs.start();
     if (!loading && !refreshing) return;
-    let live = true;
-    client
-      .query<{ mConversaions?: CompanyRow[] | null }>({
-        query: CONVERSATION_LIST,
-        variables: { page: current, size: PAGE_SIZE },
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        if (!live) return;
+    void (async () => {
+      try {
+        const { data, error } = await readPage({ variables: { page: current, size: PAGE_SIZE } });
+        if (error) throw error;
+        if (!run.current()) return;
         const page = data?.mConversaions ?? [];
         setList((rows) => (current > 1 ? [...rows, ...page] : page));
         setPaging((p) => ({ ...p, loading: false, refreshing: false, finished: page.length < PAGE_SIZE }));
-      })
-      .catch((error: unknown) => {
-        if (!live) return;
-        log.log('getConversationList error', (error as Error)?.message);
+      } catch (error) {
+        if (!run.current()) return;
+        log.log('getConversationList error', messageOf(error));
         setPaging((p) => ({ ...p, loading: false, refreshing: false }));
-      });
-    return () => {
-      live = false;
-    };
-  }, [client, current, loading, refreshing]);
+      }
+    })();
+  }, [readPage, runs, current, loading, refreshing]);
 
   // The live steps work on the rows and the unread set as they stand.
   // The set follows the slice when the slice changes, not on every drawing: a drawing that runs a

@@ -63,13 +63,6 @@ export function ChatTabDailyComp() {
   // What the next load asks for: the latest values, also from handlers that outlive a render.
   const query = useRef({ selectedType, searchText, current, languageKey });
   query.current = { selectedType, searchText, current, languageKey };
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const load = useCallback(
     async (change: Partial<{ selectedType: Status; searchText: string; current: number }>) => {
@@ -82,7 +75,8 @@ export function ChatTabDailyComp() {
         tab: q.selectedType === 'All' ? null : q.selectedType,
       };
       await dispatch(getRecentAsync(request));
-      if (mounted.current) setRefreshing(false);
+      // Every load ends a pull's spinner; after the list has gone, setting it does nothing.
+      setRefreshing(false);
     },
     [dispatch],
   );
@@ -107,7 +101,7 @@ export function ChatTabDailyComp() {
       last = next;
     });
     return () => subscription.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at creation
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at creation: later loads come from the handlers
   }, []);
 
   const selectStatus = (value: Status) => {

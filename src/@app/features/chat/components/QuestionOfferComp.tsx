@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useApolloClient } from '@apollo/client/react';
 import { ButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';
+import { useNewestRun } from '@app/core/api/serverRead';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
@@ -84,14 +85,17 @@ export function QuestionOfferComp({
   const client = useApolloClient();
   const openPage = useOpenPage();
   const body = recordOf(template.body);
-  const latest = useRef({ template, updateStatus });
-  latest.current = { template, updateStatus };
+  // The newest template and its setter, for an answer that comes after either changed.
+  const props = useRef({ template, updateStatus });
+  props.current = { template, updateStatus };
+  const runs = useNewestRun();
   const scoutId = body.scoutId;
   const pending = body.scoutStatus === 'PENDING';
 
   useEffect(() => {
+    // A new message ends the check of the one before, whether or not it needs one itself.
+    const run = runs.start();
     if (scoutId == null || !pending || id == null) return;
-    let live = true;
     client
       .mutate<{ mCheckScout?: string | null }>({
         mutation: CHECK_PENDING_SCOUT,
@@ -99,20 +103,17 @@ export function QuestionOfferComp({
         fetchPolicy: 'no-cache',
       })
       .then(({ data }) => {
-        if (!live || data?.mCheckScout == null) return;
-        const now = latest.current.template;
-        latest.current.updateStatus?.({
+        if (!run.current() || data?.mCheckScout == null) return;
+        const now = props.current.template;
+        props.current.updateStatus?.({
           ...now,
           body: { ...recordOf(now.body), scoutStatus: data.mCheckScout },
         });
       })
       .catch((error: unknown) => logFailure('CHECK_PENDING_SCOUT error', error, 'log'));
-    return () => {
-      live = false;
-    };
     // Asked once for each message shown, not again when its state changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the check runs per message id only
-  }, [id, client]);
+  }, [id, client, runs]);
 
   const entry = entryIn(body.languageContent, language);
   const label = offerLabel(body.scoutStatus, offerDaysLeft(body.appliedDate));

@@ -6,7 +6,7 @@ import type { PageProps } from '@app/core/navigation/routeParams';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { useAppDispatch } from '@app/core/store/hooks';
 import { base64Formant } from '@app/core/utils/images';
-import { show_toast } from '@app/core/utils/toast';
+import { showProblem, showTryAgain } from '@app/core/api/showProblem';
 import { translate } from '@app/locales';
 import type { PickedAsset } from '@app/platform/imagePicker';
 import { ZoomView } from '@app/platform/zoomView';
@@ -14,8 +14,6 @@ import { colors } from '@app/theme';
 import { getImageLink, sendImageMessage } from '../store/chatActions';
 
 type Params = { imageData?: PickedAsset; type?: string; onGoBack?: (name: string) => void };
-
-const tryAgain = () => show_toast(translate('alert_message.please_try_again', 'Please try again'), 'warning');
 
 /** A picked picture, full screen, to send into a chat. */
 export function SendImagePage({ route, navigation }: PageProps<'SendImagePage'>) {
@@ -34,14 +32,14 @@ export function SendImagePage({ route, navigation }: PageProps<'SendImagePage'>)
         navigation.goBack();
         // The page is gone by the time a failed upload is known: the toast host still shows it.
         const sent = await dispatch(sendImageMessage(body));
-        if (!sent) tryAgain();
+        if (!sent) showTryAgain({ kind: 'warning' });
         return;
       }
       const link = await getImageLink(body);
       if (!submit.live()) return;
       setLoading(false);
       if (!link.ok) {
-        tryAgain();
+        showProblem(link.problem, { kind: 'warning' });
         return;
       }
       onGoBack?.(link.value);

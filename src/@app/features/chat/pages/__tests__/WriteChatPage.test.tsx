@@ -4,17 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import Toast from 'react-native-toast-message';
 import { json, stubFetch } from '@app/core/api/__tests__/fetchStub';
-import { restClient } from '@app/core/api/restClient';
 import { configureStore } from '@app/core/store/store';
 import { openRoute, renderWithStore, settle } from '@app/testing/render';
+import { answeringRest, type RestRequest } from '@app/testing/rest';
 import { onNewCandidate } from '../../store/chatActions';
 import { WriteChatPage } from '../WriteChatPage';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
-const get = restClient.get as jest.Mock;
 const toast = Toast.show as jest.Mock;
 
 const conversation = { id: 7, candidate_id: 70, company_name: 'Sample Co.', job_title: 'Packing' };
@@ -41,20 +37,26 @@ async function openPage() {
   return { ...drawn, store };
 }
 
-const messageLoads = () => get.mock.calls.filter(([path]) => String(path).startsWith('Mobile/Chat/Message'));
+let rest: { sent: RestRequest[]; restore: () => void };
+/** Each request as the app gave its path, with the query the serializer wrote. */
+const paths = () => rest.sent.map((r) => (r.query ? `${r.path}?${r.query}` : r.path));
+const messageLoads = () => paths().filter((path) => path.startsWith('Mobile/Chat/Message'));
 const field = () => screen.getByPlaceholderText('Type a message');
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  get.mockResolvedValue({ status: 200, data: history });
+  rest = answeringRest(() => ({ status: 200, data: history }));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  rest.restore();
+  jest.restoreAllMocks();
+});
 
 describe('WriteChatPage', () => {
   it('opens a full row without looking it up and draws its history', async () => {
     await openPage();
-    expect(get.mock.calls.map(([path]) => path)).toEqual(['Mobile/Chat/Message?current=1&conId=7']);
+    expect(paths()).toEqual(['Mobile/Chat/Message?current=1&conId=7']);
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(screen.getByText('Sample Co.')).toBeTruthy();
   });
@@ -94,7 +96,7 @@ describe('WriteChatPage', () => {
     await act(async () => listener('background'));
     await act(async () => listener('active'));
     expect(messageLoads()).toHaveLength(2);
-    expect(messageLoads()[1][0]).toBe('Mobile/Chat/Message?current=1&conId=7');
+    expect(messageLoads()[1]).toBe('Mobile/Chat/Message?current=1&conId=7');
   });
 
   it('takes the bar away when a status change closes the conversation', async () => {

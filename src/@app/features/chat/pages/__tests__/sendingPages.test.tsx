@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import Toast from 'react-native-toast-message';
 import { geocodeReverse } from '@app/core/api/geocoding';
-import { restClient } from '@app/core/api/restClient';
 import { configureStore } from '@app/core/store/store';
 import { alertDouble } from '@app/platform/alert/testing';
 import { mapsDouble } from '@app/platform/maps/testing';
 import { openRoute, renderWithStore, settle } from '@app/testing/render';
+import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { chatConstants as T } from '../../store/chatConstants';
 import { SelectLanguagePage } from '../SelectLanguagePage';
 import { SendImagePage } from '../SendImagePage';
@@ -15,12 +15,12 @@ import { SendLocationPage } from '../SendLocationPage';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@app/core/api/geocoding', () => ({ geocodeReverse: jest.fn() }));
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
 const toast = Toast.show as jest.Mock;
 const reverse = geocodeReverse as jest.Mock;
-const post = restClient.post as jest.Mock;
+/** The server's answers to the picture uploads, in order; each upload takes the next. */
+let answers: Array<RestAnswer | Promise<RestAnswer>> = [];
+let rest: ReturnType<typeof answeringRest>;
+const uploads = () => rest.sent.filter((r) => r.method === 'POST' && r.path === 'Mobile/Chat/Image');
 
 const Stack = createStackNavigator();
 function Start() {
@@ -52,8 +52,13 @@ function deferred<T>() {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  answers = [];
+  rest = answeringRest(() => answers.shift() ?? { status: 404 });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  rest.restore();
+  jest.restoreAllMocks();
+});
 
 describe('SendLocationPage', () => {
   const first = { latitude: 35.6, longitude: 139.6 };
@@ -184,30 +189,31 @@ describe('SendImagePage', () => {
       type: 'state',
       onGoBack: back,
     });
-    post
-      .mockRejectedValueOnce(new Error('Network Error'))
-      .mockResolvedValueOnce({ status: 200, data: 'abc.jpg' });
+    answers = ['no answer', { status: 200, data: 'abc.jpg' }];
     fireEvent.press(screen.getByText('Send'));
     fireEvent.press(screen.getByText('Send'));
     await settle();
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(uploads()).toHaveLength(1);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please try again' }));
     expect(top(nav)).toBe('SendImagePage');
     fireEvent.press(screen.getByText('Send'));
     await settle();
     expect(back.mock.calls).toEqual([['abc.jpg']]);
-    expect(post).toHaveBeenLastCalledWith('Mobile/Chat/Image', { image: 'data:image/jpeg;base64,AAAA' });
+    expect(uploads().map((r) => r.body)).toEqual([
+      { image: 'data:image/jpeg;base64,AAAA' },
+      { image: 'data:image/jpeg;base64,AAAA' },
+    ]);
     expect(top(nav)).toBe('Start');
   });
 
   it('"store": goes back at once, and a failed upload still says so', async () => {
-    const upload = deferred<unknown>();
-    post.mockReturnValueOnce(upload.promise);
+    const upload = deferred<RestAnswer>();
+    answers = [upload.promise];
     const { nav } = await open('SendImagePage', SendImagePage, { imageData, type: 'store' });
     fireEvent.press(screen.getByText('Send'));
     await settle();
     expect(top(nav)).toBe('Start');
-    await act(async () => upload.resolve(Promise.reject(new Error('Network Error'))));
+    await act(async () => upload.resolve('no answer'));
     await settle();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please try again' }));
   });
