@@ -1,4 +1,10 @@
-import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  ParamListBase,
+  RouteProp,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Json } from '@app/core/store/types';
 
@@ -19,7 +25,8 @@ export interface RouteParams {
   SettingsPage: undefined;
   ChangePassPage: undefined;
   NotificationSettingsPage: undefined;
-  ChangeLanguagePage: undefined;
+  /** `is_tutorial`: false from the settings, which the page does not read. */
+  ChangeLanguagePage: { is_tutorial?: boolean } | undefined;
 
   // Job discovery
   HomePage: undefined;
@@ -59,10 +66,15 @@ export interface RouteParams {
   ConfirmPage: Json | undefined;
   ConfirmOtherPage: Json | undefined;
   /** The bare job id (held as `{value}` in the navigation state; read it with `bareParam`). */
-  ContractPage: number | string | { value: number | string };
+  ContractPage: number | string | { value?: number | string };
   SignaturePage: Json | undefined;
   /** A position counts only with both coordinates present and not 0; a job's address may come alone. */
-  ViewLocationPage: { latitude?: number; longitude?: number; title?: string; description?: string };
+  ViewLocationPage: {
+    latitude?: number | null;
+    longitude?: number | null;
+    title?: string | null;
+    description?: string | null;
+  };
 
   // Chat and messaging
   /**
@@ -77,8 +89,8 @@ export interface RouteParams {
         initialPage?: 'ChatTabDaily' | 'ChatTabCompany';
       }
     | undefined;
-  /** Push and deep-link routing give only `candidate_id`. */
-  WriteChatPage: { conversation: Json & { candidate_id?: string | number } };
+  /** The conversation row; push and deep-link routing give only `candidate_id`. */
+  WriteChatPage: { conversation: Json };
   WriteOtherChatPage: { conversationId: number };
   WriteSupportChatPage: undefined;
   SendImagePage: { imageData: unknown; type?: string; onGoBack?: GoBack };
@@ -239,8 +251,46 @@ export function bareParam(params: unknown): string | number | undefined {
 /** Every route name of the tab stacks. */
 export type RouteName = keyof RouteParams;
 
+/** A route's parameters as the navigation state holds them: a bare value as `{value}`. */
+export type StateParams<P> = P extends object | undefined ? P : { value: P };
+
+/** The parameter list of the tab stacks as the navigators hold it (see `toStateParams`). */
+export type AppParamList = { [N in RouteName]: StateParams<RouteParams[N]> };
+
+/** The parameters that follow route `N`'s name in an opening call; optional where it may have none. */
+export type ParamsArgs<N extends RouteName> = undefined extends RouteParams[N]
+  ? [params?: RouteParams[N]]
+  : [params: RouteParams[N]];
+
+/** The routes that may be opened without parameters. */
+export type PlainRouteName = { [N in RouteName]: undefined extends RouteParams[N] ? N : never }[RouteName];
+
+/** Opens route `N` with its own parameters; a bare parameter may be passed bare. */
+export type OpenRoute = <N extends RouteName>(
+  ...args: N extends unknown ? [name: N, ...ParamsArgs<N>] : never
+) => void;
+
+/** A page reached through its tab stack (`screen`) from outside that stack. */
+export type TabStackTarget = {
+  [N in RouteName]: { screen: N; params?: AppParamList[N]; initial?: boolean };
+}[RouteName];
+
+/** The stack names of the tab bar (spelled out here too: `routes.ts` builds on this module). */
+type TabStackName = 'Home' | 'Chat' | 'Salary' | 'More';
+
+/**
+ * The navigation of a page of the tab stacks: a stack navigation whose opening calls take route
+ * names with their own parameters (`RouteParams`), and, from within a tab, another tab's stack
+ * with the page to show on it.
+ */
+export type AppNavigation = Omit<StackNavigationProp<AppParamList>, 'navigate' | 'push' | 'replace'> & {
+  navigate: OpenRoute & ((stack: TabStackName, target: TabStackTarget) => void);
+  push: OpenRoute;
+  replace: OpenRoute;
+};
+
 /** What a page registered under route `N` gets from its stack. */
 export type PageProps<N extends RouteName> = {
-  navigation: StackNavigationProp<Record<string, object | undefined>>;
-  route: { key: string; name: N; params: RouteParams[N] };
+  navigation: AppNavigation;
+  route: RouteProp<AppParamList, N>;
 };

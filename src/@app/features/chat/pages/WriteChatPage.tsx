@@ -13,7 +13,7 @@ import {
 import { useStore } from 'react-redux';
 import { ChatInfoComp, HeaderChatComp, MsgEntryComp, ViewMenuComp } from '@app/components';
 import { SheetManager } from '@app/components/sheets/registry';
-import { useOpenPage } from '@app/core/navigation/openPage';
+import { useOpenPageByName } from '@app/core/navigation/openPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import type { RootState } from '@app/core/store/store';
@@ -64,7 +64,7 @@ const confirmSheet = (actions: string[]) =>
 export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const openPage = useOpenPage();
+  const openPage = useOpenPageByName();
   const conversation = useAppSelector((s) => s.chatStore.conversation);
   const messageList = useAppSelector((s) => s.chatStore.messageList);
   const messageLoading = useAppSelector((s) => s.chatStore.messageLoading);

@@ -5,7 +5,7 @@ import { Modal } from '@app/platform/modal';
 import { useApolloClient } from '@apollo/client/react';
 import { HeaderChatComp, MsgEntryComp, ViewMenuComp } from '@app/components';
 import { SheetManager } from '@app/components/sheets/registry';
-import { useOpenPage } from '@app/core/navigation/openPage';
+import { useOpenPageByName } from '@app/core/navigation/openPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { image_replace } from '@app/core/utils/images';
@@ -85,7 +85,7 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
   const conversationId = Number(route.params?.conversationId) || 0;
   const dispatch = useAppDispatch();
   const client = useApolloClient();
-  const openPage = useOpenPage();
+  const openPage = useOpenPageByName();
   const user = useAppSelector((s) => s.meStore.user) as Record<string, unknown> | null | undefined;
   const newOtherMessage = useAppSelector((s) => s.chatStore.newOtherMessage) as OtherWireMessage | null;
   const newOtherClicked = useAppSelector((s) => s.chatStore.newOtherClickedMessage) as {
