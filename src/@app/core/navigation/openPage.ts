@@ -1,9 +1,16 @@
 import { log } from '@app/platform/log';
 import { createContext, useCallback, useContext } from 'react';
-import { CommonActions, useNavigation, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationAction,
+  type RouteProp,
+} from '@react-navigation/native';
 import {
   toStateParams,
   type AppNavigation,
+  type AppParamList,
   type ParamsArgs,
   type PlainRouteName,
   type RouteName,
@@ -24,6 +31,11 @@ export function useCurrentStack(): StackName | null {
  */
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
+}
+
+/** The route of the page a component is drawn in, as the page of route `N` gets it. */
+export function useAppRoute<N extends RouteName>(): RouteProp<AppParamList, N> {
+  return useRoute<RouteProp<AppParamList, N>>();
 }
 
 /** What `openPage` needs of a navigation: any navigation of the app, a page's or a stack's. */

@@ -11,6 +11,14 @@ import type { Json } from '@app/core/store/types';
 /** A callback a page hands to the page it opens, to hear back from it. */
 type GoBack = (...args: never[]) => void;
 
+/** The choice of the job filter a job list starts with. */
+type JobListFilter = {
+  ken_id?: number | null;
+  date?: string[] | null;
+  selectedTags?: Array<number | string> | null;
+  language_key?: string;
+};
+
 /** The shared fields of the document upload pages, as the document list opens them. */
 type DocumentParams = { info?: Json; pageTitle?: string } | undefined;
 
@@ -31,7 +39,7 @@ export interface RouteParams {
   // Job discovery
   HomePage: undefined;
   /** `type` is a `homeTabType` code; it alone decides the page's title. */
-  JobListPage: { type: number; filter?: Json };
+  JobListPage: { type: number; filter?: JobListFilter };
   JobSearchMapPage: undefined;
   /** From the filter sheet: `type` "jobSearch", its current choice and the callback of Save. */
   SearchLocationPage:
@@ -57,8 +65,8 @@ export interface RouteParams {
   JobDetailOtherPage: { jobId: number; isOnlyView?: boolean };
   JobDetailHelloWorkPage: { jobId: number; isOnlyView?: boolean };
   JobDetailTrialPage: { jobId: number };
-  /** Either the job row itself or its id. */
-  JobCrawlerDetailPage: { payload?: Json; job_id?: number };
+  /** Either the job row itself (the page checks it) or its id. */
+  JobCrawlerDetailPage: { payload?: object; job_id?: number };
   JobCronDetailPage: { jobInfoId: number };
   ProfileStepPage: Json | undefined;
   AddPhonePage: Json | undefined;
@@ -128,7 +136,17 @@ export interface RouteParams {
   /** `link`: the address of the stored video. */
   SavedVideoPage: { link?: string } | undefined;
   CaptureSelfiePage: Json | undefined;
-  ViewSelfiePage: Json | undefined;
+  /** The photo just taken; `hasStamp`: the bot asked for the date and time over it. */
+  ViewSelfiePage:
+    | {
+        width?: number;
+        height?: number;
+        path?: string;
+        uri?: string;
+        hasStamp?: boolean;
+        sendClicked?: () => void;
+      }
+    | undefined;
 
   // Identity documents and bank account
   DocumentListPage: undefined;

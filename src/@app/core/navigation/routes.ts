@@ -438,7 +438,7 @@ const byStack = Object.fromEntries(
     stack,
     new Map<string, RouteRegistration>(stackRoutes[stack].map((r) => [r.name, r])),
   ]),
-) as unknown as Record<StackName, ReadonlyMap<string, RouteRegistration>>;
+) as Record<StackName, ReadonlyMap<string, RouteRegistration>>;
 
 /** Whether a text is a route name of the tab stacks (server-sent page names are checked with it). */
 export function isRouteName(name: unknown): name is RouteName {

@@ -3,11 +3,12 @@ import { logFailure } from '@app/platform/log';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal } from '@app/platform/modal';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { ActivityIndicatorComp, ButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { hasBody } from '@app/core/api/replies';
 import { useSubmit } from '@app/core/api/useSubmit';
+import { useAppNavigation } from '@app/core/navigation/openPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { show_toast } from '@app/core/utils/toast';
@@ -48,11 +49,7 @@ export function candidateBody(info: Info, image: string) {
 /** A signature drawn on the pad: the last page of a one-day application, or a chat bot's request. */
 export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
   const info = (route.params ?? {}) as Info;
-  const navigation = useNavigation() as unknown as {
-    dispatch: (action: object) => void;
-    goBack: () => void;
-    getState: () => { index: number };
-  };
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'en';
   const pad = useRef<SignaturePadHandle>(null);

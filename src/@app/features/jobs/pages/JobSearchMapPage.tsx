@@ -17,7 +17,6 @@ import { DividerComp, SelectMultipleButton } from '@app/components';
 import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
-import type { Json } from '@app/core/store/types';
 import { translate } from '@app/locales';
 import { MapView, Marker, type MapViewHandle, type Region } from '@app/platform/maps';
 import { colors, images } from '@app/theme';
@@ -137,7 +136,7 @@ export function JobSearchMapPage({ navigation }: PageProps<'JobSearchMapPage'>) 
 
   const openRow = (row: DailyJobItem) => {
     if (!row.id) return;
-    if (row.web === 1) navigation.navigate('JobCrawlerDetailPage', { payload: row as unknown as Json });
+    if (row.web === 1) navigation.navigate('JobCrawlerDetailPage', { payload: row });
     else navigation.navigate('JobDetailDailyPage', { shift_id: row.shift_id });
   };
 
