@@ -99,7 +99,11 @@ export interface RouteParams {
     | undefined;
   /** The conversation row; push and deep-link routing give only `candidate_id`. */
   WriteChatPage: { conversation: Json };
-  WriteOtherChatPage: { conversationId: number };
+  /**
+   * `conversationId` is read as a number; the company list gives a row that has no conversation yet
+   * only its `candidateId`, which the page does not read.
+   */
+  WriteOtherChatPage: { conversationId?: number | string; candidateId?: number | string | null };
   WriteSupportChatPage: undefined;
   SendImagePage: { imageData: unknown; type?: string; onGoBack?: GoBack };
   SendLocationPage: { type?: string; onGoBack?: GoBack } | undefined;
