@@ -202,9 +202,11 @@ export interface RouteParams {
   TransferDetailPage: Json | undefined;
   TransferHistoryPage: undefined;
   TransferFilterPage: undefined;
-  SalaryStatementPage: Json | undefined;
+  /** `type`: the statement kind the salary page's picker chose (2 monthly, else yearly). */
+  SalaryStatementPage: { type?: number | string } | undefined;
+  /** A statement row of the list, with the list's `type`. */
   SalaryStatementDetailPage: {
-    id: number | string;
+    id?: number | string;
     name?: string;
     selected_date?: string;
     type?: string | number;
