@@ -64,10 +64,12 @@ export interface RouteParams {
   JobDetailDailyPage: { shift_id: number };
   JobDetailOtherPage: { jobId: number; isOnlyView?: boolean };
   JobDetailHelloWorkPage: { jobId: number; isOnlyView?: boolean };
-  JobDetailTrialPage: { jobId: number };
+  /** `jobId` as the job row holds it (the home grid's rows are unchecked); the page reads its `Number`. */
+  JobDetailTrialPage: { jobId: unknown };
   /** Either the job row itself (the page checks it) or its id. */
   JobCrawlerDetailPage: { payload?: object; job_id?: number };
-  JobCronDetailPage: { jobInfoId: number };
+  /** `jobInfoId` as the cron row holds it (the home grid's rows are unchecked); the page reads its `Number`. */
+  JobCronDetailPage: { jobInfoId: unknown };
   ProfileStepPage: Json | undefined;
   AddPhonePage: Json | undefined;
   AddOvertimePage: Json | undefined;
@@ -97,8 +99,11 @@ export interface RouteParams {
         initialPage?: 'ChatTabDaily' | 'ChatTabCompany';
       }
     | undefined;
-  /** The conversation row; push and deep-link routing give only `candidate_id`. */
-  WriteChatPage: { conversation: Json };
+  /**
+   * The conversation row, opened when present (a home-grid tile passes its row's, unchecked); push
+   * and deep-link routing give only `candidate_id`.
+   */
+  WriteChatPage: { conversation: unknown };
   /**
    * `conversationId` is read as a number; the company list gives a row that has no conversation yet
    * only its `candidateId`, which the page does not read.
