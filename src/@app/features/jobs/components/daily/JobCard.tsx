@@ -26,7 +26,6 @@ export type JobCardDailyProps = { data?: DailyJobItem; horizontal?: boolean; spe
 const coinLook = { width: 14, height: 14 };
 const payLook = { width: 44, height: 12 };
 
-
 /** A one-day shift, or a crawled job of the one-day list; drawn again only when its props change. */
 export const JobCard = memo(function JobCard({
   data = { shift_id: 0 },
