@@ -15,7 +15,7 @@ import {
   type PlainRouteName,
   type RouteName,
 } from './routeParams';
-import { FIRST_PAGES, findRoute, resolveStack, stacksOf, type StackName } from './routes';
+import { FIRST_PAGES, resolveStack, stacksOf, type StackName } from './routes';
 
 /** The tab stack a page is shown in; null outside the tab stacks. */
 export const CurrentStackContext = createContext<StackName | null>(null);

@@ -194,17 +194,20 @@ export interface RouteParams {
   SelectShiftWeekPage: Json | undefined;
   ReportDetailPage: Json | undefined;
   ReportPage: undefined;
-  ReportViewPage: Json | undefined;
+  /** `item`: the report row; a numeric `id` is the candidate whose report shows. */
+  ReportViewPage: { item?: { id?: unknown } } | undefined;
   ReviewPage: Json | undefined;
 
   // Salary, payouts and points
   SalaryPage: undefined;
   TransferPage: Json | undefined;
   TransferOtherPage: Json | undefined;
-  TransferOtherCompanyPage: Json | undefined;
+  /** The company row of the payout choice; the page reads its `company_id`. */
+  TransferOtherCompanyPage: { company_id?: unknown } | undefined;
   TransferOtherMetapsPage: Json | undefined;
   TransferAtmPage: Json | undefined;
-  TransferDetailPage: Json | undefined;
+  /** The history row; `type` 1 or 2 has a detail, any other shows none. */
+  TransferDetailPage: { id?: unknown; type?: unknown } | undefined;
   TransferHistoryPage: undefined;
   TransferFilterPage: undefined;
   /** `type`: the statement kind the salary page's picker chose (2 monthly, else yearly). */
