@@ -11,11 +11,13 @@ import {
   toStateParams,
   type AppNavigation,
   type AppParamList,
-  type ParamsArgs,
   type PlainRouteName,
+  type RouteCall,
   type RouteName,
 } from './routeParams';
 import { FIRST_PAGES, resolveStack, stacksOf, type StackName } from './routes';
+
+export type { RouteCall } from './routeParams';
 
 /** The tab stack a page is shown in; null outside the tab stacks. */
 export const CurrentStackContext = createContext<StackName | null>(null);
@@ -41,9 +43,6 @@ export function useAppRoute<N extends RouteName>(): RouteProp<AppParamList, N> {
 /** What `openPage` needs of a navigation: any navigation of the app, a page's or a stack's. */
 export type Navigator = { dispatch(action: NavigationAction): void };
 
-/** A route name followed by that route's parameters (optional where the route may have none). */
-export type RouteCall<N extends RouteName> = N extends unknown ? [name: N, ...ParamsArgs<N>] : never;
-
 /** `openPage` bound to a page's navigation and stack. */
 export type OpenPage = {
   <N extends RouteName>(...args: RouteCall<N>): boolean;
@@ -52,8 +51,8 @@ export type OpenPage = {
 };
 
 /**
- * `openPage` for a route name that comes from outside the app's code (the server's page names of
- * chat-bot buttons and notifications): a name no stack registers opens nothing and is logged.
+ * `openPage` for a route name known only at run time (the server's page names of chat-bot buttons
+ * and notifications, a document kind's page): a name no stack registers opens nothing and is logged.
  */
 export function openPageByName(
   navigation: Navigator,

@@ -297,10 +297,11 @@ export type ParamsArgs<N extends RouteName> = undefined extends RouteParams[N]
 /** The routes that may be opened without parameters. */
 export type PlainRouteName = { [N in RouteName]: undefined extends RouteParams[N] ? N : never }[RouteName];
 
+/** A route name followed by that route's parameters (optional where the route may have none). */
+export type RouteCall<N extends RouteName> = N extends unknown ? [name: N, ...ParamsArgs<N>] : never;
+
 /** Opens route `N` with its own parameters; a bare parameter may be passed bare. */
-export type OpenRoute = <N extends RouteName>(
-  ...args: N extends unknown ? [name: N, ...ParamsArgs<N>] : never
-) => void;
+export type OpenRoute = <N extends RouteName>(...args: RouteCall<N>) => void;
 
 /** A page reached through its tab stack (`screen`) from outside that stack. */
 export type TabStackTarget = {
