@@ -77,7 +77,20 @@ export interface RouteParams {
   ConfirmOtherPage: Json | undefined;
   /** The bare job id (held as `{value}` in the navigation state; read it with `bareParam`). */
   ContractPage: number | string | { value?: number | string };
-  SignaturePage: Json | undefined;
+  /**
+   * `type` "job" (the application's confirmation, with the shift and the answers so far) or "chat"
+   * (a bot's request, with the candidate).
+   */
+  SignaturePage:
+    | {
+        type?: string;
+        shift_id?: number;
+        job_type?: number;
+        overtime_confirm?: number;
+        is_stand?: boolean;
+        candidate_id?: number;
+      }
+    | undefined;
   /** A position counts only with both coordinates present and not 0; a job's address may come alone. */
   ViewLocationPage: {
     latitude?: number | null;

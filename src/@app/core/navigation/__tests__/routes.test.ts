@@ -236,13 +236,13 @@ describe('pages a stack does not register', () => {
       },
     };
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(openPage(navigator, 'Chat', 'SignaturePage', { id: 1 })).toBe(true);
+    expect(openPage(navigator, 'Chat', 'SignaturePage', { candidate_id: 1 })).toBe(true);
     expect(openPage(navigator, 'Chat', 'NfcPage')).toBe(true);
     expect(openPage(navigator, 'More', 'HomePage')).toBe(true);
     expect(openPage(navigator, null, 'PrivacyPolicyPage', 'term')).toBe(true);
     expect(openPageByName(navigator, 'Chat', 'Unknown')).toBe(false);
     expect(navigate.mock.calls).toEqual([
-      ['SignaturePage', { id: 1 }],
+      ['SignaturePage', { candidate_id: 1 }],
       ['Home', { screen: 'NfcPage', params: undefined, initial: false }],
       ['Home', { screen: 'HomePage', params: undefined }],
       // a bare parameter travels as a record: the navigator holds nothing else

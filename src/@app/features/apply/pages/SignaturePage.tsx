@@ -9,7 +9,7 @@ import { Text } from '@app/components/Text';
 import { hasBody } from '@app/core/api/replies';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { useAppNavigation } from '@app/core/navigation/openPage';
-import type { PageProps } from '@app/core/navigation/routeParams';
+import type { PageProps, RouteParams } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { show_toast } from '@app/core/utils/toast';
 import {
@@ -22,14 +22,7 @@ import { SignaturePad, type SignaturePadHandle } from '@app/platform/signature';
 import { colors } from '@app/theme';
 import { applyRequests } from '../api/applyRequests';
 
-type Info = {
-  type?: string;
-  shift_id?: number;
-  job_type?: number;
-  overtime_confirm?: number;
-  is_stand?: boolean;
-  candidate_id?: number;
-};
+type Info = NonNullable<RouteParams['SignaturePage']>;
 
 /** How many pages a created candidate closes, this one included. */
 const CHAIN_DEPTH = 10;
@@ -48,7 +41,7 @@ export function candidateBody(info: Info, image: string) {
 
 /** A signature drawn on the pad: the last page of a one-day application, or a chat bot's request. */
 export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
-  const info = (route.params ?? {}) as Info;
+  const info: Info = route.params ?? {};
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'en';
