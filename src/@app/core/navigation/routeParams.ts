@@ -7,9 +7,7 @@ import type {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Json } from '@app/core/store/types';
-
-/** A callback a page hands to the page it opens, to hear back from it. */
-type GoBack = (...args: never[]) => void;
+import type { PickedAsset } from '@app/platform/imagePicker';
 
 /** The choice of the job filter a job list starts with. */
 type JobListFilter = {
@@ -123,8 +121,15 @@ export interface RouteParams {
    */
   WriteOtherChatPage: { conversationId?: number | string; candidateId?: number | string | null };
   WriteSupportChatPage: undefined;
-  SendImagePage: { imageData: unknown; type?: string; onGoBack?: GoBack };
-  SendLocationPage: { type?: string; onGoBack?: GoBack } | undefined;
+  /** The picked picture; `onGoBack` hears the stored picture's name once it is sent. */
+  SendImagePage: { imageData?: PickedAsset; type?: string; onGoBack?: (name: string) => void };
+  /** `onGoBack` hears the place sent, with the map service's address. */
+  SendLocationPage:
+    | {
+        type?: string;
+        onGoBack?: (location: { latitude: number; longitude: number; address: string }) => void;
+      }
+    | undefined;
   SelectLanguagePage: Json | undefined;
 
   // Profile and résumé
