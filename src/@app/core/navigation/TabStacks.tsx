@@ -7,8 +7,8 @@ import { headerOptions } from './headerOptions';
 import { CurrentStackContext } from './openPage';
 import { pageInFront } from './pageInFront';
 import { pages } from './pages';
-import { recordParams } from './routeParams';
-import { FIRST_PAGES, stackRoutes, type StackName } from './routes';
+import { recordParams, type AppParamList, type RouteName } from './routeParams';
+import { FIRST_PAGES, stackRoutes, type RouteRegistration, type StackName } from './routes';
 
 const transparentModal = { presentation: 'transparentModal', headerShown: false } as const;
 // On web a pushed card grows with its content unless told to fill the screen; the page under it
@@ -16,8 +16,13 @@ const transparentModal = { presentation: 'transparentModal', headerShown: false 
 const cardOptions = { cardStyle: { flex: 1 } } as const;
 
 function createTabStack(stack: StackName) {
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<AppParamList>();
   const registrations = stackRoutes[stack];
+  // Each route's page, under its own route's props.
+  const screen = <N extends RouteName>(name: N, options?: ReturnType<typeof headerOptions>) => (
+    <Stack.Screen key={name} name={name} component={pages[name]} options={options} />
+  );
+  const card = (r: RouteRegistration) => screen(r.name, headerOptions(r));
   const cards = registrations.filter((r) => !r.transparentModal);
   const modals = registrations.filter((r) => r.transparentModal);
 
@@ -40,22 +45,9 @@ function createTabStack(stack: StackName) {
             UNSTABLE_router={recordParams as never}
             screenLayout={pageInFront}
           >
-            <Stack.Group screenOptions={cardOptions}>
-              {cards.map((r) => (
-                <Stack.Screen
-                  key={r.name}
-                  name={r.name}
-                  component={pages[r.name]}
-                  options={headerOptions(r)}
-                />
-              ))}
-            </Stack.Group>
+            <Stack.Group screenOptions={cardOptions}>{cards.map(card)}</Stack.Group>
             {modals.length > 0 ? (
-              <Stack.Group screenOptions={transparentModal}>
-                {modals.map((r) => (
-                  <Stack.Screen key={r.name} name={r.name} component={pages[r.name]} />
-                ))}
-              </Stack.Group>
+              <Stack.Group screenOptions={transparentModal}>{modals.map((r) => screen(r.name))}</Stack.Group>
             ) : null}
           </Stack.Navigator>
         </CurrentStackContext.Provider>

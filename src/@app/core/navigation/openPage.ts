@@ -1,8 +1,23 @@
 import { log } from '@app/platform/log';
 import { createContext, useCallback, useContext } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { toStateParams } from './routeParams';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationAction,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  toStateParams,
+  type AppNavigation,
+  type AppParamList,
+  type PlainRouteName,
+  type RouteCall,
+  type RouteName,
+} from './routeParams';
 import { FIRST_PAGES, resolveStack, stacksOf, type StackName } from './routes';
+
+export type { RouteCall } from './routeParams';
 
 /** The tab stack a page is shown in; null outside the tab stacks. */
 export const CurrentStackContext = createContext<StackName | null>(null);
@@ -12,16 +27,34 @@ export function useCurrentStack(): StackName | null {
   return useContext(CurrentStackContext);
 }
 
-/** The one navigation call `openPage` needs, typed loosely: route names arrive as plain texts. */
-export type Navigator = { navigate(name: string, params?: unknown): void };
+/**
+ * The navigation of the page a component is drawn in (or of the page itself), typed by the route
+ * parameters: its opening calls take a route name with that route's parameters.
+ */
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}
+
+/** The route of the page a component is drawn in, as the page of route `N` gets it. */
+export function useAppRoute<N extends RouteName>(): RouteProp<AppParamList, N> {
+  return useRoute<RouteProp<AppParamList, N>>();
+}
+
+/** What `openPage` needs of a navigation: any navigation of the app, a page's or a stack's. */
+export type Navigator = { dispatch(action: NavigationAction): void };
+
+/** `openPage` bound to a page's navigation and stack. */
+export type OpenPage = {
+  <N extends RouteName>(...args: RouteCall<N>): boolean;
+  /** One of several routes, none of them taking parameters. */
+  (name: PlainRouteName): boolean;
+};
 
 /**
- * Opens a page by route name, as pages and chat-bot buttons do. A route the current stack
- * registers opens there; one it lacks opens on the first stack in tab order that registers it,
- * above that stack's first page (the tab switches); a name no stack registers opens nothing.
- * A bare parameter (a text or an id) is passed on as `{value}`. Gives whether a page was opened.
+ * `openPage` for a route name known only at run time (the server's page names of chat-bot buttons
+ * and notifications, a document kind's page): a name no stack registers opens nothing and is logged.
  */
-export function openPage(
+export function openPageByName(
   navigation: Navigator,
   current: StackName | null,
   name: string,
@@ -34,21 +67,41 @@ export function openPage(
     return false;
   }
   if (target === current) {
-    navigation.navigate(name, params);
+    navigation.dispatch(CommonActions.navigate(name, params));
   } else if (name === FIRST_PAGES[target]) {
-    navigation.navigate(target, { screen: name, params });
+    navigation.dispatch(CommonActions.navigate(target, { screen: name, params }));
   } else {
-    navigation.navigate(target, { screen: name, params, initial: false });
+    navigation.dispatch(CommonActions.navigate(target, { screen: name, params, initial: false }));
   }
   return true;
 }
 
+/**
+ * Opens a page by route name, as pages and chat-bot buttons do. A route the current stack
+ * registers opens there; one it lacks opens on the first stack in tab order that registers it,
+ * above that stack's first page (the tab switches). A bare parameter (a text or an id) is passed
+ * on as `{value}`. Gives whether a page was opened.
+ */
+export function openPage<N extends RouteName>(
+  navigation: Navigator,
+  current: StackName | null,
+  ...[name, params]: RouteCall<N>
+): boolean {
+  return openPageByName(navigation, current, name, params);
+}
+
 /** `openPage` bound to the calling page's navigation and stack. */
-export function useOpenPage(): (name: string, params?: unknown) => boolean {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>() as unknown as Navigator;
+export function useOpenPage(): OpenPage {
+  const open = useOpenPageByName();
+  return useCallback((name: RouteName, params?: unknown) => open(name, params), [open]);
+}
+
+/** `openPageByName` bound to the calling page's navigation and stack. */
+export function useOpenPageByName(): (name: string, params?: unknown) => boolean {
+  const navigation = useAppNavigation();
   const current = useCurrentStack();
   return useCallback(
-    (name: string, params?: unknown) => openPage(navigation, current, name, params),
+    (name: string, params?: unknown) => openPageByName(navigation, current, name, params),
     [navigation, current],
   );
 }

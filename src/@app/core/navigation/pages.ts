@@ -93,14 +93,13 @@ import { RequestPage } from '@app/features/notices/pages/RequestPage';
 import { SupportChoosePage } from '@app/features/notices/pages/SupportChoosePage';
 import { PrivacyPolicyPage } from '@app/features/notices/pages/PrivacyPolicyPage';
 import { SurveyPage } from '@app/features/notices/pages/SurveyPage';
-import type { RouteName } from './routeParams';
+import type { PageProps, RouteName } from './routeParams';
 
 /**
  * The page component of every route of the tab stacks. A route's name equals its page's name,
  * except `PaymentInformationPage` (shows `PaymentInfoPage`) and `PersonalPage` (shows `PersonalInfoPage`).
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route's props
-export const pages: Readonly<Record<RouteName, ComponentType<any>>> = Object.freeze({
+export const pages: { readonly [N in RouteName]: ComponentType<PageProps<N>> } = Object.freeze({
   MorePage: MorePage,
   SettingsPage: SettingsPage,
   ChangePassPage: ChangePassPage,

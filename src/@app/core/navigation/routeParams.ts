@@ -1,9 +1,21 @@
-import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  ParamListBase,
+  RouteProp,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Json } from '@app/core/store/types';
+import type { PickedAsset } from '@app/platform/imagePicker';
 
-/** A callback a page hands to the page it opens, to hear back from it. */
-type GoBack = (...args: never[]) => void;
+/** The choice of the job filter a job list starts with. */
+type JobListFilter = {
+  ken_id?: number | null;
+  date?: string[] | null;
+  selectedTags?: Array<number | string> | null;
+  language_key?: string;
+};
 
 /** The shared fields of the document upload pages, as the document list opens them. */
 type DocumentParams = { info?: Json; pageTitle?: string } | undefined;
@@ -19,12 +31,13 @@ export interface RouteParams {
   SettingsPage: undefined;
   ChangePassPage: undefined;
   NotificationSettingsPage: undefined;
-  ChangeLanguagePage: undefined;
+  /** `is_tutorial`: false from the settings, which the page does not read. */
+  ChangeLanguagePage: { is_tutorial?: boolean } | undefined;
 
   // Job discovery
   HomePage: undefined;
   /** `type` is a `homeTabType` code; it alone decides the page's title. */
-  JobListPage: { type: number; filter?: Json };
+  JobListPage: { type: number; filter?: JobListFilter };
   JobSearchMapPage: undefined;
   /** From the filter sheet: `type` "jobSearch", its current choice and the callback of Save. */
   SearchLocationPage:
@@ -49,20 +62,40 @@ export interface RouteParams {
   JobDetailDailyPage: { shift_id: number };
   JobDetailOtherPage: { jobId: number; isOnlyView?: boolean };
   JobDetailHelloWorkPage: { jobId: number; isOnlyView?: boolean };
-  JobDetailTrialPage: { jobId: number };
-  /** Either the job row itself or its id. */
-  JobCrawlerDetailPage: { payload?: Json; job_id?: number };
-  JobCronDetailPage: { jobInfoId: number };
+  /** `jobId` as the job row holds it (the home grid's rows are unchecked); the page reads its `Number`. */
+  JobDetailTrialPage: { jobId: unknown };
+  /** Either the job row itself (the page checks it) or its id. */
+  JobCrawlerDetailPage: { payload?: object; job_id?: number };
+  /** `jobInfoId` as the cron row holds it (the home grid's rows are unchecked); the page reads its `Number`. */
+  JobCronDetailPage: { jobInfoId: unknown };
   ProfileStepPage: Json | undefined;
   AddPhonePage: Json | undefined;
   AddOvertimePage: Json | undefined;
   ConfirmPage: Json | undefined;
   ConfirmOtherPage: Json | undefined;
   /** The bare job id (held as `{value}` in the navigation state; read it with `bareParam`). */
-  ContractPage: number | string | { value: number | string };
-  SignaturePage: Json | undefined;
+  ContractPage: number | string | { value?: number | string };
+  /**
+   * `type` "job" (the application's confirmation, with the shift and the answers so far) or "chat"
+   * (a bot's request, with the candidate).
+   */
+  SignaturePage:
+    | {
+        type?: string;
+        shift_id?: number;
+        job_type?: number;
+        overtime_confirm?: number;
+        is_stand?: boolean;
+        candidate_id?: number;
+      }
+    | undefined;
   /** A position counts only with both coordinates present and not 0; a job's address may come alone. */
-  ViewLocationPage: { latitude?: number; longitude?: number; title?: string; description?: string };
+  ViewLocationPage: {
+    latitude?: number | null;
+    longitude?: number | null;
+    title?: string | null;
+    description?: string | null;
+  };
 
   // Chat and messaging
   /**
@@ -77,12 +110,26 @@ export interface RouteParams {
         initialPage?: 'ChatTabDaily' | 'ChatTabCompany';
       }
     | undefined;
-  /** Push and deep-link routing give only `candidate_id`. */
-  WriteChatPage: { conversation: Json & { candidate_id?: string | number } };
-  WriteOtherChatPage: { conversationId: number };
+  /**
+   * The conversation row, opened when present (a home-grid tile passes its row's, unchecked); push
+   * and deep-link routing give only `candidate_id`.
+   */
+  WriteChatPage: { conversation: unknown };
+  /**
+   * `conversationId` is read as a number; the company list gives a row that has no conversation yet
+   * only its `candidateId`, which the page does not read.
+   */
+  WriteOtherChatPage: { conversationId?: number | string; candidateId?: number | string | null };
   WriteSupportChatPage: undefined;
-  SendImagePage: { imageData: unknown; type?: string; onGoBack?: GoBack };
-  SendLocationPage: { type?: string; onGoBack?: GoBack } | undefined;
+  /** The picked picture; `onGoBack` hears the stored picture's name once it is sent. */
+  SendImagePage: { imageData?: PickedAsset; type?: string; onGoBack?: (name: string) => void };
+  /** `onGoBack` hears the place sent, with the map service's address. */
+  SendLocationPage:
+    | {
+        type?: string;
+        onGoBack?: (location: { latitude: number; longitude: number; address: string }) => void;
+      }
+    | undefined;
   SelectLanguagePage: Json | undefined;
 
   // Profile and résumé
@@ -116,7 +163,17 @@ export interface RouteParams {
   /** `link`: the address of the stored video. */
   SavedVideoPage: { link?: string } | undefined;
   CaptureSelfiePage: Json | undefined;
-  ViewSelfiePage: Json | undefined;
+  /** The photo just taken; `hasStamp`: the bot asked for the date and time over it. */
+  ViewSelfiePage:
+    | {
+        width?: number;
+        height?: number;
+        path?: string;
+        uri?: string;
+        hasStamp?: boolean;
+        sendClicked?: () => void;
+      }
+    | undefined;
 
   // Identity documents and bank account
   DocumentListPage: undefined;
@@ -155,22 +212,27 @@ export interface RouteParams {
   SelectShiftWeekPage: Json | undefined;
   ReportDetailPage: Json | undefined;
   ReportPage: undefined;
-  ReportViewPage: Json | undefined;
+  /** `item`: the report row; a numeric `id` is the candidate whose report shows. */
+  ReportViewPage: { item?: { id?: unknown } } | undefined;
   ReviewPage: Json | undefined;
 
   // Salary, payouts and points
   SalaryPage: undefined;
   TransferPage: Json | undefined;
   TransferOtherPage: Json | undefined;
-  TransferOtherCompanyPage: Json | undefined;
+  /** The company row of the payout choice; the page reads its `company_id`. */
+  TransferOtherCompanyPage: { company_id?: unknown } | undefined;
   TransferOtherMetapsPage: Json | undefined;
   TransferAtmPage: Json | undefined;
-  TransferDetailPage: Json | undefined;
+  /** The history row; `type` 1 or 2 has a detail, any other shows none. */
+  TransferDetailPage: { id?: unknown; type?: unknown } | undefined;
   TransferHistoryPage: undefined;
   TransferFilterPage: undefined;
-  SalaryStatementPage: Json | undefined;
+  /** `type`: the statement kind the salary page's picker chose (2 monthly, else yearly). */
+  SalaryStatementPage: { type?: number | string } | undefined;
+  /** A statement row of the list, with the list's `type`. */
   SalaryStatementDetailPage: {
-    id: number | string;
+    id?: number | string;
     name?: string;
     selected_date?: string;
     type?: string | number;
@@ -239,8 +301,47 @@ export function bareParam(params: unknown): string | number | undefined {
 /** Every route name of the tab stacks. */
 export type RouteName = keyof RouteParams;
 
+/** A route's parameters as the navigation state holds them: a bare value as `{value}`. */
+export type StateParams<P> = P extends object | undefined ? P : { value: P };
+
+/** The parameter list of the tab stacks as the navigators hold it (see `toStateParams`). */
+export type AppParamList = { [N in RouteName]: StateParams<RouteParams[N]> };
+
+/** The parameters that follow route `N`'s name in an opening call; optional where it may have none. */
+export type ParamsArgs<N extends RouteName> = undefined extends RouteParams[N]
+  ? [params?: RouteParams[N]]
+  : [params: RouteParams[N]];
+
+/** The routes that may be opened without parameters. */
+export type PlainRouteName = { [N in RouteName]: undefined extends RouteParams[N] ? N : never }[RouteName];
+
+/** A route name followed by that route's parameters (optional where the route may have none). */
+export type RouteCall<N extends RouteName> = N extends unknown ? [name: N, ...ParamsArgs<N>] : never;
+
+/** Opens route `N` with its own parameters; a bare parameter may be passed bare. */
+export type OpenRoute = <N extends RouteName>(...args: RouteCall<N>) => void;
+
+/** A page reached through its tab stack (`screen`) from outside that stack. */
+export type TabStackTarget = {
+  [N in RouteName]: { screen: N; params?: AppParamList[N]; initial?: boolean };
+}[RouteName];
+
+/** The stack names of the tab bar (spelled out here too: `routes.ts` builds on this module). */
+type TabStackName = 'Home' | 'Chat' | 'Salary' | 'More';
+
+/**
+ * The navigation of a page of the tab stacks: a stack navigation whose opening calls take route
+ * names with their own parameters (`RouteParams`), and, from within a tab, another tab's stack
+ * with the page to show on it.
+ */
+export type AppNavigation = Omit<StackNavigationProp<AppParamList>, 'navigate' | 'push' | 'replace'> & {
+  navigate: OpenRoute & ((stack: TabStackName, target: TabStackTarget) => void);
+  push: OpenRoute;
+  replace: OpenRoute;
+};
+
 /** What a page registered under route `N` gets from its stack. */
 export type PageProps<N extends RouteName> = {
-  navigation: StackNavigationProp<Record<string, object | undefined>>;
-  route: { key: string; name: N; params: RouteParams[N] };
+  navigation: AppNavigation;
+  route: RouteProp<AppParamList, N>;
 };

@@ -433,12 +433,14 @@ export const FIRST_PAGES: Readonly<Record<StackName, RouteName>> = Object.freeze
 /** Every route name of the tab stacks, once each. */
 export const ROUTE_NAMES: readonly RouteName[] = Object.freeze(Object.keys(HEADERS) as RouteName[]);
 
-const byStack = Object.fromEntries(
-  STACK_NAMES.map((stack) => [
-    stack,
-    new Map<string, RouteRegistration>(stackRoutes[stack].map((r) => [r.name, r])),
-  ]),
-) as unknown as Record<StackName, ReadonlyMap<string, RouteRegistration>>;
+const routeMap = (stack: StackName): ReadonlyMap<string, RouteRegistration> =>
+  new Map(stackRoutes[stack].map((r) => [r.name, r]));
+const byStack: Readonly<Record<StackName, ReadonlyMap<string, RouteRegistration>>> = {
+  Home: routeMap('Home'),
+  Chat: routeMap('Chat'),
+  Salary: routeMap('Salary'),
+  More: routeMap('More'),
+};
 
 /** Whether a text is a route name of the tab stacks (server-sent page names are checked with it). */
 export function isRouteName(name: unknown): name is RouteName {

@@ -12,7 +12,8 @@ import {
   type StackName,
   type TitleSource,
 } from '../routes';
-import { openPage } from '../openPage';
+import type { NavigationAction } from '@react-navigation/native';
+import { openPage, openPageByName } from '../openPage';
 import { pages } from '../pages';
 
 const namesOf = (stack: StackName) => stackRoutes[stack].map((r) => r.name as string);
@@ -227,14 +228,21 @@ describe('pages a stack does not register', () => {
 
   it('open on their own stack by name, elsewhere above the other stack’s first page, or not at all', () => {
     const navigate = jest.fn();
+    // what a navigation's own `navigate` dispatches
+    const navigator = {
+      dispatch: ({ type, payload }: NavigationAction) => {
+        const { name, params } = payload as { name: string; params?: object };
+        if (type === 'NAVIGATE') navigate(name, params);
+      },
+    };
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(openPage({ navigate }, 'Chat', 'SignaturePage', { id: 1 })).toBe(true);
-    expect(openPage({ navigate }, 'Chat', 'NfcPage')).toBe(true);
-    expect(openPage({ navigate }, 'More', 'HomePage')).toBe(true);
-    expect(openPage({ navigate }, null, 'PrivacyPolicyPage', 'term')).toBe(true);
-    expect(openPage({ navigate }, 'Chat', 'Unknown')).toBe(false);
+    expect(openPage(navigator, 'Chat', 'SignaturePage', { candidate_id: 1 })).toBe(true);
+    expect(openPage(navigator, 'Chat', 'NfcPage')).toBe(true);
+    expect(openPage(navigator, 'More', 'HomePage')).toBe(true);
+    expect(openPage(navigator, null, 'PrivacyPolicyPage', 'term')).toBe(true);
+    expect(openPageByName(navigator, 'Chat', 'Unknown')).toBe(false);
     expect(navigate.mock.calls).toEqual([
-      ['SignaturePage', { id: 1 }],
+      ['SignaturePage', { candidate_id: 1 }],
       ['Home', { screen: 'NfcPage', params: undefined, initial: false }],
       ['Home', { screen: 'HomePage', params: undefined }],
       // a bare parameter travels as a record: the navigator holds nothing else

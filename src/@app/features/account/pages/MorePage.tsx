@@ -9,7 +9,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { ButtonComp, MoreItemComp, ProgressiveImage } from '@app/components';
 import { Text } from '@app/components/Text';
 import { CREATE_POINT_EXPENDITURE, USER_MORE } from '@app/core/api/graphql';
-import type { PageProps } from '@app/core/navigation/routeParams';
+import type { PageProps, PlainRouteName } from '@app/core/navigation/routeParams';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import { useChatStore } from '@app/core/services/chatContext';
 import { getBadgeCountList, useAppDispatch, useAppSelector, type MoreCounts } from '@app/core/store';
@@ -58,7 +58,7 @@ type Row = {
   key: string;
   text: string;
   icon: string;
-  route?: string;
+  route?: PlainRouteName;
   extra?: Record<string, unknown>;
 };
 

@@ -30,7 +30,10 @@ export function phoneError(value: string): string | null {
 export const smsNumber = (digits: string) => `+81 ${digits}`;
 
 /** The page after the phone step of a chain. */
-export function nextAfterPhone(params: { isOtherJob?: unknown; zangyo_time?: unknown }): string {
+export function nextAfterPhone(params: {
+  isOtherJob?: unknown;
+  zangyo_time?: unknown;
+}): 'ConfirmOtherPage' | 'ConfirmPage' | 'AddOvertimePage' {
   if (params.isOtherJob) return 'ConfirmOtherPage';
   if (params.zangyo_time === NO_OVERTIME) return 'ConfirmPage';
   return 'AddOvertimePage';

@@ -1,9 +1,13 @@
 import { useMemo } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { openPage, useCurrentStack, type Navigator } from '@app/core/navigation/openPage';
+import { StackActions } from '@react-navigation/native';
+import {
+  openPageByName,
+  useAppNavigation,
+  useCurrentStack,
+  type RouteCall,
+} from '@app/core/navigation/openPage';
+import { toStateParams, type RouteName } from '@app/core/navigation/routeParams';
 import { resolveStack } from '@app/core/navigation/routes';
-
-type StackNav = Navigator & { dispatch: (action: object) => void; goBack: () => void };
 
 /**
  * The moves of the apply chain. `push` opens the next page on top, on the current tab's stack
@@ -11,25 +15,25 @@ type StackNav = Navigator & { dispatch: (action: object) => void; goBack: () => 
  * page's place, so Back from it skips this one.
  */
 export function useChainNavigation() {
-  const navigation = useNavigation() as unknown as StackNav;
+  const navigation = useAppNavigation();
   const current = useCurrentStack();
   return useMemo(() => {
     const here = (name: string) => !current || resolveStack(current, name) === current;
     return {
-      push(name: string, params?: object) {
-        if (here(name)) navigation.dispatch(StackActions.push(name, params));
-        else openPage(navigation, current, name, params);
+      push<N extends RouteName>(...[name, params]: RouteCall<N>) {
+        if (here(name)) navigation.dispatch(StackActions.push(name, toStateParams(params)));
+        else openPageByName(navigation, current, name, params);
       },
-      replace(name: string, params?: object) {
-        if (here(name)) navigation.dispatch(StackActions.replace(name, params));
+      replace<N extends RouteName>(...[name, params]: RouteCall<N>) {
+        if (here(name)) navigation.dispatch(StackActions.replace(name, toStateParams(params)));
         else {
           navigation.goBack();
-          openPage(navigation, current, name, params);
+          openPageByName(navigation, current, name, params);
         }
       },
       goBack: () => navigation.goBack(),
-      dispatch: (action: object) => navigation.dispatch(action),
-      navigate: (name: string, params?: object) => navigation.navigate(name, params),
+      dispatch: (action: Parameters<typeof navigation.dispatch>[0]) => navigation.dispatch(action),
+      navigate: navigation.navigate,
     };
   }, [navigation, current]);
 }

@@ -17,6 +17,7 @@ import { runApplyGate } from '../api/applyGate';
 import type { ApplyAlert, ApplyCheckUser } from '../api/types';
 import { banNotice } from './banNotice';
 import type { DailyDetail } from './dailyDetailRules';
+import type { OpenRoute } from '@app/core/navigation/routeParams';
 
 type ApplyUser = { name?: unknown; email_confirm?: unknown; phone_confirm?: unknown } | null | undefined;
 
@@ -31,12 +32,7 @@ export function dailyVisaAlert(status: string) {
   );
 }
 
-export function useDailyApply(
-  shiftId: number,
-  language: string,
-  user: ApplyUser,
-  push: (page: string, params?: object) => void,
-) {
+export function useDailyApply(shiftId: number, language: string, user: ApplyUser, push: OpenRoute) {
   const client = useApolloClient();
   const apply = useSubmit();
   const [alert, setAlert] = useState<ApplyAlert | null>(null);
@@ -74,7 +70,9 @@ export function useDailyApply(
     if (outcome.kind === 'refused') setAlert(outcome.alert);
     else if (outcome.kind === 'failed') showTryAgain({ position: 'top' });
     else if (outcome.kind === 'visa') dailyVisaAlert(outcome.status);
-    else push(outcome.page, outcome.params);
+    else if (outcome.page === 'ProfileStepPage') push('ProfileStepPage', outcome.params);
+    else if (outcome.page === 'ConfirmPage') push('ConfirmPage', outcome.params);
+    else push('AddPhonePage', outcome.params);
   };
 
   const closeAlert = useCallback(() => setAlert(null), []);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useCurrentStack } from '@app/core/navigation/openPage';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { useAppNavigation, useCurrentStack } from '@app/core/navigation/openPage';
 import { openTabAt } from '@app/core/navigation/routing';
 import { onNewOtherCandidate } from '@app/features/chat/store/chatActions';
 import { useAppDispatch } from '@app/core/store/hooks';
@@ -14,11 +14,7 @@ export type CreatedConversation = { id?: number | null; [field: string]: unknown
  * keeping its own first page beneath.
  */
 export function useOpenConversation() {
-  const navigation = useNavigation() as unknown as {
-    dispatch: (action: object) => void;
-    canGoBack: () => boolean;
-    getState: () => { routes: Array<{ key: string; name: string; params?: object }> };
-  };
+  const navigation = useAppNavigation();
   const current = useCurrentStack();
   const dispatch = useAppDispatch();
   return useCallback(

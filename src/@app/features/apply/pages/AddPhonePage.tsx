@@ -10,7 +10,7 @@ import { Text } from '@app/components/Text';
 import { checksResolver } from '@app/components/formChecks';
 import { isRecord } from '@app/core/api/replies';
 import { useSubmit } from '@app/core/api/useSubmit';
-import type { PageProps } from '@app/core/navigation/routeParams';
+import type { PageProps, RouteParams } from '@app/core/navigation/routeParams';
 import { setUser } from '@app/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { show_toast } from '@app/core/utils/toast';
@@ -32,7 +32,7 @@ const resolver = checksResolver(phoneChecks);
  * The number's message shows after a press and stays, while the user types, until the next press.
  */
 export function AddPhonePage({ route }: PageProps<'AddPhonePage'>) {
-  const params = (route.params ?? null) as Record<string, unknown> | null;
+  const params: NonNullable<RouteParams['AddPhonePage']> | null = route.params ?? null;
   const inChain = params !== null && Object.keys(params).length > 0;
   const user = useAppSelector((s) => s.meStore.user);
   const dispatch = useAppDispatch();

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal } from '@app/platform/modal';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { ActivityIndicatorComp, ButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { hasBody } from '@app/core/api/replies';
@@ -9,7 +9,8 @@ import { logProblem } from '@app/core/api/result';
 import { useServerRead } from '@app/core/api/serverRead';
 import { showProblem, showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
-import type { PageProps } from '@app/core/navigation/routeParams';
+import { useAppNavigation } from '@app/core/navigation/openPage';
+import type { PageProps, RouteParams } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { show_toast } from '@app/core/utils/toast';
 import {
@@ -22,14 +23,7 @@ import { SignaturePad, type SignaturePadHandle } from '@app/platform/signature';
 import { colors } from '@app/theme';
 import { applyRequests } from '../api/applyRequests';
 
-type Info = {
-  type?: string;
-  shift_id?: number;
-  job_type?: number;
-  overtime_confirm?: number;
-  is_stand?: boolean;
-  candidate_id?: number;
-};
+type Info = NonNullable<RouteParams['SignaturePage']>;
 
 /** How many pages a created candidate closes, this one included. */
 const CHAIN_DEPTH = 10;
@@ -45,12 +39,8 @@ export function candidateBody(info: Info, image: string) {
 
 /** A signature drawn on the pad: the last page of a one-day application, or a chat bot's request. */
 export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
-  const info = (route.params ?? {}) as Info;
-  const navigation = useNavigation() as unknown as {
-    dispatch: (action: object) => void;
-    goBack: () => void;
-    getState: () => { index: number };
-  };
+  const info: Info = route.params ?? {};
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'en';
   const pad = useRef<SignaturePadHandle>(null);

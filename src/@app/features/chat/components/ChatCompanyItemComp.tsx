@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@app/core/navigation/openPage';
 import { Text } from '@app/components/Text';
 import { dateTimeFormatUTC } from '@app/core/utils/dates';
 import { image_replace } from '@app/core/utils/images';
@@ -9,7 +9,7 @@ import { companyPreview, companyTitle, type CompanyRow } from './companyRows';
 
 /** One company conversation; a tap opens it. Its sender and last message are bold while unread, grey once read. */
 export const ChatCompanyItemComp = memo(function ChatCompanyItemComp({ item }: { item?: CompanyRow }) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const row = item ?? ({} as CompanyRow);
   const unread = !row.isRead;
   const image = row.client?.company?.image;

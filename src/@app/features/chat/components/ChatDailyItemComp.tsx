@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@app/core/navigation/openPage';
 import { JobTimeComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { dateTimeFormat } from '@app/core/utils/dates';
@@ -29,7 +29,7 @@ export const ChatDailyItemComp = memo(function ChatDailyItemComp({
   /** The signed-in user, for the sender label. */
   userId?: unknown;
 }) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const unread = !item.isRead;
   const picture = item.job_image ? { uri: image_replace(item.job_image, 'small') } : images.loginBackImg;
   const kind = text(item.job_type_name).charAt(0);

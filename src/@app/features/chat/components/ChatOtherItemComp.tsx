@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@app/core/navigation/openPage';
 import { JobTimeComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { useAppSelector } from '@app/core/store/hooks';
@@ -57,7 +57,7 @@ export function otherPreview(last: NonNullable<OtherItem['conversation']>['lastM
 
 /** One application row; a tap opens its company chat. */
 export const ChatOtherItemComp = memo(function ChatOtherItemComp({ item = {} }: { item?: OtherItem }) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const language = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'en';
   const shift = item.jobOtherShift;
   const job = shift?.jobOther?.job;

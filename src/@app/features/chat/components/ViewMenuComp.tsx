@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@app/core/navigation/openPage';
 import { DividerComp, DotComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import type { McGlyph } from '@app/components/icons';
@@ -50,7 +50,7 @@ export function ViewMenuComp({
   imgCameraClick,
   imgLocClick,
 }: ViewMenuCompProps) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useAppNavigation();
   const select = translate('viewMenuComp.select_lbl', 'Select');
   const onGoBack = (choice: LanguageChoice) => {
     if (choice?.type === 'source') setSource?.(choice.param);

@@ -42,12 +42,7 @@ function ChatTopBar({ state, navigation, descriptors, requested }: BarProps) {
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!focused && !event.defaultPrevented) {
-            const open = navigation.navigate as unknown as (
-              n: string,
-              p: unknown,
-              o: { merge: boolean },
-            ) => void;
-            open.call(navigation, route.name, route.params, { merge: true });
+            navigation.navigate(route.name, route.params, { merge: true });
           }
         };
         return (

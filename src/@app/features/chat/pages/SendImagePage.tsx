@@ -2,22 +2,21 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ButtonComp, DividerComp } from '@app/components';
-import type { PageProps } from '@app/core/navigation/routeParams';
+import type { PageProps, RouteParams } from '@app/core/navigation/routeParams';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { useAppDispatch } from '@app/core/store/hooks';
 import { base64Formant } from '@app/core/utils/images';
 import { showProblem, showTryAgain } from '@app/core/api/showProblem';
 import { translate } from '@app/locales';
-import type { PickedAsset } from '@app/platform/imagePicker';
 import { ZoomView } from '@app/platform/zoomView';
 import { colors } from '@app/theme';
 import { getImageLink, sendImageMessage } from '../store/chatActions';
 
-type Params = { imageData?: PickedAsset; type?: string; onGoBack?: (name: string) => void };
+type Params = NonNullable<RouteParams['SendImagePage']>;
 
 /** A picked picture, full screen, to send into a chat. */
 export function SendImagePage({ route, navigation }: PageProps<'SendImagePage'>) {
-  const { imageData: image, type, onGoBack } = (route.params ?? {}) as Params;
+  const { imageData: image, type, onGoBack }: Params = route.params ?? {};
   const dispatch = useAppDispatch();
   const submit = useSubmit();
   const [loading, setLoading] = useState(false);

@@ -3,7 +3,7 @@ import React, { Suspense, lazy, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ButtonComp, DividerComp } from '@app/components';
 import { geocodeReverse } from '@app/core/api/geocoding';
-import type { PageProps } from '@app/core/navigation/routeParams';
+import type { PageProps, RouteParams } from '@app/core/navigation/routeParams';
 import { useAppDispatch } from '@app/core/store/hooks';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
@@ -16,7 +16,7 @@ const LocationMap = lazy(() => import('../components/LocationMap'));
 /** What a location message holds. */
 export type SharedLocation = { latitude: number; longitude: number; address: string };
 
-type Params = { type?: string; onGoBack?: (location: SharedLocation) => void };
+type Params = NonNullable<RouteParams['SendLocationPage']>;
 type Marked = { coordinate: LatLng; title: string; key: 'marker1' };
 
 const DELTA = { latitudeDelta: 0.015, longitudeDelta: 0.0121 };
@@ -24,7 +24,7 @@ export const START_REGION: Region = { latitude: 35.690845, longitude: 139.701262
 
 /** A map on which a tap picks the place to send, named by the map service. */
 export function SendLocationPage({ route, navigation }: PageProps<'SendLocationPage'>) {
-  const { type, onGoBack } = (route.params ?? {}) as Params;
+  const { type, onGoBack }: Params = route.params ?? {};
   const dispatch = useAppDispatch();
   const [marker, setMarker] = useState<Marked | null>(null);
   const [region, setRegion] = useState<Region>(START_REGION);

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { AppState, type AppStateStatus, type SectionList } from 'react-native';
 import { useStore } from 'react-redux';
 import { showTryAgain } from '@app/core/api/showProblem';
-import { useOpenPage } from '@app/core/navigation/openPage';
+import { useOpenPageByName } from '@app/core/navigation/openPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import type { RootState } from '@app/core/store/store';
@@ -45,7 +45,7 @@ const keyOf = (m: Row) => (Number(m.random_id) > 0 ? `r${m.random_id}` : `m${m.i
 export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const openPage = useOpenPage();
+  const openPage = useOpenPageByName();
   const conversation = useAppSelector((s) => s.chatStore.conversation);
   const messageList = useAppSelector((s) => s.chatStore.messageList);
   const messageLoading = useAppSelector((s) => s.chatStore.messageLoading);

@@ -3,7 +3,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type SectionList } from 'react-native';
 import { Modal } from '@app/platform/modal';
 import { showTryAgain } from '@app/core/api/showProblem';
-import { useOpenPage } from '@app/core/navigation/openPage';
+import { useOpenPageByName } from '@app/core/navigation/openPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import type { PickOutcome } from '@app/core/utils/permissionFlows';
@@ -48,7 +48,7 @@ export function otherChatTitle(conversation: Conversation): string {
 /** One conversation with a company about a part-time or full-time job. */
 export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherChatPage'>) {
   const conversationId = Number(route.params?.conversationId) || 0;
-  const openPage = useOpenPage();
+  const openPage = useOpenPageByName();
   const user = useAppSelector((s) => s.meStore.user) as Record<string, unknown> | null | undefined;
 
   const [isInfo, setIsInfo] = useState(true);

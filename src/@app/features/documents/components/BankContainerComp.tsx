@@ -14,6 +14,7 @@ import { InputField } from '@app/components/InputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
 import { useSubmit } from '@app/core/api/useSubmit';
+import type { OpenRoute } from '@app/core/navigation/routeParams';
 import {
   modifyPaymentInformationAsync,
   updateAccountInfo,
@@ -45,7 +46,7 @@ export type BankContainerCompProps = {
   is_salary?: boolean;
   message_info?: Partial<MessageInfo> | null;
   /** Opens a page of the current stack. */
-  openPage: (name: string, params?: unknown) => void;
+  openPage: OpenRoute;
   /** Puts `TransferPage` in the form's place. */
   replaceWithTransfer: () => void;
   goBack: () => void;

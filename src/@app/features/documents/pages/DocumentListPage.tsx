@@ -8,7 +8,7 @@ import { DividerComp, LoadingComp, NotFoundComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { useNewestRun } from '@app/core/api/serverRead';
 import { useSubmit } from '@app/core/api/useSubmit';
-import { useOpenPage } from '@app/core/navigation/openPage';
+import { useOpenPageByName } from '@app/core/navigation/openPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { image_get } from '@app/core/utils/images';
 import { show_toast } from '@app/core/utils/toast';
@@ -42,7 +42,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  */
 export function DocumentListPage(_props: PageProps<'DocumentListPage'>) {
   const client = useApolloClient();
-  const openPage = useOpenPage();
+  const openPage = useOpenPageByName();
   const remove = useSubmit();
   const [data, setData] = useState<DocumentRow[]>([]);
   const [isLoading, setIsLoading] = useState(false);

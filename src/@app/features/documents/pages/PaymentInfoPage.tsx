@@ -46,7 +46,7 @@ export function PaymentInfoPage({ navigation, route }: PageProps<'PaymentInforma
       is_salary={params.is_salary === true}
       message_info={params.message_info}
       // the pickers and the camera are on every stack that has this page
-      openPage={(name, next) => navigation.navigate(name, next as object | undefined)}
+      openPage={(...args) => navigation.navigate(...args)}
       replaceWithTransfer={() => navigation.replace('TransferPage')}
       goBack={() => navigation.goBack()}
     />

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@app/core/navigation/openPage';
 import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
 import { JobCard as JobCardDaily } from './daily/JobCard';
@@ -16,11 +16,9 @@ import { HomeSectionFrame } from './HomeSectionFrame';
 import { useSectionLoad } from './useSectionLoad';
 import { useJobUser } from './useJobUser';
 
-type Nav = { navigate: (name: string, params?: object) => void };
-
 /** The home section of one-day jobs: day chips (single choice) and the first 20 rows. */
 export function HomeDailyComp({ refreshing }: { refreshing: boolean }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const { activeLangKey } = useJobUser();
   const chips = useAppSelector((s) => s.jobStore.jobDailyFilters);
   const kenId = useAppSelector((s) => s.jobStore.location.kenId);

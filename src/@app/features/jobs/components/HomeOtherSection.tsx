@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLazyQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@app/core/navigation/openPage';
 import { JobCard } from './JobCard';
 import { JobSorter } from './JobSorter';
 import { translate } from '@app/core/utils/filter';
@@ -13,12 +13,11 @@ import { homeOtherVariables } from './listQueries';
 import { HomeSectionFrame } from './HomeSectionFrame';
 import { useSectionLoad } from './useSectionLoad';
 
-type Nav = { navigate: (name: string, params?: object) => void };
 type Code = number | string | null;
 
 /** The home section of part-time or full-time jobs: tag chips (single choice) and the first 5 jobs. */
 export function HomeOtherSection({ refreshing, type }: { refreshing: boolean; type: number }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const part = type === homeTabType.PART;
   const chips = useAppSelector((s) => {
     const list = (s.jobStore.jobOtherFilters as Record<string, unknown>)[part ? 'part' : 'full'];

@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { ImageBackground, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@app/core/navigation/openPage';
 import { colors, images } from '@app/theme';
 import { FixedImage } from '@app/components/fixedImage';
 import { Text } from '@app/components/Text';
@@ -24,15 +24,13 @@ import { useJobUser } from './useJobUser';
 
 export type JobCardProps = { data?: JobInfoSummary; horizontal?: boolean; special?: boolean };
 
-type Nav = { navigate: (name: string, params?: object) => void };
-
 /** A part-time, full-time, Hello Work or trial job; drawn again only when its props change. */
 export const JobCard = memo(function JobCard({
   data = { id: 0 },
   horizontal = false,
   special = false,
 }: JobCardProps) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const { activeLangKey } = useJobUser();
   const [like] = useMutation<{ mJobLike?: unknown }>(MJOB_LIKE);
   const send = useCallback(

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useAppRoute } from '@app/core/navigation/openPage';
 import { colors } from '@app/theme';
 import { NotFoundComp, SearchFieldComp } from '@app/components';
 import { ListCell } from '@app/components/listCell';
@@ -11,11 +11,9 @@ import { useAppSelector } from '@app/core/store/hooks';
 import { getDailyJobAsync } from '../store/jobActions';
 import type { DailyJobItem } from '../store/types';
 import { ALL, multipleChoice, startingSelection } from './chipRules';
-import { DAILY_PAGE_SIZE, dailyListQuery, sortByStart, type ListFilter } from './listQueries';
+import { DAILY_PAGE_SIZE, dailyListQuery, sortByStart } from './listQueries';
 import { END_THRESHOLD, usePagedList, useSettled } from './usePagedList';
 import { useJobUser } from './useJobUser';
-
-type ListRoute = { params: { type: number; filter?: ListFilter } };
 
 const keyOf = (row: DailyJobItem) => `${row.web === 1 ? 'w' : 'd'}-${row.shift_id}`;
 // one function for the list's life, so the rows are not drawn again each time the list is
@@ -25,7 +23,7 @@ const renderRow = ({ item }: { item: DailyJobItem }) => <JobCardDaily data={item
 const searchLook = { backgroundColor: colors.white, marginHorizontal: 15 };
 
 export function JobListDailyComp() {
-  const { params } = useRoute() as unknown as ListRoute;
+  const { params } = useAppRoute<'JobListPage'>();
   const { activeLangKey } = useJobUser();
   const chips = useAppSelector((s) => s.jobStore.jobDailyFilters);
   const [searchText, setSearchText] = useState('');

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useAppRoute } from '@app/core/navigation/openPage';
 import { useLazyQuery } from '@apollo/client/react';
 import { colors } from '@app/theme';
 import { NotFoundComp, SearchFieldComp } from '@app/components';
@@ -12,17 +12,16 @@ import { homeTabType } from '@app/core/appKey';
 import { JOB_FETCH_POLICY, MJOB_INFOES } from '../graphql/jobDocuments';
 import type { JobInfoSummary } from './cardTexts';
 import { ALL, multipleChoice, startingSelection, type TagChip } from './chipRules';
-import { OTHER_PAGE_SIZE, otherListVariables, type ListFilter } from './listQueries';
+import { OTHER_PAGE_SIZE, otherListVariables } from './listQueries';
 import { END_THRESHOLD, usePagedList, useSettled } from './usePagedList';
 
-type ListRoute = { params: { type: number; filter?: ListFilter } };
 type Key = number | string;
 
 /** The paged part-time or full-time list with its search field and tag chips. */
 const searchLook = { backgroundColor: colors.white, marginHorizontal: 15 };
 
 export function JobListOtherComp() {
-  const { params } = useRoute() as unknown as ListRoute;
+  const { params } = useAppRoute<'JobListPage'>();
   const part = params.type === homeTabType.PART;
   const chips = useAppSelector((s) => {
     const list = (s.jobStore.jobOtherFilters as Record<string, unknown>)[part ? 'part' : 'full'];

@@ -3,6 +3,7 @@
  * which detail page a card opens. Pure functions of the record and the user's `activeLangKey`.
  */
 import { jobEnumType } from '@app/core/appKey';
+import type { RouteCall } from '@app/core/navigation/openPage';
 import { currencyFormat } from '@app/core/utils/numbers';
 import { jobTexts, type JobSalaryRecord, type JobTranslateEntry } from '@app/core/utils/jobTexts';
 import type { CrawlerJobItem, DailyJobItem } from '../store/types';
@@ -116,10 +117,12 @@ export function otherDetailRoute(record: JobInfoSummary) {
  * The detail page a one-day card opens: a crawled row (`web` 1) has no one-day record, so it opens
  * the crawled-job page with the row itself; every other row the one-day detail of its shift.
  */
-export function dailyDetailRoute(row: DailyJobItem) {
+export function dailyDetailRoute(
+  row: DailyJobItem,
+): RouteCall<'JobCrawlerDetailPage'> | RouteCall<'JobDetailDailyPage'> {
   return row.web === 1
-    ? ({ name: 'JobCrawlerDetailPage', params: { payload: row } } as const)
-    : ({ name: 'JobDetailDailyPage', params: { shift_id: row.shift_id } } as const);
+    ? ['JobCrawlerDetailPage', { payload: row }]
+    : ['JobDetailDailyPage', { shift_id: row.shift_id }];
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';

@@ -4,12 +4,11 @@ import React, { type ReactNode } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@app/core/navigation/openPage';
 import { Text } from '@app/components/Text';
 import { colors } from '@app/theme';
 
-export type Nav = { navigate: (name: string, params?: object) => void };
-export const useGridNavigation = () => useNavigation<Nav>();
+export const useGridNavigation = useAppNavigation;
 
 export function GridBadge({
   text,

@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNewestRun } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
-import type { Json } from '@app/core/store/types';
 import { translate } from '@app/locales';
 import { MapView, Marker, type MapViewHandle, type Region } from '@app/platform/maps';
 import { colors, images } from '@app/theme';
@@ -134,7 +133,7 @@ export function JobSearchMapPage({ navigation }: PageProps<'JobSearchMapPage'>) 
 
   const openRow = (row: DailyJobItem) => {
     if (!row.id) return;
-    if (row.web === 1) navigation.navigate('JobCrawlerDetailPage', { payload: row as unknown as Json });
+    if (row.web === 1) navigation.navigate('JobCrawlerDetailPage', { payload: row });
     else navigation.navigate('JobDetailDailyPage', { shift_id: row.shift_id });
   };
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useAppNavigation } from '@app/core/navigation/openPage';
 import { ButtonComp, DividerComp, InfoTextComp, UploadImageComp } from '@app/components';
 import { getLocale, translate } from '@app/locales';
 import { validationMessages } from '@app/locales/validation';
@@ -14,7 +14,7 @@ const BACK = 'supportChatDocBack';
 
 /** Step 1: photos of both sides of the student card, taken through the photo page. */
 export function StudentCardComp({ setStudentCard }: { setStudentCard: (values: StudentCard) => void }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [front_image, setFront] = useState<string | undefined>();
   const [back_image, setBack] = useState<string | undefined>();
   const [submitted, setSubmitted] = useState(false);

@@ -13,7 +13,7 @@ import { noticeTime } from './NoticeListPage';
 
 /** One notice with its HTML body; one that can't be loaded says so and closes. */
 export function NoticeDetailPage({ route, navigation }: PageProps<'NoticeDetailPage'>) {
-  const noticeId = (route.params as { noticeId?: unknown } | undefined)?.noticeId;
+  const noticeId = route.params?.noticeId;
   const notice = useServerRead({
     params: [noticeId],
     read: () => fetchNotice(noticeId),

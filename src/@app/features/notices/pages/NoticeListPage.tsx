@@ -1,12 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { translate } from '@app/locales';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
+import { useAppNavigation } from '@app/core/navigation/openPage';
 import { HtmlBindComp, NotFoundComp } from '@app/components';
 import { useNewestRun } from '@app/core/api/serverRead';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
@@ -26,7 +22,7 @@ export const noticeTime = (sentAt: string | undefined) =>
  */
 export function NoticeListPage() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const shown = useIsFocused();
   const storedLanguage = useAppSelector((s) => s.meStore.user?.language_key);
   const [language_key] = useState(() => storedLanguage ?? 'en');

@@ -8,16 +8,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { NotFoundComp } from '@app/components';
 import { ListCell } from '@app/components/listCell';
 import { useNewestRun } from '@app/core/api/serverRead';
-import { useCurrentStack, openPage, type Navigator } from '@app/core/navigation/openPage';
+import { useCurrentStack, openPage, openPageByName } from '@app/core/navigation/openPage';
 import { createLoadingSelector, useAppDispatch, useAppSelector } from '@app/core/store';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { colors } from '@app/theme';
@@ -59,7 +54,7 @@ const NotificationRow = memo(function NotificationRow({ item, language, focusabl
  */
 export function NotificationPage() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const shown = useIsFocused();
   const stack = useCurrentStack();
   const { notiList, notiFinished } = useAppSelector((s) => s.notiStore);
@@ -112,9 +107,8 @@ export function NotificationPage() {
     if (!item.is_read) void dispatch(patchNotiRead(item.id));
     const target = notificationTarget(item);
     // The stack that holds the centre (the top tabs sit inside it).
-    const stackNav = (navigation.getParent() ?? navigation) as unknown as Navigator & { goBack(): void };
-    if (target.kind === 'page')
-      openPage(navigation as unknown as Navigator, stack, target.page, target.params);
+    const stackNav = navigation.getParent() ?? navigation;
+    if (target.kind === 'page') openPageByName(navigation, stack, target.page, target.params);
     else if (target.kind === 'home') {
       stackNav.goBack();
       openPage(stackNav, stack, 'HomePage');

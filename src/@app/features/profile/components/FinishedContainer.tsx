@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMutation } from '@apollo/client/react';
-import { useRoute } from '@react-navigation/native';
+import { useAppRoute } from '@app/core/navigation/openPage';
 import { ActivityIndicatorComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { jobCvLogEnumType } from '@app/core/appKey';
@@ -50,8 +50,7 @@ export function FinishedContainer({
   donePress = nothing,
   doneBusy = false,
 }: FinishedContainerProps) {
-  const route = useRoute();
-  const jobInfoId = (route.params as { jobInfoId?: number } | undefined)?.jobInfoId;
+  const jobInfoId = useAppRoute<'ResumeStepPage'>().params?.jobInfoId;
   const { pdf, failed } = useResumePdf();
   const [shown, setShown] = useState(false);
   const [logShare] = useMutation(MJOB_CV_LOG, { fetchPolicy: 'no-cache' });

@@ -5,7 +5,7 @@ import { ActivityIndicatorComp, ButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
-import type { PageProps } from '@app/core/navigation/routeParams';
+import type { PageProps, RouteParams } from '@app/core/navigation/routeParams';
 import { useAppDispatch } from '@app/core/store';
 import { base64Formant, imagePathToBase64 } from '@app/core/utils/images';
 import { translate } from '@app/locales';
@@ -14,15 +14,6 @@ import { ZoomView } from '@app/platform/zoomView';
 import { getImageLink, sendImageMessageLink } from '@app/features/chat/store/chatActions';
 import { fileAddress, stampPlace, stampText, uploadSizes } from '../api/selfie';
 import { SelfieHeader } from '../components/SelfieHeader';
-
-export type ViewSelfieParams = {
-  width?: number;
-  height?: number;
-  path: string;
-  uri?: string;
-  hasStamp?: boolean;
-  sendClicked?: () => void;
-};
 
 const STAMP = { fontSize: 20, color: 'white', fontWeight: '600' } as const;
 const BACKGROUND = 'black';
@@ -33,7 +24,7 @@ const BACKGROUND = 'black';
  * uploads it (the stamped view as shown) and posts it into the staff conversation.
  */
 export function ViewSelfiePage({ navigation, route }: PageProps<'ViewSelfiePage'>) {
-  const params = (route.params ?? {}) as unknown as ViewSelfieParams;
+  const params: NonNullable<RouteParams['ViewSelfiePage']> = route.params ?? {};
   const dispatch = useAppDispatch();
   const submit = useSubmit();
   const area = useRef<View>(null);

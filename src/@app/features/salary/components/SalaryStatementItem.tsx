@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '@app/core/navigation/openPage';
 import { DividerComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { translate } from '@app/locales';
@@ -14,9 +14,8 @@ const shown = (value: unknown) =>
 
 /** One company's paper: its name, the working days, the salary and the income tax, as the server sent them. */
 export function SalaryStatementItem({ data }: SalaryStatementItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const type = (route.params as { type?: unknown } | undefined)?.type;
+  const navigation = useAppNavigation();
+  const type = useAppRoute<'SalaryStatementPage'>().params?.type;
   const yen = translate('common.yen_lbl', 'yen');
   return (
     <Pressable

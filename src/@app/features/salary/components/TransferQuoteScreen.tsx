@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicatorComp, ButtonComp, InfoModalComp } from '@app/components';
 import { useServerRead } from '@app/core/api/serverRead';
 import { useSubmit } from '@app/core/api/useSubmit';
-import type { PageProps } from '@app/core/navigation/routeParams';
+import type { AppNavigation } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
@@ -29,8 +29,6 @@ type Quote = ReturnType<typeof readQuote>;
 /** How long the company and Metaps pages wait before showing a failure. */
 const FAILURE_DELAY_MS = 1000;
 
-type Navigation = PageProps<'TransferPage'>['navigation'];
-
 /**
  * The three quote pages in one: what an instant payout would transfer now, and the payout once
  * the user confirms. The kind decides the request paths, the rows' lines, the confirmation, the
@@ -42,7 +40,7 @@ export function TransferQuoteScreen({
   companyId,
 }: {
   kind: QuoteKind;
-  navigation: Navigation;
+  navigation: AppNavigation;
   /** The company of a Seven Bank payout; without it that page goes back at once. */
   companyId?: unknown;
 }) {

@@ -28,7 +28,7 @@ import {
  * and on a pull; only the latest request's reply is shown.
  */
 export function SalaryStatementPage({ route }: PageProps<'SalaryStatementPage'>) {
-  const monthly = isMonthly((route.params as { type?: unknown } | undefined)?.type);
+  const monthly = isMonthly(route.params?.type);
   const [list, setList] = useState<SalaryStatement[]>([]);
   const [year, setYear] = useState(STARTUP.year);
   const [month, setMonth] = useState(STARTUP.month);

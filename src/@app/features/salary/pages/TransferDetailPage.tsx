@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicatorComp, InfoModalComp } from '@app/components';
 import { useServerRead } from '@app/core/api/serverRead';
-import type { PageProps } from '@app/core/navigation/routeParams';
+import type { PageProps, RouteParams } from '@app/core/navigation/routeParams';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { colors } from '@app/theme';
 import { detailAccountLine, groupByDay, type CardSalary, type TransferItemInfo } from '../api/payoutRules';
@@ -54,7 +54,7 @@ function transferView(
 
 /** What one payout paid: the balance card in its transfer mode and one row per job, gathered by day. */
 export function TransferDetailPage({ route }: PageProps<'TransferDetailPage'>) {
-  const params = (route.params ?? {}) as { id?: unknown; type?: unknown };
+  const params: NonNullable<RouteParams['TransferDetailPage']> = route.params ?? {};
   const { id, type } = params;
   const [help, setHelp] = useState<{ title: string; text: string } | null>(null);
   const known = type === 1 || type === 2;

@@ -27,7 +27,7 @@ const clockOr = (value: unknown, absent: string) =>
 
 /** A filed work report, read only: the job, the times, the expenses, the comment and the photos. */
 export function ReportViewPage({ route }: PageProps<'ReportViewPage'>) {
-  const params = route.params as { item?: { id?: unknown } } | undefined;
+  const params = route.params;
   const [candidate_id] = useState(() => (typeof params?.item?.id === 'number' ? params.item.id : 0));
   const user = useAppSelector((state) => state.meStore.user);
   // loads once, as the page opens, in the user's language of the opening

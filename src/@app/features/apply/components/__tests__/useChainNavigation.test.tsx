@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { render } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { CurrentStackContext } from '@app/core/navigation/openPage';
+import { CurrentStackContext, type RouteCall } from '@app/core/navigation/openPage';
 import type { StackName } from '@app/core/navigation/routes';
 import { useChainNavigation } from '../useChainNavigation';
 
@@ -10,7 +10,13 @@ function move(stack: StackName, run: (chain: ReturnType<typeof useChainNavigatio
   const calls: unknown[][] = [];
   const navigation = {
     navigate: (...args: unknown[]) => calls.push(['navigate', ...args]),
-    dispatch: (action: unknown) => calls.push(['dispatch', action]),
+    // a navigation's own `navigate` dispatches a NAVIGATE action
+    dispatch: (action: { type: string; payload: { name: string; params?: object } }) =>
+      calls.push(
+        action.type === 'NAVIGATE'
+          ? ['navigate', action.payload.name, action.payload.params]
+          : ['dispatch', action],
+      ),
     goBack: () => calls.push(['goBack']),
     isFocused: () => true,
     addListener: () => () => undefined,
@@ -51,12 +57,13 @@ describe('the chain moves', () => {
     ]);
   });
 
-  it.each<[string, object]>([
+  it.each<RouteCall<'ResumeStepPage' | 'PrivacyPolicyPage'>>([
     // the trial job's wizard and the notice's terms, asked for on the Chat tab
     ['ResumeStepPage', { jobInfoId: 3301, isTrialJob: true }],
     ['PrivacyPolicyPage', { value: 'privacy' }],
-  ])('opens %s from the Chat tab on the Home stack with its parameters', (name, params) => {
-    expect(move('Chat', (c) => c.push(name, params))).toEqual([
+  ])('opens %s from the Chat tab on the Home stack with its parameters', (...call) => {
+    const [name, params] = call;
+    expect(move('Chat', (c) => c.push(...call))).toEqual([
       ['navigate', 'Home', { screen: name, params, initial: false }],
     ]);
   });

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@app/core/navigation/openPage';
 import { colors, images } from '@app/theme';
 import { FixedImage } from '@app/components/fixedImage';
 import { Text } from '@app/components/Text';
@@ -25,15 +25,13 @@ export type JobCardDailyProps = { data?: DailyJobItem; horizontal?: boolean; spe
 const coinLook = { width: 14, height: 14 };
 const payLook = { width: 44, height: 12 };
 
-type Nav = { navigate: (name: string, params?: object) => void };
-
 /** A one-day shift, or a crawled job of the one-day list; drawn again only when its props change. */
 export const JobCard = memo(function JobCard({
   data = { shift_id: 0 },
   horizontal = false,
   special = false,
 }: JobCardDailyProps) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const { activeLangKey } = useJobUser();
   const send = useCallback(async () => {
     const liked = await jobRequests.likeShift(data.shift_id);
@@ -45,10 +43,7 @@ export const JobCard = memo(function JobCard({
   const ribbon = staffingRibbon(data);
   const title = data.title ?? '';
   const time = dailyTimeLine(data);
-  const open = () => {
-    const { name, params } = dailyDetailRoute(data);
-    navigation.navigate(name, params);
-  };
+  const open = () => navigation.navigate(...dailyDetailRoute(data));
 
   return (
     <CardFrame

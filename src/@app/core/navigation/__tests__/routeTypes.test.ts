@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+import { openPage, openPageByName, type Navigator, type OpenPage } from '../openPage';
+import { pages } from '../pages';
+import type { AppNavigation, PageProps } from '../routeParams';
+
+/**
+ * What the compiler holds the app's navigation to (checked by `tsc -p tsconfig.test.json`): each
+ * line marked `@ts-expect-error` must stay an error, so a route table that stops checking a
+ * parameter fails the type check here. Never called.
+ */
+function opening(navigation: AppNavigation, open: OpenPage, navigator: Navigator) {
+  navigation.navigate('JobDetailDailyPage', { shift_id: 7 });
+  // @ts-expect-error a parameter of the wrong type
+  navigation.navigate('JobDetailDailyPage', { shift_id: '7' });
+  // @ts-expect-error a route whose parameters are required, opened without them
+  navigation.push('JobDetailDailyPage');
+  // @ts-expect-error a name no stack registers
+  navigation.navigate('JobDetailDailyPages', { shift_id: 7 });
+
+  // a bare parameter may be passed bare
+  navigation.navigate('PrivacyPolicyPage', 'term');
+  // @ts-expect-error but only one the route takes
+  navigation.navigate('PrivacyPolicyPage', 'terms');
+
+  // another tab's stack, with one of its pages
+  navigation.navigate('Home', { screen: 'NfcPage', initial: false });
+  // @ts-expect-error a page that is no route
+  navigation.navigate('Home', { screen: 'Nfc' });
+
+  open('SettingsPage');
+  open('SearchBranchPage', { bank_code: '0005' });
+  // @ts-expect-error the branch search needs its bank
+  open('SearchBranchPage');
+  // @ts-expect-error a parameter the route does not have
+  openPage(navigator, 'Home', 'NoticeDetailPage', { notice: 1 });
+  // a page name from the server goes through the checking entry
+  openPageByName(navigator, 'Home', 'NoticeDetail', { notice: 1 });
+}
+
+/** The pages table gives each route a page of its own route's props. */
+function table() {
+  const list: ComponentType<PageProps<'JobListPage'>> = pages.JobListPage;
+  // @ts-expect-error the job list's page is no page of the one-day detail's route
+  const detail: ComponentType<PageProps<'JobDetailDailyPage'>> = pages.JobListPage;
+  // a bare parameter reaches its page as the record the navigator holds
+  const contract = (route: PageProps<'ContractPage'>['route']) => route.params.value;
+  return [list, detail, contract];
+}
+
+describe('route parameter types', () => {
+  it('are the compiler’s to check: the functions above are type checks only', () => {
+    expect([opening, table].map((check) => typeof check)).toEqual(['function', 'function']);
+  });
+});
