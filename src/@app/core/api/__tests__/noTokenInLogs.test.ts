@@ -18,7 +18,8 @@ import * as reports from '@app/features/work/api/reportService';
 import * as notices from '@app/features/notices/api/notices';
 import * as hours from '@app/features/notices/api/hourRequest';
 import * as password from '@app/features/account/api/password';
-import { contactService } from '@app/features/profile/api/contactService';
+import { contactService, readContact } from '@app/features/profile/api/contactService';
+import { readPickerActions } from '@app/features/work/api/shiftPickers';
 import { searchStations, sendChangeEmailCode } from '@app/features/profile/api/profileRequests';
 import {
   getImageLink,
@@ -91,6 +92,9 @@ const helpers: Array<[string, () => Promise<unknown>]> = [
   ['requestPasswordReset', () => password.requestPasswordReset('a@example.com')],
   ['contactService.get', () => contactService.get()],
   ['contactService.patch', () => contactService.patch({} as never)],
+  ['readContact', () => readContact()],
+  ['readPickerActions day', () => readPickerActions('day', 1, 'en')],
+  ['readPickerActions week', () => readPickerActions('week', 1, 'en')],
   ['searchStations', () => searchStations(35, 139)],
   ['sendChangeEmailCode', () => sendChangeEmailCode('a@example.com', 'en')],
   ['getImageLink', () => getImageLink({ image: 'x' })],
