@@ -1,10 +1,10 @@
 /**
  * The machine translation client and the staff chat's language pair. The
- * translation service is asked directly with the platform's fetch, not the
- * REST client: the sign-in token never goes there.
+ * translation service is asked through `outsideReply` (the platform's fetch,
+ * not the REST client): the sign-in token never goes there.
  */
-import { REQUEST_TIMEOUT_MS, fetchWithTimeout } from '@app/core/config/requestTimeout';
 import { TRANSLATE_API_KEY, TRANSLATE_URL } from '@app/core/config/servers';
+import { outsideReply } from '@app/core/api/outsideReply';
 import { isGoodReply, type Reply } from '@app/core/api/replies';
 import { rest, valueOrThrow, type Result } from '@app/core/api/result';
 import type { AppThunk } from '@app/core/store/store';
@@ -25,37 +25,6 @@ export function translateAddress(request: TranslateRequest): string {
   return `${TRANSLATE_URL}/language/translate/v2?${query}`;
 }
 
-/** A failed translation: an error status (with `response.status`) or no answer. */
-class TranslateFailure extends Error {
-  response?: { status: number };
-  constructor(message: string, status?: number) {
-    super(message);
-    this.name = 'TranslateFailure';
-    if (status !== undefined) this.response = { status };
-  }
-}
-
-async function ask(request: TranslateRequest): Promise<Reply<unknown>> {
-  let response: Response;
-  try {
-    // The request's own time-out: one that gets no answer in time fails like one without an answer.
-    response = await fetchWithTimeout(REQUEST_TIMEOUT_MS)(translateAddress(request), { method: 'GET' });
-  } catch (error) {
-    // Our own words only: the address holds the key.
-    throw new TranslateFailure(`no answer (${(error as Error)?.name ?? 'error'})`);
-  }
-  if (!response.ok) {
-    throw new TranslateFailure(`Request failed with status code ${response.status}`, response.status);
-  }
-  let data: unknown;
-  try {
-    data = response.status === 200 ? await response.json() : null;
-  } catch {
-    data = null;
-  }
-  return { status: response.status, data };
-}
-
 /** The first translation of a good reply; another 2xx, or a reply without one, is another reply. */
 function firstTranslation(reply: Reply<unknown>): string | undefined {
   if (!isGoodReply(reply)) return undefined;
@@ -67,7 +36,7 @@ function firstTranslation(reply: Reply<unknown>): string | undefined {
 
 /** Asks for one translation: the text, or the problem. */
 const translation = (request: TranslateRequest): Promise<Result<string>> =>
-  rest(() => ask(request), firstTranslation);
+  rest(() => outsideReply(translateAddress(request)), firstTranslation);
 
 /**
  * The translated text. Rejects with "failed" for another 2xx or a reply
