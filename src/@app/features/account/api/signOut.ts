@@ -46,9 +46,9 @@ import {
   type UserInfo,
 } from '@app/core/store';
 import { show_toast } from '@app/core/utils/toast';
-import { onDisconnect } from '@app/features/chat/store/chatSocket';
-import { clearJobStore } from '@app/features/jobs/store/jobActions';
-import { clearNotiStore } from '@app/features/notices/store/notificationActions';
+import { onDisconnect } from '@app/features/chat';
+import { clearJobStore } from '@app/features/jobs';
+import { clearNotiStore } from '@app/features/notices';
 import { loadLocale, setLocale, translate } from '@app/locales';
 import { forgetForm, loadRememberedForm } from './signIn';
 

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { FRAGMENT_CONVERSATION } from '@app/features/chat/graphql/conversationDocuments';
+import { FRAGMENT_CONVERSATION } from '@app/features/chat';
 
 /**
  * Applies to a part-time, full-time or Hello Work job; the app fills only `jobInfoId`. The answer

@@ -12,11 +12,7 @@ import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { show_toast } from '@app/core/utils/toast';
-import {
-  sendCandidateFirstMessage,
-  sendNewCandidateRequest,
-  sendTemplateMessage,
-} from '@app/features/chat/store/chatActions';
+import { sendCandidateFirstMessage, sendNewCandidateRequest, sendTemplateMessage } from '@app/features/chat';
 import { translate } from '@app/locales';
 import { SignaturePad, type SignaturePadHandle } from '@app/platform/signature';
 import { colors } from '@app/theme';
