@@ -82,7 +82,7 @@ const layer = (name) => `./${app}/${name}`;
  * work review reads through the salary service.
  */
 const areaUses = {
-  account: ['chat', 'jobs', 'notices', 'salary'],
+  account: ['notices', 'salary'],
   apply: ['account', 'chat', 'jobs'],
   chat: [],
   documents: ['account', 'chat'],

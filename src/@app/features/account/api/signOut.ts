@@ -45,10 +45,8 @@ import {
   type AppThunk,
   type UserInfo,
 } from '@app/core/store';
+import { clearJobStore, clearNotiStore, onDisconnect } from '@app/core/store/areaActions';
 import { show_toast } from '@app/core/utils/toast';
-import { onDisconnect } from '@app/features/chat';
-import { clearJobStore } from '@app/features/jobs';
-import { clearNotiStore } from '@app/features/notices';
 import { loadLocale, setLocale, translate } from '@app/locales';
 import { forgetForm, loadRememberedForm } from './signIn';
 
