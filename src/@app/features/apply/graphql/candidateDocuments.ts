@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
-import { FRAGMENT_CONVERSATION } from '@app/features/chat';
+// eslint-disable-next-line import-x/no-restricted-paths -- a documents module stays a leaf that the devserver's tests load in Node; the chat face would bring chat's actions along
+import { FRAGMENT_CONVERSATION } from '@app/features/chat/graphql/conversationDocuments';
 
 /**
  * Applies to a part-time, full-time or Hello Work job; the app fills only `jobInfoId`. The answer
