@@ -74,6 +74,41 @@ const directKitReaders = [
 const layer = (name) => `./${app}/${name}`;
 
 /**
+ * Which areas each area may use, always through that area's public face (`features/<area>/index.ts`):
+ * pages are reached through the route table and other subsystems' components through the component
+ * index, so a face names only the few stores, calls, documents and components other areas share.
+ * The uses run one way (checked below) but for work and salary, which use each other: the bot
+ * page's action buttons are built on the salary service and serve the salary detail page, and the
+ * work review reads through the salary service.
+ */
+const areaUses = {
+  account: ['notices', 'salary'],
+  apply: ['account', 'chat', 'jobs'],
+  chat: [],
+  documents: ['account', 'chat'],
+  jobs: [],
+  notices: [],
+  profile: ['account', 'chat', 'jobs'],
+  salary: ['work'],
+  work: ['chat', 'salary'],
+};
+const pairedAreas = [['work', 'salary']];
+
+// the uses form no circle but the pair's own
+(function checkAreaOrder() {
+  const paired = (a, b) => pairedAreas.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
+  const visit = (area, path) => {
+    for (const next of areaUses[area]) {
+      if (!(next in areaUses)) throw new Error(`areaUses.${area} names no area: ${next}`);
+      if (paired(area, next)) continue;
+      if (path.includes(next)) throw new Error(`areas used in a circle: ${[...path, next].join(' → ')}`);
+      visit(next, [...path, next]);
+    }
+  };
+  for (const area of Object.keys(areaUses)) visit(area, [area]);
+})();
+
+/**
  * The layers of the app. `platform`, `theme` and `locales` are the ground floor: they may use each
  * other (the import-cycle rule keeps that acyclic) and nothing above them. The kit in `components`
  * reaches the areas' components only through the component index's lazy bindings (a `require` when
@@ -96,6 +131,15 @@ const layerZones = [
     except: [],
     message: 'core/ reaches the areas only at its composition points (listed in eslint.config.mjs).',
   },
+  // resolved paths, so a relative import into another area is caught as well
+  ...Object.entries(areaUses).map(([area, uses]) => ({
+    target: layer(`features/${area}`),
+    from: layer('features'),
+    except: [`./${area}`, ...uses.map((used) => `./${used}/index.ts`)],
+    message: uses.length
+      ? `${area} uses only ${uses.join(', ')} (areaUses in eslint.config.mjs), each through its public face: import { … } from '@app/features/<area>'.`
+      : `${area} uses no other area (areaUses in eslint.config.mjs).`,
+  })),
 ];
 
 export default defineConfig(

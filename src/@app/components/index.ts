@@ -2,11 +2,12 @@
  * The component index: screens reach reusable components by name through this module
  * (`import { ButtonComp } from '@app/components'`). It lists 187 entries and nothing else.
  *
- * - Built components are re-exported from their modules: the same component, with its props typed.
- * - Entries whose component is not written yet are bound when first drawn (see `indexBinding`):
- *   each names the module where the component goes, and once that file exists with an export of
- *   the component's own name the entry draws it; until then it draws a stand-in with its name.
- *   When a component is written, its line may be turned into a re-export for typed props.
+ * - Twenty kit components are re-exported from their modules: the same component, loaded with
+ *   the index.
+ * - Every other entry is bound when first drawn (see `indexBinding`): it names its module, requires
+ *   it at the first draw and draws the export of the component's own name, with the props of that
+ *   export. The areas' modules are reached through their entry tables (`areaEntries`), so loading
+ *   the index loads no area.
  *
  * Where components live: kit components beside this index, `<ComponentName>.tsx`; the others in
  * `features/<area>/components/<ComponentName>.tsx` (the tab bar's `TabItem` in `core/navigation`).
@@ -24,9 +25,9 @@
  * action sheet, and the private parts of kit components.
  */
 import { areaEntry } from './areaEntries';
-import { failed, pending, type PropsOf } from './indexBinding';
+import { pending, type PropsOf } from './indexBinding';
 
-// built
+// re-exported
 export { ActivityIndicatorComp } from './ActivityIndicatorComp';
 export { OfflineNotification } from './OfflineNotification';
 export { Toast } from './Toast';
@@ -52,226 +53,102 @@ export { SearchItemComp } from './SearchItemComp';
 export const HtmlBindComp = pending<PropsOf<(typeof import('./HtmlBindComp'))['HtmlBindComp']>>(
   'HtmlBindComp',
   './HtmlBindComp',
-  () => {
-    try {
-      return require('./HtmlBindComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => require('./HtmlBindComp'),
 );
 export const ProgressiveImage = pending<PropsOf<(typeof import('./ProgressiveImage'))['ProgressiveImage']>>(
   'ProgressiveImage',
   './ProgressiveImage',
-  () => {
-    try {
-      return require('./ProgressiveImage');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => require('./ProgressiveImage'),
 );
 export const VideoPlayer = pending<PropsOf<(typeof import('./VideoPlayer'))['VideoPlayer']>>(
   'VideoPlayer',
   './VideoPlayer',
-  () => {
-    try {
-      return require('./VideoPlayer');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => require('./VideoPlayer'),
 );
 export const MapMarker = pending<PropsOf<(typeof import('./MapMarker'))['MapMarker']>>(
   'MapMarker',
   './MapMarker',
-  () => {
-    try {
-      return require('./MapMarker');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => require('./MapMarker'),
 );
 export const ProgressBar = pending<PropsOf<(typeof import('./ProgressBar'))['ProgressBar']>>(
   'ProgressBar',
   './ProgressBar',
-  () => {
-    try {
-      return require('./ProgressBar');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => require('./ProgressBar'),
 );
 export const CollapseComp = pending<PropsOf<(typeof import('./CollapseComp'))['CollapseComp']>>(
   'CollapseComp',
   './CollapseComp',
-  () => {
-    try {
-      return require('./CollapseComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => require('./CollapseComp'),
 );
 export const CollapseHeaderComp = pending<
   PropsOf<(typeof import('./CollapseHeaderComp'))['CollapseHeaderComp']>
->('CollapseHeaderComp', './CollapseHeaderComp', () => {
-  try {
-    return require('./CollapseHeaderComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('CollapseHeaderComp', './CollapseHeaderComp', () => require('./CollapseHeaderComp'));
 export const CollapseBodyComp = pending<PropsOf<(typeof import('./CollapseBodyComp'))['CollapseBodyComp']>>(
   'CollapseBodyComp',
   './CollapseBodyComp',
-  () => {
-    try {
-      return require('./CollapseBodyComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => require('./CollapseBodyComp'),
 );
 export const InfoModalComp = pending<PropsOf<(typeof import('./InfoModalComp'))['InfoModalComp']>>(
   'InfoModalComp',
   './InfoModalComp',
-  () => {
-    try {
-      return require('./InfoModalComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => require('./InfoModalComp'),
 );
 export const ErrorModalComp = pending<PropsOf<(typeof import('./ErrorModalComp'))['ErrorModalComp']>>(
   'ErrorModalComp',
   './ErrorModalComp',
-  () => {
-    try {
-      return require('./ErrorModalComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => require('./ErrorModalComp'),
 );
 export const ModalComp = pending<PropsOf<(typeof import('./ModalComp'))['ModalComp']>>(
   'ModalComp',
   './ModalComp',
-  () => {
-    try {
-      return require('./ModalComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => require('./ModalComp'),
 );
 export const InfoContainerComp = pending<
   PropsOf<(typeof import('./InfoContainerComp'))['InfoContainerComp']>
->('InfoContainerComp', './InfoContainerComp', () => {
-  try {
-    return require('./InfoContainerComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('InfoContainerComp', './InfoContainerComp', () => require('./InfoContainerComp'));
 export const InfoTextComp = pending<PropsOf<(typeof import('./InfoTextComp'))['InfoTextComp']>>(
   'InfoTextComp',
   './InfoTextComp',
-  () => {
-    try {
-      return require('./InfoTextComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => require('./InfoTextComp'),
 );
 export const InfoCardComp = pending<PropsOf<(typeof import('./InfoCardComp'))['InfoCardComp']>>(
   'InfoCardComp',
   './InfoCardComp',
-  () => {
-    try {
-      return require('./InfoCardComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => require('./InfoCardComp'),
 );
 export const UploadImageComp = pending<PropsOf<(typeof import('./UploadImageComp'))['UploadImageComp']>>(
   'UploadImageComp',
   './UploadImageComp',
-  () => {
-    try {
-      return require('./UploadImageComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => require('./UploadImageComp'),
 );
 export const StepIndicatorComp = pending<
   PropsOf<(typeof import('./StepIndicatorComp'))['StepIndicatorComp']>
->('StepIndicatorComp', './StepIndicatorComp', () => {
-  try {
-    return require('./StepIndicatorComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('StepIndicatorComp', './StepIndicatorComp', () => require('./StepIndicatorComp'));
 export const WebViewComp = pending<PropsOf<(typeof import('./WebViewComp'))['WebViewComp']>>(
   'WebViewComp',
   './WebViewComp',
-  () => {
-    try {
-      return require('./WebViewComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => require('./WebViewComp'),
 );
-export const DotComp = pending<PropsOf<(typeof import('./DotComp'))['DotComp']>>(
-  'DotComp',
-  './DotComp',
-  () => {
-    try {
-      return require('./DotComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+export const DotComp = pending<PropsOf<(typeof import('./DotComp'))['DotComp']>>('DotComp', './DotComp', () =>
+  require('./DotComp'),
 );
 export const MoreItemComp = pending<PropsOf<(typeof import('./MoreItemComp'))['MoreItemComp']>>(
   'MoreItemComp',
   './MoreItemComp',
-  () => {
-    try {
-      return require('./MoreItemComp');
-    } catch (e) {
-      return failed(e);
-    }
-  },
+  () => require('./MoreItemComp'),
 );
 
 // account, sign-in and onboarding
 export const LoginButtonComp = pending<
   PropsOf<(typeof import('../features/account/components/LoginButtonComp'))['LoginButtonComp']>
->('LoginButtonComp', '../features/account/components/LoginButtonComp', () => {
-  try {
-    return require('../features/account/components/LoginButtonComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('LoginButtonComp', '../features/account/components/LoginButtonComp', () =>
+  require('../features/account/components/LoginButtonComp'),
+);
 export const ConfirmEmailComp = pending<
   PropsOf<(typeof import('../features/account/components/ConfirmEmailComp'))['ConfirmEmailComp']>
->('ConfirmEmailComp', '../features/account/components/ConfirmEmailComp', () => {
-  try {
-    return require('../features/account/components/ConfirmEmailComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('ConfirmEmailComp', '../features/account/components/ConfirmEmailComp', () =>
+  require('../features/account/components/ConfirmEmailComp'),
+);
 export const QuestionHeaderComp = pending<
   PropsOf<(typeof import('../features/account/components/QuestionHeaderComp'))['QuestionHeaderComp']>
 >('QuestionHeaderComp', '../features/account/components/QuestionHeaderComp', () =>
@@ -313,22 +190,14 @@ export const QuestionRequestModal = pending<
 );
 export const AppIntroComp = pending<
   PropsOf<(typeof import('../features/account/components/AppIntroComp'))['AppIntroComp']>
->('AppIntroComp', '../features/account/components/AppIntroComp', () => {
-  try {
-    return require('../features/account/components/AppIntroComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('AppIntroComp', '../features/account/components/AppIntroComp', () =>
+  require('../features/account/components/AppIntroComp'),
+);
 export const ButtonLanguageComp = pending<
   PropsOf<(typeof import('../features/account/components/ButtonLanguageComp'))['ButtonLanguageComp']>
->('ButtonLanguageComp', '../features/account/components/ButtonLanguageComp', () => {
-  try {
-    return require('../features/account/components/ButtonLanguageComp');
-  } catch (e) {
-    return failed(e);
-  }
-});
+>('ButtonLanguageComp', '../features/account/components/ButtonLanguageComp', () =>
+  require('../features/account/components/ButtonLanguageComp'),
+);
 export const ConfirmPhoneComp = pending<
   PropsOf<(typeof import('../features/account/components/ConfirmPhoneComp'))['ConfirmPhoneComp']>
 >('ConfirmPhoneComp', '../features/account/components/ConfirmPhoneComp', () =>

@@ -1,35 +1,26 @@
-import { log } from '@app/platform/log';
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from './Text';
 import { useNewestRun } from '@app/platform/newestRun';
 
 /**
- * Binding of component-index entries whose module may not be written yet.
+ * Binding of component-index entries at their first draw.
  *
- * Each such entry is a small component that looks its module up when it is first drawn: the
- * module's export named like the component (or its default export) once the module exists, and a
- * stand-in that shows the entry's name until then. The module is required inside a try block
- * where the entry is declared, which the bundler treats as an optional dependency: a build
- * without the file still bundles, and a build with it bundles the real component. Adding the
- * file at the named place is all it takes to bind the entry.
+ * Each such entry is a small component that requires its module when it is first drawn and then
+ * draws the module's export named like the component (or its default export). Loading the index
+ * therefore loads none of the modules its entries name; on the web, an area's modules come with the
+ * chunk that holds the area's entry table (`areaEntries.web.ts`).
  */
 
-/** What the lookup of an entry's module gave when the require threw. */
+/** What an entry table's require gave when it threw: the entry rethrows the error when drawn. */
 export class LoadFailure {
-  /** `specifier`: the module as the failed require named it, when not the entry's own specifier. */
-  constructor(
-    readonly error: unknown,
-    readonly specifier?: string,
-  ) {}
+  constructor(readonly error: unknown) {}
 }
 
 /**
- * For the catch block beside an entry's require; a require written elsewhere than the index names
- * its module as it wrote it.
+ * For the catch block beside an entry table's require (the table names its module as it wrote
+ * it; the error names it too).
  */
-export function failed(error: unknown, specifier?: string): LoadFailure {
-  return new LoadFailure(error, specifier);
+export function failed(error: unknown, _specifier?: string): LoadFailure {
+  return new LoadFailure(error);
 }
 
 /**
@@ -73,37 +64,15 @@ export function pendingEntries(): readonly PendingEntryInfo[] {
   return registered;
 }
 
-/** True when the require failed because the module itself is not there (and not one it imports). */
-function isMissingModule(error: unknown, specifier: string): boolean {
-  // not `instanceof Error`: the test runner's resolver throws errors of another realm
-  const message =
-    typeof (error as { message?: unknown } | null)?.message === 'string' ? (error as Error).message : '';
-  // the bundle's runtime says only this for an optional dependency that was not found at build time
-  if (message === 'Cannot find module') return true;
-  return message.startsWith(`Cannot find module '${specifier}'`);
-}
-
 function isComponent(value: unknown): value is ComponentType<Record<string, unknown>> {
   if (typeof value === 'function') return true;
   // memo and forwardRef components are objects tagged by React
   return typeof value === 'object' && value !== null && '$$typeof' in value;
 }
 
-function standIn(entry: string): ComponentType<Record<string, unknown>> {
-  function NotBuiltYet() {
-    return (
-      <View style={styles.box} testID={`index_entry.${entry}`}>
-        <Text style={styles.name}>{entry}</Text>
-      </View>
-    );
-  }
-  NotBuiltYet.displayName = `NotBuiltYet(${entry})`;
-  return NotBuiltYet;
-}
-
 /**
- * Declares an entry bound at first draw. `load` requires the module inside a try block and hands a
- * failure back through `failed`; a failure other than the module being absent is rethrown on draw.
+ * Declares an entry bound at first draw. `load` requires the module (or hands back a failure through
+ * `failed`, which the draw rethrows).
  */
 export function pending<P extends object = Record<string, unknown>>(
   entry: string,
@@ -119,18 +88,11 @@ export function pending<P extends object = Record<string, unknown>>(
     if (bound) return bound;
     const loaded = load();
     if (loaded instanceof NotLoadedYet) return loaded;
-    if (loaded instanceof LoadFailure) {
-      if (!isMissingModule(loaded.error, loaded.specifier ?? specifier)) throw loaded.error;
-      bound = standIn(entry);
-      return bound;
-    }
+    if (loaded instanceof LoadFailure) throw loaded.error;
     const exports = (loaded ?? {}) as Record<string, unknown>;
     const found = exports[ownName] ?? exports.default;
-    if (isComponent(found)) bound = found;
-    else {
-      log.warn(`component index: "${specifier}" has no component "${ownName}"`);
-      bound = standIn(entry);
-    }
+    if (!isComponent(found)) throw new Error(`component index: "${specifier}" has no component "${ownName}"`);
+    bound = found;
     return bound;
   };
 
@@ -157,15 +119,3 @@ export function pending<P extends object = Record<string, unknown>>(
   };
   return Object.assign(IndexEntry, { indexEntry: info, resolveEntry });
 }
-
-const styles = StyleSheet.create({
-  box: {
-    padding: 8,
-    margin: 4,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#8a8f99',
-    borderRadius: 6,
-  },
-  name: { fontSize: 12, color: '#5c6270', textAlign: 'center' },
-});

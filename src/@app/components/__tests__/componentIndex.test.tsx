@@ -94,34 +94,11 @@ describe('component index', () => {
     );
   });
 
-  it('draws a stand-in with the entry name while the module is not written', () => {
-    const missing = pendingEntries().find(
-      (info) =>
-        !moduleFileExists(info.specifier) &&
-        !RENAMED.some(([e]) => e === info.entry) &&
-        !['VideoPlayer', 'DotComp'].includes(info.entry),
-    );
-    // once every entry of the index is written, an entry bound here to a module that is not
-    // there stands in for them
-    const name = missing?.entry ?? 'NotWrittenYetComp';
-    const Entry = missing
-      ? entries[missing.entry]
-      : pending(name, './NotWrittenYetComp', () => {
-          try {
-            return require('./NotWrittenYetComp');
-          } catch (e) {
-            return failed(e);
-          }
-        });
-    render(<Entry anything="goes" />);
-    expect(screen.getByTestId(`index_entry.${name}`)).toBeTruthy();
-    expect(screen.getByText(name)).toBeTruthy();
-  });
-
-  it('binds every entry whose module exists to the component its module exports', () => {
+  it('binds every entry to the component its module exports', () => {
+    expect(pendingEntries().filter((info) => !moduleFileExists(info.specifier))).toEqual([]);
     for (const info of pendingEntries()) {
       // the player's module is mocked above as one that fails to load
-      if (!moduleFileExists(info.specifier) || info.entry === 'VideoPlayer') continue;
+      if (info.entry === 'VideoPlayer') continue;
       const real = (require(path.resolve(COMPONENTS, info.specifier)) as Record<string, unknown>)[
         info.ownName
       ];
@@ -132,7 +109,7 @@ describe('component index', () => {
     }
   });
 
-  it('surfaces a module that fails while loading instead of hiding it behind a stand-in', () => {
+  it('surfaces a module that fails while loading', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const Entry = entries.VideoPlayer;
     expect(() => render(<Entry />)).toThrow('the player module is broken');
@@ -146,17 +123,7 @@ describe('component index', () => {
   });
 });
 
-it('binds a module written after the index loaded, at its first draw', () => {
-  const late = pendingByName.get('DotComp');
-  if (!late || moduleFileExists(late.specifier)) return; // the real module exists by now: nothing is late any more
-  jest.doMock('../DotComp', () => ({ __esModule: true, DotComp: () => <Text>dots</Text> }), {
-    virtual: true,
-  });
-  render(<componentIndex.DotComp />);
-  expect(screen.getByText('dots')).toBeTruthy();
-});
-
-it('draws an entry whose chunk is still on its way once it has arrived, and a missing module in it as a stand-in', async () => {
+it('draws an entry whose chunk is still on its way once it has arrived', async () => {
   let arrive!: () => void;
   const ready = new Promise<void>((resolve) => (arrive = resolve));
   let chunk: Record<string, () => unknown> | null = null;
@@ -166,17 +133,7 @@ it('draws an entry whose chunk is still on its way once it has arrived, and a mi
     '../features/x/components/ArrivingComp',
     fromChunk('ArrivingComp'),
   );
-  const Unwritten = pending(
-    'UnwrittenComp',
-    '../features/x/components/UnwrittenComp',
-    fromChunk('UnwrittenComp'),
-  );
-  render(
-    <>
-      <Arriving label="x" />
-      <Unwritten />
-    </>,
-  );
+  render(<Arriving label="x" />);
   expect(screen.toJSON()).toBeNull();
   expect((Arriving as PendingComponent).resolveEntry()).toBeNull();
 
@@ -184,16 +141,25 @@ it('draws an entry whose chunk is still on its way once it has arrived, and a mi
     ArrivingComp: () => ({
       ArrivingComp: ({ label }: { label: string }) => <Text>{`arrived ${label}`}</Text>,
     }),
-    // the area's table requires from its own folder: the failure names the module as it did
-    UnwrittenComp: () => {
-      try {
-        return require('./UnwrittenComp');
-      } catch (e) {
-        return failed(e, './UnwrittenComp');
-      }
-    },
   };
   await act(async () => arrive());
   expect(screen.getByText('arrived x')).toBeTruthy();
-  expect(screen.getByTestId('index_entry.UnwrittenComp')).toBeTruthy();
+});
+
+it.each([
+  [
+    'a module that failed in its table',
+    () => failed(new Error('the table module is broken'), './BrokenComp'),
+    'the table module is broken',
+  ],
+  [
+    'a module without the component',
+    () => ({ OtherComp: () => null }),
+    'component index: "../features/x/components/BrokenComp" has no component "BrokenComp"',
+  ],
+])('surfaces %s when the entry draws', (_case, load, message) => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const Broken = pending('BrokenComp', '../features/x/components/BrokenComp', load);
+  expect(() => render(<Broken />)).toThrow(message);
+  error.mockRestore();
 });

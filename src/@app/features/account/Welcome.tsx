@@ -6,7 +6,7 @@ import { pageInFront } from '@app/core/navigation/pageInFront';
 import { bareParam, recordParams } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { PrivacyPolicyPage } from '@app/features/notices/pages/PrivacyPolicyPage';
+import { PrivacyPolicyPage } from '@app/features/notices';
 import { ChangeLanguagePage } from './pages/ChangeLanguagePage';
 import { EnterEmailPage } from './pages/EnterEmailPage';
 import { ForgetPage } from './pages/ForgetPage';

@@ -1,4 +1,4 @@
-import type { MessageInfo } from '@app/features/chat/store/types';
+import type { MessageInfo } from '@app/features/chat';
 
 /** What a bot page reads of its parameters: the candidate and conversation (0 when absent), the bot message. */
 export type BotPageState = {

@@ -1,4 +1,4 @@
-import type { CandidateReview } from '@app/features/salary/api/salaryService';
+import type { CandidateReview } from '@app/features/salary';
 
 /** The three ratings of the review page: 1 to 5 stars each, none while not given. */
 export type ReviewRatings = { review_one?: number; review_three?: number; review_five?: number };

@@ -1,4 +1,4 @@
-import type { MessageInfo } from '@app/features/chat/store/types';
+import type { MessageInfo } from '@app/features/chat';
 import type { CompanyChatMessage } from './actions/finishingSequence';
 
 /** What the shift pickers read of the parameters a chat opened them with. */

@@ -45,10 +45,8 @@ import {
   type AppThunk,
   type UserInfo,
 } from '@app/core/store';
+import { clearJobStore, clearNotiStore, onDisconnect } from '@app/core/store/areaActions';
 import { show_toast } from '@app/core/utils/toast';
-import { onDisconnect } from '@app/features/chat/store/chatSocket';
-import { clearJobStore } from '@app/features/jobs/store/jobActions';
-import { clearNotiStore } from '@app/features/notices/store/notificationActions';
 import { loadLocale, setLocale, translate } from '@app/locales';
 import { forgetForm, loadRememberedForm } from './signIn';
 

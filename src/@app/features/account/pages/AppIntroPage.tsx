@@ -16,7 +16,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppIntroComp } from '@app/components';
+import { AppIntroComp } from '../components/AppIntroComp';
 import { Text } from '@app/components/Text';
 import { AuthStackKey } from '@app/core/appKey';
 import { DEVICE_APP_TUTORIAL } from '@app/core/config/constants';

@@ -21,8 +21,7 @@ import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 import { exchangeFailureText, POINT_REWARD_THRESHOLD, requestPointExchange } from '../api/pointExchange';
 import { logOutDone } from '../api/signOut';
-import { PointInfoModal } from '@app/features/salary/components/PointInfoModal';
-import { PointRewardModal } from '@app/features/salary/components/PointRewardModal';
+import { PointInfoModal, PointRewardModal } from '@app/features/salary';
 import { supersededRead } from '@app/core/api/graphql/lazyRead';
 
 /** The `user` of `USER_MORE`. */

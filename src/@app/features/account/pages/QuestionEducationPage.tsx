@@ -1,12 +1,10 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  NativePicker,
-  QuestionFooterComp,
-  QuestionHeaderComp,
-  QuestionSelectButtonComp,
-  QuestionTitle,
-} from '@app/components';
+import { NativePicker } from '@app/components';
+import { QuestionFooterComp } from '../components/QuestionFooterComp';
+import { QuestionHeaderComp } from '../components/QuestionHeaderComp';
+import { QuestionSelectButtonComp } from '../components/QuestionSelectButtonComp';
+import { QuestionTitle } from '../components/QuestionTitle';
 import { useAppSelector } from '@app/core/store';
 import { translate } from '@app/locales';
 import { colors, style } from '@app/theme';

@@ -7,7 +7,7 @@ import { useSubmit } from '@app/core/api/useSubmit';
 import { navigateStack, useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
-import { QuestionInviteCodeModal } from '@app/components';
+import { QuestionInviteCodeModal } from '../components/QuestionInviteCodeModal';
 import { QuestionChoiceList } from '../components/QuestionChoiceList';
 import { CREATE_FIRST_QUESTION, EMPLOYMENT_TYPE_ENUMS } from '../graphql/questionnaire';
 import {

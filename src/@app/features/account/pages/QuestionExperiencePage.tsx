@@ -3,12 +3,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@app/core/store';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import {
-  QuestionFooterComp,
-  QuestionHeaderComp,
-  QuestionSelectButtonComp,
-  QuestionTitle,
-} from '@app/components';
+import { QuestionFooterComp } from '../components/QuestionFooterComp';
+import { QuestionHeaderComp } from '../components/QuestionHeaderComp';
+import { QuestionSelectButtonComp } from '../components/QuestionSelectButtonComp';
+import { QuestionTitle } from '../components/QuestionTitle';
 import { SOURCE_INDUSTRIES } from '../graphql/questionnaire';
 import {
   QUESTION_PERCENT,

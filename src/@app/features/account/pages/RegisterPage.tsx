@@ -4,7 +4,8 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, View 
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useForm } from 'react-hook-form';
-import { ButtonComp, Checkbox, ConfirmEmailComp } from '@app/components';
+import { ButtonComp, Checkbox } from '@app/components';
+import { ConfirmEmailComp } from '../components/ConfirmEmailComp';
 import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';

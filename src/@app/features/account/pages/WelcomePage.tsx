@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { LoginButtonComp } from '@app/components';
+import { LoginButtonComp } from '../components/LoginButtonComp';
 import { Text } from '@app/components/Text';
 import { useAppSelector } from '@app/core/store';
 import { app_version } from '@app/core/utils/filter';

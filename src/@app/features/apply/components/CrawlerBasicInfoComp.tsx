@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Text } from '@app/components/Text';
-import type { CrawlerJobItem } from '@app/features/jobs/store/types';
+import type { CrawlerJobItem } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { InfoRow, Section, orDash } from './sectionParts';

@@ -12,7 +12,7 @@ import { ButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { USER_APPLY_CHECK } from '@app/core/api/graphql/userDocuments';
 import { show_toast } from '@app/core/utils/toast';
-import { jobRequests } from '@app/features/jobs/api/jobRequests';
+import { jobRequests } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { setString } from '@app/platform/clipboard';
 import { colors } from '@app/theme';

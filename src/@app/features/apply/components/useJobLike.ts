@@ -2,7 +2,7 @@ import { log } from '@app/platform/log';
 import { useCallback, useState } from 'react';
 import { useMutation } from '@apollo/client/react';
 import { useSubmit } from '@app/core/api/useSubmit';
-import { MJOB_LIKE } from '@app/features/jobs/graphql/jobDocuments';
+import { MJOB_LIKE } from '@app/features/jobs';
 
 export type LikeState = { isLike: boolean; likeCount: number };
 

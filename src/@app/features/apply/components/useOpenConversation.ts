@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useAppNavigation, useCurrentStack } from '@app/core/navigation/openPage';
 import { openTabAt } from '@app/core/navigation/routing';
-import { onNewOtherCandidate } from '@app/features/chat/store/chatActions';
+import { onNewOtherCandidate } from '@app/features/chat';
 import { useAppDispatch } from '@app/core/store/hooks';
 
 /** A company conversation as the candidate's creation answers it. */

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+// eslint-disable-next-line import-x/no-restricted-paths -- a documents module stays a leaf that the devserver's tests load in Node; the chat face would bring chat's actions along
 import { FRAGMENT_CONVERSATION } from '@app/features/chat/graphql/conversationDocuments';
 
 /**

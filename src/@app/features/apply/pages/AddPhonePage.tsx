@@ -14,7 +14,7 @@ import type { PageProps, RouteParams } from '@app/core/navigation/routeParams';
 import { setUser } from '@app/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { show_toast } from '@app/core/utils/toast';
-import { CodeModalBox } from '@app/features/account/components/CodeModalBox';
+import { CodeModalBox } from '@app/features/account';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { phoneVerification, type PhoneConfirmation } from '@app/platform/phoneVerification';

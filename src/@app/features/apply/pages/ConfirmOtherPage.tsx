@@ -13,7 +13,7 @@ import { getPersonal } from '@app/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { dateTimeFormatUTC } from '@app/core/utils/dates';
 import { jobTexts } from '@app/core/utils/jobTexts';
-import { MJOB_CONFIRM_INFO } from '@app/features/jobs/graphql/jobDocuments';
+import { MJOB_CONFIRM_INFO } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { CREATE_CANDIDATE } from '../graphql/candidateDocuments';

@@ -9,10 +9,14 @@ import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch } from '@app/core/store/hooks';
 import { show_toast } from '@app/core/utils/toast';
 import { show_web_view } from '@app/core/utils/webView';
-import { jobRequests } from '@app/features/jobs/api/jobRequests';
-import { useJobUser } from '@app/features/jobs/components/useJobUser';
-import { crawlerJobApply, crawlerJobViewAsync, parseCrawlerRow } from '@app/features/jobs/store';
-import type { CrawlerJobItem } from '@app/features/jobs/store/types';
+import {
+  crawlerJobApply,
+  type CrawlerJobItem,
+  crawlerJobViewAsync,
+  jobRequests,
+  parseCrawlerRow,
+  useJobUser,
+} from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 import { CollapsibleJobComp } from '../components/CollapsibleJobComp';

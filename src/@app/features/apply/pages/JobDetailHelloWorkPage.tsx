@@ -8,7 +8,7 @@ import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import { jobTexts } from '@app/core/utils/jobTexts';
-import { MJOB_HELLO_WORK_DETAIL } from '@app/features/jobs/graphql/jobDocuments';
+import { MJOB_HELLO_WORK_DETAIL } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { images } from '@app/theme';
 import type { PostedJobRecord } from '../api/types';

@@ -7,7 +7,7 @@ import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import { image_replace } from '@app/core/utils/images';
 import { jobTexts } from '@app/core/utils/jobTexts';
-import { JOB_INFO_DETAIL } from '@app/features/jobs/graphql/jobDocuments';
+import { JOB_INFO_DETAIL } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { images } from '@app/theme';
 import type { PostedJobRecord } from '../api/types';

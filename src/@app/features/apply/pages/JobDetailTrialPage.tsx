@@ -11,7 +11,7 @@ import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import { jobTexts } from '@app/core/utils/jobTexts';
-import { MJOB_APPLY, MJOB_INFO_TRIAL_DETAIL } from '@app/features/jobs/graphql/jobDocuments';
+import { MJOB_APPLY, MJOB_INFO_TRIAL_DETAIL } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { images } from '@app/theme';
 import type { PostedJobRecord } from '../api/types';

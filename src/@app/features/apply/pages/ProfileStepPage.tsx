@@ -13,7 +13,7 @@ import {
 import { showTryAgain } from '@app/core/api/showProblem';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
-import { getRcCheckInfo } from '@app/features/jobs/store/jobActions';
+import { getRcCheckInfo } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { chooseStep, recheckOutcome, type ProfileStep } from '../api/profileSteps';

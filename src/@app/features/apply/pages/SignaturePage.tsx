@@ -13,11 +13,7 @@ import { useAppNavigation } from '@app/core/navigation/openPage';
 import type { PageProps, RouteParams } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { show_toast } from '@app/core/utils/toast';
-import {
-  sendCandidateFirstMessage,
-  sendNewCandidateRequest,
-  sendTemplateMessage,
-} from '@app/features/chat/store/chatActions';
+import { sendCandidateFirstMessage, sendNewCandidateRequest, sendTemplateMessage } from '@app/features/chat';
 import { translate } from '@app/locales';
 import { SignaturePad, type SignaturePadHandle } from '@app/platform/signature';
 import { colors } from '@app/theme';

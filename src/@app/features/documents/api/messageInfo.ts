@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useAppDispatch } from '@app/core/store';
-import { sendMessageClickUpdate } from '@app/features/chat/store/chatActions';
-import type { MessageInfo } from '@app/features/chat/store/types';
+import { type MessageInfo, sendMessageClickUpdate } from '@app/features/chat';
 
 /** The bot message a page was opened from, when its id is above 0. */
 export function usableMessageInfo(params: unknown): MessageInfo | null {

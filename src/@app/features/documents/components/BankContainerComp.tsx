@@ -27,8 +27,7 @@ import { createLoadingSelector } from '@app/core/store/selectors';
 import { image_get } from '@app/core/utils/images';
 import { translate } from '@app/locales';
 import { checksResolver, messages } from '@app/components/formChecks';
-import { sendMessageClickUpdate } from '@app/features/chat/store/chatActions';
-import type { MessageInfo } from '@app/features/chat/store/types';
+import { type MessageInfo, sendMessageClickUpdate } from '@app/features/chat';
 import { colors, images } from '@app/theme';
 import {
   accountTypeChoices,

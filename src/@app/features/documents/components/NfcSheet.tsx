@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '@app/platform/modal';
 import { translate } from '@app/locales';
-import { useSwipeToClose } from '@app/features/account/components/swipeToClose';
+import { useSwipeToClose } from '@app/features/account';
 
 export type NfcSheetProps = {
   visible: boolean;

@@ -6,11 +6,11 @@
 import dayjs from '@app/core/utils/dayjs';
 import type { AppDispatch } from '@app/core/store';
 import {
+  type MessageInfo,
   sendMessageClickUpdate,
   sendResponseBot,
   sendResponseMessageByAdmin,
-} from '@app/features/chat/store/chatActions';
-import type { MessageInfo } from '@app/features/chat/store/types';
+} from '@app/features/chat';
 
 export type SelfieReply = { language_key: string; response_text: string };
 

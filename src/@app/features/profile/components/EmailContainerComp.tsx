@@ -1,4 +1,4 @@
-import { resendEmailCode, statusOf } from '@app/features/account/api/emailCode';
+import { CodeModalBox, resendEmailCode, statusOf } from '@app/features/account';
 import { log } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -15,7 +15,6 @@ import { show_toast } from '@app/core/utils/toast';
 import { getLocale, translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors } from '@app/theme';
-import { CodeModalBox } from '@app/features/account/components/CodeModalBox';
 import { EMAIL_PATTERN, checksResolver, messages } from '@app/components/formChecks';
 import { sendChangeEmailCode } from '../api/profileRequests';
 

@@ -7,7 +7,7 @@ import { ActivityIndicatorComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { jobCvLogEnumType } from '@app/core/appKey';
 import { useSubmit } from '@app/core/api/useSubmit';
-import { MJOB_CV_LOG } from '@app/features/jobs/graphql/jobDocuments';
+import { MJOB_CV_LOG } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { previewDocument, writeDocument } from '@app/platform/files';
 import { PdfView } from '@app/platform/pdfViewer';

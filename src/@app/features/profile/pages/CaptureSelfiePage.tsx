@@ -13,7 +13,7 @@ import { translate } from '@app/locales';
 import { CameraView, type CameraFacing, type CameraViewHandle, type FormatWish } from '@app/platform/camera';
 import { getDeviceFacts } from '@app/platform/device';
 import { colors, images } from '@app/theme';
-import { getSelfieAction } from '@app/features/chat/store/chatActions';
+import { getSelfieAction } from '@app/features/chat';
 import {
   completeSelfie,
   fileAddress,

@@ -5,7 +5,7 @@ import { useMutation } from '@apollo/client/react';
 import { StepIndicatorComp } from '@app/components';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { MJOB_TRIAL_APPLY } from '@app/features/jobs/graphql/jobDocuments';
+import { MJOB_TRIAL_APPLY } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { showTryAgain } from '@app/core/api/showProblem';
 import { AddressContainerComp } from '../components/AddressContainerComp';

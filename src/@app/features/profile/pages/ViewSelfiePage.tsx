@@ -11,7 +11,7 @@ import { base64Formant, imagePathToBase64 } from '@app/core/utils/images';
 import { translate } from '@app/locales';
 import { captureView } from '@app/platform/viewCapture';
 import { ZoomView } from '@app/platform/zoomView';
-import { getImageLink, sendImageMessageLink } from '@app/features/chat/store/chatActions';
+import { getImageLink, sendImageMessageLink } from '@app/features/chat';
 import { fileAddress, stampPlace, stampText, uploadSizes } from '../api/selfie';
 import { SelfieHeader } from '../components/SelfieHeader';
 

@@ -26,11 +26,7 @@ import {
 } from '@app/core/api/result';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { dayjs } from '@app/core/utils/dayjs';
-import type {
-  EventAction,
-  EventActionTranslate,
-  NamedAction,
-} from '@app/features/work/actions/finishingSequence';
+import type { EventAction, EventActionTranslate, NamedAction } from '@app/features/work';
 
 const DAY = 'YYYY-MM-DD';
 

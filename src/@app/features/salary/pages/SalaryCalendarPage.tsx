@@ -8,7 +8,7 @@ import { useAppSelector } from '@app/core/store/hooks';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { AgendaEmptyText, DayAgendaList, useDayAgenda } from '@app/features/work/components/dayAgenda';
+import { AgendaEmptyText, DayAgendaList, useDayAgenda } from '@app/features/work';
 import { getSalaryListAsync, type CandidateSalaryItem, type SalaryDayMap } from '../api/salaryService';
 import { SalaryItemComp } from '../components/SalaryItemComp';
 import { currencySign } from '../recordRules';

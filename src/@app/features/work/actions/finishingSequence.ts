@@ -11,14 +11,15 @@ import { log } from '@app/platform/log';
 import type { ApolloClient } from '@apollo/client';
 import type { AppDispatch } from '@app/core/store/store';
 import { isRecord } from '@app/core/api/replies';
-import { SEND_RESPONSE_CHATBOT, SEND_SHIFT_DATES } from '@app/features/chat/graphql/messageDocuments';
 import {
   changeCandidateStatus,
+  type MessageInfo,
+  SEND_RESPONSE_CHATBOT,
+  SEND_SHIFT_DATES,
   sendCandidateMessage,
   sendMessageClickUpdate,
   sendResponseBot,
-} from '@app/features/chat/store/chatActions';
-import type { MessageInfo } from '@app/features/chat/store/types';
+} from '@app/features/chat';
 
 /** One language's texts of an action. */
 export type EventActionTranslate = {

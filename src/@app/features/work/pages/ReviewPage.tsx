@@ -17,7 +17,7 @@ import {
   readReviewDetail,
   withActions,
   type CandidateReviewInfo,
-} from '@app/features/salary/api/salaryService';
+} from '@app/features/salary';
 import type { NamedAction } from '../actions/finishingSequence';
 import { useActionPress } from '../actions/useActionPress';
 import { botPageParams } from '../botPageParams';

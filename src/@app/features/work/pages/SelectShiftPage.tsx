@@ -7,7 +7,7 @@ import { useServerRead } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { dateTimeFormat } from '@app/core/utils/dates';
-import { postRestApi } from '@app/features/chat/store/chatActions';
+import { postRestApi } from '@app/features/chat';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { MonthCalendarList } from '@app/platform/calendar';
