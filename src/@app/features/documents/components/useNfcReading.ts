@@ -12,7 +12,7 @@ const nothing = () => undefined;
 export const cancelledToast = () => show_toast(translate('nfc.cancelled_lbl', 'Cancelled'), 'danger', 'top');
 
 export type NfcReadingOptions = {
-  platform: 'ios' | 'android' | string;
+  platform: 'ios' | 'android';
   /** Sends a formatted reading. */
   upload: (nfcData: NfcRecord) => Promise<unknown>;
   /** An upload is still running: Scan waits. */
