@@ -9,7 +9,7 @@ import { CLOSED_SHEET, nfcDataFormatter, sheetWith, type NfcRecord, type SheetSt
 
 const nothing = () => undefined;
 
-export const cancelledToast = () => show_toast(translate('nfc.cancelled_lbl', 'Cancelled'), 'danger', 'top');
+const cancelledToast = () => show_toast(translate('nfc.cancelled_lbl', 'Cancelled'), 'danger', 'top');
 
 export type NfcReadingOptions = {
   platform: 'ios' | 'android';
