@@ -1,26 +1,13 @@
-import { log } from '@app/platform/log';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { uploadBankImage, useAppDispatch } from '@app/core/store';
-import { base64Formant } from '@app/core/utils/images';
-import {
-  checkCameraPermission,
-  libraryPermissionChecker,
-  onlyCameraPermission,
-  type PickOutcome,
-} from '@app/core/utils/permissionFlows';
-import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
-import { CameraView, type CameraViewHandle, type FormatWish } from '@app/platform/camera';
-import { CROP_CANCELLED, openCropper } from '@app/platform/cropper';
-import { getDeviceFacts } from '@app/platform/device';
+import { CameraView } from '@app/platform/camera';
 import { colors } from '@app/theme';
-import { useNewestRun, type Run } from '@app/core/api/serverRead';
-import { showTryAgain } from '@app/core/api/showProblem';
-import { CARD_RATIO, isReturnedType, type UploadImageParams } from '../api/cardPhoto';
+import type { UploadImageParams } from '../api/cardPhoto';
+import { useCardCamera } from './useCardCamera';
 
 const PREVIEW_WIDTH = 328;
 const PREVIEW_HEIGHT = 215;
@@ -32,12 +19,6 @@ const GUIDANCE =
   '- Expired documents are not accepted.\n\n' +
   '- Ensure that the seal is clear and visible.';
 
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** A bare file path gets its "file://"; addresses of any scheme stay as they are. */
-const fileAddress = (path: string) =>
-  path.includes('file://') || !path.startsWith('/') ? path : `file://${path}`;
-
 /**
  * The card photo camera: the back camera in a card frame, one photo, a crop to the card's 1.55 to
  * 1, then the picture to the opener (`onGoBack`, for its four types) or to the bank form's store
@@ -45,127 +26,19 @@ const fileAddress = (path: string) =>
  */
 export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePage'>) {
   const params: UploadImageParams = route.params ?? {};
-  const dispatch = useAppDispatch();
-  const camera = useRef<CameraViewHandle>(null);
-  const [isDisable, setDisable] = useState(true);
-  /** On web: the camera failed to start, so a picture file is offered instead. */
-  const [noCamera, setNoCamera] = useState(false);
-  /** A camera failure disables the shutter for the page's life. */
-  const broken = useRef(false);
-  /** From the press to the crop's end: a second press starts nothing. */
-  const attempt = useRef(false);
-  // An attempt (the photo or the file, then the crop) goes on only while the page is there.
-  const attempts = useNewestRun();
-
-  const wishes = useMemo<FormatWish[]>(() => {
-    const { windowWidth, windowHeight } = getDeviceFacts();
-    return [{ fps: 60 }, { photoAspectRatio: windowHeight / windowWidth }, { photoResolution: 'max' }];
-  }, []);
-
-  useEffect(() => {
-    void checkCameraPermission();
-  }, []);
-
-  const enable = (on: boolean) => setDisable(!on || broken.current);
-
-  /** The crop to the card's proportion, then the picture to the opener or the bank form, and back. */
-  const cropAndHand = async (photo: { path?: string; uri: string; width: number }, run: Run) => {
-    let crop;
-    try {
-      crop = await openCropper({
-        path: fileAddress(photo.path || photo.uri),
-        width: photo.width,
-        height: photo.width / CARD_RATIO,
-      });
-    } catch (error) {
-      if (!message(error).includes(CROP_CANCELLED)) showTryAgain();
-      if (run.current()) enable(true);
-      return;
-    }
-    if (params.is_bank) {
-      dispatch(
-        uploadBankImage({ base64: crop.data, uri: crop.path, height: crop.height, width: crop.width }),
-      );
-    }
-    if (isReturnedType(params.type)) {
-      const base64 = await base64Formant({
-        uri: crop.path,
-        path: crop.path,
-        data: crop.data,
-        width: crop.width,
-        height: crop.height,
-      });
-      params.onGoBack?.({ base64, type: params.type });
-    }
-    if (!run.current()) return;
-    enable(true);
-    navigation.goBack();
-  };
-
-  /**
-   * On web without a camera (none there, or refused), a picture file instead: the same crop and
-   * the same hand-over as a photo.
-   */
-  const chooseFile = () =>
-    void libraryPermissionChecker({ includeBase64: false }, (outcome: PickOutcome) => {
-      if (!('uri' in outcome) || !outcome.uri) {
-        if ('error' in outcome) showTryAgain();
-        return;
-      }
-      if (attempt.current) return;
-      attempt.current = true;
-      const photo = { path: outcome.path ?? undefined, uri: outcome.uri, width: outcome.width || 1000 };
-      void cropAndHand(photo, attempts.start()).finally(() => {
-        attempt.current = false;
-      });
-    })();
-
-  const takePicture = async () => {
-    if (attempt.current || isDisable) return;
-    attempt.current = true;
-    const run = attempts.start();
-    try {
-      try {
-        await onlyCameraPermission();
-      } catch (refusal) {
-        log.log('UploadImagePage.takePicture error', message(refusal));
-        showTryAgain();
-        return;
-      }
-      enable(false);
-      show_toast(translate('jobList.loading_title_lbl', 'Loading...'), 'info');
-      let photo;
-      try {
-        if (!camera.current) throw new Error('the camera is not running');
-        photo = await camera.current.takePhoto({ shutterSound: false });
-      } catch (error) {
-        log.log('UploadImagePage.takePicture error', message(error));
-        showTryAgain();
-        return;
-      }
-      await cropAndHand(photo, run);
-    } finally {
-      attempt.current = false;
-    }
-  };
-
+  const shot = useCardCamera(params, navigation);
   const shutterLabel = translate('document.take_photo_btn', 'Take a photo');
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.preview}>
         <CameraView
-          ref={camera}
+          ref={shot.camera}
           testID="upload_image.camera"
           facing="back"
-          formatWishes={wishes}
+          formatWishes={shot.wishes}
           style={StyleSheet.absoluteFill}
-          onReady={() => enable(true)}
-          onError={(error) => {
-            log.log('UploadImagePage.camera error', error.message);
-            broken.current = true;
-            enable(false);
-            if (Platform.OS === 'web') setNoCamera(true);
-          }}
+          onReady={shot.onReady}
+          onError={shot.onCameraError}
         />
         <View pointerEvents="none" style={styles.frame}>
           <View style={[styles.corner, styles.topLeft]} />
@@ -180,18 +53,18 @@ export function UploadImagePage({ navigation, route }: PageProps<'UploadImagePag
         role="button"
         aria-label={shutterLabel}
         accessibilityLabel={shutterLabel}
-        accessibilityState={{ disabled: isDisable }}
-        disabled={isDisable}
-        onPress={() => void takePicture()}
-        style={[styles.shutter, isDisable && styles.shutterOff]}
+        accessibilityState={{ disabled: shot.isDisable }}
+        disabled={shot.isDisable}
+        onPress={() => void shot.takePicture()}
+        style={[styles.shutter, shot.isDisable && styles.shutterOff]}
       >
         <MaterialCommunityIcons name="camera" size={34} color="white" />
       </Pressable>
-      {noCamera ? (
+      {shot.noCamera ? (
         <Pressable
           testID="upload_image.choose_file"
           role="button"
-          onPress={chooseFile}
+          onPress={shot.chooseFile}
           style={styles.chooseFile}
         >
           <MaterialCommunityIcons name="image-outline" size={22} color={colors.primary} />
