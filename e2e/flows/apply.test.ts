@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, until, useApp, waitForMainTabs, closePointsGreeting } from '../support/app';
+import {
+  clickWhenSettled,
+  closePointsGreeting,
+  screenshot,
+  until,
+  useApp,
+  waitForMainTabs,
+} from '../support/app';
 import { PIXEL_PNG } from '../../devserver/test/helpers';
 import { checkAccessibility } from '../support/axe';
 
@@ -82,7 +89,7 @@ test('card → detail → Apply → notice → signature → staff chat; Back fr
   const cards = page.getByTestId('home.daily').getByTestId('job-card-daily');
   await cards.first().waitFor();
   // the second picking shift (Anna applied to the first): a checklist, overtime, an HTML contract
-  await cards.filter({ hasText: 'Picking and packing' }).nth(1).click();
+  await clickWhenSettled(cards.filter({ hasText: 'Picking and packing' }).nth(1));
   await page.getByTestId('job-detail.apply').waitFor();
   assert.equal((await app.requests('/api/api/Mobile/Home/5002/Details')).length, 1);
   await screenshot(page, 'apply-detail');

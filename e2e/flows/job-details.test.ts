@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, until, useApp, waitForMainTabs, closePointsGreeting } from '../support/app';
+import {
+  clickWhenSettled,
+  closePointsGreeting,
+  screenshot,
+  until,
+  useApp,
+  waitForMainTabs,
+} from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
@@ -34,7 +41,8 @@ async function home(userId: number): Promise<{ page: Page; errors: string[] }> {
 async function openCard(page: Page, section: 'home.part' | 'home.full', title: string) {
   const card = page.getByTestId(section).getByTestId('job-card').filter({ hasText: title });
   await card.first().waitFor();
-  await card.first().click();
+  // the section is a sideways row: the card scrolls into view first
+  await clickWhenSettled(card.first());
   await page.getByTestId('job-detail.apply').waitFor();
 }
 

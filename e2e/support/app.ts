@@ -2,7 +2,7 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, afterEach, before } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { SeenRequest } from '../../devserver/control';
 import { startStack, type Stack } from '../../devserver/stack';
 import { DEFAULT_USER_ID } from '../../devserver/seed';
@@ -227,6 +227,23 @@ export async function waitForMainTabs(page: Page): Promise<void> {
  * opens with the tabs' first draw; it is still waited for (up to `within` ms), not looked for once,
  * so a caller may ask before the tabs are there.
  */
+/**
+ * Clicks a control in a scrolling row once the row has stopped moving: a press that lands while
+ * the list still scrolls (brought into view a moment before) is taken by the scroll, not the
+ * control, as a finger's would be.
+ */
+export async function clickWhenSettled(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  let last = await target.boundingBox();
+  for (let still = 0; still < 3;) {
+    await target.page().waitForTimeout(80);
+    const now = await target.boundingBox();
+    still = now && last && now.x === last.x && now.y === last.y ? still + 1 : 0;
+    last = now;
+  }
+  await target.click();
+}
+
 export async function closePointsGreeting(page: Page, within = 1500): Promise<boolean> {
   const award = page.getByTestId('point-get-modal');
   const shown = await award.waitFor({ timeout: within }).then(
