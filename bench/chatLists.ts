@@ -7,23 +7,9 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
-import { now, signedInPage, type Measure } from './signedIn';
+import { now, settled, signedInPage, type Measure } from './signedIn';
 
 const USER = 1005;
-
-/**
- * Resolves once the page has run no long task (50 ms or more) for half a second. Written as a text:
- * the helpers tsx adds to named functions do not exist in the page.
- */
-const settled = (page: Page) =>
-  page.evaluate(
-    `new Promise((resolve) => {
-      let last = performance.now();
-      new PerformanceObserver(() => { last = performance.now(); }).observe({ type: 'longtask', buffered: true });
-      const check = () => (performance.now() - last >= 500 ? resolve(true) : setTimeout(check, 100));
-      setTimeout(check, 100);
-    })`,
-  );
 
 export async function chatListTimings(
   browser: Browser,

@@ -1,12 +1,15 @@
 /**
  * The notification centre with 200 notifications: from the press on the bell to the first page
  * drawn, and on through scrolling to the 200th row (ten pages of 20, each asked for when the list
- * nears its end).
+ * nears its end). The first page is timed twice: with the press as soon as the bell shows, while
+ * the home page is still drawing (the press waits for that work), and once the page has settled,
+ * which leaves the centre's own cost.
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
 import { LONG_SAMPLES, type Measure } from './samples';
 import { STORAGE } from '../e2e/support/storage';
+import { settled } from './signedIn';
 
 const USER = 1004;
 const TOTAL = 200;
@@ -36,7 +39,7 @@ export async function notificationTimings(
   const lastId = Number(rest.lastId);
   const { token } = (await control(stack, '/token', { userId: USER })) as { token: string };
 
-  const run = async (toEnd: boolean) => {
+  const run = async (toEnd: boolean, waitForHome = false) => {
     const page = await slowPage(browser);
     try {
       await page.addInitScript(
@@ -45,6 +48,7 @@ export async function notificationTimings(
       );
       await page.goto(stack.origin + '/');
       await page.getByTestId('head_comp.bell').first().waitFor({ timeout: 60_000 });
+      if (waitForHome) await settled(page);
       const rows = page.locator('[data-testid^="notification_page.item."]');
       const started = await page.evaluate(() => performance.now());
       await page.getByTestId('head_comp.bell').first().click();
@@ -68,6 +72,7 @@ export async function notificationTimings(
   };
   return [
     await measure('notification centre: bell to the first page', () => run(false)),
+    await measure('notification centre: the same, home page settled', () => run(false, true)),
     await measure(`notification centre: bell to the ${TOTAL}th row`, () => run(true), {
       samples: LONG_SAMPLES,
     }),

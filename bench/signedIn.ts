@@ -37,3 +37,17 @@ export async function signedInPage(
 
 /** The page's clock, to time a step inside the page. */
 export const now = (page: Page) => page.evaluate(() => performance.now());
+
+/**
+ * Resolves once the page has run no long task (50 ms or more) for half a second. Written as a text:
+ * the helpers tsx adds to named functions do not exist in the page.
+ */
+export const settled = (page: Page) =>
+  page.evaluate(
+    `new Promise((resolve) => {
+      let last = performance.now();
+      new PerformanceObserver(() => { last = performance.now(); }).observe({ type: 'longtask', buffered: true });
+      const check = () => (performance.now() - last >= 500 ? resolve(true) : setTimeout(check, 100));
+      setTimeout(check, 100);
+    })`,
+  );

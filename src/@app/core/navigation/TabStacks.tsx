@@ -18,9 +18,11 @@ const cardOptions = { cardStyle: { flex: 1 } } as const;
 function createTabStack(stack: StackName) {
   const Stack = createStackNavigator<AppParamList>();
   const registrations = stackRoutes[stack];
-  // Each route's page, under its own route's props.
+  // Each route's page, under its own route's props. The page's module is read when the page is
+  // first drawn: reading every route's page as the stack is first drawn ran the modules of all
+  // the stack's pages before its first page showed.
   const screen = <N extends RouteName>(name: N, options?: ReturnType<typeof headerOptions>) => (
-    <Stack.Screen key={name} name={name} component={pages[name]} options={options} />
+    <Stack.Screen key={name} name={name} getComponent={() => pages[name]} options={options} />
   );
   const card = (r: RouteRegistration) => screen(r.name, headerOptions(r));
   const cards = registrations.filter((r) => !r.transparentModal);

@@ -98,100 +98,290 @@ import type { PageProps, RouteName } from './routeParams';
 /**
  * The page component of every route of the tab stacks. A route's name equals its page's name,
  * except `PaymentInformationPage` (shows `PaymentInfoPage`) and `PersonalPage` (shows `PersonalInfoPage`).
+ * Each entry reads its page when asked (the stacks ask as a page is first drawn): the bundle's
+ * inline requires then run a page's module with its first showing, not all of them with the table.
  */
 export const pages: { readonly [N in RouteName]: ComponentType<PageProps<N>> } = Object.freeze({
-  MorePage: MorePage,
-  SettingsPage: SettingsPage,
-  ChangePassPage: ChangePassPage,
-  NotificationSettingsPage: NotificationSettingsPage,
-  ChangeLanguagePage: ChangeLanguagePage,
-  HomePage: HomePage,
-  JobListPage: JobListPage,
-  JobSearchMapPage: JobSearchMapPage,
-  SearchLocationPage: SearchLocationPage,
-  StateLocationPage: StateLocationPage,
-  JobFilterPage: JobFilterPage,
-  ApplyOfferJobListPage: ApplyOfferJobListPage,
-  FavoritePage: FavoritePage,
-  JobDetailDailyPage: JobDetailDailyPage,
-  JobDetailOtherPage: JobDetailOtherPage,
-  JobDetailHelloWorkPage: JobDetailHelloWorkPage,
-  JobDetailTrialPage: JobDetailTrialPage,
-  JobCrawlerDetailPage: JobCrawlerDetailPage,
-  JobCronDetailPage: JobCronDetailPage,
-  ProfileStepPage: ProfileStepPage,
-  AddPhonePage: AddPhonePage,
-  AddOvertimePage: AddOvertimePage,
-  ConfirmPage: ConfirmPage,
-  ConfirmOtherPage: ConfirmOtherPage,
-  ContractPage: ContractPage,
-  SignaturePage: SignaturePage,
-  ViewLocationPage: ViewLocationPage,
-  ChatPage: ChatPage,
-  WriteChatPage: WriteChatPage,
-  WriteOtherChatPage: WriteOtherChatPage,
-  WriteSupportChatPage: WriteSupportChatPage,
-  SendImagePage: SendImagePage,
-  SendLocationPage: SendLocationPage,
-  SelectLanguagePage: SelectLanguagePage,
-  ProfilePage: ProfilePage,
-  PersonalPage: PersonalInfoPage,
-  AddressPage: AddressPage,
-  ViewEmailPage: ViewEmailPage,
-  ContactInfoPage: ContactInfoPage,
-  SearchNationalPage: SearchNationalPage,
-  SearchZIPPage: SearchZIPPage,
-  ResumeStepPage: ResumeStepPage,
-  ResumeViewPage: ResumeViewPage,
-  MySelfintroductionPage: MySelfintroductionPage,
-  RecordPage: RecordPage,
-  PreviewVideoPage: PreviewVideoPage,
-  SavedVideoPage: SavedVideoPage,
-  CaptureSelfiePage: CaptureSelfiePage,
-  ViewSelfiePage: ViewSelfiePage,
-  DocumentListPage: DocumentListPage,
-  CardResidencePage: CardResidencePage,
-  NfcPage: NfcPage,
-  CardMyNumberPage: CardMyNumberPage,
-  CardDriversLicencePage: CardDriversLicencePage,
-  CardStudentPage: CardStudentPage,
-  CardHealthInsurancePage: CardHealthInsurancePage,
-  DocForeignPassportPage: DocForeignPassportPage,
-  DocGraduationCertificatePage: DocGraduationCertificatePage,
-  DocOtherPage: DocOtherPage,
-  DocTokuteiPage: DocTokuteiPage,
-  DocJLPTPage: DocJLPTPage,
-  DocWorkPermitPage: DocWorkPermitPage,
-  UploadImagePage: UploadImagePage,
-  PaymentInformationPage: PaymentInfoPage,
-  SearchBankPage: SearchBankPage,
-  SearchBranchPage: SearchBranchPage,
-  ShiftPage: ShiftPage,
-  SelectShiftPage: SelectShiftPage,
-  SelectShiftCalendarPage: SelectShiftCalendarPage,
-  SelectShiftWeekPage: SelectShiftWeekPage,
-  ReportDetailPage: ReportDetailPage,
-  ReportPage: ReportPage,
-  ReportViewPage: ReportViewPage,
-  ReviewPage: ReviewPage,
-  SalaryPage: SalaryPage,
-  TransferPage: TransferPage,
-  TransferOtherPage: TransferOtherPage,
-  TransferOtherCompanyPage: TransferOtherCompanyPage,
-  TransferOtherMetapsPage: TransferOtherMetapsPage,
-  TransferAtmPage: TransferAtmPage,
-  TransferDetailPage: TransferDetailPage,
-  TransferHistoryPage: TransferHistoryPage,
-  TransferFilterPage: TransferFilterPage,
-  SalaryStatementPage: SalaryStatementPage,
-  SalaryStatementDetailPage: SalaryStatementDetailPage,
-  SalaryCalendarPage: SalaryCalendarPage,
-  SalaryDetailPage: SalaryDetailPage,
-  RemainingSalaryPage: RemainingSalaryPage,
-  NotiPage: NotiPage,
-  NoticeDetailPage: NoticeDetailPage,
-  RequestPage: RequestPage,
-  SupportChoosePage: SupportChoosePage,
-  PrivacyPolicyPage: PrivacyPolicyPage,
-  SurveyPage: SurveyPage,
+  get MorePage() {
+    return MorePage;
+  },
+  get SettingsPage() {
+    return SettingsPage;
+  },
+  get ChangePassPage() {
+    return ChangePassPage;
+  },
+  get NotificationSettingsPage() {
+    return NotificationSettingsPage;
+  },
+  get ChangeLanguagePage() {
+    return ChangeLanguagePage;
+  },
+  get HomePage() {
+    return HomePage;
+  },
+  get JobListPage() {
+    return JobListPage;
+  },
+  get JobSearchMapPage() {
+    return JobSearchMapPage;
+  },
+  get SearchLocationPage() {
+    return SearchLocationPage;
+  },
+  get StateLocationPage() {
+    return StateLocationPage;
+  },
+  get JobFilterPage() {
+    return JobFilterPage;
+  },
+  get ApplyOfferJobListPage() {
+    return ApplyOfferJobListPage;
+  },
+  get FavoritePage() {
+    return FavoritePage;
+  },
+  get JobDetailDailyPage() {
+    return JobDetailDailyPage;
+  },
+  get JobDetailOtherPage() {
+    return JobDetailOtherPage;
+  },
+  get JobDetailHelloWorkPage() {
+    return JobDetailHelloWorkPage;
+  },
+  get JobDetailTrialPage() {
+    return JobDetailTrialPage;
+  },
+  get JobCrawlerDetailPage() {
+    return JobCrawlerDetailPage;
+  },
+  get JobCronDetailPage() {
+    return JobCronDetailPage;
+  },
+  get ProfileStepPage() {
+    return ProfileStepPage;
+  },
+  get AddPhonePage() {
+    return AddPhonePage;
+  },
+  get AddOvertimePage() {
+    return AddOvertimePage;
+  },
+  get ConfirmPage() {
+    return ConfirmPage;
+  },
+  get ConfirmOtherPage() {
+    return ConfirmOtherPage;
+  },
+  get ContractPage() {
+    return ContractPage;
+  },
+  get SignaturePage() {
+    return SignaturePage;
+  },
+  get ViewLocationPage() {
+    return ViewLocationPage;
+  },
+  get ChatPage() {
+    return ChatPage;
+  },
+  get WriteChatPage() {
+    return WriteChatPage;
+  },
+  get WriteOtherChatPage() {
+    return WriteOtherChatPage;
+  },
+  get WriteSupportChatPage() {
+    return WriteSupportChatPage;
+  },
+  get SendImagePage() {
+    return SendImagePage;
+  },
+  get SendLocationPage() {
+    return SendLocationPage;
+  },
+  get SelectLanguagePage() {
+    return SelectLanguagePage;
+  },
+  get ProfilePage() {
+    return ProfilePage;
+  },
+  get PersonalPage() {
+    return PersonalInfoPage;
+  },
+  get AddressPage() {
+    return AddressPage;
+  },
+  get ViewEmailPage() {
+    return ViewEmailPage;
+  },
+  get ContactInfoPage() {
+    return ContactInfoPage;
+  },
+  get SearchNationalPage() {
+    return SearchNationalPage;
+  },
+  get SearchZIPPage() {
+    return SearchZIPPage;
+  },
+  get ResumeStepPage() {
+    return ResumeStepPage;
+  },
+  get ResumeViewPage() {
+    return ResumeViewPage;
+  },
+  get MySelfintroductionPage() {
+    return MySelfintroductionPage;
+  },
+  get RecordPage() {
+    return RecordPage;
+  },
+  get PreviewVideoPage() {
+    return PreviewVideoPage;
+  },
+  get SavedVideoPage() {
+    return SavedVideoPage;
+  },
+  get CaptureSelfiePage() {
+    return CaptureSelfiePage;
+  },
+  get ViewSelfiePage() {
+    return ViewSelfiePage;
+  },
+  get DocumentListPage() {
+    return DocumentListPage;
+  },
+  get CardResidencePage() {
+    return CardResidencePage;
+  },
+  get NfcPage() {
+    return NfcPage;
+  },
+  get CardMyNumberPage() {
+    return CardMyNumberPage;
+  },
+  get CardDriversLicencePage() {
+    return CardDriversLicencePage;
+  },
+  get CardStudentPage() {
+    return CardStudentPage;
+  },
+  get CardHealthInsurancePage() {
+    return CardHealthInsurancePage;
+  },
+  get DocForeignPassportPage() {
+    return DocForeignPassportPage;
+  },
+  get DocGraduationCertificatePage() {
+    return DocGraduationCertificatePage;
+  },
+  get DocOtherPage() {
+    return DocOtherPage;
+  },
+  get DocTokuteiPage() {
+    return DocTokuteiPage;
+  },
+  get DocJLPTPage() {
+    return DocJLPTPage;
+  },
+  get DocWorkPermitPage() {
+    return DocWorkPermitPage;
+  },
+  get UploadImagePage() {
+    return UploadImagePage;
+  },
+  get PaymentInformationPage() {
+    return PaymentInfoPage;
+  },
+  get SearchBankPage() {
+    return SearchBankPage;
+  },
+  get SearchBranchPage() {
+    return SearchBranchPage;
+  },
+  get ShiftPage() {
+    return ShiftPage;
+  },
+  get SelectShiftPage() {
+    return SelectShiftPage;
+  },
+  get SelectShiftCalendarPage() {
+    return SelectShiftCalendarPage;
+  },
+  get SelectShiftWeekPage() {
+    return SelectShiftWeekPage;
+  },
+  get ReportDetailPage() {
+    return ReportDetailPage;
+  },
+  get ReportPage() {
+    return ReportPage;
+  },
+  get ReportViewPage() {
+    return ReportViewPage;
+  },
+  get ReviewPage() {
+    return ReviewPage;
+  },
+  get SalaryPage() {
+    return SalaryPage;
+  },
+  get TransferPage() {
+    return TransferPage;
+  },
+  get TransferOtherPage() {
+    return TransferOtherPage;
+  },
+  get TransferOtherCompanyPage() {
+    return TransferOtherCompanyPage;
+  },
+  get TransferOtherMetapsPage() {
+    return TransferOtherMetapsPage;
+  },
+  get TransferAtmPage() {
+    return TransferAtmPage;
+  },
+  get TransferDetailPage() {
+    return TransferDetailPage;
+  },
+  get TransferHistoryPage() {
+    return TransferHistoryPage;
+  },
+  get TransferFilterPage() {
+    return TransferFilterPage;
+  },
+  get SalaryStatementPage() {
+    return SalaryStatementPage;
+  },
+  get SalaryStatementDetailPage() {
+    return SalaryStatementDetailPage;
+  },
+  get SalaryCalendarPage() {
+    return SalaryCalendarPage;
+  },
+  get SalaryDetailPage() {
+    return SalaryDetailPage;
+  },
+  get RemainingSalaryPage() {
+    return RemainingSalaryPage;
+  },
+  get NotiPage() {
+    return NotiPage;
+  },
+  get NoticeDetailPage() {
+    return NoticeDetailPage;
+  },
+  get RequestPage() {
+    return RequestPage;
+  },
+  get SupportChoosePage() {
+    return SupportChoosePage;
+  },
+  get PrivacyPolicyPage() {
+    return PrivacyPolicyPage;
+  },
+  get SurveyPage() {
+    return SurveyPage;
+  },
 });

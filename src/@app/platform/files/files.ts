@@ -1,7 +1,14 @@
 // Phone side: the app package, the documents folder and downloads through react-native-blob-util.
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import type { DownloadToTemp, PreviewDocument, ReadAsset, SaveDownload, WriteDocument } from './types';
+import type {
+  DownloadToTemp,
+  PreviewDocument,
+  ReadAsset,
+  ReadAssetData,
+  SaveDownload,
+  WriteDocument,
+} from './types';
 
 const { fs } = ReactNativeBlobUtil;
 
@@ -11,6 +18,9 @@ export const readAsset: ReadAsset = (name) => {
   const file = name.split('/').pop() ?? name;
   return fs.readFile(`${fs.dirs.MainBundleDir}/${file}`, 'base64');
 };
+
+/** The file API reads base64: the text as it comes. */
+export const readAssetData: ReadAssetData = (name) => readAsset(name);
 
 export const writeDocument: WriteDocument = async (fileName, base64) => {
   const path = `${fs.dirs.DocumentDir}/${fileName}`;

@@ -1,14 +1,27 @@
 // Web side: package files are served beside the page; documents become browser downloads.
 import { base64OfBytes, bytesOfBase64 } from './base64';
-import type { DownloadToTemp, PreviewDocument, ReadAsset, SaveDownload, WriteDocument } from './types';
+import type {
+  DownloadToTemp,
+  PreviewDocument,
+  ReadAsset,
+  ReadAssetData,
+  SaveDownload,
+  WriteDocument,
+} from './types';
 
-async function fetchBase64(url: string): Promise<string> {
+async function fetchBytes(url: string): Promise<Uint8Array> {
   const reply = await fetch(url);
   if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
-  return base64OfBytes(new Uint8Array(await reply.arrayBuffer()));
+  return new Uint8Array(await reply.arrayBuffer());
 }
 
-export const readAsset: ReadAsset = (name) => fetchBase64(`/${name.replace(/^\/+/, '')}`);
+const fetchBase64 = async (url: string): Promise<string> => base64OfBytes(await fetchBytes(url));
+
+const assetUrl = (name: string) => `/${name.replace(/^\/+/, '')}`;
+
+export const readAsset: ReadAsset = (name) => fetchBase64(assetUrl(name));
+
+export const readAssetData: ReadAssetData = (name) => fetchBytes(assetUrl(name));
 
 export const writeDocument: WriteDocument = async (fileName, base64, mime) => {
   const blob = new Blob([bytesOfBase64(base64) as BlobPart], { type: mime });

@@ -7,7 +7,14 @@
  *   filesDouble.serve('https://img/x.jpg', jpegBase64);
  *   expect(filesDouble.written[0].fileName).toMatch(/\.pdf$/);
  */
-import type { DownloadToTemp, PreviewDocument, ReadAsset, SaveDownload, WriteDocument } from './types';
+import type {
+  DownloadToTemp,
+  PreviewDocument,
+  ReadAsset,
+  ReadAssetData,
+  SaveDownload,
+  WriteDocument,
+} from './types';
 
 export { base64OfBytes, bytesOfBase64 } from './base64';
 
@@ -27,6 +34,15 @@ export const readAsset: ReadAsset = async (name) => {
   const root = process.cwd();
   require(`${root}/fonts/place.js`).placeFont();
   return (require('fs') as NodeFs).readFileSync(`${root}/${name}`).toString('base64');
+};
+
+/** As the web reads it: the bytes. */
+export const readAssetData: ReadAssetData = async (name) => {
+  const root = process.cwd();
+  require(`${root}/fonts/place.js`).placeFont();
+  return new Uint8Array(
+    (require('fs') as { readFileSync(path: string): Uint8Array }).readFileSync(`${root}/${name}`),
+  );
 };
 
 export const writeDocument: WriteDocument = async (fileName, base64, mime) => {

@@ -2,6 +2,13 @@
 export type ReadAsset = (name: string) => Promise<string>;
 
 /**
+ * Reads a file of the app package in the form the platform hands it without a conversion: its
+ * bytes on web (where base64 would cost a pass in script over the whole file), base64 on the phones
+ * (whose file API reads base64). For readers that take either, such as a PDF font embedder.
+ */
+export type ReadAssetData = (name: string) => Promise<Uint8Array | string>;
+
+/**
  * Writes base64 content as a file for the user: into the app's documents folder on the phone
  * (resolving with its path), as a browser download on web (resolving with the file name).
  */

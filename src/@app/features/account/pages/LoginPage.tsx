@@ -56,8 +56,12 @@ export function LoginPage() {
   const s = style.default;
 
   useEffect(() => {
-    // the signed-in app's code (and its GraphQL client) loads while the user types
-    void loadGraphql().catch(() => undefined);
+    // The signed-in app's code loads while the user types, and its parts that the start-up decision
+    // and the first tab reach first are made now: the GraphQL client, the start-up query, the tabs.
+    // Reading a binding of the chunk is what runs its module.
+    loadGraphql()
+      .then((side) => [side.client, side.USER_INFO_SPLASH, side.MainTabs])
+      .catch(() => undefined);
     loadRememberedForm()
       .then((remembered) => {
         if (!submit.live() || !remembered) return;

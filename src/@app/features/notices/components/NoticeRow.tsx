@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DividerComp } from '@app/components';
 import { Text } from '@app/components/Text';
-import { colors, images, style } from '@app/theme';
+import { colors, style } from '@app/theme';
+import { NoticeAvatar } from './NoticeAvatar';
 
 export type NoticeRowProps = {
   read: boolean;
@@ -36,7 +37,7 @@ export function NoticeRow({ read, title, body, time, onPress, focusable = true, 
       >
         <View style={s.noticeDotContainer}>{read ? null : <View style={s.noticeDot} />}</View>
         <View style={s.noticeShadowStyle}>
-          <Image source={images.iconCircleImg} resizeMode="cover" style={s.noticeListAvatarStyle} />
+          <NoticeAvatar />
         </View>
         <View style={s.noticeTextContainer}>
           <View style={s.titleContainer}>

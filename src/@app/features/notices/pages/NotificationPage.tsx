@@ -152,6 +152,10 @@ export function NotificationPage() {
       }
       renderItem={renderItem}
       CellRendererComponent={ListCell}
+      // a screen of rows first, then a few screens either side: never the whole list at once
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
     />
   );
 }

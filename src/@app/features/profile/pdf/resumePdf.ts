@@ -9,7 +9,7 @@ import { USER_CONTACT_STORAGE } from '@app/core/config/constants';
 import { staticType } from '@app/core/config/staticType';
 import { dateTimeFormat, getAge } from '@app/core/utils/dates';
 import { image_replace } from '@app/core/utils/images';
-import { downloadToTemp, readAsset } from '@app/platform/files';
+import { downloadToTemp, readAssetData } from '@app/platform/files';
 import { recordOf } from '../api/personalForm';
 import { fontkitAdapter } from './fontkitAdapter';
 import {
@@ -43,11 +43,32 @@ async function contactOf(user: CvUser): Promise<Contact | null> {
   return String(contact.userId) === String(user.id) ? contact : null;
 }
 
-async function embeddedFont(document: PDFDocument): Promise<PDFFont> {
+type FontParts = { fontkit: Promise<typeof import('fontkit')>; data: Promise<Uint8Array | string> };
+
+/**
+ * Starts loading what the embedded font needs, the font engine's code and the font file, so that
+ * both are under way while the form is read. The decoder fallback goes in before the engine loads.
+ */
+function loadFontParts(): FontParts {
   installTextDecoderFallback();
-  const fontkit = await import('fontkit');
-  document.registerFontkit(fontkitAdapter(fontkit));
-  return document.embedFont(await readAsset(FONT_ASSET), { subset: true });
+  return { fontkit: import('fontkit'), data: readAssetData(FONT_ASSET) };
+}
+
+async function embeddedFont(document: PDFDocument, parts: FontParts): Promise<PDFFont> {
+  document.registerFontkit(fontkitAdapter(await parts.fontkit));
+  return document.embedFont(await parts.data, { subset: true });
+}
+
+/**
+ * Everything a form needs before its drawing, loaded side by side and taken in the order the steps
+ * use them: a failure is the first failing step's, as if each had waited for the one before.
+ */
+function formParts(user: CvUser, template: () => Promise<string>) {
+  const contact = contactOf(user);
+  const form = template();
+  const font = loadFontParts();
+  for (const started of [contact, form, font.fontkit, font.data]) started.catch(() => undefined);
+  return { contact, form, font };
 }
 
 /** Downloads an address into a temporary file and resolves with its content as base64. */
@@ -235,9 +256,10 @@ async function build(tag: string, work: () => Promise<string>): Promise<string> 
 /** The Japanese résumé: two A4 pages filled in from the user's résumé, as base64. */
 export function resumePdfJa(user: CvUser = {}): Promise<string> {
   return build('resumePdfJa', async () => {
-    const contact = await contactOf(user);
-    const document = await PDFDocument.load(`data:application/pdf;base64,${await staticType.pdfLastJa()}`);
-    const font = await embeddedFont(document);
+    const parts = formParts(user, staticType.pdfLastJa);
+    const contact = await parts.contact;
+    const document = await PDFDocument.load(`data:application/pdf;base64,${await parts.form}`);
+    const font = await embeddedFont(document, parts.font);
     const [page1, page2] = [document.getPage(0), document.getPage(1)];
     const draw = drawer(page1, font);
     const inCell = cellDrawer(page1, font);
@@ -298,9 +320,10 @@ export function resumePdfJa(user: CvUser = {}): Promise<string> {
 /** The English form: one large page with the personal block only. No screen uses it. */
 export function resumePdfEn(user: CvUser = {}): Promise<string> {
   return build('resumePdfEn', async () => {
-    const contact = await contactOf(user);
-    const document = await PDFDocument.load(`data:application/pdf;base64,${await staticType.pdfNewJa()}`);
-    const font = await embeddedFont(document);
+    const parts = formParts(user, staticType.pdfNewJa);
+    const contact = await parts.contact;
+    const document = await PDFDocument.load(`data:application/pdf;base64,${await parts.form}`);
+    const font = await embeddedFont(document, parts.font);
     const latin = await document.embedFont(StandardFonts.Helvetica);
     const page = document.getPage(0);
     const draw = drawer(page, latin, 36);
