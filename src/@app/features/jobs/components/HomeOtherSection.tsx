@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { JobCard } from './JobCard';
@@ -12,12 +12,25 @@ import type { TagChip } from './chipRules';
 import { homeOtherVariables } from './listQueries';
 import { HomeSectionFrame } from './HomeSectionFrame';
 import { useSectionLoad } from './useSectionLoad';
+import { useFirstCardsFirst } from './firstCards';
 
 type Nav = { navigate: (name: string, params?: object) => void };
 type Code = number | string | null;
 
-/** The home section of part-time or full-time jobs: tag chips (single choice) and the first 5 jobs. */
-export function HomeOtherSection({ refreshing, type }: { refreshing: boolean; type: number }) {
+/** The cards the screen shows beside each other, drawn before the rest of the row. */
+const FIRST_CARDS = 2;
+
+/**
+ * The home section of part-time or full-time jobs: tag chips (single choice) and the first 5 jobs.
+ * Drawn again only when its props or what it reads change.
+ */
+export const HomeOtherSection = memo(function HomeOtherSection({
+  refreshing,
+  type,
+}: {
+  refreshing: boolean;
+  type: number;
+}) {
   const navigation = useNavigation<Nav>();
   const part = type === homeTabType.PART;
   const chips = useAppSelector((s) => {
@@ -58,6 +71,7 @@ export function HomeOtherSection({ refreshing, type }: { refreshing: boolean; ty
     }
   }, [chips, kenId, request]);
 
+  const shown = useFirstCardsFirst(list, FIRST_CARDS);
   const data = useMemo(() => [{ isAll: true, isJob: true, values: { code: null } }, ...chips], [chips]);
   const press = (code: unknown) => {
     const next = (code ?? null) as Code;
@@ -84,11 +98,11 @@ export function HomeOtherSection({ refreshing, type }: { refreshing: boolean; ty
       count={list.length}
       chips={<JobSorter data={data} selectedTags={[selectedTag]} onPressSort={press} />}
     >
-      {list.map((job) => (
+      {shown.map((job) => (
         <JobCard key={job.id} data={job} />
       ))}
     </HomeSectionFrame>
   );
-}
+});
 
 const EMPTY: TagChip[] = [];
