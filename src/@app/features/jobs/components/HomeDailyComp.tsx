@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@app/theme';
@@ -56,7 +56,10 @@ export const HomeDailyComp = memo(function HomeDailyComp({ refreshing }: { refre
   }, [chips, kenId, request]);
 
   const shown = useFirstCardsFirst(list, FIRST_CARDS);
-  const data = useMemo(() => [{ isAll: true, date: null, is_job: true }, ...chips], [chips]);
+  // the chip row follows new chips in a render of its own, so that the home page's next request
+  // does not wait for it; the loads above follow the chips at once
+  const shownChips = useDeferredValue(chips);
+  const data = useMemo(() => [{ isAll: true, date: null, is_job: true }, ...shownChips], [shownChips]);
   const press = (date: string | null | undefined) => {
     const next = singleChoice<string | null>(selectedDay, date ?? null);
     if (next === null && (date ?? null) === selectedDay) return;

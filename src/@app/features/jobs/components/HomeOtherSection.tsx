@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { JobCard } from './JobCard';
@@ -72,7 +72,13 @@ export const HomeOtherSection = memo(function HomeOtherSection({
   }, [chips, kenId, request]);
 
   const shown = useFirstCardsFirst(list, FIRST_CARDS);
-  const data = useMemo(() => [{ isAll: true, isJob: true, values: { code: null } }, ...chips], [chips]);
+  // the chip row follows new chips in a render of its own, so that the home page's next request
+  // does not wait for it; the loads above follow the chips at once
+  const shownChips = useDeferredValue(chips);
+  const data = useMemo(
+    () => [{ isAll: true, isJob: true, values: { code: null } }, ...shownChips],
+    [shownChips],
+  );
   const press = (code: unknown) => {
     const next = (code ?? null) as Code;
     if (next === selectedTag) return;
