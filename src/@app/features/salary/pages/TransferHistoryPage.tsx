@@ -97,7 +97,6 @@ export function TransferHistoryPage({ navigation }: PageProps<'TransferHistoryPa
         renderSectionHeader={renderDay}
         stickySectionHeadersEnabled={false}
         initialNumToRender={12}
-        maxToRenderPerBatch={5}
         windowSize={7}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={!loading && !refreshing ? <NotFoundComp /> : null}
