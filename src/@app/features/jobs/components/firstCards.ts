@@ -4,10 +4,11 @@ import { startTransition, useEffect, useState } from 'react';
  * The rows of a horizontal card row drawn a few at a time: a new list draws its first `first`
  * cards at once (what the screen shows), then `step` more in each following render, each of which
  * yields to the page's other work (answers arriving, taps). Small steps keep every frame short; a
- * whole row drawn in one go held the page for a long frame, however late it came. The row ends
- * with every card.
+ * whole row drawn in one go held the page for a long frame, however late it came. While `growing`
+ * is false (the page is covered by another) the row waits where it is, leaving the machine to the
+ * page on top. The row ends with every card.
  */
-export function useFirstCardsFirst<R>(list: R[], first: number, step = first): R[] {
+export function useFirstCardsFirst<R>(list: R[], first: number, step = first, growing = true): R[] {
   const [drawn, setDrawn] = useState({ list, count: first });
   const fresh = drawn.list !== list;
   // a new list starts again from its first cards (a change of state while drawing, see React's
@@ -16,9 +17,9 @@ export function useFirstCardsFirst<R>(list: R[], first: number, step = first): R
   const count = fresh ? first : drawn.count;
 
   useEffect(() => {
-    if (count >= list.length) return;
+    if (!growing || count >= list.length) return;
     startTransition(() => setDrawn((now) => (now.list === list ? { list, count: now.count + step } : now)));
-  }, [list, count, step]);
+  }, [list, count, step, growing]);
 
   return count >= list.length ? list : list.slice(0, count);
 }

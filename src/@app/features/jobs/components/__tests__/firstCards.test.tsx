@@ -4,15 +4,15 @@ import { useFirstCardsFirst } from '../firstCards';
 const rows = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
 
 /** Every list the hook returned, render by render. */
-function drawnWith(initial: string[], first: number, step?: number) {
+function drawnWith(initial: string[], first: number, step?: number, growing = true) {
   const seen: string[][] = [];
   const hook = renderHook(
-    ({ list }: { list: string[] }) => {
-      const shown = useFirstCardsFirst(list, first, step);
+    ({ list, growing: now }: { list: string[]; growing: boolean }) => {
+      const shown = useFirstCardsFirst(list, first, step, now);
       seen.push(shown);
       return shown;
     },
-    { initialProps: { list: initial } },
+    { initialProps: { list: initial, growing } },
   );
   return { seen, hook };
 }
@@ -42,10 +42,18 @@ describe('useFirstCardsFirst', () => {
     const { seen, hook } = drawnWith(rows('a', 6), 2);
     const before = seen.length;
     const next = rows('b', 6);
-    hook.rerender({ list: next });
+    hook.rerender({ list: next, growing: true });
     const after = seen.slice(before);
     expect(after.every((s) => s.every((row) => row.startsWith('b')))).toBe(true);
     expect(after.find((s) => s.length > 0)).toEqual(['b0', 'b1']);
     expect(hook.result.current).toBe(next);
+  });
+
+  test('a covered page keeps its row where it is and grows it on once uncovered', () => {
+    const list = rows('a', 6);
+    const { hook } = drawnWith(list, 2, 2, false);
+    expect(hook.result.current).toEqual(['a0', 'a1']);
+    hook.rerender({ list, growing: true });
+    expect(hook.result.current).toBe(list);
   });
 });
