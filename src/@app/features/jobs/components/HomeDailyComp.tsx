@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
 import { JobCard as JobCardDaily } from './daily/JobCard';
@@ -55,8 +55,7 @@ export const HomeDailyComp = memo(function HomeDailyComp({ refreshing }: { refre
     }
   }, [chips, kenId, request]);
 
-  const focused = useIsFocused();
-  const shown = useFirstCardsFirst(list, FIRST_CARDS, FIRST_CARDS, focused);
+  const shown = useFirstCardsFirst(list, FIRST_CARDS);
   // the chip row follows new chips in a render of its own, so that the home page's next request
   // does not wait for it; the loads above follow the chips at once
   const shownChips = useDeferredValue(chips);

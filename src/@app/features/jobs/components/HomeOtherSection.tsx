@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useLazyQuery } from '@apollo/client/react';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { JobCard } from './JobCard';
 import { JobSorter } from './JobSorter';
 import { translate } from '@app/core/utils/filter';
@@ -71,8 +71,7 @@ export const HomeOtherSection = memo(function HomeOtherSection({
     }
   }, [chips, kenId, request]);
 
-  const focused = useIsFocused();
-  const shown = useFirstCardsFirst(list, FIRST_CARDS, FIRST_CARDS, focused);
+  const shown = useFirstCardsFirst(list, FIRST_CARDS);
   // the chip row follows new chips in a render of its own, so that the home page's next request
   // does not wait for it; the loads above follow the chips at once
   const shownChips = useDeferredValue(chips);

@@ -1,25 +1,13 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useDeferredValue } from 'react';
+
+const NONE: never[] = [];
 
 /**
- * The rows of a horizontal card row drawn a few at a time: a new list draws its first `first`
- * cards at once (what the screen shows), then `step` more in each following render, each of which
- * yields to the page's other work (answers arriving, taps). Small steps keep every frame short; a
- * whole row drawn in one go held the page for a long frame, however late it came. While `growing`
- * is false (the page is covered by another) the row waits where it is, leaving the machine to the
- * page on top. The row ends with every card.
+ * The rows of a horizontal card row in two steps: a new list draws its first `first` cards at once
+ * (what the screen shows), and the rest in a render of its own that yields to the page's other work
+ * (answers arriving, taps) and is done a moment later. The row ends with every card either way.
  */
-export function useFirstCardsFirst<R>(list: R[], first: number, step = first, growing = true): R[] {
-  const [drawn, setDrawn] = useState({ list, count: first });
-  const fresh = drawn.list !== list;
-  // a new list starts again from its first cards (a change of state while drawing, see React's
-  // "storing information from previous renders")
-  if (fresh) setDrawn({ list, count: first });
-  const count = fresh ? first : drawn.count;
-
-  useEffect(() => {
-    if (!growing || count >= list.length) return;
-    startTransition(() => setDrawn((now) => (now.list === list ? { list, count: now.count + step } : now)));
-  }, [list, count, step, growing]);
-
-  return count >= list.length ? list : list.slice(0, count);
+export function useFirstCardsFirst<R>(list: R[], first: number): R[] {
+  const all = useDeferredValue(list, NONE as R[]);
+  return all === list || list.length <= first ? list : list.slice(0, first);
 }

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useApolloClient } from '@apollo/client/react';
-import { useIsFocused } from '@react-navigation/native';
 import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
 import { LoadingComp } from '@app/components';
@@ -163,8 +162,7 @@ const SpecialCarousel = memo(function SpecialCarousel({
 }) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const focused = useIsFocused();
-  const pages = useFirstCardsFirst(list, 1, 1, focused);
+  const pages = useFirstCardsFirst(list, 1);
   const pageWidth = Math.min(width, 600) - 30;
   if (loading) return <LoadingComp cardSpecial />;
   if (list.length === 0) return null;
