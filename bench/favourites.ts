@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
 import { LONG_SAMPLES } from './samples';
 import { now, signedInPage, type Measure } from './signedIn';
+import { longestFrame, longestFrameFigure, watchFrames } from './frames';
 
 const USER = 1002;
 const LIKED = 200;
@@ -20,7 +21,12 @@ async function control<T>(stack: Stack, path: string, body?: unknown): Promise<T
   return JSON.parse(await r.text()) as T;
 }
 
-async function favouritesToEnd(stack: Stack, browser: Browser, slowPage: (b: Browser) => Promise<Page>) {
+async function favouritesToEnd(
+  stack: Stack,
+  browser: Browser,
+  slowPage: (b: Browser) => Promise<Page>,
+  frames: number[],
+) {
   const page = await signedInPage(browser, stack, slowPage, USER);
   try {
     await page.getByRole('tab').nth(3).click();
@@ -37,6 +43,7 @@ async function favouritesToEnd(stack: Stack, browser: Browser, slowPage: (b: Bro
     const before = await asked();
     // 200 rows come in 10 full pages and an empty 11th, which ends the one-day paging.
     const lastPage = Math.floor(LIKED / 20) + 1;
+    await watchFrames(page);
     const started = await now(page);
     for (let i = 0; i < 2000 && (await asked()) - before < lastPage - 1; i++) {
       await rows.evaluate((el) => {
@@ -48,7 +55,9 @@ async function favouritesToEnd(stack: Stack, browser: Browser, slowPage: (b: Bro
       undefined,
       { timeout: 60_000 },
     );
-    return (await now(page)) - started;
+    const took = (await now(page)) - started;
+    frames.push(await longestFrame(page));
+    return took;
   } finally {
     await page.context().close();
   }
@@ -61,14 +70,18 @@ export async function favouriteTimings<T>(
   slowPage: (b: Browser) => Promise<Page>,
 ): Promise<T[]> {
   await control(stack, '/favourites', { userId: USER, count: LIKED });
+  const frames: number[] = [];
   // The group's warm-up is a signed-in start, not a whole scroll thrown away.
   const scrolled = await measure(
     `favourites: ${LIKED} liked shifts scrolled to the end`,
-    () => favouritesToEnd(stack, browser, slowPage),
+    () => favouritesToEnd(stack, browser, slowPage, frames),
     {
       samples: LONG_SAMPLES,
       warmUp: async () => (await signedInPage(browser, stack, slowPage, USER)).context().close(),
     },
   );
-  return [scrolled as T];
+  return [
+    scrolled as T,
+    ...(longestFrameFigure('favourites: longest frame of that scroll', scrolled, frames) as T[]),
+  ];
 }

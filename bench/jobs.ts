@@ -6,6 +6,7 @@
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
 import { LONG_SAMPLES, type Measure } from './samples';
+import { longestFrame, longestFrameFigure, watchFrames } from './frames';
 
 const TOKEN_KEY = '@kestrin/token_prod';
 const PAGE_SIZE = 20;
@@ -50,6 +51,7 @@ async function listToEnd(
   slowPage: (b: Browser) => Promise<Page>,
   browser: Browser,
   lastPage: number,
+  frames: number[],
 ) {
   const page = await signedInPage(stack, slowPage, browser);
   try {
@@ -63,6 +65,7 @@ async function listToEnd(
         `/requests?path=${encodeURIComponent('/api/api/Mobile/Home/Daily')}`,
       );
     const before = (await seen()).length;
+    await watchFrames(page);
     const started = await page.evaluate(() => performance.now());
     for (let i = 0; i < 2000; i++) {
       await page.getByTestId('job-list.rows').evaluate((el) => {
@@ -77,7 +80,9 @@ async function listToEnd(
       undefined,
       { timeout: 60_000 },
     );
-    return (await page.evaluate(() => performance.now())) - started;
+    const took = (await page.evaluate(() => performance.now())) - started;
+    frames.push(await longestFrame(page));
+    return took;
   } finally {
     await page.context().close();
   }
@@ -133,13 +138,19 @@ export async function jobTimings<T>(
     if (rows.length < 100) break;
   }
   const lastPage = Math.floor(total / PAGE_SIZE) + 1;
+  const frames: number[] = [];
   const list = await measure(
     `one-day list: ${total} jobs scrolled to the end`,
-    () => listToEnd(stack, slowPage, browser, lastPage),
+    () => listToEnd(stack, slowPage, browser, lastPage, frames),
     { samples: LONG_SAMPLES },
   );
   const crawled = await measure('crawled job page: longest frame while scrolling to the end', () =>
     crawledScroll(stack, slowPage, browser),
   );
-  return [home, list, crawled];
+  return [
+    home,
+    list,
+    ...(longestFrameFigure('one-day list: longest frame of that scroll', list, frames) as T[]),
+    crawled,
+  ];
 }

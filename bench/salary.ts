@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
 import { LONG_SAMPLES, type Measure } from './samples';
 import { STORAGE } from '../e2e/support/storage';
+import { longestFrame, longestFrameFigure, watchFrames } from './frames';
 
 const USER = 1001;
 
@@ -35,6 +36,7 @@ export async function salaryTimings(
   // the oldest payout: the last instant row of the newest-first list
   const oldest = all.karibarai[all.karibarai.length - 1].id;
 
+  const frames: number[] = [];
   const run = async (toEnd: boolean) => {
     const page = await slowPage(browser);
     try {
@@ -61,6 +63,7 @@ export async function salaryTimings(
       await page.getByTestId('transfer_history_page.loading').waitFor({ state: 'detached', timeout: 60_000 });
       await page.locator('[data-testid^="history-item."]').first().waitFor({ timeout: 60_000 });
       if (toEnd) {
+        await watchFrames(page);
         const list = page.getByTestId('transfer_history_page.list').last();
         const last = page.locator(`[data-testid="history-item.1.${oldest}"]`);
         const deadline = Date.now() + 120_000;
@@ -72,16 +75,21 @@ export async function salaryTimings(
         }
         await last.waitFor({ state: 'attached', timeout: 1000 });
       }
-      return (await page.evaluate(() => performance.now())) - started;
+      const took = (await page.evaluate(() => performance.now())) - started;
+      if (toEnd) frames.push(await longestFrame(page));
+      return took;
     } finally {
       await page.context().close();
     }
   };
   const rows = all.karibarai.length + all.monthly.length;
+  const first = await measure(`transfer history: ${rows} rows, the first drawn`, () => run(false));
+  const scrolled = await measure(`transfer history: ${rows} rows, scrolled to the oldest`, () => run(true), {
+    samples: LONG_SAMPLES,
+  });
   return [
-    await measure(`transfer history: ${rows} rows, the first drawn`, () => run(false)),
-    await measure(`transfer history: ${rows} rows, scrolled to the oldest`, () => run(true), {
-      samples: LONG_SAMPLES,
-    }),
+    first,
+    scrolled,
+    ...longestFrameFigure('transfer history: longest frame of that scroll', scrolled, frames),
   ];
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useAppNavigation } from '@app/core/navigation/openPage';
 import { colors } from '@app/theme';
@@ -15,9 +15,16 @@ import { DAILY_PAGE_SIZE, homeDailyQuery } from './listQueries';
 import { HomeSectionFrame } from './HomeSectionFrame';
 import { useSectionLoad } from './useSectionLoad';
 import { useJobUser } from './useJobUser';
+import { useFirstCardsFirst } from './firstCards';
 
-/** The home section of one-day jobs: day chips (single choice) and the first 20 rows. */
-export function HomeDailyComp({ refreshing }: { refreshing: boolean }) {
+/** The cards the screen shows beside each other, drawn before the rest of the row. */
+const FIRST_CARDS = 3;
+
+/**
+ * The home section of one-day jobs: day chips (single choice) and the first 20 rows. Drawn again
+ * only when `refreshing` or what it reads changes, not with every change of the home page.
+ */
+export const HomeDailyComp = memo(function HomeDailyComp({ refreshing }: { refreshing: boolean }) {
   const navigation = useAppNavigation();
   const { activeLangKey } = useJobUser();
   const chips = useAppSelector((s) => s.jobStore.jobDailyFilters);
@@ -46,7 +53,11 @@ export function HomeDailyComp({ refreshing }: { refreshing: boolean }) {
     }
   }, [chips, kenId, request]);
 
-  const data = useMemo(() => [{ isAll: true, date: null, is_job: true }, ...chips], [chips]);
+  const shown = useFirstCardsFirst(list, FIRST_CARDS);
+  // the chip row follows new chips in a render of its own, so that the home page's next request
+  // does not wait for it; the loads above follow the chips at once
+  const shownChips = useDeferredValue(chips);
+  const data = useMemo(() => [{ isAll: true, date: null, is_job: true }, ...shownChips], [shownChips]);
   const press = (date: string | null | undefined) => {
     const next = singleChoice<string | null>(selectedDay, date ?? null);
     if (next === null && (date ?? null) === selectedDay) return;
@@ -68,7 +79,7 @@ export function HomeDailyComp({ refreshing }: { refreshing: boolean }) {
       count={list.length}
       chips={<JobSorterDaily data={data} selectedDates={[selectedDay]} kenId={kenId} onPressSort={press} />}
     >
-      {list.map((row) => (
+      {shown.map((row) => (
         <JobCardDaily key={`${row.web === 1 ? 'w' : 'd'}-${row.shift_id}`} data={row} />
       ))}
       {list.length >= DAILY_PAGE_SIZE ? (
@@ -85,4 +96,4 @@ export function HomeDailyComp({ refreshing }: { refreshing: boolean }) {
       ) : null}
     </HomeSectionFrame>
   );
-}
+});

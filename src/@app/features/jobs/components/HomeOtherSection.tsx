@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useLazyQuery } from '@apollo/client/react';
 import { useAppNavigation } from '@app/core/navigation/openPage';
 import { JobCard } from './JobCard';
@@ -12,11 +12,24 @@ import type { TagChip } from './chipRules';
 import { homeOtherVariables } from './listQueries';
 import { HomeSectionFrame } from './HomeSectionFrame';
 import { useSectionLoad } from './useSectionLoad';
+import { useFirstCardsFirst } from './firstCards';
 
 type Code = number | string | null;
 
-/** The home section of part-time or full-time jobs: tag chips (single choice) and the first 5 jobs. */
-export function HomeOtherSection({ refreshing, type }: { refreshing: boolean; type: number }) {
+/** The cards the screen shows beside each other, drawn before the rest of the row. */
+const FIRST_CARDS = 2;
+
+/**
+ * The home section of part-time or full-time jobs: tag chips (single choice) and the first 5 jobs.
+ * Drawn again only when its props or what it reads change.
+ */
+export const HomeOtherSection = memo(function HomeOtherSection({
+  refreshing,
+  type,
+}: {
+  refreshing: boolean;
+  type: number;
+}) {
   const navigation = useAppNavigation();
   const part = type === homeTabType.PART;
   const chips = useAppSelector((s) => {
@@ -57,7 +70,14 @@ export function HomeOtherSection({ refreshing, type }: { refreshing: boolean; ty
     }
   }, [chips, kenId, request]);
 
-  const data = useMemo(() => [{ isAll: true, isJob: true, values: { code: null } }, ...chips], [chips]);
+  const shown = useFirstCardsFirst(list, FIRST_CARDS);
+  // the chip row follows new chips in a render of its own, so that the home page's next request
+  // does not wait for it; the loads above follow the chips at once
+  const shownChips = useDeferredValue(chips);
+  const data = useMemo(
+    () => [{ isAll: true, isJob: true, values: { code: null } }, ...shownChips],
+    [shownChips],
+  );
   const press = (code: unknown) => {
     const next = (code ?? null) as Code;
     if (next === selectedTag) return;
@@ -83,11 +103,11 @@ export function HomeOtherSection({ refreshing, type }: { refreshing: boolean; ty
       count={list.length}
       chips={<JobSorter data={data} selectedTags={[selectedTag]} onPressSort={press} />}
     >
-      {list.map((job) => (
+      {shown.map((job) => (
         <JobCard key={job.id} data={job} />
       ))}
     </HomeSectionFrame>
   );
-}
+});
 
 const EMPTY: TagChip[] = [];

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
 import { LoadingComp, NotFoundComp } from '@app/components';
@@ -24,29 +24,20 @@ export function HomeSectionFrame({
   testID: string;
 }) {
   return (
-    <View style={{ marginTop: 18 }} testID={testID}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginBottom: 6 }}>
-        <Text
-          accessibilityRole="header"
-          style={{ flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.black }}
-        >
+    <View style={looks.section} testID={testID}>
+      <View style={looks.titleRow}>
+        <Text accessibilityRole="header" style={looks.title}>
           {title}
         </Text>
         <Pressable accessibilityRole="button" onPress={onViewAll} hitSlop={8} testID={`${testID}.view-all`}>
-          <Text style={{ color: colors.primary, fontSize: 14 }}>
-            {translate('homePage.view_all_btn', 'View all')}
-          </Text>
+          <Text style={looks.link}>{translate('homePage.view_all_btn', 'View all')}</Text>
         </Pressable>
       </View>
       {chips}
       {loading ? (
         <LoadingComp isHome />
       ) : count > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingHorizontal: 15, paddingVertical: 8, alignItems: 'stretch' }}
-        >
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={looks.row}>
           {children}
         </ScrollView>
       ) : (
@@ -55,3 +46,11 @@ export function HomeSectionFrame({
     </View>
   );
 }
+
+const looks = StyleSheet.create({
+  section: { marginTop: 18 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginBottom: 6 },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.black },
+  link: { color: colors.primary, fontSize: 14 },
+  row: { paddingHorizontal: 15, paddingVertical: 8, alignItems: 'stretch' },
+});

@@ -72,24 +72,33 @@ export function JobListDailyComp() {
     paged.reload();
   };
 
+  const pressDay = useRef(setSelectedDay);
+  pressDay.current = setSelectedDay;
+  const onPressSort = useCallback((date: string | null | undefined) => pressDay.current(date), []);
+
   const data = useMemo(() => [{ isAll: true, date: ALL, is_job: true }, ...chips], [chips]);
-  const header = (
-    <View style={{ paddingTop: 10 }}>
-      <SearchFieldComp
-        value={searchText}
-        onChangeText={setSearchText}
-        contentStyle={searchLook}
-        placeholderText={translate('advancedSearchPage.search_jobs_lbl', 'Search jobs')}
-        testID="job-list.search"
-      />
-      <JobSorterDaily
-        data={data}
-        jobList
-        selectedDates={selectedDays}
-        kenId={0}
-        onPressSort={setSelectedDay}
-      />
-    </View>
+  // the same header while the text, the chips and the choice stand, so that a page arriving or
+  // the list moving its window does not draw the field and every chip again
+  const header = useMemo(
+    () => (
+      <View style={{ paddingTop: 10 }}>
+        <SearchFieldComp
+          value={searchText}
+          onChangeText={setSearchText}
+          contentStyle={searchLook}
+          placeholderText={translate('advancedSearchPage.search_jobs_lbl', 'Search jobs')}
+          testID="job-list.search"
+        />
+        <JobSorterDaily
+          data={data}
+          jobList
+          selectedDates={selectedDays}
+          kenId={0}
+          onPressSort={onPressSort}
+        />
+      </View>
+    ),
+    [searchText, data, selectedDays, onPressSort],
   );
 
   return (
@@ -118,7 +127,7 @@ export function JobListDailyComp() {
         <RefreshControl refreshing={paged.refreshing} onRefresh={() => !paged.busy() && paged.refresh()} />
       }
       initialNumToRender={8}
-      maxToRenderPerBatch={4}
+      maxToRenderPerBatch={2}
       windowSize={7}
       keyboardShouldPersistTaps="handled"
     />

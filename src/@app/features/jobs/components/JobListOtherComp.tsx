@@ -4,6 +4,7 @@ import { useAppRoute } from '@app/core/navigation/openPage';
 import { useLazyQuery } from '@apollo/client/react';
 import { colors } from '@app/theme';
 import { NotFoundComp, SearchFieldComp } from '@app/components';
+import { ListCell } from '@app/components/listCell';
 import { JobCard } from './JobCard';
 import { JobSorter } from './JobSorter';
 import { translate } from '@app/core/utils/filter';
@@ -16,6 +17,10 @@ import { OTHER_PAGE_SIZE, otherListVariables } from './listQueries';
 import { END_THRESHOLD, usePagedList, useSettled } from './usePagedList';
 
 type Key = number | string;
+
+const keyOf = (job: JobInfoSummary) => String(job.id);
+// one function for the list's life, so the rows are not drawn again each time the list is
+const renderRow = ({ item }: { item: JobInfoSummary }) => <JobCard data={item} horizontal />;
 
 /** The paged part-time or full-time list with its search field and tag chips. */
 const searchLook = { backgroundColor: colors.white, marginHorizontal: 15 };
@@ -76,26 +81,36 @@ export function JobListOtherComp() {
     paged.reload();
   };
 
+  const pressTag = useRef(setSelectedTag);
+  pressTag.current = setSelectedTag;
+  const onPressSort = useCallback((code: unknown) => pressTag.current(code), []);
+
   const data = useMemo(() => [{ isAll: true, isJob: true, values: { code: ALL } }, ...chips], [chips]);
-  const header = (
-    <View style={{ paddingTop: 10 }}>
-      <SearchFieldComp
-        value={searchText}
-        onChangeText={setSearchText}
-        contentStyle={searchLook}
-        placeholderText={translate('advancedSearchPage.search_jobs_lbl', 'Search jobs')}
-        testID="job-list.search"
-      />
-      <JobSorter data={data} jobList selectedTags={selectedTags} onPressSort={setSelectedTag} />
-    </View>
+  // the same header while the text, the chips and the choice stand, so that a page arriving or
+  // the list moving its window does not draw the field and every chip again
+  const header = useMemo(
+    () => (
+      <View style={{ paddingTop: 10 }}>
+        <SearchFieldComp
+          value={searchText}
+          onChangeText={setSearchText}
+          contentStyle={searchLook}
+          placeholderText={translate('advancedSearchPage.search_jobs_lbl', 'Search jobs')}
+          testID="job-list.search"
+        />
+        <JobSorter data={data} jobList selectedTags={selectedTags} onPressSort={onPressSort} />
+      </View>
+    ),
+    [searchText, data, selectedTags, onPressSort],
   );
 
   return (
     <FlatList
       testID="job-list.rows"
       data={paged.list}
-      keyExtractor={(job) => String(job.id)}
-      renderItem={({ item }) => <JobCard data={item} horizontal />}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      CellRendererComponent={ListCell}
       ListHeaderComponent={header}
       ListEmptyComponent={<NotFoundComp trans />}
       ListFooterComponent={
@@ -119,6 +134,7 @@ export function JobListOtherComp() {
         />
       }
       initialNumToRender={8}
+      maxToRenderPerBatch={2}
       windowSize={7}
       keyboardShouldPersistTaps="handled"
     />

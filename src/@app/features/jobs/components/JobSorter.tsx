@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
 import { translate } from '@app/core/utils/filter';
@@ -14,9 +14,11 @@ export type JobSorterProps = {
   onPressSort?: (code: unknown) => void;
 };
 
-export const chipStyles = {
-  row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 5 } as ViewStyle,
-  listRow: { marginBottom: 15, marginTop: 0 } as ViewStyle,
+// compiled once: a chip row draws dozens of chips, and a plain object's look is worked out again
+// at every drawing on web
+export const chipStyles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 5 },
+  listRow: { marginBottom: 15, marginTop: 0 },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 7,
@@ -27,12 +29,12 @@ export const chipStyles = {
     borderColor: colors.grayLight,
     alignItems: 'center',
     justifyContent: 'center',
-  } as ViewStyle,
-  listChip: { backgroundColor: '#f4f5f9' } as ViewStyle,
-  active: { backgroundColor: colors.primary, borderColor: colors.primary } as ViewStyle,
-  text: { fontSize: 13, color: colors.black } as TextStyle,
-  activeText: { color: colors.white } as TextStyle,
-};
+  },
+  listChip: { backgroundColor: '#f4f5f9' },
+  active: { backgroundColor: colors.primary, borderColor: colors.primary },
+  text: { fontSize: 13, color: colors.black },
+  activeText: { color: colors.white },
+});
 
 /** The tag chips of part-time or full-time jobs; the parent owns the choice. */
 export function JobSorter({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
 import { translate } from '@app/core/utils/filter';
@@ -15,6 +15,13 @@ export type JobSorterDailyProps = {
   kenId?: number;
   onPressSort?: (date: string | null | undefined) => void;
 };
+
+const dayLooks = StyleSheet.create({
+  chip: { minWidth: 46, paddingHorizontal: 8, borderRadius: 12 },
+  disabled: { opacity: 0.5 },
+  dayText: { fontSize: 16, fontWeight: 'bold' },
+  allText: { fontSize: 12, fontWeight: 'bold' },
+});
 
 const weekdayPill = {
   backgroundColor: colors.white,
@@ -68,16 +75,16 @@ export function JobSorterDaily({
             onPress={() => onPressSort(chip.date)}
             style={[
               chipStyles.chip,
-              { minWidth: 46, paddingHorizontal: 8, borderRadius: 12 },
+              dayLooks.chip,
               jobList && chipStyles.listChip,
               selected && chipStyles.active,
-              disabled && { opacity: 0.5 },
+              disabled && dayLooks.disabled,
             ]}
           >
             <Text
               style={[
                 chipStyles.text,
-                { fontSize: chip.isAll && activeLangKey === 'ja' ? 12 : 16, fontWeight: 'bold' },
+                chip.isAll && activeLangKey === 'ja' ? dayLooks.allText : dayLooks.dayText,
                 selected && chipStyles.activeText,
               ]}
             >

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
@@ -15,9 +15,11 @@ export type JobTimeCompProps = JobTimeInput & {
   testID?: string;
 };
 
-const row: ViewStyle = { flexDirection: 'row', alignItems: 'center', marginTop: 4 };
-const text: TextStyle = { fontSize: 12, color: colors.grayDark, marginLeft: 5, flexShrink: 1 };
-const listText: TextStyle = { fontSize: 11, color: colors.grayDark, flexShrink: 1 };
+const { row, text, listText } = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  text: { fontSize: 12, color: colors.grayDark, marginLeft: 5, flexShrink: 1 },
+  listText: { fontSize: 11, color: colors.grayDark, flexShrink: 1 },
+});
 
 /** When a job is worked: one row of a clock and the time text (at most two lines). */
 export function JobTimeComp(props: JobTimeCompProps) {

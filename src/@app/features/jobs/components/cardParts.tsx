@@ -5,9 +5,10 @@ import {
   Animated,
   Platform,
   Pressable,
+  StyleSheet,
   View,
   type ImageSourcePropType,
-  type TextStyle,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
@@ -64,12 +65,12 @@ export function CardFrame({
   testID,
 }: {
   onPress: () => void;
-  style: ViewStyle | ViewStyle[];
+  style: StyleProp<ViewStyle>;
   heart: ReactNode;
   children: ReactNode;
   testID?: string;
 }) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const spring = (to: number) =>
     Animated.spring(scale, { toValue: to, useNativeDriver: nativeDriver }).start();
   return (
@@ -110,12 +111,11 @@ export function Heart({ isLike, onPress, light }: { isLike: boolean; onPress: ()
 /** The amount with "¥ " before it, or a smaller "円" after it in Japanese. */
 export function Pay({ amount, language, light }: { amount: string; language: string; light?: boolean }) {
   const parts = payParts(amount, language);
-  const color = light ? colors.white : colors.primary;
   return (
-    <Text style={[cardStyles.pay, { color }]} numberOfLines={1}>
+    <Text style={[cardStyles.pay, light ? white : blue]} numberOfLines={1}>
       {parts.before}
       {parts.amount}
-      {parts.after ? <Text style={[cardStyles.yen, { color }]}>{parts.after}</Text> : null}
+      {parts.after ? <Text style={[cardStyles.yen, light ? white : blue]}>{parts.after}</Text> : null}
     </Text>
   );
 }
@@ -132,9 +132,9 @@ export function CompanyRow({
   light?: boolean;
 }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 6, paddingRight: 28 }}>
+    <View style={cardStyles.companyRow}>
       <FixedImage source={pictureOf(logo)} style={cardStyles.logo} />
-      <View style={{ flex: 1, marginLeft: 8 }}>
+      <View style={cardStyles.companyText}>
         <Text numberOfLines={1} style={[cardStyles.company, light && { color: colors.white }]}>
           {name ?? ''}
         </Text>
@@ -148,7 +148,9 @@ export function CompanyRow({
   );
 }
 
-export const cardStyles = {
+// compiled once: the cards of a long list are drawn by the hundred, and a plain object's look is
+// worked out again at every drawing on web
+export const cardStyles = StyleSheet.create({
   vertical: {
     width: 250,
     marginRight: 12,
@@ -157,7 +159,7 @@ export const cardStyles = {
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: '#e8e9ef',
-  } as ViewStyle,
+  },
   horizontal: {
     marginHorizontal: 15,
     marginBottom: 12,
@@ -166,19 +168,19 @@ export const cardStyles = {
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: '#e8e9ef',
-  } as ViewStyle,
-  special: { width: '100%', marginRight: 0, borderWidth: 0, overflow: 'hidden' } as ViewStyle,
-  full: { borderColor: colors.orange, borderWidth: 2 } as ViewStyle,
-  picture: { width: '100%', height: 100, borderRadius: 8, marginBottom: 6 } as const,
-  logo: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#f2f2f2' } as const,
-  company: { fontSize: 12, color: colors.grayDark } as TextStyle,
-  title: { fontSize: 14, fontWeight: 'bold', color: colors.black } as TextStyle,
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 } as ViewStyle,
-  lineText: { fontSize: 12, color: colors.grayDark, marginLeft: 5, flexShrink: 1 } as TextStyle,
-  pay: { fontSize: 16, fontWeight: 'bold' } as TextStyle,
-  yen: { fontSize: 11 } as TextStyle,
-  basis: { fontSize: 11, color: colors.grayDark } as TextStyle,
-  heart: { position: 'absolute', top: 10, right: 10, padding: 2 } as ViewStyle,
+  },
+  special: { width: '100%', marginRight: 0, borderWidth: 0, overflow: 'hidden' },
+  full: { borderColor: colors.orange, borderWidth: 2 },
+  picture: { width: '100%', height: 100, borderRadius: 8, marginBottom: 6 },
+  logo: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#f2f2f2' },
+  company: { fontSize: 12, color: colors.grayDark },
+  title: { fontSize: 14, fontWeight: 'bold', color: colors.black },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  lineText: { fontSize: 12, color: colors.grayDark, marginLeft: 5, flexShrink: 1 },
+  pay: { fontSize: 16, fontWeight: 'bold' },
+  yen: { fontSize: 11 },
+  basis: { fontSize: 11, color: colors.grayDark },
+  heart: { position: 'absolute', top: 10, right: 10, padding: 2 },
   ribbon: {
     position: 'absolute',
     top: 0,
@@ -187,6 +189,13 @@ export const cardStyles = {
     paddingVertical: 2,
     borderTopLeftRadius: 12,
     borderBottomRightRadius: 8,
-  } as ViewStyle,
-  ribbonText: { color: colors.white, fontSize: 11, fontWeight: 'bold' } as TextStyle,
-};
+  },
+  ribbonText: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
+  companyRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, paddingRight: 28 },
+  companyText: { flex: 1, marginLeft: 8 },
+});
+
+const { white, blue } = StyleSheet.create({
+  white: { color: colors.white },
+  blue: { color: colors.primary },
+});

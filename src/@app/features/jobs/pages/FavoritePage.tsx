@@ -194,7 +194,7 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
         scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={p.refreshing} onRefresh={onRefresh} />}
         initialNumToRender={8}
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={2}
         windowSize={7}
       />
     </View>

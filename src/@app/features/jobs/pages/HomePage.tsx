@@ -1,5 +1,5 @@
 import { logFailure } from '@app/platform/log';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -26,6 +26,7 @@ import type { Json } from '@app/core/store/types';
 import { JOB_FETCH_POLICY, JOB_FILTER, MJOB_SPECIAL_LIST } from '../graphql/jobDocuments';
 import { getJobFilterAsync, setJobOtherFilter } from '../store/jobActions';
 import type { JobInfoSummary } from '../components/cardTexts';
+import { useFirstCardsFirst } from '../components/firstCards';
 
 /**
  * The job feed: search and area buttons, the special jobs' carousel, and the one-day, part-time and
@@ -148,10 +149,20 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
   );
 }
 
-/** One special card per page, a dot per card; it does not move by itself. */
-function SpecialCarousel({ loading, list }: { loading: boolean; list: JobInfoSummary[] }) {
+/**
+ * One special card per page, a dot per card; it does not move by itself. The card on screen is
+ * drawn first, the pages after it a moment later.
+ */
+const SpecialCarousel = memo(function SpecialCarousel({
+  loading,
+  list,
+}: {
+  loading: boolean;
+  list: JobInfoSummary[];
+}) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const pages = useFirstCardsFirst(list, 1);
   const pageWidth = Math.min(width, 600) - 30;
   if (loading) return <LoadingComp cardSpecial />;
   if (list.length === 0) return null;
@@ -171,7 +182,7 @@ function SpecialCarousel({ loading, list }: { loading: boolean; list: JobInfoSum
         scrollEventThrottle={32}
         style={{ width: pageWidth }}
       >
-        {list.map((job) => (
+        {pages.map((job) => (
           <View key={job.id} style={{ width: pageWidth }}>
             <JobCard data={job} special />
           </View>
@@ -194,7 +205,7 @@ function SpecialCarousel({ loading, list }: { loading: boolean; list: JobInfoSum
       </View>
     </View>
   );
-}
+});
 
 const barButton = {
   flexDirection: 'row' as const,

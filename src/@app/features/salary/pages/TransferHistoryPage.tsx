@@ -64,15 +64,13 @@ export function TransferHistoryPage({ navigation }: PageProps<'TransferHistoryPa
     if (!loading) void reload();
   }, [loading, refreshing, reload]);
 
-  const renderItem = useCallback(
-    ({ item }: { item: TransferHistoryItem }) => (
-      <HistoryItem
-        value={item}
-        navigationPress={() => navigation.navigate('TransferDetailPage', item)}
-        cashPress={() => setReceipt(item)}
-      />
-    ),
+  const open = useCallback(
+    (item: TransferHistoryItem) => navigation.navigate('TransferDetailPage', item),
     [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: TransferHistoryItem }) => <HistoryRow item={item} open={open} receipt={setReceipt} />,
+    [open],
   );
 
   return (
@@ -93,15 +91,10 @@ export function TransferHistoryPage({ navigation }: PageProps<'TransferHistoryPa
       ) : null}
       <SectionList
         sections={sections}
-        keyExtractor={(_, at) => String(at)}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         CellRendererComponent={ListCell}
-        renderSectionHeader={({ section }) => (
-          <View style={styles.header} testID="transfer_history_page.day">
-            <MaterialCommunityIcons name="calendar-check" size={18} color={colors.primary} />
-            <Text style={styles.headerText}>{section.title}</Text>
-          </View>
-        )}
+        renderSectionHeader={renderDay}
         stickySectionHeadersEnabled={false}
         initialNumToRender={12}
         windowSize={7}
@@ -122,6 +115,31 @@ export function TransferHistoryPage({ navigation }: PageProps<'TransferHistoryPa
     </View>
   );
 }
+
+const keyOf = (_: TransferHistoryItem, at: number) => String(at);
+
+const renderDay = ({ section }: { section: HistorySection }) => (
+  <View style={styles.header} testID="transfer_history_page.day">
+    <MaterialCommunityIcons name="calendar-check" size={18} color={colors.primary} />
+    <Text style={styles.headerText}>{section.title}</Text>
+  </View>
+);
+
+/**
+ * One payout of the list, drawn again only when the payout or the page's handlers change, not each
+ * time the list moves its window.
+ */
+const HistoryRow = React.memo(function HistoryRow({
+  item,
+  open,
+  receipt,
+}: {
+  item: TransferHistoryItem;
+  open: (item: TransferHistoryItem) => void;
+  receipt: (item: TransferHistoryItem) => void;
+}) {
+  return <HistoryItem value={item} navigationPress={() => open(item)} cashPress={() => receipt(item)} />;
+});
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.grayLight, flex: 1 },

@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAppNavigation } from '@app/core/navigation/openPage';
 import { colors, images } from '@app/theme';
@@ -22,8 +22,21 @@ import { useJobUser } from '../useJobUser';
 
 export type JobCardDailyProps = { data?: DailyJobItem; horizontal?: boolean; special?: boolean };
 
-const coinLook = { width: 14, height: 14 };
-const payLook = { width: 44, height: 12 };
+const looks = StyleSheet.create({
+  coin: { width: 14, height: 14 },
+  payLogo: { width: 44, height: 12 },
+  underRibbon: { paddingTop: 14 },
+  payLine: { marginTop: 6 },
+  beside: { marginTop: 0, marginLeft: 8 },
+  payService: { marginLeft: 8, backgroundColor: colors.primary, borderRadius: 4, padding: 2 },
+  gap3: { marginLeft: 3 },
+  flush: { marginLeft: 0 },
+  fullRibbon: { backgroundColor: colors.redDark },
+  fewRibbon: { backgroundColor: colors.orangeDark },
+});
+
+// a plain object: it takes away the ribbon's `left`, which a compiled style cannot
+const specialRibbon = { left: undefined, right: 40, backgroundColor: colors.orangeDark };
 
 /** A one-day shift, or a crawled job of the one-day list; drawn again only when its props change. */
 export const JobCard = memo(function JobCard({
@@ -56,7 +69,7 @@ export const JobCard = memo(function JobCard({
       ]}
       heart={<Heart isLike={isLike} onPress={press} />}
     >
-      <View style={ribbon ? { paddingTop: 14 } : undefined}>
+      <View style={ribbon ? looks.underRibbon : undefined}>
         <CompanyRow
           logo={data.company_image}
           name={data.company_name}
@@ -89,42 +102,37 @@ export const JobCard = memo(function JobCard({
             {data.address ?? ''}
           </Text>
         </View>
-        <View style={[cardStyles.line, { marginTop: 6 }]}>
+        <View style={[cardStyles.line, looks.payLine]}>
           <Pay amount={dailyPayAmount(data)} language={activeLangKey} />
           {hasPoints(data) ? (
-            <View style={[cardStyles.line, { marginTop: 0, marginLeft: 8 }]}>
-              <FixedImage source={images.coinPnt} style={coinLook} />
-              <Text style={[cardStyles.basis, { marginLeft: 3 }]}>{`${data.staff_point}pt`}</Text>
+            <View style={[cardStyles.line, looks.beside]}>
+              <FixedImage source={images.coinPnt} style={looks.coin} />
+              <Text style={[cardStyles.basis, looks.gap3]}>{`${data.staff_point}pt`}</Text>
             </View>
           ) : null}
           {hasPayService(data) ? (
-            <View style={{ marginLeft: 8, backgroundColor: colors.primary, borderRadius: 4, padding: 2 }}>
-              <FixedImage source={images.veltaropayWhiteImg} style={payLook} resizeMode="contain" />
+            <View style={looks.payService}>
+              <FixedImage source={images.veltaropayWhiteImg} style={looks.payLogo} resizeMode="contain" />
             </View>
           ) : null}
         </View>
         <View style={cardStyles.line}>
-          <Text style={[cardStyles.basis, { marginLeft: 0 }]}>{data.sal_type ?? ''}</Text>
+          <Text style={[cardStyles.basis, looks.flush]}>{data.sal_type ?? ''}</Text>
           {hasFee(data) ? (
-            <View style={[cardStyles.line, { marginTop: 0, marginLeft: 8 }]}>
+            <View style={[cardStyles.line, looks.beside]}>
               <MaterialCommunityIcons name="car" size={13} color={colors.grayDark} />
-              <Text style={[cardStyles.basis, { marginLeft: 3 }]}>+Fee</Text>
+              <Text style={[cardStyles.basis, looks.gap3]}>+Fee</Text>
             </View>
           ) : null}
         </View>
       </View>
       {ribbon ? (
-        <View
-          style={[
-            cardStyles.ribbon,
-            { backgroundColor: ribbon === 'Full' ? colors.redDark : colors.orangeDark },
-          ]}
-        >
+        <View style={[cardStyles.ribbon, ribbon === 'Full' ? looks.fullRibbon : looks.fewRibbon]}>
           <Text style={cardStyles.ribbonText}>{ribbon}</Text>
         </View>
       ) : null}
       {special ? (
-        <View style={[cardStyles.ribbon, { left: undefined, right: 40, backgroundColor: colors.orangeDark }]}>
+        <View style={[cardStyles.ribbon, specialRibbon]}>
           <Text style={cardStyles.ribbonText}>Special</Text>
         </View>
       ) : null}
