@@ -46,6 +46,26 @@ const payoutRefusal = (error: string): RefusalShape => ({
   with: { error },
 });
 
+const refuseNothingToTransfer = (reply: FastifyReply) =>
+  refuse(reply, 400, 'There is no salary to transfer', undefined, payoutRefusal('NOTHING_TO_TRANSFER'));
+
+const refuseOverDailyLimit = (reply: FastifyReply) =>
+  refuse(
+    reply,
+    400,
+    'You cannot transfer more than {limit} yen in one day',
+    { limit: '50,000' },
+    payoutRefusal('DAILY_LIMIT'),
+  );
+
+/** The id of the next payout, of whatever kind. */
+const nextPayoutId = (ctx: AreaContext) =>
+  ctx.db.nextIdPast(
+    'salaryPayout',
+    ctx.db.data.salaryPayouts.payouts.map((p) => p.id),
+    8000,
+  );
+
 const dayOf = (iso: string) => iso.slice(0, 10);
 
 const readBalance = (ctx: AreaContext, userId: number): SalaryBalance =>
@@ -170,32 +190,14 @@ function payOut(
     );
   const q = quote(ctx, userId, rows, kind, now);
   if (rows.length === 0 || q.total_amount <= q.transfer_fee) {
-    return refuse(
-      reply,
-      400,
-      'There is no salary to transfer',
-      undefined,
-      payoutRefusal('NOTHING_TO_TRANSFER'),
-    );
+    return refuseNothingToTransfer(reply);
   }
   if (today(ctx, userId, now).amount + q.total_amount > DAILY_LIMIT) {
-    return refuse(
-      reply,
-      400,
-      'You cannot transfer more than {limit} yen in one day',
-      {
-        limit: '50,000',
-      },
-      payoutRefusal('DAILY_LIMIT'),
-    );
+    return refuseOverDailyLimit(reply);
   }
   const data = ctx.db.data.salaryPayouts;
   const balance = balanceOf(ctx, userId);
-  const id = ctx.db.nextIdPast(
-    'salaryPayout',
-    data.payouts.map((p) => p.id),
-    8000,
-  );
+  const id = nextPayoutId(ctx);
   const payout: Payout = {
     id,
     userId,
@@ -297,14 +299,7 @@ export const salaryPayouts: Area = {
       for (const item of list) {
         const id = item && typeof item === 'object' ? (item as Body).salary_payment_id : undefined;
         const row = open.find((r) => r.id === id);
-        if (!row)
-          return refuse(
-            reply,
-            400,
-            'There is no salary to transfer',
-            undefined,
-            payoutRefusal('NOTHING_TO_TRANSFER'),
-          );
+        if (!row) return refuseNothingToTransfer(reply);
         ids.add(row.id);
       }
       settleAtmRequests(ctx, request.userId);
@@ -342,13 +337,7 @@ export const salaryPayouts: Area = {
       async (request, reply) => {
         const company = sevenCompany(request);
         if (company === null) {
-          return refuse(
-            reply,
-            400,
-            'There is no salary to transfer',
-            undefined,
-            payoutRefusal('NOTHING_TO_TRANSFER'),
-          );
+          return refuseNothingToTransfer(reply);
         }
         settleAtmRequests(ctx, request.userId);
         return payOut(ctx, request, reply, 'seven', unpaid(ctx, request.userId, company));
@@ -472,15 +461,7 @@ export const salaryPayouts: Area = {
           );
         }
         if (day.amount + amount > DAILY_LIMIT) {
-          return refuse(
-            reply,
-            400,
-            'You cannot transfer more than {limit} yen in one day',
-            {
-              limit: '50,000',
-            },
-            payoutRefusal('DAILY_LIMIT'),
-          );
+          return refuseOverDailyLimit(reply);
         }
         const fee = FEES.atm;
         if (amount + fee > balance.total_salary) {
@@ -493,11 +474,7 @@ export const salaryPayouts: Area = {
           );
         }
         const all = data().payouts;
-        const id = ctx.db.nextIdPast(
-          'salaryPayout',
-          all.map((p) => p.id),
-          8000,
-        );
+        const id = nextPayoutId(ctx);
         const payout: Payout = {
           id,
           userId,

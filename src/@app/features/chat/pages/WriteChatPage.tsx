@@ -28,7 +28,9 @@ import { makeBotHandlers } from './botActions';
 import {
   ChatFrame,
   attachments,
+  placeOf,
   useAttachmentMenu,
+  useCardToggle,
   useChatEntry,
   useLater,
   usePictureViewer,
@@ -56,8 +58,7 @@ export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>)
   const targetTranslate = useAppSelector((s) => s.chatStore.targetTranslate);
   const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey) as string | undefined;
 
-  const [cardShown, setCardShown] = useState(true);
-  const [titleIcon, setTitleIcon] = useState<'menu-down' | 'menu-up'>('menu-down');
+  const card = useCardToggle();
   const [translateOn, setTranslateOn] = useState(false);
   const [copyLanguage] = useState(() => activeLangKey ?? 'ja');
   const list = useRef<SectionList<Row, MessageDaySection>>(null);
@@ -160,16 +161,13 @@ export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>)
       <>
         <HeaderChatComp
           title={String(conversation.company_name ?? '')}
-          iconName={titleIcon}
+          iconName={card.icon}
           backPress={() => navigation.goBack()}
-          buttonInfo={() => {
-            setCardShown((v) => !v);
-            setTitleIcon((i) => (i === 'menu-down' ? 'menu-up' : 'menu-down'));
-          }}
+          buttonInfo={card.toggle}
           rightMenu
           clickMenu={() => void headerMenu()}
         />
-        {cardShown ? (
+        {card.shown ? (
           <ChatInfoComp
             job_info={conversation}
             jobAddressClick={() => void openJobMap(store.getState().chatStore.conversation)}
@@ -177,7 +175,7 @@ export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>)
         ) : null}
       </>
     ),
-    [conversation, titleIcon, cardShown, navigation, headerMenu, store],
+    [conversation, card.icon, card.toggle, card.shown, navigation, headerMenu, store],
   );
 
   // The rows get one handler object for the page's life; it reaches the newest steps through a ref.
@@ -195,14 +193,7 @@ export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>)
         const at = store.getState().chatStore.imageList.findIndex((e) => e.title === source);
         if (at >= 0) steps.current.viewer.show(at);
       },
-      location: (m) => {
-        const t = templateOf(m);
-        steps.current.navigation.navigate('ViewLocationPage', {
-          latitude: Number(t.latitude),
-          longitude: Number(t.longitude),
-          title: translate('viewLocationPage.location_lbl', 'Location'),
-        });
-      },
+      location: (m) => steps.current.navigation.navigate('ViewLocationPage', placeOf(m)),
       action: (m, press) => void steps.current.bot.actionClick(m, press),
       interview: (m, slot) => void steps.current.bot.interviewClick(m, slot),
     }),
@@ -213,8 +204,6 @@ export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>)
     ({ item }: { item: Row }) => <ChatRow item={item} jobDate={jobDate} handlers={handlers} />,
     [jobDate, handlers],
   );
-
-  const hideCard = useCallback(() => setCardShown(false), []);
 
   return (
     <ChatFrame
@@ -233,7 +222,7 @@ export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>)
       }
       entry={entry}
       writable={!closed}
-      onEntryClosed={hideCard}
+      onEntryClosed={card.hide}
       onSend={() => void sendButtonClick()}
       menu={menu}
       translation={{

@@ -18,14 +18,15 @@ import { HeaderChatComp } from '../components/HeaderChatComp';
 import { recordOf } from '../components/otherTexts';
 import { chatLanguage } from '../store/messageGroups';
 import { getTranslateText } from '../store/translation';
-import type { TranslateCountry } from '../store/types';
 import {
   ChatFrame,
   attachments,
   useAttachmentMenu,
+  useCardToggle,
   useChatEntry,
   useLater,
   usePictureViewer,
+  usePageTranslation,
 } from './chatFrame';
 import { confirmSheet, otherLongPress } from './messageMenus';
 import { makeOtherChatHandlers } from './otherChatActions';
@@ -51,12 +52,8 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
   const openPage = useOpenPageByName();
   const user = useAppSelector((s) => s.meStore.user) as Record<string, unknown> | null | undefined;
 
-  const [isInfo, setIsInfo] = useState(true);
-  const [isIcon1, setIsIcon1] = useState<'menu-down' | 'menu-up'>('menu-down');
-  const [isTranslate, setIsTranslate] = useState(false);
-  const [pair, setPair] = useState<{ source: TranslateCountry; target: TranslateCountry }>(() =>
-    startingPair(user?.activeLangKey as string | undefined),
-  );
+  const card = useCardToggle();
+  const translation = usePageTranslation(() => startingPair(user?.activeLangKey as string | undefined));
   const [companyOpen, setCompanyOpen] = useState(false);
   // The browser's Back closes the company information before it leaves the chat.
   useBackEntry(companyOpen, () => setCompanyOpen(false));
@@ -94,14 +91,14 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
     const value = entry.take();
     if (!value) return;
     entry.setSendShown(false);
-    if (!isTranslate) {
+    if (!translation.on) {
       sendTemplateMessage({ message: value }, 'TEXT');
       return;
     }
     try {
       const target = await getTranslateText({
-        source: pair.source.Source,
-        target: pair.target.Source,
+        source: translation.pair.source.Source,
+        target: translation.pair.target.Source,
         value,
       });
       sendTemplateMessage({ source: value, target: target ?? '' }, 'TRANSLATE');
@@ -136,19 +133,16 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
       <>
         <HeaderChatComp
           title={otherChatTitle(conversation)}
-          iconName={isIcon1}
+          iconName={card.icon}
           backPress={() => navigation.goBack()}
-          buttonInfo={() => {
-            setIsInfo((v) => !v);
-            setIsIcon1((i) => (i === 'menu-down' ? 'menu-up' : 'menu-down'));
-          }}
+          buttonInfo={card.toggle}
           rightMenu
           clickMenu={() => void rightMenuClick()}
         />
-        {isInfo ? <ChatOtherInfoComp /> : null}
+        {card.shown ? <ChatOtherInfoComp /> : null}
       </>
     ),
-    [conversation, isIcon1, isInfo, navigation, rightMenuClick],
+    [conversation, card.icon, card.toggle, card.shown, navigation, rightMenuClick],
   );
 
   const onImageSent = (name: unknown) => sendTemplateMessage({ source: name }, 'IMAGE');
@@ -189,8 +183,6 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
     [],
   );
 
-  const hideInfo = useCallback(() => setIsInfo(false), []);
-
   return (
     <ChatFrame
       testID="writeOtherChatPage"
@@ -206,19 +198,10 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
         />
       }
       entry={entry}
-      onEntryClosed={hideInfo}
+      onEntryClosed={card.hide}
       onSend={() => void sendButtonClick()}
       menu={menu}
-      translation={{
-        type: 'state',
-        checkTranslate: isTranslate,
-        translateSwitch: () => setIsTranslate((v) => !v),
-        sourceTranslate: pair.source,
-        targetTranslate: pair.target,
-        setSource: (source: TranslateCountry) => setPair((p) => ({ ...p, source })),
-        setTarget: (target: TranslateCountry) => setPair((p) => ({ ...p, target })),
-        reverseTranslate: () => setPair((p) => ({ source: p.target, target: p.source })),
-      }}
+      translation={translation.sheet}
       attach={attachments(menu.close, picked, () =>
         navigation.navigate('SendLocationPage', { type: 'state', onGoBack: onLocationSent }),
       )}

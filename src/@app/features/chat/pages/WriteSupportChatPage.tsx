@@ -1,5 +1,5 @@
 import { logFailure } from '@app/platform/log';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, SectionList, StyleSheet, View } from 'react-native';
 import { Text } from '@app/components/Text';
 import { showTryAgain } from '@app/core/api/showProblem';
@@ -12,14 +12,16 @@ import { TimeComp } from '../components/TimeComp';
 import { closeSupportConversation, openSupportConversation } from '../store/chatActions';
 import { defaultLanguagePair } from '../store/chatReducer';
 import { getTranslateText } from '../store/translation';
-import type { ChatMessage, MessageDaySection, TranslateCountry } from '../store/types';
+import type { ChatMessage, MessageDaySection } from '../store/types';
 import {
   ChatFrame,
   attachments,
+  placeOf,
   useAttachmentMenu,
   useChatEntry,
   useLater,
   usePictureViewer,
+  usePageTranslation,
 } from './chatFrame';
 import { ChatRow, type RowHandlers } from './ChatRow';
 import { supportLongPress, templateOf } from './messageMenus';
@@ -68,8 +70,10 @@ export function WriteSupportChatPage({ navigation }: PageProps<'WriteSupportChat
   const dispatch = useAppDispatch();
   const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey) as string | undefined;
 
-  const [isTranslate, setTranslate] = useState(false);
-  const [pair, setPair] = useState(() => defaultLanguagePair(activeLangKey));
+  const translation = usePageTranslation(() => {
+    const start = defaultLanguagePair(activeLangKey);
+    return { source: start.sourceTranslate, target: start.targetTranslate };
+  });
   const listRef = useRef<SectionList<Row, MessageDaySection>>(null);
   const later = useLater();
   const entry = useChatEntry();
@@ -88,14 +92,14 @@ export function WriteSupportChatPage({ navigation }: PageProps<'WriteSupportChat
   const sendButtonClick = async () => {
     const value = entry.take();
     if (!value) return;
-    if (!isTranslate) {
+    if (!translation.on) {
       send({ message: value }, 1);
       return;
     }
     try {
       const translated = await getTranslateText({
-        source: pair.sourceTranslate.Source,
-        target: pair.targetTranslate.Source,
+        source: translation.pair.source.Source,
+        target: translation.pair.target.Source,
         value,
       });
       send({ source_message: value, target_message: translated || '' }, 4);
@@ -135,14 +139,7 @@ export function WriteSupportChatPage({ navigation }: PageProps<'WriteSupportChat
         const at = historyNow.current.imageList.findIndex((e) => e.title === templateOf(m).source);
         if (at >= 0) steps.current.viewer.show(at);
       },
-      location: (m) => {
-        const t = templateOf(m);
-        steps.current.navigation.navigate('ViewLocationPage', {
-          latitude: Number(t.latitude),
-          longitude: Number(t.longitude),
-          title: translate('viewLocationPage.location_lbl', 'Location'),
-        });
-      },
+      location: (m) => steps.current.navigation.navigate('ViewLocationPage', placeOf(m)),
       action: noBotCards,
       interview: noBotCards,
     }),
@@ -154,8 +151,6 @@ export function WriteSupportChatPage({ navigation }: PageProps<'WriteSupportChat
   );
 
   const hasRows = history.list.some((s) => s.data.length > 0);
-  const setLanguage = (which: 'sourceTranslate' | 'targetTranslate') => (entry: TranslateCountry) =>
-    setPair((p) => ({ ...p, [which]: entry }));
 
   return (
     <ChatFrame
@@ -189,17 +184,7 @@ export function WriteSupportChatPage({ navigation }: PageProps<'WriteSupportChat
       entry={entry}
       onSend={() => void sendButtonClick()}
       menu={menu}
-      translation={{
-        type: 'state',
-        checkTranslate: isTranslate,
-        translateSwitch: () => setTranslate((v) => !v),
-        sourceTranslate: pair.sourceTranslate,
-        targetTranslate: pair.targetTranslate,
-        setSource: setLanguage('sourceTranslate'),
-        setTarget: setLanguage('targetTranslate'),
-        reverseTranslate: () =>
-          setPair((p) => ({ sourceTranslate: p.targetTranslate, targetTranslate: p.sourceTranslate })),
-      }}
+      translation={translation.sheet}
       attach={attachments(menu.close, picked, location)}
       viewer={viewer}
     />

@@ -17,11 +17,14 @@ import {
   libraryPermissionChecker,
   type PickOutcome,
 } from '@app/core/utils/permissionFlows';
+import { translate } from '@app/locales';
 import { PictureViewer } from '@app/platform/pictureViewer';
 import { colors } from '@app/theme';
 import { AttachmentSheet } from '../components/AttachmentSheet';
 import { MsgEntryComp } from '../components/MsgEntryComp';
 import { ViewMenuComp, type ViewMenuCompProps } from '../components/ViewMenuComp';
+import type { ChatMessage, TranslateCountry } from '../store/types';
+import { templateOf } from './messageMenus';
 
 /** Runs a step after a delay, unless the page has gone by then. */
 export type Later = (ms: number, run: () => void) => void;
@@ -115,6 +118,61 @@ export function usePictureViewer(pictures: readonly { uri: string }[]): PictureV
   const show = useCallback((index: number) => setState({ open: true, index }), []);
   const hide = useCallback(() => setState((v) => ({ ...v, open: false })), []);
   return { images, index: state.index, open: state.open, show, hide };
+}
+
+/** A page's own translate switch and language pair, and the sheet's part that shows and sets them. */
+export type PageTranslation = {
+  on: boolean;
+  pair: { source: TranslateCountry; target: TranslateCountry };
+  sheet: ChatFrameProps['translation'];
+};
+
+export function usePageTranslation(
+  start: () => { source: TranslateCountry; target: TranslateCountry },
+): PageTranslation {
+  const [on, setOn] = useState(false);
+  const [pair, setPair] = useState(start);
+  return {
+    on,
+    pair,
+    sheet: {
+      type: 'state',
+      checkTranslate: on,
+      translateSwitch: () => setOn((v) => !v),
+      sourceTranslate: pair.source,
+      targetTranslate: pair.target,
+      setSource: (source: TranslateCountry) => setPair((p) => ({ ...p, source })),
+      setTarget: (target: TranslateCountry) => setPair((p) => ({ ...p, target })),
+      reverseTranslate: () => setPair((p) => ({ source: p.target, target: p.source })),
+    },
+  };
+}
+
+/** The header's card toggle: whether the card shows, and the arrow that says which way it goes. */
+export function useCardToggle(): {
+  shown: boolean;
+  icon: 'menu-down' | 'menu-up';
+  toggle: () => void;
+  hide: () => void;
+} {
+  const [shown, setShown] = useState(true);
+  const [icon, setIcon] = useState<'menu-down' | 'menu-up'>('menu-down');
+  const toggle = useCallback(() => {
+    setShown((v) => !v);
+    setIcon((i) => (i === 'menu-down' ? 'menu-up' : 'menu-down'));
+  }, []);
+  const hide = useCallback(() => setShown(false), []);
+  return { shown, icon, toggle, hide };
+}
+
+/** Where a location message points, as the location page takes it. */
+export function placeOf(message: ChatMessage): { latitude: number; longitude: number; title: string } {
+  const t = templateOf(message);
+  return {
+    latitude: Number(t.latitude),
+    longitude: Number(t.longitude),
+    title: translate('viewLocationPage.location_lbl', 'Location'),
+  };
 }
 
 /** The sheet's Gallery, Camera and Location: each closes the sheet first. */

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ButtonComp, NativePicker, ProfileItemComp, UploadImageComp } from '@app/components';
+import { NativePicker, ProfileItemComp, UploadImageComp } from '@app/components';
 import { InputField } from '@app/components/InputField';
 import { Text } from '@app/components/Text';
 import type { FormProps } from '@app/components/formProps';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 import type { BankFormValues } from '../api/bankForm';
+import { SaveFooter } from './SaveFooter';
 
 export type BankFormViewProps = {
   formProps: FormProps;
@@ -152,17 +153,7 @@ export function BankFormView({
           />
         </View>
       </ScrollView>
-      <View style={s.footer}>
-        <ButtonComp
-          isMain
-          testID="bank.save"
-          buttonText={saveText}
-          iconName="check-circle-outline"
-          loading={busy}
-          isDisable={busy}
-          onClick={onSave}
-        />
-      </View>
+      <SaveFooter testID="bank.save" text={saveText} busy={busy} onSave={onSave} />
     </View>
   );
 }
@@ -175,5 +166,4 @@ const styles = StyleSheet.create({
   lineText: { flex: 1, color: 'black', fontSize: 14 },
   placeholder: { color: colors.grayDark },
   info: { marginBottom: 12, color: '#333' },
-  footer: { padding: 16 },
 });

@@ -1,14 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicatorComp,
-  ButtonComp,
-  InfoTextComp,
-  NativePicker,
-  UploadImageComp,
-} from '@app/components';
+import { ActivityIndicatorComp, InfoTextComp, NativePicker, UploadImageComp } from '@app/components';
 import { translate } from '@app/locales';
 import type { MultiPhotoMember } from './multiPhotoMembers';
+import { SaveFooter } from './SaveFooter';
 
 export type MultiPhotoViewProps = {
   member: MultiPhotoMember;
@@ -88,17 +83,12 @@ export function MultiPhotoView({
           </>
         )}
       </ScrollView>
-      <View style={styles.footer}>
-        <ButtonComp
-          isMain
-          testID={`${member.tag}.save`}
-          buttonText={translate('Document.save_btn', 'Save')}
-          iconName="check-circle-outline"
-          loading={busy}
-          isDisable={busy}
-          onClick={onSave}
-        />
-      </View>
+      <SaveFooter
+        testID={`${member.tag}.save`}
+        text={translate('Document.save_btn', 'Save')}
+        busy={busy}
+        onSave={onSave}
+      />
     </View>
   );
 }
@@ -108,5 +98,4 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   slot: { marginBottom: 20 },
   picker: { marginTop: 10, borderBottomWidth: 1, borderBottomColor: '#ddd' },
-  footer: { padding: 16 },
 });

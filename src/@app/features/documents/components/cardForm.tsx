@@ -7,7 +7,7 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicatorComp, ButtonComp, DividerComp, UploadImageComp } from '@app/components';
+import { ActivityIndicatorComp, DividerComp, UploadImageComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { useFormProps, type FormProps } from '@app/components/formProps';
 import { useSubmit } from '@app/core/api/useSubmit';
@@ -15,6 +15,7 @@ import { useOpenPage } from '@app/core/navigation/openPage';
 import { translate } from '@app/locales';
 import { checksResolver, isEmpty, requiredOf } from '@app/components/formChecks';
 import { receiveCardPhoto, type CardPhotoResult } from '../api/cardPhoto';
+import { SaveFooter } from './SaveFooter';
 
 export type CardFormValues = { front_image: string | null; back_image: string | null };
 
@@ -122,17 +123,12 @@ export function TwoSidedCardView({ frontSample, backSample, testID = 'card_form'
           'residenceBack',
         )}
       </ScrollView>
-      <View style={styles.footer}>
-        <ButtonComp
-          isMain
-          testID={`${testID}.save`}
-          buttonText={translate('Document.save_btn', 'Save')}
-          iconName="check-circle-outline"
-          loading={submitting}
-          isDisable={submitting}
-          onClick={submitForm}
-        />
-      </View>
+      <SaveFooter
+        testID={`${testID}.save`}
+        text={translate('Document.save_btn', 'Save')}
+        busy={submitting}
+        onSave={submitForm}
+      />
     </View>
   );
 }
@@ -142,5 +138,4 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   info: { marginBottom: 16, color: '#333' },
   divider: { marginVertical: 20 },
-  footer: { padding: 16 },
 });

@@ -12,7 +12,6 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import {
   ActivityIndicatorComp,
-  ButtonComp,
   InfoTextComp,
   NativePicker,
   ProfileItemComp,
@@ -29,6 +28,7 @@ import { requiredOf } from '@app/components/formChecks';
 import { useMarkBotMessage } from '../api/messageInfo';
 import { DOCUMENT_POLICIES, UPSERT_DOC_WORK_PERMIT, UPSERT_DOC_WORK_PERMIT_VISA } from '../graphql/documents';
 import { notAdded } from './twoSidedCard';
+import { SaveFooter } from './SaveFooter';
 
 /** The residence status whose certificate types the designation form lists. */
 export const DESIGNATION_VISA_TYPE = 7;
@@ -162,17 +162,12 @@ function WorkPermitForm({ designation, isHome, stepNextHome }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
-        <ButtonComp
-          isMain
-          testID={`${testID}.save`}
-          buttonText={translate('Document.save_btn', 'Save')}
-          iconName="check-circle-outline"
-          loading={busy}
-          isDisable={busy}
-          onClick={() => void save()}
-        />
-      </View>
+      <SaveFooter
+        testID={`${testID}.save`}
+        text={translate('Document.save_btn', 'Save')}
+        busy={busy}
+        onSave={() => void save()}
+      />
     </View>
   );
 }
@@ -195,5 +190,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { padding: 20 },
   row: { marginTop: 24 },
-  footer: { padding: 16 },
 });

@@ -16,6 +16,7 @@ import { colors } from '@app/theme';
 import { getJobDetailAsync, getReportViewAsync } from '../api/reportService';
 import type { CandidateReport, CandidateReportCost, ReportJobInfo } from '../api/types';
 import { ReportDetailItemComp } from '../components/ReportDetailItemComp';
+import { reportStyles as shared } from '../reportEditor/reportStyles';
 
 type ViewerPhoto = { url: string; title: string };
 
@@ -73,25 +74,25 @@ export function ReportViewPage({ route }: PageProps<'ReportViewPage'>) {
     : [];
   const images = Array.isArray(report.candidate_report_images) ? report.candidate_report_images : [];
   const field = (label: string, value: string) => (
-    <ReportDetailItemComp label={label} customStyle={styles.flex}>
+    <ReportDetailItemComp label={label} customStyle={shared.flex}>
       <Text style={styles.value}>{value}</Text>
     </ReportDetailItemComp>
   );
 
   return (
-    <View style={styles.page} testID="report_view_page">
-      <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
-        <View style={styles.titleBand}>
-          <Text style={styles.title}>{job.title ?? ''}</Text>
+    <View style={shared.page} testID="report_view_page">
+      <ScrollView bounces={false} contentContainerStyle={shared.scroll}>
+        <View style={shared.titleBand}>
+          <Text style={shared.title}>{job.title ?? ''}</Text>
         </View>
-        <View style={styles.block}>
-          <View style={styles.row}>
+        <View style={shared.block}>
+          <View style={shared.row}>
             <MaterialCommunityIcons name="cash" size={18} color={colors.grayDark} />
-            <Text style={styles.info}>{`${job.salary ?? ''}円以上`}</Text>
+            <Text style={shared.infoText}>{`${job.salary ?? ''}円以上`}</Text>
           </View>
-          <View style={styles.row}>
+          <View style={shared.row}>
             <MaterialCommunityIcons name="map-marker" size={18} color={colors.grayDark} />
-            <Text style={styles.info} numberOfLines={1}>
+            <Text style={shared.infoText} numberOfLines={1}>
               {job.stations ?? ''}
             </Text>
           </View>
@@ -104,59 +105,59 @@ export function ReportViewPage({ route }: PageProps<'ReportViewPage'>) {
             show_break
           />
           <View style={styles.company}>
-            <Text style={styles.info}>{job.company_name ?? ''}</Text>
+            <Text style={shared.infoText}>{job.company_name ?? ''}</Text>
           </View>
         </View>
         <DividerComp />
-        <View style={styles.block}>
-          <Text style={styles.arrival}>
+        <View style={shared.block}>
+          <Text style={shared.arrival}>
             {`${translate('ReportDetail.arrival_time_lbl', 'Your arrival time is')} ${dateTimeFormat(job.start_time, 'HH:mm')}`}
           </Text>
-          <View style={styles.pair}>
+          <View style={shared.pair}>
             {field(
               translate('ReportDetail.start_time_lbl', 'Start time'),
               dateTimeFormat(report.start_time, 'YYYY/MM/DD HH:mm'),
             )}
-            <View style={styles.gap} />
+            <View style={shared.gap} />
             {field(
               translate('ReportDetail.end_time_lbl', 'End time'),
               dateTimeFormat(report.end_time, 'YYYY/MM/DD HH:mm'),
             )}
           </View>
-          <View style={styles.pair}>
+          <View style={shared.pair}>
             {field(translate('ReportDetail.break_time_lbl', 'Break time'), clockOr(report.break_time, ''))}
-            <View style={styles.gap} />
+            <View style={shared.gap} />
             {field(
               translate('ReportDetail.over_time_lbl', 'Actual hours worked'),
               clockOr(report.total_time, ''),
             )}
           </View>
-          <View style={styles.pair}>
+          <View style={shared.pair}>
             {field(
               translate('ReportDetail.over_break_lbl', 'Over break time'),
               clockOr(report.over_break_time, '00:00'),
             )}
-            <View style={styles.gap} />
+            <View style={shared.gap} />
             {field(
               translate('ReportDetail.night_break_lbl', 'Night breaks time'),
               clockOr(report.night_break_time, '00:00'),
             )}
           </View>
         </View>
-        <View style={styles.block}>
-          <Text style={styles.heading}>
+        <View style={shared.block}>
+          <Text style={shared.heading}>
             {translate('ReportDetail.transport_other_lbl', 'Transport cost ・ other expenses')}
           </Text>
           {costs.map((line, index) => (
             <View key={`${line.id}-${index}`}>
-              <View style={styles.pair}>
+              <View style={shared.pair}>
                 {line.sonota === null || line.sonota === undefined ? (
                   <>
                     {field(
                       translate('ReportDetail.departure_station_lbl', 'Departure station'),
                       line.from_station ?? '',
                     )}
-                    <View style={styles.gap} />
+                    <View style={shared.gap} />
                     {field(
                       translate('ReportDetail.arrival_station_lbl', 'Arrival station'),
                       line.to_station ?? '',
@@ -165,23 +166,23 @@ export function ReportViewPage({ route }: PageProps<'ReportViewPage'>) {
                 ) : (
                   field(translate('ReportDetail.other_expenses_lbl', 'Other expenses'), line.sonota)
                 )}
-                <View style={styles.gap} />
+                <View style={shared.gap} />
                 {field(translate('ReportDetail.cost_lbl', 'Cost'), `${line.cost}円`)}
               </View>
               <DividerComp />
             </View>
           ))}
-          <Text style={styles.total}>
+          <Text style={shared.total}>
             {`${translate('ReportDetail.total_expenses_lbl', 'Total expenses')}: ${report.salary ?? ''}円`}
           </Text>
         </View>
-        <View style={styles.block}>
+        <View style={shared.block}>
           <ReportDetailItemComp label={translate('ReportDetail.comment_lbl', 'Comment')}>
             <View style={styles.comment}>
               <Text style={styles.value}>{report.comment ?? ''}</Text>
             </View>
           </ReportDetailItemComp>
-          <Text style={styles.heading}>
+          <Text style={shared.heading}>
             {translate('ReportDetail.please_upload_report_image_lbl', 'Please upload a daily report image')}
           </Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -191,9 +192,9 @@ export function ReportViewPage({ route }: PageProps<'ReportViewPage'>) {
                 role="button"
                 aria-label={`Photo ${index + 1}`}
                 onPress={() => openPhoto(photo.image)}
-                style={styles.thumb}
+                style={shared.thumb}
               >
-                <Image source={{ uri: image_replace(photo.image, 'medium') }} style={styles.thumbImage} />
+                <Image source={{ uri: image_replace(photo.image, 'medium') }} style={shared.thumbImage} />
               </Pressable>
             ))}
           </ScrollView>
@@ -210,15 +211,8 @@ export function ReportViewPage({ route }: PageProps<'ReportViewPage'>) {
   );
 }
 
+// Drawn as the editor draws the same report; only the company box, the values and the comment are the view's own.
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  scroll: { paddingBottom: 20 },
-  flex: { flex: 1 },
-  titleBand: { backgroundColor: colors.primary, paddingHorizontal: 15, paddingVertical: 12 },
-  title: { color: colors.white, fontSize: 16, fontWeight: '600' },
-  block: { paddingHorizontal: 15, paddingTop: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  info: { color: colors.black, fontSize: 13, marginLeft: 5, flexShrink: 1 },
   company: {
     borderColor: colors.gray,
     borderWidth: 1,
@@ -228,13 +222,6 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     alignSelf: 'flex-start',
   },
-  arrival: { color: colors.black, fontSize: 14, marginBottom: 10 },
-  pair: { flexDirection: 'row' },
-  gap: { width: 10 },
   value: { color: colors.black, fontSize: 14 },
-  heading: { color: colors.black, fontSize: 14, fontWeight: '600', marginBottom: 8 },
-  total: { color: colors.black, fontSize: 14, fontWeight: '600', marginTop: 8 },
   comment: { borderColor: colors.gray, borderWidth: 1, borderRadius: 6, padding: 10, minHeight: 60 },
-  thumb: { marginRight: 10 },
-  thumbImage: { width: 80, height: 80, borderRadius: 5, backgroundColor: colors.gray },
 });

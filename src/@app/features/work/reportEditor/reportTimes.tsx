@@ -111,48 +111,31 @@ export function ReportTimesBlock({
       {children}
     </ReportDetailItemComp>
   );
+  // The start and the end: a day picker, then a time picker.
+  const dayAndTime = (end: 'start' | 'end') => (
+    <>
+      <TimePicker
+        testID={`reportDetail.${end}_date`}
+        mode="date"
+        date={times[`${end}_date`]}
+        onPick={pick(`${end}_date`)}
+      />
+      <TimePicker
+        testID={`reportDetail.${end}_time`}
+        mode="time"
+        date={times[`${end}_time`]}
+        onPick={pick(`${end}_time`)}
+      />
+    </>
+  );
   return (
     <View style={styles.block}>
       <Text style={styles.arrival}>
         {`${translate('ReportDetail.arrival_time_lbl', 'Your arrival time is')} ${dateTimeFormat(info.start_time, 'HH:mm')}`}
       </Text>
       <Pair>
-        {item(
-          'ReportDetail.start_time_lbl',
-          'Start time',
-          <>
-            <TimePicker
-              testID="reportDetail.start_date"
-              mode="date"
-              date={times.start_date}
-              onPick={pick('start_date')}
-            />
-            <TimePicker
-              testID="reportDetail.start_time"
-              mode="time"
-              date={times.start_time}
-              onPick={pick('start_time')}
-            />
-          </>,
-        )}
-        {item(
-          'ReportDetail.end_time_lbl',
-          'End time',
-          <>
-            <TimePicker
-              testID="reportDetail.end_date"
-              mode="date"
-              date={times.end_date}
-              onPick={pick('end_date')}
-            />
-            <TimePicker
-              testID="reportDetail.end_time"
-              mode="time"
-              date={times.end_time}
-              onPick={pick('end_time')}
-            />
-          </>,
-        )}
+        {item('ReportDetail.start_time_lbl', 'Start time', dayAndTime('start'))}
+        {item('ReportDetail.end_time_lbl', 'End time', dayAndTime('end'))}
       </Pair>
       <Pair>
         {item(
