@@ -34,4 +34,22 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await baseTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+// `graphql` and `rxjs` are read through modules of the names the app and its GraphQL libraries use
+// (`src/@app/core/api/graphql/lean/`): each package's index re-exports all of it, and the bundle,
+// which has no tree shaking, would carry the schema, validation and execution code and every
+// operator with it. Other importers keep the packages themselves.
+const LEAN = {
+  graphql: path.join(__dirname, 'src', '@app', 'core', 'api', 'graphql', 'lean', 'graphql.ts'),
+  rxjs: path.join(__dirname, 'src', '@app', 'core', 'api', 'graphql', 'lean', 'rxjs.ts'),
+};
+const LEAN_IMPORTERS = new RegExp(
+  `^${root}(?:src[\\/\\\\]|node_modules[\\/\\\\](?:@apollo[\\/\\\\]client|graphql-tag|graphql-ws)[\\/\\\\])`,
+);
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const lean = Object.hasOwn(LEAN, moduleName) ? LEAN[moduleName] : null;
+  if (lean && LEAN_IMPORTERS.test(context.originModulePath) && context.originModulePath !== lean)
+    return { type: 'sourceFile', filePath: lean };
+  return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;
