@@ -52,4 +52,58 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: lean };
   return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+// The web export's chunks: what two lazy chunks share goes into `__common`, which index.html loads
+// at start. The signed-in app's later pages come in a chunk of their own (`core/signedInLater.ts`),
+// loaded only by the signed-in app's chunk (`core/signedIn.ts`) once that is in; what the two of
+// them alone share goes with the signed-in app's chunk instead, so a new user's first screen loads
+// none of it.
+const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+const LATER_CHUNKS = { first: 'src/@app/core/signedIn.ts', later: 'src/@app/core/signedInLater.ts' };
+const precomputeChunkFilenames = chunkFilenames.precomputeChunkFilenames;
+chunkFilenames.precomputeChunkFilenames = (args) => {
+  keepLaterChunkApart(args.chunks, args.chunksByPath);
+  return precomputeChunkFilenames(args);
+};
+
+function keepLaterChunkApart(chunks, chunksByPath) {
+  const all = [...chunks];
+  const withEntry = (file) =>
+    all.find((c) => c.isAsync && [...c.entries].some((m) => m.path === path.join(__dirname, file)));
+  const first = withEntry(LATER_CHUNKS.first);
+  const later = withEntry(LATER_CHUNKS.later);
+  const common = all.find((c) => c.isVendor && c.name === '/__common.js');
+  if (!first || !later || !common) return;
+  const graph = first.graph;
+  // The modules a chunk's entries require, following no import().
+  const closure = (chunk) => {
+    const seen = new Set();
+    const queue = [...chunk.entries];
+    while (queue.length) {
+      const module = queue.pop();
+      if (seen.has(module)) continue;
+      seen.add(module);
+      for (const dep of module.dependencies.values()) {
+        if (dep.absolutePath == null || dep.data.data.asyncType) continue;
+        const next = graph.dependencies.get(dep.absolutePath);
+        if (next) queue.push(next);
+      }
+    }
+    return seen;
+  };
+  const firstModules = closure(first);
+  const laterEntry = [...later.entries][0].path;
+  for (const module of graph.dependencies.values())
+    for (const dep of module.dependencies.values())
+      if (dep.absolutePath === laterEntry && dep.data.data.asyncType && !firstModules.has(module))
+        throw new Error(
+          `${path.relative(__dirname, module.path)} loads ${LATER_CHUNKS.later}, which only ${LATER_CHUNKS.first} may load`,
+        );
+  const others = all.filter((c) => c.isAsync && !c.sealed && c !== first && c !== later).map(closure);
+  for (const module of [...common.deps]) {
+    if (others.some((modules) => modules.has(module))) continue;
+    common.deps.delete(module);
+    first.deps.add(module);
+    chunksByPath.set(module.path, first);
+  }
+}
 module.exports = config;
