@@ -1,12 +1,15 @@
 // Metro keeps its cache inside the project (not the shared OS temp folder),
-// so a clone never serves another clone's code; scripts/build.mjs clears it
-// whenever the build-time settings change.
+// so a clone never serves another clone's code: the dev server's in .cache/metro,
+// each export's where `exportBundle` (scripts/lib.mjs) names it, one for each set
+// of build-time settings.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+config.cacheStores = [
+  new FileStore({ root: process.env.METRO_CACHE_DIR || path.join(__dirname, '.cache', 'metro') }),
+];
 config.watchFolders = [__dirname];
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const root = escape(path.join(__dirname, path.sep));
