@@ -8,7 +8,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-type Loaded = { pages: Record<string, React.ComponentType<Record<string, unknown>>> };
+type Loaded = { pages: Record<string, () => React.ComponentType<Record<string, unknown>>> };
 
 const mockLater: { calls: number; next: () => Promise<Loaded> } = {
   calls: 0,
@@ -30,8 +30,12 @@ describe('the web page table', () => {
   const table: typeof import('../navigation/pages.web') = require('../navigation/pages.web');
   const phones: typeof import('../navigation/pages') = require('../navigation/pages');
 
-  it('has a page for every route the phones have', () => {
+  it('has a page for every route the phones have, the later chunk the same page as the phones', () => {
     expect(Object.keys(table.pages).sort()).toEqual(Object.keys(phones.pages).sort());
+    const later: typeof import('../signedInLater') = jest.requireActual('../signedInLater');
+    expect(Object.keys(later.pages).sort()).toEqual(Object.keys(phones.pages).sort());
+    for (const [route, page] of Object.entries(phones.pages))
+      expect([route, later.pages[route as keyof typeof later.pages]()]).toEqual([route, page]);
   });
 
   it('draws a later page once its chunk is in, with the props the stack gives, after a failed load is tried again', async () => {
@@ -46,7 +50,7 @@ describe('the web page table', () => {
     mockLater.next = () => new Promise((resolve) => (arrive = resolve));
     render(<Page route={{ params: { id: 7 } }} />);
     expect(screen.toJSON()).toBeNull();
-    await act(async () => arrive({ pages: { JobDetailDailyPage: LaterJobPage } }));
+    await act(async () => arrive({ pages: { JobDetailDailyPage: () => LaterJobPage } }));
     expect(screen.getByText('later job page 7')).toBeTruthy();
     expect(mockLater.calls).toBe(2);
 

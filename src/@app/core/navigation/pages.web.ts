@@ -1,8 +1,8 @@
 /**
  * The page of every route of the tab stacks in the web build. The tabs' first pages come with the
  * signed-in app's chunk; every other page is drawn from the later pages' chunk
- * (`core/signedInLater.ts`, which holds `pages.ts`, the table the phones read), loaded once the
- * first page has drawn and the browser is idle. A page opened before that chunk is in draws
+ * (`core/signedInLater.ts`, the same pages as `pages.ts`, the table the phones read), loaded a
+ * while after the first page has drawn, or when a later page is opened before that. A page opened before that chunk is in draws
  * nothing until it is, then draws; its header is there from the start. (A `.ts` file: Metro takes
  * `pages.ts` before a `pages.web.tsx`.)
  */
@@ -18,8 +18,10 @@ import { stackRoutes } from './routes';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route's props
 type Page = ComponentType<any>;
 type Table = Readonly<Record<RouteName, Page>>;
+/** The later chunk's table: each page required when first drawn. */
+type LaterTable = Readonly<Record<RouteName, () => Page>>;
 
-let later: Table | null = null;
+let later: LaterTable | null = null;
 const loadLater = () =>
   loadSignedInLater().then((m) => {
     later = m.pages;
@@ -27,7 +29,12 @@ const loadLater = () =>
   });
 
 let preloading = false;
-/** Starts the later pages' load once the first page has drawn, when the browser has time. */
+/** How long after the first page has drawn the later pages' load waits: the tab's own start first. */
+const PRELOAD_AFTER_MS = 2000;
+/**
+ * Starts the later pages' load a while after the first page has drawn, when the browser has time:
+ * the first page's own reads and a tap on another tab come before it.
+ */
 function preloadLater() {
   if (preloading || later) return;
   preloading = true;
@@ -36,8 +43,10 @@ function preloadLater() {
       // opening a later page tries again
       preloading = false;
     });
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 0);
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+    else start();
+  }, PRELOAD_AFTER_MS);
 }
 
 function firstPage(Component: Page, name: RouteName): Page {
@@ -64,7 +73,7 @@ function laterPage(name: RouteName): Page {
       };
     }, [table]);
     if (!table) return null;
-    return createElement(table[name], props);
+    return createElement(table[name](), props);
   }
   LaterPage.displayName = name;
   return LaterPage;
