@@ -21,10 +21,6 @@ jest.mock('@app/core/signedInLaterLoad', () => ({
   },
 }));
 
-function LaterJobPage(props: { route?: { params?: { id?: number } } }) {
-  return <Text>later job page {props.route?.params?.id}</Text>;
-}
-
 describe('the web page table', () => {
   // one module for the whole block: what a load brought stays for the next page, as in the app
   const table: typeof import('../navigation/pages.web') = require('../navigation/pages.web');
@@ -38,25 +34,37 @@ describe('the web page table', () => {
       expect([route, later.pages[route as keyof typeof later.pages]()]).toEqual([route, page]);
   });
 
-  it('draws a later page once its chunk is in, with the props the stack gives, after a failed load is tried again', async () => {
-    const Page = table.pages.JobDetailDailyPage;
+  it('draws a later page once its chunk is in, after a failed load is tried again; the page hears the focus its screen took before it', async () => {
+    const heard: string[] = [];
+    type Nav = { addListener: (t: string, l: () => void) => () => void };
+    function ReportLikePage(props: Record<string, unknown>) {
+      const navigation = props.navigation as Nav;
+      React.useEffect(() => navigation.addListener('focus', () => heard.push('focus')), [navigation]);
+      return <Text>report page {String((props.route as { params?: { id?: number } })?.params?.id)}</Text>;
+    }
+    const navigation = { addListener: jest.fn(() => () => undefined), isFocused: () => true };
+    const Page = table.pages.ReportPage;
+
     mockLater.next = () => Promise.reject(new Error('offline'));
-    const failed = render(<Page route={{ params: { id: 6 } }} />);
+    const failed = render(<Page navigation={navigation} route={{ params: { id: 6 } }} />);
     await act(async () => undefined);
     expect(failed.toJSON()).toBeNull();
     failed.unmount();
 
     let arrive: (loaded: Loaded) => void = () => undefined;
     mockLater.next = () => new Promise((resolve) => (arrive = resolve));
-    render(<Page route={{ params: { id: 7 } }} />);
+    render(<Page navigation={navigation} route={{ params: { id: 7 } }} />);
     expect(screen.toJSON()).toBeNull();
-    await act(async () => arrive({ pages: { JobDetailDailyPage: () => LaterJobPage } }));
-    expect(screen.getByText('later job page 7')).toBeTruthy();
+    await act(async () => arrive({ pages: { ReportPage: () => ReportLikePage } }));
+    expect(screen.getByText('report page 7')).toBeTruthy();
+    expect(heard).toEqual(['focus']);
     expect(mockLater.calls).toBe(2);
 
-    // the next later page draws at once from the chunk already in
-    render(<Page route={{ params: { id: 8 } }} />);
-    expect(screen.getByText('later job page 8')).toBeTruthy();
+    // the next later page draws at once from the chunk already in, and hears only its own focus
+    render(<Page navigation={navigation} route={{ params: { id: 8 } }} />);
+    expect(screen.getByText('report page 8')).toBeTruthy();
+    await act(async () => undefined);
+    expect(heard).toEqual(['focus']);
     expect(mockLater.calls).toBe(2);
   });
 });

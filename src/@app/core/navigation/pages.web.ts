@@ -6,7 +6,7 @@
  * nothing until it is, then draws; its header is there from the start. (A `.ts` file: Metro takes
  * `pages.ts` before a `pages.web.tsx`.)
  */
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { MorePage } from '@app/features/account/pages/MorePage';
 import { ChatPage } from '@app/features/chat/pages/ChatPage';
 import { HomePage } from '@app/features/jobs/pages/HomePage';
@@ -58,9 +58,33 @@ function firstPage(Component: Page, name: RouteName): Page {
   return FirstPage;
 }
 
+type Listeners = {
+  addListener: (type: string, listener: (e: unknown) => void) => () => void;
+  isFocused?: () => boolean;
+};
+
+/**
+ * The stack's `navigation` for a page drawn once the later chunk came in: its screen took focus
+ * before the page was there, so a `focus` listener added while the screen is focused is called
+ * at once, as it would have been had the page been drawn with its screen.
+ */
+function lateNavigation(navigation: Listeners): Listeners {
+  return Object.create(navigation, {
+    addListener: {
+      value: (type: string, listener: (e: unknown) => void) => {
+        const off = navigation.addListener(type, listener);
+        if (type === 'focus' && navigation.isFocused?.()) queueMicrotask(() => listener({ type }));
+        return off;
+      },
+    },
+  }) as Listeners;
+}
+
 function laterPage(name: RouteName): Page {
-  function LaterPage(props: object) {
+  function LaterPage(props: { navigation?: Listeners }) {
     const [table, setTable] = useState(later);
+    // drawn after its screen, or with it
+    const [late] = useState(() => !later);
     useEffect(() => {
       if (table) return;
       let live = true;
@@ -72,8 +96,13 @@ function laterPage(name: RouteName): Page {
         live = false;
       };
     }, [table]);
+    const { navigation } = props;
+    const given = useMemo(
+      () => (late && navigation ? lateNavigation(navigation) : navigation),
+      [late, navigation],
+    );
     if (!table) return null;
-    return createElement(table[name](), props);
+    return createElement(table[name](), { ...props, navigation: given });
   }
   LaterPage.displayName = name;
   return LaterPage;
