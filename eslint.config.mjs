@@ -24,17 +24,19 @@ const coreCompositionPoints = [
   'core/store/reducers/index.ts',
   'core/store/actionTypes/index.ts',
   'core/store/areaActions.ts',
-  // pages table
+  // pages table (the web's loads the later pages with their chunk)
   'core/navigation/pages.ts',
+  'core/navigation/pages.web.ts',
   'core/navigation/rootScreens.tsx',
   // main tabs
   'core/navigation/MainTabs.tsx',
   'core/navigation/tabBar.ts',
   // start-up screen
   'core/screens/accountArea.ts',
-  // the signed-in app's chunk, with the areas' index entries it hands to the component index
+  // the signed-in app's chunks, with the areas' index entries they hand to the component index
   'core/signedIn.ts',
   'core/signedInEntries.web.ts',
+  'core/signedInLater.ts',
 ].map((file) => `./${app}/${file}`);
 
 /** Kit modules that screens import directly: the form inputs, the web-view modal, the action sheet
@@ -261,6 +263,7 @@ export default defineConfig(
       `${app}/features/*/components/indexEntries.ts`,
       `${app}/core/navigation/indexEntries.ts`,
       `${app}/core/signedInEntries.web.ts`,
+      `${app}/core/signedInLater.ts`,
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,12 +1,15 @@
 // Metro keeps its cache inside the project (not the shared OS temp folder),
-// so a clone never serves another clone's code; scripts/build.mjs clears it
-// whenever the build-time settings change.
+// so a clone never serves another clone's code: the dev server's in .cache/metro,
+// each export's where `exportBundle` (scripts/lib.mjs) names it, one for each set
+// of build-time settings.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+config.cacheStores = [
+  new FileStore({ root: process.env.METRO_CACHE_DIR || path.join(__dirname, '.cache', 'metro') }),
+];
 config.watchFolders = [__dirname];
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const root = escape(path.join(__dirname, path.sep));
@@ -34,4 +37,76 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await baseTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+// `graphql` and `rxjs` are read through modules of the names the app and its GraphQL libraries use
+// (`src/@app/core/api/graphql/lean/`): each package's index re-exports all of it, and the bundle,
+// which has no tree shaking, would carry the schema, validation and execution code and every
+// operator with it. Other importers keep the packages themselves.
+const LEAN = {
+  graphql: path.join(__dirname, 'src', '@app', 'core', 'api', 'graphql', 'lean', 'graphql.ts'),
+  rxjs: path.join(__dirname, 'src', '@app', 'core', 'api', 'graphql', 'lean', 'rxjs.ts'),
+};
+const LEAN_IMPORTERS = new RegExp(
+  `^${root}(?:src[\\/\\\\]|node_modules[\\/\\\\](?:@apollo[\\/\\\\]client|graphql-tag|graphql-ws)[\\/\\\\])`,
+);
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const lean = Object.hasOwn(LEAN, moduleName) ? LEAN[moduleName] : null;
+  if (lean && LEAN_IMPORTERS.test(context.originModulePath) && context.originModulePath !== lean)
+    return { type: 'sourceFile', filePath: lean };
+  return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+// The web export's chunks: what two lazy chunks share goes into `__common`, which index.html loads
+// at start. The signed-in app's later pages come in a chunk of their own (`core/signedInLater.ts`),
+// loaded only by the signed-in app's chunk (`core/signedIn.ts`) once that is in; what the two of
+// them alone share goes with the signed-in app's chunk instead, so a new user's first screen loads
+// none of it.
+const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+const LATER_CHUNKS = { first: 'src/@app/core/signedIn.ts', later: 'src/@app/core/signedInLater.ts' };
+const precomputeChunkFilenames = chunkFilenames.precomputeChunkFilenames;
+chunkFilenames.precomputeChunkFilenames = (args) => {
+  keepLaterChunkApart(args.chunks, args.chunksByPath);
+  return precomputeChunkFilenames(args);
+};
+
+function keepLaterChunkApart(chunks, chunksByPath) {
+  const all = [...chunks];
+  const withEntry = (file) =>
+    all.find((c) => c.isAsync && [...c.entries].some((m) => m.path === path.join(__dirname, file)));
+  const first = withEntry(LATER_CHUNKS.first);
+  const later = withEntry(LATER_CHUNKS.later);
+  const common = all.find((c) => c.isVendor && c.name === '/__common.js');
+  if (!first || !later || !common) return;
+  const graph = first.graph;
+  // The modules a chunk's entries require, following no import().
+  const closure = (chunk) => {
+    const seen = new Set();
+    const queue = [...chunk.entries];
+    while (queue.length) {
+      const module = queue.pop();
+      if (seen.has(module)) continue;
+      seen.add(module);
+      for (const dep of module.dependencies.values()) {
+        if (dep.absolutePath == null || dep.data.data.asyncType) continue;
+        const next = graph.dependencies.get(dep.absolutePath);
+        if (next) queue.push(next);
+      }
+    }
+    return seen;
+  };
+  const firstModules = closure(first);
+  const laterEntry = [...later.entries][0].path;
+  for (const module of graph.dependencies.values())
+    for (const dep of module.dependencies.values())
+      if (dep.absolutePath === laterEntry && dep.data.data.asyncType && !firstModules.has(module))
+        throw new Error(
+          `${path.relative(__dirname, module.path)} loads ${LATER_CHUNKS.later}, which only ${LATER_CHUNKS.first} may load`,
+        );
+  const others = all.filter((c) => c.isAsync && !c.sealed && c !== first && c !== later).map(closure);
+  for (const module of [...common.deps]) {
+    if (others.some((modules) => modules.has(module))) continue;
+    common.deps.delete(module);
+    first.deps.add(module);
+    chunksByPath.set(module.path, first);
+  }
+}
 module.exports = config;

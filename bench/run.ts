@@ -234,27 +234,42 @@ function printFiles(title: string, files: Chunk[]) {
   );
 }
 
-/** The JavaScript files a page has asked for until `drawn` resolves: index.html's and the chunks loaded since. */
+/**
+ * The JavaScript files a page asked for before it was drawn: index.html's and the chunks requested
+ * before the first element matching `drawn` was in the page. What the page asks for once it is drawn
+ * (its effects, a preload when idle) is not part of it.
+ */
 async function firstScreen(
   browser: Browser,
   stack: Stack,
   name: string,
   prepare: (context: BrowserContext) => Promise<void>,
-  drawn: (page: Page) => Promise<unknown>,
+  drawn: string,
 ) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await prepare(context);
+    // A plain text, so the compiled helpers of this file don't reach the page.
+    await context.addInitScript(`(() => {
+      const selector = ${JSON.stringify(drawn)};
+      const seen = () => {
+        if (window.__drawnAt === undefined && document.querySelector(selector)) window.__drawnAt = performance.now();
+      };
+      new MutationObserver(seen).observe(document, { subtree: true, childList: true, attributes: true });
+    })()`);
     const page = await context.newPage();
-    const asked: string[] = [];
-    page.on('request', (r) => {
-      const m = /\/_expo\/static\/js\/web\/([^/?]+\.js)(\?|$)/.exec(r.url());
-      if (m && !asked.includes(m[1])) asked.push(m[1]);
-    });
     await page.goto(stack.origin + '/');
-    await drawn(page);
+    await page.locator(drawn).first().waitFor({ timeout: 60_000 });
+    const asked = await page.evaluate(() => {
+      const at = (window as unknown as { __drawnAt: number }).__drawnAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= at)
+        .map((e) => /\/_expo\/static\/js\/web\/([^/?]+\.js)(\?|$)/.exec(e.name)?.[1])
+        .filter((f): f is string => !!f);
+    });
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    const files = asked.map((f) => sizes(f, html.includes(f) ? 'main' : 'lazy'));
+    const files = [...new Set(asked)].map((f) => sizes(f, html.includes(f) ? 'main' : 'lazy'));
     const screen = { name, files, total: total(files) };
     screens.push(screen);
     printFiles(`JavaScript of ${name}`, files);
@@ -308,7 +323,7 @@ const GROUPS: Record<string, Group> = {
         s,
         "a new user's first screen (the language page)",
         async () => undefined,
-        (page) => page.getByTestId('change_language_page').waitFor({ timeout: 60_000 }),
+        '[data-testid="change_language_page"]',
       );
       const token = await tokenFor(s, 1002);
       await firstScreen(
@@ -321,7 +336,7 @@ const GROUPS: Record<string, Group> = {
             [STORAGE.token, token],
           );
         },
-        (page) => page.getByRole('tab').first().waitFor({ timeout: 60_000 }),
+        '[role="tab"]',
       );
     },
   },

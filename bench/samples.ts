@@ -19,3 +19,30 @@ export type Measure<T = unknown> = (
   once: () => Promise<number>,
   options?: MeasureOptions,
 ) => Promise<T>;
+
+/**
+ * Figures that one run of a page measures together, a later step of the same visit: the first
+ * figure's samples (and its warm-up) make the runs, and each later figure reads its value back
+ * from the same runs, the warm-up's left out. A later figure of a failed run fails too.
+ */
+export function sharedRuns<K extends string>(run: () => Promise<Record<K, number>>) {
+  const runs: Record<K, number>[] = [];
+  return {
+    /** The figure whose samples make the runs. */
+    first: (key: K) => async (): Promise<number> => {
+      const values = await run();
+      runs.push(values);
+      return values[key];
+    },
+    /** A figure of the same runs: the last `samples` of them, in order. */
+    then: (key: K, samples = SAMPLES) => {
+      let next = -1;
+      return async (): Promise<number> => {
+        if (next < 0) next = Math.max(0, runs.length - samples);
+        const values = runs[next++];
+        if (!values) throw new Error(`no run of "${key}": the first figure of these runs failed`);
+        return values[key];
+      };
+    },
+  };
+}

@@ -1,11 +1,12 @@
 /**
  * The work reports over Anna's seeded year: from the More hub's "Report management" to the first
- * job of the agenda (the day map holds every day since 1 January of last year), from a tap on a
+ * day of the agenda (the day map holds every day since 1 January of last year), from a tap on a
  * day a year back to its job drawn, and from the report button's navigation to an editor that
  * takes a press (report, job and actions loaded).
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
+import { sharedRuns } from './samples';
 import { now, signedInPage, type Measure } from './signedIn';
 
 const USER = 1001;
@@ -16,22 +17,26 @@ export async function workReportTimings(
   slowPage: (browser: Browser) => Promise<Page>,
   measure: Measure,
 ): Promise<unknown[]> {
-  const agenda = async (yearBack: boolean) => {
+  // One visit gives both agenda figures: the menu to the agenda, then a day a year back.
+  const agenda = sharedRuns(async () => {
     const page = await signedInPage(browser, stack, slowPage, USER);
     try {
       await page.getByRole('tab').nth(3).click();
       await page.getByText('Report management').waitFor({ timeout: 60_000 });
       let started = await now(page);
       await page.getByText('Report management').click();
+      // The list starts at today: its first day shows a job, or says there is none when the newest
+      // job was before today (the seeded jobs are days back by Japan's date, the browser's today
+      // is by its own clock).
       await page
         .getByTestId('report_page')
-        .getByText(/円|Please insert a daily report/)
+        .getByText(/円|Please insert a daily report|I have no job record/)
         .first()
         .waitFor({
           state: 'attached',
           timeout: 60_000,
         });
-      if (!yearBack) return (await now(page)) - started;
+      const opened = (await now(page)) - started;
       for (let i = 0; i < 12; i++) await page.getByTestId('reportPage.calendar.header.leftArrow').click();
       const day = page.locator('[data-testid^="reportPage.calendar.day_"]').nth(10);
       started = await now(page);
@@ -41,11 +46,11 @@ export async function workReportTimings(
         .getByText(/^\d{4}-\d{2}-\d{2}$/)
         .first()
         .waitFor({ timeout: 60_000 });
-      return (await now(page)) - started;
+      return { opened, yearBack: (await now(page)) - started };
     } finally {
       await page.context().close();
     }
-  };
+  });
 
   const editor = async () => {
     const page = await signedInPage(browser, stack, slowPage, USER);
@@ -89,8 +94,8 @@ export async function workReportTimings(
   };
 
   return [
-    await measure('report agenda: menu to the first job', () => agenda(false)),
-    await measure('report agenda: a day a year back to its jobs', () => agenda(true)),
+    await measure('report agenda: menu to its first day', agenda.first('opened')),
+    await measure('report agenda: a day a year back to its jobs', agenda.then('yearBack')),
     await measure('report button to an editor that takes a press', editor),
   ];
 }

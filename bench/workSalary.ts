@@ -6,6 +6,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
+import { sharedRuns } from './samples';
 import { now, signedInPage, type Measure } from './signedIn';
 
 const USER = 1001;
@@ -16,7 +17,8 @@ export async function workSalaryTimings(
   slowPage: (browser: Browser) => Promise<Page>,
   measure: Measure,
 ): Promise<unknown[]> {
-  const shifts = async (scroll: boolean) => {
+  // One visit gives both agenda figures: the menu to the first day, then the scroll to the last.
+  const shifts = sharedRuns(async () => {
     const page = await signedInPage(browser, stack, slowPage, USER);
     try {
       await page.getByRole('tab').nth(3).click();
@@ -26,7 +28,7 @@ export async function workSalaryTimings(
       await page.locator('[data-testid^="shift_empty."], [data-testid^="shift_item."]').first().waitFor({
         timeout: 60_000,
       });
-      if (!scroll) return (await now(page)) - started;
+      const opened = (await now(page)) - started;
       started = await now(page);
       // to the end of the agenda, 99 days ahead: the list draws its rows as they come into view
       const reached = await page.evaluate(async () => {
@@ -46,11 +48,11 @@ export async function workSalaryTimings(
         return false;
       });
       if (!reached) throw new Error('the agenda did not reach its last day');
-      return (await now(page)) - started;
+      return { opened, scrolled: (await now(page)) - started };
     } finally {
       await page.context().close();
     }
-  };
+  });
 
   const statementPdf = async () => {
     const page = await signedInPage(browser, stack, slowPage, USER);
@@ -95,8 +97,8 @@ export async function workSalaryTimings(
   };
 
   return [
-    await measure('shift agenda: menu to the first day', () => shifts(false)),
-    await measure('shift agenda: scrolled to its last day (99 days on)', () => shifts(true)),
+    await measure('shift agenda: menu to the first day', shifts.first('opened')),
+    await measure('shift agenda: scrolled to its last day (99 days on)', shifts.then('scrolled')),
     await measure('statement row to its PDF framed', statementPdf),
   ];
 }

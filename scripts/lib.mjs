@@ -2,7 +2,17 @@
 // anything is installed.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { delimiter, dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -146,22 +156,26 @@ const outDirs = { web: 'dist', android: 'dist-android', ios: 'dist-ios' };
 export const TEST_WEB_DIR = 'dist-test';
 
 /**
- * Exports the JS bundle for one platform. Metro's cache lives in .cache/metro; it is cleared when
- * the build-time settings differ from the last build's, so no build serves code of another set.
+ * Exports the JS bundle for one platform. Each set of build-time settings has a Metro cache of its
+ * own under .cache/metro-export (the settings are inlined into the transformed modules, which
+ * Metro's cache keys don't cover), so the test build and the bench's build, one after the other,
+ * each find theirs warm. The dev server's cache, .cache/metro, is cleared when the settings differ
+ * from the last build's.
  */
 export async function exportBundle(platform, { quiet = false, forTests = false } = {}) {
-  const cacheDir = join(root, '.cache', 'metro');
+  const devCacheDir = join(root, '.cache', 'metro');
   const stampFile = join(root, '.cache', 'build-settings');
   const digest = createHash('sha256').update(buildSettings(forTests)).digest('hex');
   const last = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : null;
   if (last !== digest) {
-    rmSync(cacheDir, { recursive: true, force: true });
+    rmSync(devCacheDir, { recursive: true, force: true });
     mkdirSync(dirname(stampFile), { recursive: true });
     writeFileSync(stampFile, digest);
   }
+  const cacheDir = join(root, '.cache', 'metro-export', digest.slice(0, 16));
   const outDir = forTests && platform === 'web' ? TEST_WEB_DIR : outDirs[platform];
   const built = await run('expo', ['export', '--platform', platform, '--output-dir', outDir], {
-    env: buildEnv(forTests),
+    env: { ...buildEnv(forTests), METRO_CACHE_DIR: cacheDir },
     capture: quiet,
   });
   if (built.code === 0 && platform === 'web') await compressExport(join(root, outDir));
@@ -193,24 +207,49 @@ function filesUnder(dir) {
 /**
  * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every compressible file of a web export,
  * for the front to send to browsers that accept them. A copy that would not be smaller is left out.
+ * The copies are kept by content in .cache/compressed: a file an earlier export already had (the
+ * fonts, the chunks no change touched) is not compressed again, which at brotli's best quality
+ * takes seconds a megabyte.
  */
 export async function compressExport(dir) {
   const files = filesUnder(dir).filter((f) => COMPRESSIBLE.has(extname(f).toLowerCase()));
+  const kept = join(root, '.cache', 'compressed');
+  mkdirSync(kept, { recursive: true });
+  const compressed = async (data, ext, make) => {
+    const file = join(kept, `${createHash('sha256').update(data).digest('hex')}${ext}`);
+    if (existsSync(file)) {
+      const now = new Date();
+      utimesSync(file, now, now);
+      return readFile(file);
+    }
+    const made = await make();
+    const part = `${file}.${process.pid}.${Math.random().toString(36).slice(2)}`;
+    await writeFile(part, made);
+    renameSync(part, file);
+    return made;
+  };
   await Promise.all(
     files.map(async (file) => {
       const data = await readFile(file);
       const [br, gz] = await Promise.all([
-        brotli(data, {
-          params: {
-            [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
-            [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
-          },
-        }),
-        gzipAsync(data, { level: zlib.Z_BEST_COMPRESSION }),
+        compressed(data, '.br', () =>
+          brotli(data, {
+            params: {
+              [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+              [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+            },
+          }),
+        ),
+        compressed(data, '.gz', () => gzipAsync(data, { level: zlib.Z_BEST_COMPRESSION })),
       ]);
       if (br.length < data.length) await writeFile(`${file}.br`, br);
       if (gz.length < data.length) await writeFile(`${file}.gz`, gz);
     }),
   );
+  // copies no export has used for a week go
+  for (const name of readdirSync(kept)) {
+    const file = join(kept, name);
+    if (Date.now() - statSync(file).mtimeMs > 7 * 24 * 3600 * 1000) rmSync(file, { force: true });
+  }
   return files.length;
 }

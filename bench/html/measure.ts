@@ -5,6 +5,7 @@
 import { join } from 'node:path';
 import { build } from 'esbuild';
 import type { Browser } from 'playwright-core';
+import { LONG_SAMPLES, type Measure } from '../samples';
 
 const repo = join(__dirname, '..', '..');
 
@@ -52,11 +53,9 @@ export function brokenText(bytes: number): string {
   return unit.repeat(Math.ceil(bytes / unit.length));
 }
 
-type Sample = () => Promise<number>;
-
 export async function htmlTimings(
   browser: Browser,
-  measure: (name: string, once: Sample) => Promise<unknown>,
+  measure: Measure,
   cpuSlowdown: number,
 ): Promise<unknown[]> {
   const script = await bundle();
@@ -89,7 +88,8 @@ export async function htmlTimings(
     const run = (kind: 'render' | 'parse' | 'preview', size: keyof typeof texts, limit?: number) => () =>
       call<number>(kind, size, limit);
     // One drawing to the end gives three figures: the samples of the first are taken while drawing,
-    // the other two read the same drawings back in order (warm-up included).
+    // the other two read the same drawings back in order. A drawing takes 12 s and more at 4x: the
+    // long-scroll count of samples.
     type Drawing = { first: number; whole: number; longestFrame: number };
     const drawings: Drawing[] = [];
     const drawn = async () => {
@@ -104,9 +104,9 @@ export async function htmlTimings(
     return [
       await measure('parse and render a 100 KB HTML text', run('render', '100 KB')),
       await measure('parse and render a 1 MB HTML text', run('render', '1 MB')),
-      await measure('1 MB HTML text: longest time between frames', drawn),
-      await measure('1 MB HTML text: first screenful', readBack('first')),
-      await measure('1 MB HTML text: drawn to the end', readBack('whole')),
+      await measure('1 MB HTML text: longest time between frames', drawn, { samples: LONG_SAMPLES }),
+      await measure('1 MB HTML text: first screenful', readBack('first'), { samples: LONG_SAMPLES }),
+      await measure('1 MB HTML text: drawn to the end', readBack('whole'), { samples: LONG_SAMPLES }),
       await measure('parse a 1 MB HTML text', run('parse', '1 MB')),
       await measure('parse and render a broken 100 KB HTML text', run('render', 'broken 100 KB')),
       await measure('two-line preview of a 1 MB HTML text', run('render', '1 MB', 2)),

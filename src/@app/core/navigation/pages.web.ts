@@ -1,0 +1,122 @@
+/**
+ * The page of every route of the tab stacks in the web build. The tabs' first pages come with the
+ * signed-in app's chunk; every other page is drawn from the later pages' chunk
+ * (`core/signedInLater.ts`, the same pages as `pages.ts`, the table the phones read), loaded a
+ * while after the first page has drawn, or when a later page is opened before that. A page opened before that chunk is in draws
+ * nothing until it is, then draws; its header is there from the start. (A `.ts` file: Metro takes
+ * `pages.ts` before a `pages.web.tsx`.)
+ */
+import { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { MorePage } from '@app/features/account/pages/MorePage';
+import { ChatPage } from '@app/features/chat/pages/ChatPage';
+import { HomePage } from '@app/features/jobs/pages/HomePage';
+import { SalaryPage } from '@app/features/salary/pages/SalaryPage';
+import { loadSignedInLater } from '@app/core/signedInLaterLoad';
+import type { RouteName } from './routeParams';
+import { stackRoutes } from './routes';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route's props
+type Page = ComponentType<any>;
+type Table = Readonly<Record<RouteName, Page>>;
+/** The later chunk's table: each page required when first drawn. */
+type LaterTable = Readonly<Record<RouteName, () => Page>>;
+
+let later: LaterTable | null = null;
+const loadLater = () =>
+  loadSignedInLater().then((m) => {
+    later = m.pages;
+    return later;
+  });
+
+let preloading = false;
+/** How long after the first page has drawn the later pages' load waits: the tab's own start first. */
+const PRELOAD_AFTER_MS = 2000;
+/**
+ * Starts the later pages' load a while after the first page has drawn, when the browser has time:
+ * the first page's own reads and a tap on another tab come before it.
+ */
+function preloadLater() {
+  if (preloading || later) return;
+  preloading = true;
+  const start = () =>
+    void loadLater().catch(() => {
+      // opening a later page tries again
+      preloading = false;
+    });
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+    else start();
+  }, PRELOAD_AFTER_MS);
+}
+
+function firstPage(Component: Page, name: RouteName): Page {
+  function FirstPage(props: object) {
+    useEffect(preloadLater, []);
+    return createElement(Component, props);
+  }
+  FirstPage.displayName = name;
+  return FirstPage;
+}
+
+type Listeners = {
+  addListener: (type: string, listener: (e: unknown) => void) => () => void;
+  isFocused?: () => boolean;
+};
+
+/**
+ * The stack's `navigation` for a page drawn once the later chunk came in: its screen took focus
+ * before the page was there, so a `focus` listener added while the screen is focused is called
+ * at once, as it would have been had the page been drawn with its screen.
+ */
+function lateNavigation(navigation: Listeners): Listeners {
+  return Object.create(navigation, {
+    addListener: {
+      value: (type: string, listener: (e: unknown) => void) => {
+        const off = navigation.addListener(type, listener);
+        if (type === 'focus' && navigation.isFocused?.()) queueMicrotask(() => listener({ type }));
+        return off;
+      },
+    },
+  }) as Listeners;
+}
+
+function laterPage(name: RouteName): Page {
+  function LaterPage(props: { navigation?: Listeners }) {
+    const [table, setTable] = useState(later);
+    // drawn after its screen, or with it
+    const [late] = useState(() => !later);
+    useEffect(() => {
+      if (table) return;
+      let live = true;
+      loadLater().then(
+        (loaded) => live && setTable(loaded),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [table]);
+    const { navigation } = props;
+    const given = useMemo(
+      () => (late && navigation ? lateNavigation(navigation) : navigation),
+      [late, navigation],
+    );
+    if (!table) return null;
+    return createElement(table[name](), { ...props, navigation: given });
+  }
+  LaterPage.displayName = name;
+  return LaterPage;
+}
+
+const FIRST: Partial<Table> = { HomePage, ChatPage, SalaryPage, MorePage };
+
+const names = [...new Set(Object.values(stackRoutes).flatMap((routes) => routes.map((r) => r.name)))];
+
+export const pages: Table = Object.freeze(
+  Object.fromEntries(
+    names.map((name) => {
+      const first = FIRST[name];
+      return [name, first ? firstPage(first, name) : laterPage(name)];
+    }),
+  ) as Table,
+);
