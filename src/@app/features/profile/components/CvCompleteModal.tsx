@@ -89,7 +89,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: 'black' },
   picture: { width: '100%', height: 140, marginVertical: 14 },
   text: { textAlign: 'center', color: 'black', marginBottom: 12 },
-  info: { flexDirection: 'row', backgroundColor: colors.grayLight, borderRadius: 8, padding: 10, marginBottom: 14 },
+  info: {
+    flexDirection: 'row',
+    backgroundColor: colors.grayLight,
+    borderRadius: 8,
+    padding: 10,
+    marginBottom: 14,
+  },
   infoText: { flex: 1, marginLeft: 8, color: colors.grayDark, fontSize: 13 },
 });
 
