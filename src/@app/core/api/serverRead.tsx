@@ -127,8 +127,10 @@ export function useServerRead<V>(spec: ServerReadSpec<V>): ServerRead<V> {
 }
 
 /**
- * Runs `step` on every focus of the page but the first (the page's own first read covers that).
- * Outside a navigator (a component drawn alone) there is no focus, and nothing runs.
+ * Runs `step` on every focus of the page but the first (the page's own first read covers that):
+ * on a focus that follows a blur, so the page's first showing never reads twice, whether its focus
+ * event comes after the page mounted or came before (a page whose code arrived late). Outside a
+ * navigator (a component drawn alone) there is no focus, and nothing runs.
  */
 export function useFocusReload(on: boolean, step: () => unknown): void {
   const navigation = useContext(NavigationContext);
@@ -136,14 +138,17 @@ export function useFocusReload(on: boolean, step: () => unknown): void {
   latest.current = step;
   useEffect(() => {
     if (!on || !navigation) return undefined;
-    let first = navigation.isFocused();
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      void latest.current();
+    let left = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      left = true;
     });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (left) void latest.current();
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
   }, [on, navigation]);
 }
 

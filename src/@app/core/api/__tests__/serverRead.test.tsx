@@ -165,6 +165,34 @@ describe('useServerRead', () => {
     await answer(1, okResult('again'));
     expect(screen.getByText('again')).toBeTruthy();
   });
+  it('reloads on the next focus of a page whose reader mounted after its first focus', async () => {
+    const { read, answer } = controlledRead();
+    const Stack = createStackNavigator();
+    const nav = createNavigationContainerRef<Record<string, undefined>>();
+    let showReader: () => void = () => undefined;
+    const First = () => {
+      // the page's code arrives after the screen was focused, as a late chunk's does
+      const [shown, setShown] = React.useState(false);
+      showReader = () => setShown(true);
+      return shown ? <Reader read={read} reloadOnFocus /> : null;
+    };
+    const Second = () => <Text>second page</Text>;
+    render(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => showReader());
+    await answer(0, okResult('shown'));
+    expect(read).toHaveBeenCalledTimes(1);
+
+    await act(async () => nav.navigate('Second'));
+    await act(async () => nav.goBack());
+    expect(read).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('useNewestRun', () => {
