@@ -14,6 +14,7 @@ import { SalaryPage } from '@app/features/salary/pages/SalaryPage';
 import { loadSignedInLater } from '@app/core/signedInLaterLoad';
 import type { RouteName } from './routeParams';
 import { stackRoutes } from './routes';
+import { useNewestRun } from '@app/platform/newestRun';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route's props
 type Page = ComponentType<any>;
@@ -85,17 +86,15 @@ function laterPage(name: RouteName): Page {
     const [table, setTable] = useState(later);
     // drawn after its screen, or with it
     const [late] = useState(() => !later);
+    const runs = useNewestRun();
     useEffect(() => {
       if (table) return;
-      let live = true;
+      const run = runs.start();
       loadLater().then(
-        (loaded) => live && setTable(loaded),
+        (loaded) => run.current() && setTable(loaded),
         () => undefined,
       );
-      return () => {
-        live = false;
-      };
-    }, [table]);
+    }, [table, runs]);
     const { navigation } = props;
     const given = useMemo(
       () => (late && navigation ? lateNavigation(navigation) : navigation),
