@@ -1,6 +1,6 @@
 /**
- * The page of every route of the tab stacks in the web build. The tabs' first pages come with the
- * signed-in app's chunk; every other page is drawn from the later pages' chunk
+ * The page of every route of the tab stacks in the web build. The tabs' first pages (and the
+ * notification centre of the bell in their headers) come with the signed-in app's chunk; every other page is drawn from the later pages' chunk
  * (`core/signedInLater.ts`, the same pages as `pages.ts`, the table the phones read), loaded a
  * while after the first page has drawn, or when a later page is opened before that. A page opened before that chunk is in draws
  * nothing until it is, then draws; its header is there from the start. (A `.ts` file: Metro takes
@@ -10,6 +10,7 @@ import { createElement, useEffect, useMemo, useState, type ComponentType } from 
 import { MorePage } from '@app/features/account/pages/MorePage';
 import { ChatPage } from '@app/features/chat/pages/ChatPage';
 import { HomePage } from '@app/features/jobs/pages/HomePage';
+import { NotiPage } from '@app/features/notices/pages/NotiPage';
 import { SalaryPage } from '@app/features/salary/pages/SalaryPage';
 import { loadSignedInLater } from '@app/core/signedInLaterLoad';
 import type { RouteName } from './routeParams';
@@ -107,7 +108,8 @@ function laterPage(name: RouteName): Page {
   return LaterPage;
 }
 
-const FIRST: Partial<Table> = { HomePage, ChatPage, SalaryPage, MorePage };
+// the tabs' first pages, and the notification centre their headers' bell opens
+const FIRST: Partial<Table> = { HomePage, ChatPage, SalaryPage, MorePage, NotiPage };
 
 const names = [...new Set(Object.values(stackRoutes).flatMap((routes) => routes.map((r) => r.name)))];
 
