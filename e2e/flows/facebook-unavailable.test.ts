@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { test } from 'node:test';
-import { chromium } from 'playwright-core';
-import { startStack } from '../../devserver/stack';
-import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium';
+import { plainStack } from '../support/plain';
 import { STORAGE } from '../support/storage';
 
 // As `npm start` runs it: no test mode, so no stand-in plays Facebook.
 test('without a Facebook stand-in the Facebook button says the sign-in is not available', async () => {
-  const stack = await startStack({
-    distDir: join(__dirname, '..', '..', 'dist-test'),
-    settings: { testMode: false },
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    headless: true,
-  });
+  const { stack, browser, close } = await plainStack();
   try {
     const page = await (await browser.newContext({ viewport: { width: 375, height: 812 } })).newPage();
     await page.goto(stack.origin + '/');
@@ -33,7 +22,6 @@ test('without a Facebook stand-in the Facebook button says the sign-in is not av
     await page.getByTestId('alert.dialog').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('facebook_btn').isEnabled(), true);
   } finally {
-    await browser.close();
-    await stack.close();
+    await close();
   }
 });

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { test } from 'node:test';
-import { chromium, type ConsoleMessage } from 'playwright-core';
-import { startStack } from '../../devserver/stack';
+import type { ConsoleMessage } from 'playwright-core';
 import { DEV_PASSWORD } from '../../devserver/seed/credentials';
-import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium';
+import { plainStack } from '../support/plain';
 import { STORAGE } from '../support/storage';
 
 /**
@@ -15,15 +13,7 @@ const NOT_OURS = /Failed to load resource|CORS|cross-origin|Refused to|deprecate
 
 // As `npm start` runs it: no test mode.
 test('a plain session through sign-in, a job, its contract and a chat logs nothing from the browser or a library', async () => {
-  const stack = await startStack({
-    distDir: join(__dirname, '..', '..', 'dist-test'),
-    settings: { testMode: false },
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    headless: true,
-  });
+  const { stack, browser, close } = await plainStack();
   try {
     const page = await (await browser.newContext({ viewport: { width: 375, height: 812 } })).newPage();
     const said: string[] = [];
@@ -82,7 +72,6 @@ test('a plain session through sign-in, a job, its contract and a chat logs nothi
       `the console said:\n${said.join('\n')}`,
     );
   } finally {
-    await browser.close();
-    await stack.close();
+    await close();
   }
 });
