@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactElement, type Ref } from 'react';
+import React, { memo, useCallback, type ReactElement, type Ref } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { ListCell } from '@app/components/listCell';
 import { colors } from '@app/theme';
@@ -25,9 +25,13 @@ const footer = (section: { key: string }) => <TimeComp label={section.key} />;
 /**
  * A chat's history: an upside-down, virtualised list of day sections, newest day first, each day's
  * divider above its messages. Older pages are asked for a few screens before the far end is
- * reached, and rows are drawn in batches large enough to keep ahead of a fast scroll.
+ * reached, and rows are drawn in batches large enough to keep ahead of a fast scroll. The page
+ * around it redraws for every key typed and every step of a read; the list redraws only when its
+ * own props change (the pages hand it stable callbacks).
  */
-export function ChatHistoryList<Row, Section extends HistorySection<Row>>({
+export const ChatHistoryList = memo(HistoryList) as typeof HistoryList;
+
+function HistoryList<Row, Section extends HistorySection<Row>>({
   listRef,
   sections,
   keyExtractor,
