@@ -53,11 +53,14 @@ export type ProblemDisplay = {
   signedOut?: Omit<ProblemDisplay, 'label' | 'channel' | 'signedOut'>;
 };
 
-/** What the user sees of a problem: nothing, an alert of a text, or a toast of a kind at a place. */
-export type ProblemView =
+/**
+ * What the user sees of a problem: nothing, an alert of a text, or a toast of a kind at the place
+ * the caller gave (none: the toast's own default, the bottom).
+ */
+type ProblemView =
   | { show: 'nothing' }
   | { show: 'alert'; text: string }
-  | { show: 'toast'; text: string; kind: ToastKind; position: 'top' | 'bottom' };
+  | { show: 'toast'; text: string; kind: ToastKind; position?: 'top' | 'bottom' };
 
 /** "Please try again", in the user's language. */
 export const tryAgainText = (): string => translate('alert_message.please_try_again', 'Please try again');
@@ -79,22 +82,24 @@ function displayFor(problem: Problem | undefined, display: ProblemDisplay): Prob
 /** What the user reads for a problem under these options. */
 export function problemText(problem: Problem | undefined, display: ProblemDisplay = {}): string {
   const decided = displayFor(problem, display);
-  const own = serverTextOf(problem, decided);
-  if (own !== null) return own;
-  const { text } = decided;
+  return serverTextOf(problem, decided) ?? ownText(decided);
+}
+
+/** The text these options give when the server's own text doesn't apply. */
+function ownText({ text }: ProblemDisplay): string {
   if (typeof text === 'function') return text();
   return text ?? tryAgainText();
 }
 
 /** What the user sees of a problem under these options (nothing is shown or written here). */
-export function problemView(problem: Problem | undefined, display: ProblemDisplay = {}): ProblemView {
+function problemView(problem: Problem | undefined, display: ProblemDisplay = {}): ProblemView {
   const decided = displayFor(problem, display);
   const own = serverTextOf(problem, decided);
   const show = (own !== null ? decided.serverShow : undefined) ?? decided.show ?? 'toast';
   if (show === 'nothing') return { show };
-  const text = own ?? problemText(problem, decided);
+  const text = own ?? ownText(decided);
   if (show === 'alert') return { show, text };
-  return { show, text, kind: decided.kind ?? 'danger', position: decided.position ?? 'bottom' };
+  return { show, text, kind: decided.kind ?? 'danger', position: decided.position };
 }
 
 /**
@@ -115,10 +120,8 @@ export function showProblem(problem: Problem | undefined, display: ProblemDispla
     void showAlert(view.text);
     return;
   }
-  // the place as the caller gave it; without one the toast is called with no place at all (its own
-  // default, the bottom), as the screens always called it
-  const { position } = displayFor(problem, display);
-  if (position) show_toast(view.text, view.kind, position);
+  // without a place the toast is called with none at all (its own default), as the screens always called it
+  if (view.position) show_toast(view.text, view.kind, view.position);
   else show_toast(view.text, view.kind);
 }
 
