@@ -18,11 +18,14 @@ export class OutsideFailure extends Error {
   }
 }
 
+// made once: it looks the platform's fetch up per call
+const timedFetch = fetchWithTimeout(REQUEST_TIMEOUT_MS);
+
 /** GETs the address; a status 200's JSON body is the reply's data (null when it isn't JSON). */
 export async function outsideReply(address: string): Promise<Reply<unknown>> {
   let response: Response;
   try {
-    response = await fetchWithTimeout(REQUEST_TIMEOUT_MS)(address, { method: 'GET' });
+    response = await timedFetch(address, { method: 'GET' });
   } catch (error) {
     throw new OutsideFailure(`no answer (${(error as Error)?.name ?? 'error'})`);
   }
