@@ -83,6 +83,9 @@ function lateNavigation(navigation: Listeners): Listeners {
 }
 
 function laterPage(name: RouteName): Page {
+  // required once, on the page's first drawing
+  let page: Page | null = null;
+  const pageOf = (table: LaterTable) => (page ??= table[name]());
   function LaterPage(props: { navigation?: Listeners }) {
     const [table, setTable] = useState(later);
     // drawn after its screen, or with it
@@ -102,7 +105,7 @@ function laterPage(name: RouteName): Page {
       [late, navigation],
     );
     if (!table) return null;
-    return createElement(table[name](), { ...props, navigation: given });
+    return createElement(pageOf(table), { ...props, navigation: given });
   }
   LaterPage.displayName = name;
   return LaterPage;
