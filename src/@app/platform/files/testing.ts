@@ -27,23 +27,19 @@ const state = {
   writeFails: false,
 };
 
-type NodeFs = { readFileSync(path: string): { toString(encoding: 'base64'): string } };
+type NodeFs = { readFileSync(path: string): Uint8Array & { toString(encoding: 'base64'): string } };
 
 /** Jest runs in the repository's root, where the package files lie. */
-export const readAsset: ReadAsset = async (name) => {
+function assetFile(name: string) {
   const root = process.cwd();
   require(`${root}/fonts/place.js`).placeFont();
-  return (require('fs') as NodeFs).readFileSync(`${root}/${name}`).toString('base64');
-};
+  return (require('fs') as NodeFs).readFileSync(`${root}/${name}`);
+}
+
+export const readAsset: ReadAsset = async (name) => assetFile(name).toString('base64');
 
 /** As the web reads it: the bytes. */
-export const readAssetData: ReadAssetData = async (name) => {
-  const root = process.cwd();
-  require(`${root}/fonts/place.js`).placeFont();
-  return new Uint8Array(
-    (require('fs') as { readFileSync(path: string): Uint8Array }).readFileSync(`${root}/${name}`),
-  );
-};
+export const readAssetData: ReadAssetData = async (name) => new Uint8Array(assetFile(name));
 
 export const writeDocument: WriteDocument = async (fileName, base64, mime) => {
   if (state.writeFails) throw new Error('The disk is full');
