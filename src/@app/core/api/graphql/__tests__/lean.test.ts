@@ -46,13 +46,17 @@ const importers = [
   ...files(join(repo, 'src', '@app'), (p) => /__tests__|__fakes__|[\\/]testing[\\/]|\.test\.tsx?$/.test(p)),
 ];
 
+// each importer read once for every check below
+const sources = new Map(importers.map((file) => [file, readFileSync(file, 'utf8')]));
+const sourceOf = (file: string) => sources.get(file) ?? '';
+
 describe('the lean graphql and rxjs modules', () => {
   it.each([
     ['graphql', leanGraphql as Record<string, unknown>],
     ['rxjs', leanRxjs as Record<string, unknown>],
   ])('export every value the client libraries and the app import from %s', (pkg, lean) => {
     const missing = importers.flatMap((file) =>
-      valueImports(readFileSync(file, 'utf8'), pkg)
+      valueImports(sourceOf(file), pkg)
         .filter((name) => lean[name] === undefined)
         .map((name) => `${name} (${relative(repo, file)})`),
     );
@@ -60,13 +64,13 @@ describe('the lean graphql and rxjs modules', () => {
   });
 
   it('finds the imports it checks', () => {
-    const names = importers.flatMap((file) => valueImports(readFileSync(file, 'utf8'), 'graphql'));
+    const names = importers.flatMap((file) => valueImports(sourceOf(file), 'graphql'));
     expect(names).toEqual(expect.arrayContaining(['visit', 'print', 'Kind', 'parse']));
   });
 
   it('leaves out no app import of the unused Apollo parts', () => {
     const app = importers.filter((f) => f.startsWith(join(repo, 'src')));
-    const using = app.filter((f) => /@apollo\/client\/link\/schema/.test(readFileSync(f, 'utf8')));
+    const using = app.filter((f) => /@apollo\/client\/link\/schema/.test(sourceOf(f)));
     expect(using).toEqual([]);
   });
 });
