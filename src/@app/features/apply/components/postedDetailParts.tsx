@@ -3,6 +3,10 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors, images } from '@app/theme';
+import type { PostedJobRecord } from '../api/types';
+import { JobInfoItem } from './JobInfoItem';
+import { CheckLine } from './PostedJobTop';
+import { labelIn } from './infoTexts';
 
 /** The detail pages name places in English for an English interface only. */
 export const placeNames = (languageKey: string) => (languageKey === 'en' ? 'en' : 'ja');
@@ -26,6 +30,27 @@ export function DetailLoading() {
         aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
       />
     </View>
+  );
+}
+
+/** The job's languages, each with its level; nothing when the job names none. */
+export function LanguageLevelsItem({
+  levels,
+  languageKey,
+}: {
+  levels: PostedJobRecord['jobLanguageLevels'];
+  languageKey: string;
+}) {
+  if (!levels?.length) return null;
+  return (
+    <JobInfoItem title={translate('requireInfoComp.language_level_lbl', 'Language level')}>
+      {levels.map((l, i) => (
+        <CheckLine
+          key={i}
+          text={`${l.language?.language ?? ''} / ${labelIn(l.languageLevel, languageKey)}`}
+        />
+      ))}
+    </JobInfoItem>
   );
 }
 

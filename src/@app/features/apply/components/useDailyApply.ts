@@ -22,7 +22,7 @@ import type { OpenRoute } from '@app/core/navigation/routeParams';
 type ApplyUser = { name?: unknown; email_confirm?: unknown; phone_confirm?: unknown } | null | undefined;
 
 /** The alert of a residence status that forbids the job. */
-export function dailyVisaAlert(status: string) {
+function dailyVisaAlert(status: string) {
   void showAlert(
     translate('profileFirstComp.cant_apply_job_lbl', "Sorry,you can't apply for this job."),
     status === 'NOT_WORK_PERMIT'

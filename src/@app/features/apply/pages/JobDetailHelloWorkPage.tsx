@@ -34,7 +34,13 @@ import { useChainNavigation } from '../components/useChainNavigation';
 import { useJobDetailQuery } from '../components/useJobDetailQuery';
 import { useJobLike } from '../components/useJobLike';
 import { useOpenConversation, type CreatedConversation } from '../components/useOpenConversation';
-import { DetailLoading, placeNames, showRcErrorModal, styles } from '../components/postedDetailParts';
+import {
+  DetailLoading,
+  LanguageLevelsItem,
+  placeNames,
+  showRcErrorModal,
+  styles,
+} from '../components/postedDetailParts';
 
 /**
  * A job taken over from the public Hello Work listings: its sections, the like and Apply, which
@@ -127,7 +133,6 @@ export function JobDetailHelloWorkPage({ route }: PageProps<'JobDetailHelloWorkP
     </>
   );
   const documents = job.jobRequiredDocuments ?? [];
-  const levels = job.jobLanguageLevels ?? [];
   const requirement = translated('requirement');
   const education = labelIn(other.education, languageKey);
   const license = translated('license');
@@ -213,16 +218,7 @@ export function JobDetailHelloWorkPage({ route }: PageProps<'JobDetailHelloWorkP
             {requirement ? <Text style={styles.value}>{requirement}</Text> : null}
           </JobInfoItem>
         ) : null}
-        {levels.length ? (
-          <JobInfoItem title={translate('requireInfoComp.language_level_lbl', 'Language level')}>
-            {levels.map((l, i) => (
-              <CheckLine
-                key={i}
-                text={`${l.language?.language ?? ''} / ${labelIn(l.languageLevel, languageKey)}`}
-              />
-            ))}
-          </JobInfoItem>
-        ) : null}
+        <LanguageLevelsItem levels={job.jobLanguageLevels} languageKey={languageKey} />
         <JobInfoItem title={translate('requireInfoComp.experience_lbl', 'Experience')}>
           {flagRow(other.experience, translated('experience'))}
         </JobInfoItem>

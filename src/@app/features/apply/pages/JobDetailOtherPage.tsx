@@ -22,7 +22,13 @@ import {
 import { companyAddressText, jobAddressText, labelIn, shiftDaysLine } from '../components/infoTexts';
 import { otherTimeLine } from '../components/otherDetailRules';
 import { CheckLine } from '../components/PostedJobTop';
-import { DetailLoading, placeNames, showRcErrorModal, styles } from '../components/postedDetailParts';
+import {
+  DetailLoading,
+  LanguageLevelsItem,
+  placeNames,
+  showRcErrorModal,
+  styles,
+} from '../components/postedDetailParts';
 import { useChainNavigation } from '../components/useChainNavigation';
 import { useJobDetailQuery } from '../components/useJobDetailQuery';
 import { useJobLike } from '../components/useJobLike';
@@ -80,7 +86,6 @@ export function JobDetailOtherPage({ route }: PageProps<'JobDetailOtherPage'>) {
 
   const requirement = jobTexts.jobTranslateValue(job.jobTranslates, 'requirement', activeLangKey);
   const documents = job.jobRequiredDocuments ?? [];
-  const levels = job.jobLanguageLevels ?? [];
 
   return (
     <PostedDetailFrame
@@ -135,16 +140,7 @@ export function JobDetailOtherPage({ route }: PageProps<'JobDetailOtherPage'>) {
             ))}
           </JobInfoItem>
         ) : null}
-        {levels.length ? (
-          <JobInfoItem title={translate('requireInfoComp.language_level_lbl', 'Language level')}>
-            {levels.map((l, i) => (
-              <CheckLine
-                key={i}
-                text={`${l.language?.language ?? ''} / ${labelIn(l.languageLevel, languageKey)}`}
-              />
-            ))}
-          </JobInfoItem>
-        ) : null}
+        <LanguageLevelsItem levels={job.jobLanguageLevels} languageKey={languageKey} />
         {job.hasInterview ? (
           <JobInfoItem title={translate('requireInfoComp.interview_lbl', 'Interview')}>
             <CheckLine text={translate('requireInfoComp.yes_text', 'Yes')} />

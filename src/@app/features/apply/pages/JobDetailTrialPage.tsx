@@ -16,10 +16,9 @@ import { translate } from '@app/locales';
 import { images } from '@app/theme';
 import type { PostedJobRecord } from '../api/types';
 import { DescriptionSection } from '../components/DescriptionSection';
-import { labelIn } from '../components/infoTexts';
 import { trialAddressText } from '../components/otherDetailRules';
-import { DetailLoading, styles } from '../components/postedDetailParts';
-import { CheckLine, PostedJobTop } from '../components/PostedJobTop';
+import { DetailLoading, LanguageLevelsItem, styles } from '../components/postedDetailParts';
+import { PostedJobTop } from '../components/PostedJobTop';
 import { useChainNavigation } from '../components/useChainNavigation';
 import { useJobDetailQuery } from '../components/useJobDetailQuery';
 import { useJobLike } from '../components/useJobLike';
@@ -50,7 +49,6 @@ export function JobDetailTrialPage({ route }: PageProps<'JobDetailTrialPage'>) {
 
   const title = jobTexts.jobTranslateValue(job.jobTranslates, 'title', activeLangKey);
   const address = trialAddressText(job.jobAddress, languageKey);
-  const levels = job.jobLanguageLevels ?? [];
   const openMap = () => chain.push('ViewLocationPage', { title, description: address });
 
   const applyClicked = () => {
@@ -92,16 +90,7 @@ export function JobDetailTrialPage({ route }: PageProps<'JobDetailTrialPage'>) {
           <JobInfoItem title={translate('reportDetail.comment_lbl', 'Comment')}>
             <Text style={styles.value}>{job.comment ?? ''}</Text>
           </JobInfoItem>
-          {levels.length ? (
-            <JobInfoItem title={translate('requireInfoComp.language_level_lbl', 'Language level')}>
-              {levels.map((l, i) => (
-                <CheckLine
-                  key={i}
-                  text={`${l.language?.language ?? ''} / ${labelIn(l.languageLevel, languageKey)}`}
-                />
-              ))}
-            </JobInfoItem>
-          ) : null}
+          <LanguageLevelsItem levels={job.jobLanguageLevels} languageKey={languageKey} />
         </InfoItemContainer>
         <InfoItemContainer title={translate('writeOtherChat.companyInfo_btn', 'Company information')}>
           <View style={styles.company}>

@@ -67,7 +67,6 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const language = useRef(activeLangKey);
   language.current = activeLangKey;
-  const live = useCallback((run: Run) => run.current(), []);
 
   const arrived = useCallback((rows: FavouriteRow[]) => {
     const replace = paging.current.replace;
@@ -85,13 +84,13 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
           fetchPolicy: JOB_FETCH_POLICY,
         });
         if (answer.error) throw answer.error;
-        if (!live(run)) return;
+        if (!run.current()) return;
         const rows = answer.data?.mJobFavorites ?? [];
         arrived(rows);
         paging.current.finishedOther = rows.length < OTHER_PAGE_SIZE;
       } catch (error) {
         logFailure('getJobListAsync', error);
-        if (!live(run)) return;
+        if (!run.current()) return;
         // The same page is asked for again next time.
         paging.current.currentOther = page - 1;
       }
@@ -99,7 +98,7 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
       paging.current.refreshing = false;
       redraw();
     },
-    [client, live, arrived],
+    [client, arrived],
   );
 
   const loadDaily = useCallback(
@@ -107,13 +106,13 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
       const page = paging.current.currentDaily;
       try {
         const reply = await getFavJobListAsync({ current: page, language: language.current });
-        if (!live(run)) return;
+        if (!run.current()) return;
         const rows = Array.isArray(reply.data) ? (reply.data as FavouriteRow[]) : [];
         arrived(rows);
         paging.current.finishedDaily = rows.length < DAILY_PAGE_SIZE;
       } catch (error) {
         logFailure('FavoritePage.getFavJobListAsync', error);
-        if (!live(run)) return;
+        if (!run.current()) return;
         paging.current.currentDaily = page - 1;
       }
       const p = paging.current;
@@ -127,7 +126,7 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
       }
       redraw();
     },
-    [loadOther, live, arrived],
+    [loadOther, arrived],
   );
 
   useEffect(() => {
