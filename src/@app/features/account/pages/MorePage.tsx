@@ -14,8 +14,6 @@ import { MorePointCard, MoreProfileCard } from '../components/MoreCards';
 import { count, moreFigures, moreMenu, moreName, moreSummary, profileComplete } from './moreMenu';
 import { useLogOut, useMorePersonal, usePointCards } from './useMoreData';
 
-export { profileComplete, type MorePersonal } from './moreMenu';
-
 /**
  * The first page of the More tab: the worker's summary, the points card with the exchange, the
  * menu to the other areas' pages and the log-out. Both sources load again on every focus.

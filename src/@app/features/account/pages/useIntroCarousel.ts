@@ -16,7 +16,6 @@ const REST_MS = 120;
  */
 export function useIntroCarousel(startWidth: number) {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [isButton, setIsButton] = useState(true);
   const [pageWidth, setPageWidth] = useState(startWidth);
   const scroll = useRef<ScrollView>(null);
   // The slide at rest, read by the buttons without waiting for a render.
@@ -38,7 +37,6 @@ export function useIntroCarousel(startWidth: number) {
   const updateState = useCallback((next: number) => {
     index.current = next;
     setSelectedIndex(next);
-    setIsButton(next < LAST);
   }, []);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -75,14 +73,15 @@ export function useIntroCarousel(startWidth: number) {
   };
 
   const skipPress = () => {
-    scrollToPage(index.current + (LAST - index.current));
+    scrollToPage(LAST);
   };
 
   return {
     scroll,
     index,
     selectedIndex,
-    isButton,
+    // Skip and the Next arrow show until the last slide
+    isButton: selectedIndex < LAST,
     pageWidth,
     onScroll,
     onMomentumScrollEnd,

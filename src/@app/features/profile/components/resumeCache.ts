@@ -7,7 +7,7 @@ export type Entry = { id: string | number };
 type UserList = { user?: ({ id?: unknown } & Record<string, unknown>) | null } & Record<string, unknown>;
 
 /** Rewrites one list of the user in a cached query; nothing when the query is not cached. */
-export function patchCachedList(
+function patchCachedList(
   cache: ApolloCache,
   query: DocumentNode,
   key: string,

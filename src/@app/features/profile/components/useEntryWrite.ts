@@ -28,18 +28,26 @@ export function useEntryWrite<E extends Entry>(options: EntryWriteOptions) {
   const [upsert] = useMutation<Record<string, E | null>>(options.upsert, { fetchPolicy: 'no-cache' });
   const [remove] = useMutation<Record<string, E | null>>(options.remove, { fetchPolicy: 'no-cache' });
 
-  const save = (data: Record<string, unknown>, done: (entry: E) => void) =>
+  /** One write: the reply's entry under `field` goes to `done`; no entry is a failure. */
+  const write = (
+    field: string,
+    send: () => Promise<{ data?: Record<string, E | null> | null }>,
+    done: (entry: E) => void,
+  ) =>
     submit.run(async () => {
       try {
-        const reply = await upsert({ variables: { data } });
-        const entry = reply.data?.[options.upsertField];
+        const reply = await send();
+        const entry = reply.data?.[field];
         if (!entry) throw new Error('no entry in the reply');
         if (submit.live()) done(entry);
       } catch (failure) {
-        log.warn(options.upsertField, failure instanceof Error ? failure.message : String(failure));
+        log.warn(field, failure instanceof Error ? failure.message : String(failure));
         show_toast(notSavedText(), 'danger');
       }
     });
+
+  const save = (data: Record<string, unknown>, done: (entry: E) => void) =>
+    write(options.upsertField, () => upsert({ variables: { data } }), done);
 
   const askDelete = async (id: string | number, done: (entry: E) => void) => {
     try {
@@ -53,17 +61,7 @@ export function useEntryWrite<E extends Entry>(options: EntryWriteOptions) {
       showTryAgain({ text: tryAgainDesc });
       return;
     }
-    await submit.run(async () => {
-      try {
-        const reply = await remove({ variables: { id: String(id) } });
-        const entry = reply.data?.[options.removeField];
-        if (!entry) throw new Error('no entry in the reply');
-        if (submit.live()) done(entry);
-      } catch (failure) {
-        log.warn(options.removeField, failure instanceof Error ? failure.message : String(failure));
-        show_toast(notSavedText(), 'danger');
-      }
-    });
+    await write(options.removeField, () => remove({ variables: { id: String(id) } }), done);
   };
 
   return { busy: submit.busy, save, askDelete };

@@ -6,7 +6,8 @@ import { screen, within } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import { answeringRest } from '@app/testing/rest';
 import { configureStore, meConstants, type UserInfo } from '@app/core/store';
-import { MorePage, type MorePersonal } from '../MorePage';
+import { MorePage } from '../MorePage';
+import type { MorePersonal } from '../moreMenu';
 
 let server: ReturnType<typeof answeringRest> | null = null;
 afterEach(() => server?.restore());
