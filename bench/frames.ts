@@ -3,6 +3,7 @@
  * started in the page before the scroll, read after it, and the figure of the runs kept.
  */
 import type { Page } from 'playwright-core';
+import { summary } from './samples';
 
 /** Starts recording the gaps between frames (a plain text, so no compiled helper reaches the page). */
 export const watchFrames = (page: Page) =>
@@ -24,17 +25,5 @@ export const longestFrame = async (page: Page) =>
 export function longestFrameFigure(name: string, measured: unknown, longest: number[]) {
   const sampled = (measured as { samples?: number[] }).samples?.length ?? 0;
   const kept = sampled > 0 ? longest.slice(-sampled) : [];
-  if (kept.length === 0) return [];
-  const sorted = [...kept].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return [
-    {
-      name,
-      unit: 'ms' as const,
-      median: sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2,
-      min: sorted[0],
-      max: sorted[sorted.length - 1],
-      samples: kept,
-    },
-  ];
+  return kept.length === 0 ? [] : [summary(name, kept)];
 }

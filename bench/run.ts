@@ -28,7 +28,7 @@ import { workSalaryTimings } from './workSalary';
 import { chatListTimings } from './chatLists';
 import { favouriteTimings } from './favourites';
 import { STORAGE } from '../e2e/support/storage';
-import { COLD_SAMPLES, LONG_SAMPLES, SAMPLES, type MeasureOptions } from './samples';
+import { COLD_SAMPLES, LONG_SAMPLES, SAMPLES, summary, type MeasureOptions, type Timing } from './samples';
 
 const repo = join(__dirname, '..');
 const dist = join(repo, 'dist');
@@ -36,7 +36,6 @@ const CPU_SLOWDOWN = 4;
 /** The slow network of the throttled cold start: 4 Mbit/s each way, 20 ms round trip. */
 const NETWORK = { latency: 20, throughput: 4_000_000 / 8 };
 
-type Timing = { name: string; unit: 'ms'; median: number; min: number; max: number; samples: number[] };
 type Failed = { name: string; failed: string };
 type Result = Timing | Failed;
 type Chunk = { file: string; kind: 'main' | 'lazy'; bytes: number; gzip: number; brotli: number };
@@ -78,13 +77,6 @@ function report(r: Result) {
 }
 
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
-function summary(name: string, samples: number[]): Timing {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { name, unit: 'ms', median, min: sorted[0], max: sorted[sorted.length - 1], samples };
-}
 
 /** Whether the group running has had its warm-up. */
 let warmedUp = false;

@@ -7,6 +7,23 @@ export const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 3);
 export const COLD_SAMPLES = Number(process.env.BENCH_COLD_SAMPLES ?? 7);
 export const LONG_SAMPLES = Number(process.env.BENCH_LONG_SAMPLES ?? 1);
 
+/** A figure as the table prints it: the median, least and most of its samples. */
+export type Timing = {
+  name: string;
+  unit: 'ms';
+  median: number;
+  min: number;
+  max: number;
+  samples: number[];
+};
+
+export function summary(name: string, samples: number[]): Timing {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { name, unit: 'ms', median, min: sorted[0], max: sorted[sorted.length - 1], samples };
+}
+
 export type MeasureOptions = {
   /** Samples of this figure (`SAMPLES` unless told). */
   samples?: number;

@@ -6,6 +6,7 @@
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
 import { STORAGE } from '../e2e/support/storage';
+import { longestFrame, longestFrameFigure, watchFrames } from './frames';
 import { LONG_SAMPLES, type Measure } from './samples';
 
 /** A chat to measure: whose, the notification that opens it, and the text of its oldest message. */
@@ -83,13 +84,7 @@ async function chatTimings(
   const toStart = async () => {
     const { page } = await openedChat(chat, browser, stack, slowPage);
     try {
-      // A plain text, so the compiled helpers of this file don't reach the page.
-      await page.evaluate(`(() => {
-        window.__frames = [];
-        let last = performance.now();
-        const tick = (now) => { window.__frames.push(now - last); last = now; requestAnimationFrame(tick); };
-        requestAnimationFrame(tick);
-      })()`);
+      await watchFrames(page);
       await page.getByTestId('chat.history').hover();
       const start = await page.evaluate(() => performance.now());
       const first = page.getByText(chat.oldest, { exact: false });
@@ -100,8 +95,7 @@ async function chatTimings(
       }
       await first.waitFor({ timeout: 1000 });
       const total = (await page.evaluate(() => performance.now())) - start;
-      const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
-      longestFrames.push(Math.max(0, ...frames));
+      longestFrames.push(await longestFrame(page));
       return total;
     } finally {
       await page.context().close();
@@ -111,23 +105,12 @@ async function chatTimings(
   const scrolled = await measure(`${chat.label}: scroll 1,000 messages to the start`, toStart, {
     samples: LONG_SAMPLES,
   });
-  const results: unknown[] = [opened, scrolled];
   // The same runs' longest gap between frames: the samples' runs, a warm-up before them left out.
-  const sampled = (scrolled as { samples?: number[] }).samples?.length ?? 0;
-  const kept = sampled > 0 ? longestFrames.slice(-sampled) : [];
-  const frames = [...kept].sort((a, b) => a - b);
-  if (frames.length > 0) {
-    const mid = Math.floor(frames.length / 2);
-    results.push({
-      name: `${chat.label}: longest frame of that scroll`,
-      unit: 'ms',
-      median: frames.length % 2 ? frames[mid] : (frames[mid - 1] + frames[mid]) / 2,
-      min: frames[0],
-      max: frames[frames.length - 1],
-      samples: kept,
-    });
-  }
-  return results;
+  return [
+    opened,
+    scrolled,
+    ...longestFrameFigure(`${chat.label}: longest frame of that scroll`, scrolled, longestFrames),
+  ];
 }
 
 export const staffChatTimings = (

@@ -1274,7 +1274,7 @@ export function sayIn(language: LanguageKey, key: MessageKey, params: MessagePar
   );
 }
 
-/** A message in the language of the request (see `requestLanguage`). */
+/** A message in the language of the request (see `registerRequestLanguage`). */
 export function say(request: FastifyRequest, key: MessageKey, params?: MessageParams): string {
   return sayIn(request.languageKey ?? 'en', key, params);
 }
@@ -1294,15 +1294,16 @@ declare module 'fastify' {
 
 const bearer = /^(?:jwt|Bearer) (.+)$/;
 
-/**
- * The language of a request: `language_key` of the body, else of the query, else that of the user
- * whose token it carries, else English.
- */
-export async function requestLanguage(request: FastifyRequest, ctx: LanguageSources): Promise<LanguageKey> {
+/** The `language_key` a request's body names, if any. */
+function bodyLanguage(request: FastifyRequest): LanguageKey | undefined {
   const body = request.body;
   const fromBody =
     body && typeof body === 'object' ? (body as { language_key?: unknown }).language_key : undefined;
-  if (isLanguageKey(fromBody)) return fromBody;
+  return isLanguageKey(fromBody) ? fromBody : undefined;
+}
+
+/** The language of a request as it arrives, before its body is read: of the query, else of the token. */
+async function arrivalLanguage(request: FastifyRequest, ctx: LanguageSources): Promise<LanguageKey> {
   const fromQuery = (request.query as { language_key?: unknown } | undefined)?.language_key;
   if (isLanguageKey(fromQuery)) return fromQuery;
   const header = request.headers.authorization;
@@ -1313,17 +1314,22 @@ export async function requestLanguage(request: FastifyRequest, ctx: LanguageSour
 }
 
 /**
+ * The language of a request: `language_key` of the body, else of the query, else that of the user
+ * whose token it carries, else English.
+ *
  * Sets `request.languageKey` on every request, before the routes' own checks: from the query and
  * the token as it comes in (so a body refused unread is answered in it too), then from the body.
  * Register it before any hook that may refuse.
  */
 export function registerRequestLanguage(app: FastifyInstance, ctx: LanguageSources): void {
   app.decorateRequest('languageKey', 'en');
-  const choose = async (request: FastifyRequest) => {
-    request.languageKey = await requestLanguage(request, ctx);
-  };
-  app.addHook('onRequest', choose);
-  app.addHook('preValidation', choose);
+  app.addHook('onRequest', async (request) => {
+    request.languageKey = await arrivalLanguage(request, ctx);
+  });
+  // The query and the token were read on arrival: only the body can change the choice now.
+  app.addHook('preValidation', async (request) => {
+    request.languageKey = bodyLanguage(request) ?? request.languageKey;
+  });
 }
 
 /** Thrown by checks far from the request; the route turns it into a reply in the request's language. */

@@ -110,22 +110,7 @@ export function useApp(): App {
     contexts.push(context);
     await checks.watch(context);
     if (options.userId != null) {
-      const token = await app.tokenFor(options.userId);
-      // A document without storage of its own (the PDF viewer's frame: `localStorage` is null
-      // there) is left alone; the app's pages all have it.
-      await context.addInitScript(
-        ([key, value]) => {
-          const storage = (() => {
-            try {
-              return window.localStorage;
-            } catch {
-              return null;
-            }
-          })();
-          storage?.setItem(key, value);
-        },
-        [TOKEN_KEY, token],
-      );
+      await storeOnEveryLoad(context, { [TOKEN_KEY]: await app.tokenFor(options.userId) });
     }
     return context;
   };
@@ -170,6 +155,8 @@ export async function storeOnEveryLoad(
   context: BrowserContext,
   entries: Record<string, string>,
 ): Promise<void> {
+  // A document without storage of its own (the PDF viewer's frame: `localStorage` is null there)
+  // is left alone; the app's pages all have it.
   await context.addInitScript((all) => {
     const storage = (() => {
       try {
@@ -223,11 +210,6 @@ export async function waitForMainTabs(page: Page): Promise<void> {
 }
 
 /**
- * Takes away the new-points greeting that the main tabs open for a user with an unseen award. It
- * opens with the tabs' first draw; it is still waited for (up to `within` ms), not looked for once,
- * so a caller may ask before the tabs are there.
- */
-/**
  * Clicks a control in a scrolling row once the row has stopped moving: a press that lands while
  * the list still scrolls (brought into view a moment before) is taken by the scroll, not the
  * control, as a finger's would be.
@@ -244,6 +226,11 @@ export async function clickWhenSettled(target: Locator): Promise<void> {
   await target.click();
 }
 
+/**
+ * Takes away the new-points greeting that the main tabs open for a user with an unseen award. It
+ * opens with the tabs' first draw; it is still waited for (up to `within` ms), not looked for once,
+ * so a caller may ask before the tabs are there.
+ */
 export async function closePointsGreeting(page: Page, within = 1500): Promise<boolean> {
   const award = page.getByTestId('point-get-modal');
   const shown = await award.waitFor({ timeout: within }).then(
