@@ -118,6 +118,24 @@ describe('the grid forms', () => {
     },
   );
 
+  it('opens one picker for two presses of the upload button in the same frame', async () => {
+    await drawForm(DocOtherComp, {});
+    let answer: (index: number) => void = () => undefined;
+    sheet.mockImplementationOnce(() => new Promise<number>((resolve) => (answer = resolve)));
+    const button = screen.getAllByText('Upload Frontside Photo')[0];
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(sheet).toHaveBeenCalledTimes(1);
+    imagePickerDouble.respondWith({
+      assets: [{ uri: 'file:///p1.jpg', base64: 'UElDVFVSRS1', width: 10, height: 10 }],
+    });
+    await act(async () => answer(1));
+    await settle();
+    expect(screen.getAllByTestId('upload_image.tile.0.done')).toHaveLength(1);
+  });
+
   test.each(GRID)(
     '%s: without a picture only the required message shows and nothing is sent',
     async (_l, Form) => {

@@ -21,29 +21,31 @@ import { notAdded } from './twoSidedCard';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** One picture from the camera or the library as a data URI; null for a cancel or a failure. */
+/**
+ * One picture from the camera or the library as a data URI; null for a cancel or a failure. A
+ * second press while the picker is open (even within the same frame) opens no second picker.
+ */
 export function usePicker(tag: string) {
-  const [picking, setPicking] = useState(false);
+  const guard = useSubmit();
   const pick = async (): Promise<string | null> => {
-    if (picking) return null;
-    setPicking(true);
-    try {
-      const outcome = await new Promise<PickOutcome>(
-        (resolve) => void showImagePicker({ includeBase64: true }, resolve)(),
-      );
-      if (!('uri' in outcome)) {
-        log.log(`${tag}.pickImageClick`, pickNote(outcome));
+    const picked = await guard.run(async () => {
+      try {
+        const outcome = await new Promise<PickOutcome>(
+          (resolve) => void showImagePicker({ includeBase64: true }, resolve)(),
+        );
+        if (!('uri' in outcome)) {
+          log.log(`${tag}.pickImageClick`, pickNote(outcome));
+          return null;
+        }
+        return await base64Formant(outcome);
+      } catch (error) {
+        log.log(`${tag}.pickImageClick`, messageOf(error));
         return null;
       }
-      return await base64Formant(outcome);
-    } catch (error) {
-      log.log(`${tag}.pickImageClick`, messageOf(error));
-      return null;
-    } finally {
-      setPicking(false);
-    }
+    });
+    return picked ? picked.value : null;
   };
-  return { picking, pick };
+  return { picking: guard.busy, pick };
 }
 
 /** The pictures in their slots: a new one takes the slot given, or the first free one. */
