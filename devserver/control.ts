@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from './context';
+import { clientAddress, clientHost } from './forwarded';
 import { REFUSALS, refuse } from './refusals';
 import { chatSocketState, userRoom } from './socket';
 import { say } from './messages';
@@ -179,9 +180,15 @@ export function registerControlRoutes(
   app.register(
     async (r) => {
       // A page of another site can reach loopback too: through a rebound DNS name (the Host
-      // header gives it away) or with a form's "simple" request, which can't carry JSON.
+      // header gives it away) or with a form's "simple" request, which can't carry JSON. Through
+      // the front, the Host is the devserver's own: the one the client asked for is the front's
+      // forwarded one, believed beside the front key only.
       r.addHook('onRequest', async (request, reply) => {
-        if (!LOOPBACK.has(request.socket.remoteAddress ?? '') || !isLoopbackHost(request.headers.host)) {
+        if (
+          !LOOPBACK.has(request.socket.remoteAddress ?? '') ||
+          !LOOPBACK.has(clientAddress(ctx.settings, request)) ||
+          !isLoopbackHost(clientHost(ctx.settings, request))
+        ) {
           return refuse(reply, 403, REFUSALS.controlHost);
         }
         const type = request.headers['content-type'] ?? '';

@@ -12,8 +12,8 @@ const PORT = /^\d{1,5}$/;
 const one = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** Whether the request came through the front (it carries the front's key). */
-function fromFront(settings: DevserverSettings, request: FastifyRequest): boolean {
-  return one(request.headers[FRONT_KEY_HEADER]) === settings.frontKey;
+export function fromFront(settings: DevserverSettings, request: FastifyRequest): boolean {
+  return !!settings.frontKey && one(request.headers[FRONT_KEY_HEADER]) === settings.frontKey;
 }
 
 /** A `Host` value that names a host (a name, IPv4 or [IPv6]) and maybe a port; nothing else. */
@@ -30,6 +30,14 @@ export function clientAddress(settings: DevserverSettings, request: FastifyReque
   const forwarded = one(request.headers['x-forwarded-for'])?.split(',')[0].trim();
   if (forwarded && isIP(forwarded) && fromFront(settings, request)) return forwarded;
   return request.socket.remoteAddress ?? 'unknown';
+}
+
+/**
+ * The Host the client asked for: the one the front names (its own `Host` is then the devserver's),
+ * else the request's own; undefined when there is none.
+ */
+export function clientHost(settings: DevserverSettings, request: FastifyRequest): string | undefined {
+  return fromFront(settings, request) ? one(request.headers['x-forwarded-host']) : request.headers.host;
 }
 
 /**

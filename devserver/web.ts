@@ -36,8 +36,11 @@ export type WebServerOptions = {
   /** Forward the test-control paths (/__test) too; only a devserver in test mode has them. */
   testMode?: boolean;
   port?: number;
-  /** The devserver's front key: with it the front tells the client's address and the host it asked for. */
-  frontKey?: string;
+  /**
+   * The devserver's front key: with it the front tells the client's address and the host it asked
+   * for (the devserver's test control goes by that host).
+   */
+  frontKey: string;
 };
 
 /**
@@ -52,9 +55,10 @@ export async function createWebServer(
     throw new Error(`No web export in ${options.distDir}: build it first (npm run build:web).`);
   }
   const app = Fastify({ logger: false });
-  // Test control answers to this machine's own names only (no rebound DNS name).
+  // Test control answers to this machine's own names only (no rebound DNS name), however its
+  // path is spelled: the router matches "/%5f_test/…" as "/__test/…".
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith('/__test') && !isLoopbackHost(request.headers.host)) {
+    if (isControlPath(request) && !isLoopbackHost(request.headers.host)) {
       return refuse(reply, 403, REFUSALS.controlHost);
     }
   });
@@ -103,6 +107,18 @@ export async function createWebServer(
   return { app, listen: () => listenOn(app, options.port) };
 }
 
+const CONTROL_PREFIX = /^\/__test(\/|$)/i;
+
+/** Whether a request is for test control: by the route the router chose, or by its decoded path. */
+function isControlPath(request: { url: string; routeOptions: { url?: string } }): boolean {
+  if (request.routeOptions.url && CONTROL_PREFIX.test(request.routeOptions.url)) return true;
+  const path = request.url.split('?')[0];
+  const decoded = path.replace(/%([0-9a-f]{2})/gi, (_, hex: string) =>
+    String.fromCharCode(parseInt(hex, 16)),
+  );
+  return CONTROL_PREFIX.test(decoded.replace(/^\/+/, '/'));
+}
+
 /** The request's headers as the devserver gets them: any forwarded headers the client sent replaced by the front's own. */
 function forwardedHeaders<H extends Record<string, unknown>>(
   options: WebServerOptions,
@@ -112,7 +128,6 @@ function forwardedHeaders<H extends Record<string, unknown>>(
   const out: Record<string, unknown> = { ...headers };
   for (const name of ['x-forwarded-for', 'x-forwarded-host', 'x-forwarded-proto', FRONT_KEY_HEADER])
     delete out[name];
-  if (!options.frontKey) return out as H;
   out['x-forwarded-for'] = request.socket.remoteAddress ?? '';
   out['x-forwarded-host'] = request.headers.host ?? '';
   out['x-forwarded-proto'] = 'http';
