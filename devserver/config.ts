@@ -21,9 +21,16 @@ export type DevserverSettings = {
   storedFileBytes: number;
   /** New accounts one client address may make within a minute. */
   signUpsPerMinute: number;
+  /**
+   * Time a client has to send a whole request, body included, at the devserver and at the front: a
+   * trickled body is cut at it (408). The sockets are no requests once open and outlive it.
+   */
+  requestTimeoutMs: number;
 };
 
 export const HOST = '127.0.0.1';
+/** The 64 MB self-introduction video takes about 9 minutes at 1 Mbit/s. */
+export const REQUEST_TIMEOUT_MS = 10 * 60 * 1000;
 
 export function defaultSettings(overrides: Partial<DevserverSettings> = {}): DevserverSettings {
   return {
@@ -35,6 +42,7 @@ export function defaultSettings(overrides: Partial<DevserverSettings> = {}): Dev
     frontKey: randomBytes(24).toString('base64url'),
     storedFileBytes: 512 * 1024 * 1024,
     signUpsPerMinute: 20,
+    requestTimeoutMs: REQUEST_TIMEOUT_MS,
     ...overrides,
   };
 }
@@ -48,4 +56,13 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<D
   if (env.DEVSERVER_TOKEN_TTL) out.tokenTtlSeconds = Number(env.DEVSERVER_TOKEN_TTL);
   if (env.DEVSERVER_LOG === '1') out.log = true;
   return out;
+}
+
+/**
+ * Server options that end a request not received in full within `ms` (Node checks its open
+ * requests every quarter of it, at most every 30 s).
+ */
+export function requestTimeoutOptions(ms: number) {
+  const connectionsCheckingInterval = Math.min(30_000, Math.max(25, Math.floor(ms / 4)));
+  return { requestTimeout: ms, http: { requestTimeout: ms, connectionsCheckingInterval } };
 }

@@ -40,9 +40,11 @@ async function main() {
       `  Sign in as ${SEEDED_EMAIL} / ${DEV_PASSWORD} (every seeded account); mailed and SMS codes and reset links print here; a restart resets the data.\n`,
   );
 
+  // The first Ctrl-C closes both servers (the page's connections with them); a second one, while
+  // a slow client still holds the devserver, ends the process at once.
   let closing = false;
   const stop = async () => {
-    if (closing) return;
+    if (closing) process.exit(130);
     closing = true;
     await stack.close();
     process.exit(0);

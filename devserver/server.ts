@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import type { Server as IoServer } from 'socket.io';
 import { areas as allAreas } from './areas';
-import { HOST, defaultSettings, type DevserverSettings } from './config';
+import { HOST, defaultSettings, requestTimeoutOptions, type DevserverSettings } from './config';
 import type { Area, AreaContext } from './context';
 import { Control, registerControlRoutes } from './control';
 import { Db } from './db';
@@ -55,6 +55,7 @@ export function createDevserver(
     onProtoPoisoning: 'error',
     onConstructorPoisoning: 'error',
     routerOptions: { caseSensitive: true },
+    ...requestTimeoutOptions(settings.requestTimeoutMs),
   });
 
   registerRequestLanguage(app, ctx);

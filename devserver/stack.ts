@@ -29,6 +29,7 @@ export async function startStack(options: {
       port: options.webPort,
       testMode: options.settings?.testMode ?? false,
       frontKey: devserver.ctx.settings.frontKey,
+      requestTimeoutMs: devserver.ctx.settings.requestTimeoutMs,
     });
     const origin = await web.listen();
     return {

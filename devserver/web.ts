@@ -3,10 +3,13 @@ import { join, resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import httpProxy from '@fastify/http-proxy';
-import { HOST } from './config';
+import { HOST, REQUEST_TIMEOUT_MS, requestTimeoutOptions } from './config';
 import { isLoopbackHost } from './control';
 import { FRONT_KEY_HEADER } from './forwarded';
 import { REFUSALS, refuse } from './refusals';
+
+/** Connections each proxied path may hold open to the devserver at once. */
+const UPSTREAM_CONNECTIONS = 4096;
 
 /** Paths the page sends to the back end; everything else is the web export. */
 export const PROXIED = [
@@ -36,6 +39,8 @@ export type WebServerOptions = {
   /** Forward the test-control paths (/__test) too; only a devserver in test mode has them. */
   testMode?: boolean;
   port?: number;
+  /** Time a client has to send a whole request (the devserver's `requestTimeoutMs`). */
+  requestTimeoutMs?: number;
   /**
    * The devserver's front key: with it the front tells the client's address and the host it asked
    * for (the devserver's test control goes by that host).
@@ -54,7 +59,32 @@ export async function createWebServer(
   if (!options.appUpstream && !existsSync(join(root, 'index.html'))) {
     throw new Error(`No web export in ${options.distDir}: build it first (npm run build:web).`);
   }
-  const app = Fastify({ logger: false });
+  const requestTimeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  // On close every connection ends, a tab's kept-alive ones and its waiting reads too.
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    ...requestTimeoutOptions(requestTimeoutMs),
+  });
+  // Each proxied path keeps its own pool of connections to the devserver: slow uploads hold one each
+  // until their time-out, so a pool is sized far past what they can fill, and an upstream that holds
+  // an answer back is cut a minute after a client would have been.
+  const upstreamPool = {
+    connections: UPSTREAM_CONNECTIONS,
+    headersTimeout: requestTimeoutMs + 60_000,
+    bodyTimeout: requestTimeoutMs + 60_000,
+  };
+  // Only the socket paths upgrade (all of them when Metro's dev server is behind the front, for its
+  // reloads): any other upgrade is answered and its connection closed, never left hanging.
+  const socketRoutes = new Set(
+    PROXIED.filter((p) => p.websocket).flatMap((p) => [p.prefix, `${p.prefix}/`, `${p.prefix}/*`]),
+  );
+  if (options.appUpstream) for (const url of ['/', '/*']) socketRoutes.add(url);
+  app.addHook('onRequest', async (request, reply) => {
+    if (isUpgrade(request.headers) && !socketRoutes.has(request.routeOptions.url ?? '')) {
+      return refuse(reply.header('connection', 'close'), 400, REFUSALS.badRequest);
+    }
+  });
   // Test control answers to this machine's own names only (no rebound DNS name), however its
   // path is spelled: the router matches "/%5f_test/…" as "/__test/…".
   app.addHook('onRequest', async (request, reply) => {
@@ -71,6 +101,9 @@ export async function createWebServer(
       websocket: p.websocket,
       // Uploads travel as data URIs inside JSON.
       proxyPayloads: true,
+      undici: upstreamPool,
+      // Closing the front ends the pool's connections too, those of reads still waiting included.
+      destroyAgent: true,
       replyOptions: {
         rewriteRequestHeaders: (request, headers) => forwardedHeaders(options, request, headers),
       },
@@ -106,6 +139,10 @@ export async function createWebServer(
   });
   return { app, listen: () => listenOn(app, options.port) };
 }
+
+/** Whether a request asks to switch protocols (a WebSocket's opening request). */
+const isUpgrade = (headers: { connection?: string; upgrade?: string }): boolean =>
+  !!headers.upgrade && /(^|,)\s*upgrade\s*(,|$)/i.test(headers.connection ?? '');
 
 const CONTROL_PREFIX = /^\/__test(\/|$)/i;
 

@@ -10,7 +10,9 @@ try {
     console.error('The web export failed.');
     process.exit(1);
   }
-  // The devserver prints the address and stops on Ctrl-C.
+  // The devserver prints the address and stops on Ctrl-C: the terminal signals it as it does this
+  // script, which waits for it to end, so that a second Ctrl-C still reaches it.
+  process.on('SIGINT', () => undefined);
   const { code } = await run('tsx', ['devserver/main.ts']);
   process.exit(code);
 } catch (e) {
