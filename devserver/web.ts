@@ -11,6 +11,9 @@ import { REFUSALS, refuse } from './refusals';
 /** Connections each proxied path may hold open to the devserver at once. */
 const UPSTREAM_CONNECTIONS = 4096;
 
+/** The export's folder of hashed bundles. */
+const BUNDLES = '/_expo/';
+
 /** Paths the page sends to the back end; everything else is the web export. */
 export const PROXIED = [
   { prefix: '/api', websocket: false },
@@ -125,16 +128,20 @@ export async function createWebServer(
     cacheControl: false,
     preCompressed: true,
   });
-  // Hashed bundles never change; the page itself must always be fresh.
+  // Hashed bundles never change: the answer of one that is there is kept for good, any other answer
+  // under their folder (one not there, as after a new export) nowhere. The page must always be fresh.
   app.addHook('onSend', async (request, reply) => {
-    if (request.url.startsWith('/_expo/'))
-      reply.header('cache-control', 'public, max-age=31536000, immutable');
-    else if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-cache');
+    if (request.url.startsWith(BUNDLES)) {
+      const found = reply.statusCode === 200;
+      reply.header('cache-control', found ? 'public, max-age=31536000, immutable' : 'no-store');
+    } else if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-cache');
   });
   app.get('/*', (request, reply) => {
     const path = request.url.split('?')[0];
-    // Unknown files are 404; any other address is a route of the app.
-    if (/\.[a-z0-9]+$/i.test(path)) return refuse(reply, 404, { message: 'Not found' });
+    // Unknown files, and whatever the bundles' folder doesn't hold, are 404; any other address is a
+    // route of the app.
+    if (path.startsWith(BUNDLES) || /\.[a-z0-9]+$/i.test(path))
+      return refuse(reply, 404, { message: 'Not found' });
     return reply.sendFile('index.html');
   });
   return { app, listen: () => listenOn(app, options.port) };

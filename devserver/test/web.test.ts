@@ -111,6 +111,23 @@ test('the export goes out compressed as the browser accepts it, varying on accep
   assert.equal(plain.body.toString(), 'console.log(1)');
 });
 
+test('only a bundle that is there is cached for good; a missing one is a 404 no cache keeps', async () => {
+  const cases: [path: string, status: number, cache: RegExp][] = [
+    ['/_expo/main.js', 200, /^public, max-age=31536000, immutable$/],
+    ['/_expo/missing.js', 404, /^no-store$/],
+    // Without a file ending these were the page, cached for a year.
+    ['/_expo/static/js/web/', 404, /^no-store$/],
+    ['/_expo/static/js/web/entry-0123abcd', 404, /^no-store$/],
+    ['/jobs/detail/12', 200, /^no-cache$/],
+    ['/missing.png', 404, /^no-cache$/],
+  ];
+  for (const [path, status, cache] of cases) {
+    const r = await rawGet(path, 'gzip');
+    assert.equal(r.status, status, path);
+    assert.match(String(r.headers['cache-control']), cache, path);
+  }
+});
+
 test('a port in use is reported as such', async () => {
   const port = Number(new URL(stack.origin).port);
   await assert.rejects(
