@@ -1,6 +1,6 @@
 import { isIP } from 'node:net';
 import type { FastifyRequest } from 'fastify';
-import type { DevserverSettings } from './config';
+import { HOST, type DevserverSettings } from './config';
 
 /** The header the one-origin front proves itself with; the forwarded headers count only beside it. */
 export const FRONT_KEY_HEADER = 'x-veltaro-front';
@@ -50,4 +50,19 @@ export function frontOrigin(settings: DevserverSettings, request: FastifyRequest
   const proto = one(request.headers['x-forwarded-proto']) ?? 'http';
   if (!host || !isHostValue(host) || (proto !== 'http' && proto !== 'https')) return undefined;
   return `${proto}://${host}`;
+}
+
+/** This machine's own names, as a direct caller's Host may give them. */
+const LOCAL_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * The origin of an address handed to the client: the one it asked the front for, else this
+ * machine's name it asked the devserver by, else the devserver's own address.
+ */
+export function linkOrigin(settings: DevserverSettings, request: FastifyRequest): string {
+  const front = frontOrigin(settings, request);
+  if (front) return front;
+  const host = request.headers.host;
+  if (host && LOCAL_HOST.test(host)) return `http://${host}`;
+  return `http://${HOST}:${request.socket.localPort}`;
 }

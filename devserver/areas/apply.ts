@@ -7,6 +7,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
+import { linkOrigin } from '../forwarded';
 import { storePicture } from '../images';
 import { LIMITS } from '../limits';
 import { ID_TEXT, idOf } from '../input';
@@ -331,9 +332,7 @@ export const apply: Area = {
       const job = ctx.db.data.dailyJobs.find((j) => j.jobId === idOf(jobId));
       if (!job) return refuse(reply, 404, 'Not found');
       const html = HTML_CONTRACTS[job.jobId];
-      const host = request.headers['x-forwarded-host'] ?? request.headers.host;
-      const proto = request.headers['x-forwarded-proto'] ?? 'http';
-      const pdf = `${proto}://${host}/api/api/Mobile/Contract/${job.jobId}/contract.pdf`;
+      const pdf = `${linkOrigin(ctx.settings, request)}/api/api/Mobile/Contract/${job.jobId}/contract.pdf`;
       if (html) return { contractPdfPath: pdf, isHtml: true, data: html[jobLanguageOf(userLang(request))] };
       return { contractPdfPath: pdf, isHtml: false, data: '' };
     });

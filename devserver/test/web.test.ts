@@ -186,6 +186,51 @@ test('the video link names the origin the client asked the front for, and plays 
   assert.equal(new URL(direct).origin, stack.apiOrigin);
 });
 
+test('the contract link names the origin the client asked the front for, never a forwarded header it sent', async () => {
+  const { token } = (await (
+    await fetch(`${stack.origin}/__test/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"userId":1001}',
+    })
+  ).json()) as { token: string };
+  const linkAt = (origin: string, headers: Record<string, string>) =>
+    new Promise<string>((resolve, reject) => {
+      const request = httpRequest(
+        `${origin}/api/api/Mobile/Contract/502`,
+        { headers: { authorization: `jwt ${token}`, ...headers } },
+        (response) => {
+          let body = '';
+          response.on('data', (chunk) => (body += chunk));
+          response.on('end', () =>
+            resolve((JSON.parse(body) as { contractPdfPath: string }).contractPdfPath),
+          );
+        },
+      );
+      request.on('error', reject);
+      request.end();
+    });
+  const front = new URL(stack.origin);
+  const api = new URL(stack.apiOrigin);
+  const forged = { 'x-forwarded-host': 'evil.example', 'x-forwarded-proto': 'javascript' };
+  const cases: [name: string, origin: string, headers: Record<string, string>, link: string][] = [
+    ['through the front', stack.origin, forged, stack.origin],
+    ['from the emulator', stack.origin, { host: `10.0.2.2:${front.port}` }, `http://10.0.2.2:${front.port}`],
+    ['straight to the devserver', stack.apiOrigin, forged, stack.apiOrigin],
+    [
+      'straight, by a foreign name',
+      stack.apiOrigin,
+      { host: `evil.example:${api.port}`, ...forged },
+      stack.apiOrigin,
+    ],
+  ];
+  for (const [name, origin, headers, link] of cases) {
+    assert.equal(await linkAt(origin, headers), `${link}/api/api/Mobile/Contract/502/contract.pdf`, name);
+  }
+  const pdf = await fetch(await linkAt(stack.origin, {}));
+  assert.equal(pdf.headers.get('content-type'), 'application/pdf');
+});
+
 test('without test mode the test-control paths answer an empty 204, not the page', async () => {
   const plain = await startStack({ distDir: dist, settings: { testMode: false } });
   try {
