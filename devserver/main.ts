@@ -20,7 +20,10 @@ const here = dirname(fileURLToPath(import.meta.url));
 /** The seeded account a newcomer signs in with first. */
 const SEEDED_EMAIL = 'anna@example.com';
 
-/** The signing secret survives restarts, so a restart doesn't sign the browser out. */
+/**
+ * The signing secret, made once for this checkout and kept out of git. The sessions live in memory
+ * and the data is seeded afresh, so a restart still signs the browser out.
+ */
 function storedSecret(): Uint8Array {
   const file = join(here, '.secret');
   if (!existsSync(file)) writeFileSync(file, randomBytes(32).toString('hex'), { mode: 0o600 });
