@@ -215,7 +215,9 @@ describe('slow clients', () => {
         t.socket.destroy();
         assert.ok(ended, `${where} still holds a trickled body after ${TIMEOUT * 4} ms`);
         assert.ok(ended.afterMs >= TIMEOUT - 50, `${where} cut it after ${ended.afterMs} ms`);
-        assert.match(ended.answer, /^HTTP\/1\.1 408/, where);
+        // The devserver says why; the front may pass that on or drop the connection with its upstream.
+        if (origin === stack.apiOrigin) assert.match(ended.answer, /^HTTP\/1\.1 408/, where);
+        else assert.doesNotMatch(ended.answer, /^HTTP\/1\.1 [123]/, where);
       }
       assert.equal((await fetch(`${stack.origin}/api/api/account/infoMobile`)).status, 401);
     });
