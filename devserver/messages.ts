@@ -1057,6 +1057,27 @@ const MESSAGES = {
     cn: '来自此地址的新账户过多，请一分钟后再试',
     vi: 'Có quá nhiều tài khoản mới từ địa chỉ này, vui lòng thử lại sau một phút',
   },
+  'Too many new accounts are being made; please try again in a minute': {
+    ja: '新規登録が集中しています。1分後にもう一度お試しください',
+    jp: 'いま あたらしい とうろくが おおすぎます。1ぷん たってから もういちど ためして ください',
+    mn: 'Одоогоор хэт олон шинэ бүртгэл үүсгэж байна. Нэг минутын дараа дахин оролдоно уу',
+    cn: '新账户注册过多，请一分钟后再试',
+    vi: 'Hiện có quá nhiều tài khoản mới được tạo, vui lòng thử lại sau một phút',
+  },
+  'Too many password reset requests for this address; please try again in an hour': {
+    ja: 'このメールアドレスのパスワード再設定の依頼が多すぎます。1時間後にもう一度お試しください',
+    jp: 'この メールアドレスの パスワードの おねがいが おおすぎます。1じかん たってから もういちど ためして ください',
+    mn: 'Энэ хаягаас нууц үг сэргээх хүсэлт хэт олон ирсэн байна. Нэг цагийн дараа дахин оролдоно уу',
+    cn: '此邮箱的密码重置请求过多，请一小时后再试',
+    vi: 'Có quá nhiều yêu cầu đặt lại mật khẩu cho địa chỉ này, vui lòng thử lại sau một giờ',
+  },
+  'Please wait a minute before asking for another code': {
+    ja: '新しいコードの送信は1分後にお試しください',
+    jp: 'あたらしい コードは 1ぷん たってから たのんで ください',
+    mn: 'Дахин код авахын өмнө нэг минут хүлээнэ үү',
+    cn: '请等待一分钟后再请求新的验证码',
+    vi: 'Vui lòng đợi một phút trước khi yêu cầu mã mới',
+  },
   'The query is too large': {
     ja: 'クエリが大きすぎます',
     jp: 'クエリが おおきすぎます',

@@ -37,6 +37,7 @@ import type { CodeRecord, SeedData, UserRecord } from '../seed';
 import { CODE_ATTEMPTS, issueCode, userByEmail } from './auth';
 import { say, type MessageKey } from '../messages';
 import { textOr } from '../input';
+import { keptBeside } from '../db';
 
 export type Provider = 'fb' | 'go' | 'li' | 'ap';
 type WebProvider = 'go' | 'li';
@@ -80,20 +81,23 @@ type SocialState = {
   claims: Map<string, Claim>;
 };
 
-// The state lives beside each generation of the data: a reset makes new data, and with it new state.
-const states = new WeakMap<SeedData, SocialState>();
 const providerKeys = new WeakMap<AreaContext, { fb: Uint8Array; ap: Uint8Array }>();
 
-function stateOf(ctx: AreaContext): SocialState {
-  const data = ctx.db.data;
-  let state = states.get(data);
-  if (!state) {
-    state = { links: new Map(), next: {}, claims: new Map() };
-    states.set(data, state);
+// The state lives beside each generation of the data: a reset makes new data, and with it new state.
+const socialState = keptBeside(
+  'social',
+  (data): SocialState => {
+    const state: SocialState = { links: new Map(), next: {}, claims: new Map() };
     watchCodes(data, state);
-  }
-  return state;
-}
+    return state;
+  },
+  (state, user) => {
+    for (const [key, userId] of state.links) if (userId === user.id) state.links.delete(key);
+    state.claims.delete(user.email.toLowerCase());
+  },
+);
+
+const stateOf = (ctx: AreaContext): SocialState => socialState(ctx.db.data);
 
 function keysOf(ctx: AreaContext) {
   let keys = providerKeys.get(ctx);
