@@ -19,8 +19,12 @@ export type DevserverSettings = {
   frontKey: string;
   /** Bytes of uploaded pictures and videos the whole server keeps at most. */
   storedFileBytes: number;
-  /** New accounts one client address may make within a minute. */
+  /** New accounts one client address may make within a minute (this machine's addresses as one). */
   signUpsPerMinute: number;
+  /** New accounts all clients together may make within a minute. */
+  signUpsPerMinuteInAll: number;
+  /** Events one chat socket may send within a second; past them it is disconnected. */
+  chatEventsPerSecond: number;
 };
 
 export const HOST = '127.0.0.1';
@@ -35,6 +39,8 @@ export function defaultSettings(overrides: Partial<DevserverSettings> = {}): Dev
     frontKey: randomBytes(24).toString('base64url'),
     storedFileBytes: 512 * 1024 * 1024,
     signUpsPerMinute: 20,
+    signUpsPerMinuteInAll: 100,
+    chatEventsPerSecond: 100,
     ...overrides,
   };
 }

@@ -1078,6 +1078,20 @@ const MESSAGES = {
     cn: '请等待一分钟后再请求新的验证码',
     vi: 'Vui lòng đợi một phút trước khi yêu cầu mã mới',
   },
+  'Too many subscriptions on this connection': {
+    ja: 'この接続での購読が多すぎます',
+    jp: 'この せつぞくの こうどくが おおすぎます',
+    mn: 'Энэ холболт дээр хэт олон захиалга байна',
+    cn: '此连接上的订阅过多',
+    vi: 'Có quá nhiều đăng ký trên kết nối này',
+  },
+  'This conversation is full; no more messages can be sent in it': {
+    ja: 'このチャットはいっぱいです。これ以上メッセージを送れません',
+    jp: 'この チャットは いっぱいです。もう メッセージを おくれません',
+    mn: 'Энэ чат дүүрсэн тул дахин мессеж илгээх боломжгүй',
+    cn: '此对话已满，无法再发送消息',
+    vi: 'Cuộc trò chuyện này đã đầy, không thể gửi thêm tin nhắn',
+  },
   'The query is too large': {
     ja: 'クエリが大きすぎます',
     jp: 'クエリが おおきすぎます',

@@ -39,6 +39,8 @@ export const REFUSALS = {
   graphqlTooManyAliases: 'The query has too many aliases',
   graphqlVariables: 'Variables must be a JSON object',
   graphqlOperationName: 'operationName must be a text',
+  subscriptionsPerSocket: 'Too many subscriptions on this connection',
+  conversationFull: 'This conversation is full; no more messages can be sent in it',
   controlHost: 'Test control is open to this machine only',
   controlContentType: 'Test control takes JSON requests only',
   faultInvalid: 'A fault needs a path and a status between 200 and 599',

@@ -232,8 +232,8 @@ export const auth: Area = {
         return refuse(reply, 403, 'The passwords do not match', undefined, { in: 'error' });
       if (credentialFor(ctx, email))
         return refuse(reply, 403, 'This e-mail is already registered', undefined, { in: 'error' });
-      if (!admitSignUp(ctx, clientAddress(ctx.settings, request)))
-        return refuse(reply, 429, REFUSALS.signUpLimit);
+      const signUpRefusal = admitSignUp(ctx, clientAddress(ctx.settings, request));
+      if (signUpRefusal) return refuse(reply, 429, REFUSALS[signUpRefusal]);
       const hash = await hashPassword(password);
       // A second registration of the same address may have finished while this one hashed.
       if (credentialFor(ctx, email))

@@ -31,7 +31,7 @@ import { nameProblem } from '../limits';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { clientAddress } from '../forwarded';
-import { REFUSALS, refuse } from '../refusals';
+import { REFUSALS, refuse, type RefusalKey } from '../refusals';
 import { admitSignUp, newUser } from '../users';
 import type { CodeRecord, SeedData, UserRecord } from '../seed';
 import { CODE_ATTEMPTS, issueCode, userByEmail } from './auth';
@@ -166,7 +166,7 @@ const linkKey = (provider: Provider, socialId: string) => `${SOCIAL_TYPE[provide
 
 type Resolved = { ok: true; user: UserRecord } | { ok: false; status: number; refusal: MessageKey };
 
-const SIGN_UPS_USED: Resolved = { ok: false, status: 429, refusal: REFUSALS.signUpLimit };
+const signUpsUsed = (key: RefusalKey): Resolved => ({ ok: false, status: 429, refusal: REFUSALS[key] });
 
 /**
  * The account of a provider identity: the one linked to it; else, with an address the provider
@@ -193,7 +193,8 @@ function resolveAccount(
   if (verifiedEmail) {
     let user = userByEmail(ctx, verifiedEmail);
     if (!user) {
-      if (!admitSignUp(ctx, from)) return SIGN_UPS_USED;
+      const refusal = admitSignUp(ctx, from);
+      if (refusal) return signUpsUsed(refusal);
       user = newUser(ctx, {
         name,
         email: verifiedEmail,
@@ -220,7 +221,8 @@ function resolveAccount(
       state.links.set(key, holder.id);
       return { ok: true, user: holder };
     }
-    if (!linkedUser && !admitSignUp(ctx, from)) return SIGN_UPS_USED;
+    const refusal = linkedUser ? null : admitSignUp(ctx, from);
+    if (refusal) return signUpsUsed(refusal);
     const proved = takeProof(ctx, typedEmail);
     const user =
       linkedUser ??
@@ -335,7 +337,8 @@ function webSignIn(ctx: AreaContext, provider: WebProvider) {
       let user: UserRecord;
       if (resolved === null) {
         // No address from the provider: an account without one, which the app completes.
-        if (!admitSignUp(ctx, from)) return refuse(reply, 429, REFUSALS.signUpLimit);
+        const refusal = admitSignUp(ctx, from);
+        if (refusal) return refuse(reply, 429, REFUSALS[refusal]);
         user = newUser(ctx, {
           name: shownName(identity.name),
           email: '',
