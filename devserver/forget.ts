@@ -24,6 +24,7 @@ export function forgetUser(ctx: AreaContext, userId: number): void {
   d.staffMessages = d.staffMessages.filter((m) => !staffChats.has(m.conversationId));
   d.companyMessages = d.companyMessages.filter((m) => !companyChats.has(m.conversationId));
   d.reportActions = d.reportActions.filter((a) => !applications.has(a.applicationId));
+  d.jobDetailRecords.offers = d.jobDetailRecords.offers.filter((id) => !companyChats.has(id));
   // Assigned, not filtered in place: the social sign-in follows the codes as they are replaced.
   d.codes = d.codes.filter((c) => c.userId !== userId && c.to !== email && !(phone !== '' && c.to === phone));
   d.credentials = d.credentials.filter((c) => c.userId !== userId);

@@ -49,6 +49,7 @@ const noticeDataOf = keptBeside(
   (data, user) => {
     dropOwned(data.notifications, user.id);
     dropOwned(data.sentRequests, user.id);
+    for (const survey of data.surveys) survey.startedBy = survey.startedBy.filter((id) => id !== user.id);
     data.noticesRead.delete(user.id);
     data.hourRequests.delete(user.id);
     data.failingPages.delete(user.id);

@@ -12,6 +12,8 @@ const WEBM = readFileSync(join(__dirname, '..', 'seed', 'selfIntroduction.webm')
 type Marks = { id: number; email: string; files: string[] };
 
 const OWNER_FIELD = /^(user_?id|send_user_id|owner_?id)$/i;
+/** Lists of user ids: "startedBy", "users", "memberIds" … */
+const USERS_FIELD = /(By|users|user_?ids|members|member_?ids)$/i;
 
 /**
  * Every place in a tree of data that still names the user, as a path. Walks lists, maps, sets,
@@ -38,6 +40,8 @@ function tracesOf(root: unknown, marks: Marks, path = '', out: string[] = [], se
   } else {
     for (const [key, value] of Object.entries(root)) {
       if (OWNER_FIELD.test(key) && value === marks.id) out.push(`${path}.${key}`);
+      if (USERS_FIELD.test(key) && Array.isArray(value) && value.includes(marks.id))
+        out.push(`${path}.${key}[]`);
       tracesOf(value, marks, `${path}.${key}`, out, seen);
     }
   }
@@ -92,6 +96,13 @@ describe('deleting an account', () => {
     });
     await as('PhoneVerification/SendCode', { method: 'POST', body: { phoneNumber: '09012345678' } });
     await graphqlAs(s.origin, token, 'mutation { mCreateAppActionLog(type: "APP_OPEN") }');
+    const surveys = await graphqlAs(s.origin, token, '{ mSurveyList { data { id } } }');
+    const surveyId = String(surveys.data!.mSurveyList.data[0].id);
+    await graphqlAs(
+      s.origin,
+      token,
+      `mutation { mCreateSurveyUsers(surveyId: "${surveyId}", lngKey: "en") }`,
+    );
     await json(s.origin, `/__test/documents?userId=${userId}`);
     const email = db().user(userId)!.email;
     await json(s.origin, '/api/api/Account/ForgetPassword', {
