@@ -19,7 +19,7 @@ export function forgetUser(ctx: AreaContext, userId: number): void {
   const staffChats = new Set(d.staffConversations.filter((c) => c.userId === userId).map((c) => c.id));
   const companyChats = new Set(d.companyConversations.filter((c) => c.userId === userId).map((c) => c.id));
   const applications = new Set(
-    d.reportCandidates.filter((c) => c.userId === userId).map((c) => c.applicationId),
+    d.reportCandidates.filter((c) => c.userId === userId && c.applicationId > 0).map((c) => c.applicationId),
   );
   d.staffMessages = d.staffMessages.filter((m) => !staffChats.has(m.conversationId));
   d.companyMessages = d.companyMessages.filter((m) => !companyChats.has(m.conversationId));
