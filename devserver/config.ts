@@ -19,13 +19,17 @@ export type DevserverSettings = {
   frontKey: string;
   /** Bytes of uploaded pictures and videos the whole server keeps at most. */
   storedFileBytes: number;
-  /** New accounts one client address may make within a minute. */
+  /** New accounts one client address may make within a minute (this machine's addresses as one). */
   signUpsPerMinute: number;
   /**
    * Time a client has to send a whole request, body included, at the devserver and at the front: a
    * trickled body is cut at it (408). The sockets are no requests once open and outlive it.
    */
   requestTimeoutMs: number;
+  /** New accounts all clients together may make within a minute. */
+  signUpsPerMinuteInAll: number;
+  /** Events one chat socket may send within a second; past them it is disconnected. */
+  chatEventsPerSecond: number;
 };
 
 export const HOST = '127.0.0.1';
@@ -43,6 +47,8 @@ export function defaultSettings(overrides: Partial<DevserverSettings> = {}): Dev
     storedFileBytes: 512 * 1024 * 1024,
     signUpsPerMinute: 20,
     requestTimeoutMs: REQUEST_TIMEOUT_MS,
+    signUpsPerMinuteInAll: 100,
+    chatEventsPerSecond: 100,
     ...overrides,
   };
 }

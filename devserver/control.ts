@@ -67,15 +67,32 @@ export function faultFrom(body: unknown): Fault | null {
 }
 const TRAFFIC = /^\/(api|graphql|graphqlws|images|language|maps)\//;
 
+/** The request record keeps the latest requests, at most this many. */
+export const MAX_SEEN = 500;
 /**
- * Faults and the request record. Both are always consulted; they can only be filled through the
- * control routes, which exist in test mode alone.
+ * An Authorization longer than any header a request can carry is recorded as none: the record
+ * keeps a token whole, for the tests to compare, and a real one is far shorter.
+ */
+const MAX_RECORDED_AUTHORIZATION = 16 * 1024;
+
+/**
+ * Faults and the request record. Faults are always consulted but can only be set through the
+ * control routes, which exist in test mode alone; requests are recorded in test mode only.
  */
 export class Control {
   private faults: (Fault & { hits: number })[] = [];
   private readonly hung = new Set<FastifyReply>();
   private readonly timers = new Set<NodeJS.Timeout>();
   seen: SeenRequest[] = [];
+
+  /** `recording`: whether requests are recorded (test mode). */
+  constructor(private readonly recording: boolean) {}
+
+  private see(request: SeenRequest): void {
+    if (!this.recording) return;
+    this.seen.push(request);
+    if (this.seen.length > MAX_SEEN) this.seen.splice(0, this.seen.length - MAX_SEEN);
+  }
 
   addFault(f: Fault): void {
     this.faults.push({ ...f, method: f.method?.toUpperCase(), hits: 0 });
@@ -88,10 +105,11 @@ export class Control {
   }
 
   record(request: FastifyRequest): void {
+    if (!this.recording) return;
     const [path, query = ''] = request.url.split('?');
     if (!TRAFFIC.test(path)) return;
     const body = request.body as { operationName?: unknown } | undefined;
-    this.seen.push({
+    this.see({
       method: request.method,
       path,
       query,
@@ -99,18 +117,24 @@ export class Control {
       operation: typeof body?.operationName === 'string' ? body.operationName : null,
       at: Date.now(),
     });
-    if (this.seen.length > 500) this.seen.splice(0, this.seen.length - 500);
   }
 
   /** A subscription socket's connection_init, recorded with the Authorization it carried. */
   recordConnectionInit(params: Record<string, unknown> | undefined): void {
-    const headers = (params?.headers ?? {}) as Record<string, unknown>;
+    if (!this.recording) return;
+    const headers = (typeof params?.headers === 'object' && params.headers ? params.headers : {}) as Record<
+      string,
+      unknown
+    >;
     const authorization = headers.Authorization ?? headers.authorization;
-    this.seen.push({
+    this.see({
       method: 'CONNECTION_INIT',
       path: '/graphqlws/graphqlws',
       query: '',
-      authorization: typeof authorization === 'string' ? authorization : null,
+      authorization:
+        typeof authorization === 'string' && authorization.length <= MAX_RECORDED_AUTHORIZATION
+          ? authorization
+          : null,
       operation: null,
       at: Date.now(),
     });

@@ -19,7 +19,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext, GraphqlContext, Resolvers, SubscriptionResolver } from './context';
 import { LIMITS } from './limits';
 import { REFUSALS, refuse } from './refusals';
-import { tokenFromHeader } from './tokens';
+import { atSessionExpiry, tokenFromHeader } from './tokens';
 import { say, sayIn, userLanguage, type LanguageKey } from './messages';
 
 export const GRAPHQL_PATH = '/graphql/graphql';
@@ -225,8 +225,10 @@ type WsExtra = {
  * graphql-ws on its own WebSocket server (noServer: the HTTP server's upgrade event is routed here
  * by path, next to Socket.IO). The token comes in the connection_init payload
  * {headers: {Authorization: "Bearer <token>"}}. A socket lives only as long as the session of
- * that token: when the session ends the socket closes with 4401 "Invalid authentication", which
- * ends its subscriptions (the client reconnects with the token it holds by then).
+ * that token: when the session ends (or runs out) the socket closes with 4401 "Invalid
+ * authentication", which ends its subscriptions (the client reconnects with the token it holds by
+ * then). A socket runs at most `LIMITS.subscriptionsPerSocket` subscriptions at once; the next one
+ * gets an `error` message.
  */
 export function createGraphqlWs(
   schema: GraphQLSchema,
@@ -264,6 +266,12 @@ export function createGraphqlWs(
         }
         c.extra.userId = check.userId;
         c.extra.sessionId = check.sessionId;
+        const socket = c.extra.socket;
+        // The session's own end closes the socket as a sign-out does.
+        const stopWaiting = atSessionExpiry(ctx.tokens, check.sessionId, () =>
+          socket.close(WS_AUTH_CLOSE.code, WS_AUTH_CLOSE.reason),
+        );
+        socket.once('close', stopWaiting);
         sessionOf.set(c.extra.socket, check.sessionId);
         userOf.set(c.extra.socket, check.userId);
         operationsOf.set(c.extra.socket, c);
@@ -280,6 +288,10 @@ export function createGraphqlWs(
         if (c.extra.sessionId && !ctx.tokens.isLive(c.extra.sessionId)) {
           c.extra.socket.close(WS_AUTH_CLOSE.code, WS_AUTH_CLOSE.reason);
           return [new GraphQLError(WS_AUTH_CLOSE.reason)];
+        }
+        // The new subscription is among them already.
+        if (Object.keys(c.subscriptions).length > LIMITS.subscriptionsPerSocket) {
+          return [new GraphQLError(sayIn(userLanguage(ctx, check.userId), REFUSALS.subscriptionsPerSocket))];
         }
         if (payload.variables != null && !isObject(payload.variables)) {
           return [new GraphQLError(sayIn(userLanguage(ctx, check.userId), REFUSALS.graphqlVariables))];

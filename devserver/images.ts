@@ -92,12 +92,25 @@ export function placeholderPng(name: string, side: number): Buffer {
   ]);
 }
 
+/** Placeholders drawn at most are kept, the least recently asked for let go first. */
+export const PLACEHOLDER_CACHE_ENTRIES = 256;
+
+/** The name an upload is stored under: 128 random bits in hex and its type. */
+const UPLOADED_NAME = /^[0-9a-f]{32}\.(jpg|png)$/;
+
+const placeholderCaches = new WeakMap<AreaContext, Map<string, Buffer>>();
+
+/** How many drawn placeholders a server keeps now. */
+export const placeholderCount = (ctx: AreaContext): number => placeholderCaches.get(ctx)?.size ?? 0;
+
 /**
  * Pictures by size folder: /images/images/<avatar|small|medium|large>/<name>. An uploaded picture
- * is found by its exact name only; any other name gets its generated placeholder.
+ * is found by its exact name only; a name of the uploads' form that isn't stored (never uploaded,
+ * or gone with its account) is not found; any other name gets its generated placeholder.
  */
 export function registerImages(app: FastifyInstance, ctx: AreaContext): void {
   const cache = new Map<string, Buffer>();
+  placeholderCaches.set(ctx, cache);
   app.get<{ Params: { size: string; name: string } }>(
     '/images/images/:size/:name',
     async (request, reply) => {
@@ -107,14 +120,18 @@ export function registerImages(app: FastifyInstance, ctx: AreaContext): void {
       }
       const uploaded = ctx.db.images.get(name);
       if (uploaded) return reply.type(uploaded.type).send(uploaded.bytes);
+      if (UPLOADED_NAME.test(name)) return refuse(reply, 404, 'Not found');
       const seeded = Object.hasOwn(SEEDED_JPEGS, name) ? SEEDED_JPEGS[name] : undefined;
       if (seeded) return reply.type('image/jpeg').send(Buffer.from(seeded, 'base64'));
       const key = `${size}/${name}`;
       let png = cache.get(key);
-      if (!png) {
+      if (png) {
+        cache.delete(key);
+      } else {
         png = placeholderPng(name, IMAGE_SIZES[size as Size]);
-        cache.set(key, png);
+        if (cache.size >= PLACEHOLDER_CACHE_ENTRIES) cache.delete(cache.keys().next().value!);
       }
+      cache.set(key, png);
       return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
     },
   );

@@ -20,6 +20,12 @@ export const LIMITS = {
   graphqlAliases: 50,
   /** Nesting of objects and arrays in a JSON body. */
   jsonDepth: 32,
+  /** Subscriptions running at once on one subscription socket. */
+  subscriptionsPerSocket: 50,
+  /** Chat sockets open at once with one session. */
+  chatSocketsPerSession: 10,
+  /** Messages one conversation (staff, company or support chat) keeps; past them a send is refused. */
+  messagesPerConversation: 10_000,
 } as const;
 
 const PICTURE_PREFIX = 'data:image/';

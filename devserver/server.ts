@@ -27,6 +27,8 @@ export const REST_PREFIX = '/api/api';
 export type Devserver = {
   app: FastifyInstance;
   ctx: AreaContext;
+  /** Faults and the request record (filled in test mode only). */
+  control: Control;
   /** Starts listening on 127.0.0.1; resolves with the origin, e.g. "http://127.0.0.1:4010". */
   listen(): Promise<string>;
   close(): Promise<void>;
@@ -48,7 +50,7 @@ export function createDevserver(
       return io;
     },
   };
-  const control = new Control();
+  const control = new Control(settings.testMode);
   const app = Fastify({
     logger: false,
     bodyLimit: LIMITS.jsonBody,
@@ -111,7 +113,11 @@ export function createDevserver(
   const schema = buildAreaSchema(areas);
   registerGraphqlHttp(app, schema, ctx);
   registerImages(app, ctx);
-  const gqlWs = createGraphqlWs(schema, ctx, (params) => control.recordConnectionInit(params));
+  const gqlWs = createGraphqlWs(
+    schema,
+    ctx,
+    settings.testMode ? (params) => control.recordConnectionInit(params) : undefined,
+  );
 
   if (settings.testMode) {
     registerControlRoutes(
@@ -143,6 +149,7 @@ export function createDevserver(
   return {
     app,
     ctx,
+    control,
     async listen() {
       await app.listen({ host: HOST, port: settings.port });
       const address = app.server.address();

@@ -1,6 +1,8 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server as IoServer } from 'socket.io';
 import type { Area, AreaContext } from './context';
+import { LIMITS } from './limits';
+import { atSessionExpiry } from './tokens';
 
 export const SOCKET_PATH = '/socket.io';
 
@@ -51,7 +53,10 @@ function logEvent(state: ChatSocketState, event: AppEvent): void {
  * a valid one is refused with "Invalid authentication" (the client's connect_error). A socket
  * lives only as long as the session of its token: when that session ends the server ends the
  * socket (the app sees "io server disconnect" and opens it again with the token it holds by
- * then), and an event arriving once the session is over is dropped.
+ * then), at the session's expiry too, and an event arriving once the session is over is dropped.
+ * One session holds at most `LIMITS.chatSocketsPerSession` sockets (the next is refused with "Too
+ * many connections"), and a socket sending more than `chatEventsPerSecond` (a setting) events in a
+ * second is disconnected.
  */
 export function createChatSocket(http: HttpServer, areas: Area[], ctx: AreaContext): IoServer {
   const io = new IoServer(http, {
@@ -62,11 +67,23 @@ export function createChatSocket(http: HttpServer, areas: Area[], ctx: AreaConte
     destroyUpgrade: false,
   });
   const state = chatSocketState(io);
+  // The sockets of each session, from their admission (the handshake still running) to their close.
+  const held = new Map<string, Set<object>>();
   io.use(async (socket, next) => {
     if (state.refusing) return next(new Error('Server unavailable'));
     const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
     const check = await ctx.tokens.check(typeof token === 'string' ? token : null);
     if (!check.ok || !ctx.db.user(check.userId)) return next(new Error('Invalid authentication'));
+    const mine = held.get(check.sessionId) ?? new Set();
+    if (mine.size >= LIMITS.chatSocketsPerSession) return next(new Error('Too many connections'));
+    mine.add(socket);
+    held.set(check.sessionId, mine);
+    const letGo = () => {
+      mine.delete(socket);
+      if (mine.size === 0 && held.get(check.sessionId) === mine) held.delete(check.sessionId);
+    };
+    socket.conn.once('close', letGo);
+    socket.once('disconnect', letGo);
     socket.data.userId = check.userId;
     socket.data.sessionId = check.sessionId;
     next();
@@ -86,6 +103,22 @@ export function createChatSocket(http: HttpServer, areas: Area[], ctx: AreaConte
       return;
     }
     void socket.join(userRoom(userId));
+    // The session's own end closes the socket as a sign-out does.
+    const stopWaiting = atSessionExpiry(ctx.tokens, sessionId, () => socket.disconnect(true));
+    socket.once('disconnect', stopWaiting);
+    // A socket that floods is let go: its events would hold up everyone else's.
+    let second = Date.now();
+    let events = 0;
+    socket.use((_packet, next) => {
+      const now = Date.now();
+      if (now - second >= 1000) {
+        second = now;
+        events = 0;
+      }
+      events += 1;
+      if (events > ctx.settings.chatEventsPerSecond) return socket.disconnect(true);
+      next();
+    });
     socket.use((_packet, next) => {
       if (ctx.tokens.isLive(sessionId)) return next();
       socket.disconnect(true);

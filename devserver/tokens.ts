@@ -74,6 +74,12 @@ export class Tokens {
     return !!session && session.signedOutAt === undefined && session.expiresAt > Date.now() / 1000;
   }
 
+  /** When a session runs out, in ms since the epoch; undefined for a session not known (or ended). */
+  expiresAt(sessionId: string): number | undefined {
+    const session = this.sessions.get(sessionId);
+    return session ? session.expiresAt * 1000 : undefined;
+  }
+
   /**
    * Calls `listener` with the sessions that ended, each time one or more end by a sign-out, a
    * password change or reset, or an account deletion (what was opened with them must close).
@@ -120,6 +126,26 @@ export class Tokens {
       if (s.expiresAt <= now || over) this.sessions.delete(id);
     }
   }
+}
+
+/** The longest wait one timer takes (about 24 days); a longer one is waited out in steps. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/**
+ * Calls `end` when the session's time runs out (at once when it has). A session that is gone
+ * earlier (signed out, ended) is left to the end listeners. Answers the way to stop waiting.
+ */
+export function atSessionExpiry(tokens: Tokens, sessionId: string, end: () => void): () => void {
+  let timer: NodeJS.Timeout | undefined;
+  const wait = () => {
+    const at = tokens.expiresAt(sessionId);
+    if (at === undefined) return;
+    const left = at - Date.now();
+    if (left <= 0) return end();
+    timer = setTimeout(wait, Math.min(left, LONGEST_TIMER_MS));
+  };
+  wait();
+  return () => clearTimeout(timer);
 }
 
 /** Takes the token out of an Authorization header of the given scheme ("jwt" or "Bearer"). */

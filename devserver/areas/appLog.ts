@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { Area, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
-import type { SeedData } from '../seed';
+import { forgetOwned, keptBeside } from '../db';
 import { sayIn, userLanguage } from '../messages';
 import { refuse } from '../refusals';
 import { idOf } from '../input';
@@ -23,17 +23,8 @@ export const APP_LOG_KINDS: ReadonlySet<string> = new Set([
 
 export type AppActionLog = { userId: number; type: string; at: string };
 
-// Keyed by the data set, so that a reset forgets every log.
-const logsByData = new WeakMap<SeedData, AppActionLog[]>();
-
-function logsOf(data: SeedData): AppActionLog[] {
-  let logs = logsByData.get(data);
-  if (!logs) {
-    logs = [];
-    logsByData.set(data, logs);
-  }
-  return logs;
-}
+// Kept beside the data set, so that a reset forgets every log.
+const logsOf = keptBeside('appLog', (): AppActionLog[] => [], forgetOwned);
 
 const typeDefs = /* GraphQL */ `
   extend type Mutation {

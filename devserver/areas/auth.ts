@@ -9,11 +9,60 @@ import type { CodeRecord, Credential, UserRecord } from '../seed';
 import { hashPassword, verifyPassword } from '../seed/credentials';
 import { say } from '../messages';
 import { textOr } from '../input';
+import { keptBeside } from '../db';
 
 /** How long a mailed or texted code stays good. */
 export const CODE_TTL_MS = 10 * 60 * 1000;
 /** Wrong guesses a code survives; the next one drops it. */
 export const CODE_ATTEMPTS = 5;
+/**
+ * Wrong guesses an address (or phone number) may make within an hour, at all its codes together
+ * (a new code doesn't start the count afresh); past them every guess is refused as a wrong one is.
+ */
+export const WRONG_GUESSES_PER_HOUR = 10;
+/** A new code may be asked for an address once a minute. */
+export const RESEND_INTERVAL_MS = 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+
+type CodeGuards = {
+  /** When each address guessed wrong, within the last hour. */
+  wrong: Map<string, number[]>;
+  /** When a code was last sent again to each address, within the last minute. */
+  resent: Map<string, number>;
+};
+
+// Kept beside the data set: a reset forgets the counts.
+const guardsOf = keptBeside(
+  'codeGuards',
+  (): CodeGuards => ({ wrong: new Map(), resent: new Map() }),
+  (guards, user) => {
+    for (const to of [user.email.toLowerCase(), nationalNumber(user.phone_number)]) {
+      guards.wrong.delete(to);
+      guards.resent.delete(to);
+    }
+  },
+);
+
+/** The wrong guesses of an address within the last hour (older ones, of every address, let go). */
+function recentWrongGuesses(guards: CodeGuards, to: string, now: number): number[] {
+  for (const [address, times] of guards.wrong) {
+    const recent = times.filter((t) => now - t < HOUR_MS);
+    if (recent.length) guards.wrong.set(address, recent);
+    else guards.wrong.delete(address);
+  }
+  return guards.wrong.get(to) ?? [];
+}
+
+/** Whether a code may be sent again to `to` now; a yes counts as the minute's resend. */
+export function admitResend(ctx: AreaContext, to: string): boolean {
+  const guards = guardsOf(ctx.db.data);
+  const now = Date.now();
+  for (const [address, at] of guards.resent)
+    if (now - at >= RESEND_INTERVAL_MS) guards.resent.delete(address);
+  if (guards.resent.has(to)) return false;
+  guards.resent.set(to, now);
+  return true;
+}
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LANGUAGES = new Set(['en', 'ja', 'jp', 'mn', 'cn', 'vi']);
@@ -94,7 +143,12 @@ export function takeCode(
     drop();
     return 'none';
   }
+  const guards = guardsOf(ctx.db.data);
+  const now = Date.now();
+  const wrong = recentWrongGuesses(guards, to, now);
+  if (wrong.length >= WRONG_GUESSES_PER_HOUR) return 'wrong';
   if (record.code !== code) {
+    guards.wrong.set(to, [...wrong, now]);
     record.attempts += 1;
     if (record.attempts >= CODE_ATTEMPTS) drop();
     return 'wrong';
@@ -178,8 +232,8 @@ export const auth: Area = {
         return refuse(reply, 403, 'The passwords do not match', undefined, { in: 'error' });
       if (credentialFor(ctx, email))
         return refuse(reply, 403, 'This e-mail is already registered', undefined, { in: 'error' });
-      if (!admitSignUp(ctx, clientAddress(ctx.settings, request)))
-        return refuse(reply, 429, REFUSALS.signUpLimit);
+      const signUpRefusal = admitSignUp(ctx, clientAddress(ctx.settings, request));
+      if (signUpRefusal) return refuse(reply, 429, REFUSALS[signUpRefusal]);
       const hash = await hashPassword(password);
       // A second registration of the same address may have finished while this one hashed.
       if (credentialFor(ctx, email))
@@ -240,16 +294,17 @@ export const auth: Area = {
         if (!EMAIL.test(email))
           return refuse(reply, 403, 'Please enter a valid e-mail address', undefined, { in: 'error' });
         const waiting = ctx.db.data.codes.filter((c) => c.to === email && c.purpose !== 'phone').at(-1);
-        if (waiting) {
-          issueCode(ctx, email, waiting.purpose, waiting.userId);
-          return { message: say(request, 'Code sent again') };
-        }
         const user = userByEmail(ctx, email);
-        if (user && !user.email_confirm) {
-          issueCode(ctx, email, 'confirmEmail', null);
-          return { message: say(request, 'Code sent again') };
-        }
-        return refuse(reply, 403, 'No confirmation is waiting for this address', undefined, { in: 'error' });
+        if (!waiting && !(user && !user.email_confirm))
+          return refuse(reply, 403, 'No confirmation is waiting for this address', undefined, {
+            in: 'error',
+          });
+        // Refused as the address's other refusals are: the panel tells the send failed.
+        if (!admitResend(ctx, email))
+          return refuse(reply, 403, REFUSALS.resendTooSoon, undefined, { in: 'error' });
+        if (waiting) issueCode(ctx, email, waiting.purpose, waiting.userId);
+        else issueCode(ctx, email, 'confirmEmail', null);
+        return { message: say(request, 'Code sent again') };
       },
     );
   },

@@ -1,6 +1,6 @@
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
-import type { SeedData } from '../seed';
+import { keptBeside } from '../db';
 import { refuse } from '../refusals';
 
 /** What is unread for one user: staff-chat conversations, support messages, notifications, notices. */
@@ -21,15 +21,15 @@ const SEEDED: Record<number, UnreadState> = {
   1003: { dailyChats: [], supportChats: 2, notiCount: 0, noticeCount: 2 },
 };
 
-// Keyed by the data set: a reset replaces it, and with it every change made by the tests.
-const unreadByData = new WeakMap<SeedData, Map<number, UnreadState>>();
+// Kept beside the data set: a reset replaces it, and with it every change made by the tests.
+const unreadStates = keptBeside(
+  'badges',
+  () => new Map(Object.entries(SEEDED).map(([id, state]) => [Number(id), structuredClone(state)])),
+  (all, user) => all.delete(user.id),
+);
 
 export function unreadOf(ctx: AreaContext, userId: number): UnreadState {
-  let all = unreadByData.get(ctx.db.data);
-  if (!all) {
-    all = new Map(Object.entries(SEEDED).map(([id, state]) => [Number(id), structuredClone(state)]));
-    unreadByData.set(ctx.db.data, all);
-  }
+  const all = unreadStates(ctx.db.data);
   let state = all.get(userId);
   if (!state) {
     state = structuredClone(NOTHING_UNREAD);

@@ -5,7 +5,7 @@ import { LIMITS } from '../limits';
 import { userLanguage } from '../messages';
 import type { CompanyConversation, CompanyMessage } from '../seed/companyChats';
 import { profileOf } from './user';
-import { graphqlRefusal, refuse } from '../refusals';
+import { REFUSALS, graphqlRefusal, refuse } from '../refusals';
 
 /** Pubsub topics of the company chat's live events, one per subscription field. */
 export const CHAT_TOPICS = {
@@ -334,6 +334,13 @@ function pageArgs(ctx: GraphqlContext, page: unknown, size: unknown): { page: nu
   return { page: page as number, size: size as number };
 }
 
+/** Refuses a send into a conversation that keeps all the messages it takes. */
+function checkRoomIn(ctx: GraphqlContext, c: CompanyConversation): void {
+  let count = 0;
+  for (const m of ctx.db.data.companyMessages) if (m.conversationId === c.id) count += 1;
+  if (count >= LIMITS.messagesPerConversation) throw graphqlRefusal(ctx, REFUSALS.conversationFull);
+}
+
 /**
  * Writes a message into a conversation and sends it live to the user (with the sender's random id
  * when the app gave one). A company message marks the conversation unread.
@@ -425,6 +432,7 @@ export const chat: Area = {
       mSendMessage: (_p, a: { data: Record<string, unknown> }, ctx: GraphqlContext) => {
         const { type, template, randomId, conversationId } = a.data;
         const c = ownConversation(ctx, conversationId);
+        checkRoomIn(ctx, c);
         if (typeof type !== 'string' || !USER_KINDS.includes(type))
           throw graphqlRefusal(ctx, '{field} must be one of {values}', {
             field: 'type',
@@ -444,6 +452,7 @@ export const chat: Area = {
       mSendResponseMessage: (_p, a: { data: Record<string, unknown> }, ctx: GraphqlContext) => {
         const { type, template, conversationId } = a.data;
         const c = ownConversation(ctx, conversationId);
+        checkRoomIn(ctx, c);
         if (type !== 'TEXT_TRANSLATE' && type !== 'TEXT')
           throw graphqlRefusal(ctx, '{field} must be one of {values}', {
             field: 'type',
@@ -465,6 +474,7 @@ export const chat: Area = {
       },
       mSendResponseChatBot: (_p, a: { chatBotId: number; conversationId: number }, ctx: GraphqlContext) => {
         const c = ownConversation(ctx, a.conversationId);
+        checkRoomIn(ctx, c);
         const bot = ctx.db.data.companyBotTemplates.find((b) => b.id === a.chatBotId);
         if (!bot) throw graphqlRefusal(ctx, 'Not found');
         return messageView(

@@ -6,6 +6,7 @@ import { storePicture } from '../images';
 import { sayIn, userLanguage, type MessageKey } from '../messages';
 import { graphqlErrorOf, REFUSALS, refuse } from '../refusals';
 import type { SeedData } from '../seed';
+import { keptBeside } from '../db';
 import { READABLE_CARDS, USER_DOCUMENT_TYPES, seedDocuments, type DocumentRecord } from '../seed/documents';
 import type { CardResidenceRecord } from '../seed/profiles';
 import { ENUMS } from '../seed/reference';
@@ -154,14 +155,10 @@ type DocumentState = {
   /** The cards read from photos whose chip reading is still to come, by card id. */
   awaitingChip: Set<number>;
 };
-const states = new WeakMap<SeedData, DocumentState>();
-
-const stateOf = (ctx: AreaContext) => stateFor(ctx.db.data);
-
-function stateFor(data: SeedData): DocumentState {
-  let state = states.get(data);
-  if (!state) {
-    state = {
+const stateFor = keptBeside(
+  'documents',
+  (data): DocumentState => {
+    const state: DocumentState = {
       records: new Map(Object.entries(seedDocuments()).map(([id, list]) => [Number(id), list])),
       cards: new Map(),
       unreadable: new Map(),
@@ -171,10 +168,18 @@ function stateFor(data: SeedData): DocumentState {
     for (const profile of data.profiles) {
       if (profile.cardResidence) state.cards.set(profile.userId, [profile.cardResidence]);
     }
-    states.set(data, state);
-  }
-  return state;
-}
+    return state;
+  },
+  (state, user) => {
+    for (const card of state.cards.get(user.id) ?? []) state.awaitingChip.delete(card.id);
+    state.records.delete(user.id);
+    state.cards.delete(user.id);
+    state.unreadable.delete(user.id);
+    state.workPermitVisa.delete(user.id);
+  },
+);
+
+const stateOf = (ctx: AreaContext) => stateFor(ctx.db.data);
 
 /** Whether the user's card on record was read from photos and still waits for its chip reading. */
 export function cardAwaitsChip(data: SeedData, userId: number): boolean {

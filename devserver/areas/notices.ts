@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { Area, AreaContext, GraphqlContext } from '../context';
 import { requireUser } from '../context';
-import type { SeedData } from '../seed';
+import { dropOwned, keptBeside } from '../db';
 import { isRefusedPicture, storePicture } from '../images';
 import { ID_TEXT, pageNumber } from '../input';
 import { REFUSALS, refuse } from '../refusals';
@@ -35,25 +35,28 @@ type NoticeData = {
   failingPages: Map<number, Set<number>>;
 };
 
-const byData = new WeakMap<SeedData, NoticeData>();
+const noticeDataOf = keptBeside(
+  'notices',
+  (): NoticeData => ({
+    notifications: seedNotifications(new Date()),
+    notices: seedNotices(),
+    noticesRead: new Map([[1001, new Set([503])]]),
+    hourRequests: new Map(Object.entries(seedHourRequests()).map(([id, s]) => [Number(id), s])),
+    sentRequests: [],
+    surveys: seedSurveys(),
+    failingPages: new Map(),
+  }),
+  (data, user) => {
+    dropOwned(data.notifications, user.id);
+    dropOwned(data.sentRequests, user.id);
+    for (const survey of data.surveys) survey.startedBy = survey.startedBy.filter((id) => id !== user.id);
+    data.noticesRead.delete(user.id);
+    data.hourRequests.delete(user.id);
+    data.failingPages.delete(user.id);
+  },
+);
 
-export function noticeData(ctx: AreaContext): NoticeData {
-  let data = byData.get(ctx.db.data);
-  if (!data) {
-    const notifications = seedNotifications(new Date());
-    data = {
-      notifications,
-      notices: seedNotices(),
-      noticesRead: new Map([[1001, new Set([503])]]),
-      hourRequests: new Map(Object.entries(seedHourRequests()).map(([id, s]) => [Number(id), s])),
-      sentRequests: [],
-      surveys: seedSurveys(),
-      failingPages: new Map(),
-    };
-    byData.set(ctx.db.data, data);
-  }
-  return data;
-}
+export const noticeData = (ctx: AreaContext): NoticeData => noticeDataOf(ctx.db.data);
 
 const PAGE_MAX = 100;
 

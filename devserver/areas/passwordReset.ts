@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../context';
 import { LANGUAGE_KEYS, sayIn, type LanguageKey, type MessageKey } from '../messages';
-import type { SeedData } from '../seed';
+import { keptBeside } from '../db';
 import { hashPassword } from '../seed/credentials';
 
 /**
@@ -21,16 +21,49 @@ export type ResetMail = { to: string; requestUrl: string; languageKey: string; s
 
 type Stored = ResetMail & { tokenHash: string; expiresAt: number; used: boolean };
 
-// Kept beside each generation of the data, so that a reset forgets them.
-const mailsByData = new WeakMap<SeedData, Stored[]>();
+/** Reset requests one address may make within an hour; past them the request is refused. */
+export const RESETS_PER_HOUR = 5;
+const HOUR_MS = 60 * 60 * 1000;
 
-function mailsOf(ctx: AreaContext): Stored[] {
-  let list = mailsByData.get(ctx.db.data);
-  if (!list) {
-    list = [];
-    mailsByData.set(ctx.db.data, list);
+type Resets = {
+  /** The newest mail per address (an earlier link stops working once a new one is sent). */
+  mails: Map<string, Stored>;
+  /** When each address asked for its resets within the last hour. */
+  asked: Map<string, number[]>;
+};
+
+// Kept beside each generation of the data, so that a reset forgets them.
+const resetsOf = keptBeside(
+  'passwordReset',
+  (): Resets => ({ mails: new Map(), asked: new Map() }),
+  (resets, user) => {
+    resets.mails.delete(user.email.toLowerCase());
+    resets.asked.delete(user.email.toLowerCase());
+  },
+);
+
+/** Lets go of the mails whose links have run out and the requests older than an hour. */
+function prune(resets: Resets, now: number): void {
+  for (const [to, mail] of resets.mails) if (mail.expiresAt <= now || mail.used) resets.mails.delete(to);
+  for (const [to, times] of resets.asked) {
+    const recent = times.filter((t) => now - t < HOUR_MS);
+    if (recent.length) resets.asked.set(to, recent);
+    else resets.asked.delete(to);
   }
-  return list;
+}
+
+/**
+ * Counts a reset request of `to`; false (and nothing counted) when the address has made
+ * `RESETS_PER_HOUR` of them within the last hour.
+ */
+export function admitReset(ctx: AreaContext, to: string): boolean {
+  const resets = resetsOf(ctx.db.data);
+  const now = Date.now();
+  prune(resets, now);
+  const times = resets.asked.get(to) ?? [];
+  if (times.length >= RESETS_PER_HOUR) return false;
+  resets.asked.set(to, [...times, now]);
+  return true;
 }
 
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');
@@ -43,8 +76,8 @@ export function sendResetMail(
   languageKey: string,
 ): ResetMail {
   const token = randomBytes(32).toString('base64url');
-  const list = mailsOf(ctx);
-  for (const earlier of list) if (earlier.to === to) earlier.used = true;
+  const resets = resetsOf(ctx.db.data);
+  prune(resets, Date.now());
   const link = `${requestUrl}${RESET_PAGE_PATH.slice(1)}?token=${token}`;
   const mail: Stored = {
     to,
@@ -56,7 +89,8 @@ export function sendResetMail(
     expiresAt: Date.now() + RESET_TTL_MS,
     used: false,
   };
-  list.push(mail);
+  // The mail an earlier link came in is dead now: only the newest is kept.
+  resets.mails.set(to, mail);
   if (ctx.settings.log) console.log(`password reset link for ${to}: ${link}`);
   return publicView(mail);
 }
@@ -72,7 +106,9 @@ const publicView = ({ to, requestUrl, languageKey, sentAt, link }: Stored): Rese
 function liveMail(ctx: AreaContext, token: unknown): Stored | undefined {
   if (typeof token !== 'string' || token.length > 100) return undefined;
   const hash = digest(token);
-  return mailsOf(ctx).find((m) => m.tokenHash === hash && !m.used && m.expiresAt > Date.now());
+  for (const mail of resetsOf(ctx.db.data).mails.values())
+    if (mail.tokenHash === hash && !mail.used && mail.expiresAt > Date.now()) return mail;
+  return undefined;
 }
 
 /** The password rule of the app's forms: no line break, at least 8 characters, at least one digit. */
@@ -184,11 +220,12 @@ export const passwordReset: Area = {
   },
 
   control(r, ctx) {
-    // The reset mails sent to an address, oldest first, each with its link.
+    // The reset mails whose links still work, oldest first (the newest per address), each with its link.
     r.get<{ Querystring: { to?: string } }>('/password-resets', async (request) => {
       const to = (request.query.to ?? '').trim().toLowerCase();
-      return mailsOf(ctx)
-        .filter((m) => !to || m.to === to)
+      return [...resetsOf(ctx.db.data).mails.values()]
+        .filter((m) => (!to || m.to === to) && !m.used && m.expiresAt > Date.now())
+        .sort((a, b) => a.sentAt.localeCompare(b.sentAt))
         .map(publicView);
     });
   },

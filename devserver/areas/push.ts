@@ -1,7 +1,8 @@
 import type { ServerResponse } from 'node:http';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
-import type { PushTokenRecord, SeedData } from '../seed';
+import type { PushTokenRecord } from '../seed';
+import { forgetOwned, keptBeside } from '../db';
 import { say } from '../messages';
 import { refuse } from '../refusals';
 import { idOf, isFilled } from '../input';
@@ -14,13 +15,8 @@ const DEVICE_TYPES = new Set(['android', 'ios', 'web']);
  */
 type LinkReport = { userId: number; dynamicLink: string; at: string };
 type BotCheck = { userId: number; chat_id: string; language_key: string | null; at: string };
-const linkReports = new WeakMap<SeedData, LinkReport[]>();
-const botChecks = new WeakMap<SeedData, BotCheck[]>();
-function listOf<T>(map: WeakMap<SeedData, T[]>, ctx: AreaContext): T[] {
-  let list = map.get(ctx.db.data);
-  if (!list) map.set(ctx.db.data, (list = []));
-  return list;
-}
+const linkReportsOf = keptBeside('pushLinkReports', (): LinkReport[] => [], forgetOwned);
+const botChecksOf = keptBeside('pushBotChecks', (): BotCheck[] => [], forgetOwned);
 
 /** The page's end of the push stand-in: one open stream per browser page, named by its device token. */
 export const PUSH_STREAM_PATH = '/push/stream';
@@ -121,7 +117,11 @@ export const push: Area = {
         const dynamicLink = request.body?.dynamicLink;
         if (!isFilled(dynamicLink))
           return refuse(reply, 400, '{field} is required', { field: 'dynamicLink' });
-        listOf(linkReports, ctx).push({ userId: request.userId, dynamicLink, at: new Date().toISOString() });
+        linkReportsOf(ctx.db.data).push({
+          userId: request.userId,
+          dynamicLink,
+          at: new Date().toISOString(),
+        });
         return { message: say(request, 'Dynamic link saved') };
       },
     );
@@ -134,7 +134,7 @@ export const push: Area = {
         const { chat_id, language_key } = request.body ?? {};
         if (!isFilled(chat_id)) return refuse(reply, 400, '{field} is required', { field: 'chat_id' });
         const language = isFilled(language_key) ? language_key : null;
-        listOf(botChecks, ctx).push({
+        botChecksOf(ctx.db.data).push({
           userId: request.userId,
           chat_id,
           language_key: language,
@@ -153,8 +153,8 @@ export const push: Area = {
         return refuse(reply, 400, '{field} must be a number', { field: 'userId' });
       return ctx.db.data.pushTokens.filter((t) => userId == null || t.userId === userId);
     });
-    r.get('/dynamic-links', async () => listOf(linkReports, ctx));
-    r.get('/bot-checks', async () => listOf(botChecks, ctx));
+    r.get('/dynamic-links', async () => linkReportsOf(ctx.db.data));
+    r.get('/bot-checks', async () => botChecksOf(ctx.db.data));
 
     // The push service: pages of the web build listen here while their main tabs are shown.
     const streams = new Set<Stream>();

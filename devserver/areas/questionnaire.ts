@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { Area, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
-import type { SeedData } from '../seed';
+import { forgetOwned, keptBeside } from '../db';
 import { PROMO_CODES, QUESTION_ENUMS } from '../seed/questionnaire';
 import { INDUSTRIES, VISA_TYPES } from '../seed/reference';
 import { PREFECTURES } from '../seed/sources';
@@ -31,17 +31,8 @@ export type FirstQuestionInput = {
 /** One accepted questionnaire, as the app sent it. */
 export type FirstQuestionRecord = { userId: number; data: FirstQuestionInput; at: string };
 
-// Keyed by the data set, so that a reset forgets every answer.
-const recordsByData = new WeakMap<SeedData, FirstQuestionRecord[]>();
-
-function recordsOf(data: SeedData): FirstQuestionRecord[] {
-  let records = recordsByData.get(data);
-  if (!records) {
-    records = [];
-    recordsByData.set(data, records);
-  }
-  return records;
-}
+// Kept beside the data set, so that a reset forgets every answer.
+const recordsOf = keptBeside('questionnaire', (): FirstQuestionRecord[] => [], forgetOwned);
 
 const typeDefs = /* GraphQL */ `
   "Enumeration lists by name."

@@ -1,10 +1,12 @@
-import type { Area, AreaContext } from '../context';
+import type { Area } from '../context';
 import { requireUser } from '../context';
 import { hashPassword, verifyPassword } from '../seed/credentials';
 import { say } from '../messages';
-import { sendResetMail } from './passwordReset';
-import { refuse } from '../refusals';
+import { admitReset, sendResetMail } from './passwordReset';
+import { REFUSALS, refuse } from '../refusals';
 import { textOr } from '../input';
+import { forgetUser } from '../forget';
+import { chatSocketState } from '../socket';
 
 /**
  * The account pages of the More tab's settings: account deletion, password change, the password
@@ -24,21 +26,6 @@ function siteAddress(value: string): boolean {
   } catch {
     return false;
   }
-}
-
-/** Removes every trace of a user from the data set. */
-function deleteUser(ctx: AreaContext, userId: number): void {
-  const d = ctx.db.data;
-  d.users = d.users.filter((u) => u.id !== userId);
-  d.credentials = d.credentials.filter((c) => c.userId !== userId);
-  d.profiles = d.profiles.filter((p) => p.userId !== userId);
-  d.userSettings = d.userSettings.filter((s) => s.userId !== userId);
-  d.pushTokens = d.pushTokens.filter((t) => t.userId !== userId);
-  d.favourites = d.favourites.filter((f) => f.userId !== userId);
-  d.workRecords = d.workRecords.filter((w) => w.userId !== userId);
-  d.bankAccounts = d.bankAccounts.filter((b) => b.userId !== userId);
-  d.salaryBalances = d.salaryBalances.filter((b) => b.userId !== userId);
-  d.codes = d.codes.filter((c) => c.userId !== userId);
 }
 
 type PolicyTexts = { privacy_policy: string; terms_of_use: string };
@@ -81,7 +68,10 @@ export const settings: Area = {
 
     // The account and everything kept for it go; every session of it ends.
     api.post<{ Querystring: { device?: string } }>('/Account/Delete', auth, async (request) => {
-      deleteUser(ctx, request.userId);
+      forgetUser(ctx, request.userId);
+      // The chat socket's event log (test mode only) lets the account go too.
+      const socketLog = chatSocketState(ctx.io());
+      socketLog.events = socketLog.events.filter((e) => e.userId !== request.userId);
       ctx.tokens.endAllOf(request.userId);
       return { message: say(request, 'Account deleted') };
     });
@@ -126,6 +116,7 @@ export const settings: Area = {
         if (!ctx.db.data.users.some((u) => u.email.toLowerCase() === email)) {
           return refuse(reply, 403, 'No account is registered with this email', undefined, { in: 'error' });
         }
+        if (!admitReset(ctx, email)) return refuse(reply, 429, REFUSALS.resetLimit);
         sendResetMail(ctx, email, requestUrl, textOr(body.language_key));
         return { message: say(request, 'A password reset mail was sent') };
       },

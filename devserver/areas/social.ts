@@ -31,12 +31,13 @@ import { nameProblem } from '../limits';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { clientAddress } from '../forwarded';
-import { REFUSALS, refuse } from '../refusals';
+import { REFUSALS, refuse, type RefusalKey } from '../refusals';
 import { admitSignUp, newUser } from '../users';
 import type { CodeRecord, SeedData, UserRecord } from '../seed';
 import { CODE_ATTEMPTS, issueCode, userByEmail } from './auth';
 import { say, type MessageKey } from '../messages';
 import { textOr } from '../input';
+import { keptBeside } from '../db';
 
 export type Provider = 'fb' | 'go' | 'li' | 'ap';
 type WebProvider = 'go' | 'li';
@@ -80,20 +81,23 @@ type SocialState = {
   claims: Map<string, Claim>;
 };
 
-// The state lives beside each generation of the data: a reset makes new data, and with it new state.
-const states = new WeakMap<SeedData, SocialState>();
 const providerKeys = new WeakMap<AreaContext, { fb: Uint8Array; ap: Uint8Array }>();
 
-function stateOf(ctx: AreaContext): SocialState {
-  const data = ctx.db.data;
-  let state = states.get(data);
-  if (!state) {
-    state = { links: new Map(), next: {}, claims: new Map() };
-    states.set(data, state);
+// The state lives beside each generation of the data: a reset makes new data, and with it new state.
+const socialState = keptBeside(
+  'social',
+  (data): SocialState => {
+    const state: SocialState = { links: new Map(), next: {}, claims: new Map() };
     watchCodes(data, state);
-  }
-  return state;
-}
+    return state;
+  },
+  (state, user) => {
+    for (const [key, userId] of state.links) if (userId === user.id) state.links.delete(key);
+    state.claims.delete(user.email.toLowerCase());
+  },
+);
+
+const stateOf = (ctx: AreaContext): SocialState => socialState(ctx.db.data);
 
 function keysOf(ctx: AreaContext) {
   let keys = providerKeys.get(ctx);
@@ -162,7 +166,7 @@ const linkKey = (provider: Provider, socialId: string) => `${SOCIAL_TYPE[provide
 
 type Resolved = { ok: true; user: UserRecord } | { ok: false; status: number; refusal: MessageKey };
 
-const SIGN_UPS_USED: Resolved = { ok: false, status: 429, refusal: REFUSALS.signUpLimit };
+const signUpsUsed = (key: RefusalKey): Resolved => ({ ok: false, status: 429, refusal: REFUSALS[key] });
 
 /**
  * The account of a provider identity: the one linked to it; else, with an address the provider
@@ -189,7 +193,8 @@ function resolveAccount(
   if (verifiedEmail) {
     let user = userByEmail(ctx, verifiedEmail);
     if (!user) {
-      if (!admitSignUp(ctx, from)) return SIGN_UPS_USED;
+      const refusal = admitSignUp(ctx, from);
+      if (refusal) return signUpsUsed(refusal);
       user = newUser(ctx, {
         name,
         email: verifiedEmail,
@@ -216,7 +221,8 @@ function resolveAccount(
       state.links.set(key, holder.id);
       return { ok: true, user: holder };
     }
-    if (!linkedUser && !admitSignUp(ctx, from)) return SIGN_UPS_USED;
+    const refusal = linkedUser ? null : admitSignUp(ctx, from);
+    if (refusal) return signUpsUsed(refusal);
     const proved = takeProof(ctx, typedEmail);
     const user =
       linkedUser ??
@@ -331,7 +337,8 @@ function webSignIn(ctx: AreaContext, provider: WebProvider) {
       let user: UserRecord;
       if (resolved === null) {
         // No address from the provider: an account without one, which the app completes.
-        if (!admitSignUp(ctx, from)) return refuse(reply, 429, REFUSALS.signUpLimit);
+        const refusal = admitSignUp(ctx, from);
+        if (refusal) return refuse(reply, 429, REFUSALS[refusal]);
         user = newUser(ctx, {
           name: shownName(identity.name),
           email: '',

@@ -283,10 +283,24 @@ const BOT_REPLY = texts({
   vi: 'Cảm ơn bạn. Câu trả lời đã được ghi nhận.',
 });
 
+/**
+ * Whether a staff conversation (or, with `support`, the user's support chat) keeps all the messages
+ * it takes: a send into it is refused as a bad one is, unanswered.
+ */
+function chatIsFull(ctx: AreaContext, of: { conversationId: number } | { support: number }): boolean {
+  let count = 0;
+  if ('support' in of) {
+    for (const m of ctx.db.data.supportMessages) if (m.userId === of.support) count += 1;
+  } else {
+    for (const m of ctx.db.data.staffMessages) if (m.conversationId === of.conversationId) count += 1;
+  }
+  return count >= LIMITS.messagesPerConversation;
+}
+
 /** The bot's next step in the conversation of a candidate: a short reply. */
 function botAnswers(ctx: AreaContext, userId: number, candidateId: unknown): void {
   const c = conversationsOf(ctx, userId).find((x) => x.candidateId === idOf(candidateId));
-  if (!c) return;
+  if (!c || chatIsFull(ctx, { conversationId: c.id })) return;
   postStaffMessage(ctx, c, { type: 11, content: JSON.stringify(BOT_REPLY), staffSide: true, from: BOT });
 }
 
@@ -305,7 +319,7 @@ function handleSocket(socket: Socket, userId: number, ctx: AreaContext): void {
     const c = conversationOf(ctx, userId, p.conversation_id);
     const content = templateText(p.template);
     const type = idOf(p.message_type) ?? 1;
-    if (!c || content === null) return;
+    if (!c || content === null || chatIsFull(ctx, { conversationId: c.id })) return;
     postStaffMessage(ctx, c, { type, content, staffSide: false, randomId });
   };
 
@@ -313,7 +327,7 @@ function handleSocket(socket: Socket, userId: number, ctx: AreaContext): void {
   on('sendResponseMember', (p) => userSend(p, 0));
   on('sendSupportMessageAdmin', (p) => {
     const content = templateText(p.template);
-    if (content === null) return;
+    if (content === null || chatIsFull(ctx, { support: userId })) return;
     postSupportMessage(ctx, userId, {
       type: idOf(p.message_type) ?? 1,
       content,

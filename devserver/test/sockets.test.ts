@@ -210,7 +210,9 @@ describe('the chat socket event log', () => {
   });
 
   test('test mode keeps the latest events within their count and bytes', async () => {
-    const s = await startTestServer();
+    // Its bursts are past what one socket may send in a second: this is about the log, not that bound.
+    const server = createDevserver({ testMode: true, chatEventsPerSecond: 10_000 });
+    const s = { server, origin: await server.listen() };
     try {
       const socket = openAs(s.origin, await tokenFor(s.origin, 1001));
       await new Promise((r) => socket.on('connect', () => r(null)));
@@ -238,7 +240,7 @@ describe('the chat socket event log', () => {
       assert.ok(events().some((e) => e.event === 'probeBig'));
       socket.close();
     } finally {
-      await s.close();
+      await server.close();
     }
   });
 });

@@ -1,6 +1,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { join } from 'node:path';
 import { FRONT_KEY_HEADER } from '../forwarded';
 import { storedFileBytes } from '../images';
@@ -130,5 +131,67 @@ describe('what the whole server keeps, and how many accounts one address makes',
     // The minute passed: sign-ups open again.
     for (const times of server.ctx.db.signUps.values()) times.fill(Date.now() - 61_000);
     assert.equal((await register()).status, 200);
+  });
+});
+
+describe('sign-ups from this machine and from everyone together', () => {
+  let server: Devserver;
+  let origin: string;
+  before(async () => {
+    server = createDevserver({ testMode: true, signUpsPerMinute: 3, signUpsPerMinuteInAll: 5 });
+    origin = await server.listen();
+  });
+  after(() => server.close());
+
+  let made = 0;
+  /** Registers a new account over a connection from `localAddress` (one of this machine's own). */
+  const register = (localAddress: string, headers: Record<string, string> = {}, language_key = 'en') => {
+    made += 1;
+    const body = JSON.stringify({
+      username: 'Flood',
+      email: `loop${made}@example.com`,
+      password: 'Secret123',
+      confirm_password: 'Secret123',
+      language_key,
+    });
+    const { port } = new URL(origin);
+    return new Promise<{ status: number; body: { message?: string } }>((resolve, reject) => {
+      const r = request(
+        {
+          host: '127.0.0.1',
+          port,
+          localAddress,
+          method: 'POST',
+          path: '/api/api/Account/Register',
+          headers: { 'content-type': 'application/json', ...headers },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
+        },
+      );
+      r.on('error', reject);
+      r.end(body);
+    });
+  };
+
+  test('every address of this machine is one client, and all clients share a cap a minute', async () => {
+    const statuses = [];
+    for (let i = 2; i < 7; i++) statuses.push((await register(`127.0.0.${i}`)).status);
+    assert.deepEqual(statuses, [200, 200, 200, 429, 429], 'a new loopback address is no new client');
+
+    const front = (address: string) => ({
+      'x-forwarded-for': address,
+      [FRONT_KEY_HEADER]: server.ctx.settings.frontKey,
+    });
+    assert.equal((await register('127.0.0.1', front('203.0.113.7'))).status, 200);
+    assert.equal((await register('127.0.0.1', front('203.0.113.8'))).status, 200);
+    const busy = await register('127.0.0.1', front('203.0.113.9'), 'ja');
+    assert.equal(busy.status, 429, 'past the cap of everyone together');
+    assert.equal(busy.body.message, '新規登録が集中しています。1分後にもう一度お試しください');
+
+    for (const times of server.ctx.db.signUps.values()) times.fill(Date.now() - 61_000);
+    assert.equal((await register('127.0.0.9', front('203.0.113.9'))).status, 200, 'a minute later');
   });
 });
