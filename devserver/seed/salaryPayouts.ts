@@ -6,14 +6,9 @@
  * written, so a payout at 07:30 in Japan reads 07:30 on the Japanese day wherever it is read.
  */
 
-const JST_MS = 9 * 60 * 60 * 1000;
+import { instantOfJapanClock, japanClock } from '../clock';
 
-/** An instant as the Japanese wall-clock text the payout records carry ("…T07:30:00.000Z" for 07:30 in Japan). */
-export const japanClock = (instant: Date | number) =>
-  new Date((typeof instant === 'number' ? instant : instant.getTime()) + JST_MS).toISOString();
-
-/** The instant of a Japanese wall-clock text; NaN for a text that is no time. */
-export const instantOfJapanClock = (text: string) => Date.parse(text) - JST_MS;
+export { instantOfJapanClock, japanClock };
 
 /** A confirmed salary payment of one shift. */
 export type SalaryPayment = {
