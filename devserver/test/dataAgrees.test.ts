@@ -123,6 +123,21 @@ describe('the stand-in’s data agrees with itself', () => {
     assert.equal((await graphqlAs(s.origin, token, LIKED)).data!.user.jobLikeCount, 1);
   });
 
+  test('the report page knows every day a salary record names, with a job of that work', async () => {
+    for (const userId of [1001, 1002, 1111]) {
+      const salaries = (await as(userId, 'Mobile/Candidate/CandidateSalary')).body as Array<
+        Record<string, any>
+      >;
+      assert.ok(salaries.length > 0);
+      const reports = (await as(userId, 'Mobile/Candidate/CandidateReport?language_key=en')).body as Array<
+        Record<string, any>
+      >;
+      const reportDays = new Set(reports.map((r) => String(r.start_time).slice(0, 10)));
+      const record = s.server.ctx.db.data.salaryRecords.filter((r) => r.userId === userId);
+      for (const r of record) assert.ok(reportDays.has(r.day), `user ${userId}: no report on ${r.day}`);
+    }
+  });
+
   test('a fresh application shows on its day in the shift calendar', async () => {
     const shift = s.server.ctx.db.data.dailyShifts.find(
       (x) =>
