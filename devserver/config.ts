@@ -10,8 +10,10 @@ export type DevserverSettings = {
   secret: Uint8Array;
   /** Lifetime of issued tokens, in seconds. */
   tokenTtlSeconds: number;
-  /** Log each request (method, path, status); never headers or bodies. */
+  /** Print the mailed and texted codes and the reset links (the stand-in sends no mail). */
   log: boolean;
+  /** Log each request (method, path, status); never headers or bodies. */
+  requestLog: boolean;
   /**
    * Shared with the one-origin front, which sends it with the client's address and the host it
    * was asked for: only a request carrying it has those read.
@@ -43,6 +45,7 @@ export function defaultSettings(overrides: Partial<DevserverSettings> = {}): Dev
     secret: randomBytes(32),
     tokenTtlSeconds: 30 * 24 * 3600,
     log: false,
+    requestLog: false,
     frontKey: randomBytes(24).toString('base64url'),
     storedFileBytes: 512 * 1024 * 1024,
     signUpsPerMinute: 20,
@@ -60,7 +63,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<D
   if (env.DEVSERVER_TEST_MODE === '1') out.testMode = true;
   if (env.DEVSERVER_SECRET) out.secret = new TextEncoder().encode(env.DEVSERVER_SECRET);
   if (env.DEVSERVER_TOKEN_TTL) out.tokenTtlSeconds = Number(env.DEVSERVER_TOKEN_TTL);
-  if (env.DEVSERVER_LOG === '1') out.log = true;
+  if (env.DEVSERVER_LOG === '1') out.requestLog = true;
   return out;
 }
 

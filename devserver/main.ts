@@ -5,6 +5,7 @@
  *   DEVSERVER_SECRET              token signing secret; otherwise devserver/.secret (created once)
  *   DEVSERVER_TEST_MODE=1         opens the /__test control routes (loopback only)
  *   DEVSERVER_TOKEN_TTL           token lifetime in seconds
+ *   DEVSERVER_LOG=1               prints every request too (codes, reset links and errors always print)
  *   DIST_DIR (default dist)       folder of the web export
  *   METRO_ORIGIN                  forward the page to Metro's dev server instead (npm run dev)
  */
@@ -33,7 +34,7 @@ function storedSecret(): Uint8Array {
 async function main() {
   const settings = settingsFromEnv();
   if (!settings.secret && !settings.testMode) settings.secret = storedSecret();
-  settings.log ??= process.env.DEVSERVER_LOG !== '0';
+  settings.log = true;
   const webPort = Number(process.env.WEB_PORT ?? 8080);
   const distDir = process.env.DIST_DIR ?? join(here, '..', 'dist');
 

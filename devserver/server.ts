@@ -95,7 +95,7 @@ export function createDevserver(
     control.record(request);
     if (await control.apply(request, reply)) return reply;
   });
-  if (settings.log) {
+  if (settings.requestLog) {
     app.addHook('onResponse', async (request, reply) => {
       console.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
     });

@@ -2,6 +2,7 @@ import type { Area } from '../context';
 import { requireUser } from '../context';
 import { userInfoReply } from '../seed/users';
 import { say } from '../messages';
+import { favouriteCounts } from './user';
 
 /** Sign-in state and the signed-in user. */
 export const account: Area = {
@@ -14,7 +15,9 @@ export const account: Area = {
     api.get('/account/infoMobile', auth, async (request, reply) => {
       const record = userInfoReply(ctx.db.user(request.userId)!);
       if (record === null) return reply.code(200).send('');
-      return record;
+      // every kind of favourite the list shows, as it stands
+      const liked = favouriteCounts(ctx, request.userId);
+      return { ...record, favourite_count: liked.daily + liked.jobs };
     });
 
     // Ends the session of the token that signed the request (this device only); the push-token

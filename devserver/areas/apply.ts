@@ -33,6 +33,7 @@ import {
   type DailyShift,
 } from '../seed/dailyJobs';
 import { texts } from '../seed/staffChats';
+import { PAY_DAY } from '../seed/salaryPayouts';
 import { onePagePdf } from '../pdf';
 import { nationalNumber } from './auth';
 import { jobLanguageOf } from './jobs';
@@ -298,7 +299,7 @@ export const apply: Area = {
             zangyo_time: detail.description.job.zangyo_time,
             karibarai_transfer_method: job.karibarai_transfer_method,
             sal_paytype: detail.description.salary.sal_paytype,
-            sal_season: '月末締め翌月15日払い',
+            sal_season: `月末締め翌月${PAY_DAY}日払い`,
             staff_limit: job.staff_limit,
             count_confirm: shift.count_confirm,
             standout_limit: job.standout_limit,

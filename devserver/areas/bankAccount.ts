@@ -90,7 +90,8 @@ export const bankAccount: Area = {
     });
 
     // Saves the account (one per user) and marks the user as having one; answers the saved account.
-    // Bank and branch names are the table's, whatever the body says. The operator confirms it anew.
+    // Bank and branch names are the table's, whatever the body says. A changed account the operator
+    // confirms anew.
     api.post<{ Body: Body | undefined }>(
       '/Mobile/Profile/Bank',
       { ...auth, bodyLimit: LIMITS.pictureBody },
@@ -98,6 +99,7 @@ export const bankAccount: Area = {
         const body = request.body && typeof request.body === 'object' ? request.body : {};
         const current = stored(request.userId);
         let record: BankAccountRecord;
+        let changed: boolean;
         try {
           const fields = accountOf(ctx, request.userId, body, current);
           const image = pictureOf(ctx, request.userId, body.image, current?.image);
@@ -114,6 +116,11 @@ export const bankAccount: Area = {
             ...fields,
             image,
           };
+          changed =
+            !current ||
+            (['bank_code', 'branch_code', 'type', 'account_number', 'account_name', 'image'] as const).some(
+              (key) => current[key] !== record[key],
+            );
           if (current) Object.assign(current, record);
           else all.push(record);
         } catch (error) {
@@ -121,9 +128,9 @@ export const bankAccount: Area = {
           throw error;
         }
         ctx.db.user(request.userId)!.is_bank = 1;
-        // A changed account waits for the operator's confirmation again.
+        // A changed account waits for the operator's confirmation again; an unchanged save keeps it.
         const balance = ctx.db.data.salaryBalances.find((b) => b.userId === request.userId);
-        if (balance) balance.isBankConfirmed = false;
+        if (balance && changed) balance.isBankConfirmed = false;
         return accountView(record);
       },
     );

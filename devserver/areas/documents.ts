@@ -7,7 +7,14 @@ import { sayIn, userLanguage, type MessageKey } from '../messages';
 import { graphqlErrorOf, REFUSALS, refuse } from '../refusals';
 import type { SeedData } from '../seed';
 import { keptBeside } from '../db';
-import { READABLE_CARDS, USER_DOCUMENT_TYPES, seedDocuments, type DocumentRecord } from '../seed/documents';
+import {
+  READABLE_CARDS,
+  USER_DOCUMENT_TYPES,
+  sampleCard,
+  seedDocuments,
+  type DocumentRecord,
+  type ReadableCard,
+} from '../seed/documents';
 import type { CardResidenceRecord } from '../seed/profiles';
 import { ENUMS } from '../seed/reference';
 import { PICTURE_REQUIRED, profileOf } from './user';
@@ -289,18 +296,21 @@ function remove(ctx: GraphqlContext, typeName: string, id: unknown) {
   return view(record);
 }
 
-/** What the photo reading finds: the card the user's photos show, if it is a card it knows. */
-function readCard(ctx: AreaContext, userId: number) {
+/**
+ * What the photo reading finds: the card a seeded user's photos show, the card already on record
+ * (read again from new photos), else the sample card (a new account's).
+ */
+function readCard(ctx: AreaContext, userId: number): ReadableCard {
   const seeded = READABLE_CARDS[userId];
   if (seeded) return seeded;
   const known = profileOf(ctx, userId).cardResidence;
-  if (!known) return null;
+  if (!known) return sampleCard();
   return {
     cardNo: known.cardNo,
     visaType: known.visaType,
     permission: known.permission ?? '',
     expiration: known.expiration,
-    issued: null,
+    issued: (known as { issued?: string | null }).issued ?? null,
   };
 }
 
@@ -314,12 +324,12 @@ function createCardResidence(ctx: GraphqlContext, input: Record<string, unknown>
   }
   const state = stateOf(ctx);
   const refusals = state.unreadable.get(userId) ?? 0;
-  const card = readCard(ctx, userId);
-  if (refusals > 0 || !card) {
-    if (refusals > 0) state.unreadable.set(userId, refusals - 1);
+  if (refusals > 0) {
+    state.unreadable.set(userId, refusals - 1);
     // The code the app matches, never translated.
     throw new GraphQLError(CARD_RESIDENCE_UNABLE_RECOGNIZE, { extensions: { code: 'BAD_USER_INPUT' } });
   }
+  const card = readCard(ctx, userId);
   const profile = profileOf(ctx, userId);
   const documents = recordsOf(ctx, userId);
   const docResidence = documents.find((r) => r.typeName === 'DocResidence');
@@ -357,6 +367,12 @@ function createCardResidence(ctx: GraphqlContext, input: Record<string, unknown>
 
 const MAX_NFC_TEXT = 2 * 1024 * 1024;
 
+/** The permission value of a card's permission text, when the text is one of the three. */
+function permissionEnumOf(text: string | null) {
+  const values = [ENUMS.workUnlimited, ENUMS.workDesignated, ENUMS.workNone];
+  return values.find((value) => value.ja === text) ?? null;
+}
+
 function createCardResidenceNfc(ctx: GraphqlContext, input: Record<string, unknown>) {
   const userId = needUser(ctx);
   const nfcData = input.nfcData;
@@ -373,11 +389,19 @@ function createCardResidenceNfc(ctx: GraphqlContext, input: Record<string, unkno
     given === undefined || given === null ? cards[cards.length - 1] : cards.find((c) => c.id === given);
   if (!card) throw fail(ctx, userId, 'No residence card is on record');
   const data = nfcData as Record<string, unknown>;
-  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : null);
   const device = (data.deviceInfo ?? {}) as Record<string, unknown>;
-  const permission = data.comprehensivePermission as { code?: unknown } | undefined;
+  const permission = data.comprehensivePermission as { code?: unknown; text?: unknown } | undefined;
+  const permissionText = text(permission?.text) ?? card.permission;
   const comprehensivePermission =
-    permission?.code === 'ANY' ? ENUMS.workUnlimited : permission?.code === 'NONE' ? ENUMS.workNone : null;
+    permission?.code === 'ANY'
+      ? ENUMS.workUnlimited
+      : permission?.code === 'NONE'
+        ? ENUMS.workNone
+        : permissionEnumOf(permissionText);
+  // The status, expiry and permission the chip holds: the reading's, else those of the card the
+  // chip belongs to (a reading that carries only images), so the résumé keeps them after a renewal.
+  const expiration = text(data.expiration);
   const record = {
     id: ctx.db.nextId('cardResidenceNfc', 30000),
     isChecked: data.issuerCheck !== false && data.alteringCheck !== false,
@@ -385,7 +409,13 @@ function createCardResidenceNfc(ctx: GraphqlContext, input: Record<string, unkno
       typeof data.frontImage === 'string' && data.frontImage.startsWith('data:image/png') ? 'png' : null,
     imageFront: null,
     photoPortrait: null,
-    nfcOcrResponse: { cardNo: text(data.cardNo) ?? card.cardNo, name: text(data.name) },
+    nfcOcrResponse: {
+      cardNo: text(data.cardNo) ?? card.cardNo,
+      name: text(data.name),
+      visaType: text(data.visaType) ?? card.visaType.name,
+      expiration: expiration && Number.isFinite(Date.parse(expiration)) ? expiration : card.expiration,
+      permission: permissionText,
+    },
     address: data.address ?? null,
     deviceName: text(device.deviceName),
     deviceVersion: text(device.deviceVersion),

@@ -3,12 +3,12 @@ import { requireUser } from '../context';
 import { emptyWorkRecord } from '../seed/more';
 import { LIMITS } from '../limits';
 import { REFUSALS, refuse } from '../refusals';
-import { PICTURE_REQUIRED, profileOf, storeProfilePicture } from './user';
+import { PICTURE_REQUIRED, favouriteCounts, profileOf, storeProfilePicture } from './user';
 import { hasSelfIntroduction } from './selfIntroduction';
 
 /**
  * The More page's counters: the work record, whether a self-introduction video is stored, and the
- * liked one-day shifts counted from the favourites.
+ * liked one-day shifts counted from the favourites (the page adds the user's `jobLikeCount`).
  */
 export function moreCounts(ctx: AreaContext, userId: number) {
   const { userId: _id, ...record } =
@@ -16,7 +16,7 @@ export function moreCounts(ctx: AreaContext, userId: number) {
   return {
     ...record,
     haveSelfIntro: hasSelfIntroduction(ctx, userId),
-    fav_count: ctx.db.data.favourites.filter((f) => f.userId === userId).length,
+    fav_count: favouriteCounts(ctx, userId).daily,
   };
 }
 

@@ -100,11 +100,26 @@ export function settleAtmRequests(ctx: AreaContext, userId: number, now = Date.n
   if (balance && balance.enoughSevenAtm === 'pending' && !open) balance.enoughSevenAtm = 'ok';
 }
 
+/**
+ * The payments still to be paid out, oldest first, each with what is open of it: ATM cash is drawn
+ * from the balance, not from payments, so what the balance lacks of their sum is taken from the
+ * oldest first. The open amounts add up to the balance (or to the sum, if that is less), and a
+ * payment with nothing open is left out.
+ */
 function unpaid(ctx: AreaContext, userId: number, companyId?: number): SalaryPayment[] {
-  return ctx.db.data.salaryPayouts.payments.filter(
-    (p) =>
-      p.userId === userId && p.payoutId === null && (companyId === undefined || p.company_id === companyId),
+  const all = ctx.db.data.salaryPayouts.payments
+    .filter((p) => p.userId === userId && p.payoutId === null)
+    .sort((a, b) => a.start_time.localeCompare(b.start_time) || a.id - b.id);
+  let drawn = Math.max(
+    0,
+    all.reduce((sum, p) => sum + p.karibarai_amount, 0) - readBalance(ctx, userId).total_salary,
   );
+  const open = all.flatMap((p) => {
+    const taken = Math.min(drawn, p.karibarai_amount);
+    drawn -= taken;
+    return taken === p.karibarai_amount ? [] : [{ ...p, karibarai_amount: p.karibarai_amount - taken }];
+  });
+  return companyId === undefined ? open : open.filter((p) => p.company_id === companyId);
 }
 
 /** The stored account as a payout records it; undefined without one. */
@@ -212,7 +227,11 @@ function payOut(
     account,
   };
   data.payouts.push(payout);
-  for (const r of rows) r.payoutId = id;
+  for (const r of rows) {
+    const stored = data.payments.find((p) => p.id === r.id)!;
+    stored.payoutId = id;
+    if (r.karibarai_amount !== stored.karibarai_amount) stored.paidAmount = r.karibarai_amount;
+  }
   balance.total_salary = Math.max(0, balance.total_salary - q.total_amount);
   return answerOrDrop(ctx, request, reply, {
     id,
@@ -234,10 +253,11 @@ function answerOrDrop(ctx: AreaContext, request: FastifyRequest, reply: FastifyR
   return reply.send(body);
 }
 
+/** A history row; its amount is what reached the account (or the cash drawn), as the payout's reply said. */
 const historyRow = (p: Payout) => ({
   id: p.id,
   karibarai_time: p.karibarai_time,
-  transfer: p.transfer,
+  transfer: p.kind === 'atm' ? p.transfer : p.transfer - p.transfer_fee,
   transfer_fee: p.transfer_fee,
   transfer_type: TRANSFER_TYPE[p.kind],
   karibarai_status: p.karibarai_status,
@@ -556,7 +576,7 @@ export const salaryPayouts: Area = {
             start_time: r.start_time,
             salary: r.salary,
             karibarai_percent: r.karibarai_percent,
-            transfer: r.karibarai_amount,
+            transfer: r.paidAmount ?? r.karibarai_amount,
             karibarai_time: payout.karibarai_time,
           })),
           karibarai: {

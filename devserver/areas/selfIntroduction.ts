@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
+import { japanClock } from '../clock';
 import { frontOrigin } from '../forwarded';
 import { hasRoomFor } from '../images';
 import { LIMITS, inputProblem } from '../limits';
@@ -161,7 +162,7 @@ export const selfIntroduction: Area = {
           type: upload.type,
           bytes: new Uint8Array(upload.bytes),
           duration: upload.duration,
-          created_at: new Date().toISOString(),
+          created_at: japanClock(),
         };
         // the one a user kept before is let go
         ctx.db.data.selfIntroductions = [...videos().filter((v) => v.userId !== request.userId), record];

@@ -6,7 +6,7 @@ import { refuse } from '../refusals';
 import { idOf } from '../input';
 
 /**
- * The shift calendar: the one-day shifts the user is assigned to and the days the user marked,
+ * The shift calendar: the one-day shifts the user is assigned to or applied for, and the days the user marked,
  * texts in the asked language. Times are Japan wall-clock times with a trailing "Z", as the app
  * reads them.
  */
@@ -26,28 +26,31 @@ function isDay(value: unknown): value is string {
 }
 
 export function shiftEntries(ctx: AreaContext, userId: number, language: JobLanguage) {
-  const { shiftAssignments, shiftMarks, dailyShifts, dailyJobs } = ctx.db.data;
-  const assigned = shiftAssignments
-    .filter((a) => a.userId === userId)
-    .flatMap((a) => {
-      const shift = dailyShifts.find((s) => s.shift_id === a.shiftId);
-      const job = shift && dailyJobs.find((j) => j.jobId === shift.jobId);
-      if (!shift || !job) return [];
-      return [
-        {
-          id: a.candidateId,
-          calendar_id: 0,
-          shift_id: shift.shift_id,
-          start_time: `${shift.day}T${job.start}:00.000Z`,
-          candidate_status_name: CANDIDATE_STATUS_NAMES[a.status][language],
-          type: DAILY_JOB_KIND_NAME[language],
-          title: job.title[language],
-          industry_name: DAILY_JOB_INDUSTRIES[job.jobId]?.[language] ?? '',
-          address: job.address,
-          job_type: 'daily',
-        },
-      ];
-    });
+  const { shiftAssignments, shiftMarks, dailyShifts, dailyJobs, applyCandidates } = ctx.db.data;
+  const held = shiftAssignments.filter((a) => a.userId === userId);
+  // an application made since shows on its day as applied, until staff assign it
+  const applied = applyCandidates
+    .filter((c) => c.userId === userId && !held.some((a) => a.shiftId === c.shiftId))
+    .map((c) => ({ userId, candidateId: c.candidateId, shiftId: c.shiftId, status: 'applied' as const }));
+  const assigned = [...held, ...applied].flatMap((a) => {
+    const shift = dailyShifts.find((s) => s.shift_id === a.shiftId);
+    const job = shift && dailyJobs.find((j) => j.jobId === shift.jobId);
+    if (!shift || !job) return [];
+    return [
+      {
+        id: a.candidateId,
+        calendar_id: 0,
+        shift_id: shift.shift_id,
+        start_time: `${shift.day}T${job.start}:00.000Z`,
+        candidate_status_name: CANDIDATE_STATUS_NAMES[a.status][language],
+        type: DAILY_JOB_KIND_NAME[language],
+        title: job.title[language],
+        industry_name: DAILY_JOB_INDUSTRIES[job.jobId]?.[language] ?? '',
+        address: job.address,
+        job_type: 'daily',
+      },
+    ];
+  });
   const marked = shiftMarks
     .filter((m) => m.userId === userId)
     .map((m) => ({

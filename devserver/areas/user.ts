@@ -323,6 +323,18 @@ function cvPercent(p: UserProfile): number {
   return Math.round((parts.filter(Boolean).length / parts.length) * 100);
 }
 
+/**
+ * What the favourites list holds for a user: the liked one-day shifts (REST) and the liked
+ * part-time and full-time jobs (GraphQL). The counters are counted from them, never stored.
+ */
+export function favouriteCounts(ctx: AreaContext, userId: number) {
+  const { favourites, otherJobLikes, otherJobs } = ctx.db.data;
+  return {
+    daily: favourites.filter((f) => f.userId === userId).length,
+    jobs: otherJobLikes.filter((l) => l.userId === userId && otherJobs.some((j) => j.id === l.jobId)).length,
+  };
+}
+
 /** The `User` record as the schema spells it. */
 export function userView(ctx: AreaContext, userId: number) {
   const u = ctx.db.user(userId);
@@ -342,7 +354,7 @@ export function userView(ctx: AreaContext, userId: number) {
     userLicenceCertificates: p.licenceCertificates,
     userLanguageLevels: p.languageLevels,
     userCvSelf: p.cvSelf,
-    jobLikeCount: p.jobLikeCount,
+    jobLikeCount: favouriteCounts(ctx, p.userId).jobs,
     cvPercent: cvPercent(p),
     currentPoint: p.currentPoint,
     isJapan: p.isJapan,

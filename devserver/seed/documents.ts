@@ -1,10 +1,11 @@
 /**
  * The identity documents: the kinds the server lists, the documents seeded users keep, and the
  * residence cards the photo reading finds for users who have none on record yet (what the server
- * "reads" from any photos such a user sends). Users 1021, 1022 and 1023 are the documents' own: a
+ * "reads" from any photos such a user sends: a seeded user's own card, else the sample card). Users 1021, 1022 and 1023 are the documents' own: a
  * foreign resident without a card or any document, a Japanese national who has not identified yet,
  * and a foreign resident with a document of every kind.
  */
+import { japanClock } from '../clock';
 import { ADDRESSES, COUNTRIES, ENUMS, LANGUAGES, VISA_TYPES } from './reference';
 import type { EnumValue, SourceVisaType } from './reference';
 
@@ -124,7 +125,7 @@ export type ReadableCard = {
   visaType: SourceVisaType;
   permission: string;
   expiration: string;
-  issued: string;
+  issued: string | null;
 };
 
 /** The cards the reading finds for users without one on record, by user id. */
@@ -152,6 +153,29 @@ export const READABLE_CARDS: Record<number, ReadableCard> = {
     issued: '2025-03-01T00:00:00.000Z',
   },
 };
+
+/** The number of the sample card (see `sampleCard`). */
+export const SAMPLE_CARD_NO = 'SA12345678MP';
+/** The work permission printed on the sample card, and held by its chip. */
+export const SAMPLE_CARD_PERMISSION = '就労制限なし';
+
+/**
+ * The card the reading finds on the photos of any user it has no card for (a new account): sample
+ * values, no one's real card. A status that allows any work, issued a year before the day it is
+ * read and valid for a year after it (Japanese days); its chip holds the same values.
+ */
+export function sampleCard(now: Date | number = Date.now()): ReadableCard {
+  const today = new Date(japanClock(now));
+  const dayIn = (years: number) =>
+    new Date(Date.UTC(today.getUTCFullYear() + years, today.getUTCMonth(), today.getUTCDate())).toISOString();
+  return {
+    cardNo: SAMPLE_CARD_NO,
+    visaType: VISA_TYPES.longTerm,
+    permission: SAMPLE_CARD_PERMISSION,
+    expiration: dayIn(1),
+    issued: dayIn(-1),
+  };
+}
 
 /** A stored document: its kind's type name, and its fields as the schema spells them. */
 export type DocumentRecord = { typeName: string; id: string; fields: Record<string, unknown> };

@@ -159,7 +159,12 @@ export function createSeed(): SeedData {
   const calendar = seedShiftCalendar(now, daily.shifts);
   const other = seedOtherJobs(now);
   const chats = seedStaffChats(now, daily.shifts);
-  const reports = seedReports(now, daily.jobs);
+  const salaryRecords = seedSalaryRecords(now);
+  const reports = seedReports(
+    now,
+    daily.jobs,
+    salaryRecords.map((r) => ({ userId: r.userId, day: r.day, title: r.title.en })),
+  );
   const company = seedCompanyChats(now);
   return structuredClone({
     users: withApplyUsers(seedUsers()),
@@ -183,7 +188,7 @@ export function createSeed(): SeedData {
     shiftAssignments: calendar.assignments,
     shiftMarks: calendar.marks,
     salaryBalances: seedSalaryBalances(),
-    salaryRecords: seedSalaryRecords(now),
+    salaryRecords,
     salaryReviews: [],
     botShiftChoices: [],
     salaryPayouts: seedSalaryPayouts(now),

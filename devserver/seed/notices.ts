@@ -1,7 +1,9 @@
 /**
  * Notifications, notices, working-hours extension requests and surveys of the seeded users.
- * Every text comes in the six interface languages.
+ * Every text comes in the six interface languages. The notifications' times are made at start,
+ * relative to it, in Japan's clock; the notices' times are fixed.
  */
+import { japanClock } from '../clock';
 import type { LanguageKey } from '../messages';
 
 type Six = Record<LanguageKey, string>;
@@ -296,7 +298,7 @@ function targetOf(kind: string, candidateId: number, shiftId: number): string {
 }
 
 /**
- * `count` notifications for a user, newest first, cycling through every kind; ids from `firstId`.
+ * `count` notifications for a user, newest first (sent five hours apart, in Japan's clock), cycling through every kind; ids from `firstId`.
  * The newest `unread` are unread.
  */
 export function makeNotifications(
@@ -315,7 +317,7 @@ export function makeNotifications(
       target_id: targetOf(type, 7001, 5001),
       translate: translateOf(type),
       is_read: n >= unread,
-      send_date: new Date(now.getTime() - (n + 1) * 5 * 3600 * 1000).toISOString(),
+      send_date: japanClock(now.getTime() - (n + 1) * 5 * 3600 * 1000),
     };
   });
 }

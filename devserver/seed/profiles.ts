@@ -516,7 +516,7 @@ export function seedProfiles(): UserProfile[] {
         nfcOcrResponse: {
           cardNo: 'VN98765432EF',
           visaType: '留学',
-          expiration: '2027年03月31日',
+          expiration: date('2027-03-31'),
           permission: '就労不可',
         },
         comprehensivePermission: ENUMS.workNone,
@@ -584,7 +584,7 @@ export function seedProfiles(): UserProfile[] {
       },
       cardResidenceNFC: {
         id: 11004,
-        nfcOcrResponse: { cardNo: 'MN11223344GH', visaType: '特定技能1号', expiration: '2026年11月30日' },
+        nfcOcrResponse: { cardNo: 'MN11223344GH', visaType: '特定技能1号', expiration: date('2026-11-30') },
         comprehensivePermission: ENUMS.workDesignated,
       },
     },

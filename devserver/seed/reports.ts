@@ -148,7 +148,11 @@ export function plannedTotal(job: DailyJob): string {
  * shift among them) and the three transport rules; the two newest are still to be filed, the next
  * few filed and editable, the rest filed for good.
  */
-export function seedReports(now: Date, jobs: DailyJob[]): ReportSeed {
+export function seedReports(
+  now: Date,
+  jobs: DailyJob[],
+  worked: Array<{ userId: number; day: string; title: string }> = [],
+): ReportSeed {
   const candidates: ReportCandidate[] = [];
   const reports: ReportRecord[] = [];
   const actions: ReportSeed['actions'] = [];
@@ -156,7 +160,7 @@ export function seedReports(now: Date, jobs: DailyJob[]): ReportSeed {
   let costId = 4000;
   let imageId = 5000;
 
-  const add = (userId: number, index: number, offset: number, languageShift = 0) => {
+  const add = (userId: number, index: number, offset: number, languageShift = 0, filed = false) => {
     const job = jobs[index % jobs.length];
     const candidateId = 6001 + candidates.length;
     const feeType = [3, 2, 1][index % 3];
@@ -173,15 +177,15 @@ export function seedReports(now: Date, jobs: DailyJob[]): ReportSeed {
       feeType,
       feeAmount: feeType === 2 ? 500 + (index % 4) * 300 : 0,
       photoRule,
-      editable: offset <= 40,
-      statusId: offset <= 3 ? 2 : 3,
+      editable: !filed && offset <= 40,
+      statusId: !filed && offset <= 3 ? 2 : 3,
     };
     candidates.push(c);
     actions.push({
       applicationId: c.applicationId,
       actions: index % 4 === 1 ? [saveAction(2), submitAction(1)] : [submitAction(1)],
     });
-    if (offset <= 3) return;
+    if (!filed && offset <= 3) return;
     const endDay = job.endsNextDay ? nextDay(day) : day;
     const lines: ReportCostRecord[] =
       feeType === 3
@@ -232,6 +236,22 @@ export function seedReports(now: Date, jobs: DailyJob[]): ReportSeed {
   add(1002, 1, 2, 1);
   add(1002, 6, 20, 1);
   add(1002, 3, 60, 1);
+  // Every day a salary record names is a day of the report list: a job paid for was reported, so
+  // the days without a report get a filed one of the one-day job of that work.
+  const today = japanDay(now, 0);
+  for (const w of worked) {
+    if (candidates.some((c) => c.userId === w.userId && c.day === w.day)) continue;
+    // the job whose title shares a word with the record's ("Warehouse sorting": the warehouse job)
+    const words = w.title
+      .toLowerCase()
+      .split(/\W+/)
+      .filter((x) => x.length >= 5);
+    const index = Math.max(
+      0,
+      jobs.findIndex((j) => words.some((x) => j.title.en.toLowerCase().includes(x))),
+    );
+    add(w.userId, index, Math.round((Date.parse(today) - Date.parse(w.day)) / DAY_MS), 0, true);
+  }
   return { candidates, reports, actions };
 }
 

@@ -6,14 +6,9 @@
  * written, so a payout at 07:30 in Japan reads 07:30 on the Japanese day wherever it is read.
  */
 
-const JST_MS = 9 * 60 * 60 * 1000;
+import { instantOfJapanClock, japanClock } from '../clock';
 
-/** An instant as the Japanese wall-clock text the payout records carry ("…T07:30:00.000Z" for 07:30 in Japan). */
-export const japanClock = (instant: Date | number) =>
-  new Date((typeof instant === 'number' ? instant : instant.getTime()) + JST_MS).toISOString();
-
-/** The instant of a Japanese wall-clock text; NaN for a text that is no time. */
-export const instantOfJapanClock = (text: string) => Date.parse(text) - JST_MS;
+export { instantOfJapanClock, japanClock };
 
 /** A confirmed salary payment of one shift. */
 export type SalaryPayment = {
@@ -30,6 +25,8 @@ export type SalaryPayment = {
   karibarai_percent: number;
   /** The payout that took it out; null while it can still be paid out. */
   payoutId: number | null;
+  /** What that payout took of it, when ATM cash had drawn part of it before. */
+  paidAmount?: number;
 };
 
 /** How a payout went out: the own account, per company through Seven Bank, Metaps, ATM cash. */
@@ -90,6 +87,12 @@ export type SalaryPayoutData = {
   ordinary: OrdinaryTransfer[];
 };
 
+/**
+ * The day of the month the ordinary pay of the month before goes out ("月末締め翌月20日払い"): the
+ * contract's payment rule, the monthly transfers and the remaining salary all follow it.
+ */
+export const PAY_DAY = 20;
+
 /** Companies whose instant pay goes out through Seven Bank; others only by own transfer or Metaps. */
 export const SEVEN_BANK_COMPANIES = new Set([501, 502]);
 
@@ -118,7 +121,7 @@ const AN_ACCOUNT: PayoutAccount = {
 const DAY = 24 * 60 * 60 * 1000;
 
 /**
- * Anna (1001): three companies summing to her balance, a few payouts in the last month (a done
+ * Anna (1001): two Seven Bank companies summing to her balance (no two payments alike), a few payouts in the last month (a done
  * transfer, an expired ATM request, a failed one), two years of monthly transfers and a long
  * tail of older payouts. An (1003): one company and an ATM request still open. Hanako (1002),
  * Wang (1005) and Mai (1006): instant pay and no payouts yet.
@@ -151,10 +154,10 @@ export function seedSalaryPayouts(now: Date): SalaryPayoutData {
     payoutId: null,
   });
   const payments = [
-    payment(1001, 501, 'Warehouse sorting', 6, 3200),
+    payment(1001, 501, 'Warehouse sorting', 6, 2800),
     payment(1001, 502, 'Kitchen assistant', 5, 5000, 1),
-    payment(1001, 501, 'Warehouse sorting', 4, 3200),
-    payment(1001, 503, 'Office cleaning', 2, 7000),
+    payment(1001, 501, 'Warehouse sorting', 4, 3600),
+    payment(1001, 502, 'Dish washing', 2, 7000),
     payment(1003, 501, 'Forklift assistant', 8, 15000),
     payment(1003, 501, 'Forklift assistant', 7, 16750, 1),
     payment(1002, 502, 'Kitchen assistant', 3, 6200),
@@ -260,9 +263,9 @@ export function seedSalaryPayouts(now: Date): SalaryPayoutData {
   let ordinaryId = 9001;
   const ordinary: OrdinaryTransfer[] = [];
   for (let month = 1; month <= 24; month += 1) {
-    // The 25th of each of the last 24 months, at 01:00 in Japan.
+    // The pay day of each of the last 24 months (PAY_DAY, at 01:00 in Japan).
     const japanNow = new Date(japanClock(now));
-    const d = new Date(Date.UTC(japanNow.getUTCFullYear(), japanNow.getUTCMonth() - month, 25, 1));
+    const d = new Date(Date.UTC(japanNow.getUTCFullYear(), japanNow.getUTCMonth() - month, PAY_DAY, 1));
     const workDay = new Date(d.getTime() - 30 * DAY).toISOString();
     ordinary.push({
       id: ordinaryId++,

@@ -55,8 +55,8 @@ const { ios: _ios, android: _android, ...withoutVersions } = base;
  * remaining branch of the app's start-up: 1009 needs a newer app than any build (minimum "99.0.0"),
  * 1010's record comes without `id`, 1011's lacks the minimum versions, 1012's comes as an empty body.
  *
- * `favourite_count` is the liked one-day shifts (seed/dailyJobs) plus the liked part-time and
- * full-time jobs (`jobLikeCount` of seed/profiles).
+ * `favourite_count` is counted when it is read: the liked one-day shifts (seed/dailyJobs) plus the
+ * liked part-time and full-time jobs (seed/otherJobs); the figure here is not sent.
  */
 export function seedUsers(): UserRecord[] {
   return [

@@ -100,6 +100,22 @@ describe('bank account, banks and branches', () => {
     );
   });
 
+  test("an unchanged save keeps the operator's confirmation; a changed one waits for it again", async () => {
+    const confirmed = async () => (await as(1001, 'Mobile/Salary')).body.amount.isBankConfirmed;
+    assert.equal(await confirmed(), true);
+    // "Edit" and save without a change, as the form sends the stored account back
+    const stored = (await as(1001, 'Mobile/Profile/Bank')).body;
+    const same = { ...stored, type: String(stored.type), account_name: ` ${stored.account_name} ` };
+    assert.equal((await as(1001, 'Mobile/Profile/Bank', { method: 'POST', body: same })).status, 200);
+    assert.equal(await confirmed(), true, 'an unchanged save');
+    for (const change of [{ account_number: '7654321' }, { image: PIXEL_DATA_URI }]) {
+      await json(s.origin, '/__test/reset', { method: 'POST', body: {} });
+      const r = await as(1001, 'Mobile/Profile/Bank', { method: 'POST', body: { ...same, ...change } });
+      assert.equal(r.status, 200);
+      assert.equal(await confirmed(), false, `a save with ${Object.keys(change)[0]} changed`);
+    }
+  });
+
   test('a save that breaks a rule is refused and changes nothing', async () => {
     const cases: [string, Record<string, unknown>][] = [
       ['an unknown bank', { bank_code: '4242' }],

@@ -1,7 +1,10 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { androidReading, iosReading, SAMPLE_CHIP } from '../../src/@app/platform/nfc/fake';
+import { SAMPLE_CARD_NO } from '../seed/documents';
 import {
   graphqlAs,
+  restAs,
   json,
   PIXEL_DATA_URI,
   resetData,
@@ -31,6 +34,16 @@ const APPLY_CHECK = `query { user { isJapanChecked residenceData cardResidence {
 const upsert = (op: string, input: string, fields = 'id imageFront imageBack') =>
   `mutation ${op}($data: ${input}!) { ${op}(data: $data) { ${fields} } }`;
 const photos = { imageFront: PIXEL_DATA_URI, imageBack: PIXEL_DATA_URI };
+const RESIDENCE = `query { user { cardResidence { id cardNo visaType { name } permission expiration
+  cardResidenceNFC { id nfcOcrResponse comprehensivePermission { ja } } } } }`;
+
+/** A year after today's Japanese day, at its start, as the card records write days. */
+const aYearAhead = () => {
+  const today = new Date(Date.now() + 9 * 3600_000);
+  return new Date(
+    Date.UTC(today.getUTCFullYear() + 1, today.getUTCMonth(), today.getUTCDate()),
+  ).toISOString();
+};
 
 describe('the documents on the devserver', () => {
   let s: Running;
@@ -201,8 +214,6 @@ describe('the documents on the devserver', () => {
     const refused = await graphqlAs(s.origin, token, CREATE_CARD, { data: photos });
     assert.equal(refused.errors?.[0].message, 'CARD_RESIDENCE_UNABLE_RECOGNIZE');
     assert.ok((await graphqlAs(s.origin, token, CREATE_CARD, { data: photos })).data!.createCardResidence.id);
-    const unknown = await graphqlAs(s.origin, await tokenFor(s.origin, 1007), CREATE_CARD, { data: photos });
-    assert.equal(unknown.errors?.[0].message, 'CARD_RESIDENCE_UNABLE_RECOGNIZE');
   });
 
   test('a chip reading without card id goes to the latest card; without any card it is refused', async () => {
@@ -234,5 +245,147 @@ describe('the documents on the devserver', () => {
     const card = (await graphqlAs(s.origin, token, CREATE_CARD, { data: photos })).data!.createCardResidence;
     assert.equal(card.cardNo, 'AB12345678CD');
     assert.notEqual(card.id, 10001);
+  });
+});
+
+describe('a new card and a renewed one', () => {
+  let s: Running;
+  before(async () => {
+    s = await startTestServer();
+  });
+  after(() => s.close());
+  beforeEach(() => resetData(s.origin));
+
+  const register = async (email: string) => {
+    const r = await restAs(s.origin, null, 'Account/Register', {
+      method: 'POST',
+      body: {
+        username: 'Sam Lee',
+        email,
+        password: 'Secret123',
+        confirm_password: 'Secret123',
+        language_key: 'en',
+      },
+    });
+    assert.equal(r.status, 200);
+    return s.server.ctx.db.data.users.find((u) => u.email === email)!.id;
+  };
+  const check = async (token: string) => (await restAs(s.origin, token, 'Mobile/Check/Residence')).body;
+  /** The reading as the app formats it for the server: the JSON texts read, the checks as booleans. */
+  const formatted = (reading: Record<string, unknown>) =>
+    Object.fromEntries(
+      Object.entries(reading).map(([k, v]) => [
+        k,
+        typeof v === 'string' && v.startsWith('{') ? JSON.parse(v) : v === 'true' ? true : v,
+      ]),
+    );
+
+  test('a new account’s photos read as the sample card, which lets it apply once its chip is read', async () => {
+    const userId = await register('new.resident@example.com');
+    const token = await tokenFor(s.origin, userId);
+    assert.equal(await check(token), 'EMPTY');
+    const card = (await graphqlAs(s.origin, token, CREATE_CARD, { data: photos })).data!.createCardResidence;
+    assert.equal(card.cardNo, SAMPLE_CARD_NO);
+    assert.equal(card.permission, '就労制限なし');
+    assert.equal(card.expiration, aYearAhead());
+    assert.ok(Date.parse(card.issued) < Date.now());
+    // the photos alone don't do: the chip is still to be read
+    assert.equal(await check(token), 'EMPTY');
+
+    const nfc = await graphqlAs(s.origin, token, CREATE_NFC, {
+      data: { cardResidenceId: card.id, nfcData: formatted(androidReading(card.cardNo)) },
+    });
+    assert.ok(nfc.data!.createCardResidenceNfc.id, JSON.stringify(nfc.errors));
+    assert.equal(await check(token), 'DONE');
+    const { cardResidence } = (await graphqlAs(s.origin, token, RESIDENCE)).data!.user;
+    // the card and its chip agree, and the fake reader's chip is the sample card's
+    assert.equal(SAMPLE_CHIP.cardNo, SAMPLE_CARD_NO);
+    assert.equal(cardResidence.visaType.name, SAMPLE_CHIP.visaType);
+    const chip = cardResidence.cardResidenceNFC;
+    assert.deepEqual(
+      {
+        visaType: chip.nfcOcrResponse.visaType,
+        expiration: chip.nfcOcrResponse.expiration,
+        permission: chip.nfcOcrResponse.permission,
+        label: chip.comprehensivePermission.ja,
+      },
+      {
+        visaType: cardResidence.visaType.name,
+        expiration: cardResidence.expiration,
+        permission: cardResidence.permission,
+        label: cardResidence.permission,
+      },
+    );
+  });
+
+  test('a renewed chip keeps the status, expiry and permission: from the reading, else from its card', async () => {
+    // [user, the reading, the status, expiry, permission and label the chip record must hold]
+    const cases: Array<[number, Record<string, unknown>, Record<string, unknown>]> = [
+      // a reading of images only (iOS): the card's values
+      [
+        1001,
+        { cardNo: 'AB12345678CD', frontImage: PIXEL_DATA_URI },
+        {
+          visaType: '技術・人文知識・国際業務',
+          expiration: '2027-08-31T00:00:00.000Z',
+          permission: '就労制限なし',
+          label: '就労制限なし',
+        },
+      ],
+      [
+        1003,
+        { ...iosReading('VN98765432EF'), frontImage: PIXEL_DATA_URI, portraitPhoto: undefined },
+        {
+          visaType: '留学',
+          expiration: '2027-03-31T00:00:00.000Z',
+          permission: '許可：原則週28時間以内・風俗営業等の従事を除く',
+          label: null,
+        },
+      ],
+      // a reading that carries them: the chip's own
+      [
+        1004,
+        {
+          cardNo: 'MN11223344GH',
+          visaType: '特定技能2号',
+          expiration: '2031-11-30T00:00:00.000Z',
+          comprehensivePermission: { code: 'NONE', text: '就労不可' },
+        },
+        {
+          visaType: '特定技能2号',
+          expiration: '2031-11-30T00:00:00.000Z',
+          permission: '就労不可',
+          label: '就労不可',
+        },
+      ],
+    ];
+    for (const [userId, reading, expected] of cases) {
+      const token = await tokenFor(s.origin, userId);
+      const card = (await graphqlAs(s.origin, token, CREATE_CARD, { data: photos })).data!
+        .createCardResidence;
+      const nfc = await graphqlAs(s.origin, token, CREATE_NFC, {
+        data: { cardResidenceId: card.id, nfcData: reading },
+      });
+      assert.ok(nfc.data?.createCardResidenceNfc.id, JSON.stringify(nfc.errors));
+      const chip = (await graphqlAs(s.origin, token, RESIDENCE)).data!.user.cardResidence.cardResidenceNFC;
+      assert.deepEqual(
+        {
+          visaType: chip.nfcOcrResponse.visaType,
+          expiration: chip.nfcOcrResponse.expiration,
+          permission: chip.nfcOcrResponse.permission,
+          label: chip.comprehensivePermission?.ja ?? null,
+        },
+        expected,
+        `user ${userId}`,
+      );
+    }
+  });
+
+  test('every seeded chip record holds an expiry the app can read as a date', async () => {
+    for (const profile of s.server.ctx.db.data.profiles) {
+      const read = profile.cardResidence?.cardResidenceNFC?.nfcOcrResponse;
+      if (read?.expiration !== undefined)
+        assert.ok(Number.isFinite(Date.parse(String(read.expiration))), `user ${profile.userId}`);
+    }
   });
 });

@@ -53,7 +53,8 @@ describe('salary payouts', () => {
     const newest = (await history(1001, 2, japanToday())).karibarai[0];
     assert.deepEqual(
       [newest.id, newest.transfer, newest.transfer_fee, newest.karibarai_status, newest.transfer_type],
-      [paid.body.id, 18400, 220, 3, 1],
+      // the history's amount is what reached the account, as the payout's reply said
+      [paid.body.id, paid.body.transfer_amount, 220, 3, 1],
     );
     const detail = (await as(1001, `Mobile/Salary/Transfer/${newest.id}/Detail`)).body;
     assert.equal(detail.detail.length, 4);
@@ -106,7 +107,7 @@ describe('salary payouts', () => {
       ]),
       [
         [501, 6400, 165, 6235],
-        [502, 5000, 165, 4835],
+        [502, 12000, 165, 11835],
       ],
     );
     assert.equal(options.metaps.total_amount, 18400);

@@ -136,7 +136,8 @@ describe('GraphQL user documents', () => {
       name: 'Anna Smith',
       userPersonal: { id: 2001, name: 'Anna Smith' },
       userAddress: { id: 3001 },
-      jobLikeCount: 2,
+      // the jobs she liked (one full-time job)
+      jobLikeCount: 1,
       cvPercent: 100,
       currentPoint: 1250,
     });

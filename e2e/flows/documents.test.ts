@@ -263,6 +263,37 @@ test('without the reader module the residence card page ends with "Saved"', asyn
   }
 });
 
+test('a renewed card keeps the résumé’s status, expiry and permission once its chip is read', async () => {
+  // Anna's card was read from its photo only: the résumé shows the card's values
+  const ANNA = 1001;
+  const { page } = await signedIn(ANNA);
+  const errors = collectErrors(page);
+  await openFromPush(ANNA, page);
+  await bothPhotos(page);
+  await toChipPage(page);
+  assert.equal(await page.getByTestId('nfc.card_number').inputValue(), 'AB12345678CD');
+  await page.getByText('Scan', { exact: true }).click();
+  await page.getByTestId('main-tab-bar').waitFor();
+  const { cards } = await app.control<Kept>(`/documents?userId=${ANNA}`);
+  assert.ok(cards.at(-1)?.cardResidenceNFC, 'the chip is on record');
+
+  // the wizard reads the chip record now, which holds the card's values
+  await page.getByRole('tab').nth(3).click();
+  await page.getByTestId('more.menu.resume').click();
+  await page.getByTestId('resume.wizard').waitFor();
+  await until(
+    () => page.getByTestId('personal.visaType').innerText(),
+    (t) => t === '技術・人文知識・国際業務',
+    'the status after the renewal',
+  );
+  assert.equal(await page.getByTestId('personal.cardNo').innerText(), 'AB12345678CD');
+  assert.equal(await page.getByTestId('personal.expiration').innerText(), '2027 Aug 31');
+  assert.equal(await page.getByTestId('personal.permission').innerText(), '就労制限なし');
+  await page.getByTestId('personal.foreigner').scrollIntoViewIfNeeded();
+  await screenshot(page, 'documents-renewed-resume');
+  assert.deepEqual(errors, []);
+});
+
 const LANGS = ['en', 'ja', 'jp', 'mn', 'cn', 'vi'];
 /** A staff bot card whose one button opens an app page by its response data. */
 const appCard = (data: string, label: string) => ({

@@ -56,8 +56,8 @@ test('the More hub shows the worker summary, the points and the menu, and reload
   assert.equal(await page.getByTestId('more.figure.cv').innerText(), `${cvPercent}%`);
   assert.equal(await page.getByTestId('more.points.current').innerText(), '1250');
   assert.equal(await page.getByTestId('more.points.get').isEnabled(), true);
-  // One liked one-day shift plus two liked other jobs.
-  assert.match(await page.getByTestId('more.menu.favourites').innerText(), /My favorites\s*3/);
+  // One liked one-day shift plus one liked full-time job, as the favourites list shows them.
+  assert.match(await page.getByTestId('more.menu.favourites').innerText(), /My favorites\s*2/);
   await page.getByTestId('more.menu.logout').scrollIntoViewIfNeeded();
   await screenshot(page, 'more-hub-375');
   await checkAccessibility(page, 'more-hub-375');

@@ -100,6 +100,7 @@ test('a user without bank data: bank transfer opens the bank form; with an accou
   await page.getByTestId('success-modal').waitFor();
   await screenshot(page, 'salary-success');
   const paidOn = await page.getByTestId('success-modal.date').innerText();
+  const paidAmount = (await page.getByTestId('success-modal.amount').innerText()).replace(/\D/g, '');
   await page.getByTestId('success-modal.done').click();
   // back on the salary page, two pages back, with the server's new balance
   await page.getByTestId('salary_page').waitFor();
@@ -112,7 +113,9 @@ test('a user without bank data: bank transfer opens the bank form; with an accou
   await page.getByTestId('salary_page.history').click();
   const row = page.locator('[data-testid^="history-item.1."]').first();
   await row.waitFor();
-  assert.match(await row.innerText(), /\+6200円/);
+  // the amount the success dialog showed: the balance less the Metaps fee
+  assert.equal(paidAmount, String(6200 - 330));
+  assert.match(await row.innerText(), new RegExp(`\\+${paidAmount}円`));
   // the newest day of the history is the day the success dialog gave the payout
   const newestDay = await page.getByTestId('transfer_history_page.day').first().innerText();
   assert.equal(newestDay.trim().slice(-10), paidOn);

@@ -202,7 +202,16 @@ test('More → Report management: a row to file opens the editor, a filed one th
   await screenshot(page, 'work-report-agenda');
 
   // An older filed report, view only, with its photos.
-  const viewOnly = rows.find((r) => r.action_type === 3 && (toFile.id - r.id) % 2 === 0)!;
+  // (the newest filed row whose report keeps photos, the only row of its day)
+  const filedRows = rows.filter((r) => r.action_type === 3).reverse();
+  let viewOnly = filedRows[0];
+  for (const r of filedRows) {
+    const alone = rows.filter((x) => x.start_time.slice(0, 10) === r.start_time.slice(0, 10)).length === 1;
+    if (alone && (await reportOf(r.id)).candidate_report_images?.length) {
+      viewOnly = r;
+      break;
+    }
+  }
   const viewDay = viewOnly.start_time.slice(0, 10);
   await page.goBack();
   await page.getByText('Report management').click();

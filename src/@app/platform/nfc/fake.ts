@@ -25,14 +25,35 @@ const IPHONE: NfcReaderDevice = { platform: 'ios', model: 'iPhone 15' };
 
 const json = (value: unknown) => JSON.stringify(value);
 
-/** A good Android reading: the JSON texts and check texts of the module, for the card number. */
+/**
+ * The chip of the local server's sample card (the card any new account's photos read as): its
+ * number, status and permission, and its expiry a year after the Japanese day of the reading.
+ */
+export const SAMPLE_CHIP = { cardNo: 'SA12345678MP', visaType: '定住者', permission: '就労制限なし' };
+
+export function sampleChipExpiration(now: number = Date.now()): string {
+  const today = new Date(now + 9 * 60 * 60 * 1000);
+  return new Date(
+    Date.UTC(today.getUTCFullYear() + 1, today.getUTCMonth(), today.getUTCDate()),
+  ).toISOString();
+}
+
+/**
+ * A good Android reading: the JSON texts and check texts of the module, for the card number. The
+ * sample card's chip also reports its status and expiry; any other number's reading carries none.
+ */
 export function androidReading(cardNo: string): Record<string, unknown> {
+  const sample =
+    cardNo === SAMPLE_CHIP.cardNo
+      ? { visaType: SAMPLE_CHIP.visaType, expiration: sampleChipExpiration() }
+      : {};
   return {
     cardNo,
+    ...sample,
     name: 'BUDI SANTOSO',
     birthday: '1996-05-14',
     nationality: 'IDN',
-    comprehensivePermission: json({ code: 'ANY', text: '就労制限なし' }),
+    comprehensivePermission: json({ code: 'ANY', text: SAMPLE_CHIP.permission }),
     individualPermission: json({ code: 'NONE', text: '' }),
     address: json({ date: '2025-04-01', text: '東京都新宿区西新宿2-8-1' }),
     cardType: json({ code: 1, text: '在留カード' }),

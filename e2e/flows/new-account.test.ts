@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { clickWhenSettled, screenshot, STORAGE, storeOnEveryLoad, until, useApp } from '../support/app';
+
+const app = useApp();
+beforeEach(() => app.reset());
+
+const EMAIL = 'new.resident@example.com';
+
+type Kept = {
+  cards: Array<{
+    cardNo: string;
+    expiration: string;
+    cardResidenceNFC: { nfcOcrResponse: Record<string, unknown> } | null;
+  }>;
+};
+
+async function pickOption(page: Page, testID: string, index: number) {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID}.option.${index}`).click();
+  await page.getByTestId(`${testID}.list`).waitFor({ state: 'detached' });
+}
+
+/** Draws a stroke across the signature pad with the mouse. */
+async function sign(page: Page) {
+  const pad = page.getByTestId('signature.pad.canvas');
+  await pad.waitFor();
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++)
+    await page.mouse.move(box.x + 30 + i * 20, box.y + box.height / 2 + (i % 2 ? 25 : -25));
+  await page.mouse.up();
+}
+
+/** One photo of the card through the card camera and its crop, back to the form. */
+async function photo(page: Page, button: string, tile: string) {
+  await page.getByRole('main').getByText(button).click();
+  const shutter = page.getByTestId('upload_image.shutter');
+  await until(
+    () => shutter.getAttribute('aria-disabled'),
+    (v) => v !== 'true',
+    'a running camera',
+  );
+  // the stream's first frames, as a person's hand would wait for them
+  await page.waitForTimeout(300);
+  await shutter.click();
+  await shutter.waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId(tile).getByTestId('upload_image.tile.done').waitFor();
+}
+
+/** The questionnaire's shortest way: a Japanese resident of Nepal, no invitation code. */
+async function answerQuestionnaire(page: Page) {
+  const step = (name: string) => page.getByTestId(name);
+  const choose = (name: string, code: number | string) => step(name).getByTestId(`${name}.${code}`).click();
+  const next = (name: string) => step(name).getByTestId('question_footer.next').click();
+  await step('QuestionNationalPage').getByTestId('QuestionNationalPage.524').waitFor();
+  await choose('QuestionNationalPage', 524);
+  await next('QuestionNationalPage');
+  await choose('QuestionLevelPage', 130003);
+  await next('QuestionLevelPage');
+  await choose('QuestionVisaPage', 240012);
+  await next('QuestionVisaPage');
+  await choose('QuestionAreaPage', 0);
+  await choose('QuestionAreaPage', 'no');
+  await next('QuestionAreaPage');
+  await choose('QuestionEducationPage', 210004);
+  await step('QuestionEducationPage').getByTestId('QuestionEducationPage.month').click();
+  await page.getByTestId('QuestionEducationPage.month.option.4').click();
+  await page.getByTestId('QuestionEducationPage.month.list').waitFor({ state: 'detached' });
+  await next('QuestionEducationPage');
+  await step('QuestionExperiencePage').getByTestId('QuestionExperiencePage.profession.290001').click();
+  await step('QuestionExperiencePage').getByTestId('QuestionExperiencePage.experience.290002').click();
+  await next('QuestionExperiencePage');
+  await choose('QuestionEmploymentPage', 230002);
+  await next('QuestionEmploymentPage');
+  await page.getByTestId('QuestionInviteCodeModal.none').click();
+}
+
+test('a new account signs up, takes its card photos and chip reading, and signs a contract', async () => {
+  const context = await app.newContext();
+  await context.grantPermissions(['camera']);
+  await storeOnEveryLoad(context, { [STORAGE.intro]: 'true' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => {
+    // the storage preset also runs in the contract's sandboxed frame, which has no storage
+    if (!/sandboxed and lacks the 'allow-same-origin'/.test(e.message)) errors.push(e.message);
+  });
+  await page.goto(app.stack.origin + '/');
+
+  // the welcome page, sign-up and the mailed code
+  await page.getByTestId('sign_up_btn').click();
+  for (const [key, value] of Object.entries({
+    user_name: 'Sujata Gurung',
+    email: EMAIL,
+    email_confirm: EMAIL,
+    password: 'Secret123',
+    password_confirm: 'Secret123',
+  }))
+    await page.getByTestId(`register_${key}`).fill(value);
+  await page.getByTestId('register_agree_text').click();
+  await page.getByTestId('register_button').click();
+  await page.getByTestId('confirm_email').waitFor();
+  const { code } = await app.control<{ code: string }>(`/codes?to=${encodeURIComponent(EMAIL)}`);
+  await page.getByTestId('confirm_email.code').fill(code);
+  await answerQuestionnaire(page);
+
+  // a one-day job from Home
+  const cards = page.getByTestId('home.daily').getByTestId('job-card-daily');
+  await cards.first().waitFor();
+  await clickWhenSettled(cards.filter({ hasText: 'Picking and packing' }).first());
+  await page.getByTestId('job-detail.apply').click();
+
+  // the profile step: personal data, the address, then the residence card
+  await page.getByTestId('personal.save').waitFor();
+  await page.getByTestId('personal.name').fill('Sujata Gurung');
+  await pickOption(page, 'personal.gender', 1);
+  await page.getByTestId('personal.birthday').click();
+  await page.getByTestId('datetime-picker.input').fill('1997-07-21');
+  await page.getByTestId('datetime-picker.confirm').click();
+  await page.getByTestId('personal.nationality').click();
+  await page.getByTestId('national.search').fill('nep');
+  await page.getByTestId('national.row.NP').click();
+  await pickOption(page, 'personal.occupation', 2);
+  await pickOption(page, 'personal.languageLevel', 3);
+  await page.getByTestId('personal.save').click();
+
+  await page.getByTestId('address.zipCode').fill('1600023');
+  await page.getByTestId('address.zipSearch').click();
+  await until(
+    () => page.getByTestId('address.state').inputValue(),
+    (v) => v === 'Tokyo',
+    'the prefecture',
+  );
+  await page.getByTestId('address.address1').fill('6-8-1');
+  await page.getByTestId('address.stationSearch').click();
+  await page.getByTestId('station.row.0').click();
+  await page.getByTestId('station.save').click();
+  await page.getByTestId('address.station.0').waitFor();
+  await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
+  await page.getByTestId('address.save').click();
+
+  await photo(page, 'Upload Frontside Photo', 'cardResidence.front_image');
+  await photo(page, 'Upload Backside Photo', 'cardResidence.back_image');
+  await page.getByTestId('cardResidence.save').click();
+  // the photos read as a card, whose chip is still to be read
+  await page.getByTestId('nfc.tutorial').waitFor();
+  await page.getByText('Next').click();
+  await page.getByTestId('nfc.tutorial').waitFor({ state: 'detached' });
+  await screenshot(page, 'new-account-chip');
+  await page.getByText('Scan', { exact: true }).click();
+
+  // no phone on record: the phone page, skipped; an overtime question, if the shift asks one
+  await page
+    .getByTestId('add-phone.number')
+    .waitFor({ timeout: 10000 })
+    .catch(async (e) => {
+      await screenshot(page, 'new-account-debug');
+      throw e;
+    });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  const notice = page.getByTestId('confirm.sign');
+  const overtime = page.getByRole('radio', { name: 'No' });
+  await Promise.race([notice.waitFor(), overtime.waitFor()]);
+  if (await overtime.count()) {
+    await overtime.click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+  }
+  await notice.waitFor();
+  // the shift's checklist, then the agreement
+  for (const box of await page.getByRole('checkbox').all()) if (!(await box.isChecked())) await box.click();
+  await until(
+    () => notice.getAttribute('aria-disabled'),
+    (v) => v !== 'true',
+    'Sign enabled once the conditions are accepted',
+  );
+  await screenshot(page, 'new-account-notice');
+  await notice.click();
+  await sign(page);
+  await page.getByTestId('signature.save').click();
+
+  await page.getByTestId('writeChatPage').waitFor();
+  await page.getByTestId('chat.history').waitFor();
+  await screenshot(page, 'new-account-staff-chat');
+  const { candidates } = await app.control<{ candidates: Array<{ userId: number; shiftId: number }> }>(
+    '/apply',
+  );
+  assert.equal(candidates.length, 1);
+  const kept = await app.control<Kept>(`/documents?userId=${candidates[0].userId}`);
+  assert.equal(kept.cards.length, 1);
+  assert.equal(kept.cards[0].cardResidenceNFC?.nfcOcrResponse.visaType, '定住者');
+  assert.equal(kept.cards[0].cardResidenceNFC?.nfcOcrResponse.expiration, kept.cards[0].expiration);
+  assert.deepEqual(errors, []);
+});
