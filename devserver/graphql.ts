@@ -123,6 +123,36 @@ function aliasesIn(set: SelectionSetNode | undefined): number {
 }
 
 /**
+ * The most brackets ({, [ and () a document holds open at once, strings and comments aside; counting
+ * stops past `limit`. The parser descends once per bracket, so a document nested thousands deep
+ * would run it out of stack before any token limit is reached.
+ */
+export function nestingOf(source: string, limit: number): number {
+  let depth = 0;
+  let deepest = 0;
+  for (let i = 0; i < source.length && deepest <= limit; i++) {
+    const c = source[i];
+    if (c === '#') {
+      while (i < source.length && source[i] !== '\n' && source[i] !== '\r') i++;
+    } else if (c === '"') {
+      if (source.startsWith('"""', i)) {
+        i += 3;
+        while (i < source.length && !source.startsWith('"""', i)) i += source.startsWith('\\"""', i) ? 4 : 1;
+        i += 2;
+      } else {
+        i++;
+        while (i < source.length && source[i] !== '"' && source[i] !== '\n') i += source[i] === '\\' ? 2 : 1;
+      }
+    } else if (c === '{' || c === '[' || c === '(') {
+      deepest = Math.max(deepest, ++depth);
+    } else if (c === '}' || c === ']' || c === ')') {
+      depth = Math.max(0, depth - 1);
+    }
+  }
+  return deepest;
+}
+
+/**
  * Parses and validates a document within the limits (tokens, depth, aliases), before anything of
  * it runs: the document, or the errors to answer (`refused` when a limit was passed).
  */
@@ -131,6 +161,9 @@ export function checkedDocument(
   source: string,
   language: LanguageKey = 'en',
 ): { document: DocumentNode } | { errors: readonly GraphQLError[]; refused: boolean } {
+  if (nestingOf(source, LIMITS.graphqlNesting) > LIMITS.graphqlNesting) {
+    return { errors: [new GraphQLError(sayIn(language, REFUSALS.graphqlTooDeep))], refused: true };
+  }
   let document: DocumentNode;
   try {
     document = parse(source, { maxTokens: LIMITS.graphqlTokens, noLocation: false });

@@ -18,6 +18,8 @@ export const LIMITS = {
   graphqlTokens: 10000,
   graphqlDepth: 15,
   graphqlAliases: 50,
+  /** Brackets of a GraphQL document open at once ({ [ (), counted before it is parsed. */
+  graphqlNesting: 64,
   /** Nesting of objects and arrays in a JSON body. */
   jsonDepth: 32,
   /** Subscriptions running at once on one subscription socket. */

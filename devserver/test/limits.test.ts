@@ -36,12 +36,32 @@ describe('limits: what the devserver takes at most', () => {
       { length: LIMITS.graphqlDepth + 1 },
       (_, i) => `fragment F${i} on Query { user { ${i === LIMITS.graphqlDepth ? 'id' : `...F${i + 1}`} } }`,
     ).join(' ')}`;
+    // Nesting the parser would follow down to the end of the stack, within the token limit.
+    const nested = (open: string, close: string, n: number) => `${open.repeat(n)}${close.repeat(n)}`;
     const cases: [string, unknown, number, string?][] = [
       ['100,000 aliases (7 MB)', { query: aliases }, 413, REFUSALS.bodyTooLarge],
       ['too many aliases', { query: fewAliases }, 400, REFUSALS.graphqlTooManyAliases],
       ['too many tokens', { query: tokens }, 400, REFUSALS.graphqlTooLarge],
       ['too deep', { query: deep }, 400, REFUSALS.graphqlTooDeep],
       ['too deep through fragments', { query: deepFragments }, 400, REFUSALS.graphqlTooDeep],
+      [
+        '3,000 selections inside each other',
+        { query: `{ ${nested('a { ', '}', 3000)} }` },
+        400,
+        REFUSALS.graphqlTooDeep,
+      ],
+      [
+        '3,000 lists inside each other',
+        { query: `{ serverTime(x: ${nested('[', ']', 3000)}) }` },
+        400,
+        REFUSALS.graphqlTooDeep,
+      ],
+      [
+        '3,000 objects inside each other',
+        { query: `{ serverTime(x: ${nested('{a:', '}', 3000)}) }` },
+        400,
+        REFUSALS.graphqlTooDeep,
+      ],
       ['variables a list', { query: '{ serverTime }', variables: [1] }, 400, REFUSALS.graphqlVariables],
       ['variables a text', { query: '{ serverTime }', variables: 'x' }, 400, REFUSALS.graphqlVariables],
       ['operationName a number', { query: '{ serverTime }', operationName: 5 }, 400],
@@ -57,6 +77,12 @@ describe('limits: what the devserver takes at most', () => {
       assert.ok(Date.now() - started < 4000, `${name} answered at once`);
     }
     assert.equal((await graphql({ query: '{ serverTime }', variables: null })).status, 200);
+    // Brackets inside strings and comments are no nesting.
+    const quoted = `query($a: String = "${'{['.repeat(200)}", $b: String = """${'('.repeat(200)}""") {
+      # ${'{'.repeat(200)}
+      serverTime }`;
+    const q = await graphql({ query: quoted });
+    assert.equal(q.status, 200, JSON.stringify(q.body.errors));
   });
 
   test("the app's own kind of document passes: fragments, variables, a signed-in user", async () => {
