@@ -7,6 +7,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
+import { keptBeside } from '../db';
 import { linkOrigin } from '../forwarded';
 import { storePicture } from '../images';
 import { LIMITS } from '../limits';
@@ -146,12 +147,20 @@ function contractPdf(jobId: number): Buffer {
   return onePagePdf(`Special conditions of contract - job ${jobId}`, 14);
 }
 
+/**
+ * The shift of each one-day job a user last opened, by user and job: kept beside the data, so a
+ * reset forgets it and a deleted account takes its own with it.
+ */
+const lastViewedOf = keptBeside(
+  'lastViewedShifts',
+  (): Map<number, Map<number, number>> => new Map(),
+  (viewed, user) => void viewed.delete(user.id),
+);
+
 export const apply: Area = {
   name: 'apply',
   rest(api, ctx) {
     const auth = { preHandler: requireUser(ctx) };
-    /** The shift of each job a user last opened, by "user:job". */
-    const lastViewed = new Map<string, number>();
     const userLang = (request: FastifyRequest) => ctx.db.user(request.userId)?.activeLangKey;
 
     api.get<{ Params: { shiftId: string }; Querystring: { language?: string } }>(
@@ -171,7 +180,9 @@ export const apply: Area = {
           };
         }
         const language = jobLanguageOf(request.query.language ?? userLang(request));
-        lastViewed.set(`${request.userId}:${found.job.jobId}`, found.shift.shift_id);
+        const viewed = lastViewedOf(ctx.db.data);
+        const mine = viewed.get(request.userId) ?? new Map<number, number>();
+        viewed.set(request.userId, mine.set(found.job.jobId, found.shift.shift_id));
         return detailOf(ctx, request.userId, found.shift, found.job, language);
       },
     );
@@ -276,7 +287,7 @@ export const apply: Area = {
         if (!job) return refuse(reply, 404, 'Not found');
         const language = jobLanguageOf(request.query.language ?? userLang(request));
         // The notice speaks of the job; its places are those of the shift the user last opened.
-        const viewed = lastViewed.get(`${request.userId}:${job.jobId}`);
+        const viewed = lastViewedOf(ctx.db.data).get(request.userId)?.get(job.jobId);
         const shifts = ctx.db.data.dailyShifts.filter((s) => s.jobId === job.jobId);
         const shift = shifts.find((s) => s.shift_id === viewed) ?? shifts[0];
         const detail = detailOf(ctx, request.userId, shift, job, language);

@@ -152,6 +152,21 @@ describe('the one-day apply chain', () => {
     assert.equal(after.data?.user.isJapanChecked, true);
   });
 
+  test('the notice speaks of the shift last opened, and a reset forgets which one that was', async () => {
+    const start = async () =>
+      (await get(1001, 'Mobile/Home/501/Agreement?language=en')).body.agreement.start_time;
+    assert.equal(await start(), '2027-01-03T09:00:00.000Z', "the job's first shift");
+    assert.equal((await get(1001, 'Mobile/Home/5003/Details?language=en')).status, 200);
+    assert.equal(await start(), '2027-01-07T09:00:00.000Z', 'the shift opened');
+    assert.equal(
+      (await get(1002, 'Mobile/Home/501/Agreement?language=en')).body.agreement.start_time,
+      '2027-01-03T09:00:00.000Z',
+      'another user has opened none',
+    );
+    await json(s.origin, '/__test/reset', { method: 'POST', body: {} });
+    assert.equal(await start(), '2027-01-03T09:00:00.000Z', 'as seeded again');
+  });
+
   test('the phone check, the notice, the contract and the chat signature', async () => {
     assert.equal((await get(1108, 'Mobile/Identification/CheckPhone?phoneNumber=09033334444')).status, 200);
     const taken = await get(1108, 'Mobile/Identification/CheckPhone?phoneNumber=09011110001');

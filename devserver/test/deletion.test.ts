@@ -87,6 +87,7 @@ describe('deleting an account', () => {
     const as = (path: string, init: Parameters<typeof restAs>[3] = {}) => restAs(s.origin, token, path, init);
     const files = [await uploadPicture(token), await uploadVideo(token, userId)];
     await as('Mobile/Chat/Count');
+    await as('Mobile/Home/5003/Details');
     await as('Mobile/Notification');
     await as('Mobile/More/Notice');
     await as('Account/Dynamiclink', { method: 'POST', body: { dynamicLink: 'https://example.com/x' } });
