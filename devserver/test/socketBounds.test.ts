@@ -106,6 +106,18 @@ describe('what one account can hold open, fan out and store', () => {
     assert.equal(sub.ws.readyState, WebSocket.OPEN);
   });
 
+  test('a subscription nested thousands deep gets an error; the socket stays open', BOUNDED, async (t) => {
+    t.after(closeAll);
+    const sub = await subscriptions(await tokenFor(s.origin, 1001));
+    const query = `subscription { ${'newMessage { '.repeat(4000)}${'}'.repeat(4000)} }`;
+    sub.ws.send(JSON.stringify({ id: 'deep', type: 'subscribe', payload: { query } }));
+    for (let i = 0; i < 100 && !sub.messages.some((m) => m.id === 'deep'); i++) await sleep(10);
+    const answer = sub.messages.find((m) => m.id === 'deep');
+    assert.equal(answer?.type, 'error', JSON.stringify(sub.messages));
+    assert.equal((answer.payload as { message: string }[])[0].message, 'The query is nested too deeply');
+    assert.equal(sub.ws.readyState, WebSocket.OPEN);
+  });
+
   test('a full conversation refuses the next send as a send is refused', BOUNDED, async (t) => {
     t.after(closeAll);
     const d = s.server.ctx.db.data;
