@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import WebSocket from 'ws';
+import { decodeJwt } from 'jose';
 import { io as connect, type Socket } from 'socket.io-client';
 import { GRAPHQL_WS_PATH, WS_AUTH_CLOSE } from '../graphql';
 import { LIMITS } from '../limits';
@@ -43,14 +44,16 @@ describe('what one account can hold open, fan out and store', () => {
 
   test('a socket ends at its session’s expiry, chat and subscriptions alike', BOUNDED, async (t) => {
     t.after(closeAll);
-    const token = await tokenFor(s.origin, 1001, 1);
+    // Expiry is counted in whole seconds: a token of 2 s lives 1 to 2 s, time enough to connect.
+    const token = await tokenFor(s.origin, 1001, 2);
+    const expiresAt = decodeJwt(token).exp! * 1000;
     const socket = chat(token);
     await connected(socket);
     const sub = await subscriptions(token);
-    const started = Date.now();
     assert.equal(await disconnected(socket), 'io server disconnect');
     assert.equal(await sub.closed, WS_AUTH_CLOSE.code);
-    assert.ok(Date.now() - started < 1500, `${Date.now() - started} ms`);
+    const late = Date.now() - expiresAt;
+    assert.ok(late > -50 && late < 500, `closed ${late} ms after the expiry`);
   });
 
   test('a session holds ten chat sockets; the eleventh is refused until one closes', BOUNDED, async (t) => {
