@@ -24,8 +24,8 @@ const coreCompositionPoints = [
   'core/store/reducers/index.ts',
   'core/store/actionTypes/index.ts',
   'core/store/areaActions.ts',
-  // pages table (the web's loads the later pages with their chunk)
-  'core/navigation/pages.ts',
+  // page table (the web's stacks draw the tabs' first pages, and the rest from the later chunk)
+  'core/navigation/pageTable.ts',
   'core/navigation/pages.web.ts',
   'core/navigation/rootScreens.tsx',
   // main tabs
