@@ -33,10 +33,10 @@ const coreCompositionPoints = [
   'core/navigation/tabBar.ts',
   // start-up screen
   'core/screens/accountArea.ts',
-  // the signed-in app's chunks, with the areas' index entries they hand to the component index
+  // the signed-in app's chunk, and the areas' index entries handed to the component index
   'core/signedIn.ts',
-  'core/signedInEntries.web.ts',
-  'core/signedInLater.ts',
+  'core/signedInEntries.ts',
+  'core/signedInLaterEntries.ts',
 ].map((file) => `./${app}/${file}`);
 
 /** Kit modules that screens import directly: the form inputs, the web-view modal, the action sheet
@@ -236,34 +236,35 @@ export default defineConfig(
     },
   },
   {
-    // the component index binds the areas' components lazily: a `require` when an entry is first
-    // drawn, never an import, so loading the index loads none of the areas
+    // the component index names the areas' entries and takes their types from the tables the app
+    // hands in: it imports no area, not even a type, so loading it loads none of the areas
     files: [`${app}/components/index.ts`],
     rules: {
-      'import-x/no-restricted-paths': 'off',
       'no-restricted-syntax': [
         'error',
         ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map(
           (node) => ({
-            selector: `${node}[source.value=/features[^a-z]/]`,
-            message: "The index binds the areas' components lazily: declare the entry with `pending`.",
+            selector: `${node}[source.value=/features[^a-z]|core[^a-z]/]`,
+            message:
+              'The index reaches the areas through their tables: declare the entry with `areaPending`.',
           }),
         ),
+        {
+          selector: 'TSImportType[argument.literal.value=/features[^a-z]|core[^a-z]/]',
+          message: 'The index reaches the areas through their tables: declare the entry with `areaPending`.',
+        },
       ],
     },
   },
   {
-    // the index's way to the areas' entry tables (a `require` when an entry is first drawn, or the
-    // chunk that brings them), and the tables themselves, written with the index's binding helpers
-    files: [`${app}/components/areaEntries.ts`, `${app}/components/areaEntries.web.ts`],
-    rules: { 'import-x/no-restricted-paths': 'off' },
-  },
-  {
     files: [
+      // the areas' entry tables, typed for the index, and the modules that hand them to it
       `${app}/features/*/components/indexEntries.ts`,
       `${app}/core/navigation/indexEntries.ts`,
-      `${app}/core/signedInEntries.web.ts`,
-      `${app}/core/signedInLater.ts`,
+      `${app}/core/signedInEntries.ts`,
+      `${app}/core/signedInLaterEntries.ts`,
+      `${app}/core/areaEntriesLoad.ts`,
+      `${app}/core/areaEntriesLoad.web.ts`,
     ],
     rules: { 'no-restricted-imports': 'off' },
   },
