@@ -40,8 +40,9 @@ const coreCompositionPoints = [
 ].map((file) => `./${app}/${file}`);
 
 /** Kit modules that screens import directly: the form inputs, the web-view modal, the action sheet
- * and the kit's helpers (text wrappers, icon names, form binding and checks, placeholders); every other
- * component comes through the component index. */
+ * and the kit's helpers (text wrappers, icon names, form binding and checks, placeholders, the
+ * settings and the web-page opener core hands in and on); every other component comes through the
+ * component index. */
 const kitReachedDirectly = [
   'Text',
   'icons',
@@ -57,6 +58,8 @@ const kitReachedDirectly = [
   'PlaceholderPage',
   'listCell',
   'fixedImage',
+  'kitSettings',
+  'webViewOpener',
   'sheets/registry',
   'network/.*',
   'html/.*',
@@ -113,8 +116,8 @@ const pairedAreas = [['work', 'salary']];
 /**
  * The layers of the app. `platform`, `theme` and `locales` are the ground floor: they may use each
  * other (the import-cycle rule keeps that acyclic) and nothing above them. The kit in `components`
- * reaches the areas' components only through the component index's lazy bindings (a `require` when
- * an entry is first drawn), never by an import.
+ * imports no area (the component index binds the areas' entries through the tables the signed-in
+ * app hands in) and of core only the store, which its header and offline banner read.
  */
 const layerZones = [
   ...['platform', 'theme', 'locales'].map((ground) => ({
@@ -125,7 +128,16 @@ const layerZones = [
   {
     target: layer('components'),
     from: layer('features'),
-    message: "the kit reaches the areas' components only through the component index's lazy bindings.",
+    message:
+      "the kit reaches the areas' components only through the tables the app hands the component index.",
+  },
+  {
+    // the header and the offline banner read the store; everything else core hands in at start
+    target: layer('components'),
+    from: layer('core'),
+    except: ['./store/index.ts'],
+    message:
+      'the kit reads only the store of core/; what else it needs core hands in (core/startHandIns.ts).',
   },
   {
     target: layer('core'),
