@@ -117,7 +117,8 @@ const pairedAreas = [['work', 'salary']];
  * The layers of the app. `platform`, `theme` and `locales` are the ground floor: they may use each
  * other (the import-cycle rule keeps that acyclic) and nothing above them. The kit in `components`
  * imports no area (the component index binds the areas' entries through the tables the signed-in
- * app hands in) and of core only the store, which its header and offline banner read.
+ * app hands in) and of core only the store's hooks and the app slice's actions, which its header
+ * and offline banner read.
  */
 const layerZones = [
   ...['platform', 'theme', 'locales'].map((ground) => ({
@@ -132,12 +133,13 @@ const layerZones = [
       "the kit reaches the areas' components only through the tables the app hands the component index.",
   },
   {
-    // the header and the offline banner read the store; everything else core hands in at start
+    // the header and the offline banner read the store, through its hooks and the app slice's
+    // actions (not the store's face, which leads to every area); everything else core hands in
     target: layer('components'),
     from: layer('core'),
-    except: ['./store/index.ts'],
+    except: ['./store/hooks.ts', './store/actions/appActions.ts'],
     message:
-      'the kit reads only the store of core/; what else it needs core hands in (core/startHandIns.ts).',
+      "the kit reads only the store's hooks and the app slice's actions of core/; what else it needs core hands in (core/startHandIns.ts).",
   },
   {
     target: layer('core'),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAppSelector } from '@app/core/store';
+import { useAppSelector } from '@app/core/store/hooks';
 import { translate } from '@app/locales';
 import { style } from '@app/theme';
 import { NotificationIconComp } from './NotificationIconComp';

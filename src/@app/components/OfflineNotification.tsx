@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
-import { updateNetwork, useAppDispatch } from '@app/core/store';
+import { updateNetwork } from '@app/core/store/actions/appActions';
+import { useAppDispatch } from '@app/core/store/hooks';
 import { translate } from '@app/locales';
 import { images, style } from '@app/theme';
 import { subscribeReachability } from './network/reachability';
