@@ -9,6 +9,7 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
 import { STORAGE } from '../e2e/support/storage';
+import { tokenOf } from './signedIn';
 
 export type Chunk = { file: string; kind: 'main' | 'lazy'; bytes: number; gzip: number; brotli: number };
 export type Bytes = { bytes: number; gzip: number; brotli: number };
@@ -41,16 +42,6 @@ export const total = (files: Chunk[]): Bytes =>
 
 export const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
-async function tokenFor(stack: Stack, userId: number): Promise<string> {
-  const r = await fetch(`${stack.origin}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  if (!r.ok) throw new Error(`test control /token: ${r.status}`);
-  return (JSON.parse(await r.text()) as { token: string }).token;
-}
-
 /** A first screen: what it is, how the browser comes to it, and what shows that it is drawn. */
 export type FirstScreen = {
   name: string;
@@ -67,7 +58,7 @@ export const FIRST_SCREENS = {
   signedIn: {
     name: "a signed-in user's first tab (Home)",
     prepare: async (context, stack) => {
-      const token = await tokenFor(stack, 1002);
+      const token = await tokenOf(stack, 1002);
       await context.addInitScript(
         ([key, value]) => window.localStorage.setItem(key, value),
         [STORAGE.token, token],
