@@ -14,7 +14,7 @@ import { JOB_FETCH_POLICY, MJOB_INFOES } from '../graphql/jobDocuments';
 import type { JobInfoSummary } from './cardTexts';
 import { ALL, multipleChoice, startingSelection, type TagChip } from './chipRules';
 import { OTHER_PAGE_SIZE, otherListVariables } from './listQueries';
-import { END_THRESHOLD, usePagedList, useSettled } from './usePagedList';
+import { END_THRESHOLD, usePagedList, useSettled } from '@app/core/api/pagedList';
 
 type Key = number | string;
 

@@ -14,7 +14,7 @@ import type { PageProps } from '@app/core/navigation/routeParams';
 import { JOB_FETCH_POLICY, MJOB_FAVORITES } from '../graphql/jobDocuments';
 import { getFavJobListAsync } from '../store/jobActions';
 import { DAILY_PAGE_SIZE, OTHER_PAGE_SIZE } from '../components/listQueries';
-import { END_THRESHOLD, nearEnd } from '../components/usePagedList';
+import { END_THRESHOLD, nearEnd } from '@app/core/api/pagedList';
 import { favouriteKey, isJobRecord, withPage, type FavouriteRow } from '../components/favouriteRows';
 import type { DailyJobItem } from '../store/types';
 
