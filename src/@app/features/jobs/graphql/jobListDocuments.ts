@@ -1,0 +1,253 @@
+/**
+ * The GraphQL documents of the job lists: the part-time and full-time lists, the featured jobs, the
+ * tag chips, the search count, likes, favourites and one company's applied and offered jobs. Field
+ * names are the server's, written as it spells them. Every query goes out with the fetch policy
+ * "no-cache" (`JOB_FETCH_POLICY`).
+ */
+import { gql } from '@apollo/client';
+
+/** The tag chips of part-time (`part`) and full-time (`full`) jobs in a prefecture (0 or null: all). */
+export const JOB_FILTER = gql`
+  query mJobFilter($kenId: Int) {
+    mJobFilter(kenId: $kenId) {
+      part {
+        isJob
+        values {
+          code
+          en
+          ja
+          jp
+          mn
+          vi
+          cn
+        }
+      }
+      full {
+        isJob
+        values {
+          code
+          en
+          ja
+          jp
+          mn
+          vi
+          cn
+        }
+      }
+    }
+  }
+`;
+
+export const MJOB_SEARCH_COUNT = gql`
+  query mJobSearchCount($where: MJobInfoWhereInput) {
+    mJobSearchCount(where: $where)
+  }
+`;
+
+export const MJOB_INFOES = gql`
+  query mJobInfoes($data: MJobInfoWhereInput!, $page: Int!, $size: Int!) {
+    mJobInfoes(where: $data, page: $page, size: $size) {
+      id
+      jobEnum
+      isLike
+      type {
+        code
+      }
+      image
+      jobTranslates {
+        title
+        languageCode
+      }
+      jobAddress {
+        zipCode {
+          kenName
+          kenNameEn
+          cityName
+          cityNameEn
+        }
+      }
+      jobOther {
+        jobOtherShift {
+          staffLimit
+          startTime
+          endTime
+          breakTime
+        }
+        salaryType {
+          code
+          en
+          ja
+          mn
+          vi
+          cn
+        }
+        salaryAmountMin
+        salaryAmountMax
+      }
+      client {
+        company {
+          name
+          image
+        }
+      }
+      postEnd
+    }
+  }
+`;
+
+export const MJOB_FAVORITES = gql`
+  query mJobFavorites($page: Int!, $size: Int!) {
+    mJobFavorites(page: $page, size: $size) {
+      id
+      jobEnum
+      isLike
+      type {
+        code
+      }
+      image
+      jobTranslates {
+        title
+        languageCode
+      }
+      jobAddress {
+        zipCode {
+          kenName
+          kenNameEn
+          cityName
+          cityNameEn
+        }
+      }
+      jobOther {
+        jobOtherShift {
+          staffLimit
+          startTime
+          endTime
+          breakTime
+        }
+        salaryType {
+          code
+          en
+          ja
+          mn
+          vi
+          cn
+        }
+        salaryAmountMin
+        salaryAmountMax
+      }
+      client {
+        company {
+          name
+          image
+        }
+      }
+    }
+  }
+`;
+
+export const MJOB_APPLY_LIST = gql`
+  query mJobApplyOfferList($page: Int!, $size: Int!, $clientId: Int!, $searchText: String) {
+    mJobApplyOfferList(page: $page, size: $size, clientId: $clientId, searchText: $searchText) {
+      id
+      jobEnum
+      isLike
+      type {
+        code
+      }
+      jobTranslates {
+        title
+        languageCode
+      }
+      jobAddress {
+        zipCode {
+          kenName
+          kenNameEn
+          cityName
+          cityNameEn
+        }
+      }
+      jobOther {
+        jobOtherShift {
+          staffLimit
+          startTime
+          endTime
+          breakTime
+        }
+        salaryType {
+          code
+          en
+          ja
+          mn
+          vi
+          cn
+        }
+        salaryAmountMin
+        salaryAmountMax
+      }
+      client {
+        company {
+          name
+          image
+        }
+      }
+    }
+  }
+`;
+
+export const MJOB_SPECIAL_LIST = gql`
+  query mJobSpecialList($kenId: Int) {
+    mJobSpecialList(kenId: $kenId) {
+      id
+      jobEnum
+      isLike
+      isSpecial
+      type {
+        code
+      }
+      jobTranslates {
+        title
+        languageCode
+      }
+      jobAddress {
+        zipCode {
+          kenName
+          kenNameEn
+          cityName
+          cityNameEn
+        }
+      }
+      jobOther {
+        jobOtherShift {
+          staffLimit
+          startTime
+          endTime
+          breakTime
+        }
+        salaryType {
+          code
+          en
+          ja
+          mn
+          vi
+          cn
+        }
+        salaryAmountMin
+        salaryAmountMax
+      }
+      client {
+        company {
+          name
+          image
+        }
+      }
+      postEnd
+    }
+  }
+`;
+
+/** Likes or unlikes: the server toggles; a truthy answer confirms. */
+export const MJOB_LIKE = gql`
+  mutation mJobLike($jobInfoId: Int!) {
+    mJobLike(jobInfoId: $jobInfoId)
+  }
+`;
