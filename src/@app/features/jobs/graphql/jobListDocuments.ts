@@ -1,10 +1,12 @@
 /**
  * The GraphQL documents of the job lists: the part-time and full-time lists, the featured jobs, the
  * tag chips, the search count, likes, favourites and one company's applied and offered jobs. Field
- * names are the server's, written as it spells them. Every query goes out with the fetch policy
- * "no-cache" (`JOB_FETCH_POLICY`).
+ * names are the server's, written as it spells them; an enumeration's entry is selected with its
+ * shared fragment (`FRAGMENT_ENUM_VALUE`). Every query goes out with the fetch policy "no-cache"
+ * (`JOB_FETCH_POLICY`).
  */
 import { gql } from '@apollo/client';
+import { FRAGMENT_ENUM_VALUE } from '@app/core/api/graphql/fragments';
 
 /** The tag chips of part-time (`part`) and full-time (`full`) jobs in a prefecture (0 or null: all). */
 export const JOB_FILTER = gql`
@@ -13,29 +15,18 @@ export const JOB_FILTER = gql`
       part {
         isJob
         values {
-          code
-          en
-          ja
-          jp
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
       }
       full {
         isJob
         values {
-          code
-          en
-          ja
-          jp
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
       }
     }
   }
+  ${FRAGMENT_ENUM_VALUE}
 `;
 
 export const MJOB_SEARCH_COUNT = gql`
@@ -51,7 +42,7 @@ export const MJOB_INFOES = gql`
       jobEnum
       isLike
       type {
-        code
+        ...FRAGMENT_ENUM_VALUE
       }
       image
       jobTranslates {
@@ -74,12 +65,7 @@ export const MJOB_INFOES = gql`
           breakTime
         }
         salaryType {
-          code
-          en
-          ja
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
         salaryAmountMin
         salaryAmountMax
@@ -93,6 +79,7 @@ export const MJOB_INFOES = gql`
       postEnd
     }
   }
+  ${FRAGMENT_ENUM_VALUE}
 `;
 
 export const MJOB_FAVORITES = gql`
@@ -102,7 +89,7 @@ export const MJOB_FAVORITES = gql`
       jobEnum
       isLike
       type {
-        code
+        ...FRAGMENT_ENUM_VALUE
       }
       image
       jobTranslates {
@@ -125,12 +112,7 @@ export const MJOB_FAVORITES = gql`
           breakTime
         }
         salaryType {
-          code
-          en
-          ja
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
         salaryAmountMin
         salaryAmountMax
@@ -143,6 +125,7 @@ export const MJOB_FAVORITES = gql`
       }
     }
   }
+  ${FRAGMENT_ENUM_VALUE}
 `;
 
 export const MJOB_APPLY_LIST = gql`
@@ -152,7 +135,7 @@ export const MJOB_APPLY_LIST = gql`
       jobEnum
       isLike
       type {
-        code
+        ...FRAGMENT_ENUM_VALUE
       }
       jobTranslates {
         title
@@ -174,12 +157,7 @@ export const MJOB_APPLY_LIST = gql`
           breakTime
         }
         salaryType {
-          code
-          en
-          ja
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
         salaryAmountMin
         salaryAmountMax
@@ -192,6 +170,7 @@ export const MJOB_APPLY_LIST = gql`
       }
     }
   }
+  ${FRAGMENT_ENUM_VALUE}
 `;
 
 export const MJOB_SPECIAL_LIST = gql`
@@ -202,7 +181,7 @@ export const MJOB_SPECIAL_LIST = gql`
       isLike
       isSpecial
       type {
-        code
+        ...FRAGMENT_ENUM_VALUE
       }
       jobTranslates {
         title
@@ -224,12 +203,7 @@ export const MJOB_SPECIAL_LIST = gql`
           breakTime
         }
         salaryType {
-          code
-          en
-          ja
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
         salaryAmountMin
         salaryAmountMax
@@ -243,6 +217,7 @@ export const MJOB_SPECIAL_LIST = gql`
       postEnd
     }
   }
+  ${FRAGMENT_ENUM_VALUE}
 `;
 
 /** Likes or unlikes: the server toggles; a truthy answer confirms. */
