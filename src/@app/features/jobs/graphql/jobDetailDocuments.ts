@@ -1,9 +1,10 @@
 /**
  * The GraphQL documents of the job details, one for each job kind and one for the confirmation
  * page. Field names are the server's, written as it spells them (`checkCandite`,
- * `extablishedYear`). The three `mJobInfoDetail` documents share the operation name and differ in
- * their selections only; the server shapes the answer by `queryType`. Every query goes out with the
- * fetch policy "no-cache" (`JOB_FETCH_POLICY`).
+ * `extablishedYear`); an enumeration's entry is selected with its shared fragment
+ * (`FRAGMENT_ENUM_VALUE`). The three `mJobInfoDetail` documents share the operation name and differ
+ * in their selections only; the server shapes the answer by `queryType`. Every query goes out with
+ * the fetch policy "no-cache" (`JOB_FETCH_POLICY`).
  */
 import { gql } from '@apollo/client';
 import { FRAGMENT_ENUM_VALUE } from '@app/core/api/graphql/fragments';
@@ -25,47 +26,24 @@ export const JOB_INFO_DETAIL = gql`
       isActive
       hasInterview
       type {
-        code
-        en
-        ja
-        jp
-        mn
-        vi
-        cn
+        ...FRAGMENT_ENUM_VALUE
       }
       industry {
-        code
-        en
-        ja
-        mn
-        vi
-        cn
+        ...FRAGMENT_ENUM_VALUE
       }
       jobOther {
         id
         salaryAmountMin
         salaryAmountMax
         salaryType {
-          code
-          en
-          ja
-          jp
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
         jobOtherShift {
           startTime
           endTime
           breakTime
           shiftString {
-            code
-            en
-            ja
-            jp
-            mn
-            vi
-            cn
+            ...FRAGMENT_ENUM_VALUE
           }
           staffLimit
         }
@@ -93,24 +71,12 @@ export const JOB_INFO_DETAIL = gql`
       jobTags {
         id
         jobTag {
-          code
-          en
-          ja
-          jp
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
       }
       jobRequiredDocuments {
         document {
-          code
-          en
-          ja
-          jp
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
       }
       jobLanguageLevels {
@@ -118,13 +84,7 @@ export const JOB_INFO_DETAIL = gql`
           language
         }
         languageLevel {
-          code
-          en
-          ja
-          jp
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
       }
       client {
@@ -148,6 +108,7 @@ export const JOB_INFO_DETAIL = gql`
       }
     }
   }
+  ${FRAGMENT_ENUM_VALUE}
 `;
 
 export const MJOB_HELLO_WORK_DETAIL = gql`
@@ -164,43 +125,20 @@ export const MJOB_HELLO_WORK_DETAIL = gql`
       countConfirmed
       isActive
       type {
-        code
-        en
-        ja
-        jp
-        mn
-        vi
-        cn
+        ...FRAGMENT_ENUM_VALUE
       }
       industry {
-        code
-        en
-        ja
-        mn
-        vi
-        cn
+        ...FRAGMENT_ENUM_VALUE
       }
       jobOther {
         id
         salaryAmountMin
         salaryAmountMax
         salaryType {
-          code
-          en
-          ja
-          jp
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
         salaryTransferMethod {
-          code
-          en
-          ja
-          jp
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
         salaryRaise
         transportationExpense
@@ -209,26 +147,14 @@ export const MJOB_HELLO_WORK_DETAIL = gql`
         experience
         dispatchWork
         education {
-          code
-          en
-          ja
-          jp
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
         jobOtherShift {
           startTime
           endTime
           breakTime
           shiftString {
-            code
-            en
-            ja
-            jp
-            mn
-            vi
-            cn
+            ...FRAGMENT_ENUM_VALUE
           }
           staffLimit
         }
@@ -265,24 +191,12 @@ export const MJOB_HELLO_WORK_DETAIL = gql`
       jobTags {
         id
         jobTag {
-          code
-          en
-          ja
-          jp
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
       }
       jobRequiredDocuments {
         document {
-          code
-          en
-          ja
-          jp
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
       }
       jobLanguageLevels {
@@ -290,13 +204,7 @@ export const MJOB_HELLO_WORK_DETAIL = gql`
           language
         }
         languageLevel {
-          code
-          en
-          ja
-          jp
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
       }
       jobStations {
@@ -372,6 +280,7 @@ export const MJOB_HELLO_WORK_DETAIL = gql`
       }
     }
   }
+  ${FRAGMENT_ENUM_VALUE}
 `;
 
 export const MJOB_CONFIRM_INFO = gql`
@@ -379,17 +288,11 @@ export const MJOB_CONFIRM_INFO = gql`
     mJobInfoDetail(jobId: $jobId, queryType: $queryType) {
       id
       type {
-        code
+        ...FRAGMENT_ENUM_VALUE
       }
       jobOther {
         salaryType {
-          code
-          en
-          ja
-          jp
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
         salaryAmountMin
         salaryAmountMax
@@ -399,13 +302,7 @@ export const MJOB_CONFIRM_INFO = gql`
           startTime
           endTime
           shiftString {
-            code
-            en
-            ja
-            jp
-            mn
-            vi
-            cn
+            ...FRAGMENT_ENUM_VALUE
           }
         }
       }
@@ -442,6 +339,7 @@ export const MJOB_CONFIRM_INFO = gql`
       }
     }
   }
+  ${FRAGMENT_ENUM_VALUE}
 `;
 
 export const MJOB_INFO_CRON_DETAIL = gql`
@@ -509,13 +407,7 @@ export const MJOB_INFO_TRIAL_DETAIL = gql`
         salaryAmountMin
         salaryAmountMax
         salaryType {
-          code
-          en
-          ja
-          jp
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
         jobOtherTrialCompany {
           name
@@ -539,35 +431,18 @@ export const MJOB_INFO_TRIAL_DETAIL = gql`
       jobTags {
         id
         jobTag {
-          code
-          en
-          ja
-          jp
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
       }
       industry {
-        code
-        en
-        ja
-        mn
-        vi
-        cn
+        ...FRAGMENT_ENUM_VALUE
       }
       jobLanguageLevels {
         language {
           language
         }
         languageLevel {
-          code
-          en
-          ja
-          jp
-          mn
-          vi
-          cn
+          ...FRAGMENT_ENUM_VALUE
         }
       }
     }
