@@ -35,189 +35,89 @@ export const MJOB_SEARCH_COUNT = gql`
   }
 `;
 
-export const MJOB_INFOES = gql`
-  query mJobInfoes($data: MJobInfoWhereInput!, $page: Int!, $size: Int!) {
-    mJobInfoes(where: $data, page: $page, size: $size) {
-      id
-      jobEnum
-      isLike
-      type {
+/** What every job list's card shows of a part-time or full-time job. */
+const FRAGMENT_JOB_CARD = gql`
+  fragment FRAGMENT_JOB_CARD on MJobInfo {
+    id
+    jobEnum
+    isLike
+    type {
+      ...FRAGMENT_ENUM_VALUE
+    }
+    jobTranslates {
+      title
+      languageCode
+    }
+    jobAddress {
+      zipCode {
+        kenName
+        kenNameEn
+        cityName
+        cityNameEn
+      }
+    }
+    jobOther {
+      jobOtherShift {
+        staffLimit
+        startTime
+        endTime
+        breakTime
+      }
+      salaryType {
         ...FRAGMENT_ENUM_VALUE
       }
-      image
-      jobTranslates {
-        title
-        languageCode
+      salaryAmountMin
+      salaryAmountMax
+    }
+    client {
+      company {
+        name
+        image
       }
-      jobAddress {
-        zipCode {
-          kenName
-          kenNameEn
-          cityName
-          cityNameEn
-        }
-      }
-      jobOther {
-        jobOtherShift {
-          staffLimit
-          startTime
-          endTime
-          breakTime
-        }
-        salaryType {
-          ...FRAGMENT_ENUM_VALUE
-        }
-        salaryAmountMin
-        salaryAmountMax
-      }
-      client {
-        company {
-          name
-          image
-        }
-      }
-      postEnd
     }
   }
   ${FRAGMENT_ENUM_VALUE}
+`;
+
+export const MJOB_INFOES = gql`
+  query mJobInfoes($data: MJobInfoWhereInput!, $page: Int!, $size: Int!) {
+    mJobInfoes(where: $data, page: $page, size: $size) {
+      ...FRAGMENT_JOB_CARD
+      image
+      postEnd
+    }
+  }
+  ${FRAGMENT_JOB_CARD}
 `;
 
 export const MJOB_FAVORITES = gql`
   query mJobFavorites($page: Int!, $size: Int!) {
     mJobFavorites(page: $page, size: $size) {
-      id
-      jobEnum
-      isLike
-      type {
-        ...FRAGMENT_ENUM_VALUE
-      }
+      ...FRAGMENT_JOB_CARD
       image
-      jobTranslates {
-        title
-        languageCode
-      }
-      jobAddress {
-        zipCode {
-          kenName
-          kenNameEn
-          cityName
-          cityNameEn
-        }
-      }
-      jobOther {
-        jobOtherShift {
-          staffLimit
-          startTime
-          endTime
-          breakTime
-        }
-        salaryType {
-          ...FRAGMENT_ENUM_VALUE
-        }
-        salaryAmountMin
-        salaryAmountMax
-      }
-      client {
-        company {
-          name
-          image
-        }
-      }
     }
   }
-  ${FRAGMENT_ENUM_VALUE}
+  ${FRAGMENT_JOB_CARD}
 `;
 
 export const MJOB_APPLY_LIST = gql`
   query mJobApplyOfferList($page: Int!, $size: Int!, $clientId: Int!, $searchText: String) {
     mJobApplyOfferList(page: $page, size: $size, clientId: $clientId, searchText: $searchText) {
-      id
-      jobEnum
-      isLike
-      type {
-        ...FRAGMENT_ENUM_VALUE
-      }
-      jobTranslates {
-        title
-        languageCode
-      }
-      jobAddress {
-        zipCode {
-          kenName
-          kenNameEn
-          cityName
-          cityNameEn
-        }
-      }
-      jobOther {
-        jobOtherShift {
-          staffLimit
-          startTime
-          endTime
-          breakTime
-        }
-        salaryType {
-          ...FRAGMENT_ENUM_VALUE
-        }
-        salaryAmountMin
-        salaryAmountMax
-      }
-      client {
-        company {
-          name
-          image
-        }
-      }
+      ...FRAGMENT_JOB_CARD
     }
   }
-  ${FRAGMENT_ENUM_VALUE}
+  ${FRAGMENT_JOB_CARD}
 `;
 
 export const MJOB_SPECIAL_LIST = gql`
   query mJobSpecialList($kenId: Int) {
     mJobSpecialList(kenId: $kenId) {
-      id
-      jobEnum
-      isLike
+      ...FRAGMENT_JOB_CARD
       isSpecial
-      type {
-        ...FRAGMENT_ENUM_VALUE
-      }
-      jobTranslates {
-        title
-        languageCode
-      }
-      jobAddress {
-        zipCode {
-          kenName
-          kenNameEn
-          cityName
-          cityNameEn
-        }
-      }
-      jobOther {
-        jobOtherShift {
-          staffLimit
-          startTime
-          endTime
-          breakTime
-        }
-        salaryType {
-          ...FRAGMENT_ENUM_VALUE
-        }
-        salaryAmountMin
-        salaryAmountMax
-      }
-      client {
-        company {
-          name
-          image
-        }
-      }
       postEnd
     }
   }
-  ${FRAGMENT_ENUM_VALUE}
+  ${FRAGMENT_JOB_CARD}
 `;
 
 /** Likes or unlikes: the server toggles; a truthy answer confirms. */
