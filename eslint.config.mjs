@@ -24,8 +24,8 @@ const coreCompositionPoints = [
   'core/store/reducers/index.ts',
   'core/store/actionTypes/index.ts',
   'core/store/areaActions.ts',
-  // pages table (the web's loads the later pages with their chunk)
-  'core/navigation/pages.ts',
+  // page table (the web's stacks draw the tabs' first pages, and the rest from the later chunk)
+  'core/navigation/pageTable.ts',
   'core/navigation/pages.web.ts',
   'core/navigation/rootScreens.tsx',
   // main tabs
@@ -33,15 +33,16 @@ const coreCompositionPoints = [
   'core/navigation/tabBar.ts',
   // start-up screen
   'core/screens/accountArea.ts',
-  // the signed-in app's chunks, with the areas' index entries they hand to the component index
+  // the signed-in app's chunk, and the areas' index entries handed to the component index
   'core/signedIn.ts',
-  'core/signedInEntries.web.ts',
-  'core/signedInLater.ts',
+  'core/signedInEntries.ts',
+  'core/signedInLaterEntries.ts',
 ].map((file) => `./${app}/${file}`);
 
 /** Kit modules that screens import directly: the form inputs, the web-view modal, the action sheet
- * and the kit's helpers (text wrappers, icon names, form binding and checks, placeholders); every other
- * component comes through the component index. */
+ * and the kit's helpers (text wrappers, icon names, form binding and checks, placeholders, the
+ * settings and the web-page opener core hands in and on); every other component comes through the
+ * component index. */
 const kitReachedDirectly = [
   'Text',
   'icons',
@@ -57,6 +58,8 @@ const kitReachedDirectly = [
   'PlaceholderPage',
   'listCell',
   'fixedImage',
+  'kitSettings',
+  'webViewOpener',
   'sheets/registry',
   'network/.*',
   'html/.*',
@@ -113,8 +116,9 @@ const pairedAreas = [['work', 'salary']];
 /**
  * The layers of the app. `platform`, `theme` and `locales` are the ground floor: they may use each
  * other (the import-cycle rule keeps that acyclic) and nothing above them. The kit in `components`
- * reaches the areas' components only through the component index's lazy bindings (a `require` when
- * an entry is first drawn), never by an import.
+ * imports no area (the component index binds the areas' entries through the tables the signed-in
+ * app hands in) and of core only the store's hooks and the app slice's actions, which its header
+ * and offline banner read.
  */
 const layerZones = [
   ...['platform', 'theme', 'locales'].map((ground) => ({
@@ -125,7 +129,17 @@ const layerZones = [
   {
     target: layer('components'),
     from: layer('features'),
-    message: "the kit reaches the areas' components only through the component index's lazy bindings.",
+    message:
+      "the kit reaches the areas' components only through the tables the app hands the component index.",
+  },
+  {
+    // the header and the offline banner read the store, through its hooks and the app slice's
+    // actions (not the store's face, which leads to every area); everything else core hands in
+    target: layer('components'),
+    from: layer('core'),
+    except: ['./store/hooks.ts', './store/actions/appActions.ts'],
+    message:
+      "the kit reads only the store's hooks and the app slice's actions of core/; what else it needs core hands in (core/startHandIns.ts).",
   },
   {
     target: layer('core'),
@@ -236,34 +250,35 @@ export default defineConfig(
     },
   },
   {
-    // the component index binds the areas' components lazily: a `require` when an entry is first
-    // drawn, never an import, so loading the index loads none of the areas
+    // the component index names the areas' entries and takes their types from the tables the app
+    // hands in: it imports no area, not even a type, so loading it loads none of the areas
     files: [`${app}/components/index.ts`],
     rules: {
-      'import-x/no-restricted-paths': 'off',
       'no-restricted-syntax': [
         'error',
         ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map(
           (node) => ({
-            selector: `${node}[source.value=/features[^a-z]/]`,
-            message: "The index binds the areas' components lazily: declare the entry with `pending`.",
+            selector: `${node}[source.value=/features[^a-z]|core[^a-z]/]`,
+            message:
+              'The index reaches the areas through their tables: declare the entry with `areaPending`.',
           }),
         ),
+        {
+          selector: 'TSImportType[argument.literal.value=/features[^a-z]|core[^a-z]/]',
+          message: 'The index reaches the areas through their tables: declare the entry with `areaPending`.',
+        },
       ],
     },
   },
   {
-    // the index's way to the areas' entry tables (a `require` when an entry is first drawn, or the
-    // chunk that brings them), and the tables themselves, written with the index's binding helpers
-    files: [`${app}/components/areaEntries.ts`, `${app}/components/areaEntries.web.ts`],
-    rules: { 'import-x/no-restricted-paths': 'off' },
-  },
-  {
     files: [
+      // the areas' entry tables, typed for the index, and the modules that hand them to it
       `${app}/features/*/components/indexEntries.ts`,
       `${app}/core/navigation/indexEntries.ts`,
-      `${app}/core/signedInEntries.web.ts`,
-      `${app}/core/signedInLater.ts`,
+      `${app}/core/signedInEntries.ts`,
+      `${app}/core/signedInLaterEntries.ts`,
+      `${app}/core/areaEntriesLoad.ts`,
+      `${app}/core/areaEntriesLoad.web.ts`,
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -19,3 +19,5 @@ for (const service of require('./jest.platform')) {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// What the app's start hands the kit, the component index and the texts, as the app does.
+require('./src/@app/core/startHandIns').handInAtStart();

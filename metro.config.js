@@ -60,9 +60,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // loaded only by the signed-in app's chunk (`core/signedIn.ts`) once that is in; what the two of
 // them alone share goes with the signed-in app's chunk instead, so a new user's first screen loads
 // none of it.
-const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+// The step runs inside Expo's export, in a function of its build internals: an Expo that no longer
+// has it, or a web export without both chunks, stops the build rather than ship the later pages'
+// shares in `__common`. The Android and iOS exports have no such chunks and pass through.
+const CHUNK_FILENAMES = '@expo/metro-config/build/serializer/computeChunkFilenames';
+const chunkFilenames = require(CHUNK_FILENAMES);
 const LATER_CHUNKS = { first: 'src/@app/core/signedIn.ts', later: 'src/@app/core/signedInLater.ts' };
 const precomputeChunkFilenames = chunkFilenames.precomputeChunkFilenames;
+if (typeof precomputeChunkFilenames !== 'function')
+  throw new Error(
+    `metro.config.js: ${CHUNK_FILENAMES} has no precomputeChunkFilenames, which the web export's chunk step patches`,
+  );
 chunkFilenames.precomputeChunkFilenames = (args) => {
   keepLaterChunkApart(args.chunks, args.chunksByPath);
   return precomputeChunkFilenames(args);
@@ -70,12 +78,17 @@ chunkFilenames.precomputeChunkFilenames = (args) => {
 
 function keepLaterChunkApart(chunks, chunksByPath) {
   const all = [...chunks];
+  if (all[0]?.graph.transformOptions.platform !== 'web') return;
   const withEntry = (file) =>
     all.find((c) => c.isAsync && [...c.entries].some((m) => m.path === path.join(__dirname, file)));
   const first = withEntry(LATER_CHUNKS.first);
   const later = withEntry(LATER_CHUNKS.later);
+  const missing = [!first && LATER_CHUNKS.first, !later && LATER_CHUNKS.later].filter(Boolean);
+  if (missing.length > 0)
+    throw new Error(`metro.config.js: the web export has no chunk of ${missing.join(' or ')}`);
   const common = all.find((c) => c.isVendor && c.name === '/__common.js');
-  if (!first || !later || !common) return;
+  // nothing two lazy chunks share: nothing to keep apart
+  if (!common) return;
   const graph = first.graph;
   // The modules a chunk's entries require, following no import().
   const closure = (chunk) => {

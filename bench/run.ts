@@ -6,10 +6,9 @@
  * Every figure is printed as soon as it is measured; a measure that fails is reported with its
  * error and the run goes on. `tsx bench/run.ts <group>…` runs only the groups named.
  */
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { startStack, type Stack } from '../devserver/stack';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { htmlTimings } from './html/measure';
@@ -27,7 +26,16 @@ import { workReportTimings } from './workReports';
 import { workSalaryTimings } from './workSalary';
 import { chatListTimings } from './chatLists';
 import { favouriteTimings } from './favourites';
-import { STORAGE } from '../e2e/support/storage';
+import {
+  FIRST_SCREENS,
+  firstScreenFiles,
+  jsDirOf,
+  kb,
+  sizes,
+  total,
+  type Chunk,
+  type FirstScreen,
+} from './screenBytes';
 import { COLD_SAMPLES, LONG_SAMPLES, SAMPLES, summary, type MeasureOptions, type Timing } from './samples';
 
 const repo = join(__dirname, '..');
@@ -38,7 +46,6 @@ const NETWORK = { latency: 20, throughput: 4_000_000 / 8 };
 
 type Failed = { name: string; failed: string };
 type Result = Timing | Failed;
-type Chunk = { file: string; kind: 'main' | 'lazy'; bytes: number; gzip: number; brotli: number };
 type Screen = { name: string; files: Chunk[]; total: { bytes: number; gzip: number; brotli: number } };
 
 const results: Result[] = [];
@@ -175,41 +182,15 @@ async function signIn(browser: Browser, stack: Stack): Promise<number> {
   }
 }
 
-const jsDir = join(dist, '_expo', 'static', 'js', 'web');
-
-/** One file of the export: its bytes as they are, gzipped and brotli-compressed as the front sends them. */
-function sizes(file: string, kind: Chunk['kind']): Chunk {
-  const path = join(jsDir, file);
-  const bytes = readFileSync(path);
-  const copy = (ext: string, make: () => Buffer) =>
-    existsSync(path + ext) ? readFileSync(path + ext).length : make().length;
-  return {
-    file,
-    kind,
-    bytes: bytes.length,
-    gzip: copy('.gz', () => gzipSync(bytes, { level: 9 })),
-    brotli: copy('.br', () =>
-      brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY } }),
-    ),
-  };
-}
+const jsDir = jsDirOf(dist);
 
 function chunks(): Chunk[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   return readdirSync(jsDir)
     .filter((f) => f.endsWith('.js'))
-    .map((f) => sizes(f, html.includes(f) ? 'main' : 'lazy'))
+    .map((f) => sizes(dist, f, html.includes(f) ? 'main' : 'lazy'))
     .sort((a, b) => (a.kind === b.kind ? b.bytes - a.bytes : a.kind === 'main' ? -1 : 1));
 }
-
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-
-const total = (files: Chunk[]) =>
-  files.reduce((a, c) => ({ bytes: a.bytes + c.bytes, gzip: a.gzip + c.gzip, brotli: a.brotli + c.brotli }), {
-    bytes: 0,
-    gzip: 0,
-    brotli: 0,
-  });
 
 function printFiles(title: string, files: Chunk[]) {
   console.log('\n' + title.padEnd(64) + 'raw'.padStart(12) + 'gzip'.padStart(12) + 'brotli'.padStart(12));
@@ -226,62 +207,17 @@ function printFiles(title: string, files: Chunk[]) {
   );
 }
 
-/**
- * The JavaScript files a page asked for before it was drawn: index.html's and the chunks requested
- * before the first element matching `drawn` was in the page. What the page asks for once it is drawn
- * (its effects, a preload when idle) is not part of it.
- */
-async function firstScreen(
-  browser: Browser,
-  stack: Stack,
-  name: string,
-  prepare: (context: BrowserContext) => Promise<void>,
-  drawn: string,
-) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** The files of a first screen (`screenBytes.ts`), printed and kept for results.json. */
+async function firstScreen(browser: Browser, stack: Stack, screen: FirstScreen) {
   try {
-    await prepare(context);
-    // A plain text, so the compiled helpers of this file don't reach the page.
-    await context.addInitScript(`(() => {
-      const selector = ${JSON.stringify(drawn)};
-      const seen = () => {
-        if (window.__drawnAt === undefined && document.querySelector(selector)) window.__drawnAt = performance.now();
-      };
-      new MutationObserver(seen).observe(document, { subtree: true, childList: true, attributes: true });
-    })()`);
-    const page = await context.newPage();
-    await page.goto(stack.origin + '/');
-    await page.locator(drawn).first().waitFor({ timeout: 60_000 });
-    const asked = await page.evaluate(() => {
-      const at = (window as unknown as { __drawnAt: number }).__drawnAt;
-      return performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= at)
-        .map((e) => /\/_expo\/static\/js\/web\/([^/?]+\.js)(\?|$)/.exec(e.name)?.[1])
-        .filter((f): f is string => !!f);
-    });
-    const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    const files = [...new Set(asked)].map((f) => sizes(f, html.includes(f) ? 'main' : 'lazy'));
-    const screen = { name, files, total: total(files) };
-    screens.push(screen);
-    printFiles(`JavaScript of ${name}`, files);
+    const files = await firstScreenFiles(browser, stack, dist, screen);
+    screens.push({ name: screen.name, files, total: total(files) });
+    printFiles(`JavaScript of ${screen.name}`, files);
     console.log('');
     headerShown = false;
   } catch (e) {
-    report({ name: `JavaScript of ${name}`, failed: message(e) });
-  } finally {
-    await context.close();
+    report({ name: `JavaScript of ${screen.name}`, failed: message(e) });
   }
-}
-
-async function tokenFor(stack: Stack, userId: number): Promise<string> {
-  const r = await fetch(`${stack.origin}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  if (!r.ok) throw new Error(`test control /token: ${r.status}`);
-  return (JSON.parse(await r.text()) as { token: string }).token;
 }
 
 type Env = { browser: Browser; stack?: Stack };
@@ -310,26 +246,8 @@ const GROUPS: Record<string, Group> = {
     needs: 'export',
     run: async ({ browser, stack }) => {
       const s = withStack({ browser, stack });
-      await firstScreen(
-        browser,
-        s,
-        "a new user's first screen (the language page)",
-        async () => undefined,
-        '[data-testid="change_language_page"]',
-      );
-      const token = await tokenFor(s, 1002);
-      await firstScreen(
-        browser,
-        s,
-        "a signed-in user's first tab (Home)",
-        async (context) => {
-          await context.addInitScript(
-            ([key, value]) => window.localStorage.setItem(key, value),
-            [STORAGE.token, token],
-          );
-        },
-        '[role="tab"]',
-      );
+      await firstScreen(browser, s, FIRST_SCREENS.newUser);
+      await firstScreen(browser, s, FIRST_SCREENS.signedIn);
     },
   },
   network: {

@@ -5,7 +5,8 @@ import { STORAGE } from '../e2e/support/storage';
 
 export type { Measure } from './samples';
 
-async function tokenOf(stack: Stack, userId: number): Promise<string> {
+/** A sign-in token of a seeded user, from the devserver's test control. */
+export async function tokenOf(stack: Stack, userId: number): Promise<string> {
   const r = await fetch(`${stack.origin}/__test/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -1,5 +1,6 @@
 // npm test — everything CI checks: lint and format first, then the type checks, unit tests, the
-// devserver's tests, the web, Android and iOS exports, the native projects, and the browser flows.
+// devserver's tests, the web export and its first screens' bytes, the Android and iOS exports, the
+// native projects, and the browser flows.
 // Installs what is missing first.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -59,6 +60,9 @@ const checks = Promise.all([
 ]);
 const exports = (async () => {
   const web = await step('web export', () => exportBundle('web', { quiet: true, forTests: true }));
+  // the first screens' JavaScript against its ceilings (bench/ceilings.ts), on the export just built
+  if (web) await step('first screens within their byte ceilings', () => quiet('tsx', ['bench/ceilings.ts']));
+  else results.push({ name: 'first screens within their byte ceilings', ok: false, seconds: '0.0' });
   const android = await step('android export', () =>
     exportBundle('android', { quiet: true, forTests: true }),
   );

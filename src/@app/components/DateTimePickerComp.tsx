@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { dateTimeFormat } from '@app/core/utils/dates';
-import dayjs from '@app/core/utils/dayjs';
+import { dateTimeFormat, dayjs } from '@app/locales/dates';
 import { translate } from '@app/locales';
 import { DateTimePickerModal, type PickerMode } from '@app/platform/dateTimePicker';
 import { style } from '@app/theme';

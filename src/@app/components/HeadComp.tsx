@@ -1,8 +1,8 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAppSelector } from '@app/core/store';
-import { translate } from '@app/core/utils/filter';
+import { useAppSelector } from '@app/core/store/hooks';
+import { translate } from '@app/locales';
 import { style } from '@app/theme';
 import { NotificationIconComp } from './NotificationIconComp';
 import { Text } from './Text';

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
-import { updateNetwork, useAppDispatch } from '@app/core/store';
-import { translate } from '@app/core/utils/filter';
+import { updateNetwork } from '@app/core/store/actions/appActions';
+import { useAppDispatch } from '@app/core/store/hooks';
+import { translate } from '@app/locales';
 import { images, style } from '@app/theme';
 import { subscribeReachability } from './network/reachability';
 import { Text } from './Text';

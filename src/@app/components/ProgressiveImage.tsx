@@ -8,9 +8,9 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { image_replace } from '@app/core/utils/images';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
+import { kitSettings } from './kitSettings';
 
 export type ProgressiveImageProps = {
   /** A stored picture name of the image server, or a full or data address of a picture. */
@@ -41,7 +41,7 @@ function cornersOf(style: StyleProp<ImageStyle>): ImageStyle {
  * picture when there is no name. A picture that fails to load leaves the frame empty.
  */
 export function ProgressiveImage({ src, style, testID }: ProgressiveImageProps) {
-  const address = typeof src === 'string' && src !== '' ? image_replace(src, 'small') : '';
+  const address = typeof src === 'string' && src !== '' ? kitSettings().pictureAddress(src, 'small') : '';
   const [loading, setLoading] = useState(true);
 
   if (!address) return <Image source={images.no_image} style={style} testID={testID} />;

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { dateTimeFormat, translate } from '@app/core/utils/filter';
+import { translate } from '@app/locales';
+import { dateTimeFormat } from '@app/locales/dates';
 import { colors, style } from '@app/theme';
 import type { McGlyph } from './icons';
 import { Text } from './Text';

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, DeviceEventEmitter, PanResponder, StyleSheet, View } from 'react-native';
 import { Modal } from '@app/platform/modal';
-import { WEB_URL } from '@app/core/config/constants';
-import { setWebViewOpener, type WebViewOpener } from '@app/core/utils/webView';
+import { kitSettings } from './kitSettings';
+import { setWebViewOpener, type WebViewOpener } from './webViewOpener';
 import { handOffLink, linkKind } from '@app/platform/webView';
 import { style } from '@app/theme';
 import { WebViewComp } from './WebViewComp';
@@ -83,7 +83,7 @@ export function WebViewModal() {
       statusBarTranslucent
       onRequestClose={close}
       // named by the address it shows
-      aria-label={link || WEB_URL}
+      aria-label={link || kitSettings().webSite}
     >
       <View style={styles.backdrop} testID="web_view_modal">
         <Animated.View
@@ -94,7 +94,7 @@ export function WebViewModal() {
           testID="web_view_modal.sheet"
           {...swipe.panHandlers}
         >
-          <WebViewComp link={link || WEB_URL} />
+          <WebViewComp link={link || kitSettings().webSite} />
         </Animated.View>
       </View>
     </Modal>

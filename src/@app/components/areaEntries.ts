@@ -1,39 +1,75 @@
 /**
- * Where the component index finds the modules of the areas' entries. On the phones (one bundle)
- * and in Jest each area's table is required the first time one of its entries draws, so start-up
- * runs no area's code; the web build has its own file (`areaEntries.web.ts`).
+ * Where the component index finds the areas' entries: each area's table (its
+ * `components/indexEntries.ts`) is handed in by the signed-in app (`core/signedInEntries.ts`, and
+ * `core/signedInLaterEntries.ts` for the areas of the later pages); the index itself imports no
+ * area, so loading it loads none of their code. An entry drawn before its table is here asks for it
+ * the way the app's start handed in (`bringAreaEntriesWith`, `core/areaEntriesLoad.ts`): on the
+ * phones the table is there at once; on the web its chunk is on its way, the entry draws nothing,
+ * and draws again once it is in.
  */
-import type { EntryLoaders } from './indexBinding';
+import {
+  NotLoadedYet,
+  pending,
+  type AreaEntryTables,
+  type EntryArea,
+  type EntryComponent,
+  type EntryLoaders,
+  type EntryName,
+  type PendingComponent,
+  type PropsOf,
+} from './indexBinding';
 
-export type EntryArea =
-  | 'account'
-  | 'navigation'
-  | 'jobs'
-  | 'apply'
-  | 'chat'
-  | 'profile'
-  | 'documents'
-  | 'work'
-  | 'salary'
-  | 'notices';
+export type { EntryArea } from './indexBinding';
 
-const tables: Record<EntryArea, () => EntryLoaders> = {
-  account: () => require('../features/account/components/indexEntries').indexEntries,
-  navigation: () => require('../core/navigation/indexEntries').indexEntries,
-  jobs: () => require('../features/jobs/components/indexEntries').indexEntries,
-  apply: () => require('../features/apply/components/indexEntries').indexEntries,
-  chat: () => require('../features/chat/components/indexEntries').indexEntries,
-  profile: () => require('../features/profile/components/indexEntries').indexEntries,
-  documents: () => require('../features/documents/components/indexEntries').indexEntries,
-  work: () => require('../features/work/components/indexEntries').indexEntries,
-  salary: () => require('../features/salary/components/indexEntries').indexEntries,
-  notices: () => require('../features/notices/components/indexEntries').indexEntries,
-};
+const provided: Partial<Record<EntryArea, EntryLoaders>> = {};
+let bring: (area: EntryArea) => Promise<unknown> | void = () => undefined;
 
-/** The module of an area's entry (or the failure of its require). */
-export function areaEntry(area: EntryArea, entry: string): unknown {
-  return tables[area]()[entry]?.();
+/** Hands areas' tables to the index. */
+export function provideAreaEntries(tables: Partial<AreaEntryTables>): void {
+  Object.assign(provided, tables);
 }
 
-/** The web build hands the tables over as their chunk arrives; here they are always at hand. */
-export function provideAreaEntries(_tables: Partial<Record<EntryArea, EntryLoaders>>): void {}
+/** Whether an area's table has been handed in. */
+export const hasAreaEntries = (area: EntryArea): boolean => provided[area] !== undefined;
+
+/**
+ * How an area's table is brought when one of its entries is drawn before it is here: it hands the
+ * table in before it returns, or returns the load that will.
+ */
+export function bringAreaEntriesWith(load: (area: EntryArea) => Promise<unknown> | void): void {
+  bring = load;
+}
+
+/** The component of an area's entry, or the load its table is waiting for. */
+function entryOf(area: EntryArea, entry: string): unknown {
+  const table = provided[area];
+  if (table) return table[entry]?.();
+  const arriving = bring(area);
+  const arrived = provided[area];
+  if (arrived) return arrived[entry]?.();
+  if (arriving) return new NotLoadedYet(arriving);
+  throw new Error(`component index: no entries of the area "${area}" were handed in`);
+}
+
+/** Where an area's modules are, from this folder. */
+const folderOf = (area: EntryArea) =>
+  area === 'navigation' ? '../core/navigation' : `../features/${area}/components`;
+
+/**
+ * Declares an entry of an area's table, bound at first draw, with the props of the component the
+ * table gives. `module` is its module in the area's folder, when not named like the entry; the
+ * component has the module's own name there.
+ */
+export function areaPending<A extends EntryArea, E extends EntryName<A>>(
+  area: A,
+  entry: E,
+  module: string = entry,
+): PendingComponent<PropsOf<EntryComponent<A, E>>> {
+  const ownName = module.slice(module.lastIndexOf('/') + 1);
+  return pending<PropsOf<EntryComponent<A, E>>>(
+    entry,
+    `${folderOf(area)}/${module}`,
+    () => entryOf(area, entry),
+    ownName,
+  );
+}

@@ -6,8 +6,10 @@
  *   the index.
  * - Every other entry is bound when first drawn (see `indexBinding`): it names its module, requires
  *   it at the first draw and draws the export of the component's own name, with the props of that
- *   export. The areas' modules are reached through their entry tables (`areaEntries`), so loading
- *   the index loads no area.
+ *   export. An area's entries come from the area's table (`features/<area>/components/indexEntries.ts`,
+ *   one typed getter per component), which the app hands in (`areaEntries`): an entry here names its
+ *   area and takes its props from that table's type, so the index imports no area and loading it
+ *   loads none of their code.
  *
  * Where components live: kit components beside this index, `<ComponentName>.tsx`; the others in
  * `features/<area>/components/<ComponentName>.tsx` (the tab bar's `TabItem` in `core/navigation`).
@@ -24,7 +26,7 @@
  * Not listed (imported from their own modules): the five form inputs, the web-view modal, the
  * action sheet, and the private parts of kit components.
  */
-import { areaEntry } from './areaEntries';
+import { areaPending } from './areaEntries';
 import { pending, type PropsOf } from './indexBinding';
 
 // re-exported
@@ -139,684 +141,177 @@ export const MoreItemComp = pending<PropsOf<(typeof import('./MoreItemComp'))['M
 );
 
 // account, sign-in and onboarding
-export const LoginButtonComp = pending<
-  PropsOf<(typeof import('../features/account/components/LoginButtonComp'))['LoginButtonComp']>
->('LoginButtonComp', '../features/account/components/LoginButtonComp', () =>
-  require('../features/account/components/LoginButtonComp'),
-);
-export const ConfirmEmailComp = pending<
-  PropsOf<(typeof import('../features/account/components/ConfirmEmailComp'))['ConfirmEmailComp']>
->('ConfirmEmailComp', '../features/account/components/ConfirmEmailComp', () =>
-  require('../features/account/components/ConfirmEmailComp'),
-);
-export const QuestionHeaderComp = pending<
-  PropsOf<(typeof import('../features/account/components/QuestionHeaderComp'))['QuestionHeaderComp']>
->('QuestionHeaderComp', '../features/account/components/QuestionHeaderComp', () =>
-  areaEntry('account', 'QuestionHeaderComp'),
-);
-export const QuestionFooterComp = pending<
-  PropsOf<(typeof import('../features/account/components/QuestionFooterComp'))['QuestionFooterComp']>
->('QuestionFooterComp', '../features/account/components/QuestionFooterComp', () =>
-  areaEntry('account', 'QuestionFooterComp'),
-);
-export const QuestionTitle = pending<
-  PropsOf<(typeof import('../features/account/components/QuestionTitle'))['QuestionTitle']>
->('QuestionTitle', '../features/account/components/QuestionTitle', () =>
-  areaEntry('account', 'QuestionTitle'),
-);
-export const QuestionSelectButtonComp = pending<
-  PropsOf<
-    (typeof import('../features/account/components/QuestionSelectButtonComp'))['QuestionSelectButtonComp']
-  >
->('QuestionSelectButtonComp', '../features/account/components/QuestionSelectButtonComp', () =>
-  areaEntry('account', 'QuestionSelectButtonComp'),
-);
-export const ConfirmInviteComp = pending<
-  PropsOf<(typeof import('../features/account/components/ConfirmInviteComp'))['ConfirmInviteComp']>
->('ConfirmInviteComp', '../features/account/components/ConfirmInviteComp', () =>
-  areaEntry('account', 'ConfirmInviteComp'),
-);
-export const QuestionInviteCodeModal = pending<
-  PropsOf<
-    (typeof import('../features/account/components/QuestionInviteCodeModal'))['QuestionInviteCodeModal']
-  >
->('QuestionInviteCodeModal', '../features/account/components/QuestionInviteCodeModal', () =>
-  areaEntry('account', 'QuestionInviteCodeModal'),
-);
-export const QuestionRequestModal = pending<
-  PropsOf<(typeof import('../features/account/components/QuestionRequestModal'))['QuestionRequestModal']>
->('QuestionRequestModal', '../features/account/components/QuestionRequestModal', () =>
-  areaEntry('account', 'QuestionRequestModal'),
-);
-export const AppIntroComp = pending<
-  PropsOf<(typeof import('../features/account/components/AppIntroComp'))['AppIntroComp']>
->('AppIntroComp', '../features/account/components/AppIntroComp', () =>
-  require('../features/account/components/AppIntroComp'),
-);
-export const ButtonLanguageComp = pending<
-  PropsOf<(typeof import('../features/account/components/ButtonLanguageComp'))['ButtonLanguageComp']>
->('ButtonLanguageComp', '../features/account/components/ButtonLanguageComp', () =>
-  require('../features/account/components/ButtonLanguageComp'),
-);
-export const ConfirmPhoneComp = pending<
-  PropsOf<(typeof import('../features/account/components/ConfirmPhoneComp'))['ConfirmPhoneComp']>
->('ConfirmPhoneComp', '../features/account/components/ConfirmPhoneComp', () =>
-  areaEntry('account', 'ConfirmPhoneComp'),
-);
+export const LoginButtonComp = areaPending('account', 'LoginButtonComp');
+export const ConfirmEmailComp = areaPending('account', 'ConfirmEmailComp');
+export const QuestionHeaderComp = areaPending('account', 'QuestionHeaderComp');
+export const QuestionFooterComp = areaPending('account', 'QuestionFooterComp');
+export const QuestionTitle = areaPending('account', 'QuestionTitle');
+export const QuestionSelectButtonComp = areaPending('account', 'QuestionSelectButtonComp');
+export const ConfirmInviteComp = areaPending('account', 'ConfirmInviteComp');
+export const QuestionInviteCodeModal = areaPending('account', 'QuestionInviteCodeModal');
+export const QuestionRequestModal = areaPending('account', 'QuestionRequestModal');
+export const AppIntroComp = areaPending('account', 'AppIntroComp');
+export const ButtonLanguageComp = areaPending('account', 'ButtonLanguageComp');
+export const ConfirmPhoneComp = areaPending('account', 'ConfirmPhoneComp');
 
 // app core: the tab bar
-export const TabItem = pending<PropsOf<(typeof import('../core/navigation/TabItem'))['TabItem']>>(
-  'TabItem',
-  '../core/navigation/TabItem',
-  () => areaEntry('navigation', 'TabItem'),
-);
+export const TabItem = areaPending('navigation', 'TabItem');
 
 // job discovery
-export const HomeCrawlerItem = pending('HomeCrawlerItem', '../features/jobs/components/HomeCrawlerItem', () =>
-  areaEntry('jobs', 'HomeCrawlerItem'),
-);
-export const HomeDailyComp = pending('HomeDailyComp', '../features/jobs/components/HomeDailyComp', () =>
-  areaEntry('jobs', 'HomeDailyComp'),
-);
-export const HomeFullComp = pending('HomeFullComp', '../features/jobs/components/HomeFullComp', () =>
-  areaEntry('jobs', 'HomeFullComp'),
-);
-export const HomeFullItem = pending('HomeFullItem', '../features/jobs/components/HomeFullItem', () =>
-  areaEntry('jobs', 'HomeFullItem'),
-);
-export const HomeGridCronItem = pending(
-  'HomeGridCronItem',
-  '../features/jobs/components/HomeGridCronItem',
-  () => areaEntry('jobs', 'HomeGridCronItem'),
-);
-export const HomeGridItem = pending('HomeGridItem', '../features/jobs/components/HomeGridItem', () =>
-  areaEntry('jobs', 'HomeGridItem'),
-);
-export const HomeGridOtherItem = pending(
-  'HomeGridOtherItem',
-  '../features/jobs/components/HomeGridOtherItem',
-  () => areaEntry('jobs', 'HomeGridOtherItem'),
-);
-export const HomeGridTrialItem = pending(
-  'HomeGridTrialItem',
-  '../features/jobs/components/HomeGridTrialItem',
-  () => areaEntry('jobs', 'HomeGridTrialItem'),
-);
-export const HomePartComp = pending('HomePartComp', '../features/jobs/components/HomePartComp', () =>
-  areaEntry('jobs', 'HomePartComp'),
-);
-export const JobCard = pending('JobCard', '../features/jobs/components/JobCard', () =>
-  areaEntry('jobs', 'JobCard'),
-);
-export const JobCardDaily = pending(
-  'JobCardDaily',
-  '../features/jobs/components/daily/JobCard',
-  () => areaEntry('jobs', 'JobCardDaily'),
-  'JobCard',
-);
-export const JobListDailyComp = pending(
-  'JobListDailyComp',
-  '../features/jobs/components/JobListDailyComp',
-  () => areaEntry('jobs', 'JobListDailyComp'),
-);
-export const JobListOtherComp = pending(
-  'JobListOtherComp',
-  '../features/jobs/components/JobListOtherComp',
-  () => areaEntry('jobs', 'JobListOtherComp'),
-);
-export const JobSelector = pending(
-  'JobSelector',
-  '../features/jobs/components/JobFilterSelector',
-  () => areaEntry('jobs', 'JobSelector'),
-  'JobFilterSelector',
-);
-export const JobSorter = pending('JobSorter', '../features/jobs/components/JobSorter', () =>
-  areaEntry('jobs', 'JobSorter'),
-);
-export const JobSorterDaily = pending('JobSorterDaily', '../features/jobs/components/JobSorterDaily', () =>
-  areaEntry('jobs', 'JobSorterDaily'),
-);
-export const JobTimeComp = pending('JobTimeComp', '../features/jobs/components/JobTimeComp', () =>
-  areaEntry('jobs', 'JobTimeComp'),
-);
-export const JobTypeSelector = pending(
-  'JobTypeSelector',
-  '../features/jobs/components/TypeSelector',
-  () => areaEntry('jobs', 'JobTypeSelector'),
-  'TypeSelector',
-);
+export const HomeCrawlerItem = areaPending('jobs', 'HomeCrawlerItem');
+export const HomeDailyComp = areaPending('jobs', 'HomeDailyComp');
+export const HomeFullComp = areaPending('jobs', 'HomeFullComp');
+export const HomeFullItem = areaPending('jobs', 'HomeFullItem');
+export const HomeGridCronItem = areaPending('jobs', 'HomeGridCronItem');
+export const HomeGridItem = areaPending('jobs', 'HomeGridItem');
+export const HomeGridOtherItem = areaPending('jobs', 'HomeGridOtherItem');
+export const HomeGridTrialItem = areaPending('jobs', 'HomeGridTrialItem');
+export const HomePartComp = areaPending('jobs', 'HomePartComp');
+export const JobCard = areaPending('jobs', 'JobCard');
+export const JobCardDaily = areaPending('jobs', 'JobCardDaily', 'daily/JobCard');
+export const JobListDailyComp = areaPending('jobs', 'JobListDailyComp');
+export const JobListOtherComp = areaPending('jobs', 'JobListOtherComp');
+export const JobSelector = areaPending('jobs', 'JobSelector', 'JobFilterSelector');
+export const JobSorter = areaPending('jobs', 'JobSorter');
+export const JobSorterDaily = areaPending('jobs', 'JobSorterDaily');
+export const JobTimeComp = areaPending('jobs', 'JobTimeComp');
+export const JobTypeSelector = areaPending('jobs', 'JobTypeSelector', 'TypeSelector');
 
 // job detail and application
-export const AnimatedDetailContainer = pending<
-  PropsOf<(typeof import('../features/apply/components/AnimatedDetailContainer'))['AnimatedDetailContainer']>
->('AnimatedDetailContainer', '../features/apply/components/AnimatedDetailContainer', () =>
-  areaEntry('apply', 'AnimatedDetailContainer'),
-);
-export const BasicInfoComp = pending('BasicInfoComp', '../features/apply/components/BasicInfoComp', () =>
-  areaEntry('apply', 'BasicInfoComp'),
-);
-export const BasicOtherInfoComp = pending(
-  'BasicOtherInfoComp',
-  '../features/apply/components/BasicOtherInfoComp',
-  () => areaEntry('apply', 'BasicOtherInfoComp'),
-);
-export const CollapsibleJobComp = pending(
-  'CollapsibleJobComp',
-  '../features/apply/components/CollapsibleJobComp',
-  () => areaEntry('apply', 'CollapsibleJobComp'),
-);
-export const CollapsibleJobCronComp = pending(
-  'CollapsibleJobCronComp',
-  '../features/apply/components/CollapsibleJobCronComp',
-  () => areaEntry('apply', 'CollapsibleJobCronComp'),
-);
-export const CompanyInfoComp = pending(
-  'CompanyInfoComp',
-  '../features/apply/components/CompanyInfoComp',
-  () => areaEntry('apply', 'CompanyInfoComp'),
-);
-export const CompanyOtherInfoComp = pending(
-  'CompanyOtherInfoComp',
-  '../features/apply/components/CompanyOtherInfoComp',
-  () => areaEntry('apply', 'CompanyOtherInfoComp'),
-);
-export const ConfirmItem = pending<
-  PropsOf<(typeof import('../features/apply/components/ConfirmItem'))['ConfirmItem']>
->('ConfirmItem', '../features/apply/components/ConfirmItem', () => areaEntry('apply', 'ConfirmItem'));
-export const CrawlerBasicInfoComp = pending(
-  'CrawlerBasicInfoComp',
-  '../features/apply/components/CrawlerBasicInfoComp',
-  () => areaEntry('apply', 'CrawlerBasicInfoComp'),
-);
-export const FullComp = pending('FullComp', '../features/apply/components/FullComp', () =>
-  areaEntry('apply', 'FullComp'),
-);
-export const HelloWorkBasicInfoComp = pending(
-  'HelloWorkBasicInfoComp',
-  '../features/apply/components/HelloWorkBasicInfoComp',
-  () => areaEntry('apply', 'HelloWorkBasicInfoComp'),
-);
-export const HelloWorkCompanyInfoComp = pending(
-  'HelloWorkCompanyInfoComp',
-  '../features/apply/components/HelloWorkCompanyInfoComp',
-  () => areaEntry('apply', 'HelloWorkCompanyInfoComp'),
-);
-export const HelloWorkRequireInfoComp = pending(
-  'HelloWorkRequireInfoComp',
-  '../features/apply/components/HelloWorkRequireInfoComp',
-  () => areaEntry('apply', 'HelloWorkRequireInfoComp'),
-);
-export const HoursConfirmationModal = pending<
-  PropsOf<(typeof import('../features/apply/components/HoursConfirmationModal'))['HoursConfirmationModal']>
->('HoursConfirmationModal', '../features/apply/components/HoursConfirmationModal', () =>
-  areaEntry('apply', 'HoursConfirmationModal'),
-);
-export const InfoItemContainer = pending<
-  PropsOf<(typeof import('../features/apply/components/InfoItemContainer'))['InfoItemContainer']>
->('InfoItemContainer', '../features/apply/components/InfoItemContainer', () =>
-  areaEntry('apply', 'InfoItemContainer'),
-);
-export const JobAlertComp = pending<
-  PropsOf<(typeof import('../features/apply/components/JobAlertComp'))['JobAlertComp']>
->('JobAlertComp', '../features/apply/components/JobAlertComp', () => areaEntry('apply', 'JobAlertComp'));
-export const JobInfoItem = pending<
-  PropsOf<(typeof import('../features/apply/components/JobInfoItem'))['JobInfoItem']>
->('JobInfoItem', '../features/apply/components/JobInfoItem', () => areaEntry('apply', 'JobInfoItem'));
-export const VeltaroPayButton = pending<
-  PropsOf<(typeof import('../features/apply/components/VeltaroPayButton'))['VeltaroPayButton']>
->('VeltaroPayButton', '../features/apply/components/VeltaroPayButton', () =>
-  areaEntry('apply', 'VeltaroPayButton'),
-);
-export const RequireInfoComp = pending(
-  'RequireInfoComp',
-  '../features/apply/components/RequireInfoComp',
-  () => areaEntry('apply', 'RequireInfoComp'),
-);
-export const RequireOtherInfoComp = pending(
-  'RequireOtherInfoComp',
-  '../features/apply/components/RequireOtherInfoComp',
-  () => areaEntry('apply', 'RequireOtherInfoComp'),
-);
-export const WhatsNewModal = pending<
-  PropsOf<(typeof import('../features/apply/components/WhatsNewModal'))['WhatsNewModal']>
->('WhatsNewModal', '../features/apply/components/WhatsNewModal', () => areaEntry('apply', 'WhatsNewModal'));
+export const AnimatedDetailContainer = areaPending('apply', 'AnimatedDetailContainer');
+export const BasicInfoComp = areaPending('apply', 'BasicInfoComp');
+export const BasicOtherInfoComp = areaPending('apply', 'BasicOtherInfoComp');
+export const CollapsibleJobComp = areaPending('apply', 'CollapsibleJobComp');
+export const CollapsibleJobCronComp = areaPending('apply', 'CollapsibleJobCronComp');
+export const CompanyInfoComp = areaPending('apply', 'CompanyInfoComp');
+export const CompanyOtherInfoComp = areaPending('apply', 'CompanyOtherInfoComp');
+export const ConfirmItem = areaPending('apply', 'ConfirmItem');
+export const CrawlerBasicInfoComp = areaPending('apply', 'CrawlerBasicInfoComp');
+export const FullComp = areaPending('apply', 'FullComp');
+export const HelloWorkBasicInfoComp = areaPending('apply', 'HelloWorkBasicInfoComp');
+export const HelloWorkCompanyInfoComp = areaPending('apply', 'HelloWorkCompanyInfoComp');
+export const HelloWorkRequireInfoComp = areaPending('apply', 'HelloWorkRequireInfoComp');
+export const HoursConfirmationModal = areaPending('apply', 'HoursConfirmationModal');
+export const InfoItemContainer = areaPending('apply', 'InfoItemContainer');
+export const JobAlertComp = areaPending('apply', 'JobAlertComp');
+export const JobInfoItem = areaPending('apply', 'JobInfoItem');
+export const VeltaroPayButton = areaPending('apply', 'VeltaroPayButton');
+export const RequireInfoComp = areaPending('apply', 'RequireInfoComp');
+export const RequireOtherInfoComp = areaPending('apply', 'RequireOtherInfoComp');
+export const WhatsNewModal = areaPending('apply', 'WhatsNewModal');
 
 // chat and messaging
-export const ChatCompanyItemComp = pending(
-  'ChatCompanyItemComp',
-  '../features/chat/components/ChatCompanyItemComp',
-  () => areaEntry('chat', 'ChatCompanyItemComp'),
-);
-export const ChatInfoComp = pending('ChatInfoComp', '../features/chat/components/ChatInfoComp', () =>
-  areaEntry('chat', 'ChatInfoComp'),
-);
-export const ChatOtherInfoComp = pending(
-  'ChatOtherInfoComp',
-  '../features/chat/components/ChatOtherInfoComp',
-  () => areaEntry('chat', 'ChatOtherInfoComp'),
-);
-export const ChatOtherItemComp = pending(
-  'ChatOtherItemComp',
-  '../features/chat/components/ChatOtherItemComp',
-  () => areaEntry('chat', 'ChatOtherItemComp'),
-);
-export const ChatTabCompanyComp = pending(
-  'ChatTabCompanyComp',
-  '../features/chat/components/ChatTabCompanyComp',
-  () => areaEntry('chat', 'ChatTabCompanyComp'),
-);
-export const ChatTabDailyComp = pending(
-  'ChatTabDailyComp',
-  '../features/chat/components/ChatTabDailyComp',
-  () => areaEntry('chat', 'ChatTabDailyComp'),
-);
-export const CompanyInfoModal = pending(
-  'CompanyInfoModal',
-  '../features/chat/components/CompanyInfoModal',
-  () => areaEntry('chat', 'CompanyInfoModal'),
-);
-export const HeaderChatComp = pending('HeaderChatComp', '../features/chat/components/HeaderChatComp', () =>
-  areaEntry('chat', 'HeaderChatComp'),
-);
-export const InterviewIlgeehMessageComp = pending(
-  'InterviewIlgeehMessageComp',
-  '../features/chat/components/InterviewIlgeehMessageComp',
-  () => areaEntry('chat', 'InterviewIlgeehMessageComp'),
-);
-export const InterviewInfoComp = pending(
-  'InterviewInfoComp',
-  '../features/chat/components/InterviewInfoComp',
-  () => areaEntry('chat', 'InterviewInfoComp'),
-);
-export const MsgEntryComp = pending('MsgEntryComp', '../features/chat/components/MsgEntryComp', () =>
-  areaEntry('chat', 'MsgEntryComp'),
-);
-export const MsgIlgeehComp = pending('MsgIlgeehComp', '../features/chat/components/MsgIlgeehComp', () =>
-  areaEntry('chat', 'MsgIlgeehComp'),
-);
-export const MsgIrehComp = pending('MsgIrehComp', '../features/chat/components/MsgIrehComp', () =>
-  areaEntry('chat', 'MsgIrehComp'),
-);
-export const MsgOtherIlgeehComp = pending(
-  'MsgOtherIlgeehComp',
-  '../features/chat/components/MsgOtherIlgeehComp',
-  () => areaEntry('chat', 'MsgOtherIlgeehComp'),
-);
-export const MsgOtherIrehComp = pending(
-  'MsgOtherIrehComp',
-  '../features/chat/components/MsgOtherIrehComp',
-  () => areaEntry('chat', 'MsgOtherIrehComp'),
-);
-export const QuestionAdminComp = pending(
-  'QuestionAdminComp',
-  '../features/chat/components/QuestionAdminComp',
-  () => areaEntry('chat', 'QuestionAdminComp'),
-);
-export const QuestionButtonComp = pending(
-  'QuestionButtonComp',
-  '../features/chat/components/QuestionButtonComp',
-  () => areaEntry('chat', 'QuestionButtonComp'),
-);
-export const QuestionConfirmComp = pending(
-  'QuestionConfirmComp',
-  '../features/chat/components/QuestionConfirmComp',
-  () => areaEntry('chat', 'QuestionConfirmComp'),
-);
-export const QuestionDatetimeComp = pending(
-  'QuestionDatetimeComp',
-  '../features/chat/components/QuestionDatetimeComp',
-  () => areaEntry('chat', 'QuestionDatetimeComp'),
-);
-export const QuestionInterviewComp = pending(
-  'QuestionInterviewComp',
-  '../features/chat/components/QuestionInterviewComp',
-  () => areaEntry('chat', 'QuestionInterviewComp'),
-);
-export const QuestionOfferComp = pending(
-  'QuestionOfferComp',
-  '../features/chat/components/QuestionOfferComp',
-  () => areaEntry('chat', 'QuestionOfferComp'),
-);
-export const QuestionOfferIlgeehComp = pending(
-  'QuestionOfferIlgeehComp',
-  '../features/chat/components/QuestionOfferIlgeehComp',
-  () => areaEntry('chat', 'QuestionOfferIlgeehComp'),
-);
-export const QuestionRateComp = pending(
-  'QuestionRateComp',
-  '../features/chat/components/QuestionRateComp',
-  () => areaEntry('chat', 'QuestionRateComp'),
-);
-export const QuestionSendVideoComp = pending(
-  'QuestionSendVideoComp',
-  '../features/chat/components/QuestionSendVideoComp',
-  () => areaEntry('chat', 'QuestionSendVideoComp'),
-);
-export const TimeComp = pending('TimeComp', '../features/chat/components/TimeComp', () =>
-  areaEntry('chat', 'TimeComp'),
-);
-export const TranslateIrehMessageComp = pending(
-  'TranslateIrehMessageComp',
-  '../features/chat/components/TranslateIrehMessageComp',
-  () => areaEntry('chat', 'TranslateIrehMessageComp'),
-);
-export const TranslateMessageComp = pending(
-  'TranslateMessageComp',
-  '../features/chat/components/TranslateMessageComp',
-  () => areaEntry('chat', 'TranslateMessageComp'),
-);
-export const ViewMenuComp = pending('ViewMenuComp', '../features/chat/components/ViewMenuComp', () =>
-  areaEntry('chat', 'ViewMenuComp'),
-);
+export const ChatCompanyItemComp = areaPending('chat', 'ChatCompanyItemComp');
+export const ChatInfoComp = areaPending('chat', 'ChatInfoComp');
+export const ChatOtherInfoComp = areaPending('chat', 'ChatOtherInfoComp');
+export const ChatOtherItemComp = areaPending('chat', 'ChatOtherItemComp');
+export const ChatTabCompanyComp = areaPending('chat', 'ChatTabCompanyComp');
+export const ChatTabDailyComp = areaPending('chat', 'ChatTabDailyComp');
+export const CompanyInfoModal = areaPending('chat', 'CompanyInfoModal');
+export const HeaderChatComp = areaPending('chat', 'HeaderChatComp');
+export const InterviewIlgeehMessageComp = areaPending('chat', 'InterviewIlgeehMessageComp');
+export const InterviewInfoComp = areaPending('chat', 'InterviewInfoComp');
+export const MsgEntryComp = areaPending('chat', 'MsgEntryComp');
+export const MsgIlgeehComp = areaPending('chat', 'MsgIlgeehComp');
+export const MsgIrehComp = areaPending('chat', 'MsgIrehComp');
+export const MsgOtherIlgeehComp = areaPending('chat', 'MsgOtherIlgeehComp');
+export const MsgOtherIrehComp = areaPending('chat', 'MsgOtherIrehComp');
+export const QuestionAdminComp = areaPending('chat', 'QuestionAdminComp');
+export const QuestionButtonComp = areaPending('chat', 'QuestionButtonComp');
+export const QuestionConfirmComp = areaPending('chat', 'QuestionConfirmComp');
+export const QuestionDatetimeComp = areaPending('chat', 'QuestionDatetimeComp');
+export const QuestionInterviewComp = areaPending('chat', 'QuestionInterviewComp');
+export const QuestionOfferComp = areaPending('chat', 'QuestionOfferComp');
+export const QuestionOfferIlgeehComp = areaPending('chat', 'QuestionOfferIlgeehComp');
+export const QuestionRateComp = areaPending('chat', 'QuestionRateComp');
+export const QuestionSendVideoComp = areaPending('chat', 'QuestionSendVideoComp');
+export const TimeComp = areaPending('chat', 'TimeComp');
+export const TranslateIrehMessageComp = areaPending('chat', 'TranslateIrehMessageComp');
+export const TranslateMessageComp = areaPending('chat', 'TranslateMessageComp');
+export const ViewMenuComp = areaPending('chat', 'ViewMenuComp');
 
 // profile and résumé
-export const AddressContainerComp = pending(
-  'AddressContainerComp',
-  '../features/profile/components/AddressContainerComp',
-  () => areaEntry('profile', 'AddressContainerComp'),
-);
-export const CvCompleteModal = pending(
-  'CvCompleteModal',
-  '../features/profile/components/CvCompleteModal',
-  () => areaEntry('profile', 'CvCompleteModal'),
-);
-export const DateContainer = pending('DateContainer', '../features/profile/components/DateContainer', () =>
-  areaEntry('profile', 'DateContainer'),
-);
-export const EducationContainerComp = pending(
-  'EducationContainerComp',
-  '../features/profile/components/EducationContainerComp',
-  () => areaEntry('profile', 'EducationContainerComp'),
-);
-export const EmailContainerComp = pending(
-  'EmailContainerComp',
-  '../features/profile/components/EmailContainerComp',
-  () => areaEntry('profile', 'EmailContainerComp'),
-);
-export const FinishedContainer = pending(
-  'FinishedContainer',
-  '../features/profile/components/FinishedContainer',
-  () => areaEntry('profile', 'FinishedContainer'),
-);
-export const LicenseContainerComp = pending(
-  'LicenseContainerComp',
-  '../features/profile/components/LicenseContainerComp',
-  () => areaEntry('profile', 'LicenseContainerComp'),
-);
-export const MotivationContainer = pending(
-  'MotivationContainer',
-  '../features/profile/components/MotivationContainer',
-  () => areaEntry('profile', 'MotivationContainer'),
-);
-export const PersonalContainerComp = pending(
-  'PersonalContainerComp',
-  '../features/profile/components/PersonalContainerComp',
-  () => areaEntry('profile', 'PersonalContainerComp'),
-);
-export const PersonalRequestContainer = pending(
-  'PersonalRequestContainer',
-  '../features/profile/components/PersonalRequestContainer',
-  () => areaEntry('profile', 'PersonalRequestContainer'),
-);
-export const SelfContainer = pending('SelfContainer', '../features/profile/components/SelfContainer', () =>
-  areaEntry('profile', 'SelfContainer'),
-);
-export const SelfieHeader = pending('SelfieHeader', '../features/profile/components/SelfieHeader', () =>
-  areaEntry('profile', 'SelfieHeader'),
-);
-export const SelfIntroHeader = pending(
-  'SelfIntroHeader',
-  '../features/profile/components/SelfIntroHeader',
-  () => areaEntry('profile', 'SelfIntroHeader'),
-);
-export const SideButtonComp = pending('SideButtonComp', '../features/profile/components/SideButtonComp', () =>
-  areaEntry('profile', 'SideButtonComp'),
-);
-export const TipsItem = pending('TipsItem', '../features/profile/components/TipsItem', () =>
-  areaEntry('profile', 'TipsItem'),
-);
-export const UploadPhotoContainer = pending(
-  'UploadPhotoContainer',
-  '../features/profile/components/UploadPhotoContainer',
-  () => areaEntry('profile', 'UploadPhotoContainer'),
-);
-export const WorkContainerComp = pending(
-  'WorkContainerComp',
-  '../features/profile/components/WorkContainerComp',
-  () => areaEntry('profile', 'WorkContainerComp'),
-);
+export const AddressContainerComp = areaPending('profile', 'AddressContainerComp');
+export const CvCompleteModal = areaPending('profile', 'CvCompleteModal');
+export const DateContainer = areaPending('profile', 'DateContainer');
+export const EducationContainerComp = areaPending('profile', 'EducationContainerComp');
+export const EmailContainerComp = areaPending('profile', 'EmailContainerComp');
+export const FinishedContainer = areaPending('profile', 'FinishedContainer');
+export const LicenseContainerComp = areaPending('profile', 'LicenseContainerComp');
+export const MotivationContainer = areaPending('profile', 'MotivationContainer');
+export const PersonalContainerComp = areaPending('profile', 'PersonalContainerComp');
+export const PersonalRequestContainer = areaPending('profile', 'PersonalRequestContainer');
+export const SelfContainer = areaPending('profile', 'SelfContainer');
+export const SelfieHeader = areaPending('profile', 'SelfieHeader');
+export const SelfIntroHeader = areaPending('profile', 'SelfIntroHeader');
+export const SideButtonComp = areaPending('profile', 'SideButtonComp');
+export const TipsItem = areaPending('profile', 'TipsItem');
+export const UploadPhotoContainer = areaPending('profile', 'UploadPhotoContainer');
+export const WorkContainerComp = areaPending('profile', 'WorkContainerComp');
 
 // identity documents and bank account
-export const BankContainerComp = pending(
-  'BankContainerComp',
-  '../features/documents/components/BankContainerComp',
-  () => areaEntry('documents', 'BankContainerComp'),
-);
-export const CardDriversLicenceComp = pending(
-  'CardDriversLicenceComp',
-  '../features/documents/components/CardDriversLicenceComp',
-  () => areaEntry('documents', 'CardDriversLicenceComp'),
-);
-export const CardDriversLicenceContainer = pending(
-  'CardDriversLicenceContainer',
-  '../features/documents/components/CardDriversLicenceContainer',
-  () => areaEntry('documents', 'CardDriversLicenceContainer'),
-);
-export const CardHealthInsuranceComp = pending(
+export const BankContainerComp = areaPending('documents', 'BankContainerComp');
+export const CardDriversLicenceComp = areaPending('documents', 'CardDriversLicenceComp');
+export const CardDriversLicenceContainer = areaPending('documents', 'CardDriversLicenceContainer');
+export const CardHealthInsuranceComp = areaPending(
+  'documents',
   'CardHealthInsuranceComp',
-  '../features/documents/components/CardHealthInsurance',
-  () => areaEntry('documents', 'CardHealthInsuranceComp'),
   'CardHealthInsurance',
 );
-export const CardHealthInsuranceContainer = pending(
-  'CardHealthInsuranceContainer',
-  '../features/documents/components/CardHealthInsuranceContainer',
-  () => areaEntry('documents', 'CardHealthInsuranceContainer'),
-);
-export const CardMyNumberComp = pending(
-  'CardMyNumberComp',
-  '../features/documents/components/CardMyNumberComp',
-  () => areaEntry('documents', 'CardMyNumberComp'),
-);
-export const CardMyNumberContainer = pending(
-  'CardMyNumberContainer',
-  '../features/documents/components/CardMyNumberContainer',
-  () => areaEntry('documents', 'CardMyNumberContainer'),
-);
-export const CardResidenceComp = pending(
-  'CardResidenceComp',
-  '../features/documents/components/CardResidenceComp',
-  () => areaEntry('documents', 'CardResidenceComp'),
-);
-export const CardResidenceWithNfcContainer = pending(
-  'CardResidenceWithNfcContainer',
-  '../features/documents/components/CardResidenceWithNfcContainer',
-  () => areaEntry('documents', 'CardResidenceWithNfcContainer'),
-);
-export const CardStudentComp = pending(
-  'CardStudentComp',
-  '../features/documents/components/CardStudentComp',
-  () => areaEntry('documents', 'CardStudentComp'),
-);
-export const DocForeignPassportComp = pending(
-  'DocForeignPassportComp',
-  '../features/documents/components/DocForeignPassportComp',
-  () => areaEntry('documents', 'DocForeignPassportComp'),
-);
-export const DocGraduationCertificateComp = pending(
-  'DocGraduationCertificateComp',
-  '../features/documents/components/DocGraduationCertificateComp',
-  () => areaEntry('documents', 'DocGraduationCertificateComp'),
-);
-export const DocJLPTComp = pending('DocJLPTComp', '../features/documents/components/DocJLPTComp', () =>
-  areaEntry('documents', 'DocJLPTComp'),
-);
-export const DocOtherComp = pending('DocOtherComp', '../features/documents/components/DocOtherComp', () =>
-  areaEntry('documents', 'DocOtherComp'),
-);
-export const DocTokuteiComp = pending(
-  'DocTokuteiComp',
-  '../features/documents/components/DocTokuteiComp',
-  () => areaEntry('documents', 'DocTokuteiComp'),
-);
-export const DocWorkPermitComp = pending(
-  'DocWorkPermitComp',
-  '../features/documents/components/DocWorkPermitComp',
-  () => areaEntry('documents', 'DocWorkPermitComp'),
-);
-export const DocWorkPermitVisaComp = pending(
+export const CardHealthInsuranceContainer = areaPending('documents', 'CardHealthInsuranceContainer');
+export const CardMyNumberComp = areaPending('documents', 'CardMyNumberComp');
+export const CardMyNumberContainer = areaPending('documents', 'CardMyNumberContainer');
+export const CardResidenceComp = areaPending('documents', 'CardResidenceComp');
+export const CardResidenceWithNfcContainer = areaPending('documents', 'CardResidenceWithNfcContainer');
+export const CardStudentComp = areaPending('documents', 'CardStudentComp');
+export const DocForeignPassportComp = areaPending('documents', 'DocForeignPassportComp');
+export const DocGraduationCertificateComp = areaPending('documents', 'DocGraduationCertificateComp');
+export const DocJLPTComp = areaPending('documents', 'DocJLPTComp');
+export const DocOtherComp = areaPending('documents', 'DocOtherComp');
+export const DocTokuteiComp = areaPending('documents', 'DocTokuteiComp');
+export const DocWorkPermitComp = areaPending('documents', 'DocWorkPermitComp');
+export const DocWorkPermitVisaComp = areaPending(
+  'documents',
   'DocWorkPermitVisaComp',
-  '../features/documents/components/DocWorkPermitCompVisa',
-  () => areaEntry('documents', 'DocWorkPermitVisaComp'),
   'DocWorkPermitCompVisa',
 );
-export const JapanIdentificationContainer = pending(
-  'JapanIdentificationContainer',
-  '../features/documents/components/JapanIdentificationContainer',
-  () => areaEntry('documents', 'JapanIdentificationContainer'),
-);
-export const NfcContainerComp = pending(
-  'NfcContainerComp',
-  '../features/documents/components/NfcContainerComp',
-  () => areaEntry('documents', 'NfcContainerComp'),
-);
+export const JapanIdentificationContainer = areaPending('documents', 'JapanIdentificationContainer');
+export const NfcContainerComp = areaPending('documents', 'NfcContainerComp');
 
 // work records (the two shift entries are lower-case in their module)
-export const ReportDetailItemComp = pending(
-  'ReportDetailItemComp',
-  '../features/work/components/ReportDetailItemComp',
-  () => areaEntry('work', 'ReportDetailItemComp'),
-);
-export const ReportItemComp = pending('ReportItemComp', '../features/work/components/ReportItemComp', () =>
-  areaEntry('work', 'ReportItemComp'),
-);
-export const ShiftEmptyComp = pending(
-  'ShiftEmptyComp',
-  '../features/work/components/shiftEmptyComp',
-  () => areaEntry('work', 'ShiftEmptyComp'),
-  'shiftEmptyComp',
-);
-export const ShiftItemComp = pending(
-  'ShiftItemComp',
-  '../features/work/components/shiftItemComp',
-  () => areaEntry('work', 'ShiftItemComp'),
-  'shiftItemComp',
-);
+export const ReportDetailItemComp = areaPending('work', 'ReportDetailItemComp');
+export const ReportItemComp = areaPending('work', 'ReportItemComp');
+export const ShiftEmptyComp = areaPending('work', 'ShiftEmptyComp', 'shiftEmptyComp');
+export const ShiftItemComp = areaPending('work', 'ShiftItemComp', 'shiftItemComp');
 
 // salary, payouts and points
-export const CardComp = pending('CardComp', '../features/salary/components/CardComp', () =>
-  areaEntry('salary', 'CardComp'),
-);
-export const ChooseSalaryComp = pending(
-  'ChooseSalaryComp',
-  '../features/salary/components/ChooseSalaryComp',
-  () => areaEntry('salary', 'ChooseSalaryComp'),
-);
-export const FailModalComp = pending('FailModalComp', '../features/salary/components/FailModalComp', () =>
-  areaEntry('salary', 'FailModalComp'),
-);
-export const FeeInfoModalComp = pending(
-  'FeeInfoModalComp',
-  '../features/salary/components/FeeInfoModalComp',
-  () => areaEntry('salary', 'FeeInfoModalComp'),
-);
-export const HistoryItem = pending('HistoryItem', '../features/salary/components/HistoryItem', () =>
-  areaEntry('salary', 'HistoryItem'),
-);
-export const PercentComp = pending('PercentComp', '../features/salary/components/PercentComp', () =>
-  areaEntry('salary', 'PercentComp'),
-);
-export const SalaryConfirmItemComp = pending(
-  'SalaryConfirmItemComp',
-  '../features/salary/components/SalaryConfirmItemComp',
-  () => areaEntry('salary', 'SalaryConfirmItemComp'),
-);
-export const SalaryInputItemComp = pending(
-  'SalaryInputItemComp',
-  '../features/salary/components/SalaryInputItemComp',
-  () => areaEntry('salary', 'SalaryInputItemComp'),
-);
-export const SalaryInputMainItemComp = pending(
-  'SalaryInputMainItemComp',
-  '../features/salary/components/SalaryInputMainItemComp',
-  () => areaEntry('salary', 'SalaryInputMainItemComp'),
-);
-export const SalaryItemComp = pending('SalaryItemComp', '../features/salary/components/SalaryItemComp', () =>
-  areaEntry('salary', 'SalaryItemComp'),
-);
-export const SalaryStatementItem = pending(
-  'SalaryStatementItem',
-  '../features/salary/components/SalaryStatementItem',
-  () => areaEntry('salary', 'SalaryStatementItem'),
-);
-export const SalaryStatementSelectModal = pending(
-  'SalaryStatementSelectModal',
-  '../features/salary/components/SalaryStatementSelectModal',
-  () => areaEntry('salary', 'SalaryStatementSelectModal'),
-);
-export const SuccessModalComp = pending(
-  'SuccessModalComp',
-  '../features/salary/components/SuccessModalComp',
-  () => areaEntry('salary', 'SuccessModalComp'),
-);
-export const Touch = pending('Touch', '../features/salary/components/Touch', () =>
-  areaEntry('salary', 'Touch'),
-);
-export const TransferAtmConfirmModal = pending(
-  'TransferAtmConfirmModal',
-  '../features/salary/components/TransferAtmConfirmModal',
-  () => areaEntry('salary', 'TransferAtmConfirmModal'),
-);
-export const TransferAtmInfoButton = pending(
-  'TransferAtmInfoButton',
-  '../features/salary/components/TransferAtmInfoButton',
-  () => areaEntry('salary', 'TransferAtmInfoButton'),
-);
-export const TransferAtmReceiveModal = pending(
-  'TransferAtmReceiveModal',
-  '../features/salary/components/TransferAtmReceiveModal',
-  () => areaEntry('salary', 'TransferAtmReceiveModal'),
-);
-export const TransferItem = pending('TransferItem', '../features/salary/components/TransferItem', () =>
-  areaEntry('salary', 'TransferItem'),
-);
-export const TransferOtherItem = pending(
-  'TransferOtherItem',
-  '../features/salary/components/TransferOtherItem',
-  () => areaEntry('salary', 'TransferOtherItem'),
-);
-export const TransferOtherItemMetaps = pending(
-  'TransferOtherItemMetaps',
-  '../features/salary/components/TransferOtherItemMetaps',
-  () => areaEntry('salary', 'TransferOtherItemMetaps'),
-);
-export const TransferTypeSelectButton = pending(
-  'TransferTypeSelectButton',
-  '../features/salary/components/TransferTypeSelectButton',
-  () => areaEntry('salary', 'TransferTypeSelectButton'),
-);
+export const CardComp = areaPending('salary', 'CardComp');
+export const ChooseSalaryComp = areaPending('salary', 'ChooseSalaryComp');
+export const FailModalComp = areaPending('salary', 'FailModalComp');
+export const FeeInfoModalComp = areaPending('salary', 'FeeInfoModalComp');
+export const HistoryItem = areaPending('salary', 'HistoryItem');
+export const PercentComp = areaPending('salary', 'PercentComp');
+export const SalaryConfirmItemComp = areaPending('salary', 'SalaryConfirmItemComp');
+export const SalaryInputItemComp = areaPending('salary', 'SalaryInputItemComp');
+export const SalaryInputMainItemComp = areaPending('salary', 'SalaryInputMainItemComp');
+export const SalaryItemComp = areaPending('salary', 'SalaryItemComp');
+export const SalaryStatementItem = areaPending('salary', 'SalaryStatementItem');
+export const SalaryStatementSelectModal = areaPending('salary', 'SalaryStatementSelectModal');
+export const SuccessModalComp = areaPending('salary', 'SuccessModalComp');
+export const Touch = areaPending('salary', 'Touch');
+export const TransferAtmConfirmModal = areaPending('salary', 'TransferAtmConfirmModal');
+export const TransferAtmInfoButton = areaPending('salary', 'TransferAtmInfoButton');
+export const TransferAtmReceiveModal = areaPending('salary', 'TransferAtmReceiveModal');
+export const TransferItem = areaPending('salary', 'TransferItem');
+export const TransferOtherItem = areaPending('salary', 'TransferOtherItem');
+export const TransferOtherItemMetaps = areaPending('salary', 'TransferOtherItemMetaps');
+export const TransferTypeSelectButton = areaPending('salary', 'TransferTypeSelectButton');
 
 // notifications, notices and support
-export const DefinitionComp = pending('DefinitionComp', '../features/notices/components/DefinitionComp', () =>
-  areaEntry('notices', 'DefinitionComp'),
-);
-export const DoneModalComp = pending('DoneModalComp', '../features/notices/components/DoneModalComp', () =>
-  areaEntry('notices', 'DoneModalComp'),
-);
-export const NewsCardItem = pending('NewsCardItem', '../features/notices/components/NewsCardItem', () =>
-  areaEntry('notices', 'NewsCardItem'),
-);
-export const NewsCategory = pending('NewsCategory', '../features/notices/components/NewsCategory', () =>
-  areaEntry('notices', 'NewsCategory'),
-);
-export const NewsItem = pending('NewsItem', '../features/notices/components/NewsItem', () =>
-  areaEntry('notices', 'NewsItem'),
-);
-export const SchoolInfoComp = pending('SchoolInfoComp', '../features/notices/components/SchoolInfoComp', () =>
-  areaEntry('notices', 'SchoolInfoComp'),
-);
-export const StudentCardComp = pending(
-  'StudentCardComp',
-  '../features/notices/components/StudentCardComp',
-  () => areaEntry('notices', 'StudentCardComp'),
-);
+export const DefinitionComp = areaPending('notices', 'DefinitionComp');
+export const DoneModalComp = areaPending('notices', 'DoneModalComp');
+export const NewsCardItem = areaPending('notices', 'NewsCardItem');
+export const NewsCategory = areaPending('notices', 'NewsCategory');
+export const NewsItem = areaPending('notices', 'NewsItem');
+export const SchoolInfoComp = areaPending('notices', 'SchoolInfoComp');
+export const StudentCardComp = areaPending('notices', 'StudentCardComp');

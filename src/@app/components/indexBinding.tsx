@@ -7,21 +7,8 @@ import { useNewestRun } from '@app/platform/newestRun';
  * Each such entry is a small component that requires its module when it is first drawn and then
  * draws the module's export named like the component (or its default export). Loading the index
  * therefore loads none of the modules its entries name; on the web, an area's modules come with the
- * chunk that holds the area's entry table (`areaEntries.web.ts`).
+ * chunk that holds the area's entry table (`areaEntries.ts`).
  */
-
-/** What an entry table's require gave when it threw: the entry rethrows the error when drawn. */
-export class LoadFailure {
-  constructor(readonly error: unknown) {}
-}
-
-/**
- * For the catch block beside an entry table's require (the table names its module as it wrote
- * it; the error names it too).
- */
-export function failed(error: unknown, _specifier?: string): LoadFailure {
-  return new LoadFailure(error);
-}
 
 /**
  * What the lookup gave while the chunk that holds the entry's module is still on its way (web); the
@@ -33,6 +20,23 @@ export class NotLoadedYet {
 
 /** The modules of one area's entries, by entry name: each requires its module when called. */
 export type EntryLoaders = Readonly<Record<string, () => unknown>>;
+
+/**
+ * Each area's table of entries (its `components/indexEntries.ts`), by area: every table adds its own
+ * line here from its module, so the index types an area's entries by its table without importing
+ * the area.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- each area's table merges its line in
+export interface AreaEntryTables {}
+
+export type EntryArea = keyof AreaEntryTables;
+/** The names of one area's entries. */
+export type EntryName<A extends EntryArea> = keyof AreaEntryTables[A] & string;
+/** What an area's entry draws: the component its table's getter gives. */
+export type EntryComponent<
+  A extends EntryArea,
+  E extends EntryName<A>,
+> = AreaEntryTables[A][E] extends () => infer C ? C : never;
 
 export type PendingEntryInfo = {
   /** The name readers use. */
@@ -71,8 +75,8 @@ function isComponent(value: unknown): value is ComponentType<Record<string, unkn
 }
 
 /**
- * Declares an entry bound at first draw. `load` requires the module (or hands back a failure through
- * `failed`, which the draw rethrows).
+ * Declares an entry bound at first draw. `load` requires the module, or gives the component itself
+ * (an area's table does); an error it throws is thrown by the draw.
  */
 export function pending<P extends object = Record<string, unknown>>(
   entry: string,
@@ -88,9 +92,8 @@ export function pending<P extends object = Record<string, unknown>>(
     if (bound) return bound;
     const loaded = load();
     if (loaded instanceof NotLoadedYet) return loaded;
-    if (loaded instanceof LoadFailure) throw loaded.error;
     const exports = (loaded ?? {}) as Record<string, unknown>;
-    const found = exports[ownName] ?? exports.default;
+    const found = isComponent(loaded) ? loaded : (exports[ownName] ?? exports.default);
     if (!isComponent(found)) throw new Error(`component index: "${specifier}" has no component "${ownName}"`);
     bound = found;
     return bound;

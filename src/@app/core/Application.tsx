@@ -9,11 +9,13 @@ import { ServerReadProvider } from '@app/core/api/serverRead';
 import { toggleChat } from '@app/core/api/graphql/gateway';
 import { applyLogging } from '@app/core/config';
 import { configureStore } from '@app/core/store';
+import { handInAtStart } from './startHandIns';
 import { startupReady } from './startup';
 import { App } from './App';
 import { ChatProvider } from './services/chatContext';
 
 applyLogging();
+handInAtStart();
 void startupReady();
 
 /** The one store of the process; nothing of it is persisted. */

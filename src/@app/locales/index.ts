@@ -4,7 +4,6 @@
  * last resort. The current language is set only from the user record (`setLocale`), never from
  * the device; until then it is English.
  */
-import { log, messageOf } from '@app/platform/log';
 import { TextCatalog } from './catalog';
 import { dictionaries, dictionaryLoaders } from './dictionaries';
 import type { LanguageKey } from './types';
@@ -44,6 +43,16 @@ export const translate = lookup.translate;
 /** Whether a language's dictionary holds a dotted key (letter for letter), told apart from an empty text. */
 export const hasKey = lookup.hasKey;
 
+/** Where a dictionary that could not load is told: the label, the language and what failed. */
+export type LocaleProblemReporter = (label: string, language: string, error: unknown) => void;
+
+let reportProblem: LocaleProblemReporter = () => undefined;
+
+/** Hands in where a dictionary's failed load is told (the app's start hands in its log). */
+export function reportLocaleProblemsTo(reporter: LocaleProblemReporter): void {
+  reportProblem = reporter;
+}
+
 const loading = new Map<string, Promise<void>>();
 
 function loadOne(language: string): Promise<void> {
@@ -56,7 +65,7 @@ function loadOne(language: string): Promise<void> {
       .then((dictionary) => i18nCatalog.register(language, dictionary))
       .catch((e: unknown) => {
         loading.delete(language); // a later call may try again
-        log.warn('locales.load', language, messageOf(e));
+        reportProblem('locales.load', language, e);
       });
     loading.set(language, pending);
   }

@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ButtonComp as DirectButtonComp } from '../ButtonComp';
 import { HeaderButtonComp as DirectHeaderButtonComp } from '../HeaderButtonComp';
 import * as componentIndex from '../index';
-import { NotLoadedYet, failed, pending, pendingEntries, type PendingComponent } from '../indexBinding';
+import { NotLoadedYet, pending, pendingEntries, type PendingComponent } from '../indexBinding';
 import { Text } from '../Text';
 
 const COMPONENTS = path.resolve(__dirname, '..');
@@ -149,7 +149,9 @@ it('draws an entry whose chunk is still on its way once it has arrived', async (
 it.each([
   [
     'a module that failed in its table',
-    () => failed(new Error('the table module is broken'), './BrokenComp'),
+    () => {
+      throw new Error('the table module is broken');
+    },
     'the table module is broken',
   ],
   [

@@ -1,6 +1,6 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { View, type TextStyle } from 'react-native';
-import { show_web_view } from '@app/core/utils/webView';
+import { show_web_view } from '../webViewOpener';
 import { handOffLink, linkKind } from '@app/platform/webView';
 import { colors } from '@app/theme';
 import { Text } from '../Text';

@@ -24,15 +24,6 @@ jest.mock('@app/core/signedInLaterLoad', () => ({
 describe('the web page table', () => {
   // one module for the whole block: what a load brought stays for the next page, as in the app
   const table: typeof import('../navigation/pages.web') = require('../navigation/pages.web');
-  const phones: typeof import('../navigation/pages') = require('../navigation/pages');
-
-  it('has a page for every route the phones have, the later chunk the same page as the phones', () => {
-    expect(Object.keys(table.pages).sort()).toEqual(Object.keys(phones.pages).sort());
-    const later: typeof import('../signedInLater') = jest.requireActual('../signedInLater');
-    expect(Object.keys(later.pages).sort()).toEqual(Object.keys(phones.pages).sort());
-    for (const [route, page] of Object.entries(phones.pages))
-      expect([route, later.pages[route as keyof typeof later.pages]()]).toEqual([route, page]);
-  });
 
   it('draws a later page once its chunk is in, after a failed load is tried again; the page hears the focus its screen took before it', async () => {
     const heard: string[] = [];
@@ -43,7 +34,7 @@ describe('the web page table', () => {
       return <Text>report page {String((props.route as { params?: { id?: number } })?.params?.id)}</Text>;
     }
     const navigation = { addListener: jest.fn(() => () => undefined), isFocused: () => true };
-    const Page = table.pages.ReportPage;
+    const Page = table.pages.ReportPage() as React.ComponentType<Record<string, unknown>>;
 
     mockLater.next = () => Promise.reject(new Error('offline'));
     const failed = render(<Page navigation={navigation} route={{ params: { id: 6 } }} />);
@@ -69,45 +60,47 @@ describe('the web page table', () => {
   });
 });
 
-describe('the web tables of area entries', () => {
+describe("the web way to the areas' tables", () => {
   const load = { signedIn: 0 };
-  let web: typeof import('../../components/areaEntries.web');
-  let NotLoadedYet: typeof import('@app/components/indexBinding').NotLoadedYet;
+  let kit: typeof import('@app/components/areaEntries');
+  const JobCardLike = () => null;
+  const TimeLike = () => null;
 
   beforeEach(() => {
     jest.resetModules();
     load.signedIn = 0;
     mockLater.calls = 0;
-    web = require('../../components/areaEntries.web');
-    NotLoadedYet = require('@app/components/indexBinding').NotLoadedYet;
-    const provide = web.provideAreaEntries;
+    kit = require('@app/components/areaEntries');
+    const provide = kit.provideAreaEntries as (tables: Record<string, unknown>) => void;
     jest.doMock('@app/core/signedIn', () => {
       load.signedIn += 1;
-      provide({ jobs: { JobCard: () => ({ JobCard: 'the job card' }) } });
+      provide({ jobs: { JobCard: () => JobCardLike } });
       return {
         loadSignedInLater: () => {
           mockLater.calls += 1;
-          provide({ chat: { ChatRow: () => ({ ChatRow: 'the chat row' }) } });
+          provide({ chat: { TimeComp: () => TimeLike } });
           return Promise.resolve({ pages: {} });
         },
       };
     });
+    (require('../areaEntriesLoad.web') as typeof import('../areaEntriesLoad.web')).bringAreaEntries();
   });
 
-  async function resolved(area: 'jobs' | 'chat', entry: string) {
-    const first = web.areaEntry(area, entry);
-    expect(first).toBeInstanceOf(NotLoadedYet);
-    await (first as InstanceType<typeof NotLoadedYet>).ready;
-    return web.areaEntry(area, entry);
-  }
+  const arrived = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('finds an area of the signed-in chunk with that chunk alone', async () => {
-    expect(await resolved('jobs', 'JobCard')).toEqual({ JobCard: 'the job card' });
+    const entry = kit.areaPending('jobs', 'JobCard');
+    expect(entry.resolveEntry()).toBeNull();
+    await arrived();
+    expect(entry.resolveEntry()).toBe(JobCardLike);
     expect(mockLater.calls).toBe(0);
   });
 
   it('loads the later chunk, after the signed-in one, for the other areas', async () => {
-    expect(await resolved('chat', 'ChatRow')).toEqual({ ChatRow: 'the chat row' });
+    const entry = kit.areaPending('chat', 'TimeComp');
+    expect(entry.resolveEntry()).toBeNull();
+    await arrived();
+    expect(entry.resolveEntry()).toBe(TimeLike);
     expect(load.signedIn).toBe(1);
     expect(mockLater.calls).toBe(1);
   });

@@ -29,6 +29,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** A JSON object's fields, or none when the value is no JSON object (a list, null, a text). */
+export function fieldsOf(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}
+
 /** The body of a good reply when it is a JSON object, else undefined. */
 export function recordOf<D>(reply: Reply<D>): (D & Record<string, unknown>) | undefined {
   return isGoodReply(reply) && isRecord(reply.data) ? (reply.data as D & Record<string, unknown>) : undefined;

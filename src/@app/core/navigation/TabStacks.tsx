@@ -22,7 +22,7 @@ function createTabStack(stack: StackName) {
   // first drawn: reading every route's page as the stack is first drawn ran the modules of all
   // the stack's pages before its first page showed.
   const screen = <N extends RouteName>(name: N, options?: ReturnType<typeof headerOptions>) => (
-    <Stack.Screen key={name} name={name} getComponent={() => pages[name]} options={options} />
+    <Stack.Screen key={name} name={name} getComponent={pages[name]} options={options} />
   );
   const card = (r: RouteRegistration) => screen(r.name, headerOptions(r));
   const cards = registrations.filter((r) => !r.transparentModal);

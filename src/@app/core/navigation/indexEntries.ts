@@ -1,17 +1,17 @@
 /**
- * The component index's way to this folder's components: each entry's module, required when the entry is
- * first drawn (inside a try block, so a module not written yet leaves the build whole). The index
- * reaches this table through `areaEntries`, so the components travel with the chunk that
- * holds this table instead of with the index.
+ * The component index's entries of this folder: each a getter of its component, typed by its module
+ * and called when the entry is first drawn. The index types its entries by this table (the
+ * interface line below), and the signed-in app hands the table in (`core/signedInEntries.ts`), so the index imports
+ * no area.
  */
-import { failed, type EntryLoaders } from '@app/components/indexBinding';
+import type { EntryLoaders } from '@app/components/indexBinding';
 
-export const indexEntries: EntryLoaders = {
-  TabItem: () => {
-    try {
-      return require('./TabItem');
-    } catch (e) {
-      return failed(e, './TabItem');
-    }
-  },
-};
+export const indexEntries = {
+  TabItem: () => (require('./TabItem') as typeof import('./TabItem')).TabItem,
+} satisfies EntryLoaders;
+
+declare module '@app/components/indexBinding' {
+  interface AreaEntryTables {
+    navigation: typeof indexEntries;
+  }
+}

@@ -1,9 +1,10 @@
 /**
  * The page of every route of the tab stacks in the web build. The tabs' first pages (and the
- * notification centre of the bell in their headers) come with the signed-in app's chunk; every other page is drawn from the later pages' chunk
- * (`core/signedInLater.ts`, the same pages as `pages.ts`, the table the phones read), loaded a
- * while after the first page has drawn, or when a later page is opened before that. A page opened before that chunk is in draws
- * nothing until it is, then draws; its header is there from the start. (A `.ts` file: Metro takes
+ * notification centre of the bell in their headers) come with the signed-in app's chunk; every
+ * other page is drawn from the page table the phones read (`pageTable.ts`), which comes with the
+ * later pages' chunk (`core/signedInLater.ts`), loaded a while after the first page has drawn, or
+ * when a later page is opened before that. A page opened before that chunk is in draws nothing
+ * until it is, then draws; its header is there from the start. (A `.ts` file: Metro takes
  * `pages.ts` before a `pages.web.tsx`.)
  */
 import { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
@@ -13,17 +14,12 @@ import { HomePage } from '@app/features/jobs/pages/HomePage';
 import { NotiPage } from '@app/features/notices/pages/NotiPage';
 import { SalaryPage } from '@app/features/salary/pages/SalaryPage';
 import { loadSignedInLater } from '@app/core/signedInLaterLoad';
-import type { RouteName } from './routeParams';
+import type { PageTable } from './pageTable';
+import type { PageProps, RouteName } from './routeParams';
 import { stackRoutes } from './routes';
 import { useNewestRun } from '@app/platform/newestRun';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route's props
-type Page = ComponentType<any>;
-type Table = Readonly<Record<RouteName, Page>>;
-/** The later chunk's table: each page required when first drawn. */
-type LaterTable = Readonly<Record<RouteName, () => Page>>;
-
-let later: LaterTable | null = null;
+let later: PageTable | null = null;
 const loadLater = () =>
   loadSignedInLater().then((m) => {
     later = m.pages;
@@ -51,8 +47,8 @@ function preloadLater() {
   }, PRELOAD_AFTER_MS);
 }
 
-function firstPage(Component: Page, name: RouteName): Page {
-  function FirstPage(props: object) {
+function firstPage<N extends RouteName>(Component: ComponentType<PageProps<N>>, name: N) {
+  function FirstPage(props: PageProps<N>) {
     useEffect(preloadLater, []);
     return createElement(Component, props);
   }
@@ -82,11 +78,11 @@ function lateNavigation(navigation: Listeners): Listeners {
   }) as Listeners;
 }
 
-function laterPage(name: RouteName): Page {
+function laterPage<N extends RouteName>(name: N) {
   // required once, on the page's first drawing
-  let page: Page | null = null;
-  const pageOf = (table: LaterTable) => (page ??= table[name]());
-  function LaterPage(props: { navigation?: Listeners }) {
+  let page: ComponentType<PageProps<N>> | null = null;
+  const pageOf = (table: PageTable) => (page ??= table[name]());
+  function LaterPage(props: PageProps<N>) {
     const [table, setTable] = useState(later);
     // drawn after its screen, or with it
     const [late] = useState(() => !later);
@@ -101,7 +97,10 @@ function laterPage(name: RouteName): Page {
     }, [table, runs]);
     const { navigation } = props;
     const given = useMemo(
-      () => (late && navigation ? lateNavigation(navigation) : navigation),
+      () =>
+        late && navigation
+          ? (lateNavigation(navigation as unknown as Listeners) as unknown as typeof navigation)
+          : navigation,
       [late, navigation],
     );
     if (!table) return null;
@@ -112,15 +111,27 @@ function laterPage(name: RouteName): Page {
 }
 
 // the tabs' first pages, and the notification centre their headers' bell opens
-const FIRST: Partial<Table> = { HomePage, ChatPage, SalaryPage, MorePage, NotiPage };
+const FIRST: { readonly [N in RouteName]?: ComponentType<PageProps<N>> } = {
+  HomePage,
+  ChatPage,
+  SalaryPage,
+  MorePage,
+  NotiPage,
+};
 
 const names = [...new Set(Object.values(stackRoutes).flatMap((routes) => routes.map((r) => r.name)))];
 
-export const pages: Table = Object.freeze(
+function shown<N extends RouteName>(name: N): ComponentType<PageProps<N>> {
+  const first = FIRST[name] as ComponentType<PageProps<N>> | undefined;
+  return first ? firstPage(first, name) : laterPage(name);
+}
+
+/** Every route's page, as the phones' table gives it: each getter hands the same component always. */
+export const pages: PageTable = Object.freeze(
   Object.fromEntries(
     names.map((name) => {
-      const first = FIRST[name];
-      return [name, first ? firstPage(first, name) : laterPage(name)];
+      const page = shown(name);
+      return [name, () => page];
     }),
-  ) as Table,
+  ) as unknown as PageTable,
 );

@@ -7,15 +7,13 @@ export { jobRequests } from './api/jobRequests';
 export { useJobUser } from './components/useJobUser';
 export {
   JOB_INFO_DETAIL,
-  MJOB_APPLY,
   MJOB_CONFIRM_INFO,
-  MJOB_CV_LOG,
   MJOB_HELLO_WORK_DETAIL,
   MJOB_INFO_CRON_DETAIL,
   MJOB_INFO_TRIAL_DETAIL,
-  MJOB_LIKE,
-  MJOB_TRIAL_APPLY,
-} from './graphql/jobDocuments';
+} from './graphql/jobDetailDocuments';
+export { MJOB_APPLY, MJOB_CV_LOG, MJOB_TRIAL_APPLY } from './graphql/jobApplyDocuments';
+export { MJOB_LIKE } from './graphql/jobListDocuments';
 export { clearJobStore, crawlerJobApply, crawlerJobViewAsync, getRcCheckInfo } from './store/jobActions';
 export { parseCrawlerRow } from './store/dailyRows';
 export type { CrawlerJobItem } from './store/types';

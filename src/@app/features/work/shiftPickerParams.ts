@@ -1,3 +1,4 @@
+import { fieldsOf, isRecord } from '@app/core/api/replies';
 import type { MessageInfo } from '@app/features/chat';
 import type { CompanyChatMessage } from './actions/finishingSequence';
 
@@ -14,16 +15,14 @@ export type ShiftPickerParams = {
 
 const idOf = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
-const recordOf = (value: unknown) =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 
 export function shiftPickerParams(params: unknown): ShiftPickerParams {
-  const p = recordOf(params) ?? {};
+  const p = fieldsOf(params);
   return {
     candidate_id: idOf(p.candidate_id),
     conversation_id: idOf(p.conversation_id),
     type: typeof p.type === 'string' ? p.type : null,
-    message_info: recordOf(p.message_info) as MessageInfo | null,
-    message: recordOf(p.message) as CompanyChatMessage | null,
+    message_info: (isRecord(p.message_info) ? p.message_info : null) as MessageInfo | null,
+    message: (isRecord(p.message) ? p.message : null) as CompanyChatMessage | null,
   };
 }

@@ -1,4 +1,11 @@
-import { getLocale, i18nCatalog, loadLocale, setLocale, translate } from '@app/locales';
+import {
+  getLocale,
+  i18nCatalog,
+  loadLocale,
+  reportLocaleProblemsTo,
+  setLocale,
+  translate,
+} from '@app/locales';
 import mn from '../mn';
 
 afterEach(() => setLocale('en'));
@@ -32,4 +39,25 @@ it('loads Japanese with easy Japanese, so a key easy Japanese lacks shows in Jap
   expect(translate(`${lacking}.${key}`, 'default')).toBe(
     (ja as Record<string, Record<string, string>>)[lacking][key],
   );
+});
+
+it('tells the reporter handed in of a dictionary that failed to load, and loads it on the next call', async () => {
+  const { dictionaryLoaders } = require('../dictionaries') as typeof import('../dictionaries');
+  const reported: unknown[][] = [];
+  reportLocaleProblemsTo((...told) => reported.push(told));
+  const real = dictionaryLoaders.vi;
+  const failure = new Error('chunk lost');
+  const loaders = dictionaryLoaders as Record<string, typeof real>;
+  loaders.vi = () => Promise.reject(failure);
+  try {
+    await expect(loadLocale('vi')).resolves.toBeUndefined();
+    expect(reported).toEqual([['locales.load', 'vi', failure]]);
+    expect(i18nCatalog.languages()).not.toContain('vi');
+    loaders.vi = real;
+    await loadLocale('vi');
+    expect(i18nCatalog.languages()).toContain('vi');
+  } finally {
+    loaders.vi = real;
+    reportLocaleProblemsTo(() => undefined);
+  }
 });

@@ -39,9 +39,9 @@ function opening(navigation: AppNavigation, open: OpenPage, navigator: Navigator
 
 /** The pages table gives each route a page of its own route's props. */
 function table() {
-  const list: ComponentType<PageProps<'JobListPage'>> = pages.JobListPage;
+  const list: ComponentType<PageProps<'JobListPage'>> = pages.JobListPage();
   // @ts-expect-error the job list's page is no page of the one-day detail's route
-  const detail: ComponentType<PageProps<'JobDetailDailyPage'>> = pages.JobListPage;
+  const detail: ComponentType<PageProps<'JobDetailDailyPage'>> = pages.JobListPage();
   // a bare parameter reaches its page as the record the navigator holds
   const contract = (route: PageProps<'ContractPage'>['route']) => route.params.value;
   return [list, detail, contract];

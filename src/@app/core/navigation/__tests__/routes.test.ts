@@ -131,8 +131,8 @@ describe('route tables', () => {
   it('show each page under its route name, but PaymentInformationPage and PersonalPage', () => {
     const renamed = Object.fromEntries(
       STACK_NAMES.flatMap((s) => stackRoutes[s])
-        .filter((r) => pages[r.name].name !== r.name)
-        .map((r) => [r.name, pages[r.name].name]),
+        .filter((r) => pages[r.name]().name !== r.name)
+        .map((r) => [r.name, pages[r.name]().name]),
     );
     expect(renamed).toEqual({ PaymentInformationPage: 'PaymentInfoPage', PersonalPage: 'PersonalInfoPage' });
     // The pages table has one page for every route name and for nothing else.

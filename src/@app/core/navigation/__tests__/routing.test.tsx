@@ -25,7 +25,10 @@ jest.mock('../pages', () => {
     };
   return {
     pages: Object.fromEntries(
-      Object.keys(actual).map((name) => [name, name === 'ChatPage' ? actual.ChatPage : stub(name)]),
+      Object.keys(actual).map((name) => {
+        const page = stub(name);
+        return [name, name === 'ChatPage' ? actual.ChatPage : () => page];
+      }),
     ),
   };
 });

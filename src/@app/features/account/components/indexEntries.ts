@@ -1,66 +1,39 @@
 /**
- * The component index's way to this area's components: each entry's module, required when the entry is
- * first drawn (inside a try block, so a module not written yet leaves the build whole). The index
- * reaches this table through `areaEntries`, so the components travel with the chunk that
- * holds this table instead of with the index.
+ * The component index's entries of this area: each a getter of its component, typed by its module
+ * and called when the entry is first drawn. The index types its entries by this table (the
+ * interface line below), and the signed-in app hands the table in (`core/signedInEntries.ts`), so the index imports
+ * no area.
  */
-import { failed, type EntryLoaders } from '@app/components/indexBinding';
+import type { EntryLoaders } from '@app/components/indexBinding';
 
-export const indexEntries: EntryLoaders = {
-  QuestionHeaderComp: () => {
-    try {
-      return require('./QuestionHeaderComp');
-    } catch (e) {
-      return failed(e, './QuestionHeaderComp');
-    }
-  },
-  QuestionFooterComp: () => {
-    try {
-      return require('./QuestionFooterComp');
-    } catch (e) {
-      return failed(e, './QuestionFooterComp');
-    }
-  },
-  QuestionTitle: () => {
-    try {
-      return require('./QuestionTitle');
-    } catch (e) {
-      return failed(e, './QuestionTitle');
-    }
-  },
-  QuestionSelectButtonComp: () => {
-    try {
-      return require('./QuestionSelectButtonComp');
-    } catch (e) {
-      return failed(e, './QuestionSelectButtonComp');
-    }
-  },
-  ConfirmInviteComp: () => {
-    try {
-      return require('./ConfirmInviteComp');
-    } catch (e) {
-      return failed(e, './ConfirmInviteComp');
-    }
-  },
-  QuestionInviteCodeModal: () => {
-    try {
-      return require('./QuestionInviteCodeModal');
-    } catch (e) {
-      return failed(e, './QuestionInviteCodeModal');
-    }
-  },
-  QuestionRequestModal: () => {
-    try {
-      return require('./QuestionRequestModal');
-    } catch (e) {
-      return failed(e, './QuestionRequestModal');
-    }
-  },
-  ConfirmPhoneComp: () => {
-    try {
-      return require('./ConfirmPhoneComp');
-    } catch (e) {
-      return failed(e, './ConfirmPhoneComp');
-    }
-  },
-};
+export const indexEntries = {
+  QuestionHeaderComp: () =>
+    (require('./QuestionHeaderComp') as typeof import('./QuestionHeaderComp')).QuestionHeaderComp,
+  QuestionFooterComp: () =>
+    (require('./QuestionFooterComp') as typeof import('./QuestionFooterComp')).QuestionFooterComp,
+  QuestionTitle: () => (require('./QuestionTitle') as typeof import('./QuestionTitle')).QuestionTitle,
+  QuestionSelectButtonComp: () =>
+    (require('./QuestionSelectButtonComp') as typeof import('./QuestionSelectButtonComp'))
+      .QuestionSelectButtonComp,
+  ConfirmInviteComp: () =>
+    (require('./ConfirmInviteComp') as typeof import('./ConfirmInviteComp')).ConfirmInviteComp,
+  QuestionInviteCodeModal: () =>
+    (require('./QuestionInviteCodeModal') as typeof import('./QuestionInviteCodeModal'))
+      .QuestionInviteCodeModal,
+  QuestionRequestModal: () =>
+    (require('./QuestionRequestModal') as typeof import('./QuestionRequestModal')).QuestionRequestModal,
+  ConfirmPhoneComp: () =>
+    (require('./ConfirmPhoneComp') as typeof import('./ConfirmPhoneComp')).ConfirmPhoneComp,
+  LoginButtonComp: () => (require('./LoginButtonComp') as typeof import('./LoginButtonComp')).LoginButtonComp,
+  ConfirmEmailComp: () =>
+    (require('./ConfirmEmailComp') as typeof import('./ConfirmEmailComp')).ConfirmEmailComp,
+  AppIntroComp: () => (require('./AppIntroComp') as typeof import('./AppIntroComp')).AppIntroComp,
+  ButtonLanguageComp: () =>
+    (require('./ButtonLanguageComp') as typeof import('./ButtonLanguageComp')).ButtonLanguageComp,
+} satisfies EntryLoaders;
+
+declare module '@app/components/indexBinding' {
+  interface AreaEntryTables {
+    account: typeof indexEntries;
+  }
+}

@@ -1,157 +1,53 @@
 /**
- * The component index's way to this area's components: each entry's module, required when the entry is
- * first drawn (inside a try block, so a module not written yet leaves the build whole). The index
- * reaches this table through `areaEntries`, so the components travel with the chunk that
- * holds this table instead of with the index.
+ * The component index's entries of this area: each a getter of its component, typed by its module
+ * and called when the entry is first drawn. The index types its entries by this table (the
+ * interface line below), and the signed-in app hands the table in (`core/signedInLaterEntries.ts`), so the index imports
+ * no area.
  */
-import { failed, type EntryLoaders } from '@app/components/indexBinding';
+import type { EntryLoaders } from '@app/components/indexBinding';
 
-export const indexEntries: EntryLoaders = {
-  AnimatedDetailContainer: () => {
-    try {
-      return require('./AnimatedDetailContainer');
-    } catch (e) {
-      return failed(e, './AnimatedDetailContainer');
-    }
-  },
-  BasicInfoComp: () => {
-    try {
-      return require('./BasicInfoComp');
-    } catch (e) {
-      return failed(e, './BasicInfoComp');
-    }
-  },
-  BasicOtherInfoComp: () => {
-    try {
-      return require('./BasicOtherInfoComp');
-    } catch (e) {
-      return failed(e, './BasicOtherInfoComp');
-    }
-  },
-  CollapsibleJobComp: () => {
-    try {
-      return require('./CollapsibleJobComp');
-    } catch (e) {
-      return failed(e, './CollapsibleJobComp');
-    }
-  },
-  CollapsibleJobCronComp: () => {
-    try {
-      return require('./CollapsibleJobCronComp');
-    } catch (e) {
-      return failed(e, './CollapsibleJobCronComp');
-    }
-  },
-  CompanyInfoComp: () => {
-    try {
-      return require('./CompanyInfoComp');
-    } catch (e) {
-      return failed(e, './CompanyInfoComp');
-    }
-  },
-  CompanyOtherInfoComp: () => {
-    try {
-      return require('./CompanyOtherInfoComp');
-    } catch (e) {
-      return failed(e, './CompanyOtherInfoComp');
-    }
-  },
-  ConfirmItem: () => {
-    try {
-      return require('./ConfirmItem');
-    } catch (e) {
-      return failed(e, './ConfirmItem');
-    }
-  },
-  CrawlerBasicInfoComp: () => {
-    try {
-      return require('./CrawlerBasicInfoComp');
-    } catch (e) {
-      return failed(e, './CrawlerBasicInfoComp');
-    }
-  },
-  FullComp: () => {
-    try {
-      return require('./FullComp');
-    } catch (e) {
-      return failed(e, './FullComp');
-    }
-  },
-  HelloWorkBasicInfoComp: () => {
-    try {
-      return require('./HelloWorkBasicInfoComp');
-    } catch (e) {
-      return failed(e, './HelloWorkBasicInfoComp');
-    }
-  },
-  HelloWorkCompanyInfoComp: () => {
-    try {
-      return require('./HelloWorkCompanyInfoComp');
-    } catch (e) {
-      return failed(e, './HelloWorkCompanyInfoComp');
-    }
-  },
-  HelloWorkRequireInfoComp: () => {
-    try {
-      return require('./HelloWorkRequireInfoComp');
-    } catch (e) {
-      return failed(e, './HelloWorkRequireInfoComp');
-    }
-  },
-  HoursConfirmationModal: () => {
-    try {
-      return require('./HoursConfirmationModal');
-    } catch (e) {
-      return failed(e, './HoursConfirmationModal');
-    }
-  },
-  InfoItemContainer: () => {
-    try {
-      return require('./InfoItemContainer');
-    } catch (e) {
-      return failed(e, './InfoItemContainer');
-    }
-  },
-  JobAlertComp: () => {
-    try {
-      return require('./JobAlertComp');
-    } catch (e) {
-      return failed(e, './JobAlertComp');
-    }
-  },
-  JobInfoItem: () => {
-    try {
-      return require('./JobInfoItem');
-    } catch (e) {
-      return failed(e, './JobInfoItem');
-    }
-  },
-  VeltaroPayButton: () => {
-    try {
-      return require('./VeltaroPayButton');
-    } catch (e) {
-      return failed(e, './VeltaroPayButton');
-    }
-  },
-  RequireInfoComp: () => {
-    try {
-      return require('./RequireInfoComp');
-    } catch (e) {
-      return failed(e, './RequireInfoComp');
-    }
-  },
-  RequireOtherInfoComp: () => {
-    try {
-      return require('./RequireOtherInfoComp');
-    } catch (e) {
-      return failed(e, './RequireOtherInfoComp');
-    }
-  },
-  WhatsNewModal: () => {
-    try {
-      return require('./WhatsNewModal');
-    } catch (e) {
-      return failed(e, './WhatsNewModal');
-    }
-  },
-};
+export const indexEntries = {
+  AnimatedDetailContainer: () =>
+    (require('./AnimatedDetailContainer') as typeof import('./AnimatedDetailContainer'))
+      .AnimatedDetailContainer,
+  BasicInfoComp: () => (require('./BasicInfoComp') as typeof import('./BasicInfoComp')).BasicInfoComp,
+  BasicOtherInfoComp: () =>
+    (require('./BasicOtherInfoComp') as typeof import('./BasicOtherInfoComp')).BasicOtherInfoComp,
+  CollapsibleJobComp: () =>
+    (require('./CollapsibleJobComp') as typeof import('./CollapsibleJobComp')).CollapsibleJobComp,
+  CollapsibleJobCronComp: () =>
+    (require('./CollapsibleJobCronComp') as typeof import('./CollapsibleJobCronComp')).CollapsibleJobCronComp,
+  CompanyInfoComp: () => (require('./CompanyInfoComp') as typeof import('./CompanyInfoComp')).CompanyInfoComp,
+  CompanyOtherInfoComp: () =>
+    (require('./CompanyOtherInfoComp') as typeof import('./CompanyOtherInfoComp')).CompanyOtherInfoComp,
+  ConfirmItem: () => (require('./ConfirmItem') as typeof import('./ConfirmItem')).ConfirmItem,
+  CrawlerBasicInfoComp: () =>
+    (require('./CrawlerBasicInfoComp') as typeof import('./CrawlerBasicInfoComp')).CrawlerBasicInfoComp,
+  FullComp: () => (require('./FullComp') as typeof import('./FullComp')).FullComp,
+  HelloWorkBasicInfoComp: () =>
+    (require('./HelloWorkBasicInfoComp') as typeof import('./HelloWorkBasicInfoComp')).HelloWorkBasicInfoComp,
+  HelloWorkCompanyInfoComp: () =>
+    (require('./HelloWorkCompanyInfoComp') as typeof import('./HelloWorkCompanyInfoComp'))
+      .HelloWorkCompanyInfoComp,
+  HelloWorkRequireInfoComp: () =>
+    (require('./HelloWorkRequireInfoComp') as typeof import('./HelloWorkRequireInfoComp'))
+      .HelloWorkRequireInfoComp,
+  HoursConfirmationModal: () =>
+    (require('./HoursConfirmationModal') as typeof import('./HoursConfirmationModal')).HoursConfirmationModal,
+  InfoItemContainer: () =>
+    (require('./InfoItemContainer') as typeof import('./InfoItemContainer')).InfoItemContainer,
+  JobAlertComp: () => (require('./JobAlertComp') as typeof import('./JobAlertComp')).JobAlertComp,
+  JobInfoItem: () => (require('./JobInfoItem') as typeof import('./JobInfoItem')).JobInfoItem,
+  VeltaroPayButton: () =>
+    (require('./VeltaroPayButton') as typeof import('./VeltaroPayButton')).VeltaroPayButton,
+  RequireInfoComp: () => (require('./RequireInfoComp') as typeof import('./RequireInfoComp')).RequireInfoComp,
+  RequireOtherInfoComp: () =>
+    (require('./RequireOtherInfoComp') as typeof import('./RequireOtherInfoComp')).RequireOtherInfoComp,
+  WhatsNewModal: () => (require('./WhatsNewModal') as typeof import('./WhatsNewModal')).WhatsNewModal,
+} satisfies EntryLoaders;
+
+declare module '@app/components/indexBinding' {
+  interface AreaEntryTables {
+    apply: typeof indexEntries;
+  }
+}

@@ -1,8 +1,9 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { ButtonComp, DividerComp } from '@app/components';
-import { botText, recordOf } from './otherTexts';
+import { botText } from './otherTexts';
 import { answerLook, pairStyles as styles } from './TemplateOtherButton';
+import { fieldsOf } from '@app/core/api/replies';
 
 export type BotActionItemProps = {
   actions?: unknown[];
@@ -15,7 +16,7 @@ export type BotActionItemProps = {
 export function BotActionItem({ actions = [], isClicked, lang, onClick }: BotActionItemProps) {
   if (isClicked || actions.length === 0) return null;
   const button = (index: number, extra: { medium?: boolean; isList?: boolean }, customStyle?: ViewStyle) => {
-    const action = recordOf(actions[index]);
+    const action = fieldsOf(actions[index]);
     return (
       <ButtonComp
         {...answerLook(action.buttonType, true)}

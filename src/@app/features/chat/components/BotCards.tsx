@@ -10,8 +10,9 @@ import { open } from '@app/platform/linking';
 import { colors } from '@app/theme';
 import { BotActionItem } from './BotActionItem';
 import { cardStyles } from './cardFrame';
-import { addressLines, botText, entryIn, recordOf } from './otherTexts';
+import { addressLines, botText, entryIn } from './otherTexts';
 import { TemplateOtherButton } from './TemplateOtherButton';
+import { fieldsOf } from '@app/core/api/replies';
 
 type Template = Record<string, unknown>;
 export type BotCardProps = {
@@ -22,7 +23,7 @@ export type BotCardProps = {
 };
 
 const actionsOf = (t: Template) => (Array.isArray(t.actions) ? (t.actions as unknown[]) : []);
-const bodyTexts = (t: Template) => recordOf(t.body).translates;
+const bodyTexts = (t: Template) => fieldsOf(t.body).translates;
 const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** A bot question answered by its buttons; title and question only when they have text. */

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -18,6 +18,11 @@ export function ChatInfoComp({ job_info, jobAddressClick }: ChatInfoCompProps) {
   const stand = !!job.is_stand;
   const title = `${stand ? `${translate('more.stand', 'Stand')} ` : ''}${text(job.job_title)}`;
   const pay = stand && job.stand_job_salary ? job.stand_job_salary : job.job_salary;
+  // the conversation's job as the reply carries it: the working-time fields the time row reads
+  const time = job as Pick<
+    ComponentProps<typeof JobTimeComp>,
+    'start_time' | 'end_time' | 'stand_start_time' | 'stand_end_time' | 'break_time' | 'week' | 'is_stand'
+  >;
   return (
     <View style={styles.wrap} testID="chat.job-card">
       <View style={styles.card}>
@@ -46,14 +51,14 @@ export function ChatInfoComp({ job_info, jobAddressClick }: ChatInfoCompProps) {
         </View>
         <JobTimeComp
           show_break={false}
-          start_time={job.start_time}
-          end_time={job.end_time}
-          stand_start_time={job.stand_start_time}
-          stand_end_time={job.stand_end_time}
-          break_time={job.break_time}
+          start_time={time.start_time}
+          end_time={time.end_time}
+          stand_start_time={time.stand_start_time}
+          stand_end_time={time.stand_end_time}
+          break_time={time.break_time}
           job_id={job.job_type}
-          week={job.week}
-          is_stand={job.is_stand}
+          week={time.week}
+          is_stand={time.is_stand}
         />
       </View>
       <Pressable style={styles.map} onPress={jobAddressClick} role="button" testID="chat.job-card.map">

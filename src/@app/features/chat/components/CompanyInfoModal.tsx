@@ -6,7 +6,8 @@ import { Text } from '@app/components/Text';
 import { image_replace } from '@app/core/utils/images';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
-import { companyLocation, recordOf } from './otherTexts';
+import { companyLocation } from './otherTexts';
+import { fieldsOf } from '@app/core/api/replies';
 
 export type CompanyInfoModalProps = {
   info?: Record<string, unknown>;
@@ -19,7 +20,7 @@ const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The company of a conversation: picture, name, location, phone, e-mail and web site. */
 export function CompanyInfoModal({ info = {}, langName = '', closePress }: CompanyInfoModalProps) {
-  const company = recordOf(info);
+  const company = fieldsOf(info);
   const rows = [
     [
       'map-marker',

@@ -11,8 +11,9 @@ import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { CHECK_PENDING_SCOUT } from '../graphql/scoutDocuments';
 import { cardStyles } from './cardFrame';
-import { entryIn, offerDaysLeft, offerLabel, recordOf, type OfferLabel } from './otherTexts';
+import { entryIn, offerDaysLeft, offerLabel, type OfferLabel } from './otherTexts';
 import { TemplateOtherButton } from './TemplateOtherButton';
+import { fieldsOf } from '@app/core/api/replies';
 
 export type QuestionOfferCompProps = {
   template?: Record<string, unknown>;
@@ -84,7 +85,7 @@ export function QuestionOfferComp({
 }: QuestionOfferCompProps) {
   const client = useApolloClient();
   const openPage = useOpenPage();
-  const body = recordOf(template.body);
+  const body = fieldsOf(template.body);
   // The newest template and its setter, for an answer that comes after either changed.
   const props = useRef({ template, updateStatus });
   props.current = { template, updateStatus };
@@ -107,7 +108,7 @@ export function QuestionOfferComp({
         const now = props.current.template;
         props.current.updateStatus?.({
           ...now,
-          body: { ...recordOf(now.body), scoutStatus: data.mCheckScout },
+          body: { ...fieldsOf(now.body), scoutStatus: data.mCheckScout },
         });
       })
       .catch((error: unknown) => logFailure('CHECK_PENDING_SCOUT error', error, 'log'));

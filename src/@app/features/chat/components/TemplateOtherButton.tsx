@@ -6,7 +6,8 @@ type ButtonLookFlags = Partial<Record<'isSuccess' | 'isCancel' | 'isChat' | 'isL
 import type { McGlyph } from '@app/components/icons';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { answerText, recordOf } from './otherTexts';
+import { answerText } from './otherTexts';
+import { fieldsOf } from '@app/core/api/replies';
 
 export const OTHER_BUTTONS_PAGE = 3;
 
@@ -47,7 +48,7 @@ export function TemplateOtherButton({
     if (!isClicked) onClick?.(index);
   };
   const button = (index: number, extra: ButtonLookFlags, customStyle?: ViewStyle) => {
-    const action = recordOf(actions[index]);
+    const action = fieldsOf(actions[index]);
     return (
       <ButtonComp
         {...answerLook(action.buttonType, hideIcon)}

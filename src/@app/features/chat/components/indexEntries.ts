@@ -1,206 +1,68 @@
 /**
- * The component index's way to this area's components: each entry's module, required when the entry is
- * first drawn (inside a try block, so a module not written yet leaves the build whole). The index
- * reaches this table through `areaEntries`, so the components travel with the chunk that
- * holds this table instead of with the index.
+ * The component index's entries of this area: each a getter of its component, typed by its module
+ * and called when the entry is first drawn. The index types its entries by this table (the
+ * interface line below), and the signed-in app hands the table in (`core/signedInLaterEntries.ts`), so the index imports
+ * no area.
  */
-import { failed, type EntryLoaders } from '@app/components/indexBinding';
+import type { EntryLoaders } from '@app/components/indexBinding';
 
-export const indexEntries: EntryLoaders = {
-  ChatCompanyItemComp: () => {
-    try {
-      return require('./ChatCompanyItemComp');
-    } catch (e) {
-      return failed(e, './ChatCompanyItemComp');
-    }
-  },
-  ChatInfoComp: () => {
-    try {
-      return require('./ChatInfoComp');
-    } catch (e) {
-      return failed(e, './ChatInfoComp');
-    }
-  },
-  ChatOtherInfoComp: () => {
-    try {
-      return require('./ChatOtherInfoComp');
-    } catch (e) {
-      return failed(e, './ChatOtherInfoComp');
-    }
-  },
-  ChatOtherItemComp: () => {
-    try {
-      return require('./ChatOtherItemComp');
-    } catch (e) {
-      return failed(e, './ChatOtherItemComp');
-    }
-  },
-  ChatTabCompanyComp: () => {
-    try {
-      return require('./ChatTabCompanyComp');
-    } catch (e) {
-      return failed(e, './ChatTabCompanyComp');
-    }
-  },
-  ChatTabDailyComp: () => {
-    try {
-      return require('./ChatTabDailyComp');
-    } catch (e) {
-      return failed(e, './ChatTabDailyComp');
-    }
-  },
-  CompanyInfoModal: () => {
-    try {
-      return require('./CompanyInfoModal');
-    } catch (e) {
-      return failed(e, './CompanyInfoModal');
-    }
-  },
-  HeaderChatComp: () => {
-    try {
-      return require('./HeaderChatComp');
-    } catch (e) {
-      return failed(e, './HeaderChatComp');
-    }
-  },
-  InterviewIlgeehMessageComp: () => {
-    try {
-      return require('./InterviewIlgeehMessageComp');
-    } catch (e) {
-      return failed(e, './InterviewIlgeehMessageComp');
-    }
-  },
-  InterviewInfoComp: () => {
-    try {
-      return require('./InterviewInfoComp');
-    } catch (e) {
-      return failed(e, './InterviewInfoComp');
-    }
-  },
-  MsgEntryComp: () => {
-    try {
-      return require('./MsgEntryComp');
-    } catch (e) {
-      return failed(e, './MsgEntryComp');
-    }
-  },
-  MsgIlgeehComp: () => {
-    try {
-      return require('./MsgIlgeehComp');
-    } catch (e) {
-      return failed(e, './MsgIlgeehComp');
-    }
-  },
-  MsgIrehComp: () => {
-    try {
-      return require('./MsgIrehComp');
-    } catch (e) {
-      return failed(e, './MsgIrehComp');
-    }
-  },
-  MsgOtherIlgeehComp: () => {
-    try {
-      return require('./MsgOtherIlgeehComp');
-    } catch (e) {
-      return failed(e, './MsgOtherIlgeehComp');
-    }
-  },
-  MsgOtherIrehComp: () => {
-    try {
-      return require('./MsgOtherIrehComp');
-    } catch (e) {
-      return failed(e, './MsgOtherIrehComp');
-    }
-  },
-  QuestionAdminComp: () => {
-    try {
-      return require('./QuestionAdminComp');
-    } catch (e) {
-      return failed(e, './QuestionAdminComp');
-    }
-  },
-  QuestionButtonComp: () => {
-    try {
-      return require('./QuestionButtonComp');
-    } catch (e) {
-      return failed(e, './QuestionButtonComp');
-    }
-  },
-  QuestionConfirmComp: () => {
-    try {
-      return require('./QuestionConfirmComp');
-    } catch (e) {
-      return failed(e, './QuestionConfirmComp');
-    }
-  },
-  QuestionDatetimeComp: () => {
-    try {
-      return require('./QuestionDatetimeComp');
-    } catch (e) {
-      return failed(e, './QuestionDatetimeComp');
-    }
-  },
-  QuestionInterviewComp: () => {
-    try {
-      return require('./QuestionInterviewComp');
-    } catch (e) {
-      return failed(e, './QuestionInterviewComp');
-    }
-  },
-  QuestionOfferComp: () => {
-    try {
-      return require('./QuestionOfferComp');
-    } catch (e) {
-      return failed(e, './QuestionOfferComp');
-    }
-  },
-  QuestionOfferIlgeehComp: () => {
-    try {
-      return require('./QuestionOfferIlgeehComp');
-    } catch (e) {
-      return failed(e, './QuestionOfferIlgeehComp');
-    }
-  },
-  QuestionRateComp: () => {
-    try {
-      return require('./QuestionRateComp');
-    } catch (e) {
-      return failed(e, './QuestionRateComp');
-    }
-  },
-  QuestionSendVideoComp: () => {
-    try {
-      return require('./QuestionSendVideoComp');
-    } catch (e) {
-      return failed(e, './QuestionSendVideoComp');
-    }
-  },
-  TimeComp: () => {
-    try {
-      return require('./TimeComp');
-    } catch (e) {
-      return failed(e, './TimeComp');
-    }
-  },
-  TranslateIrehMessageComp: () => {
-    try {
-      return require('./TranslateIrehMessageComp');
-    } catch (e) {
-      return failed(e, './TranslateIrehMessageComp');
-    }
-  },
-  TranslateMessageComp: () => {
-    try {
-      return require('./TranslateMessageComp');
-    } catch (e) {
-      return failed(e, './TranslateMessageComp');
-    }
-  },
-  ViewMenuComp: () => {
-    try {
-      return require('./ViewMenuComp');
-    } catch (e) {
-      return failed(e, './ViewMenuComp');
-    }
-  },
-};
+export const indexEntries = {
+  ChatCompanyItemComp: () =>
+    (require('./ChatCompanyItemComp') as typeof import('./ChatCompanyItemComp')).ChatCompanyItemComp,
+  ChatInfoComp: () => (require('./ChatInfoComp') as typeof import('./ChatInfoComp')).ChatInfoComp,
+  ChatOtherInfoComp: () =>
+    (require('./ChatOtherInfoComp') as typeof import('./ChatOtherInfoComp')).ChatOtherInfoComp,
+  ChatOtherItemComp: () =>
+    (require('./ChatOtherItemComp') as typeof import('./ChatOtherItemComp')).ChatOtherItemComp,
+  ChatTabCompanyComp: () =>
+    (require('./ChatTabCompanyComp') as typeof import('./ChatTabCompanyComp')).ChatTabCompanyComp,
+  ChatTabDailyComp: () =>
+    (require('./ChatTabDailyComp') as typeof import('./ChatTabDailyComp')).ChatTabDailyComp,
+  CompanyInfoModal: () =>
+    (require('./CompanyInfoModal') as typeof import('./CompanyInfoModal')).CompanyInfoModal,
+  HeaderChatComp: () => (require('./HeaderChatComp') as typeof import('./HeaderChatComp')).HeaderChatComp,
+  InterviewIlgeehMessageComp: () =>
+    (require('./InterviewIlgeehMessageComp') as typeof import('./InterviewIlgeehMessageComp'))
+      .InterviewIlgeehMessageComp,
+  InterviewInfoComp: () =>
+    (require('./InterviewInfoComp') as typeof import('./InterviewInfoComp')).InterviewInfoComp,
+  MsgEntryComp: () => (require('./MsgEntryComp') as typeof import('./MsgEntryComp')).MsgEntryComp,
+  MsgIlgeehComp: () => (require('./MsgIlgeehComp') as typeof import('./MsgIlgeehComp')).MsgIlgeehComp,
+  MsgIrehComp: () => (require('./MsgIrehComp') as typeof import('./MsgIrehComp')).MsgIrehComp,
+  MsgOtherIlgeehComp: () =>
+    (require('./MsgOtherIlgeehComp') as typeof import('./MsgOtherIlgeehComp')).MsgOtherIlgeehComp,
+  MsgOtherIrehComp: () =>
+    (require('./MsgOtherIrehComp') as typeof import('./MsgOtherIrehComp')).MsgOtherIrehComp,
+  QuestionAdminComp: () =>
+    (require('./QuestionAdminComp') as typeof import('./QuestionAdminComp')).QuestionAdminComp,
+  QuestionButtonComp: () =>
+    (require('./QuestionButtonComp') as typeof import('./QuestionButtonComp')).QuestionButtonComp,
+  QuestionConfirmComp: () =>
+    (require('./QuestionConfirmComp') as typeof import('./QuestionConfirmComp')).QuestionConfirmComp,
+  QuestionDatetimeComp: () =>
+    (require('./QuestionDatetimeComp') as typeof import('./QuestionDatetimeComp')).QuestionDatetimeComp,
+  QuestionInterviewComp: () =>
+    (require('./QuestionInterviewComp') as typeof import('./QuestionInterviewComp')).QuestionInterviewComp,
+  QuestionOfferComp: () =>
+    (require('./QuestionOfferComp') as typeof import('./QuestionOfferComp')).QuestionOfferComp,
+  QuestionOfferIlgeehComp: () =>
+    (require('./QuestionOfferIlgeehComp') as typeof import('./QuestionOfferIlgeehComp'))
+      .QuestionOfferIlgeehComp,
+  QuestionRateComp: () =>
+    (require('./QuestionRateComp') as typeof import('./QuestionRateComp')).QuestionRateComp,
+  QuestionSendVideoComp: () =>
+    (require('./QuestionSendVideoComp') as typeof import('./QuestionSendVideoComp')).QuestionSendVideoComp,
+  TimeComp: () => (require('./TimeComp') as typeof import('./TimeComp')).TimeComp,
+  TranslateIrehMessageComp: () =>
+    (require('./TranslateIrehMessageComp') as typeof import('./TranslateIrehMessageComp'))
+      .TranslateIrehMessageComp,
+  TranslateMessageComp: () =>
+    (require('./TranslateMessageComp') as typeof import('./TranslateMessageComp')).TranslateMessageComp,
+  ViewMenuComp: () => (require('./ViewMenuComp') as typeof import('./ViewMenuComp')).ViewMenuComp,
+} satisfies EntryLoaders;
+
+declare module '@app/components/indexBinding' {
+  interface AreaEntryTables {
+    chat: typeof indexEntries;
+  }
+}

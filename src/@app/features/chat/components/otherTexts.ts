@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { jobTexts } from '@app/core/utils/jobTexts';
+import { fieldsOf } from '@app/core/api/replies';
 
 /** The company chat's messages keep their texts per language in lists of these. */
 type Entry = Record<string, unknown> & { language?: unknown };
@@ -8,10 +9,6 @@ const listOf = (value: unknown): Entry[] =>
   Array.isArray(value) ? (value.filter((e) => e && typeof e === 'object') as Entry[]) : [];
 const textOf = (value: unknown) => (value == null ? '' : String(value));
 
-/** A record of a template part; anything else reads as empty. */
-export const recordOf = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
 /** A bot card's field in the language, else the first entry's, else "". */
 export function botText(list: unknown, language: string, field: string): string {
   return jobTexts.botTranslate(listOf(list) as never, language, field);
@@ -19,7 +16,7 @@ export function botText(list: unknown, language: string, field: string): string 
 
 /** The text a several-language message shows: the language's entry when not empty, else the first. */
 export function textTranslateText(template: unknown, language: string): string {
-  const entries = listOf(recordOf(template).translates);
+  const entries = listOf(fieldsOf(template).translates);
   const own = entries.find((e) => e.language === language);
   if (own && textOf(own.text) !== '') return textOf(own.text);
   return textOf(entries[0]?.text);
@@ -79,10 +76,10 @@ export function offerLabel(status: unknown, daysLeft: number): OfferLabel {
 
 /** The company's address for the information modal: six parts joined by blanks, English names for "En". */
 export function companyLocation(company: unknown, langName: string): string {
-  const address = recordOf(recordOf(company).companyAddress);
+  const address = fieldsOf(fieldsOf(company).companyAddress);
   const source = address.sourceAddress;
   if (!source || typeof source !== 'object') return '';
-  const s = recordOf(source);
+  const s = fieldsOf(source);
   return [
     s.zipCode,
     s[`kenName${langName}`],

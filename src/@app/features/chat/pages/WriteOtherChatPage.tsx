@@ -15,7 +15,6 @@ import { ChatHistoryList } from '../components/ChatHistoryList';
 import { ChatOtherInfoComp } from '../components/ChatOtherInfoComp';
 import { CompanyInfoModal } from '../components/CompanyInfoModal';
 import { HeaderChatComp } from '../components/HeaderChatComp';
-import { recordOf } from '../components/otherTexts';
 import { chatLanguage } from '../store/messageGroups';
 import { getTranslateText } from '../store/translation';
 import {
@@ -33,15 +32,16 @@ import { makeOtherChatHandlers } from './otherChatActions';
 import { startingPair, type OtherRow, type OtherSection } from './otherChatHistory';
 import { OtherChatRow, type OtherRowSteps } from './OtherChatRow';
 import { useOtherChat, type Conversation } from './useOtherChat';
+import { fieldsOf } from '@app/core/api/replies';
 
 const keyOf = (row: OtherRow) => (row.randomId != null ? `r${row.randomId}` : `m${row.id}`);
 
 /** The chat title: the recruiter's name, a slash, then the job's title, else the company's name. */
 export function otherChatTitle(conversation: Conversation): string {
-  const client = recordOf(conversation.client);
-  const jobTitles = recordOf(recordOf(conversation.candidate).jobInfo).jobTranslates;
-  const first = Array.isArray(jobTitles) ? recordOf(jobTitles[0]).title : undefined;
-  const company = recordOf(client.company).name;
+  const client = fieldsOf(conversation.client);
+  const jobTitles = fieldsOf(fieldsOf(conversation.candidate).jobInfo).jobTranslates;
+  const first = Array.isArray(jobTitles) ? fieldsOf(jobTitles[0]).title : undefined;
+  const company = fieldsOf(client.company).name;
   const after = first || company || '';
   return client.name == null && !after ? '' : `${String(client.name ?? '')}/${String(after)}`;
 }
@@ -118,8 +118,8 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
       translate('writeOtherChat.applyOfferList_btn', 'Applied/offered job history'),
       translate('alert_message.cancel', 'Cancel'),
     ]);
-    const jobId = recordOf(recordOf(conversation.candidate).jobInfo).id;
-    const clientId = recordOf(conversation.client).id;
+    const jobId = fieldsOf(fieldsOf(conversation.candidate).jobInfo).id;
+    const clientId = fieldsOf(conversation.client).id;
     if (choice === 0) setCompanyOpen(true);
     else if (choice === 1 && jobId != null)
       navigation.navigate('JobDetailOtherPage', { jobId: Number(jobId) });
@@ -146,7 +146,7 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
   );
 
   const onImageSent = (name: unknown) => sendTemplateMessage({ source: name }, 'IMAGE');
-  const onLocationSent = (place: unknown) => sendTemplateMessage(recordOf(place), 'LOCATION');
+  const onLocationSent = (place: unknown) => sendTemplateMessage(fieldsOf(place), 'LOCATION');
   const picked = (outcome: PickOutcome) => {
     if ('uri' in outcome && outcome.uri)
       navigation.navigate('SendImagePage', { imageData: outcome, type: 'state', onGoBack: onImageSent });
@@ -216,7 +216,7 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
       >
         <View style={styles.centre}>
           <CompanyInfoModal
-            info={recordOf(recordOf(conversation.client).company)}
+            info={fieldsOf(fieldsOf(conversation.client).company)}
             langName={user?.language_key === 'en' ? 'En' : ''}
             closePress={() => setCompanyOpen(false)}
           />

@@ -3,8 +3,8 @@ import type { ApolloClient } from '@apollo/client';
 import { CLICK_MESSAGE, SEND_RESPONSE_CHATBOT, SEND_RESPONSE_MESSAGE } from '../graphql/messageDocuments';
 import { SELECT_INTERVIEW_DATE, UPDATE_INTERVIEW_STATUS } from '../graphql/conversationDocuments';
 import { CHANGE_SCOUT_STATUS } from '../graphql/scoutDocuments';
-import { recordOf } from '../components/otherTexts';
 import type { OtherRow } from './otherChatHistory';
+import { fieldsOf } from '@app/core/api/replies';
 
 /** The pages a bot button names by a document's short name, opened without parameters. */
 export const DOCUMENT_PAGES: Record<string, string> = {
@@ -33,7 +33,7 @@ export type OtherChatDeps = {
 
 type Action = Record<string, unknown>;
 const entriesOf = (action: Action) =>
-  (Array.isArray(action.translates) ? action.translates : []).map((e) => recordOf(e));
+  (Array.isArray(action.translates) ? action.translates : []).map((e) => fieldsOf(e));
 
 /** The card and bot handlers of the company chat, each step's failure logged and the next step run. */
 export function makeOtherChatHandlers(deps: OtherChatDeps) {
@@ -93,7 +93,7 @@ export function makeOtherChatHandlers(deps: OtherChatDeps) {
         { translates: entriesOf(action).map((e) => ({ language: e.language, text: e.name })) },
         'TEXT_TRANSLATE',
       );
-    const body = recordOf(row.template.body);
+    const body = fieldsOf(row.template.body);
     switch (action.type) {
       case 'OFFER_STATUS': {
         const status = await changeOfferStatus(Number(body.scoutId), row.id, action.typeData);
@@ -132,8 +132,8 @@ export function makeOtherChatHandlers(deps: OtherChatDeps) {
         { translates: entriesOf(action).map((e) => ({ language: e.language, text: e.text })) },
         'TEXT_TRANSLATE',
       );
-    const data = action.actionData ? recordOf(action.actionData) : null;
-    const botTemplateId = recordOf(action.responseData).botTemplateId;
+    const data = action.actionData ? fieldsOf(action.actionData) : null;
+    const botTemplateId = fieldsOf(action.responseData).botTemplateId;
     const nextBot =
       action.responseType === 'SEND_BOT' && botTemplateId != null ? Number(botTemplateId) : null;
     if (action.actionType && action.actionType !== 'NONE' && data) {

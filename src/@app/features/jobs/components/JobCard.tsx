@@ -7,7 +7,7 @@ import { colors, images } from '@app/theme';
 import { FixedImage } from '@app/components/fixedImage';
 import { Text } from '@app/components/Text';
 import { format, translate } from '@app/core/utils/filter';
-import { MJOB_LIKE } from '../graphql/jobDocuments';
+import { MJOB_LIKE } from '../graphql/jobListDocuments';
 import { CardFrame, CompanyRow, Heart, Pay, cardStyles, pictureOf, useOptimisticLike } from './cardParts';
 import {
   daysLeft,

@@ -12,7 +12,7 @@ import { getDailyJobAsync } from '../store/jobActions';
 import type { DailyJobItem } from '../store/types';
 import { ALL, multipleChoice, startingSelection } from './chipRules';
 import { DAILY_PAGE_SIZE, dailyListQuery, sortByStart } from './listQueries';
-import { END_THRESHOLD, usePagedList, useSettled } from './usePagedList';
+import { END_THRESHOLD, usePagedList, useSettled } from '@app/core/api/pagedList';
 import { useJobUser } from './useJobUser';
 
 const keyOf = (row: DailyJobItem) => `${row.web === 1 ? 'w' : 'd'}-${row.shift_id}`;

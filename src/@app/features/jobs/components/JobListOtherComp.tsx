@@ -10,11 +10,12 @@ import { JobSorter } from './JobSorter';
 import { translate } from '@app/core/utils/filter';
 import { useAppSelector } from '@app/core/store/hooks';
 import { homeTabType } from '@app/core/appKey';
-import { JOB_FETCH_POLICY, MJOB_INFOES } from '../graphql/jobDocuments';
+import { JOB_FETCH_POLICY } from '../graphql/fetchPolicy';
+import { MJOB_INFOES } from '../graphql/jobListDocuments';
 import type { JobInfoSummary } from './cardTexts';
 import { ALL, multipleChoice, startingSelection, type TagChip } from './chipRules';
 import { OTHER_PAGE_SIZE, otherListVariables } from './listQueries';
-import { END_THRESHOLD, usePagedList, useSettled } from './usePagedList';
+import { END_THRESHOLD, usePagedList, useSettled } from '@app/core/api/pagedList';
 
 type Key = number | string;
 

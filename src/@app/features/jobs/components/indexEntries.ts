@@ -1,136 +1,40 @@
 /**
- * The component index's way to this area's components: each entry's module, required when the entry is
- * first drawn (inside a try block, so a module not written yet leaves the build whole). The index
- * reaches this table through `areaEntries`, so the components travel with the chunk that
- * holds this table instead of with the index.
+ * The component index's entries of this area: each a getter of its component, typed by its module
+ * and called when the entry is first drawn. The index types its entries by this table (the
+ * interface line below), and the signed-in app hands the table in (`core/signedInEntries.ts`), so the index imports
+ * no area.
  */
-import { failed, type EntryLoaders } from '@app/components/indexBinding';
+import type { EntryLoaders } from '@app/components/indexBinding';
 
-export const indexEntries: EntryLoaders = {
-  HomeCrawlerItem: () => {
-    try {
-      return require('./HomeCrawlerItem');
-    } catch (e) {
-      return failed(e, './HomeCrawlerItem');
-    }
-  },
-  HomeDailyComp: () => {
-    try {
-      return require('./HomeDailyComp');
-    } catch (e) {
-      return failed(e, './HomeDailyComp');
-    }
-  },
-  HomeFullComp: () => {
-    try {
-      return require('./HomeFullComp');
-    } catch (e) {
-      return failed(e, './HomeFullComp');
-    }
-  },
-  HomeFullItem: () => {
-    try {
-      return require('./HomeFullItem');
-    } catch (e) {
-      return failed(e, './HomeFullItem');
-    }
-  },
-  HomeGridCronItem: () => {
-    try {
-      return require('./HomeGridCronItem');
-    } catch (e) {
-      return failed(e, './HomeGridCronItem');
-    }
-  },
-  HomeGridItem: () => {
-    try {
-      return require('./HomeGridItem');
-    } catch (e) {
-      return failed(e, './HomeGridItem');
-    }
-  },
-  HomeGridOtherItem: () => {
-    try {
-      return require('./HomeGridOtherItem');
-    } catch (e) {
-      return failed(e, './HomeGridOtherItem');
-    }
-  },
-  HomeGridTrialItem: () => {
-    try {
-      return require('./HomeGridTrialItem');
-    } catch (e) {
-      return failed(e, './HomeGridTrialItem');
-    }
-  },
-  HomePartComp: () => {
-    try {
-      return require('./HomePartComp');
-    } catch (e) {
-      return failed(e, './HomePartComp');
-    }
-  },
-  JobCard: () => {
-    try {
-      return require('./JobCard');
-    } catch (e) {
-      return failed(e, './JobCard');
-    }
-  },
-  JobCardDaily: () => {
-    try {
-      return require('./daily/JobCard');
-    } catch (e) {
-      return failed(e, './daily/JobCard');
-    }
-  },
-  JobListDailyComp: () => {
-    try {
-      return require('./JobListDailyComp');
-    } catch (e) {
-      return failed(e, './JobListDailyComp');
-    }
-  },
-  JobListOtherComp: () => {
-    try {
-      return require('./JobListOtherComp');
-    } catch (e) {
-      return failed(e, './JobListOtherComp');
-    }
-  },
-  JobSelector: () => {
-    try {
-      return require('./JobFilterSelector');
-    } catch (e) {
-      return failed(e, './JobFilterSelector');
-    }
-  },
-  JobSorter: () => {
-    try {
-      return require('./JobSorter');
-    } catch (e) {
-      return failed(e, './JobSorter');
-    }
-  },
-  JobSorterDaily: () => {
-    try {
-      return require('./JobSorterDaily');
-    } catch (e) {
-      return failed(e, './JobSorterDaily');
-    }
-  },
-  JobTimeComp: () => {
-    try {
-      return require('./JobTimeComp');
-    } catch (e) {
-      return failed(e, './JobTimeComp');
-    }
-  },
-  JobTypeSelector: () => {
-    try {
-      return require('./TypeSelector');
-    } catch (e) {
-      return failed(e, './TypeSelector');
-    }
-  },
-};
+export const indexEntries = {
+  HomeCrawlerItem: () => (require('./HomeCrawlerItem') as typeof import('./HomeCrawlerItem')).HomeCrawlerItem,
+  HomeDailyComp: () => (require('./HomeDailyComp') as typeof import('./HomeDailyComp')).HomeDailyComp,
+  HomeFullComp: () => (require('./HomeFullComp') as typeof import('./HomeFullComp')).HomeFullComp,
+  HomeFullItem: () => (require('./HomeFullItem') as typeof import('./HomeFullItem')).HomeFullItem,
+  HomeGridCronItem: () =>
+    (require('./HomeGridCronItem') as typeof import('./HomeGridCronItem')).HomeGridCronItem,
+  HomeGridItem: () => (require('./HomeGridItem') as typeof import('./HomeGridItem')).HomeGridItem,
+  HomeGridOtherItem: () =>
+    (require('./HomeGridOtherItem') as typeof import('./HomeGridOtherItem')).HomeGridOtherItem,
+  HomeGridTrialItem: () =>
+    (require('./HomeGridTrialItem') as typeof import('./HomeGridTrialItem')).HomeGridTrialItem,
+  HomePartComp: () => (require('./HomePartComp') as typeof import('./HomePartComp')).HomePartComp,
+  JobCard: () => (require('./JobCard') as typeof import('./JobCard')).JobCard,
+  JobCardDaily: () => (require('./daily/JobCard') as typeof import('./daily/JobCard')).JobCard,
+  JobListDailyComp: () =>
+    (require('./JobListDailyComp') as typeof import('./JobListDailyComp')).JobListDailyComp,
+  JobListOtherComp: () =>
+    (require('./JobListOtherComp') as typeof import('./JobListOtherComp')).JobListOtherComp,
+  JobSelector: () =>
+    (require('./JobFilterSelector') as typeof import('./JobFilterSelector')).JobFilterSelector,
+  JobSorter: () => (require('./JobSorter') as typeof import('./JobSorter')).JobSorter,
+  JobSorterDaily: () => (require('./JobSorterDaily') as typeof import('./JobSorterDaily')).JobSorterDaily,
+  JobTimeComp: () => (require('./JobTimeComp') as typeof import('./JobTimeComp')).JobTimeComp,
+  JobTypeSelector: () => (require('./TypeSelector') as typeof import('./TypeSelector')).TypeSelector,
+} satisfies EntryLoaders;
+
+declare module '@app/components/indexBinding' {
+  interface AreaEntryTables {
+    jobs: typeof indexEntries;
+  }
+}

@@ -6,10 +6,11 @@ import { NotFoundComp, SearchFieldComp } from '@app/components';
 import { JobCard } from '../components/JobCard';
 import { translate } from '@app/core/utils/filter';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { JOB_FETCH_POLICY, MJOB_APPLY_LIST } from '../graphql/jobDocuments';
+import { JOB_FETCH_POLICY } from '../graphql/fetchPolicy';
+import { MJOB_APPLY_LIST } from '../graphql/jobListDocuments';
 import type { JobInfoSummary } from '../components/cardTexts';
 import { OTHER_PAGE_SIZE, applyOfferVariables } from '../components/listQueries';
-import { END_THRESHOLD, usePagedList, useSettled } from '../components/usePagedList';
+import { END_THRESHOLD, usePagedList, useSettled } from '@app/core/api/pagedList';
 
 const searchLook = { backgroundColor: colors.white, marginHorizontal: 15 };
 const FOOT = 50;

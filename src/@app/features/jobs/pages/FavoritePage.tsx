@@ -11,10 +11,11 @@ import { translate } from '@app/core/utils/filter';
 import { useAppSelector } from '@app/core/store/hooks';
 import { useNewestRun, type Run } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { JOB_FETCH_POLICY, MJOB_FAVORITES } from '../graphql/jobDocuments';
+import { JOB_FETCH_POLICY } from '../graphql/fetchPolicy';
+import { MJOB_FAVORITES } from '../graphql/jobListDocuments';
 import { getFavJobListAsync } from '../store/jobActions';
 import { DAILY_PAGE_SIZE, OTHER_PAGE_SIZE } from '../components/listQueries';
-import { END_THRESHOLD, nearEnd } from '../components/usePagedList';
+import { END_THRESHOLD, nearEnd } from '@app/core/api/pagedList';
 import { favouriteKey, isJobRecord, withPage, type FavouriteRow } from '../components/favouriteRows';
 import type { DailyJobItem } from '../store/types';
 

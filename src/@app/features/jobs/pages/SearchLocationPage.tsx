@@ -13,7 +13,7 @@ import { jobRequests } from '../api/jobRequests';
 import { setKenList, setLocation } from '../store/jobActions';
 import type { JobLocation, KenListItem } from '../store/types';
 import { choiceOf, kenRowsOf, searchKens } from '../components/kenListRules';
-import { useSettled } from '../components/usePagedList';
+import { useSettled } from '@app/core/api/pagedList';
 
 /**
  * The prefecture picker. The list is fetched once and cached in the job slice; a pull fetches it

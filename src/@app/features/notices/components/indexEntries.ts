@@ -1,59 +1,23 @@
 /**
- * The component index's way to this area's components: each entry's module, required when the entry is
- * first drawn (inside a try block, so a module not written yet leaves the build whole). The index
- * reaches this table through `areaEntries`, so the components travel with the chunk that
- * holds this table instead of with the index.
+ * The component index's entries of this area: each a getter of its component, typed by its module
+ * and called when the entry is first drawn. The index types its entries by this table (the
+ * interface line below), and the signed-in app hands the table in (`core/signedInLaterEntries.ts`), so the index imports
+ * no area.
  */
-import { failed, type EntryLoaders } from '@app/components/indexBinding';
+import type { EntryLoaders } from '@app/components/indexBinding';
 
-export const indexEntries: EntryLoaders = {
-  DefinitionComp: () => {
-    try {
-      return require('./DefinitionComp');
-    } catch (e) {
-      return failed(e, './DefinitionComp');
-    }
-  },
-  DoneModalComp: () => {
-    try {
-      return require('./DoneModalComp');
-    } catch (e) {
-      return failed(e, './DoneModalComp');
-    }
-  },
-  NewsCardItem: () => {
-    try {
-      return require('./NewsCardItem');
-    } catch (e) {
-      return failed(e, './NewsCardItem');
-    }
-  },
-  NewsCategory: () => {
-    try {
-      return require('./NewsCategory');
-    } catch (e) {
-      return failed(e, './NewsCategory');
-    }
-  },
-  NewsItem: () => {
-    try {
-      return require('./NewsItem');
-    } catch (e) {
-      return failed(e, './NewsItem');
-    }
-  },
-  SchoolInfoComp: () => {
-    try {
-      return require('./SchoolInfoComp');
-    } catch (e) {
-      return failed(e, './SchoolInfoComp');
-    }
-  },
-  StudentCardComp: () => {
-    try {
-      return require('./StudentCardComp');
-    } catch (e) {
-      return failed(e, './StudentCardComp');
-    }
-  },
-};
+export const indexEntries = {
+  DefinitionComp: () => (require('./DefinitionComp') as typeof import('./DefinitionComp')).DefinitionComp,
+  DoneModalComp: () => (require('./DoneModalComp') as typeof import('./DoneModalComp')).DoneModalComp,
+  NewsCardItem: () => (require('./NewsCardItem') as typeof import('./NewsCardItem')).NewsCardItem,
+  NewsCategory: () => (require('./NewsCategory') as typeof import('./NewsCategory')).NewsCategory,
+  NewsItem: () => (require('./NewsItem') as typeof import('./NewsItem')).NewsItem,
+  SchoolInfoComp: () => (require('./SchoolInfoComp') as typeof import('./SchoolInfoComp')).SchoolInfoComp,
+  StudentCardComp: () => (require('./StudentCardComp') as typeof import('./StudentCardComp')).StudentCardComp,
+} satisfies EntryLoaders;
+
+declare module '@app/components/indexBinding' {
+  interface AreaEntryTables {
+    notices: typeof indexEntries;
+  }
+}

@@ -3,6 +3,7 @@
  * date stamp, the sizes the upload is prepared with, and what the chat is told once the selfie
  * was sent.
  */
+import { isRecord } from '@app/core/api/replies';
 import dayjs from '@app/core/utils/dayjs';
 import type { AppDispatch } from '@app/core/store';
 import {
@@ -29,9 +30,6 @@ export type SelfieParams = {
   type?: string;
   message_info?: Partial<MessageInfo> | null;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The reply texts held as JSON text; an absent, empty or unreadable text gives none. */
 export function parseTranslates(text: unknown): SelfieReply[] {

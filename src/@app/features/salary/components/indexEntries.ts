@@ -1,157 +1,57 @@
 /**
- * The component index's way to this area's components: each entry's module, required when the entry is
- * first drawn (inside a try block, so a module not written yet leaves the build whole). The index
- * reaches this table through `areaEntries`, so the components travel with the chunk that
- * holds this table instead of with the index.
+ * The component index's entries of this area: each a getter of its component, typed by its module
+ * and called when the entry is first drawn. The index types its entries by this table (the
+ * interface line below), and the signed-in app hands the table in (`core/signedInLaterEntries.ts`), so the index imports
+ * no area.
  */
-import { failed, type EntryLoaders } from '@app/components/indexBinding';
+import type { EntryLoaders } from '@app/components/indexBinding';
 
-export const indexEntries: EntryLoaders = {
-  CardComp: () => {
-    try {
-      return require('./CardComp');
-    } catch (e) {
-      return failed(e, './CardComp');
-    }
-  },
-  ChooseSalaryComp: () => {
-    try {
-      return require('./ChooseSalaryComp');
-    } catch (e) {
-      return failed(e, './ChooseSalaryComp');
-    }
-  },
-  FailModalComp: () => {
-    try {
-      return require('./FailModalComp');
-    } catch (e) {
-      return failed(e, './FailModalComp');
-    }
-  },
-  FeeInfoModalComp: () => {
-    try {
-      return require('./FeeInfoModalComp');
-    } catch (e) {
-      return failed(e, './FeeInfoModalComp');
-    }
-  },
-  HistoryItem: () => {
-    try {
-      return require('./HistoryItem');
-    } catch (e) {
-      return failed(e, './HistoryItem');
-    }
-  },
-  PercentComp: () => {
-    try {
-      return require('./PercentComp');
-    } catch (e) {
-      return failed(e, './PercentComp');
-    }
-  },
-  SalaryConfirmItemComp: () => {
-    try {
-      return require('./SalaryConfirmItemComp');
-    } catch (e) {
-      return failed(e, './SalaryConfirmItemComp');
-    }
-  },
-  SalaryInputItemComp: () => {
-    try {
-      return require('./SalaryInputItemComp');
-    } catch (e) {
-      return failed(e, './SalaryInputItemComp');
-    }
-  },
-  SalaryInputMainItemComp: () => {
-    try {
-      return require('./SalaryInputMainItemComp');
-    } catch (e) {
-      return failed(e, './SalaryInputMainItemComp');
-    }
-  },
-  SalaryItemComp: () => {
-    try {
-      return require('./SalaryItemComp');
-    } catch (e) {
-      return failed(e, './SalaryItemComp');
-    }
-  },
-  SalaryStatementItem: () => {
-    try {
-      return require('./SalaryStatementItem');
-    } catch (e) {
-      return failed(e, './SalaryStatementItem');
-    }
-  },
-  SalaryStatementSelectModal: () => {
-    try {
-      return require('./SalaryStatementSelectModal');
-    } catch (e) {
-      return failed(e, './SalaryStatementSelectModal');
-    }
-  },
-  SuccessModalComp: () => {
-    try {
-      return require('./SuccessModalComp');
-    } catch (e) {
-      return failed(e, './SuccessModalComp');
-    }
-  },
-  Touch: () => {
-    try {
-      return require('./Touch');
-    } catch (e) {
-      return failed(e, './Touch');
-    }
-  },
-  TransferAtmConfirmModal: () => {
-    try {
-      return require('./TransferAtmConfirmModal');
-    } catch (e) {
-      return failed(e, './TransferAtmConfirmModal');
-    }
-  },
-  TransferAtmInfoButton: () => {
-    try {
-      return require('./TransferAtmInfoButton');
-    } catch (e) {
-      return failed(e, './TransferAtmInfoButton');
-    }
-  },
-  TransferAtmReceiveModal: () => {
-    try {
-      return require('./TransferAtmReceiveModal');
-    } catch (e) {
-      return failed(e, './TransferAtmReceiveModal');
-    }
-  },
-  TransferItem: () => {
-    try {
-      return require('./TransferItem');
-    } catch (e) {
-      return failed(e, './TransferItem');
-    }
-  },
-  TransferOtherItem: () => {
-    try {
-      return require('./TransferOtherItem');
-    } catch (e) {
-      return failed(e, './TransferOtherItem');
-    }
-  },
-  TransferOtherItemMetaps: () => {
-    try {
-      return require('./TransferOtherItemMetaps');
-    } catch (e) {
-      return failed(e, './TransferOtherItemMetaps');
-    }
-  },
-  TransferTypeSelectButton: () => {
-    try {
-      return require('./TransferTypeSelectButton');
-    } catch (e) {
-      return failed(e, './TransferTypeSelectButton');
-    }
-  },
-};
+export const indexEntries = {
+  CardComp: () => (require('./CardComp') as typeof import('./CardComp')).CardComp,
+  ChooseSalaryComp: () =>
+    (require('./ChooseSalaryComp') as typeof import('./ChooseSalaryComp')).ChooseSalaryComp,
+  FailModalComp: () => (require('./FailModalComp') as typeof import('./FailModalComp')).FailModalComp,
+  FeeInfoModalComp: () =>
+    (require('./FeeInfoModalComp') as typeof import('./FeeInfoModalComp')).FeeInfoModalComp,
+  HistoryItem: () => (require('./HistoryItem') as typeof import('./HistoryItem')).HistoryItem,
+  PercentComp: () => (require('./PercentComp') as typeof import('./PercentComp')).PercentComp,
+  SalaryConfirmItemComp: () =>
+    (require('./SalaryConfirmItemComp') as typeof import('./SalaryConfirmItemComp')).SalaryConfirmItemComp,
+  SalaryInputItemComp: () =>
+    (require('./SalaryInputItemComp') as typeof import('./SalaryInputItemComp')).SalaryInputItemComp,
+  SalaryInputMainItemComp: () =>
+    (require('./SalaryInputMainItemComp') as typeof import('./SalaryInputMainItemComp'))
+      .SalaryInputMainItemComp,
+  SalaryItemComp: () => (require('./SalaryItemComp') as typeof import('./SalaryItemComp')).SalaryItemComp,
+  SalaryStatementItem: () =>
+    (require('./SalaryStatementItem') as typeof import('./SalaryStatementItem')).SalaryStatementItem,
+  SalaryStatementSelectModal: () =>
+    (require('./SalaryStatementSelectModal') as typeof import('./SalaryStatementSelectModal'))
+      .SalaryStatementSelectModal,
+  SuccessModalComp: () =>
+    (require('./SuccessModalComp') as typeof import('./SuccessModalComp')).SuccessModalComp,
+  Touch: () => (require('./Touch') as typeof import('./Touch')).Touch,
+  TransferAtmConfirmModal: () =>
+    (require('./TransferAtmConfirmModal') as typeof import('./TransferAtmConfirmModal'))
+      .TransferAtmConfirmModal,
+  TransferAtmInfoButton: () =>
+    (require('./TransferAtmInfoButton') as typeof import('./TransferAtmInfoButton')).TransferAtmInfoButton,
+  TransferAtmReceiveModal: () =>
+    (require('./TransferAtmReceiveModal') as typeof import('./TransferAtmReceiveModal'))
+      .TransferAtmReceiveModal,
+  TransferItem: () => (require('./TransferItem') as typeof import('./TransferItem')).TransferItem,
+  TransferOtherItem: () =>
+    (require('./TransferOtherItem') as typeof import('./TransferOtherItem')).TransferOtherItem,
+  TransferOtherItemMetaps: () =>
+    (require('./TransferOtherItemMetaps') as typeof import('./TransferOtherItemMetaps'))
+      .TransferOtherItemMetaps,
+  TransferTypeSelectButton: () =>
+    (require('./TransferTypeSelectButton') as typeof import('./TransferTypeSelectButton'))
+      .TransferTypeSelectButton,
+} satisfies EntryLoaders;
+
+declare module '@app/components/indexBinding' {
+  interface AreaEntryTables {
+    salary: typeof indexEntries;
+  }
+}

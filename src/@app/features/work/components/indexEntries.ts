@@ -1,38 +1,21 @@
 /**
- * The component index's way to this area's components: each entry's module, required when the entry is
- * first drawn (inside a try block, so a module not written yet leaves the build whole). The index
- * reaches this table through `areaEntries`, so the components travel with the chunk that
- * holds this table instead of with the index.
+ * The component index's entries of this area: each a getter of its component, typed by its module
+ * and called when the entry is first drawn. The index types its entries by this table (the
+ * interface line below), and the signed-in app hands the table in (`core/signedInLaterEntries.ts`), so the index imports
+ * no area.
  */
-import { failed, type EntryLoaders } from '@app/components/indexBinding';
+import type { EntryLoaders } from '@app/components/indexBinding';
 
-export const indexEntries: EntryLoaders = {
-  ReportDetailItemComp: () => {
-    try {
-      return require('./ReportDetailItemComp');
-    } catch (e) {
-      return failed(e, './ReportDetailItemComp');
-    }
-  },
-  ReportItemComp: () => {
-    try {
-      return require('./ReportItemComp');
-    } catch (e) {
-      return failed(e, './ReportItemComp');
-    }
-  },
-  ShiftEmptyComp: () => {
-    try {
-      return require('./shiftEmptyComp');
-    } catch (e) {
-      return failed(e, './shiftEmptyComp');
-    }
-  },
-  ShiftItemComp: () => {
-    try {
-      return require('./shiftItemComp');
-    } catch (e) {
-      return failed(e, './shiftItemComp');
-    }
-  },
-};
+export const indexEntries = {
+  ReportDetailItemComp: () =>
+    (require('./ReportDetailItemComp') as typeof import('./ReportDetailItemComp')).ReportDetailItemComp,
+  ReportItemComp: () => (require('./ReportItemComp') as typeof import('./ReportItemComp')).ReportItemComp,
+  ShiftEmptyComp: () => (require('./shiftEmptyComp') as typeof import('./shiftEmptyComp')).shiftEmptyComp,
+  ShiftItemComp: () => (require('./shiftItemComp') as typeof import('./shiftItemComp')).shiftItemComp,
+} satisfies EntryLoaders;
+
+declare module '@app/components/indexBinding' {
+  interface AreaEntryTables {
+    work: typeof indexEntries;
+  }
+}

@@ -1,6 +1,7 @@
 /**
- * The bundler gives the GraphQL client's libraries and the app `lean/graphql.ts` and `lean/rxjs.ts`
- * for `graphql` and `rxjs` (metro.config.js). A name one of them imports that the lean module does
+ * The bundler gives the GraphQL client's libraries (Apollo, graphql-tag and the subscription
+ * socket's graphql-ws) and the app `lean/graphql.ts` and `lean/rxjs.ts` for `graphql` and `rxjs`
+ * (metro.config.js). A name one of them imports that the lean module does
  * not export would be undefined in the bundle, so every value import of those importers is checked
  * against the lean modules' exports.
  */
@@ -14,6 +15,8 @@ const modules = join(repo, 'node_modules');
 
 /** Apollo's parts that the app does not use and that need execution and validation. */
 const UNUSED_APOLLO = ['link/schema/'];
+/** The subscription socket's server side (its package index re-exports it), which the app never imports. */
+const GRAPHQL_WS_SERVER = /^(index\.js|server-[^/]*|use\/.*)$/;
 
 function files(dir: string, skip: (path: string) => boolean): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -43,6 +46,9 @@ const importers = [
     return /^(__cjs|testing|node_modules)\//.test(rel) || UNUSED_APOLLO.some((u) => rel.startsWith(u));
   }),
   join(modules, 'graphql-tag', 'lib', 'index.js'),
+  ...files(join(modules, 'graphql-ws', 'dist'), (p) =>
+    GRAPHQL_WS_SERVER.test(relative(join(modules, 'graphql-ws', 'dist'), p).replace(/\\/g, '/')),
+  ).filter((p) => p.endsWith('.js')),
   ...files(join(repo, 'src', '@app'), (p) => /__tests__|__fakes__|[\\/]testing[\\/]|\.test\.tsx?$/.test(p)),
 ];
 
@@ -68,9 +74,19 @@ describe('the lean graphql and rxjs modules', () => {
     expect(names).toEqual(expect.arrayContaining(['visit', 'print', 'Kind', 'parse']));
   });
 
-  it('leaves out no app import of the unused Apollo parts', () => {
+  it('leaves out no app import of the unused Apollo parts, nor of the socket package but its client', () => {
     const app = importers.filter((f) => f.startsWith(join(repo, 'src')));
     const using = app.filter((f) => /@apollo\/client\/link\/schema/.test(sourceOf(f)));
     expect(using).toEqual([]);
+    const socketImports = app.flatMap((f) =>
+      [...sourceOf(f).matchAll(/from\s*['"](graphql-ws[^'"]*)['"]/g)].map((m) => m[1]),
+    );
+    expect(socketImports.length).toBeGreaterThan(0);
+    expect(socketImports.filter((name) => name !== 'graphql-ws/client')).toEqual([]);
+  });
+
+  it('reads the socket client the app imports', () => {
+    const client = importers.filter((f) => f.includes(join('graphql-ws', 'dist')));
+    expect(client.map((f) => relative(join(modules, 'graphql-ws', 'dist'), f))).toContain('client.js');
   });
 });

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { usePagedList } from '../usePagedList';
+import { usePagedList } from '@app/core/api/pagedList';
 import { useSectionLoad } from '../useSectionLoad';
 
 function deferred<T>() {

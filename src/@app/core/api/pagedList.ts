@@ -1,7 +1,7 @@
 import { logFailure } from '@app/platform/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useNewestRun } from '@app/core/api/serverRead';
+import { useNewestRun } from './serverRead';
 
 /** The next page is asked for once the end of the rows comes within this share of the visible length. */
 export const END_THRESHOLD = 0.3;
