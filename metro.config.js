@@ -49,7 +49,11 @@ const LEAN_IMPORTERS = new RegExp(
   `^${root}(?:src[\\/\\\\]|node_modules[\\/\\\\](?:@apollo[\\/\\\\]client|graphql-tag|graphql-ws)[\\/\\\\])`,
 );
 const baseResolveRequest = config.resolver.resolveRequest;
+const { iconFontSubset } = require('./scripts/iconFonts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // an export's icon fonts: the copies cut down to the glyphs the code names (scripts/iconFonts.js)
+  const iconFont = iconFontSubset(context.originModulePath, moduleName);
+  if (iconFont) return iconFont;
   const lean = Object.hasOwn(LEAN, moduleName) ? LEAN[moduleName] : null;
   if (lean && LEAN_IMPORTERS.test(context.originModulePath) && context.originModulePath !== lean)
     return { type: 'sourceFile', filePath: lean };

@@ -4,6 +4,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
+import { now } from './signedIn';
 
 type Measure<T> = (name: string, once: () => Promise<number>) => Promise<T>;
 
@@ -27,7 +28,7 @@ async function cardToDetail(stack: Stack, slowPage: (b: Browser) => Promise<Page
     await page.goto(stack.origin + '/');
     const card = page.getByTestId('home.daily').getByTestId('job-card-daily').first();
     await card.waitFor({ timeout: 60_000 });
-    const started = await page.evaluate(() => performance.now());
+    const started = await now(page);
     await card.click();
     await page.waitForFunction(
       () =>
@@ -36,7 +37,7 @@ async function cardToDetail(stack: Stack, slowPage: (b: Browser) => Promise<Page
       undefined,
       { timeout: 60_000, polling: 16 },
     );
-    return (await page.evaluate(() => performance.now())) - started;
+    return (await now(page)) - started;
   } finally {
     await page.context().close();
   }
@@ -60,7 +61,7 @@ async function partTimeCardToDetail(stack: Stack, slowPage: (b: Browser) => Prom
       await award.getByRole('button').last().click();
       await award.waitFor({ state: 'detached' });
     }
-    const started = await page.evaluate(() => performance.now());
+    const started = await now(page);
     await card.first().click();
     await page.waitForFunction(
       () =>
@@ -69,7 +70,7 @@ async function partTimeCardToDetail(stack: Stack, slowPage: (b: Browser) => Prom
       undefined,
       { timeout: 60_000, polling: 16 },
     );
-    return (await page.evaluate(() => performance.now())) - started;
+    return (await now(page)) - started;
   } finally {
     await page.context().close();
   }

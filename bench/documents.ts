@@ -7,6 +7,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
+import { now } from './signedIn';
 
 type Measure<T> = (name: string, once: () => Promise<number>) => Promise<T>;
 
@@ -71,10 +72,10 @@ const shutterOn = (page: Page) =>
 async function tapToShutter(browser: Browser, stack: Stack, slowdown: number): Promise<number> {
   const page = await residencePage(browser, stack, slowdown, 'android');
   try {
-    const started = await page.evaluate(() => performance.now());
+    const started = await now(page);
     await page.getByText('Upload Frontside Photo').click();
     await shutterOn(page);
-    return (await page.evaluate(() => performance.now())) - started;
+    return (await now(page)) - started;
   } finally {
     await page.context().close();
   }
@@ -101,10 +102,10 @@ async function formatFullReading(browser: Browser, stack: Stack, slowdown: numbe
       (r) => r.url().includes('/graphql/graphql') && (r.postData() ?? '').includes('createCardResidenceNfc'),
       { timeout: 60_000 },
     );
-    const started = await page.evaluate(() => performance.now());
+    const started = await now(page);
     await page.getByText('Scan', { exact: true }).click();
     await upload;
-    return (await page.evaluate(() => performance.now())) - started - READER_REPLY_MS;
+    return (await now(page)) - started - READER_REPLY_MS;
   } finally {
     await page.context().close();
   }
@@ -126,7 +127,7 @@ async function tapToThumbnails(browser: Browser, stack: Stack, slowdown: number)
     await page.getByText('My Document').waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    const started = await page.evaluate(() => performance.now());
+    const started = await now(page);
     await page.getByText('My Document').click();
     await page.waitForFunction(
       (count) => {
@@ -136,7 +137,7 @@ async function tapToThumbnails(browser: Browser, stack: Stack, slowdown: number)
       EVERY_KIND_THUMBNAILS,
       { timeout: 60_000, polling: 'raf' },
     );
-    return (await page.evaluate(() => performance.now())) - started;
+    return (await now(page)) - started;
   } finally {
     await context.close();
   }

@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
 import { LONG_SAMPLES, type Measure } from './samples';
 import { longestFrame, longestFrameFigure, watchFrames } from './frames';
+import { now } from './signedIn';
 
 const TOKEN_KEY = '@kestrin/token_prod';
 const PAGE_SIZE = 20;
@@ -39,7 +40,7 @@ async function homeFilled(stack: Stack, slowPage: (b: Browser) => Promise<Page>,
   try {
     await page.goto(stack.origin + '/');
     await page.waitForFunction(filled, undefined, { timeout: 60_000, polling: 16 });
-    return await page.evaluate(() => performance.now());
+    return await now(page);
   } finally {
     await page.context().close();
   }
@@ -66,7 +67,7 @@ async function listToEnd(
       );
     const before = (await seen()).length;
     await watchFrames(page);
-    const started = await page.evaluate(() => performance.now());
+    const started = await now(page);
     for (let i = 0; i < 2000; i++) {
       await page.getByTestId('job-list.rows').evaluate((el) => {
         el.scrollTop = el.scrollHeight;
@@ -80,7 +81,7 @@ async function listToEnd(
       undefined,
       { timeout: 60_000 },
     );
-    const took = (await page.evaluate(() => performance.now())) - started;
+    const took = (await now(page)) - started;
     frames.push(await longestFrame(page));
     return took;
   } finally {

@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
 import { LONG_SAMPLES, type Measure } from './samples';
 import { STORAGE } from '../e2e/support/storage';
-import { settled } from './signedIn';
+import { now, settled } from './signedIn';
 
 const USER = 1004;
 const TOTAL = 200;
@@ -50,7 +50,7 @@ export async function notificationTimings(
       await page.getByTestId('head_comp.bell').first().waitFor({ timeout: 60_000 });
       if (waitForHome) await settled(page);
       const rows = page.locator('[data-testid^="notification_page.item."]');
-      const started = await page.evaluate(() => performance.now());
+      const started = await now(page);
       await page.getByTestId('head_comp.bell').first().click();
       await rows.first().waitFor({ timeout: 60_000 });
       if (toEnd) {
@@ -65,7 +65,7 @@ export async function notificationTimings(
         }
         await last.waitFor({ state: 'attached', timeout: 1000 });
       }
-      return (await page.evaluate(() => performance.now())) - started;
+      return (await now(page)) - started;
     } finally {
       await page.context().close();
     }

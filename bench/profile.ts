@@ -4,6 +4,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
+import { now } from './signedIn';
 
 type Measure<T> = (name: string, once: () => Promise<number>) => Promise<T>;
 
@@ -35,7 +36,7 @@ async function rowToForm(
 ): Promise<number> {
   const page = await hubPage(browser, stack, slowdown);
   try {
-    const started = await page.evaluate(() => performance.now());
+    const started = await now(page);
     await page.getByTestId(row).click();
     await page.waitForFunction(
       (id) => {
@@ -45,7 +46,7 @@ async function rowToForm(
       field,
       { timeout: 60_000, polling: 'raf' },
     );
-    return (await page.evaluate(() => performance.now())) - started;
+    return (await now(page)) - started;
   } finally {
     await page.context().close();
   }

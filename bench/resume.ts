@@ -5,6 +5,7 @@
  */
 import type { Browser } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
+import { now } from './signedIn';
 
 type Measure<T> = (name: string, once: () => Promise<number>) => Promise<T>;
 
@@ -32,10 +33,10 @@ async function buildOnce(browser: Browser, stack: Stack, slowdown: number): Prom
     await page.getByTestId('resume.wizard').waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    const started = await page.evaluate(() => performance.now());
+    const started = await now(page);
     await page.getByTestId('step_indicator.step.10').click();
     await page.getByTestId('resume.finished.pdf').waitFor({ timeout: 120_000 });
-    return (await page.evaluate(() => performance.now())) - started;
+    return (await now(page)) - started;
   } finally {
     await context.close();
   }

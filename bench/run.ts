@@ -36,7 +36,21 @@ import {
   type Chunk,
   type FirstScreen,
 } from './screenBytes';
-import { COLD_SAMPLES, LONG_SAMPLES, SAMPLES, summary, type MeasureOptions, type Timing } from './samples';
+import {
+  COLD_SAMPLES,
+  LONG_SAMPLES,
+  SAMPLES,
+  compareBuilds,
+  compared,
+  interleaved,
+  summary,
+  workMedian,
+  type Compared,
+  type MeasureOptions,
+  type Timing,
+} from './samples';
+import { countWork, takeWork, type Work } from './work';
+import { createWebServer } from '../devserver/web';
 
 const repo = join(__dirname, '..');
 const dist = join(repo, 'dist');
@@ -45,7 +59,7 @@ const CPU_SLOWDOWN = 4;
 const NETWORK = { latency: 20, throughput: 4_000_000 / 8 };
 
 type Failed = { name: string; failed: string };
-type Result = Timing | Failed;
+type Result = Timing | Compared | Failed;
 type Screen = { name: string; files: Chunk[]; total: { bytes: number; gzip: number; brotli: number } };
 
 const results: Result[] = [];
@@ -68,25 +82,87 @@ function printHeader() {
   );
 }
 
+const timingRow = (name: string, t: Timing) =>
+  name.padEnd(64) +
+  `${t.median.toFixed(0)} ms`.padStart(10) +
+  `${t.min.toFixed(0)} ms`.padStart(10) +
+  `${t.max.toFixed(0)} ms`.padStart(10) +
+  String(t.samples.length).padStart(9);
+
+const count = (n: number) => Math.round(n).toLocaleString('en');
+
+const workRow = (w: Work) =>
+  `    work: ${count(w.commits)} commits, ${count(w.renders)} renders, ${count(w.requests)} requests, ` +
+  `${count(w.layouts)} layouts, ${count(w.styles)} style recalcs`;
+
 /** Prints one figure the moment it is known, and keeps it for results.json. */
 function report(r: Result) {
   printHeader();
   results.push(r);
   if ('failed' in r) console.log(`${r.name.padEnd(64)}  FAILED: ${r.failed.split('\n')[0]}`);
-  else
+  else if ('sides' in r) {
+    console.log(r.name);
+    r.sides.forEach((t, i) => {
+      console.log(timingRow(`  ${r.labels[i]}`, t));
+      if (t.work) console.log(workRow(t.work));
+    });
+    const { median, min, max } = r.ratio;
     console.log(
-      r.name.padEnd(64) +
-        `${r.median.toFixed(0)} ms`.padStart(10) +
-        `${r.min.toFixed(0)} ms`.padStart(10) +
-        `${r.max.toFixed(0)} ms`.padStart(10) +
-        String(r.samples.length).padStart(9),
+      `  ${r.labels[1]} / ${r.labels[0]}, per pair: median ${median.toFixed(3)}x ` +
+        `(${min.toFixed(3)}–${max.toFixed(3)}, ${r.ratio.pairs.length} pairs)`,
     );
+  } else {
+    console.log(timingRow(r.name, r));
+    if (r.work) console.log(workRow(r.work));
+  }
 }
 
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Whether the group running has had its warm-up. */
 let warmedUp = false;
+
+/**
+ * The builds an A/B run compares, the first the reference; the groups are handed one stack whose
+ * origin is the front of the build being sampled, both fronts before the same devserver.
+ */
+type Build = { label: string; origin: string };
+let builds: [Build, Build] | null = null;
+let sampled = 0;
+const switchTo = (side: number) => {
+  sampled = side;
+};
+
+/**
+ * Samples two sides in interleaved pairs (A B, B A…), after a warm-up of each when the group has
+ * had none; `once` takes the side.
+ */
+async function measurePairs(
+  name: string,
+  labels: [string, string],
+  once: (side: number) => Promise<number>,
+  count: number,
+  warmUp: (side: number) => Promise<unknown> = once,
+): Promise<Result> {
+  let r: Result;
+  try {
+    if (!warmedUp) for (const side of [0, 1]) await warmUp(side);
+    warmedUp = true;
+    const order = interleaved(count);
+    const samples: number[] = [];
+    const works: (Work | undefined)[] = [];
+    takeWork();
+    for (const side of order) {
+      samples.push(await once(side));
+      works.push(takeWork());
+    }
+    r = compared(name, labels, samples, order, works);
+  } catch (e) {
+    r = { name, failed: message(e) };
+  }
+  report(r);
+  return r;
+}
 
 /**
  * The samples, after a warm-up (server caches, Chromium's own start) when the group has had none
@@ -97,13 +173,29 @@ async function measure(
   once: () => Promise<number>,
   { samples: count = SAMPLES, warmUp = once }: MeasureOptions = {},
 ): Promise<Result> {
+  if (builds) {
+    const labels: [string, string] = [builds[0].label, builds[1].label];
+    const onSide =
+      <T>(run: () => Promise<T>) =>
+      (side: number) => {
+        switchTo(side);
+        return run();
+      };
+    return measurePairs(name, labels, onSide(once), count, onSide(warmUp));
+  }
   let r: Result;
   try {
     if (!warmedUp) await warmUp();
     warmedUp = true;
     const samples: number[] = [];
-    for (let i = 0; i < count; i++) samples.push(await once());
-    r = summary(name, samples);
+    const works: (Work | undefined)[] = [];
+    takeWork();
+    for (let i = 0; i < count; i++) {
+      samples.push(await once());
+      works.push(takeWork());
+    }
+    const work = workMedian(works);
+    r = work ? { ...summary(name, samples), work } : summary(name, samples);
   } catch (e) {
     r = { name, failed: message(e) };
   }
@@ -120,6 +212,7 @@ async function slowPage(browser: Browser): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await countWork(context, page, cdp);
   return page;
 }
 
@@ -136,6 +229,44 @@ async function coldStart(browser: Browser, stack: Stack, mark: string): Promise<
     await page.context().close();
   }
 }
+
+/**
+ * From the page's time origin to the first screen's text in the page (in its fade-in or not): an
+ * observer in the page notes the moment a change of the page brings the text in.
+ */
+async function firstText(browser: Browser, origin: string, text: string): Promise<number> {
+  const page = await slowPage(browser);
+  try {
+    // A plain text, so the compiled helpers of this file don't reach the page.
+    await page.addInitScript(`(() => {
+      const text = ${JSON.stringify(text)};
+      const seen = new MutationObserver(() => {
+        if (document.body && document.body.textContent.includes(text)) {
+          window.__textAt = performance.now();
+          seen.disconnect();
+        }
+      });
+      seen.observe(document, { subtree: true, childList: true, characterData: true });
+    })()`);
+    await page.goto(origin + '/');
+    await page.waitForFunction(
+      () => (window as unknown as { __textAt?: number }).__textAt !== undefined,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    return await page.evaluate(() => (window as unknown as { __textAt: number }).__textAt);
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** A new user's first screen (the language page) and its text. */
+const FIRST_TEXT = 'Choose a language';
+
+/** The bare library stack's export, served beside the app's in a normal run (`scripts/bench.mjs` builds it). */
+let floor: { origin: string; text: string } | null = null;
 
 /**
  * A new user's cold start to the language page drawn, on the slow network as well as the slowed
@@ -233,7 +364,20 @@ const GROUPS: Record<string, Group> = {
     needs: 'export',
     run: async ({ browser, stack }) => {
       const s = withStack({ browser, stack });
-      await coldMeasure('cold start to first interactive screen', () =>
+      if (floor) {
+        const sides = [floor, { origin: s.origin, text: FIRST_TEXT }];
+        await measurePairs(
+          "cold start to the first screen's text, the bare stack beside the app",
+          ['bare stack', 'app'],
+          (side) => firstText(browser, sides[side].origin, sides[side].text),
+          COLD_SAMPLES,
+        );
+      } else {
+        await coldMeasure("cold start to the first screen's text", () =>
+          firstText(browser, s.origin, FIRST_TEXT),
+        );
+      }
+      await coldMeasure('cold start to the splash (the start-up screen: app-interactive)', () =>
         coldStart(browser, s, 'app-interactive'),
       );
       await coldMeasure('cold start to the first root screen', () =>
@@ -317,7 +461,30 @@ const GROUP_NAMES = Object.keys(GROUPS);
 
 const launch = () => chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
 
-async function main(names: string[]) {
+/** `--name value` options of the command line, and the groups named. */
+function parseArgs(args: string[]) {
+  const options: Record<string, string> = {};
+  const names: string[] = [];
+  for (let i = 0; i < args.length; i++) {
+    if (args[i].startsWith('--')) options[args[i].slice(2)] = args[++i] ?? '';
+    else names.push(args[i]);
+  }
+  return { options, names };
+}
+
+/** A second front before the same devserver, serving another export. */
+async function frontFor(stack: Stack, distDir: string) {
+  const web = await createWebServer({
+    distDir,
+    upstream: stack.apiOrigin,
+    testMode: true,
+    frontKey: stack.devserver.ctx.settings.frontKey,
+  });
+  return { origin: await web.listen(), close: () => web.app.close() };
+}
+
+async function main(args: string[]) {
+  const { options, names } = parseArgs(args);
   const unknown = names.filter((n) => !(n in GROUPS));
   if (unknown.length > 0) {
     console.error(`No bench group ${unknown.join(', ')}; the groups: ${GROUP_NAMES.join(', ')}`);
@@ -326,7 +493,33 @@ async function main(names: string[]) {
   const chosen = names.length > 0 ? names : GROUP_NAMES;
   const started = Date.now();
   const needsStack = chosen.some((n) => GROUPS[n].needs === 'export');
-  const stack = needsStack ? await startStack({ distDir: dist, settings: { testMode: true } }) : undefined;
+  const own = needsStack ? await startStack({ distDir: dist, settings: { testMode: true } }) : undefined;
+  const fronts: { origin: string; close: () => Promise<unknown> }[] = [];
+  let stack = own;
+  if (own && options['against-dist']) {
+    const ref = await frontFor(own, options['against-dist']);
+    fronts.push(ref);
+    builds = [
+      { label: options['against-label'] || 'reference', origin: ref.origin },
+      { label: 'this tree', origin: own.origin },
+    ];
+    compareBuilds();
+    const chosenBuilds = builds;
+    // the groups read the origin at each step: it is the build being sampled
+    stack = {
+      get origin() {
+        return chosenBuilds[sampled].origin;
+      },
+      apiOrigin: own.apiOrigin,
+      devserver: own.devserver,
+      close: () => own.close(),
+    };
+    console.log(`A/B: ${builds[0].label} (A) against this tree (B), samples interleaved A B, B A…`);
+  } else if (own && options['floor-dist']) {
+    const bare = await frontFor(own, options['floor-dist']);
+    fronts.push(bare);
+    floor = { origin: bare.origin, text: options['floor-text'] || 'Home main' };
+  }
   let browser = await launch();
   try {
     for (const name of chosen) {
@@ -334,6 +527,7 @@ async function main(names: string[]) {
       if (!browser.isConnected()) browser = await launch();
       const groupStart = Date.now();
       warmedUp = false;
+      switchTo(1);
       try {
         const returned = (await GROUPS[name].run({ browser, stack })) ?? [];
         // Figures a group works out from its measures (the longest frames) are shown here.
@@ -343,7 +537,7 @@ async function main(names: string[]) {
       }
       console.log(`  (${name}: ${((Date.now() - groupStart) / 1000).toFixed(0)} s)`);
     }
-    if (names.length === 0) {
+    if (names.length === 0 && !builds) {
       const all = chunks();
       printFiles('JavaScript of the export', all);
       writeFileSync(
@@ -371,7 +565,8 @@ async function main(names: string[]) {
     if (failed.length > 0) process.exitCode = 1;
   } finally {
     await browser.close().catch(() => undefined);
-    await stack?.close();
+    for (const front of fronts) await front.close().catch(() => undefined);
+    await own?.close();
   }
 }
 

@@ -8,6 +8,7 @@ import type { Stack } from '../devserver/stack';
 import { LONG_SAMPLES, type Measure } from './samples';
 import { STORAGE } from '../e2e/support/storage';
 import { longestFrame, longestFrameFigure, watchFrames } from './frames';
+import { now } from './signedIn';
 
 const USER = 1001;
 
@@ -58,7 +59,7 @@ export async function salaryTimings(
       // the long history is the "All" period
       await page.getByTestId('head_options.menu').last().click();
       await page.getByTestId('transfer_filter_page.periods.option.0').click();
-      const started = await page.evaluate(() => performance.now());
+      const started = await now(page);
       await page.getByTestId('transfer_filter_page.show').click();
       await page.getByTestId('transfer_history_page.loading').waitFor({ state: 'detached', timeout: 60_000 });
       await page.locator('[data-testid^="history-item."]').first().waitFor({ timeout: 60_000 });
@@ -75,7 +76,7 @@ export async function salaryTimings(
         }
         await last.waitFor({ state: 'attached', timeout: 1000 });
       }
-      const took = (await page.evaluate(() => performance.now())) - started;
+      const took = (await now(page)) - started;
       if (toEnd) frames.push(await longestFrame(page));
       return took;
     } finally {

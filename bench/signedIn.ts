@@ -2,6 +2,7 @@
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
 import { STORAGE } from '../e2e/support/storage';
+import { hasWorkMarks, markWork } from './work';
 
 export type { Measure } from './samples';
 
@@ -36,8 +37,22 @@ export async function signedInPage(
   return page;
 }
 
-/** The page's clock, to time a step inside the page. */
-export const now = (page: Page) => page.evaluate(() => performance.now());
+const clock = (page: Page) => page.evaluate(() => performance.now());
+
+/**
+ * The page's clock, to time a step inside the page; it records the counted work too (`bench/work.ts`):
+ * before reading the clock at a measure's start, after it at its end, so the counting stays out of
+ * the time measured.
+ */
+export async function now(page: Page): Promise<number> {
+  if (!hasWorkMarks(page)) {
+    await markWork(page);
+    return clock(page);
+  }
+  const at = await clock(page);
+  await markWork(page);
+  return at;
+}
 
 /**
  * Resolves once the page has run no long task (50 ms or more) for half a second. Written as a text:

@@ -8,6 +8,7 @@ import type { Stack } from '../devserver/stack';
 import { STORAGE } from '../e2e/support/storage';
 import { longestFrame, longestFrameFigure, watchFrames } from './frames';
 import { LONG_SAMPLES, type Measure } from './samples';
+import { now } from './signedIn';
 
 /** A chat to measure: whose, the notification that opens it, and the text of its oldest message. */
 type ChatCase = { label: string; userId: number; push: Record<string, string>; oldest: string };
@@ -55,16 +56,16 @@ async function openedChat(
       data: chat.push,
       opened: true,
     });
-  let started = await page.evaluate(() => performance.now());
+  let started = await now(page);
   for (let i = 0; i < 100 && (await deliver()).delivered === 0; i++) {
     await page.waitForTimeout(100);
-    started = await page.evaluate(() => performance.now());
+    started = await now(page);
   }
   await page
     .locator('[data-testid="chat.incoming"], [data-testid="chat.outgoing"]')
     .first()
     .waitFor({ timeout: 60_000 });
-  const opened = (await page.evaluate(() => performance.now())) - started;
+  const opened = (await now(page)) - started;
   return { page, opened };
 }
 
@@ -86,7 +87,7 @@ async function chatTimings(
     try {
       await watchFrames(page);
       await page.getByTestId('chat.history').hover();
-      const start = await page.evaluate(() => performance.now());
+      const start = await now(page);
       const first = page.getByText(chat.oldest, { exact: false });
       const deadline = Date.now() + 180_000;
       while (!(await first.isVisible()) && Date.now() < deadline) {
@@ -94,7 +95,7 @@ async function chatTimings(
         await page.waitForTimeout(30);
       }
       await first.waitFor({ timeout: 1000 });
-      const total = (await page.evaluate(() => performance.now())) - start;
+      const total = (await now(page)) - start;
       longestFrames.push(await longestFrame(page));
       return total;
     } finally {

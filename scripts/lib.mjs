@@ -15,6 +15,7 @@ import {
 } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { delimiter, dirname, extname, join } from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
@@ -174,8 +175,11 @@ export async function exportBundle(platform, { quiet = false, forTests = false }
   }
   const cacheDir = join(root, '.cache', 'metro-export', digest.slice(0, 16));
   const outDir = forTests && platform === 'web' ? TEST_WEB_DIR : outDirs[platform];
+  // the icon fonts cut down to the glyphs the code names (scripts/iconFonts.js)
+  const icons = createRequire(import.meta.url)('./iconFonts.js');
+  const iconDir = await icons.writeIconSubsets();
   const built = await run('expo', ['export', '--platform', platform, '--output-dir', outDir], {
-    env: { ...buildEnv(forTests), METRO_CACHE_DIR: cacheDir },
+    env: { ...buildEnv(forTests), METRO_CACHE_DIR: cacheDir, [icons.SUBSET_SETTING]: iconDir },
     capture: quiet,
   });
   if (built.code === 0 && platform === 'web') await compressExport(join(root, outDir));

@@ -63,6 +63,9 @@ test('Home shows the greeting, the special carousel and three sections; a chip r
 
   const daily = await count('/api/api/Mobile/Home/Daily');
   const infoes = await operations('mJobInfoes');
+  // The first draw reads each section once (the area's first chips bring no second read): one
+  // one-day list, one part-time and one full-time list.
+  assert.deepEqual({ daily, infoes }, { daily: 1, infoes: 2 });
   // A day chip that has jobs: the one-day section alone reloads, for that day.
   const enabled = page
     .getByTestId('home.daily')

@@ -70,7 +70,31 @@ const ANIMATIONS_SETTLED = `Promise.race([
   new Promise((done) => setTimeout(done, 2000)),
 ])`;
 
+/**
+ * In the page: waits (at most 2 s) for the fades the navigators drive from JavaScript (the root
+ * screens' fade-in sets an inline opacity each frame, which `getAnimations` does not see) to end:
+ * until the inline opacities of the page have not changed for three frames.
+ */
+const INLINE_FADES_SETTLED = `new Promise((done) => {
+  const read = () =>
+    Array.from(document.querySelectorAll('[style*="opacity"]'), (e) => e.style.opacity).join(' ');
+  const until = performance.now() + 2000;
+  let last = read();
+  let still = 0;
+  const frame = () => {
+    const now = read();
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still >= 3 || performance.now() > until) done(undefined);
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  // no frames in a page the browser does not draw
+  setTimeout(done, 2100);
+})`;
+
 async function runAxe(page: Page): Promise<AxeResult[]> {
+  await page.evaluate(INLINE_FADES_SETTLED);
   await page.evaluate(ANIMATIONS_SETTLED);
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
   if (!loaded) await page.addScriptTag({ content: axeSource });

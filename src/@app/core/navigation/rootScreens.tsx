@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { AuthStackKey } from '@app/core/appKey';
 
@@ -12,20 +12,51 @@ export type RootScreen = {
   load?: () => Promise<unknown>;
 };
 
+/** What a root screen shows while its code loads. */
+function BlankPage() {
+  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+}
+
 /**
  * A root screen whose code is its own chunk: only the start-up screen is in the main bundle, and
  * the start-up decision starts loading the screen it is heading for while it still decides.
+ *
+ * A screen whose code is in draws at once, in the same commit as its root (a `lazy` component
+ * inside `Suspense` would suspend on its first draw even then, and React reveals the boundary's
+ * content only some time after its fallback); a blank page shows only while the code loads. Code
+ * that fails to load is thrown from the screen's draw, for whatever catches errors above it, as
+ * `lazy` does; the failure is kept, as `lazy` keeps it.
  */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  const fetch = () => (pending ??= load().then((component) => ({ default: component })));
-  const Lazy = lazy(fetch);
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let pending: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  let failure: { error: unknown } | null = null;
+  const fetch = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        failure = { error };
+        throw error;
+      },
+    ));
   function LazyRootScreen(props: P) {
-    return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#fff' }} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [, drawn] = useState(0);
+    const Screen = loaded;
+    const ready = Screen !== null || failure !== null;
+    useEffect(() => {
+      if (ready) return;
+      let live = true;
+      const redraw = () => {
+        if (live) drawn((n) => n + 1);
+      };
+      fetch().then(redraw, redraw);
+      return () => {
+        live = false;
+      };
+    }, [ready]);
+    if (Screen) return <Screen {...props} />;
+    if (failure) throw failure.error;
+    return <BlankPage />;
   }
   return { component: LazyRootScreen as AnyScreen, load: fetch };
 }

@@ -59,8 +59,13 @@ function onPopState() {
   // An entry that isn't ours (a hash link followed inside the page): leave it to its own handler.
   if (target == null) return;
   if (ownPops > 0) {
+    // Our own step back has arrived. Steps opened while it was travelling (a page and a greeting
+    // drawn as a sign-in's root screen comes up) sit above where it landed: the browser is taken
+    // back up to them, and none of them closes, since nobody pressed Back.
     ownPops -= 1;
-    if (target >= entries.length) return;
+    for (let depth = target + 1; depth <= entries.length; depth++)
+      window.history.pushState(withDepth(depth), '');
+    return;
   } else if (target >= entries.length) {
     // A stale entry, left above a reused one: the user's Back should still close something.
     if (target > 0) window.history.back();

@@ -15,7 +15,7 @@ import { DAILY_PAGE_SIZE, homeDailyQuery } from './listQueries';
 import { HomeSectionFrame } from './HomeSectionFrame';
 import { useSectionLoad } from './useSectionLoad';
 import { useJobUser } from './useJobUser';
-import { useFirstCardsFirst } from './firstCards';
+import { useHomeRow } from './firstCards';
 
 /** The cards the screen shows beside each other, drawn before the rest of the row. */
 const FIRST_CARDS = 3;
@@ -41,8 +41,11 @@ export const HomeDailyComp = memo(function HomeDailyComp({ refreshing }: { refre
     chip: null,
   });
 
+  // the area a reload asked for is recorded, so that its chips coming in meanwhile load nothing more
   useEffect(() => {
-    if (refreshing) request({ kenId });
+    if (!refreshing) return;
+    selectedKenId.current = kenId;
+    request({ kenId });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a reload follows `refreshing` only
   }, [refreshing]);
 
@@ -53,7 +56,7 @@ export const HomeDailyComp = memo(function HomeDailyComp({ refreshing }: { refre
     }
   }, [chips, kenId, request]);
 
-  const shown = useFirstCardsFirst(list, FIRST_CARDS);
+  const shown = useHomeRow(list, FIRST_CARDS);
   // the chip row follows new chips in a render of its own, so that the home page's next request
   // does not wait for it; the loads above follow the chips at once
   const shownChips = useDeferredValue(chips);

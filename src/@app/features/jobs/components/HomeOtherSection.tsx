@@ -13,7 +13,7 @@ import type { TagChip } from './chipRules';
 import { homeOtherVariables } from './listQueries';
 import { HomeSectionFrame } from './HomeSectionFrame';
 import { useSectionLoad } from './useSectionLoad';
-import { useFirstCardsFirst } from './firstCards';
+import { useHomeRow } from './firstCards';
 
 type Code = number | string | null;
 
@@ -58,20 +58,24 @@ export const HomeOtherSection = memo(function HomeOtherSection({
     chip: null,
   });
 
+  // the area a reload asked for is recorded, so that its chips coming in meanwhile load nothing more
   useEffect(() => {
-    if (refreshing) request({ kenId });
+    if (!refreshing) return;
+    recorded.current = kenId;
+    request({ kenId });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a reload follows `refreshing` only
   }, [refreshing]);
 
   useEffect(() => {
-    if (chips.length > 0 && kenId !== recorded.current) {
+    if (chips.length === 0) return;
+    setSelectedKenId(kenId);
+    if (kenId !== recorded.current) {
       recorded.current = kenId;
-      setSelectedKenId(kenId);
       request({ kenId });
     }
   }, [chips, kenId, request]);
 
-  const shown = useFirstCardsFirst(list, FIRST_CARDS);
+  const shown = useHomeRow(list, FIRST_CARDS);
   // the chip row follows new chips in a render of its own, so that the home page's next request
   // does not wait for it; the loads above follow the chips at once
   const shownChips = useDeferredValue(chips);

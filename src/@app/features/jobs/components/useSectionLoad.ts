@@ -5,10 +5,13 @@ import { useNewestRun } from '@app/core/api/serverRead';
 /** What a home section loads for: the area and the chosen chip. */
 export type SectionChoice<C> = { kenId: number; chip: C };
 
+const sameChoice = <C>(a: SectionChoice<C> | null, b: SectionChoice<C>) =>
+  a !== null && Object.is(a.kenId, b.kenId) && Object.is(a.chip, b.chip);
+
 /**
  * A home section's one load at a time. A request while a load runs starts no second load; when
  * the load ends, the section loads again if the choice asked for meanwhile differs from the one
- * loaded, and an answer for a choice no longer wanted is not shown, so the cards match the chip.
+ * loaded (its area or chip, not the same choice asked again), and an answer for a choice no longer wanted is not shown, so the cards match the chip.
  * A failure keeps the rows shown.
  */
 export function useSectionLoad<C, R>(
@@ -31,11 +34,11 @@ export function useSectionLoad<C, R>(
     const live = runs.start();
     setLoading(true);
     let loaded: SectionChoice<C> | null = null;
-    while (live.current() && loaded !== wanted.current) {
+    while (live.current() && !sameChoice(loaded, wanted.current)) {
       loaded = wanted.current;
       try {
         const rows = await fetchRef.current(loaded);
-        if (live.current() && loaded === wanted.current) setList(rows);
+        if (live.current() && sameChoice(loaded, wanted.current)) setList(rows);
       } catch (error) {
         logFailure(label, error);
       }

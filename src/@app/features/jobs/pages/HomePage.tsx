@@ -27,7 +27,7 @@ import { JOB_FETCH_POLICY } from '../graphql/fetchPolicy';
 import { JOB_FILTER, MJOB_SPECIAL_LIST } from '../graphql/jobListDocuments';
 import { getJobFilterAsync, setJobOtherFilter } from '../store/jobActions';
 import type { JobInfoSummary } from '../components/cardTexts';
-import { useFirstCardsFirst } from '../components/firstCards';
+import { HomeRowsHeld, useFirstCardsFirst } from '../components/firstCards';
 
 /**
  * The job feed: search and area buttons, the special jobs' carousel, and the one-day, part-time and
@@ -41,6 +41,8 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
   const [refreshing, setRefreshing] = useState(true);
   const [specialLoading, setSpecialLoading] = useState(false);
   const [specialList, setSpecialList] = useState<JobInfoSummary[]>([]);
+  // the rows' later cards wait for the carousel's first answer (see `HomeRowsHeld`)
+  const [carouselIn, setCarouselIn] = useState(false);
   const activeKenId = useRef<number | null>(null);
   const kenIdNow = useRef(location.kenId);
   kenIdNow.current = location.kenId;
@@ -81,7 +83,8 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
       logFailure('HomePage.getSpecialList', error);
     }
     if (run.current()) setSpecialLoading(false);
-  }, [client, specials]);
+    if (life.current()) setCarouselIn(true);
+  }, [client, specials, life]);
 
   // The full reload: day chips, then tag chips, then the special jobs, each waiting for the one
   // before, so it stays a sequence of its own rather than page reads.
@@ -143,9 +146,11 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
         </Pressable>
       </View>
       <SpecialCarousel loading={specialLoading} list={specialList} />
-      <HomeDailyComp refreshing={refreshing} />
-      <HomePartComp refreshing={refreshing} />
-      <HomeFullComp refreshing={refreshing} />
+      <HomeRowsHeld.Provider value={!carouselIn}>
+        <HomeDailyComp refreshing={refreshing} />
+        <HomePartComp refreshing={refreshing} />
+        <HomeFullComp refreshing={refreshing} />
+      </HomeRowsHeld.Provider>
     </ScrollView>
   );
 }

@@ -80,6 +80,21 @@ describe('a home section', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it('asked again for the choice it is loading, it loads it once', async () => {
+    const first = deferred<string[]>();
+    const fetch = jest.fn().mockReturnValueOnce(first.promise);
+    const { result } = renderHook(() =>
+      useSectionLoad<string | null, string>('HomeDailyComp', fetch, { kenId: 13, chip: null }),
+    );
+    act(() => result.current.request({ kenId: 13 }));
+    // the area's first chips come in while the load runs: the same area, the same chip
+    act(() => result.current.request({ kenId: 13 }));
+    await act(async () => first.resolve(['area 13 rows']));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(result.current.list).toEqual(['area 13 rows']);
+    expect(result.current.loading).toBe(false);
+  });
+
   it('a failed load keeps the rows shown', async () => {
     const fetch = jest.fn().mockResolvedValueOnce(['one']).mockRejectedValueOnce(new Error('down'));
     const { result } = renderHook(() =>
