@@ -4,7 +4,10 @@ import { REFUSALS, refuse } from './refusals';
 import { chatSocketState, userRoom } from './socket';
 import { say } from './messages';
 
-/** A fault set on a route by a test: a status (with a body), a delay, or no answer at all. */
+/**
+ * A fault set on a route by a test: a status (with a body), a delay, no answer at all, or a lost
+ * reply (the route does its work, then the connection drops before a byte of the answer).
+ */
 export type Fault = {
   path: string;
   method?: string;
@@ -14,6 +17,7 @@ export type Fault = {
   body?: unknown;
   delayMs?: number;
   hang?: boolean;
+  lose?: boolean;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
 };
@@ -51,6 +55,7 @@ export function faultFrom(body: unknown): Fault | null {
     optional(f.status, (v) => Number.isInteger(v) && (v as number) >= 200 && (v as number) <= 599) &&
     optional(f.delayMs, (v) => typeof v === 'number' && v >= 0 && v <= 120_000) &&
     optional(f.hang, (v) => typeof v === 'boolean') &&
+    optional(f.lose, (v) => typeof v === 'boolean') &&
     optional(f.times, (v) => Number.isInteger(v) && (v as number) >= 1);
   if (!valid) return null;
   return {
@@ -61,6 +66,7 @@ export function faultFrom(body: unknown): Fault | null {
     body: f.body,
     delayMs: (f.delayMs as number | undefined) ?? undefined,
     hang: (f.hang as boolean | undefined) ?? undefined,
+    lose: (f.lose as boolean | undefined) ?? undefined,
     times: (f.times as number | undefined) ?? undefined,
   };
 }
@@ -74,6 +80,8 @@ export class Control {
   private faults: (Fault & { hits: number })[] = [];
   private readonly hung = new Set<FastifyReply>();
   private readonly timers = new Set<NodeJS.Timeout>();
+  /** Requests whose route runs but whose answer is never sent. */
+  private readonly losing = new WeakSet<FastifyRequest>();
   seen: SeenRequest[] = [];
 
   addFault(f: Fault): void {
@@ -143,11 +151,26 @@ export class Control {
       reply.hijack();
       return true;
     }
+    if (fault.lose) {
+      this.losing.add(request);
+      return false;
+    }
     if (fault.status) {
       await reply.code(fault.status).send(fault.body ?? { message: say(request, 'Injected fault') });
       return true;
     }
     return false;
+  }
+
+  /**
+   * At send time: drops the connection of a request marked to lose its answer, so the client
+   * hears nothing while the route's change stays. True when it did.
+   */
+  loseAnswer(request: FastifyRequest, reply: FastifyReply): boolean {
+    if (!this.losing.has(request)) return false;
+    this.losing.delete(request);
+    reply.raw.destroy();
+    return true;
   }
 
   releaseHung(): void {

@@ -92,6 +92,11 @@ export function createDevserver(
     control.record(request);
     if (await control.apply(request, reply)) return reply;
   });
+  // A lost-answer fault acts here, after the route has done its work.
+  app.addHook('onSend', async (request, reply, payload) => {
+    control.loseAnswer(request, reply);
+    return payload;
+  });
   if (settings.log) {
     app.addHook('onResponse', async (request, reply) => {
       console.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);

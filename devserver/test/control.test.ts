@@ -128,4 +128,33 @@ describe('test control stays with this machine', () => {
     assert.equal((await restAs(stack.origin, token, 'account/infoMobile')).status, 500);
     assert.equal((await restAs(stack.origin, token, 'account/infoMobile')).status, 200);
   });
+
+  test('a lost answer: the route does its work, the client hears nothing, at the front and behind it', async () => {
+    const token = await tokenFor(stack.origin, 1001);
+    for (const [i, origin] of [stack.origin, stack.apiOrigin].entries()) {
+      const name = `Lost Answer ${i}`;
+      const set = await json(stack.origin, '/__test/fault', {
+        method: 'POST',
+        body: { path: '/api/api/Mobile/Profile/Personal', method: 'POST', lose: true, times: 1 },
+      });
+      assert.equal(set.status, 200);
+      const lost = await restAs(origin, token, 'Mobile/Profile/Personal', {
+        method: 'POST',
+        body: { name },
+      }).then(
+        (r) => `answered ${r.status}`,
+        (e: Error & { cause?: { code?: string } }) => e.cause?.code ?? e.message,
+      );
+      // The connection closed before a byte of an answer: no status at all, not the front's 500.
+      assert.match(lost, /^(UND_ERR_SOCKET|ECONNRESET)$/, origin);
+      assert.equal(userName(), name, `${origin}: the change is stored`);
+      // The fault was for one request: the next one is answered, and the front still forwards.
+      const next = await restAs(origin, token, 'Mobile/Profile/Personal', { method: 'POST', body: { name } });
+      assert.equal(next.status, 200, origin);
+    }
+    assert.equal(
+      (await json(stack.origin, '/__test/fault', { method: 'POST', body: { path: '/x', lose: 1 } })).status,
+      400,
+    );
+  });
 });

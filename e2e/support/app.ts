@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import type { SeenRequest } from '../../devserver/control';
+import type { Fault, SeenRequest } from '../../devserver/control';
 import { startStack, type Stack } from '../../devserver/stack';
 import { DEFAULT_USER_ID } from '../../devserver/seed';
 import { PageChecks } from './axe';
@@ -29,6 +29,11 @@ export type App = {
   /** Back to the seeded data, with no faults. */
   reset(): Promise<void>;
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
+  /**
+   * A fault on a route until the next reset: a status, a delay, a hang (no answer), or `lose` (the
+   * route does its work and the connection drops before the answer, at the front too).
+   */
+  fault(fault: Fault): Promise<void>;
   /** The requests the devserver saw at this path since the last reset, oldest first. */
   requests(path: string): Promise<SeenRequest[]>;
   tokenFor(userId?: number): Promise<string>;
@@ -93,6 +98,9 @@ export function useApp(): App {
     });
     if (!r.ok) throw new Error(`test control ${path}: ${r.status}`);
     return JSON.parse(await r.text()) as T;
+  };
+  app.fault = async (fault) => {
+    await app.control('/fault', fault);
   };
   app.requests = (path: string) => app.control<SeenRequest[]>(`/requests?path=${encodeURIComponent(path)}`);
   app.reset = async () => {
