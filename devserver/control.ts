@@ -70,6 +70,13 @@ export function faultFrom(body: unknown): Fault | null {
     times: (f.times as number | undefined) ?? undefined,
   };
 }
+/** How long after a lost answer a browser's resend of the same request is looked for. */
+const RESEND_WINDOW_MS = 1500;
+
+/** What makes a request the same one sent again: method, address, sign-in and body. */
+const resendKey = (request: FastifyRequest): string =>
+  JSON.stringify([request.method, request.url, request.headers.authorization ?? '', request.body ?? null]);
+
 const TRAFFIC = /^\/(api|graphql|graphqlws|images|language|maps)\//;
 
 /**
@@ -82,6 +89,12 @@ export class Control {
   private readonly timers = new Set<NodeJS.Timeout>();
   /** Requests whose route runs but whose answer is never sent. */
   private readonly losing = new WeakSet<FastifyRequest>();
+  /**
+   * The request last lost, for a moment: a browser sends a request again by itself when the
+   * connection it reused closed unanswered (Chromium does, a POST too). That resend is dropped
+   * unrun, so the page meets no answer, as the fault means, and the route runs once.
+   */
+  private lost: { key: string; until: number } | null = null;
   seen: SeenRequest[] = [];
 
   addFault(f: Fault): void {
@@ -90,6 +103,7 @@ export class Control {
 
   clear(): void {
     this.faults = [];
+    this.lost = null;
     this.seen = [];
     this.releaseHung();
   }
@@ -127,6 +141,14 @@ export class Control {
   async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const path = request.url.split('?')[0];
     const body = request.body as { operationName?: unknown } | undefined;
+    if (this.watchingResend() && this.lost!.key === resendKey(request)) {
+      this.lost = null;
+      // Not the app's own send: it leaves no trace in the request record.
+      if (this.seen.at(-1)?.path === path) this.seen.pop();
+      reply.hijack();
+      reply.raw.destroy();
+      return true;
+    }
     const fault = this.faults.find(
       (f) =>
         f.path === path &&
@@ -162,6 +184,12 @@ export class Control {
     return false;
   }
 
+  /** Whether a lost answer's resend by the browser may still come (and would be dropped). */
+  watchingResend(): boolean {
+    if (this.lost && this.lost.until < Date.now()) this.lost = null;
+    return this.lost !== null;
+  }
+
   /**
    * At send time: drops the connection of a request marked to lose its answer, so the client
    * hears nothing while the route's change stays. True when it did.
@@ -169,6 +197,7 @@ export class Control {
   loseAnswer(request: FastifyRequest, reply: FastifyReply): boolean {
     if (!this.losing.has(request)) return false;
     this.losing.delete(request);
+    this.lost = { key: resendKey(request), until: Date.now() + RESEND_WINDOW_MS };
     reply.raw.destroy();
     return true;
   }
@@ -236,6 +265,8 @@ export function registerControlRoutes(
         control.clear();
         return { ok: true };
       });
+      // Whether a lost answer's resend is still looked for (a flow waits for it to end).
+      r.get('/fault/lost', async () => ({ watching: control.watchingResend() }));
 
       r.post<{ Body: { userId?: number; ttlSeconds?: number } }>('/token', async (request, reply) => {
         const { userId, ttlSeconds } = request.body ?? {};

@@ -131,6 +131,13 @@ describe('test control stays with this machine', () => {
 
   test('a lost answer: the route does its work, the client hears nothing, at the front and behind it', async () => {
     const token = await tokenFor(stack.origin, 1001);
+    const send = (origin: string, name: string) =>
+      restAs(origin, token, 'Mobile/Profile/Personal', { method: 'POST', body: { name } }).then(
+        (r) => `answered ${r.status}`,
+        (e: Error & { cause?: { code?: string } }) => e.cause?.code ?? e.message,
+      );
+    const seen = async () =>
+      (await json(stack.origin, '/__test/requests?path=/api/api/Mobile/Profile/Personal')).body.length;
     for (const [i, origin] of [stack.origin, stack.apiOrigin].entries()) {
       const name = `Lost Answer ${i}`;
       const set = await json(stack.origin, '/__test/fault', {
@@ -138,23 +145,25 @@ describe('test control stays with this machine', () => {
         body: { path: '/api/api/Mobile/Profile/Personal', method: 'POST', lose: true, times: 1 },
       });
       assert.equal(set.status, 200);
-      const lost = await restAs(origin, token, 'Mobile/Profile/Personal', {
-        method: 'POST',
-        body: { name },
-      }).then(
-        (r) => `answered ${r.status}`,
-        (e: Error & { cause?: { code?: string } }) => e.cause?.code ?? e.message,
-      );
+      const before = await seen();
       // The connection closed before a byte of an answer: no status at all, not the front's 500.
-      assert.match(lost, /^(UND_ERR_SOCKET|ECONNRESET)$/, origin);
+      assert.match(await send(origin, name), /^(UND_ERR_SOCKET|ECONNRESET)$/, origin);
       assert.equal(userName(), name, `${origin}: the change is stored`);
+      // A browser's resend of the same request right after goes unrun and unanswered, and
+      // leaves no trace in the record.
+      stack.devserver.ctx.db.user(1001)!.name = 'Changed Meanwhile';
+      assert.match(await send(origin, name), /^(UND_ERR_SOCKET|ECONNRESET)$/, `${origin}: the resend`);
+      assert.equal(userName(), 'Changed Meanwhile', `${origin}: the resend did not run`);
+      assert.equal(await seen(), before + 1);
+      assert.deepEqual((await json(stack.origin, '/__test/fault/lost')).body, { watching: false });
       // The fault was for one request: the next one is answered, and the front still forwards.
-      const next = await restAs(origin, token, 'Mobile/Profile/Personal', { method: 'POST', body: { name } });
-      assert.equal(next.status, 200, origin);
+      assert.equal(await send(origin, name), 'answered 200', origin);
+      assert.equal(userName(), name);
     }
-    assert.equal(
-      (await json(stack.origin, '/__test/fault', { method: 'POST', body: { path: '/x', lose: 1 } })).status,
-      400,
-    );
+    const invalid = await json(stack.origin, '/__test/fault', {
+      method: 'POST',
+      body: { path: '/x', lose: 1 },
+    });
+    assert.equal(invalid.status, 400);
   });
 });

@@ -34,6 +34,11 @@ export type App = {
    * route does its work and the connection drops before the answer, at the front too).
    */
   fault(fault: Fault): Promise<void>;
+  /**
+   * Waits until a lost answer's aftermath is over: the browser's own resend of the request (which
+   * the devserver drops unrun) has come, or can no longer come. A press after it is the app's own.
+   */
+  lostSettled(): Promise<void>;
   /** The requests the devserver saw at this path since the last reset, oldest first. */
   requests(path: string): Promise<SeenRequest[]>;
   tokenFor(userId?: number): Promise<string>;
@@ -101,6 +106,13 @@ export function useApp(): App {
   };
   app.fault = async (fault) => {
     await app.control('/fault', fault);
+  };
+  app.lostSettled = async () => {
+    await until(
+      () => app.control<{ watching: boolean }>('/fault/lost'),
+      (s) => !s.watching,
+      'the end of a lost answer',
+    );
   };
   app.requests = (path: string) => app.control<SeenRequest[]>(`/requests?path=${encodeURIComponent(path)}`);
   app.reset = async () => {
