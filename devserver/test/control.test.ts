@@ -155,7 +155,10 @@ describe('test control stays with this machine', () => {
       assert.match(await send(origin, name), /^(UND_ERR_SOCKET|ECONNRESET)$/, `${origin}: the resend`);
       assert.equal(userName(), 'Changed Meanwhile', `${origin}: the resend did not run`);
       assert.equal(await seen(), before + 1);
-      assert.deepEqual((await json(stack.origin, '/__test/fault/lost')).body, { watching: false });
+      // Resends are looked for a moment only; then the same request is the client's own again.
+      assert.deepEqual((await json(stack.origin, '/__test/fault/lost')).body, { watching: true });
+      while ((await json(stack.origin, '/__test/fault/lost')).body.watching)
+        await new Promise((r) => setTimeout(r, 100));
       // The fault was for one request: the next one is answered, and the front still forwards.
       assert.equal(await send(origin, name), 'answered 200', origin);
       assert.equal(userName(), name);
