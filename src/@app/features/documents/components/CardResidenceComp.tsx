@@ -83,9 +83,10 @@ export function CardResidenceComp({ isHome = false, stepNextHome = nothing }: Ca
     finish();
   };
 
-  // The card the server held before this page's first save: after a save that got no answer, a
-  // card other than this one is that save's reading, and the repeat goes on with it.
-  const heldBefore = useRef<{ id: string | number | null } | null>(null);
+  // The card the server held before this page's first save (none for a user without one): after
+  // a save that got no answer, a card other than this one is that save's reading, and the repeat
+  // goes on with it instead of reading the photos a second time.
+  const heldBefore = useRef<{ id: unknown } | null>(user.is_residence === false ? { id: null } : null);
   const heldCard = async (): Promise<CardResidenceRecord | null> => {
     const held = await client.query<{ user?: { cardResidence?: CardResidenceRecord | null } | null }>({
       query: USER_CARD_RESIDENCE,
@@ -100,8 +101,7 @@ export function CardResidenceComp({ isHome = false, stepNextHome = nothing }: Ca
   ): Promise<boolean | 'lost'> => {
     try {
       if (!heldBefore.current) {
-        const card = await heldCard().catch(() => undefined);
-        if (card !== undefined) heldBefore.current = { id: card?.id ?? null };
+        heldBefore.current = { id: (await heldCard())?.id ?? null };
       } else if (afterLost) {
         const card = await heldCard();
         if (card?.id && card.id !== heldBefore.current.id) {
