@@ -73,6 +73,22 @@ export function faultFrom(body: unknown): Fault | null {
 /** How long after a lost answer a browser's resend of the same request is looked for. */
 const RESEND_WINDOW_MS = 1500;
 
+const controls = new WeakMap<AreaContext, Control>();
+
+/** Ties a devserver's control to its context, for the areas' own faults. */
+export const bindControl = (ctx: AreaContext, control: Control): void => void controls.set(ctx, control);
+
+/**
+ * For an area's own lost-answer control: closes the connection unanswered after the route did its
+ * work, as the `lose` fault does (the browser's resends dropped too).
+ */
+export function dropAnswer(ctx: AreaContext, request: FastifyRequest, reply: FastifyReply): void {
+  const control = controls.get(ctx);
+  if (control) return control.dropAnswer(request, reply);
+  reply.hijack();
+  reply.raw.destroy();
+}
+
 /** What makes a request the same one sent again: method, address, sign-in and body. */
 const resendKey = (request: FastifyRequest): string =>
   JSON.stringify([request.method, request.url, request.headers.authorization ?? '', request.body ?? null]);
@@ -197,9 +213,15 @@ export class Control {
   loseAnswer(request: FastifyRequest, reply: FastifyReply): boolean {
     if (!this.losing.has(request)) return false;
     this.losing.delete(request);
-    this.lost = { key: resendKey(request), until: Date.now() + RESEND_WINDOW_MS };
-    reply.raw.destroy();
+    this.dropAnswer(request, reply);
     return true;
+  }
+
+  /** Closes a request's connection unanswered; the browser's resends of it are dropped too. */
+  dropAnswer(request: FastifyRequest, reply: FastifyReply): void {
+    this.lost = { key: resendKey(request), until: Date.now() + RESEND_WINDOW_MS };
+    if (!reply.sent) reply.hijack();
+    reply.raw.destroy();
   }
 
   releaseHung(): void {

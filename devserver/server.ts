@@ -5,7 +5,7 @@ import type { Server as IoServer } from 'socket.io';
 import { areas as allAreas } from './areas';
 import { HOST, defaultSettings, type DevserverSettings } from './config';
 import type { Area, AreaContext } from './context';
-import { Control, registerControlRoutes } from './control';
+import { bindControl, Control, registerControlRoutes } from './control';
 import { Db } from './db';
 import {
   GRAPHQL_PATH,
@@ -49,6 +49,7 @@ export function createDevserver(
     },
   };
   const control = new Control();
+  bindControl(ctx, control);
   const app = Fastify({
     logger: false,
     bodyLimit: LIMITS.jsonBody,
