@@ -5,8 +5,9 @@ import { chatSocketState, userRoom } from './socket';
 import { say } from './messages';
 
 /**
- * A fault set on a route by a test: a status (with a body), a delay, no answer at all, or a lost
- * reply (the route does its work, then the connection drops before a byte of the answer).
+ * A fault set on a route by a test: a status (with a body), a delay, no answer at all, a dropped
+ * connection (closed before the route runs), or a lost reply (the route does its work, then the
+ * connection drops before a byte of the answer).
  */
 export type Fault = {
   path: string;
@@ -17,6 +18,7 @@ export type Fault = {
   body?: unknown;
   delayMs?: number;
   hang?: boolean;
+  drop?: boolean;
   lose?: boolean;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
@@ -55,6 +57,7 @@ export function faultFrom(body: unknown): Fault | null {
     optional(f.status, (v) => Number.isInteger(v) && (v as number) >= 200 && (v as number) <= 599) &&
     optional(f.delayMs, (v) => typeof v === 'number' && v >= 0 && v <= 120_000) &&
     optional(f.hang, (v) => typeof v === 'boolean') &&
+    optional(f.drop, (v) => typeof v === 'boolean') &&
     optional(f.lose, (v) => typeof v === 'boolean') &&
     optional(f.times, (v) => Number.isInteger(v) && (v as number) >= 1);
   if (!valid) return null;
@@ -66,6 +69,7 @@ export function faultFrom(body: unknown): Fault | null {
     body: f.body,
     delayMs: (f.delayMs as number | undefined) ?? undefined,
     hang: (f.hang as boolean | undefined) ?? undefined,
+    drop: (f.drop as boolean | undefined) ?? undefined,
     lose: (f.lose as boolean | undefined) ?? undefined,
     times: (f.times as number | undefined) ?? undefined,
   };
@@ -187,6 +191,10 @@ export class Control {
       this.hung.add(reply);
       reply.raw.on('close', () => this.hung.delete(reply));
       reply.hijack();
+      return true;
+    }
+    if (fault.drop) {
+      this.dropAnswer(request, reply);
       return true;
     }
     if (fault.lose) {

@@ -129,7 +129,7 @@ describe('test control stays with this machine', () => {
     assert.equal((await restAs(stack.origin, token, 'account/infoMobile')).status, 200);
   });
 
-  test('a lost answer: the route does its work, the client hears nothing, at the front and behind it', async () => {
+  test('a lost answer: the route does its work, the client hears nothing, at the front and behind it; a dropped connection: the route never runs', async () => {
     const token = await tokenFor(stack.origin, 1001);
     const send = (origin: string, name: string) =>
       restAs(origin, token, 'Mobile/Profile/Personal', { method: 'POST', body: { name } }).then(
@@ -163,6 +163,14 @@ describe('test control stays with this machine', () => {
       assert.equal(await send(origin, name), 'answered 200', origin);
       assert.equal(userName(), name);
     }
+    // A dropped connection: no answer, and the route never ran.
+    const dropped = await json(stack.origin, '/__test/fault', {
+      method: 'POST',
+      body: { path: '/api/api/Mobile/Profile/Personal', method: 'POST', drop: true, times: 1 },
+    });
+    assert.equal(dropped.status, 200);
+    assert.match(await send(stack.origin, 'Never Stored'), /^(UND_ERR_SOCKET|ECONNRESET)$/);
+    assert.notEqual(userName(), 'Never Stored');
     const invalid = await json(stack.origin, '/__test/fault', {
       method: 'POST',
       body: { path: '/x', lose: 1 },

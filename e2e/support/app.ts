@@ -30,8 +30,9 @@ export type App = {
   reset(): Promise<void>;
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
   /**
-   * A fault on a route until the next reset: a status, a delay, a hang (no answer), or `lose` (the
-   * route does its work and the connection drops before the answer, at the front too).
+   * A fault on a route until the next reset: a status, a delay, a hang (no answer), `drop` (the
+   * connection closes before the route runs) or `lose` (the route does its work and the connection
+   * drops before the answer), the last two at the front too.
    */
   fault(fault: Fault): Promise<void>;
   /**
