@@ -104,3 +104,22 @@ test('a change that never reached the server: the sign-in with the new password 
   assert.equal(await signsIn('Passw0rd!'), true, 'the old password still holds');
   await page.getByTestId('change-pass.submit').waitFor();
 });
+
+test('a change refused with a 500 or whose connection dropped: "Not Updated", the session and the old password stay', async () => {
+  const { page, token } = await changeForm();
+  for (const fault of [{ status: 500 }, { drop: true }]) {
+    await app.fault({ path: CHANGE, method: 'PATCH', times: 1, ...fault });
+    await page.getByTestId('change-pass.submit').click();
+    await page.getByText(NOT_UPDATED).waitFor();
+    await app.lostSettled();
+    await toastGone(page, NOT_UPDATED);
+    assert.equal(await stored(page), token, JSON.stringify(fault));
+    assert.equal(await live(token), true);
+  }
+  // Only the dropped one, which got no answer, was checked with a sign-in (refused).
+  assert.equal((await app.requests(LOGIN)).length, 1);
+  assert.equal(await signsIn('Passw0rd!'), true, 'the old password holds');
+  await page.getByTestId('change-pass.submit').click();
+  await page.getByText('Success', { exact: true }).waitFor();
+  assert.equal(await signsIn('Newpass123'), true);
+});

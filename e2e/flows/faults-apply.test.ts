@@ -104,3 +104,19 @@ test('a refusal without a lost try before it, or with no application to find, ke
   assert.equal((await recorded()).candidates.length, 0);
   assert.deepEqual(await eventsOf(1001), []);
 });
+
+test('a signature refused with a 500 or whose connection dropped: "Please try again", nothing applied; the next press applies once', async () => {
+  const page = await onSignaturePad();
+  for (const fault of [{ status: 500 }, { drop: true }]) {
+    await app.fault({ path: CREATE, method: 'POST', times: 1, ...fault });
+    await page.getByTestId('signature.save').click();
+    await page.getByText('Please try again').first().waitFor();
+    await app.lostSettled();
+    await page.getByTestId('activity_indicator').waitFor({ state: 'detached' });
+    assert.equal((await recorded()).candidates.length, 0, JSON.stringify(fault));
+    assert.deepEqual(await eventsOf(1001), []);
+  }
+  await page.getByTestId('signature.save').click();
+  await page.getByTestId('writeChatPage').waitFor();
+  assert.equal((await recorded()).candidates.length, 1);
+});

@@ -89,3 +89,22 @@ test('a repeat after a save that never reached the server reads the card then', 
   assert.equal((await kept()).cards.length, 1);
   assert.equal((await operations('createCardResidence')).length, 2);
 });
+
+test('a residence card save whose connection dropped: "Not Added", no card; the repeat reads it once', async () => {
+  const page = await residenceForm();
+  await app.fault({ path: '/graphql/graphql', operation: 'createCardResidence', drop: true, times: 1 });
+  const save = page.getByTestId('cardResidence.save');
+  await save.click();
+  await page.getByText('Not Added').waitFor();
+  await app.lostSettled();
+  assert.equal((await kept()).cards.length, 0);
+  await until(
+    () => save.getAttribute('aria-disabled'),
+    (v) => v !== 'true',
+    'Save again',
+  );
+  await save.click();
+  await page.getByTestId('nfc.tutorial').waitFor();
+  assert.equal((await kept()).cards.length, 1);
+  assert.equal((await operations('createCardResidence')).length, 2, 'the dropped one and the reading');
+});

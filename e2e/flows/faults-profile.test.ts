@@ -193,3 +193,36 @@ test('the personal form whose read failed keeps Save off, so the stored record i
     'Save on',
   );
 });
+
+test('a résumé entry refused with a 500 or whose connection dropped: "Not Saved", the sheet as typed; the next press stores it once', async () => {
+  const { page } = await app.signedIn({ user: NEW_USER });
+  await page.getByRole('tab').nth(3).click();
+  await page.getByTestId('more.menu.resume').click();
+  await page.getByTestId('step_indicator.step.4').click();
+  await page.getByTestId('licence.add').click();
+  await page.getByTestId('resume.type.250002').click();
+  await LISTS[3].fill(page);
+  const save = page.getByTestId('resume.entry.save');
+  for (const fault of [{ status: 500 }, { drop: true }]) {
+    await app.fault({
+      path: '/graphql/graphql',
+      operation: 'upsertUserLicenceCertificate',
+      times: 1,
+      ...fault,
+    });
+    await save.click();
+    await page.getByText('Not Saved. Please try again later.').first().waitFor();
+    await app.lostSettled();
+    await until(
+      () => save.getAttribute('aria-disabled'),
+      (v) => v !== 'true',
+      'Save again',
+    );
+    assert.equal(entriesOf(NEW_USER, 'licenceCertificates').length, 0, JSON.stringify(fault));
+    assert.equal(await page.getByTestId('licence.name').inputValue(), 'Forklift licence');
+  }
+  await save.click();
+  await page.getByTestId('resume.sheet').waitFor({ state: 'detached' });
+  assert.equal(entriesOf(NEW_USER, 'licenceCertificates').length, 1);
+  await page.getByText('Forklift licence').waitFor();
+});

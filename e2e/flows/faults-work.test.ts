@@ -181,3 +181,40 @@ test('a shift mark and its removal whose replies were lost: the repeat draws wha
   await page.getByTestId(`shift_empty.${day}`).waitFor();
   assert.equal(await toastShown(page, NOT_SAVED), false);
 });
+
+test('a report save refused with a 500 or whose connection dropped keeps the editor as typed; the next press saves once', async () => {
+  const page = await signedIn();
+  await filledEditor(page);
+  for (const fault of [{ status: 500 }, { drop: true }]) {
+    await app.fault({ path: REPORT, method: 'POST', times: 1, ...fault });
+    await page.getByRole('button', { name: 'Submit report' }).click();
+    await page.getByText('Please try again').waitFor();
+    await app.lostSettled();
+    assert.equal(reportsOf7001().length, 0, JSON.stringify(fault));
+    assert.equal(await page.getByTestId('reportDetail.from.0').inputValue(), '新宿');
+    assert.equal(await page.getByTestId('reportDetail.cost.0').inputValue(), '220');
+    assert.deepEqual(await eventsOf(), []);
+  }
+  await page.getByRole('button', { name: 'Submit report' }).click();
+  await page.getByText('Success').waitFor();
+  await page.getByTestId('report_detail_page').waitFor({ state: 'detached' });
+  assert.equal(reportsOf7001().length, 1);
+  await until(eventsOf, (e) => e.length === 4, 'the four events');
+});
+
+test('a shift mark refused with a 500 or whose connection dropped: "Not Saved", the day stays free; the next press marks it once', async () => {
+  const { page, day } = await shiftCalendar();
+  const before = marksOf1001().length;
+  for (const fault of [{ status: 500 }, { drop: true }]) {
+    await app.fault({ path: SHIFT, method: 'POST', times: 1, ...fault });
+    await page.getByTestId(`shift_empty.${day}`).click();
+    await notSaved(page).waitFor();
+    await app.lostSettled();
+    await toastGone(page, NOT_SAVED);
+    assert.equal(marksOf1001().length, before, JSON.stringify(fault));
+    await page.getByTestId(`shift_empty.${day}`).waitFor();
+  }
+  await page.getByTestId(`shift_empty.${day}`).click();
+  await page.getByTestId(`shift_empty.${day}`).waitFor({ state: 'detached' });
+  assert.equal(marksOf1001().length, before + 1);
+});
