@@ -194,7 +194,7 @@ test('the personal form whose read failed keeps Save off, so the stored record i
   );
 });
 
-test('a résumé entry refused with a 500 or whose connection dropped: "Not Saved", the sheet as typed; the next press stores it once', async () => {
+test('a résumé entry refused with a 500, dropped, or hung past the time-out: "Not Saved", the sheet as typed; the next press stores it once', async () => {
   const { page } = await app.signedIn({ user: NEW_USER });
   await page.getByRole('tab').nth(3).click();
   await page.getByTestId('more.menu.resume').click();
@@ -203,7 +203,7 @@ test('a résumé entry refused with a 500 or whose connection dropped: "Not Save
   await page.getByTestId('resume.type.250002').click();
   await LISTS[3].fill(page);
   const save = page.getByTestId('resume.entry.save');
-  for (const fault of [{ status: 500 }, { drop: true }]) {
+  for (const fault of [{ status: 500 }, { drop: true }, { hang: true }]) {
     await app.fault({
       path: '/graphql/graphql',
       operation: 'upsertUserLicenceCertificate',
@@ -211,13 +211,12 @@ test('a résumé entry refused with a 500 or whose connection dropped: "Not Save
       ...fault,
     });
     await save.click();
+    // Save is on again once the try has ended (the hung one at the time-out).
+    await page.waitForSelector('[data-testid="resume.entry.save"]:not([aria-disabled="true"])', {
+      timeout: 20_000,
+    });
     await page.getByText('Not Saved. Please try again later.').first().waitFor();
     await app.lostSettled();
-    await until(
-      () => save.getAttribute('aria-disabled'),
-      (v) => v !== 'true',
-      'Save again',
-    );
     assert.equal(entriesOf(NEW_USER, 'licenceCertificates').length, 0, JSON.stringify(fault));
     assert.equal(await page.getByTestId('licence.name').inputValue(), 'Forklift licence');
   }

@@ -22,7 +22,7 @@ async function balance(): Promise<number> {
   return JSON.parse(await r.text()).amount.total_salary;
 }
 
-test('a payout refused with a 500, dropped before it ran, or whose reply was lost: the failure card, and never a second payout', async () => {
+test('a payout refused with a 500, dropped before it ran, hung past the time-out, or whose reply was lost: the failure card, and never a second payout', async () => {
   const context = await app.newContext({ userId: 1001 });
   const page = await context.newPage();
   await page.goto(app.stack.origin + '/');
@@ -39,6 +39,7 @@ test('a payout refused with a 500, dropped before it ran, or whose reply was los
   const cases: [Record<string, unknown>, number][] = [
     [{ status: 500 }, before],
     [{ drop: true }, before],
+    [{ hang: true }, before],
     [{ lose: true }, 0],
   ];
   for (const [fault, after] of cases) {
@@ -48,7 +49,7 @@ test('a payout refused with a 500, dropped before it ran, or whose reply was los
     const sent = await posts();
     await page.getByTestId('transfer_quote.apply').dblclick();
     await alertButton(page, 'Yes').dblclick();
-    await page.getByTestId('fail-modal').waitFor({ timeout: 15000 });
+    await page.getByTestId('fail-modal').waitFor({ timeout: 20_000 });
     await app.lostSettled();
     assert.equal(await posts(), sent + 1, `${JSON.stringify(fault)}: one request`);
     assert.equal(await balance(), after, JSON.stringify(fault));
@@ -61,6 +62,6 @@ test('a payout refused with a 500, dropped before it ran, or whose reply was los
     (n) => n === 0,
     'no Metaps payout on offer',
   );
-  assert.equal(await posts(), 3);
+  assert.equal(await posts(), 4);
   assert.equal(await balance(), 0);
 });
