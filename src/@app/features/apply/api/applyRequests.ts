@@ -46,10 +46,7 @@ async function heldApplication(shiftId: unknown, languageKey: string): Promise<C
   if (!list.ok || !Array.isArray(list.value)) return null;
   const row = list.value.find(
     (r): r is { id: number; candidate_id: number } =>
-      isRecord(r) &&
-      Number(r.shift_id) === Number(shiftId) &&
-      Number(r.candidate_id) > 0 &&
-      Number(r.id) > 0,
+      isRecord(r) && Number(r.shift_id) === Number(shiftId) && Number(r.candidate_id) > 0 && Number(r.id) > 0,
   );
   return row ? { candidate_id: Number(row.candidate_id), conversation_id: Number(row.id) } : null;
 }

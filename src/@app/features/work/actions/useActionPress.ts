@@ -46,7 +46,8 @@ export function useActionPress(target: FinishTarget) {
           return saved === true;
         });
       const sent = await submit.run(
-        () => finishAction(dispatch, action, { candidate_id, conversation_id, message_info, staffSteps }, save),
+        () =>
+          finishAction(dispatch, action, { candidate_id, conversation_id, message_info, staffSteps }, save),
         {
           hold: (ok) => ok && options.holdWhenFinished === true,
           outcome: (ok) => (ok ? 'done' : lost ? 'lost' : undefined),
