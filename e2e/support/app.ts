@@ -91,6 +91,13 @@ export function useApp(): App {
       assert.deepEqual(found, [], 'accessibility of the pages the test opened');
   });
   after(async () => {
+    // A request a hang fault still holds would keep the front from closing: it is let go first.
+    if (app.stack)
+      await fetch(`${app.stack.origin}/__test/fault`, {
+        method: 'DELETE',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      }).catch(() => undefined);
     await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
     await app.browser?.close();
     await app.stack?.close();
