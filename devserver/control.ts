@@ -5,7 +5,11 @@ import { REFUSALS, refuse } from './refusals';
 import { chatSocketState, userRoom } from './socket';
 import { say } from './messages';
 
-/** A fault set on a route by a test: a status (with a body), a delay, or no answer at all. */
+/**
+ * A fault set on a route by a test: a status (with a body), a delay, no answer at all, a dropped
+ * connection (closed before the route runs), or a lost reply (the route does its work, then the
+ * connection drops before a byte of the answer).
+ */
 export type Fault = {
   path: string;
   method?: string;
@@ -15,6 +19,8 @@ export type Fault = {
   body?: unknown;
   delayMs?: number;
   hang?: boolean;
+  drop?: boolean;
+  lose?: boolean;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
 };
@@ -52,6 +58,8 @@ export function faultFrom(body: unknown): Fault | null {
     optional(f.status, (v) => Number.isInteger(v) && (v as number) >= 200 && (v as number) <= 599) &&
     optional(f.delayMs, (v) => typeof v === 'number' && v >= 0 && v <= 120_000) &&
     optional(f.hang, (v) => typeof v === 'boolean') &&
+    optional(f.drop, (v) => typeof v === 'boolean') &&
+    optional(f.lose, (v) => typeof v === 'boolean') &&
     optional(f.times, (v) => Number.isInteger(v) && (v as number) >= 1);
   if (!valid) return null;
   return {
@@ -62,9 +70,34 @@ export function faultFrom(body: unknown): Fault | null {
     body: f.body,
     delayMs: (f.delayMs as number | undefined) ?? undefined,
     hang: (f.hang as boolean | undefined) ?? undefined,
+    drop: (f.drop as boolean | undefined) ?? undefined,
+    lose: (f.lose as boolean | undefined) ?? undefined,
     times: (f.times as number | undefined) ?? undefined,
   };
 }
+/** How long after a lost answer a browser's resend of the same request is looked for. */
+const RESEND_WINDOW_MS = 1500;
+
+const controls = new WeakMap<AreaContext, Control>();
+
+/** Ties a devserver's control to its context, for the areas' own faults. */
+export const bindControl = (ctx: AreaContext, control: Control): void => void controls.set(ctx, control);
+
+/**
+ * For an area's own lost-answer control: closes the connection unanswered after the route did its
+ * work, as the `lose` fault does (the browser's resends dropped too).
+ */
+export function dropAnswer(ctx: AreaContext, request: FastifyRequest, reply: FastifyReply): void {
+  const control = controls.get(ctx);
+  if (control) return control.dropAnswer(request, reply);
+  reply.hijack();
+  reply.raw.destroy();
+}
+
+/** What makes a request the same one sent again: method, address, sign-in and body. */
+const resendKey = (request: FastifyRequest): string =>
+  JSON.stringify([request.method, request.url, request.headers.authorization ?? '', request.body ?? null]);
+
 const TRAFFIC = /^\/(api|graphql|graphqlws|images|language|maps)\//;
 
 /** The request record keeps the latest requests, at most this many. */
@@ -83,6 +116,15 @@ export class Control {
   private faults: (Fault & { hits: number })[] = [];
   private readonly hung = new Set<FastifyReply>();
   private readonly timers = new Set<NodeJS.Timeout>();
+  /** Requests whose route runs but whose answer is never sent. */
+  private readonly losing = new WeakSet<FastifyRequest>();
+  /**
+   * The request last lost, for a moment: a browser sends a request again by itself when the
+   * connection it reused closed unanswered (Chromium does, a POST too, once per reused connection
+   * it tries). Those resends are dropped unrun, so the page meets no answer, as the fault means,
+   * and the route runs once.
+   */
+  private lost: { key: string; until: number } | null = null;
   seen: SeenRequest[] = [];
 
   /** `recording`: whether requests are recorded (test mode). */
@@ -100,6 +142,7 @@ export class Control {
 
   clear(): void {
     this.faults = [];
+    this.lost = null;
     this.seen = [];
     this.releaseHung();
   }
@@ -144,6 +187,13 @@ export class Control {
   async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const path = request.url.split('?')[0];
     const body = request.body as { operationName?: unknown } | undefined;
+    if (this.watchingResend() && this.lost!.key === resendKey(request)) {
+      // Not the app's own send: it leaves no trace in the request record.
+      if (this.seen.at(-1)?.path === path) this.seen.pop();
+      reply.hijack();
+      reply.raw.destroy();
+      return true;
+    }
     const fault = this.faults.find(
       (f) =>
         f.path === path &&
@@ -168,11 +218,43 @@ export class Control {
       reply.hijack();
       return true;
     }
+    if (fault.drop) {
+      this.dropAnswer(request, reply);
+      return true;
+    }
+    if (fault.lose) {
+      this.losing.add(request);
+      return false;
+    }
     if (fault.status) {
       await reply.code(fault.status).send(fault.body ?? { message: say(request, 'Injected fault') });
       return true;
     }
     return false;
+  }
+
+  /** Whether a lost answer's resend by the browser may still come (and would be dropped). */
+  watchingResend(): boolean {
+    if (this.lost && this.lost.until < Date.now()) this.lost = null;
+    return this.lost !== null;
+  }
+
+  /**
+   * At send time: drops the connection of a request marked to lose its answer, so the client
+   * hears nothing while the route's change stays. True when it did.
+   */
+  loseAnswer(request: FastifyRequest, reply: FastifyReply): boolean {
+    if (!this.losing.has(request)) return false;
+    this.losing.delete(request);
+    this.dropAnswer(request, reply);
+    return true;
+  }
+
+  /** Closes a request's connection unanswered; the browser's resends of it are dropped too. */
+  dropAnswer(request: FastifyRequest, reply: FastifyReply): void {
+    this.lost = { key: resendKey(request), until: Date.now() + RESEND_WINDOW_MS };
+    if (!reply.sent) reply.hijack();
+    reply.raw.destroy();
   }
 
   releaseHung(): void {
@@ -244,6 +326,8 @@ export function registerControlRoutes(
         control.clear();
         return { ok: true };
       });
+      // Whether a lost answer's resend is still looked for (a flow waits for it to end).
+      r.get('/fault/lost', async () => ({ watching: control.watchingResend() }));
 
       r.post<{ Body: { userId?: number; ttlSeconds?: number } }>('/token', async (request, reply) => {
         const { userId, ttlSeconds } = request.body ?? {};

@@ -5,7 +5,7 @@ import type { Server as IoServer } from 'socket.io';
 import { areas as allAreas } from './areas';
 import { HOST, defaultSettings, requestTimeoutOptions, type DevserverSettings } from './config';
 import type { Area, AreaContext } from './context';
-import { Control, registerControlRoutes } from './control';
+import { bindControl, Control, registerControlRoutes } from './control';
 import { Db } from './db';
 import {
   GRAPHQL_PATH,
@@ -51,6 +51,7 @@ export function createDevserver(
     },
   };
   const control = new Control(settings.testMode);
+  bindControl(ctx, control);
   const app = Fastify({
     logger: false,
     bodyLimit: LIMITS.jsonBody,
@@ -94,6 +95,11 @@ export function createDevserver(
   app.addHook('preHandler', async (request, reply) => {
     control.record(request);
     if (await control.apply(request, reply)) return reply;
+  });
+  // A lost-answer fault acts here, after the route has done its work.
+  app.addHook('onSend', async (request, reply, payload) => {
+    control.loseAnswer(request, reply);
+    return payload;
   });
   if (settings.requestLog) {
     app.addHook('onResponse', async (request, reply) => {

@@ -32,6 +32,9 @@ export const PROXIED = [
   { prefix: '/operator-site', websocket: false },
 ] as const;
 
+/** Errors of a forward whose upstream connection closed before an answer came. */
+const UPSTREAM_DROPPED = new Set(['UND_ERR_SOCKET', 'ECONNRESET']);
+
 export type WebServerOptions = {
   /** Folder of the web export (index.html and _expo/…). */
   distDir: string;
@@ -109,6 +112,12 @@ export async function createWebServer(
       destroyAgent: true,
       replyOptions: {
         rewriteRequestHeaders: (request, headers) => forwardedHeaders(options, request, headers),
+        // The devserver dropped the connection without answering: the browser's is dropped too, so
+        // the page meets the same "no answer", not a 500 of the front's own making.
+        onError: (reply, { error }) => {
+          if (UPSTREAM_DROPPED.has((error as { code?: string }).code ?? '')) return reply.raw.destroy();
+          return reply.send(error);
+        },
       },
     });
   }

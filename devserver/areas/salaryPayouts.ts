@@ -16,6 +16,7 @@ import {
 } from '../seed/salaryPayouts';
 import { type RefusalShape, refuse } from '../refusals';
 import { idOf } from '../input';
+import { dropAnswer } from '../control';
 
 /**
  * Payouts of the instant-pay balance: the quotes and payouts to the own account, per company
@@ -246,8 +247,7 @@ function answerOrDrop(ctx: AreaContext, request: FastifyRequest, reply: FastifyR
   const path = request.url.split('?')[0];
   if (drops?.has(path)) {
     drops.delete(path);
-    reply.hijack();
-    reply.raw.destroy();
+    dropAnswer(ctx, request, reply);
     return;
   }
   return reply.send(body);

@@ -128,4 +128,53 @@ describe('test control stays with this machine', () => {
     assert.equal((await restAs(stack.origin, token, 'account/infoMobile')).status, 500);
     assert.equal((await restAs(stack.origin, token, 'account/infoMobile')).status, 200);
   });
+
+  test('a lost answer: the route does its work, the client hears nothing, at the front and behind it; a dropped connection: the route never runs', async () => {
+    const token = await tokenFor(stack.origin, 1001);
+    const send = (origin: string, name: string) =>
+      restAs(origin, token, 'Mobile/Profile/Personal', { method: 'POST', body: { name } }).then(
+        (r) => `answered ${r.status}`,
+        (e: Error & { cause?: { code?: string } }) => e.cause?.code ?? e.message,
+      );
+    const seen = async () =>
+      (await json(stack.origin, '/__test/requests?path=/api/api/Mobile/Profile/Personal')).body.length;
+    for (const [i, origin] of [stack.origin, stack.apiOrigin].entries()) {
+      const name = `Lost Answer ${i}`;
+      const set = await json(stack.origin, '/__test/fault', {
+        method: 'POST',
+        body: { path: '/api/api/Mobile/Profile/Personal', method: 'POST', lose: true, times: 1 },
+      });
+      assert.equal(set.status, 200);
+      const before = await seen();
+      // The connection closed before a byte of an answer: no status at all, not the front's 500.
+      assert.match(await send(origin, name), /^(UND_ERR_SOCKET|ECONNRESET)$/, origin);
+      assert.equal(userName(), name, `${origin}: the change is stored`);
+      // A browser's resend of the same request right after goes unrun and unanswered, and
+      // leaves no trace in the record.
+      stack.devserver.ctx.db.user(1001)!.name = 'Changed Meanwhile';
+      assert.match(await send(origin, name), /^(UND_ERR_SOCKET|ECONNRESET)$/, `${origin}: the resend`);
+      assert.equal(userName(), 'Changed Meanwhile', `${origin}: the resend did not run`);
+      assert.equal(await seen(), before + 1);
+      // Resends are looked for a moment only; then the same request is the client's own again.
+      assert.deepEqual((await json(stack.origin, '/__test/fault/lost')).body, { watching: true });
+      while ((await json(stack.origin, '/__test/fault/lost')).body.watching)
+        await new Promise((r) => setTimeout(r, 100));
+      // The fault was for one request: the next one is answered, and the front still forwards.
+      assert.equal(await send(origin, name), 'answered 200', origin);
+      assert.equal(userName(), name);
+    }
+    // A dropped connection: no answer, and the route never ran.
+    const dropped = await json(stack.origin, '/__test/fault', {
+      method: 'POST',
+      body: { path: '/api/api/Mobile/Profile/Personal', method: 'POST', drop: true, times: 1 },
+    });
+    assert.equal(dropped.status, 200);
+    assert.match(await send(stack.origin, 'Never Stored'), /^(UND_ERR_SOCKET|ECONNRESET)$/);
+    assert.notEqual(userName(), 'Never Stored');
+    const invalid = await json(stack.origin, '/__test/fault', {
+      method: 'POST',
+      body: { path: '/x', lose: 1 },
+    });
+    assert.equal(invalid.status, 400);
+  });
 });

@@ -170,12 +170,22 @@ test('an interview slot and a confirmation send their mutations; bot buttons ope
   );
 });
 
-test('a refused send shows the red cross; a translated pair, a location and a video request from the company', async () => {
+test('a refused send keeps its row with the sending mark; a translated pair, a location and a video request from the company', async () => {
   const page = await openChat(1001, 305);
   await app.control('/fault', { path: '/graphql/graphql', operation: 'mSendMessage', status: 500, times: 1 });
   await page.getByPlaceholder('Type a message').fill('This one is lost');
   await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await page.getByTestId('chat.mark.failed').waitFor();
+  await until(
+    async () => (await operations('mSendMessage')).length,
+    (n) => n === 1,
+    'the refused send',
+  );
+  // This chat has no failed mark: the row goes on showing it is on its way.
+  const lost = page.getByTestId('chat.outgoing').filter({ hasText: 'This one is lost' });
+  await lost.getByTestId('chat.mark.pending').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await lost.getByTestId('chat.mark.failed').count(), 0);
+  assert.equal(await lost.getByTestId('chat.mark.pending').count(), 1);
 
   await post(305, 'TRANSLATE', { source: 'こんにちは', target: 'Hello' });
   await post(305, 'LOCATION', { latitude: 35.66, longitude: 139.7, address: 'Shibuya' });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import type { SeenRequest } from '../../devserver/control';
+import type { Fault, SeenRequest } from '../../devserver/control';
 import { startStack, type Stack } from '../../devserver/stack';
 import { DEFAULT_USER_ID } from '../../devserver/seed';
 import { PageChecks } from './axe';
@@ -29,6 +29,17 @@ export type App = {
   /** Back to the seeded data, with no faults. */
   reset(): Promise<void>;
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
+  /**
+   * A fault on a route until the next reset: a status, a delay, a hang (no answer), `drop` (the
+   * connection closes before the route runs) or `lose` (the route does its work and the connection
+   * drops before the answer), the last two at the front too.
+   */
+  fault(fault: Fault): Promise<void>;
+  /**
+   * Waits until a lost answer's aftermath is over: the browser's own resend of the request (which
+   * the devserver drops unrun) has come, or can no longer come. A press after it is the app's own.
+   */
+  lostSettled(): Promise<void>;
   /** The requests the devserver saw at this path since the last reset, oldest first. */
   requests(path: string): Promise<SeenRequest[]>;
   tokenFor(userId?: number): Promise<string>;
@@ -80,6 +91,13 @@ export function useApp(): App {
       assert.deepEqual(found, [], 'accessibility of the pages the test opened');
   });
   after(async () => {
+    // A request a hang fault still holds would keep the front from closing: it is let go first.
+    if (app.stack)
+      await fetch(`${app.stack.origin}/__test/fault`, {
+        method: 'DELETE',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      }).catch(() => undefined);
     await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
     await app.browser?.close();
     await app.stack?.close();
@@ -93,6 +111,16 @@ export function useApp(): App {
     });
     if (!r.ok) throw new Error(`test control ${path}: ${r.status}`);
     return JSON.parse(await r.text()) as T;
+  };
+  app.fault = async (fault) => {
+    await app.control('/fault', fault);
+  };
+  app.lostSettled = async () => {
+    await until(
+      () => app.control<{ watching: boolean }>('/fault/lost'),
+      (s) => !s.watching,
+      'the end of a lost answer',
+    );
   };
   app.requests = (path: string) => app.control<SeenRequest[]>(`/requests?path=${encodeURIComponent(path)}`);
   app.reset = async () => {

@@ -11,6 +11,12 @@
  *     ...show sent.value...
  *   };
  *   <ButtonComp isDisable={submit.busy} loading={submit.busy} onPress={form.handleSubmit(save)} />
+ *
+ * It also remembers whether a try got no answer (no reply, or none within the time-out): the
+ * server may have carried that one out. Until a later try is carried out, `unanswered()` says so,
+ * and a submit whose repeat the server refuses ("already there") or would store twice looks at
+ * what the server holds instead. A step's value that is a REST result (`{ ok, problem }`) counts
+ * by itself; a step returning something else says with `lost`/`done`.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -20,7 +26,23 @@ export type SubmitOptions<R> = {
    * to go and nothing may be pressed in between).
    */
   hold?: (value: R) => boolean;
+  /**
+   * How the try ended, for a step whose value is no REST result: 'lost' (no answer came), 'done'
+   * (carried out), or undefined (refused, or nothing to tell).
+   */
+  outcome?: (value: R) => TryOutcome;
 };
+
+export type TryOutcome = 'lost' | 'done' | undefined;
+
+/** How a try ended, read from a value that is a REST result; undefined for any other value. */
+export function outcomeOf(value: unknown): TryOutcome {
+  if (typeof value !== 'object' || value === null || typeof (value as { ok?: unknown }).ok !== 'boolean')
+    return undefined;
+  const result = value as { ok: boolean; problem?: { kind?: unknown } };
+  if (result.ok) return 'done';
+  return result.problem?.kind === 'noAnswer' ? 'lost' : undefined;
+}
 
 export type Submit = {
   /** Whether a submit runs, for drawing the control disabled and loading. */
@@ -35,12 +57,19 @@ export type Submit = {
    * `hold` keeps it. A step that throws clears the mark and rethrows.
    */
   run: <R>(step: () => Promise<R>, options?: SubmitOptions<R>) => Promise<{ value: R } | null>;
+  /**
+   * Whether a try of this submit got no answer and none since was carried out: a refusal of the
+   * repeat may be the server telling that the lost one went through. Inside a step it speaks of
+   * the tries before; after `run` of this one too.
+   */
+  unanswered: () => boolean;
 };
 
 export function useSubmit(): Submit {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);
+  const lost = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -57,6 +86,10 @@ export function useSubmit(): Submit {
       running.current = false;
       if (mounted.current) setBusy(false);
     };
+    const noted = (outcome: TryOutcome) => {
+      if (outcome === 'lost') lost.current = true;
+      else if (outcome === 'done') lost.current = false;
+    };
     let value: R;
     try {
       value = await step();
@@ -64,11 +97,16 @@ export function useSubmit(): Submit {
       settle();
       throw error;
     }
+    noted(options.outcome ? options.outcome(value) : outcomeOf(value));
     if (!options.hold?.(value)) settle();
     return { value };
   }, []);
 
   const isRunning = useCallback(() => running.current, []);
   const live = useCallback(() => mounted.current, []);
-  return useMemo(() => ({ busy, running: isRunning, live, run }), [busy, isRunning, live, run]);
+  const unanswered = useCallback(() => lost.current, []);
+  return useMemo(
+    () => ({ busy, running: isRunning, live, run, unanswered }),
+    [busy, isRunning, live, run, unanswered],
+  );
 }

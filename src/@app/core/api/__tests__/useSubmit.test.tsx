@@ -75,4 +75,48 @@ describe('useSubmit', () => {
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
   });
+
+  it('remembers a try that got no answer until a later one is carried out', async () => {
+    const { result } = renderHook(() => useSubmit());
+    const lost = { ok: false, problem: { kind: 'noAnswer', timedOut: false, message: 'Network Error' } };
+    const refused = { ok: false, problem: { kind: 'refused', status: 403, body: {}, message: '' } };
+    const seenInside: boolean[] = [];
+    const tryWith = (value: unknown) =>
+      act(async () => {
+        await result.current.run(async () => {
+          seenInside.push(result.current.unanswered());
+          return value;
+        });
+      });
+    // [what the try ends with, unanswered() after it]
+    const steps: [unknown, boolean][] = [
+      [refused, false],
+      [lost, true],
+      // a refusal of the repeat is an answer, yet it tells nothing of the lost try
+      [refused, true],
+      ['no result', true],
+      [{ ok: true, value: 1 }, false],
+    ];
+    for (const [value, after] of steps) {
+      await tryWith(value);
+      expect([JSON.stringify(value), result.current.unanswered()]).toEqual([JSON.stringify(value), after]);
+    }
+    // inside a step it speaks of the tries before it
+    expect(seenInside).toEqual([false, false, true, true, true]);
+  });
+
+  it('a step with no result tells its outcome itself', async () => {
+    const { result } = renderHook(() => useSubmit());
+    const outcome = (v: string) => (v === 'timeout' ? 'lost' : v === 'saved' ? 'done' : undefined);
+    for (const [value, after] of [
+      ['timeout', true],
+      ['refused', true],
+      ['saved', false],
+    ] as const) {
+      await act(async () => {
+        await result.current.run(async () => value, { outcome });
+      });
+      expect([value, result.current.unanswered()]).toEqual([value, after]);
+    }
+  });
 });

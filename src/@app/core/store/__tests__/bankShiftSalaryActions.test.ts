@@ -383,6 +383,46 @@ describe('shift calendar', () => {
     },
   );
 
+  it.each<[string, () => Promise<unknown>, jest.Mock, number]>([
+    [
+      'a mark refused as there already (409)',
+      () => postShiftAsync(mark, { afterLost: true }) as never,
+      post,
+      409,
+    ],
+    [
+      'a removal refused as gone (404)',
+      () => deleteShiftAsync(entry('2026-12-24T00:00:00.000Z'), { afterLost: true }) as never,
+      del,
+      404,
+    ],
+  ])(
+    'after a press that got no answer, %s reads the calendar again, without the toast',
+    async (_case, action, send, status) => {
+      send.mockRejectedValueOnce(httpError(status));
+      get.mockResolvedValueOnce(reply([{ id: 0, calendar_id: 57, start_time: '2026-12-24' }]));
+      const { store } = recordingStore();
+      expect(await store.dispatch(action() as never)).toBe('done');
+      expect(get).toHaveBeenCalledWith(expect.stringMatching(/^Mobile\/Shift\?language_key=/));
+      expect(toasts()).toEqual([]);
+      expect(store.getState().loading.POST_SHIFT ?? false).toBe(false);
+      expect(store.getState().loading.DELETE_SHIFT ?? false).toBe(false);
+      const marks = Object.values(store.getState().meStore.shift_list).flat();
+      expect(marks).toEqual([expect.objectContaining({ calendar_id: 57 })]);
+    },
+  );
+
+  it.each<[string, () => void, string | undefined]>([
+    ['no answer', () => post.mockRejectedValueOnce(networkError()), 'lost'],
+    ['a 409 without a lost press before it', () => post.mockRejectedValueOnce(httpError(409)), undefined],
+    ['a posted mark', () => post.mockResolvedValueOnce(reply(57)), 'done'],
+  ])('a mark tells how its try ended: %s', async (_case, arrange, outcome) => {
+    arrange();
+    const { store } = recordingStore();
+    expect(await store.dispatch(postShiftAsync(mark))).toBe(outcome);
+    expect(get).not.toHaveBeenCalled();
+  });
+
   it('a removed mark leaves its day', async () => {
     post.mockResolvedValueOnce(reply(57));
     del.mockResolvedValueOnce(reply(true));

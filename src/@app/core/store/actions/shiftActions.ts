@@ -5,6 +5,7 @@
  * clear; a failure shows the not-saved toast.
  */
 import { reply200 } from '@app/core/api/result';
+import type { TryOutcome } from '@app/core/api/useSubmit';
 import { restClient } from '@app/core/api/restClient';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { dayjs } from '@app/core/utils/dayjs';
@@ -77,43 +78,93 @@ function markIdOf(body: unknown): number | string | null {
   return null;
 }
 
+/**
+ * After a press whose answer was lost, a refusal saying the change is there already (the day
+ * marked, the mark gone) is that press's doing: the calendar is read again and drawn as the
+ * server holds it, without the not-saved toast.
+ */
+export type ShiftChangeOptions = { afterLost?: boolean };
+
+/** Runs a mark's request family and tells how the try ended: 'done', 'lost' (no answer) or neither. */
+const outcomeOfFamily =
+  (family: (ended: (outcome: TryOutcome) => void) => AppThunk): AppThunk<Promise<TryOutcome>> =>
+  async (dispatch, getState, extra) => {
+    let outcome: TryOutcome;
+    await family((ended) => {
+      outcome = ended;
+    })(dispatch, getState, extra);
+    return outcome;
+  };
+
 /** Adds an availability mark; the language of the request is always "en". */
-export const postShiftAsync = (body: ShiftMarkRequest): AppThunk =>
-  requestFamily({
-    label: 'postShiftAsync.error',
-    request: T.POST_SHIFT_REQUEST,
-    send: () => restClient.post('Mobile/Shift?language_key=en', body),
-    accept: (reply) => (reply200(reply) ? (markIdOf(reply.data) ?? undefined) : undefined),
-    good: (id, dispatch) =>
-      dispatch({ type: T.POST_SHIFT_SUCCESS, payload: { date: dateTimeFormat(body?.start_date, DAY), id } }),
-    failed: (dispatch) => {
-      showNotSavedToast();
-      dispatch({ type: T.POST_SHIFT_SUCCESS, payload: {} });
-    },
-  });
+export const postShiftAsync = (
+  body: ShiftMarkRequest,
+  { afterLost = false }: ShiftChangeOptions = {},
+): AppThunk<Promise<TryOutcome>> =>
+  outcomeOfFamily((ended) =>
+    requestFamily({
+      label: 'postShiftAsync.error',
+      request: T.POST_SHIFT_REQUEST,
+      send: () => restClient.post('Mobile/Shift?language_key=en', body),
+      accept: (reply) => (reply200(reply) ? (markIdOf(reply.data) ?? undefined) : undefined),
+      good: (id, dispatch) => {
+        ended('done');
+        dispatch({
+          type: T.POST_SHIFT_SUCCESS,
+          payload: { date: dateTimeFormat(body?.start_date, DAY), id },
+        });
+      },
+      failed: async (dispatch, answer, problem) => {
+        if (problem?.kind === 'noAnswer') ended('lost');
+        if (afterLost && answer?.status === 409) {
+          ended('done');
+          await dispatch(getShiftAsync());
+          // the marked day stays the chosen one, as after a good post
+          dispatch({ type: T.POST_SHIFT_SUCCESS, payload: { date: dateTimeFormat(body?.start_date, DAY) } });
+          return;
+        }
+        showNotSavedToast();
+        dispatch({ type: T.POST_SHIFT_SUCCESS, payload: {} });
+      },
+    }),
+  );
 
 /**
  * Removes an own mark (by its `calendar_id`) from the server and then from its
  * day; the day's other entries stay. An entry without a mark id (an assigned
  * job) is not sent and fails like a refusal.
  */
-export const deleteShiftAsync = (entry: ShiftEntry): AppThunk =>
-  requestFamily({
-    label: 'deleteShiftAsync.error',
-    request: T.DELETE_SHIFT_REQUEST,
-    send: () => {
-      const id = entry?.calendar_id;
-      if (id === undefined || id === null || String(id) === '') return null;
-      return restClient.delete(`Mobile/Shift/${encodeURIComponent(String(id))}`);
-    },
-    accept: (reply) => (reply200(reply) && reply.data ? true : undefined),
-    good: (_removed, dispatch) =>
-      dispatch({
-        type: T.DELETE_SHIFT_SUCCESS,
-        payload: { date: dateTimeFormat(entry.start_time, DAY), calendar_id: entry.calendar_id },
-      }),
-    failed: (dispatch) => {
-      showNotSavedToast();
-      dispatch({ type: T.DELETE_SHIFT_SUCCESS, payload: false });
-    },
-  });
+export const deleteShiftAsync = (
+  entry: ShiftEntry,
+  { afterLost = false }: ShiftChangeOptions = {},
+): AppThunk<Promise<TryOutcome>> =>
+  outcomeOfFamily((ended) =>
+    requestFamily({
+      label: 'deleteShiftAsync.error',
+      request: T.DELETE_SHIFT_REQUEST,
+      send: () => {
+        const id = entry?.calendar_id;
+        if (id === undefined || id === null || String(id) === '') return null;
+        return restClient.delete(`Mobile/Shift/${encodeURIComponent(String(id))}`);
+      },
+      accept: (reply) => (reply200(reply) && reply.data ? true : undefined),
+      good: (_removed, dispatch) => {
+        ended('done');
+        dispatch({
+          type: T.DELETE_SHIFT_SUCCESS,
+          payload: { date: dateTimeFormat(entry.start_time, DAY), calendar_id: entry.calendar_id },
+        });
+      },
+      failed: async (dispatch, answer, problem) => {
+        if (problem?.kind === 'noAnswer') ended('lost');
+        if (afterLost && answer?.status === 404) {
+          ended('done');
+          await dispatch(getShiftAsync());
+          dispatch({ type: T.DELETE_SHIFT_SUCCESS, payload: false });
+          return;
+        }
+        showNotSavedToast();
+        dispatch({ type: T.DELETE_SHIFT_SUCCESS, payload: false });
+      },
+    }),
+  );

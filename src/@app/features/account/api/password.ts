@@ -17,6 +17,7 @@ import { SERVER_SET, WEB_URL } from '@app/core/config/servers';
 import { getRememberedSignIn, setRememberedSignIn, setToken } from '@app/core/session';
 import { saveToken, type AppDispatch } from '@app/core/store';
 import { getLocale } from '@app/locales';
+import { requestSignIn, signInRequest } from './signIn';
 import { sameEmail } from './signOut';
 
 export type PasswordChangeForm = { old_password: string; new_password: string; new_confirm_password: string };
@@ -83,6 +84,24 @@ export async function requestPasswordChange(
   );
   if (!result.ok && result.problem.kind !== 'other') logProblem('changePassword', result.problem);
   return result;
+}
+
+/**
+ * Whether a change whose answer never came went through: a sign-in with the new password. Its
+ * token as a done change, or null when the sign-in fails (the change is not known to be made).
+ */
+export async function signInWithNewPassword(
+  email: unknown,
+  newPassword: string,
+  languageKey: string,
+): Promise<RequestOutcome<string> | null> {
+  if (typeof email !== 'string' || !email) return null;
+  const signedIn = await requestSignIn(signInRequest(email, newPassword, languageKey));
+  if (!signedIn.ok) {
+    if (signedIn.problem.kind !== 'other') logProblem('changePassword.signIn', signedIn.problem);
+    return null;
+  }
+  return { kind: 'done', value: signedIn.value };
 }
 
 /**

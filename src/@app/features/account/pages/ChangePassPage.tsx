@@ -6,6 +6,7 @@ import { ButtonComp } from '@app/components';
 import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
+import { okResult } from '@app/core/api/result';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
@@ -16,6 +17,7 @@ import { checksResolver } from '@app/components/formChecks';
 import {
   formOutcome,
   requestPasswordChange,
+  signInWithNewPassword,
   takeOverNewPassword,
   type PasswordChangeForm,
 } from '../api/password';
@@ -48,7 +50,17 @@ export function ChangePassPage({ navigation }: PageProps<'ChangePassPage'>) {
   // The new password is taken over before the submit ends, so the button stays busy until then.
   const changeAsync = (values: PasswordChangeForm) =>
     submit.run(async () => {
-      const outcome = formOutcome(await requestPasswordChange(values, String(user.language_key || 'en')));
+      const languageKey = String(user.language_key || 'en');
+      const afterLost = submit.unanswered();
+      const result = await requestPasswordChange(values, languageKey);
+      // No answer (the change may have ended every session), or the sign-in refused on the repeat
+      // of such a change: the new password says whether it went through.
+      const changed =
+        !result.ok &&
+        (result.problem.kind === 'noAnswer' || (afterLost && result.problem.kind === 'signedOut'))
+          ? await signInWithNewPassword(user.email, values.new_password, languageKey)
+          : null;
+      const outcome = changed ?? formOutcome(result);
       try {
         if (outcome.kind === 'done') {
           await takeOverNewPassword(dispatch, {
@@ -67,6 +79,7 @@ export function ChangePassPage({ navigation }: PageProps<'ChangePassPage'>) {
         log.warn('changePassword.takeOver', error instanceof Error ? error.message : String(error));
         show_toast(notUpdatedText(), 'danger');
       }
+      return changed ? okResult(true) : result;
     });
 
   const fields: Array<{ key: keyof PasswordChangeForm; label: string }> = [

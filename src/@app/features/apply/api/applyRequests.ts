@@ -3,7 +3,7 @@
  * its REST result: the whole reply of any reply the client completes, unless the call says what
  * it counts as good (a like status 200, the detail and the agreement a good reply's body).
  */
-import { recordOf } from '@app/core/api/replies';
+import { isRecord, recordOf } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
 import { goodBodyOf, reply200, rest, resultsOf } from '@app/core/api/result';
 import type { CandidateCreateResult, ContractDocument, DailyJobDetail, JobAgreement } from './types';
@@ -30,7 +30,26 @@ const applySends = {
     restClient.post<CandidateCreateResult>('Mobile/Home/Candidate/Create', body),
   botReply: (type: string) => restClient.get<unknown>('Mobile/ChatBot/ResponseMessage', { params: { type } }),
   chatSignature: (image: string) => restClient.post('Mobile/HelpChat/Signature', { image }),
+  staffChats: (languageKey: string) =>
+    restClient.get<unknown>('Mobile/Chat/Recent', {
+      params: { current: 1, search: '', language_key: languageKey },
+    }),
 };
+
+/**
+ * The application the server holds for a shift, as the staff chat list shows it (its first page
+ * holds the newest conversations, a fresh application's among them): its candidate and
+ * conversation, or null when the list has none for the shift or couldn't be read.
+ */
+async function heldApplication(shiftId: unknown, languageKey: string): Promise<CandidateCreateResult | null> {
+  const list = await rest(() => applySends.staffChats(languageKey), goodBodyOf);
+  if (!list.ok || !Array.isArray(list.value)) return null;
+  const row = list.value.find(
+    (r): r is { id: number; candidate_id: number } =>
+      isRecord(r) && Number(r.shift_id) === Number(shiftId) && Number(r.candidate_id) > 0 && Number(r.id) > 0,
+  );
+  return row ? { candidate_id: Number(row.candidate_id), conversation_id: Number(row.id) } : null;
+}
 
 export const applyRequests = {
   ...resultsOf(applySends),
@@ -42,4 +61,5 @@ export const applyRequests = {
   agreement: (jobId: Id, language: string) => rest(() => applySends.agreement(jobId, language), recordOf),
   /** The contract document of a status 200 reply (its body may be empty). */
   contract: (jobId: Id) => rest(() => applySends.contract(jobId), reply200),
+  heldApplication,
 };

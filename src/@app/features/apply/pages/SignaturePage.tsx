@@ -5,7 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import { ActivityIndicatorComp, ButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { hasBody } from '@app/core/api/replies';
-import { logProblem } from '@app/core/api/result';
+import { logProblem, okResult, refusalWith, type Result } from '@app/core/api/result';
 import { useServerRead } from '@app/core/api/serverRead';
 import { showProblem, showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
@@ -18,6 +18,7 @@ import { translate } from '@app/locales';
 import { SignaturePad, type SignaturePadHandle } from '@app/platform/signature';
 import { colors } from '@app/theme';
 import { applyRequests } from '../api/applyRequests';
+import type { CandidateCreateResult } from '../api/types';
 
 type Info = NonNullable<RouteParams['SignaturePage']>;
 
@@ -60,9 +61,15 @@ export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
   };
 
   const checkCandidate = async (image: string) => {
-    const created = await save.run(async () => {
+    const created = await save.run(async (): Promise<Result<CandidateCreateResult>> => {
       const result = await applyRequests.createCandidate(candidateBody(info, image));
-      if (!result.ok) logProblem('SignaturePage.checkCandidate --error', result.problem);
+      if (result.ok) return okResult(result.value.data ?? {});
+      logProblem('SignaturePage.checkCandidate --error', result.problem);
+      // "Already applied" after a try that got no answer: that try made the application.
+      if (refusalWith(result.problem, 403) && save.unanswered()) {
+        const held = await applyRequests.heldApplication(info.shift_id, language);
+        if (held) return okResult(held);
+      }
       return result;
     });
     if (!created || !save.live()) return;
@@ -70,7 +77,7 @@ export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
       showTryAgain({ position: 'top' });
       return;
     }
-    const { candidate_id, conversation_id } = created.value.value.data ?? {};
+    const { candidate_id, conversation_id } = created.value.value;
     if (!candidate_id || !conversation_id) {
       // the server took the signature but gave no conversation to open
       if (candidate_id) dispatch(sendCandidateFirstMessage({ candidate_id, job_type: info.job_type }));

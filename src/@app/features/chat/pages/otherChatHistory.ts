@@ -181,14 +181,6 @@ function mapRows(list: OtherSection[], change: (row: OtherRow) => OtherRow | nul
   return changed ? next : list;
 }
 
-/** A send the server refused: its row shows the failed mark instead of waiting for ever. */
-export const failPending = (list: OtherSection[], randomId: number) =>
-  mapRows(list, (row) =>
-    row.randomId === randomId && row.sending && row.id == null
-      ? { ...row, sending: false, sentVisible: true, sendFinished: false }
-      : null,
-  );
-
 /**
  * A message from the subscription taken into the list: the pending row of an own message is
  * confirmed; a message already in the newest section is ignored; any other becomes a live row.

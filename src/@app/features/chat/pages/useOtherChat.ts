@@ -21,7 +21,6 @@ import {
   HISTORY_PAGE_SIZE,
   SENT_MARK_MS,
   addPending,
-  failPending,
   groupPage,
   hideMark,
   joinPage,
@@ -154,11 +153,9 @@ export function useOtherChat({ conversationId, userId, later, listRef, leave }: 
           variables: { data: { type, template: JSON.stringify(body ?? {}), randomId, conversationId } },
           fetchPolicy: 'no-cache',
         })
-        .catch((error: unknown) => {
-          logFailure('writeOtherChatPage.sendMessage --error', error, 'log');
-          // The row shows the loss instead of waiting for an answer that will not come.
-          setList((now) => failPending(now, randomId));
-        });
+        // Only written down: the row keeps its sending mark (this chat has no failed mark); the
+        // next opening shows what the server stored.
+        .catch((error: unknown) => logFailure('writeOtherChatPage.sendMessage --error', error, 'log'));
       if (hadRows)
         listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true, viewOffset: 0 });
     },

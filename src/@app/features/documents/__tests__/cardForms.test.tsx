@@ -123,7 +123,10 @@ describe('the residence card photos', () => {
       told === 'unreadable'
         ? () => ({ data: null, errors: [{ message: 'CARD_RESIDENCE_UNABLE_RECOGNIZE' }] })
         : answer;
-    const { nav, store, sent } = await drawForm(() => <CardResidenceComp />, { createCardResidence: reply });
+    const { nav, store, sent } = await drawForm(() => <CardResidenceComp />, {
+      createCardResidence: reply,
+      userCardResidence: () => ({ data: { user: { id: 1021, cardResidence: null } } }),
+    });
     await photo(nav, /Upload Frontside Photo/, FRONT);
     await photo(nav, /Upload Backside Photo/, BACK);
     await save();
@@ -139,7 +142,30 @@ describe('the residence card photos', () => {
     expect(store.getState().meStore.user?.is_residence).toBe(false);
     expect(route(nav)!.name).toBe('Form');
     await save();
-    expect(sent).toHaveLength(2);
+    // After no answer the repeat first asks for the card that try may have made (none here).
+    expect(sent.map((s) => s.operationName)).toEqual(
+      told === 'Not added' && _label === 'the server fails'
+        ? ['createCardResidence', 'userCardResidence', 'createCardResidence']
+        : ['createCardResidence', 'createCardResidence'],
+    );
+  });
+
+  test('a repeat after a save that got no answer goes on with the card that save made, reading no photos again', async () => {
+    let tries = 0;
+    const { nav, store, sent } = await drawForm(() => <CardResidenceComp />, {
+      createCardResidence: () => (tries++ === 0 ? Promise.reject(new Error('network')) : created()),
+      userCardResidence: () => ({ data: { user: { id: 1021, cardResidence: RECORD } } }),
+    });
+    await photo(nav, /Upload Frontside Photo/, FRONT);
+    await photo(nav, /Upload Backside Photo/, BACK);
+    await save();
+    expect(toasts()).toEqual(['Not Added']);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await save();
+    warn.mockRestore();
+    expect(sent.map((s) => s.operationName)).toEqual(['createCardResidence', 'userCardResidence']);
+    expect(store.getState().meStore.user?.is_residence).toBe(true);
+    expect(route(nav)!.name).not.toBe('Form');
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import { log } from '@app/platform/log';
-import React from 'react';
-import { useMutation } from '@apollo/client/react';
+import React, { useRef } from 'react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { gotNoAnswer } from '@app/core/api/graphql/noAnswer';
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { setUser, useAppDispatch, useAppSelector } from '@app/core/store';
@@ -10,7 +11,11 @@ import { translate } from '@app/locales';
 import { NfcManager } from '@app/platform/nfc';
 import { useMarkBotMessage } from '../api/messageInfo';
 import { DOCUMENT_POLICIES } from '../graphql/documents';
-import { CARD_RESIDENCE_UNABLE_RECOGNIZE, CREATE_CARD_RESIDENCE } from '../graphql/residence';
+import {
+  CARD_RESIDENCE_UNABLE_RECOGNIZE,
+  CREATE_CARD_RESIDENCE,
+  USER_CARD_RESIDENCE,
+} from '../graphql/residence';
 import { CardFormProvider } from './cardForm';
 import { CardResidenceContainerComp } from './CardResidenceContainerComp';
 
@@ -45,6 +50,7 @@ export function CardResidenceComp({ isHome = false, stepNextHome = nothing }: Ca
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.meStore.user) ?? {};
   const markBotMessage = useMarkBotMessage();
+  const client = useApolloClient();
   const [create] = useMutation<{ createCardResidence?: CardResidenceRecord | null }>(CREATE_CARD_RESIDENCE, {
     fetchPolicy: DOCUMENT_POLICIES.save,
   });
@@ -77,7 +83,35 @@ export function CardResidenceComp({ isHome = false, stepNextHome = nothing }: Ca
     finish();
   };
 
-  const onSave = async ({ front_image, back_image }: { front_image: string; back_image: string }) => {
+  // The card the server held before this page's first save (none for a user without one): after
+  // a save that got no answer, a card other than this one is that save's reading, and the repeat
+  // goes on with it instead of reading the photos a second time.
+  const heldBefore = useRef<{ id: unknown } | null>(user.is_residence === false ? { id: null } : null);
+  const heldCard = async (): Promise<CardResidenceRecord | null> => {
+    const held = await client.query<{ user?: { cardResidence?: CardResidenceRecord | null } | null }>({
+      query: USER_CARD_RESIDENCE,
+      fetchPolicy: 'no-cache',
+    });
+    return held.data?.user?.cardResidence ?? null;
+  };
+
+  const onSave = async (
+    { front_image, back_image }: { front_image: string; back_image: string },
+    afterLost: boolean,
+  ): Promise<boolean | 'lost'> => {
+    try {
+      if (!heldBefore.current) {
+        heldBefore.current = { id: (await heldCard())?.id ?? null };
+      } else if (afterLost) {
+        const card = await heldCard();
+        if (card?.id && card.id !== heldBefore.current.id) {
+          await handOver(card);
+          return true;
+        }
+      }
+    } catch (error) {
+      log.log('CardResidenceComp.held error', error instanceof Error ? error.message : String(error));
+    }
     try {
       const reply = await create({ variables: { data: { imageFront: front_image, imageBack: back_image } } });
       const record = reply.data?.createCardResidence;
@@ -94,11 +128,11 @@ export function CardResidenceComp({ isHome = false, stepNextHome = nothing }: Ca
           'danger',
           'top',
         );
-      } else {
-        log.log('CardResidenceComp.save error', error instanceof Error ? error.message : String(error));
-        show_toast(translate('alert_message.not_added', 'Not added'), 'danger');
+        return false;
       }
-      return false;
+      log.log('CardResidenceComp.save error', error instanceof Error ? error.message : String(error));
+      show_toast(translate('alert_message.not_added', 'Not added'), 'danger');
+      return gotNoAnswer(error) ? 'lost' : false;
     }
   };
 

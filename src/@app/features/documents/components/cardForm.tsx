@@ -31,22 +31,30 @@ const resolver = checksResolver<CardFormValues>(() => ({
 
 /**
  * Holds a two-photo form, empty at every opening. `onSave` runs with both photos; it answers
- * whether the page moves on, which keeps Save held until it has.
+ * whether the page moves on, which keeps Save held until it has, or 'lost' when no answer came.
+ * `afterLost` tells it that an earlier save of this form got no answer (the server may hold it).
  */
 export function CardFormProvider({
   onSave,
   children,
 }: {
-  onSave: (values: { front_image: string; back_image: string }) => Promise<boolean>;
+  onSave: (
+    values: { front_image: string; back_image: string },
+    afterLost: boolean,
+  ) => Promise<boolean | 'lost'>;
   children: ReactNode;
 }) {
   const form = useForm<CardFormValues>({ defaultValues: { front_image: null, back_image: null }, resolver });
   const formProps = useFormProps(form);
   const submit = useSubmit();
   const save = (values: CardFormValues) =>
-    submit.run(() => onSave({ front_image: values.front_image!, back_image: values.back_image! }), {
-      hold: (movesOn) => movesOn,
-    });
+    submit.run(
+      () => onSave({ front_image: values.front_image!, back_image: values.back_image! }, submit.unanswered()),
+      {
+        hold: (movesOn) => movesOn === true,
+        outcome: (movesOn) => (movesOn === true ? 'done' : movesOn === 'lost' ? 'lost' : undefined),
+      },
+    );
   const state = useMemo(
     () => ({ formProps, submitting: submit.busy, submitForm: form.handleSubmit(save) }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `formProps` is new on every draw, so the handler is made again with the latest `save`

@@ -40,6 +40,19 @@ export const CREATE_CARD_RESIDENCE = gql`
   ${FRAGMENT_CARD_RESIDENCE}
 `;
 
+/** The residence card the server holds for the user now (its latest), or null. */
+export const USER_CARD_RESIDENCE = gql`
+  query userCardResidence {
+    user {
+      id
+      cardResidence {
+        ...FRAGMENT_CARD_RESIDENCE
+      }
+    }
+  }
+  ${FRAGMENT_CARD_RESIDENCE}
+`;
+
 /** Sends the formatted chip reading, tied to the card record the photos made. */
 export const CREATE_CARD_RESIDENCE_NFC = gql`
   mutation createCardResidenceNfc($data: CreateCardResidenceNfc!) {

@@ -14,7 +14,7 @@ import {
   type EducationRecord,
   type EducationValues,
 } from '../api/resumeRules';
-import { DELETE_USER_EDUCATION, UPSERT_USER_EDUCATION } from '../graphql/resume';
+import { DELETE_USER_EDUCATION, UPSERT_USER_EDUCATION, USER_EDUCATIONS } from '../graphql/resume';
 import { EntryDetailFrame, EntryTick, useEntryDetail } from './entryDetail';
 import { PeriodPickers } from './resumeParts';
 
@@ -45,6 +45,7 @@ export function EducationDetailComp({
         remove: DELETE_USER_EDUCATION,
         upsertField: 'upsertUserEducation',
         removeField: 'deleteUserEducation',
+        list: { query: USER_EDUCATIONS, field: 'userEducations' },
         deleteTitle: () => translate('educationComp.delete_alert_title', 'Education'),
         deleteText: () => translate('educationComp.delete_alert_text', 'Are you sure you want to delete?'),
       },
@@ -64,7 +65,7 @@ export function EducationDetailComp({
       detail={detail}
       write={write}
       onDeleted={doneDeletePress}
-      onSave={form.handleSubmit((v) => write.save(educationInput(v), doneDetailPress))}
+      onSave={form.handleSubmit((v) => write.save(educationInput(v), doneDetailPress, v))}
     >
       {textRow(
         'schoolName',

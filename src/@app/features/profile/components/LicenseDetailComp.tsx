@@ -24,6 +24,7 @@ import {
   SOURCE_LANGUAGES,
   UPSERT_USER_LANGUAGE_LEVEL,
   UPSERT_USER_LICENCE_CERTIFICATE,
+  USER_LICENCE_CERTIFICATES,
 } from '../graphql/resume';
 import { EntryDetailFrame, useEntryDetail } from './entryDetail';
 
@@ -80,6 +81,7 @@ export function LicenseLanguageDetailComp({
       remove: DELETE_USER_LANGUAGE_LEVEL,
       upsertField: 'upsertUserLanguageLevel',
       removeField: 'deleteUserLanguageLevel',
+      list: { query: USER_LICENCE_CERTIFICATES, field: 'userLanguageLevels' },
       ...deleteTexts,
     },
   });
@@ -99,7 +101,7 @@ export function LicenseLanguageDetailComp({
       detail={detail}
       write={write}
       onDeleted={doneDeletePress}
-      onSave={form.handleSubmit((v) => write.save({ ...v }, doneDetailPress))}
+      onSave={form.handleSubmit((v) => write.save({ ...v }, doneDetailPress, v))}
     >
       <ProfileItemComp
         label={translate('licenceComp.language_lbl', 'Language')}
@@ -155,6 +157,7 @@ export function LicenseDetailComp({ detail, doneDetailPress, doneDeletePress }: 
       remove: DELETE_USER_LICENCE_CERTIFICATE,
       upsertField: 'upsertUserLicenceCertificate',
       removeField: 'deleteUserLicenceCertificate',
+      list: { query: USER_LICENCE_CERTIFICATES, field: 'userLicenceCertificates' },
       ...deleteTexts,
     },
   });
@@ -169,7 +172,7 @@ export function LicenseDetailComp({ detail, doneDetailPress, doneDeletePress }: 
       detail={detail}
       write={write}
       onDeleted={doneDeletePress}
-      onSave={form.handleSubmit((v) => write.save({ ...v }, doneDetailPress))}
+      onSave={form.handleSubmit((v) => write.save({ ...v }, doneDetailPress, v))}
     >
       {textRow(
         'name',

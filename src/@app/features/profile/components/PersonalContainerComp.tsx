@@ -44,7 +44,7 @@ export function PersonalContainerComp({
   });
   const formProps = useFormProps(form);
   const values = formProps.values as PersonalValues;
-  const { loading, card, lists } = usePersonalLoad(form, isResume);
+  const { loading, read, card, lists } = usePersonalLoad(form, isResume);
   const chooseNationality = useNationalityChoice(form);
 
   const shownError = (key: keyof PersonalValues) => {
@@ -57,6 +57,7 @@ export function PersonalContainerComp({
       isHome={isHome}
       isResume={isResume}
       loading={loading}
+      saveOff={loading || !read}
       formProps={formProps}
       values={values}
       lists={lists}

@@ -36,6 +36,8 @@ export type PersonalFormViewProps = {
   onDocuments: () => void;
   setChoice: ComponentProps<typeof AdditionalRows>['setChoice'];
   onSave: () => void;
+  /** Save can't be pressed (the stored record isn't read yet, or its read failed). */
+  saveOff: boolean;
 };
 
 /** The personal data form as drawn, with the résumé's rows when it is a step of the résumé. */
@@ -56,6 +58,7 @@ export function PersonalFormView({
   onDocuments,
   setChoice,
   onSave,
+  saveOff,
 }: PersonalFormViewProps) {
   /** A required row choosing one of a server list. */
   const pickerRow = (
@@ -91,7 +94,7 @@ export function PersonalFormView({
             }
             iconName={isHome || isResume ? 'arrow-right-circle-outline' : 'check-circle-outline'}
             loading={loading}
-            isDisable={loading}
+            isDisable={saveOff}
             onClick={onSave}
           />
         </View>

@@ -15,7 +15,11 @@ import {
   type WorkValues,
   type PickerItem,
 } from '../api/resumeRules';
-import { DELETE_USER_WORK_EXPERIENCE, UPSERT_USER_WORK_EXPERIENCE } from '../graphql/resume';
+import {
+  DELETE_USER_WORK_EXPERIENCE,
+  UPSERT_USER_WORK_EXPERIENCE,
+  USER_WORK_EXPERIENCES,
+} from '../graphql/resume';
 import { EntryDetailFrame, EntryTick, useEntryDetail } from './entryDetail';
 import { PeriodPickers } from './resumeParts';
 
@@ -45,6 +49,7 @@ export function WorkDetailComp({
       remove: DELETE_USER_WORK_EXPERIENCE,
       upsertField: 'upsertUserWorkExperience',
       removeField: 'deleteUserWorkExperience',
+      list: { query: USER_WORK_EXPERIENCES, field: 'userWorkExperiences' },
       deleteTitle: () => translate('workComp.delete_alert_title', 'Work experience'),
       deleteText: () => translate('workComp.delete_alert_text', 'Are you sure you want to delete?'),
     },
@@ -58,7 +63,7 @@ export function WorkDetailComp({
       detail={detail}
       write={write}
       onDeleted={doneDeletePress}
-      onSave={form.handleSubmit((v) => write.save(workInput(v), doneDetailPress))}
+      onSave={form.handleSubmit((v) => write.save(workInput(v), doneDetailPress, v))}
     >
       {hasIndustry(code) ? (
         <ProfileItemComp

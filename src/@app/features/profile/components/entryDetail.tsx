@@ -37,7 +37,7 @@ export function useEntryDetail<V extends FieldValues, E extends Entry>({
   const form = useForm<V>({ defaultValues: valuesOf(detail) as DefaultValues<V>, resolver });
   const formProps = useFormProps(form);
   const values = formProps.values as V;
-  const write = useEntryWrite<E>(writeOptions);
+  const write = useEntryWrite<E, V>({ ...writeOptions, valuesOf });
 
   useEffect(() => {
     form.reset(valuesOf(detail));
@@ -76,7 +76,7 @@ export function EntryDetailFrame<E extends Entry>({
 }: {
   title: string;
   detail: E;
-  write: Pick<ReturnType<typeof useEntryWrite<E>>, 'askDelete' | 'busy'>;
+  write: { askDelete: ReturnType<typeof useEntryWrite<E>>['askDelete']; busy: boolean };
   onDeleted: (entry: E) => void;
   onSave: () => void;
   children: ReactNode;

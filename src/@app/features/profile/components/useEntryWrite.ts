@@ -1,7 +1,8 @@
 import { log } from '@app/platform/log';
 import type { DocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
-import { useSubmit } from '@app/core/api/useSubmit';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { gotNoAnswer } from '@app/core/api/graphql/noAnswer';
+import { useSubmit, type TryOutcome } from '@app/core/api/useSubmit';
 import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
@@ -17,14 +18,29 @@ export type EntryWriteOptions = {
   removeField: string;
   deleteTitle: () => string;
   deleteText: () => string;
+  /** The step's list (its query and the user's field there), looked at before a repeated create. */
+  list: { query: DocumentNode; field: string };
 };
+
+/** Whether two entries' form values are the same, the id aside. */
+export function sameEntryValues(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  keys.delete('id');
+  const plain = (v: unknown) => (v === undefined || v === '' ? null : v);
+  return [...keys].every((k) => JSON.stringify(plain(a[k])) === JSON.stringify(plain(b[k])));
+}
 
 /**
  * The save and the deletion of one entry: one at a time; the reply's entry goes to `done`; a
- * failure shows "Not Saved" and leaves the form as typed.
+ * failure shows "Not Saved" and leaves the form as typed. A new entry saved again after a save
+ * that got no answer is looked for in the step's list first: when an entry with the same values
+ * is there (that save went through), it is taken as the saved one and nothing is sent.
  */
-export function useEntryWrite<E extends Entry>(options: EntryWriteOptions) {
+export function useEntryWrite<E extends Entry, V extends Record<string, unknown> = Record<string, unknown>>(
+  options: EntryWriteOptions & { valuesOf: (entry: E) => V },
+) {
   const submit = useSubmit();
+  const client = useApolloClient();
   const [upsert] = useMutation<Record<string, E | null>>(options.upsert, { fetchPolicy: 'no-cache' });
   const [remove] = useMutation<Record<string, E | null>>(options.remove, { fetchPolicy: 'no-cache' });
 
@@ -33,21 +49,53 @@ export function useEntryWrite<E extends Entry>(options: EntryWriteOptions) {
     field: string,
     send: () => Promise<{ data?: Record<string, E | null> | null }>,
     done: (entry: E) => void,
+    stored?: () => Promise<E | undefined>,
   ) =>
-    submit.run(async () => {
-      try {
-        const reply = await send();
-        const entry = reply.data?.[field];
-        if (!entry) throw new Error('no entry in the reply');
-        if (submit.live()) done(entry);
-      } catch (failure) {
-        log.warn(field, failure instanceof Error ? failure.message : String(failure));
-        show_toast(notSavedText(), 'danger');
-      }
-    });
+    submit.run(
+      async (): Promise<TryOutcome> => {
+        let lost = false;
+        try {
+          const found = stored && submit.unanswered() ? await stored() : undefined;
+          let entry: E | null | undefined = found;
+          if (!found) {
+            const reply = await send().catch((failure: unknown) => {
+              lost = gotNoAnswer(failure);
+              throw failure;
+            });
+            entry = reply.data?.[field];
+          }
+          if (!entry) throw new Error('no entry in the reply');
+          if (submit.live()) done(entry);
+          return 'done';
+        } catch (failure) {
+          log.warn(field, failure instanceof Error ? failure.message : String(failure));
+          show_toast(notSavedText(), 'danger');
+          return lost ? 'lost' : undefined;
+        }
+      },
+      { outcome: (ended) => ended },
+    );
 
-  const save = (data: Record<string, unknown>, done: (entry: E) => void) =>
-    write(options.upsertField, () => upsert({ variables: { data } }), done);
+  /** The step's entry with these values, as the server holds it now. */
+  const storedWith = (values: V) => async () => {
+    const list = await client.query<{ user?: Record<string, unknown> | null }>({
+      query: options.list.query,
+      fetchPolicy: 'no-cache',
+    });
+    const entries = list.data?.user?.[options.list.field];
+    return (Array.isArray(entries) ? (entries as E[]) : []).find((entry) =>
+      sameEntryValues(options.valuesOf(entry), values),
+    );
+  };
+
+  /** Saves the entry; `values` are its form values, by which a new one is looked for after a lost save. */
+  const save = (data: Record<string, unknown>, done: (entry: E) => void, values?: V) =>
+    write(
+      options.upsertField,
+      () => upsert({ variables: { data } }),
+      done,
+      values && !data.id ? storedWith(values) : undefined,
+    );
 
   const askDelete = async (id: string | number, done: (entry: E) => void) => {
     try {

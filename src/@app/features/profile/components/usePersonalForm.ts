@@ -29,7 +29,11 @@ type PersonalReply = {
 
 type Form = UseFormReturn<PersonalValues>;
 
-/** The stored record, the residence card and the server's lists: read once, the form reset to them. */
+/**
+ * The stored record, the residence card and the server's lists: read once, the form reset to them.
+ * `read` is whether the read has succeeded: until it has, the form holds no stored values, and a
+ * save would write its empty ones over the stored record.
+ */
 export function usePersonalLoad(form: Form, isResume: boolean) {
   const [card, setCard] = useState<CardValues>(cardValuesOf(null));
   const [lists, setLists] = useState<EnumLists>({});
@@ -47,7 +51,7 @@ export function usePersonalLoad(form: Form, isResume: boolean) {
     setCard(cardValuesOf(data.user?.cardResidence));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `form` is stable; only a new reply resets the values
   }, [data]);
-  return { loading, card, lists };
+  return { loading, read: data !== undefined, card, lists };
 }
 
 export type PersonalSaveOptions = {

@@ -15,8 +15,12 @@ import { finishAction, type EventAction, type FinishTarget } from './finishingSe
 export type PressOptions = {
   /** The page's checks; false stops the press before anything is marked or sent. */
   check?: () => boolean;
-  /** The page's save, run when the action has `has_save`; resolves whether it succeeded. */
-  save?: () => Promise<boolean>;
+  /**
+   * The page's save, run when the action has `has_save`; resolves whether it succeeded, or 'lost'
+   * when no answer came (the server may have saved it). `afterLost`: an earlier press of this
+   * page got no answer, so a refusal as "already there" may be that press's doing.
+   */
+  save?: (afterLost: boolean) => Promise<boolean | 'lost'>;
   /** Show the toast "Success" before `finished` (the work report). */
   successToast?: boolean;
   /** Keep the page marked busy as it closes (the review). */
@@ -33,15 +37,21 @@ export function useActionPress(target: FinishTarget) {
   const press = useCallback(
     async (action: EventAction, options: PressOptions): Promise<boolean | null> => {
       if (options.check && !options.check()) return null;
+      let lost = false;
+      const save =
+        options.save &&
+        (async () => {
+          const saved = await options.save!(submit.unanswered());
+          lost = saved === 'lost';
+          return saved === true;
+        });
       const sent = await submit.run(
         () =>
-          finishAction(
-            dispatch,
-            action,
-            { candidate_id, conversation_id, message_info, staffSteps },
-            options.save,
-          ),
-        { hold: (ok) => ok && options.holdWhenFinished === true },
+          finishAction(dispatch, action, { candidate_id, conversation_id, message_info, staffSteps }, save),
+        {
+          hold: (ok) => ok && options.holdWhenFinished === true,
+          outcome: (ok) => (ok ? 'done' : lost ? 'lost' : undefined),
+        },
       );
       if (!sent) return null;
       if (!sent.value) {

@@ -57,6 +57,26 @@ export async function getReportListAsync(
 }
 
 /**
+ * Whether the server's report list holds a filed report of the candidate (its row no longer asks
+ * for one), whatever its day; false when the list can't be read.
+ */
+export async function reportFiled(language_key: string, candidate_id: number): Promise<boolean> {
+  const result = await rest(() =>
+    restClient.get<unknown>(
+      `Mobile/Candidate/CandidateReport?language_key=${encodeURIComponent(language_key)}`,
+    ),
+  );
+  if (!result.ok) {
+    if (result.problem.kind !== 'other') logProblem('report.service reportFiled', result.problem);
+    return false;
+  }
+  return (Array.isArray(result.value) ? result.value : []).some(
+    (row: Partial<ReportListItem> | null) =>
+      !!row && row.id === candidate_id && row.action_type !== undefined && row.action_type !== 1,
+  );
+}
+
+/**
  * The filed report of a candidate (one without a positive id: none filed yet). A user without an
  * invite code sends no `invite_code` key.
  */

@@ -30,7 +30,7 @@ export function ReportDetailPage({ route, navigation }: PageProps<'ReportDetailP
   const pick = useReportTimes(form);
   const costs = useReportCosts(form);
   const photos = useReportPhotos(form);
-  const press = useReportPress(params, load.info, form, () => navigation.goBack());
+  const press = useReportPress(params, load.info, form, () => navigation.goBack(), user);
 
   return (
     <ReportDetailView

@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { MonthCalendar } from '@app/platform/calendar';
 import { USER_APPLY_CHECK } from '@app/core/api/graphql/userDocuments';
-import { useSubmit } from '@app/core/api/useSubmit';
+import { useSubmit, type TryOutcome } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import {
   deleteShiftAsync,
@@ -75,49 +75,60 @@ export function ShiftPage({ navigation }: PageProps<'ShiftPage'>) {
 
   const change_status = useCallback(
     (request: ShiftMarkRequest) => {
-      void marking.run(async () => {
-        let user: ApplyCheckUser | null | undefined;
-        try {
-          const answer = await client.query<{ user: ApplyCheckUser | null }>({
-            query: USER_APPLY_CHECK,
-            fetchPolicy: 'no-cache',
-          });
-          user = answer.data?.user;
-        } catch (error) {
-          logFailure('shiftPage.change_status', error);
-          return;
-        }
-        if (profileComplete(emailRef.current, user)) {
-          await dispatch(postShiftAsync(request));
-          return;
-        }
-        const confirm = { text: translate('alert_message.confirm_btn', 'Confirm') };
-        const chosen = await showAlert(
-          translate('alert_message.profile_identification_missing_title', 'Profile identification missing'),
-          translate(
-            'alert_message.profile_identification_missing_desctiption',
-            'Please upload your personal info to apply for job or edit your schedule',
-          ),
-          [{ text: translate('alert_message.cancel', 'Cancel'), style: 'cancel' }, confirm],
-        );
-        if (chosen !== confirm) return;
-        let done = false;
-        navigation.navigate('ProfileStepPage', {
-          isNotHome: true,
-          prismaUser: user ?? null,
-          // the profile steps call this once they are complete; the mark is posted without a second check
-          onGoBack: () => {
-            if (done) return;
-            done = true;
-            void dispatch(postShiftAsync(request));
-          },
-        } as never);
-      });
+      void marking.run(
+        async (): Promise<TryOutcome> => {
+          let user: ApplyCheckUser | null | undefined;
+          try {
+            const answer = await client.query<{ user: ApplyCheckUser | null }>({
+              query: USER_APPLY_CHECK,
+              fetchPolicy: 'no-cache',
+            });
+            user = answer.data?.user;
+          } catch (error) {
+            logFailure('shiftPage.change_status', error);
+            return undefined;
+          }
+          if (profileComplete(emailRef.current, user)) {
+            return dispatch(postShiftAsync(request, { afterLost: marking.unanswered() }));
+          }
+          const confirm = { text: translate('alert_message.confirm_btn', 'Confirm') };
+          const chosen = await showAlert(
+            translate('alert_message.profile_identification_missing_title', 'Profile identification missing'),
+            translate(
+              'alert_message.profile_identification_missing_desctiption',
+              'Please upload your personal info to apply for job or edit your schedule',
+            ),
+            [{ text: translate('alert_message.cancel', 'Cancel'), style: 'cancel' }, confirm],
+          );
+          if (chosen !== confirm) return undefined;
+          let done = false;
+          navigation.navigate('ProfileStepPage', {
+            isNotHome: true,
+            prismaUser: user ?? null,
+            // the profile steps call this once they are complete; the mark is posted without a second check
+            onGoBack: () => {
+              if (done) return;
+              done = true;
+              void dispatch(postShiftAsync(request));
+            },
+          } as never);
+          return undefined;
+        },
+        { outcome: (ended) => ended },
+      );
     },
     [client, dispatch, marking, navigation],
   );
 
-  const remove_shift = useCallback((entry: ShiftEntry) => void dispatch(deleteShiftAsync(entry)), [dispatch]);
+  // A removal runs through its own guard, which knows whether an earlier one got no answer.
+  const removing = useSubmit();
+  const remove_shift = useCallback(
+    (entry: ShiftEntry) =>
+      void removing.run(() => dispatch(deleteShiftAsync(entry, { afterLost: removing.unanswered() })), {
+        outcome: (ended) => ended,
+      }),
+    [dispatch, removing],
+  );
 
   const { markedDates, days } = useDayAgenda(shiftList, selected);
 

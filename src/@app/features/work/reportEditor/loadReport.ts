@@ -23,8 +23,12 @@ const failed = (problem: Problem) => {
  * failure leaves the form empty and is only logged. Read once, as the page opens, with the user
  * of that moment.
  */
+/** The language the report's texts are asked in: the user's `language_key` as stored. */
+export const languageOf = (user: ReportUser): string =>
+  typeof user.language_key === 'string' ? user.language_key : 'en';
+
 export async function loadReport(candidate_id: number, user: ReportUser): Promise<Result<Loaded>> {
-  const language_key = typeof user.language_key === 'string' ? user.language_key : 'en';
+  const language_key = languageOf(user);
   const activeLangKey = typeof user.activeLangKey === 'string' ? user.activeLangKey : 'en';
   const invite_code = typeof user.invite_code === 'string' ? user.invite_code : undefined;
   try {

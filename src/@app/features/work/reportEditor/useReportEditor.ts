@@ -15,7 +15,8 @@ import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import type { NamedAction } from '../actions/finishingSequence';
 import { useActionPress } from '../actions/useActionPress';
-import { postReportAdd } from '../api/reportService';
+import { postReportAdd, reportFiled } from '../api/reportService';
+import { refusalWith } from '@app/core/api/result';
 import type { CandidateReportCost, CandidateReportImage, ReportJobInfo } from '../api/types';
 import type { BotPageState } from '../botPageParams';
 import { addLine, costTyped, deleteLine, editLine, pressCheck, type ReportErrorName } from '../reportChecks';
@@ -28,7 +29,7 @@ import {
   type ReportForm,
 } from '../reportForm';
 import { workedTime } from '../workedTime';
-import { loadReport, type ReportUser } from './loadReport';
+import { languageOf, loadReport, type ReportUser } from './loadReport';
 
 export const EMPTY_FORM: ReportForm = {
   report_id: 0,
@@ -201,12 +202,19 @@ export function useReportPress(
   info: ReportJobInfo,
   form: ReportFormHandle,
   goBack: () => void,
+  user: ReportUser,
 ) {
   const checks = useReportChecks(form);
   const finishing = useActionPress(params);
-  const save = async () => {
+  const save = async (afterLost: boolean) => {
     try {
-      return (await postReportAdd(reportBody(form.current(), params.candidate_id, info))).ok;
+      const saved = await postReportAdd(reportBody(form.current(), params.candidate_id, info));
+      if (saved.ok) return true;
+      if (saved.problem.kind === 'noAnswer') return 'lost';
+      // Refused as filed already after a press that got no answer: that press filed it.
+      if (afterLost && refusalWith(saved.problem, 409))
+        return reportFiled(languageOf(user), params.candidate_id);
+      return false;
     } catch {
       return false;
     }

@@ -13,6 +13,7 @@ import {
 import { signatureDouble } from '@app/platform/signature/testing';
 import { answeringClient } from '@app/testing/apollo';
 import { renderWithStore, settle, type TestNav } from '@app/testing/render';
+import { httpError, networkError } from '@app/testing/rest';
 import { ConfirmPage } from '../ConfirmPage';
 import { JobDetailDailyPage } from '../JobDetailDailyPage';
 import { SignaturePage } from '../SignaturePage';
@@ -269,6 +270,57 @@ describe('the signature page', () => {
     fireEvent.press(screen.getByTestId('signature.save'));
     await settle();
     expect(sendCandidateFirstMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its row in the staff chat list opens the chat as a new application does', true],
+    ['no row for the shift keeps "Please try again"', false],
+  ])('"already applied" after a press that got no answer: %s', async (_case, listed) => {
+    post
+      .mockRejectedValueOnce(networkError())
+      .mockRejectedValueOnce(httpError(403, { message: 'You have already applied for this shift' }));
+    get.mockImplementation(async (path: string) =>
+      path === 'Mobile/Chat/Recent'
+        ? {
+            status: 200,
+            data: listed
+              ? [{ id: 88, candidate_id: 77, shift_id: 5002 }]
+              : [{ id: 9, candidate_id: 3, shift_id: 1 }],
+          }
+        : { status: 200, data: {} },
+    );
+    const { nav } = await open('SignaturePage', jobParams, { depth: 3 });
+    act(() => signatureDouble.draw());
+    fireEvent.press(screen.getByTestId('signature.save'));
+    await settle();
+    expect(toast).toHaveBeenLastCalledWith('Please try again', 'danger', 'top');
+    expect(get).not.toHaveBeenCalledWith('Mobile/Chat/Recent', expect.anything());
+    toast.mockClear();
+    fireEvent.press(screen.getByTestId('signature.save'));
+    await settle();
+    expect(get).toHaveBeenCalledWith('Mobile/Chat/Recent', {
+      params: { current: 1, search: '', language_key: 'en' },
+    });
+    if (listed) {
+      expect(sendCandidateFirstMessage).toHaveBeenCalledWith({ candidate_id: 77, job_type: 100001 });
+      expect(sendNewCandidateRequest).toHaveBeenCalledWith(88, 'en');
+      expect(routeNames(nav)).toEqual(['Earlier0', 'WriteChatPage']);
+      expect(toast).not.toHaveBeenCalled();
+    } else {
+      expect(toast).toHaveBeenCalledWith('Please try again', 'danger', 'top');
+      expect(sendCandidateFirstMessage).not.toHaveBeenCalled();
+      expect(current(nav)?.name).toBe('SignaturePage');
+    }
+  });
+
+  it('a refusal with no press before it that got no answer asks the list nothing', async () => {
+    post.mockRejectedValue(httpError(403, { message: 'You have already applied for this shift' }));
+    await open('SignaturePage', jobParams);
+    act(() => signatureDouble.draw());
+    fireEvent.press(screen.getByTestId('signature.save'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith('Please try again', 'danger', 'top');
+    expect(get).not.toHaveBeenCalledWith('Mobile/Chat/Recent', expect.anything());
   });
 
   it('sends nothing for a stand-by place the user declined', async () => {

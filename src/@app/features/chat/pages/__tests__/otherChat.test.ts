@@ -1,7 +1,6 @@
 import { makeOtherChatHandlers, type OtherChatDeps } from '../otherChatActions';
 import {
   addPending,
-  failPending,
   groupPage,
   hideMark,
   joinPage,
@@ -95,12 +94,6 @@ describe('sends and arrivals', () => {
     expect(confirmed[0].data).toHaveLength(1);
     const settled = hideMark(confirmed, 9, row.createdAt);
     expect(settled[0].data[0]).toMatchObject({ sentVisible: false });
-  });
-
-  it('a refused send shows the failed mark; a later arrival does not touch other rows', () => {
-    const row = pendingRow({ message: 'x' }, 'TEXT', 301, 1001, 222222, today);
-    const failed = failPending(addPending([], row), 222222);
-    expect(failed[0].data[0]).toMatchObject({ sending: false, sentVisible: true, sendFinished: false });
   });
 
   it.each([

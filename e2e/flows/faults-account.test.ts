@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { TOKEN_KEY, until, useApp } from '../support/app';
+
+const app = useApp();
+beforeEach(() => app.reset());
+
+const CHANGE = '/api/api/Account/ChangePassword';
+const LOGIN = '/api/api/Account/Login';
+const NOT_UPDATED = 'Not Updated. Please try again later.';
+
+/** Whether a toast with this text is on the screen (a toast that went stays in the page, out of view). */
+async function toastShown(page: Page, text: string | RegExp): Promise<boolean> {
+  const boxes = await Promise.all((await page.getByText(text).all()).map((t) => t.boundingBox()));
+  const height = page.viewportSize()?.height ?? 0;
+  return boxes.some((b) => !!b && b.y + b.height > 0 && b.y < height);
+}
+
+/** Waits until no toast with this text is on the screen. */
+const toastGone = (page: Page, text: string | RegExp) =>
+  until(
+    () => toastShown(page, text),
+    (shown) => !shown,
+    `the toast "${String(text)}" gone`,
+  );
+
+const stored = (page: Page) => page.evaluate((k) => window.localStorage.getItem(k), TOKEN_KEY);
+
+/** Anna on the password change, the form filled in with her password and a new one. */
+async function changeForm() {
+  const { page, token } = await app.signedIn({ user: 1001, once: true });
+  await page.getByRole('tab').nth(3).click();
+  await page.getByTestId('more.profile').waitFor();
+  await page.getByTestId('more.menu.settings').click();
+  await page.getByTestId('settings.menu.password').click();
+  await page.getByTestId('change-pass.old_password').fill('Passw0rd!');
+  await page.getByTestId('change-pass.new_password').fill('Newpass123');
+  await page.getByTestId('change-pass.new_confirm_password').fill('Newpass123');
+  return { page, token };
+}
+
+/** Whether the devserver signs Anna in with this password. */
+async function signsIn(password: string) {
+  const r = await fetch(`${app.stack.apiOrigin}${LOGIN}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'anna@example.com', password, device: 'mobile', language_key: 'en' }),
+  });
+  return r.status === 200;
+}
+
+/** The stored token is a live session: the server answers the user's info with it. */
+async function live(token: string | null) {
+  const r = await fetch(`${app.stack.origin}/api/api/account/infoMobile`, {
+    headers: { authorization: `jwt ${token}` },
+  });
+  return r.status === 200;
+}
+
+test('a password change whose reply was lost signs in with the new password and finishes as a change does', async () => {
+  const { page, token } = await changeForm();
+  await app.fault({ path: CHANGE, method: 'PATCH', lose: true, times: 1 });
+  await page.getByTestId('change-pass.submit').click();
+  await page.getByText('Success', { exact: true }).waitFor();
+  await page.getByTestId('settings.menu.password').waitFor();
+  const renewed = await stored(page);
+  assert.ok(renewed && renewed !== token, 'a new token is stored');
+  assert.equal(await live(renewed), true, 'the stored token is a live session');
+  assert.equal(await live(token), false, 'the change ended the old one');
+  assert.equal((await app.requests(CHANGE)).length, 1);
+  assert.equal((await app.requests(LOGIN)).length, 1);
+  assert.equal(await toastShown(page, NOT_UPDATED), false);
+});
+
+test('when that sign-in fails too, "Not Updated"; the repeat, refused 401, signs in and finishes', async () => {
+  const { page, token } = await changeForm();
+  await app.fault({ path: CHANGE, method: 'PATCH', lose: true, times: 1 });
+  await app.fault({ path: LOGIN, method: 'POST', status: 500, times: 1 });
+  await page.getByTestId('change-pass.submit').click();
+  await page.getByText(NOT_UPDATED).waitFor();
+  assert.equal(await stored(page), token);
+  await app.lostSettled();
+  await toastGone(page, NOT_UPDATED);
+
+  await page.getByTestId('change-pass.submit').click();
+  await page.getByText('Success', { exact: true }).waitFor();
+  await page.getByTestId('settings.menu.password').waitFor();
+  const renewed = await stored(page);
+  assert.ok(renewed && renewed !== token);
+  assert.equal(await live(renewed), true);
+  const changes = await app.requests(CHANGE);
+  assert.equal(changes.length, 2, 'the lost one and its repeat (refused: the session had ended)');
+  assert.equal((await app.requests(LOGIN)).length, 2);
+});
+
+test('a change that never reached the server: the sign-in with the new password is refused, "Not Updated", nothing changes', async () => {
+  const { page, token } = await changeForm();
+  await app.fault({ path: CHANGE, method: 'PATCH', hang: true, times: 1 });
+  await page.getByTestId('change-pass.submit').click();
+  await page.getByText(NOT_UPDATED).waitFor({ timeout: 20_000 });
+  assert.equal(await stored(page), token);
+  assert.equal(await live(token), true);
+  assert.equal(await signsIn('Passw0rd!'), true, 'the old password still holds');
+  await page.getByTestId('change-pass.submit').waitFor();
+});
+
+test('a change refused with a 500 or whose connection dropped: "Not Updated", the session and the old password stay', async () => {
+  const { page, token } = await changeForm();
+  for (const fault of [{ status: 500 }, { drop: true }]) {
+    await app.fault({ path: CHANGE, method: 'PATCH', times: 1, ...fault });
+    await page.getByTestId('change-pass.submit').click();
+    await page.getByText(NOT_UPDATED).waitFor();
+    await app.lostSettled();
+    await toastGone(page, NOT_UPDATED);
+    assert.equal(await stored(page), token, JSON.stringify(fault));
+    assert.equal(await live(token), true);
+  }
+  // Only the dropped one, which got no answer, was checked with a sign-in (refused).
+  assert.equal((await app.requests(LOGIN)).length, 1);
+  assert.equal(await signsIn('Passw0rd!'), true, 'the old password holds');
+  await page.getByTestId('change-pass.submit').click();
+  await page.getByText('Success', { exact: true }).waitFor();
+  assert.equal(await signsIn('Newpass123'), true);
+});

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closePointsGreeting, until, useApp } from '../support/app';
+
+const app = useApp();
+
+const CREATE = '/api/api/Mobile/Home/Candidate/Create';
+type AppEvent = { userId: number; event: string; payload: Record<string, unknown> };
+type Recorded = { candidates: Array<{ shiftId: number; userId: number; candidateId: number }> };
+
+const eventsOf = (userId: number) => app.control<AppEvent[]>(`/socket/events?userId=${userId}`);
+const recorded = () => app.control<Recorded>('/apply');
+
+beforeEach(() => app.reset());
+
+/** Anna on the signature pad of the second picking shift (5002), a stroke drawn. */
+async function onSignaturePad(): Promise<Page> {
+  const context = await app.newContext({ userId: 1001 });
+  const page = await context.newPage();
+  await page.goto(`${app.stack.origin}/#job?data=5002`);
+  await page.getByTestId('job-detail.apply').waitFor();
+  await closePointsGreeting(page, 3000);
+  await page.getByTestId('job-detail.apply').click();
+  await page.getByTestId('confirm.sign').waitFor();
+  for (const item of ['Black trousers', 'Safety shoes', 'Residence card']) {
+    await page.getByRole('checkbox', { name: item }).click();
+  }
+  await page.getByTestId('confirm.agree').click();
+  await until(
+    () => page.getByTestId('confirm.sign').getAttribute('aria-disabled'),
+    (v) => v !== 'true',
+    'Sign enabled',
+  );
+  await page.getByTestId('confirm.sign').click();
+  const pad = page.getByTestId('signature.pad.canvas');
+  await pad.waitFor();
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++)
+    await page.mouse.move(box.x + 30 + i * 20, box.y + box.height / 2 + (i % 2 ? 25 : -25));
+  await page.mouse.up();
+  return page;
+}
+
+test('an application whose reply was lost: the next press opens its chat with the first bot message and the request, one candidate', async () => {
+  const page = await onSignaturePad();
+  await app.fault({ path: CREATE, method: 'POST', lose: true, times: 1 });
+  await page.getByTestId('signature.save').click();
+  await page.getByText('Please try again').waitFor();
+  await app.lostSettled();
+  const [stored] = (await recorded()).candidates;
+  assert.equal(stored.shiftId, 5002, 'the server made the application');
+  assert.deepEqual(await eventsOf(1001), [], 'no chat step yet');
+
+  // The repeat is refused as "already applied": the app finds the application and goes on.
+  await page.getByTestId('signature.save').click();
+  await page.getByTestId('writeChatPage').waitFor();
+  const selected = await until(
+    () => app.requests('/api/api/Mobile/Chat/Recent/Select'),
+    (seen) => seen.length > 0,
+    'the conversation selected',
+  );
+  assert.match(selected[0].query, new RegExp(`candidate_id=${stored.candidateId}`));
+  const events = await until(
+    () => eventsOf(1001),
+    (list) => ['sendFirstBot', 'sendNewRequest'].every((e) => list.some((x) => x.event === e)),
+    'both chat events',
+  );
+  assert.equal(events.find((e) => e.event === 'sendFirstBot')!.payload.candidate_id, stored.candidateId);
+  assert.equal(events.filter((e) => e.event === 'sendFirstBot').length, 1);
+  assert.equal((await recorded()).candidates.length, 1, 'one application');
+  // Back leaves the chat for the page the chain started from, not the pad.
+  await page.goBack();
+  await page.getByTestId('signature.pad').waitFor({ state: 'detached' });
+});
+
+test('a refusal without a lost try before it, or with no application to find, keeps the toast', async () => {
+  const page = await onSignaturePad();
+  // Refused outright: nothing was lost, so nothing is looked up.
+  await app.fault({ path: CREATE, method: 'POST', status: 403, times: 1 });
+  await page.getByTestId('signature.save').click();
+  await page.getByText('Please try again').waitFor();
+  assert.equal((await app.requests('/api/api/Mobile/Chat/Recent')).length, 0);
+
+  // No answer (a hang past the time-out), then a refusal while the server holds no application.
+  await app.fault({ path: CREATE, method: 'POST', hang: true, times: 1 });
+  await page.getByTestId('signature.save').click();
+  const spinner = page.getByTestId('activity_indicator');
+  await spinner.waitFor();
+  await spinner.waitFor({ state: 'detached', timeout: 20_000 });
+  await app.fault({ path: CREATE, method: 'POST', status: 403, times: 1 });
+  await page.getByTestId('signature.save').click();
+  await until(
+    () => app.requests('/api/api/Mobile/Chat/Recent'),
+    (seen) => seen.length === 1,
+    'the list read',
+  );
+  await spinner.waitFor({ state: 'detached' });
+  await page.getByText('Please try again').first().waitFor();
+  await page.getByTestId('signature.pad').waitFor();
+  assert.equal(await page.getByTestId('writeChatPage').count(), 0);
+  assert.equal((await recorded()).candidates.length, 0);
+  assert.deepEqual(await eventsOf(1001), []);
+});
+
+test('a signature refused with a 500 or whose connection dropped: "Please try again", nothing applied; the next press applies once', async () => {
+  const page = await onSignaturePad();
+  for (const fault of [{ status: 500 }, { drop: true }]) {
+    await app.fault({ path: CREATE, method: 'POST', times: 1, ...fault });
+    await page.getByTestId('signature.save').click();
+    await page.getByText('Please try again').first().waitFor();
+    await app.lostSettled();
+    await page.getByTestId('activity_indicator').waitFor({ state: 'detached' });
+    assert.equal((await recorded()).candidates.length, 0, JSON.stringify(fault));
+    assert.deepEqual(await eventsOf(1001), []);
+  }
+  await page.getByTestId('signature.save').click();
+  await page.getByTestId('writeChatPage').waitFor();
+  assert.equal((await recorded()).candidates.length, 1);
+});

@@ -1,0 +1,220 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { reportCardTemplate } from '../../devserver/seed/reports';
+import { PIXEL_PNG } from '../../devserver/test/helpers';
+import { closePointsGreeting, until, useApp, waitForMainTabs } from '../support/app';
+
+const app = useApp();
+beforeEach(() => app.reset());
+const opened: Page[] = [];
+afterEach(async () => {
+  for (const page of opened.splice(0)) await page.context().close();
+});
+
+type AppEvent = { userId: number; event: string; payload: unknown; at: number };
+type Message = { id: number; is_clicked: boolean };
+type ChatState = { conversations: { id: number; messages: Message[] }[] };
+
+const REPORT = '/api/api/Mobile/Candidate/CandidateReport';
+const SHIFT = '/api/api/Mobile/Shift';
+const FINISHING = ['changeStatus', 'sendMessageClient', 'sendResponseBotMember', 'messageIsClickUpdate'];
+
+const photoFile = (() => {
+  const dir = mkdtempSync(join(tmpdir(), 'report-photo-'));
+  const file = join(dir, 'report.png');
+  writeFileSync(file, Buffer.from(PIXEL_PNG, 'base64'));
+  return file;
+})();
+
+async function signedIn(userId = 1001): Promise<Page> {
+  const page = await app.open('/', { userId });
+  opened.push(page);
+  await waitForMainTabs(page);
+  await closePointsGreeting(page);
+  await until(
+    () => app.control<{ count: number }>(`/socket/count?userId=${userId}`),
+    (s) => s.count === 1,
+    'the chat socket',
+  );
+  return page;
+}
+
+const eventsOf = async () =>
+  (await app.control<AppEvent[]>('/socket/events?userId=1001')).filter((e) => FINISHING.includes(e.event));
+const reportsOf7001 = () => app.stack.devserver.ctx.db.data.reports.filter((r) => r.candidateId === 7001);
+
+/** Anna's report editor of conversation 7001, opened from the bot's card, filled in to be saved. */
+async function filledEditor(page: Page) {
+  const card = await app.control<{ message_id: number }>('/chat/staff-message', {
+    conversationId: 7001,
+    type: 81,
+    template: reportCardTemplate(),
+    bot: true,
+  });
+  await page.getByRole('tab').nth(1).click();
+  await page.getByTestId('chat.daily.row.7001').click();
+  await page.getByTestId('writeChatPage').waitFor();
+  await page.getByRole('button', { name: 'Write the report' }).click();
+  await page.getByRole('button', { name: 'Submit report' }).waitFor();
+  await page.getByRole('button', { name: 'Transport cost' }).click();
+  await page.getByTestId('reportDetail.from.0').fill('新宿');
+  await page.getByTestId('reportDetail.to.0').fill('渋谷');
+  await page.getByTestId('reportDetail.cost.0').fill('220');
+  await page.getByRole('button', { name: 'Add image' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('confirm-sheet.action.1').click();
+  await (await chooser).setFiles(photoFile);
+  await page.getByRole('button', { name: 'Delete image 1' }).waitFor();
+  return card;
+}
+
+test('a report whose save reply was lost: the next press finds it filed, goes on with the chat steps, one report', async () => {
+  const page = await signedIn();
+  const card = await filledEditor(page);
+  await app.fault({ path: REPORT, method: 'POST', lose: true, times: 1 });
+  await page.getByRole('button', { name: 'Submit report' }).click();
+  await page.getByText('Please try again').waitFor();
+  await app.lostSettled();
+  assert.equal(reportsOf7001().length, 1, 'the server filed it');
+  assert.deepEqual(await eventsOf(), [], 'no chat step after a failure');
+
+  // The repeat is refused as filed already (409): the app reads the day's list and goes on.
+  await page.getByRole('button', { name: 'Submit report' }).click();
+  await page.getByText('Success').waitFor();
+  await page.getByTestId('report_detail_page').waitFor({ state: 'detached' });
+  const events = await until(eventsOf, (e) => e.length === 4, 'the four events');
+  assert.deepEqual(
+    events.map((e) => e.event),
+    FINISHING,
+  );
+  assert.equal(reportsOf7001().length, 1, 'one report');
+  assert.equal(reportsOf7001()[0].salary, 220);
+  const posts = (await app.requests(REPORT)).filter((r) => r.method === 'POST');
+  assert.equal(posts.length, 2, 'the lost one and its refused repeat');
+  const chat = (await app.control<ChatState>('/chat/state?userId=1001')).conversations.find(
+    (c) => c.id === 7001,
+  )!;
+  assert.equal(chat.messages.find((m) => m.id === card.message_id)?.is_clicked, true);
+});
+
+test('a report refused as filed with no lost press before it stays in the editor with "Please try again"', async () => {
+  const page = await signedIn();
+  await filledEditor(page);
+  await app.fault({ path: REPORT, method: 'POST', status: 409, times: 1 });
+  await page.getByRole('button', { name: 'Submit report' }).click();
+  await page.getByText('Please try again').waitFor();
+  await page.getByTestId('report_detail_page').waitFor();
+  assert.equal(await page.getByTestId('reportDetail.from.0').inputValue(), '新宿');
+  assert.deepEqual(await eventsOf(), []);
+});
+
+/** More → Shift for Anna: the calendar and its first free day from today on. */
+async function shiftCalendar() {
+  const { page } = await app.signedIn({ user: 1001 });
+  opened.push(page);
+  await page.getByRole('tab').nth(3).click();
+  await page.getByTestId('more.profile').waitFor();
+  await page.getByText('Shift', { exact: true }).first().click();
+  await page.getByTestId('shiftPage.calendar').waitFor();
+  const free = page.locator('[data-testid^="shift_empty.2"]').first();
+  await free.waitFor();
+  const day = (await free.getAttribute('data-testid'))!.slice('shift_empty.'.length);
+  return { page, day };
+}
+
+const marksOf1001 = () => app.stack.devserver.ctx.db.data.shiftMarks.filter((m) => m.userId === 1001);
+const NOT_SAVED = /^Not Saved/;
+const notSaved = (page: Page) => page.getByText(NOT_SAVED);
+
+/** Whether a toast with this text is on the screen (a toast that went stays in the page, out of view). */
+async function toastShown(page: Page, text: string | RegExp): Promise<boolean> {
+  const boxes = await Promise.all((await page.getByText(text).all()).map((t) => t.boundingBox()));
+  const height = page.viewportSize()?.height ?? 0;
+  return boxes.some((b) => !!b && b.y + b.height > 0 && b.y < height);
+}
+
+/** Waits until no toast with this text is on the screen. */
+const toastGone = (page: Page, text: string | RegExp) =>
+  until(
+    () => toastShown(page, text),
+    (shown) => !shown,
+    `the toast "${String(text)}" gone`,
+  );
+
+test('a shift mark and its removal whose replies were lost: the repeat draws what the server holds', async () => {
+  const { page, day } = await shiftCalendar();
+  const before = marksOf1001().length;
+  await app.fault({ path: SHIFT, method: 'POST', lose: true, times: 1 });
+  await page.getByTestId(`shift_empty.${day}`).click();
+  await notSaved(page).waitFor();
+  assert.equal(marksOf1001().length, before + 1, 'the server made the mark');
+  await app.lostSettled();
+  await toastGone(page, NOT_SAVED);
+
+  // The repeat is refused (409, the day is marked): the calendar is read again and shows the mark.
+  const reads = (await app.requests(SHIFT)).filter((r) => r.method === 'GET').length;
+  await page.getByTestId(`shift_empty.${day}`).click();
+  await page.getByTestId(`shift_empty.${day}`).waitFor({ state: 'detached' });
+  const mark = page.locator('[data-testid^="shift_item.mark."]').first();
+  await mark.waitFor();
+  assert.equal((await app.requests(SHIFT)).filter((r) => r.method === 'GET').length, reads + 1);
+  assert.equal(await toastShown(page, NOT_SAVED), false, 'no "Not Saved" for a mark the server holds');
+  assert.equal(marksOf1001().length, before + 1, 'one mark');
+
+  // Taken back, the reply lost: the repeat's 404 reads the calendar again, which has the day free.
+  const markId = (await mark.getAttribute('data-testid'))!;
+  const calendarId = Number(markId.slice('shift_item.mark.'.length));
+  await app.fault({ path: `${SHIFT}/${calendarId}`, method: 'DELETE', lose: true, times: 1 });
+  await page.getByTestId(markId).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await notSaved(page).waitFor();
+  assert.equal(marksOf1001().length, before, 'the server removed it');
+  await app.lostSettled();
+  await toastGone(page, NOT_SAVED);
+  await page.getByTestId(markId).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByTestId(markId).waitFor({ state: 'detached' });
+  await page.getByTestId(`shift_empty.${day}`).waitFor();
+  assert.equal(await toastShown(page, NOT_SAVED), false);
+});
+
+test('a report save refused with a 500 or whose connection dropped keeps the editor as typed; the next press saves once', async () => {
+  const page = await signedIn();
+  await filledEditor(page);
+  for (const fault of [{ status: 500 }, { drop: true }]) {
+    await app.fault({ path: REPORT, method: 'POST', times: 1, ...fault });
+    await page.getByRole('button', { name: 'Submit report' }).click();
+    await page.getByText('Please try again').waitFor();
+    await app.lostSettled();
+    assert.equal(reportsOf7001().length, 0, JSON.stringify(fault));
+    assert.equal(await page.getByTestId('reportDetail.from.0').inputValue(), '新宿');
+    assert.equal(await page.getByTestId('reportDetail.cost.0').inputValue(), '220');
+    assert.deepEqual(await eventsOf(), []);
+  }
+  await page.getByRole('button', { name: 'Submit report' }).click();
+  await page.getByText('Success').waitFor();
+  await page.getByTestId('report_detail_page').waitFor({ state: 'detached' });
+  assert.equal(reportsOf7001().length, 1);
+  await until(eventsOf, (e) => e.length === 4, 'the four events');
+});
+
+test('a shift mark refused with a 500 or whose connection dropped: "Not Saved", the day stays free; the next press marks it once', async () => {
+  const { page, day } = await shiftCalendar();
+  const before = marksOf1001().length;
+  for (const fault of [{ status: 500 }, { drop: true }]) {
+    await app.fault({ path: SHIFT, method: 'POST', times: 1, ...fault });
+    await page.getByTestId(`shift_empty.${day}`).click();
+    await notSaved(page).waitFor();
+    await app.lostSettled();
+    await toastGone(page, NOT_SAVED);
+    assert.equal(marksOf1001().length, before, JSON.stringify(fault));
+    await page.getByTestId(`shift_empty.${day}`).waitFor();
+  }
+  await page.getByTestId(`shift_empty.${day}`).click();
+  await page.getByTestId(`shift_empty.${day}`).waitFor({ state: 'detached' });
+  assert.equal(marksOf1001().length, before + 1);
+});
