@@ -1,11 +1,13 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import httpProxy from '@fastify/http-proxy';
 import { HOST, REQUEST_TIMEOUT_MS, requestTimeoutOptions } from './config';
 import { isLoopbackHost } from './control';
 import { FRONT_KEY_HEADER } from './forwarded';
+import { LIMITS } from './limits';
+import { isLanguageKey, sayIn } from './messages';
 import { REFUSALS, refuse } from './refusals';
 
 /** Connections each proxied path may hold open to the devserver at once. */
@@ -91,6 +93,10 @@ export async function createWebServer(
       return refuse(reply.header('connection', 'close'), 400, REFUSALS.badRequest);
     }
   });
+  // No route takes a body larger than a video: such a body is refused before a byte of it is sent on.
+  app.addHook('onRequest', async (request, reply) => {
+    if (Number(request.headers['content-length'] ?? 0) > LIMITS.videoBody) return bodyTooLarge(reply);
+  });
   // Test control answers to this machine's own names only (no rebound DNS name), however its
   // path is spelled: the router matches "/%5f_test/…" as "/__test/…".
   app.addHook('onRequest', async (request, reply) => {
@@ -116,6 +122,12 @@ export async function createWebServer(
         // the page meets the same "no answer", not a 500 of the front's own making.
         onError: (reply, { error }) => {
           if (UPSTREAM_DROPPED.has((error as { code?: string }).code ?? '')) return reply.raw.destroy();
+          // The devserver stopped taking the body before its end: it refused its size, and its 413
+          // was lost with the connection.
+          if ((error as { cause?: { code?: string } }).cause?.code === 'EPIPE') {
+            // (the proxy's reply is typed for any server kind; the front is a plain HTTP/1 one)
+            return bodyTooLarge(reply as unknown as FastifyReply);
+          }
           return reply.send(error);
         },
       },
@@ -154,6 +166,19 @@ export async function createWebServer(
     return reply.sendFile('index.html');
   });
   return { app, listen: () => listenOn(app, options.port) };
+}
+
+/**
+ * A body too large, refused; the rest of it is not read, so the connection closes after the answer.
+ * The front holds no sessions: the answer is in the language the query names, else English.
+ */
+function bodyTooLarge(reply: FastifyReply) {
+  const asked = (reply.request.query as { language_key?: unknown } | undefined)?.language_key;
+  const language = isLanguageKey(asked) ? asked : 'en';
+  return reply
+    .code(413)
+    .header('connection', 'close')
+    .send({ message: sayIn(language, REFUSALS.bodyTooLarge) });
 }
 
 /** Whether a request asks to switch protocols (a WebSocket's opening request). */

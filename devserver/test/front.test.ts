@@ -158,6 +158,41 @@ describe('upgrades on paths that are no socket', () => {
   });
 });
 
+describe('bodies larger than a route takes', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack({ distDir: dist, settings: { testMode: true } });
+  });
+  after(() => stack.close());
+
+  test('are refused with 413 in the request language through the front, as the devserver refuses them', async () => {
+    const cases = [
+      { path: '/api/Mobile/Login', bytes: 200_000 },
+      { path: '/api/Mobile/Login', bytes: 5_000_000 },
+      { path: '/graphql', bytes: 3_000_000 },
+      { path: '/api/Mobile/Login', bytes: 80_000_000 },
+    ];
+    for (const { path, bytes } of cases) {
+      for (const [name, origin] of [
+        ['front', stack.origin],
+        ['devserver', stack.apiOrigin],
+      ] as const) {
+        const res = await fetch(`${origin}${path}?language_key=ja`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ email: 'x'.repeat(bytes) }),
+          signal: AbortSignal.timeout(20_000),
+        });
+        const body = (await res.json()) as { message?: string };
+        assert.equal(res.status, 413, `${name} ${path} ${bytes}`);
+        assert.notEqual(body.message, 'The request is too large', `${name} ${path} ${bytes}: in Japanese`);
+      }
+    }
+    // The front goes on answering afterwards.
+    assert.equal((await fetch(`${stack.origin}/api/Mobile/Config`)).status < 500, true);
+  });
+});
+
 describe('slow clients', () => {
   test('200 clients trickling a body hold up no one else at the front', async () => {
     const stack = await startStack({ distDir: dist, settings: { testMode: true } });
