@@ -70,18 +70,55 @@ const ANIMATIONS_SETTLED = `Promise.race([
   new Promise((done) => setTimeout(done, 2000)),
 ])`;
 
-async function runAxe(page: Page): Promise<AxeResult[]> {
+/**
+ * One axe run over the page once its animations are over, and whether the page changed while it
+ * ran (a dialog fading in as the flow goes on): colours measured then may be half-way.
+ */
+async function axeOnce(page: Page): Promise<{ violations: AxeResult[]; changed: boolean }> {
   await page.evaluate(ANIMATIONS_SETTLED);
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
   if (!loaded) await page.addScriptTag({ content: axeSource });
-  const results = (await page.evaluate(async () => {
+  return (await page.evaluate(async () => {
     const axe = (
       window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: unknown }> } }
     ).axe;
+    let changed = false;
+    const watch = new MutationObserver(() => {
+      changed = true;
+    });
+    watch.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     const r = await axe.run(document, { resultTypes: ['violations'] });
-    return r.violations;
-  })) as AxeResult[];
-  return results
+    watch.disconnect();
+    const moving = document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+    return { violations: r.violations, changed: changed || moving };
+  })) as { violations: AxeResult[]; changed: boolean };
+}
+
+const nodeKey = (v: AxeResult, n: AxeNode) => `${v.id} ${JSON.stringify(n.target)}`;
+
+/**
+ * The page's findings: from a run during which the page stood still; a page that kept changing is
+ * run up to three times and keeps what every run found (what only a moment of a fade showed goes).
+ */
+async function runAxe(page: Page): Promise<AxeResult[]> {
+  let kept: AxeResult[] | null = null;
+  for (let run = 0; run < 3; run++) {
+    const { violations, changed } = await axeOnce(page);
+    if (!changed) {
+      kept = violations;
+      break;
+    }
+    if (kept === null) kept = violations;
+    else {
+      const seen = new Set(violations.flatMap((v) => v.nodes.map((n) => nodeKey(v, n))));
+      kept = kept
+        .map((v) => ({ ...v, nodes: v.nodes.filter((n) => seen.has(nodeKey(v, n))) }))
+        .filter((v) => v.nodes.length > 0);
+    }
+  }
+  return (kept ?? [])
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !keptContrast(n)) } : v))
     .filter((v) => v.nodes.length > 0);
