@@ -227,6 +227,16 @@ export async function clickWhenSettled(target: Locator): Promise<void> {
 }
 
 /**
+ * Presses a control from the keyboard (focus, then Enter), for a control beside the browser's PDF
+ * viewer: a busy browser was seen routing the pointer at such a control into the viewer's frame
+ * for many seconds after the frame was drawn, though the page shows the control there.
+ */
+export async function pressByKeyboard(target: Locator): Promise<void> {
+  await target.focus();
+  await target.press('Enter');
+}
+
+/**
  * Takes away the new-points greeting that the main tabs open for a user with an unseen award. It
  * opens with the tabs' first draw; it is still waited for (up to `within` ms), not looked for once,
  * so a caller may ask before the tabs are there.
