@@ -96,6 +96,7 @@ test('Anna’s wizard: her card read from its photo fills the foreigner rows, it
   const documents = page.getByRole('button', { name: 'Go to MY DOCUMENT menu' });
   await documents.scrollIntoViewIfNeeded();
   await screenshot(page, 'resume-foreigner-rows');
+  await checkAccessibility(page, 'the foreigner rows');
   const ink = await inkOf(documents);
   assert.notEqual(ink.label, ink.fill, 'the MY DOCUMENT button reads');
 
