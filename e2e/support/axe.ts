@@ -78,23 +78,36 @@ async function axeOnce(page: Page): Promise<{ violations: AxeResult[]; changed: 
   await page.evaluate(ANIMATIONS_SETTLED);
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
   if (!loaded) await page.addScriptTag({ content: axeSource });
-  return (await page.evaluate(async () => {
-    const axe = (
-      window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: unknown }> } }
-    ).axe;
-    let changed = false;
-    const watch = new MutationObserver(() => {
-      changed = true;
-    });
-    watch.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-    const r = await axe.run(document, { resultTypes: ['violations'] });
-    watch.disconnect();
-    const moving = document
-      .getAnimations()
-      .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
-    return { violations: r.violations, changed: changed || moving };
-  })) as { violations: AxeResult[]; changed: boolean };
+  return (await page.evaluate(AXE_WATCHED)) as { violations: AxeResult[]; changed: boolean };
 }
+
+/**
+ * In the page: one axe run, and whether the page changed meanwhile (a mutation, an animation or a
+ * transition starting, or one running at the start or the end: a fade that began since the wait
+ * for animations counts too). A plain script, as below.
+ */
+const AXE_WATCHED = `(async () => {
+  const moving = () =>
+    document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect && a.effect.getComputedTiming().iterations !== Infinity);
+  let changed = moving();
+  const mark = () => {
+    changed = true;
+  };
+  const watch = new MutationObserver(mark);
+  watch.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  document.addEventListener('animationstart', mark, true);
+  document.addEventListener('transitionstart', mark, true);
+  try {
+    const r = await window.axe.run(document, { resultTypes: ['violations'] });
+    return { violations: r.violations, changed: changed || moving() };
+  } finally {
+    watch.disconnect();
+    document.removeEventListener('animationstart', mark, true);
+    document.removeEventListener('transitionstart', mark, true);
+  }
+})()`;
 
 const nodeKey = (v: AxeResult, n: AxeNode) => `${v.id} ${JSON.stringify(n.target)}`;
 
