@@ -215,7 +215,19 @@ export async function waitForMainTabs(page: Page): Promise<void> {
  * control, as a finger's would be.
  */
 export async function clickWhenSettled(target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
+  // a row drawn again as its data comes in may swap the element under the locator: ask again
+  await until(
+    () =>
+      target.scrollIntoViewIfNeeded().then(
+        () => true,
+        (e: Error) => {
+          if (/not attached/i.test(e.message)) return false;
+          throw e;
+        },
+      ),
+    (done) => done,
+    'the control in view',
+  );
   let last = await target.boundingBox();
   for (let still = 0; still < 3;) {
     await target.page().waitForTimeout(80);
@@ -243,11 +255,21 @@ export async function pressByKeyboard(target: Locator): Promise<void> {
  */
 export async function closePointsGreeting(page: Page, within = 1500): Promise<boolean> {
   const award = page.getByTestId('point-get-modal');
-  const shown = await award.waitFor({ timeout: within }).then(
+  let shown = await award.waitFor({ timeout: within }).then(
     () => true,
     () => false,
   );
+  if (!shown) {
+    // Its dialog joins the document in an effect after the tabs' first draw, which a busy page may
+    // run late: once the page has drawn two more frames, the greeting is there or it won't come.
+    await page.evaluate(
+      () =>
+        new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+    );
+    shown = (await award.count()) > 0;
+  }
   if (!shown) return false;
+  await award.waitFor();
   await award.getByRole('button').last().click();
   await award.waitFor({ state: 'detached' });
   return true;
