@@ -115,7 +115,18 @@ test('the list searches once after the pause, and its chips follow the multiple-
     'rows',
   );
   const searches = async () => (await dailyRequests()).filter((r) => /search=/.test(r.query));
-  await page.getByTestId('job-list.search').pressSequentially('hotel', { delay: 80 });
+  // Keys 80 ms apart on the page's own clock: sent one by one from here, a loaded machine was seen
+  // spacing two of them past the pause, and the app then rightly searched twice.
+  await page.getByTestId('job-list.search').click();
+  await page.getByTestId('job-list.search').evaluate(async (field, word) => {
+    const input = field as HTMLInputElement;
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    for (const key of word) {
+      setValue.call(input, input.value + key);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      await new Promise((r) => setTimeout(r, 80));
+    }
+  }, 'hotel');
   await until(searches, (s) => s.length === 1, 'one search request');
   await new Promise((r) => setTimeout(r, 800));
   const searched = await searches();
