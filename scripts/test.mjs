@@ -5,7 +5,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureBrowser, ensureDependencies, exportBundle, root, run } from './lib.mjs';
-import { runFlows } from './e2e.mjs';
+import { describe, runFlows } from './e2e.mjs';
 import { prebuild } from './prebuild.mjs';
 
 const t0 = Date.now();
@@ -73,8 +73,14 @@ const exports = (async () => {
 
 await checks;
 const exported = await exports;
+// Files that passed only on their second run, named again in the closing lines.
+let retried = [];
 if (exported || results.find((r) => r.name === 'web export')?.ok) {
-  await step('browser flows', async () => ({ code: (await runFlows({ build: false })) ? 0 : 1, out: '' }));
+  await step('browser flows', async () => {
+    const flows = await runFlows({ build: false });
+    retried = flows.retried;
+    return { code: flows.ok ? 0 : 1, out: '' };
+  });
 } else {
   results.push({ name: 'browser flows', ok: false, seconds: '0.0' });
   console.log('\n✘ browser flows (skipped: no web export)');
@@ -82,6 +88,8 @@ if (exported || results.find((r) => r.name === 'web export')?.ok) {
 
 const failed = results.filter((r) => !r.ok);
 const total = ((Date.now() - t0) / 1000).toFixed(0);
+if (retried.length > 0)
+  console.log(`\nbrowser flows passed only when run again (to be looked into):\n${describe(retried)}`);
 console.log(
   failed.length
     ? `\nnpm test: FAILED ${failed.map((r) => r.name).join(', ')} (${results.length - failed.length}/${results.length} passed, ${total} s)`

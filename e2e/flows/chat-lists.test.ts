@@ -287,6 +287,9 @@ test('the company tab loads when first shown; a company message marks its row un
     (n) => n === 0,
     'no row matches',
   );
+  // The empty result is shorter than the window, so the list's end is reached at once: a page
+  // asked for then would be here within a few frames.
+  await page.waitForTimeout(500);
   assert.equal((await lists()).length, 1, 'the search asks the server nothing');
 
   // A row opens the company conversation.

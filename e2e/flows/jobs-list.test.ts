@@ -30,6 +30,14 @@ const toEnd = (page: Page) =>
     el.scrollTop = el.scrollHeight;
   });
 
+/** The page asked for last is drawn: the list's footer spinner has gone. */
+const drawn = (page: Page, what: string) =>
+  until(
+    () => page.getByTestId('job-list.rows').getByRole('progressbar').count(),
+    (n) => n === 0,
+    `${what} drawn`,
+  );
+
 const rows = (page: Page, kind = 'job-card-daily') =>
   page.getByTestId('job-list.rows').getByTestId(kind).count();
 
@@ -52,6 +60,8 @@ test('"View all" of the one-day section opens the list with its day; it pages to
   );
   const opened = first.filter((r) => /type=100001/.test(r.query)).at(-1)!;
   assert.match(opened.query, new RegExp(`date=${name.slice(0, 10)}(&|$)`));
+  // a chip pressed while a page loads is not taken
+  await drawn(page, 'the page of the day');
 
   // All of the days: press All, then page through everything.
   await page.getByTestId('job-list.rows').getByTestId('chip.day.all').click();
@@ -60,8 +70,10 @@ test('"View all" of the one-day section opens the list with its day; it pages to
     (s) => !/date=/.test(s.at(-1)!.query) && pageOf(s.at(-1)!.query) === 1,
     'the first page of all days',
   );
+  // the rows of the chosen day stay until its answer is drawn, and a scroll to their end asks for
+  // nothing while page 1 loads
+  await drawn(page, 'the first page of all days');
   await page.getByTestId('job-list.rows').getByTestId('job-card-daily').first().waitFor();
-  await new Promise((r) => setTimeout(r, 300));
 
   // Page 2 fails once: the rows stay, and the next scroll to the end asks for page 2 again.
   await app.control('/fault', { path: '/api/api/Mobile/Home/Daily', status: 500, times: 1 });
@@ -79,6 +91,7 @@ test('"View all" of the one-day section opens the list with its day; it pages to
     'the failed page asked again',
   );
   // 32 one-day shifts and 2 crawled rows: page 2 is short and ends the paging.
+  await drawn(page, 'page 2');
   for (let i = 0; i < 6; i++) {
     await new Promise((r) => setTimeout(r, 250));
     await toEnd(page);
@@ -102,7 +115,18 @@ test('the list searches once after the pause, and its chips follow the multiple-
     'rows',
   );
   const searches = async () => (await dailyRequests()).filter((r) => /search=/.test(r.query));
-  await page.getByTestId('job-list.search').pressSequentially('hotel', { delay: 80 });
+  // Keys 80 ms apart on the page's own clock: sent one by one from here, a loaded machine was seen
+  // spacing two of them past the pause, and the app then rightly searched twice.
+  await page.getByTestId('job-list.search').click();
+  await page.getByTestId('job-list.search').evaluate(async (field, word) => {
+    const input = field as HTMLInputElement;
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    for (const key of word) {
+      setValue.call(input, input.value + key);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      await new Promise((r) => setTimeout(r, 80));
+    }
+  }, 'hotel');
   await until(searches, (s) => s.length === 1, 'one search request');
   await new Promise((r) => setTimeout(r, 800));
   const searched = await searches();
@@ -127,14 +151,14 @@ test('the list searches once after the pause, and its chips follow the multiple-
     (s) => new RegExp(`date=${d1}(&|$)`).test(s.at(-1)!.query),
     'one day',
   );
-  await new Promise((r) => setTimeout(r, 300));
+  await drawn(page, 'the page of one day');
   await enabled.nth(1).click();
   await until(
     () => dailyRequests(),
     (s) => s.at(-1)!.query.includes(`date=${d1}%2C${d2}`) || s.at(-1)!.query.includes(`date=${d1},${d2}`),
     'two days in the order chosen',
   );
-  await new Promise((r) => setTimeout(r, 300));
+  await drawn(page, 'the page of two days');
   const n = (await dailyRequests()).length;
   await page.getByTestId('job-list.rows').getByTestId('chip.day.all').click();
   await until(
@@ -142,7 +166,7 @@ test('the list searches once after the pause, and its chips follow the multiple-
     (s) => s.length === n + 1 && !/date=/.test(s.at(-1)!.query),
     'All again',
   );
-  await new Promise((r) => setTimeout(r, 300));
+  await drawn(page, 'the page of all days');
   await page.getByTestId('job-list.rows').getByTestId('chip.day.all').click();
   await new Promise((r) => setTimeout(r, 500));
   assert.equal((await dailyRequests()).length, n + 1, 'the chosen All changes nothing');

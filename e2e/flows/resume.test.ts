@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
-import { screenshot, until, useApp } from '../support/app';
+import { pressByKeyboard, screenshot, until, useApp } from '../support/app';
 import { SEEDED_JPEGS } from '../../devserver/seed/pictures';
 
 const app = useApp();
@@ -48,9 +48,11 @@ test('the finish step builds the stored résumé into the PDF, shows and downloa
   await page.getByTestId('step_indicator.step.10').click();
   await page.getByTestId('resume.finished').waitFor();
   await page.getByTestId('resume.finished.pdf').waitFor({ timeout: 30000 });
+  // the viewer has drawn the PDF: the covering spinner, which keeps the focus, has gone
+  await page.getByTestId('activity_indicator').waitFor({ state: 'detached', timeout: 30000 });
   await screenshot(page, 'resume-finished');
   const download = page.waitForEvent('download');
-  await page.getByTestId('resume.finished.share').click();
+  await pressByKeyboard(page.getByTestId('resume.finished.share'));
   const file = await download;
   assert.match(file.suggestedFilename(), /^Veltaro-CV-\d+\.pdf$/);
   // The seeded résumé as pictures, to look at: both pages, drawn by poppler where it is installed.
@@ -94,6 +96,7 @@ test('Anna’s wizard: her card read from its photo fills the foreigner rows, it
   const documents = page.getByRole('button', { name: 'Go to MY DOCUMENT menu' });
   await documents.scrollIntoViewIfNeeded();
   await screenshot(page, 'resume-foreigner-rows');
+  await checkAccessibility(page, 'the foreigner rows');
   const ink = await inkOf(documents);
   assert.notEqual(ink.label, ink.fill, 'the MY DOCUMENT button reads');
 
@@ -276,7 +279,7 @@ test('a new user walks the eleven steps, and the preview and the finish show wha
   await page.getByTestId('activity_indicator').waitFor({ state: 'detached', timeout: 30000 });
   await screenshot(page, 'resume-finished-new');
   const download = page.waitForEvent('download');
-  await page.getByTestId('resume.finished.share').click();
+  await pressByKeyboard(page.getByTestId('resume.finished.share'));
   const file = await download;
   assert.match(file.suggestedFilename(), /^Veltaro-CV-\d+\.pdf$/);
   const pdf = await file.path();

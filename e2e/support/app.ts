@@ -243,7 +243,19 @@ export async function waitForMainTabs(page: Page): Promise<void> {
  * control, as a finger's would be.
  */
 export async function clickWhenSettled(target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
+  // a row drawn again as its data comes in may swap the element under the locator: ask again
+  await until(
+    () =>
+      target.scrollIntoViewIfNeeded().then(
+        () => true,
+        (e: Error) => {
+          if (/not attached/i.test(e.message)) return false;
+          throw e;
+        },
+      ),
+    (done) => done,
+    'the control in view',
+  );
   let last = await target.boundingBox();
   for (let still = 0; still < 3;) {
     await target.page().waitForTimeout(80);
@@ -255,17 +267,37 @@ export async function clickWhenSettled(target: Locator): Promise<void> {
 }
 
 /**
+ * Presses a control from the keyboard (focus, then Enter), for a control beside the browser's PDF
+ * viewer: a busy browser was seen routing the pointer at such a control into the viewer's frame
+ * for many seconds after the frame was drawn, though the page shows the control there.
+ */
+export async function pressByKeyboard(target: Locator): Promise<void> {
+  await target.focus();
+  await target.press('Enter');
+}
+
+/**
  * Takes away the new-points greeting that the main tabs open for a user with an unseen award. It
  * opens with the tabs' first draw; it is still waited for (up to `within` ms), not looked for once,
  * so a caller may ask before the tabs are there.
  */
 export async function closePointsGreeting(page: Page, within = 1500): Promise<boolean> {
   const award = page.getByTestId('point-get-modal');
-  const shown = await award.waitFor({ timeout: within }).then(
+  let shown = await award.waitFor({ timeout: within }).then(
     () => true,
     () => false,
   );
+  if (!shown) {
+    // Its dialog joins the document in an effect after the tabs' first draw, which a busy page may
+    // run late: once the page has drawn two more frames, the greeting is there or it won't come.
+    await page.evaluate(
+      () =>
+        new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+    );
+    shown = (await award.count()) > 0;
+  }
   if (!shown) return false;
+  await award.waitFor();
   await award.getByRole('button').last().click();
   await award.waitFor({ state: 'detached' });
   return true;

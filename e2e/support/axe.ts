@@ -93,19 +93,69 @@ const INLINE_FADES_SETTLED = `new Promise((done) => {
   setTimeout(done, 2100);
 })`;
 
-async function runAxe(page: Page): Promise<AxeResult[]> {
+/**
+ * One axe run over the page once its animations are over, and whether the page changed while it
+ * ran (a dialog fading in as the flow goes on): colours measured then may be half-way.
+ */
+async function axeOnce(page: Page): Promise<{ violations: AxeResult[]; changed: boolean }> {
   await page.evaluate(INLINE_FADES_SETTLED);
   await page.evaluate(ANIMATIONS_SETTLED);
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
   if (!loaded) await page.addScriptTag({ content: axeSource });
-  const results = (await page.evaluate(async () => {
-    const axe = (
-      window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: unknown }> } }
-    ).axe;
-    const r = await axe.run(document, { resultTypes: ['violations'] });
-    return r.violations;
-  })) as AxeResult[];
-  return results
+  return (await page.evaluate(AXE_WATCHED)) as { violations: AxeResult[]; changed: boolean };
+}
+
+/**
+ * In the page: one axe run, and whether the page changed meanwhile (a mutation, an animation or a
+ * transition starting, or one running at the start or the end: a fade that began since the wait
+ * for animations counts too). A plain script, as below.
+ */
+const AXE_WATCHED = `(async () => {
+  const moving = () =>
+    document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect && a.effect.getComputedTiming().iterations !== Infinity);
+  let changed = moving();
+  const mark = () => {
+    changed = true;
+  };
+  const watch = new MutationObserver(mark);
+  watch.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  document.addEventListener('animationstart', mark, true);
+  document.addEventListener('transitionstart', mark, true);
+  try {
+    const r = await window.axe.run(document, { resultTypes: ['violations'] });
+    return { violations: r.violations, changed: changed || moving() };
+  } finally {
+    watch.disconnect();
+    document.removeEventListener('animationstart', mark, true);
+    document.removeEventListener('transitionstart', mark, true);
+  }
+})()`;
+
+const nodeKey = (v: AxeResult, n: AxeNode) => `${v.id} ${JSON.stringify(n.target)}`;
+
+/**
+ * The page's findings: from a run during which the page stood still; a page that kept changing is
+ * run up to three times and keeps what every run found (what only a moment of a fade showed goes).
+ */
+async function runAxe(page: Page): Promise<AxeResult[]> {
+  let kept: AxeResult[] | null = null;
+  for (let run = 0; run < 3; run++) {
+    const { violations, changed } = await axeOnce(page);
+    if (!changed) {
+      kept = violations;
+      break;
+    }
+    if (kept === null) kept = violations;
+    else {
+      const seen = new Set(violations.flatMap((v) => v.nodes.map((n) => nodeKey(v, n))));
+      kept = kept
+        .map((v) => ({ ...v, nodes: v.nodes.filter((n) => seen.has(nodeKey(v, n))) }))
+        .filter((v) => v.nodes.length > 0);
+    }
+  }
+  return (kept ?? [])
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !keptContrast(n)) } : v))
     .filter((v) => v.nodes.length > 0);

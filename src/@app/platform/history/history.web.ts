@@ -6,6 +6,8 @@
  * An entry the app closes itself is taken out of the browser's history a moment later, not at
  * once: a step that closes as it opens the next one (a menu choosing a page or a dialog) hands its
  * place to that one instead, so no step back of ours is still travelling while a page is added.
+ * A step that takes longer to open (a file chooser, then the page for the chosen picture) may still
+ * meet our step back arriving after it: that arrival closes nothing.
  */
 import type { BackEntry, HistoryService } from './types';
 
@@ -59,9 +61,9 @@ function onPopState() {
   // An entry that isn't ours (a hash link followed inside the page): leave it to its own handler.
   if (target == null) return;
   if (ownPops > 0) {
-    // Our own step back has arrived. Steps opened while it was travelling (a page and a greeting
-    // drawn as a sign-in's root screen comes up) sit above where it landed: the browser is taken
-    // back up to them, and none of them closes, since nobody pressed Back.
+    // Our own step back, over entries already let go. An entry opened while it travelled (the page
+    // a closing step opened, a busy browser taking its time) is still open: where the step landed
+    // below it, the entry gets its place in the browser's history back instead of being closed.
     ownPops -= 1;
     for (let depth = target + 1; depth <= entries.length; depth++)
       window.history.pushState(withDepth(depth), '');

@@ -25,7 +25,14 @@ export function AttachmentSheet({
       aria-label={translate('viewMenuComp.menu_lbl', 'Menu')}
     >
       <View style={styles.fill}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="chat.menu.backdrop" aria-hidden />
+        {/* hidden from assistive technology, so out of the tab order too (Back and Escape close it) */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          testID="chat.menu.backdrop"
+          aria-hidden
+          tabIndex={-1}
+        />
         <View style={styles.sheet}>{children}</View>
       </View>
     </Modal>

@@ -34,7 +34,8 @@ type Props = {
 /**
  * The company conversations: pages of 20 from the server without cache, kept current from the
  * chat slice's latest message, read report and new conversation, which also keep the slice's
- * set of unread company conversations. The search narrows the loaded rows on the device.
+ * set of unread company conversations. The search narrows the loaded rows on the device and
+ * pages nothing in.
  */
 export function ChatTabCompanyComp({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -131,8 +132,11 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
     if (paging.refreshing || paging.loading) return;
     setPaging((p) => ({ ...p, current: 1, refreshing: true, finished: false }));
   };
+  // A search narrows the loaded rows only: the end of its (often short) result is not the end of
+  // the list, so it asks for no next page.
   const handleLoadMore = () => {
     if (paging.finished || paging.loading || paging.refreshing || list.length === 0) return;
+    if (searchText.trim() !== '') return;
     setPaging((p) => ({ ...p, current: p.current + 1, loading: true }));
   };
 

@@ -126,6 +126,6 @@ export function AdditionalRows({ formProps, values, shownError, setChoice }: Add
 const styles = StyleSheet.create({
   readOnly: { fontSize: 14, paddingVertical: 10, color: 'black' },
   placeholder: { color: colors.grayDark },
-  infoBox: { backgroundColor: '#f5f7fb', borderRadius: 8, padding: 12, marginBottom: 18 },
+  infoBox: { backgroundColor: colors.grayLight, borderRadius: 8, padding: 12, marginBottom: 18 },
   infoText: { color: colors.grayDark, marginBottom: 10 },
 });

@@ -218,6 +218,30 @@ describe('ChatTabCompanyComp', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('a search narrows the loaded rows and asks for no next page; cleared, the end of the list pages again', async () => {
+    const { client, sent } = answeringClient(() => page(Array.from({ length: 20 }, (_, i) => i + 1)));
+    renderWithStore(<ChatTabCompanyComp route={{}} navigation={{ navigate: jest.fn() }} />, {
+      apollo: client,
+    });
+    await settle();
+    for (const text of ['zzz-nothing', 'Company 1']) {
+      fireEvent.changeText(screen.getByTestId('chat.company.search'), text);
+      await settle();
+      // the short result's end is reached at once, as a list shorter than its window is
+      fireEvent(screen.getByTestId('chat.company.list'), 'onEndReached');
+      await settle();
+    }
+    expect(sent.map((o) => o.variables.page)).toEqual([1]);
+    expect(screen.getByTestId('chat.company.row.12')).toBeTruthy();
+    expect(screen.queryByTestId('chat.company.row.2')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('chat.company.search'), '  ');
+    await settle();
+    fireEvent(screen.getByTestId('chat.company.list'), 'onEndReached');
+    await settle();
+    expect(sent.map((o) => o.variables.page)).toEqual([1, 2]);
+  });
+
   it('forwards to the conversation its params name, also at creation', async () => {
     const { client } = answeringClient(() => page([]));
     const navigate = jest.fn();
