@@ -139,3 +139,35 @@ test('a resend mails a new code, which then signs the user in', async () => {
   await page.getByTestId('confirm_email.code').fill(second);
   await page.getByTestId('QuestionNationalPage').waitFor();
 });
+
+test('the first press after the form opens lands on the terms, though the focused field shows its message as it is left', async () => {
+  for (const language of ['en', 'ja', 'vi']) {
+    const context = await app.newContext();
+    await storeOnEveryLoad(context, {
+      [STORAGE.intro]: 'true',
+      [STORAGE.user]: JSON.stringify({ language_key: language, activeLangKey: language }),
+    });
+    const page = await context.newPage();
+    await page.setViewportSize(NARROW);
+    await page.goto(app.stack.origin + '/');
+    await page.getByTestId('sign_up_btn').click();
+    await page.getByTestId('register_page').waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'register_user_name',
+      undefined,
+      { timeout: 5000 },
+    );
+    const terms = page.getByTestId('register_terms');
+    const box = await terms.boundingBox();
+    assert.ok(box);
+    // A press as a hand makes it: down (the name field is left and shows its message), a moment, up.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.getByTestId('register_user_name.error').waitFor();
+    assert.deepEqual(await terms.boundingBox(), box, `${language}: the link stays where it was pressed`);
+    await screenshot(page, `signup-first-press-${language}-375`);
+    await page.mouse.up();
+    await page.getByTestId('privacy_policy_page').waitFor({ timeout: 5000 });
+    await context.close();
+  }
+});
