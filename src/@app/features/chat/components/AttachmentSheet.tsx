@@ -25,7 +25,13 @@ export function AttachmentSheet({
       aria-label={translate('viewMenuComp.menu_lbl', 'Menu')}
     >
       <View style={styles.fill}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="chat.menu.backdrop" aria-hidden />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          testID="chat.menu.backdrop"
+          aria-hidden
+          tabIndex={-1}
+        />
         <View style={styles.sheet}>{children}</View>
       </View>
     </Modal>
