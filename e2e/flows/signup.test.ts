@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, STORAGE, storeOnEveryLoad, TOKEN_KEY, useApp } from '../support/app';
+import { screenshot, STORAGE, storeOnEveryLoad, TOKEN_KEY, until, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 import { serifFallbacks } from '../support/fonts';
 
@@ -52,10 +52,16 @@ test('a new user signs up, types the mailed code and ends signed in, at the ques
   await screenshot(page, 'signup-code-panel-375');
   await checkAccessibility(page, 'signup-code-panel-375');
 
+  // The panel takes the focus on its code field, so the code is typed at once, no press first.
+  await until(
+    () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
+    (id) => id === 'confirm_email.code',
+    'the focus on the code field',
+  );
   // A wrong code empties the cells and says so.
   const code = await mailedCode('sam.lee@example.com');
   const wrong = code === '000000' ? '111111' : '000000';
-  await page.getByTestId('confirm_email.code').fill(wrong);
+  await page.keyboard.type(wrong);
   await page.getByTestId('confirm_email.error').getByText('Wrong code').waitFor();
   assert.equal(await page.getByTestId('confirm_email.code').inputValue(), '');
   await screenshot(page, 'signup-wrong-code-375');
