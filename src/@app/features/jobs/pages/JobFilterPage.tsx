@@ -1,6 +1,6 @@
 import { logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { Modal } from '@app/platform/modal';
@@ -181,7 +181,8 @@ export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
     <Modal
       visible={focused}
       transparent
-      animationType="none"
+      // it slides up on the phones; the web's pages open without a move
+      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
       onRequestClose={close}
       aria-label={translate('advancedSearchPage.search_jobs_lbl', 'Search jobs')}
     >
