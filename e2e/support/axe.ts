@@ -70,17 +70,41 @@ const ANIMATIONS_SETTLED = `Promise.race([
   new Promise((done) => setTimeout(done, 2000)),
 ])`;
 
+/**
+ * In the page: one axe run, and whether a fade or slide started meanwhile. A plain script, not a
+ * function, as the one above.
+ */
+const RUN_AXE = `(async () => {
+  let moved = false;
+  const onMove = function () {
+    moved = true;
+  };
+  document.addEventListener('animationstart', onMove, true);
+  document.addEventListener('transitionstart', onMove, true);
+  try {
+    const r = await window.axe.run(document, { resultTypes: ['violations'] });
+    return { violations: r.violations, moved };
+  } finally {
+    document.removeEventListener('animationstart', onMove, true);
+    document.removeEventListener('transitionstart', onMove, true);
+  }
+})()`;
+
+/**
+ * Runs axe once the page's slides and fades have ended. A fade or slide that starts while axe reads
+ * the page (a dialog the flow closes meanwhile) leaves colours half-way: such a run is done again,
+ * up to three times.
+ */
 async function runAxe(page: Page): Promise<AxeResult[]> {
-  await page.evaluate(ANIMATIONS_SETTLED);
-  const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
-  if (!loaded) await page.addScriptTag({ content: axeSource });
-  const results = (await page.evaluate(async () => {
-    const axe = (
-      window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: unknown }> } }
-    ).axe;
-    const r = await axe.run(document, { resultTypes: ['violations'] });
-    return r.violations;
-  })) as AxeResult[];
+  let results: AxeResult[] = [];
+  for (let run = 0; run < 3; run++) {
+    await page.evaluate(ANIMATIONS_SETTLED);
+    const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
+    if (!loaded) await page.addScriptTag({ content: axeSource });
+    const found = (await page.evaluate(RUN_AXE)) as { violations: AxeResult[]; moved: boolean };
+    results = found.violations;
+    if (!found.moved) break;
+  }
   return results
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !keptContrast(n)) } : v))
@@ -94,8 +118,9 @@ export function axeFindings(page: Page): Promise<AxeResult[]> {
 
 /**
  * In the page: reports the `main` landmark's first test id once a new one has stayed for 1.2 s, and
- * each sheet or dialog that opens (by its name and first test id) once it has stayed for 0.3 s (many
- * are answered sooner than a page is left; the check itself waits for their fade or slide to end).
+ * each sheet or dialog that opens (by its name and first test id) once it has stayed for 0.7 s (many
+ * are answered sooner than a page is left; the layers' own fades, run by script, last 0.3 s, and the
+ * check itself waits for the modal's slides and fades).
  * A plain script, not a function: the test runner's compiler adds helpers a page doesn't have.
  */
 const WATCH_PAGE_IN_FRONT = `(() => {
@@ -115,7 +140,7 @@ const WATCH_PAGE_IN_FRONT = `(() => {
         if (!dialog.isConnected || dialog.getClientRects().length === 0) return;
         const name = dialog.getAttribute('aria-label') || '';
         window.__veltaroPageInFront('dialog "' + name + '" ' + firstId(dialog));
-      }, 300);
+      }, 700);
     }
   };
   new MutationObserver(() => {
