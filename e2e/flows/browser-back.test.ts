@@ -63,6 +63,34 @@ test('Back from a page without a back button of its own returns to the tab below
   await page.getByTestId('main-tab-bar').waitFor();
 });
 
+test("Back on the bell page's second inner tab shows its first one, as the phone's back button does; the next Back closes the page", async () => {
+  const page = await signedIn();
+  await page.getByRole('tab', { name: 'Salary' }).click();
+  await page.getByTestId('salary_page').waitFor();
+  await page.getByTestId('head_comp.bell').last().click();
+  await page.getByTestId('noti_page').waitFor();
+  const selected = (name: string) => page.getByTestId(`noti_page.tab.${name}`).getAttribute('aria-selected');
+  await page.getByTestId('noti_page.tab.NoticeListPage').click();
+  await until(
+    () => selected('NoticeListPage'),
+    (v) => v === 'true',
+    'the notices tab',
+  );
+
+  // The inner tabs add a step the main tabs don't: Back first returns to the notifications.
+  await page.goBack();
+  await until(
+    () => selected('NotificationPage'),
+    (v) => v === 'true',
+    'the notifications tab',
+  );
+  assert.equal(await page.getByTestId('noti_page').count(), 1);
+  await page.goBack();
+  await page.getByTestId('salary_page').waitFor();
+  await page.getByTestId('noti_page').waitFor({ state: 'detached' });
+  await stillInApp(page);
+});
+
 test('signed out, Back from sign-in returns to the welcome page; a reload keeps the app working', async () => {
   const page = await app.open('/');
   await page.evaluate((key) => window.localStorage.setItem(key, 'true'), STORAGE.intro);

@@ -322,6 +322,14 @@ for (const [language, userId] of [
       chips.filter((c) => c.lines > 1),
       [],
     );
+    // and the row holds them whole, none cut at its end by the search button
+    const cut = await page.locator('[data-testid^="chat.daily.filter."]').evaluateAll((els) => {
+      const row = els[0].closest('[data-testid^="chat.daily.filter."]')!.parentElement!.parentElement!
+        .parentElement as HTMLElement;
+      const edge = row.getBoundingClientRect().right;
+      return els.filter((el) => el.getBoundingClientRect().right > edge + 0.5).map((el) => el.textContent);
+    });
+    assert.deepEqual(cut, []);
     // the two list titles are shown whole: nothing cut off with an ellipsis
     const titles = await page.locator('[data-testid^="chat_page.tab."] div[dir="auto"]').evaluateAll((els) =>
       els.map((el) => ({

@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
+import { serifFallbacks } from '../support/fonts';
 
 const app = useApp();
 
@@ -180,6 +181,9 @@ test('the date picker toggles a day; a failing count reads 0 and Search still op
     .getAttribute('data-testid')
     .then((t) => t!.slice('job-filter.day.'.length));
   await page.getByTestId('job-filter.date-picker').click();
+  // the browser's own date field is drawn in the app's sans-serif, as every text around it
+  await page.getByTestId('datetime-picker.input').waitFor();
+  assert.deepEqual(await serifFallbacks(page), []);
   await page.getByTestId('datetime-picker.input').fill(today);
   await page.getByTestId('datetime-picker.confirm').click();
   assert.equal((await counted(page, 1)).date, today);
@@ -191,6 +195,28 @@ test('the date picker toggles a day; a failing count reads 0 and Search still op
   assert.equal(await searchLabel(page), 'Search job (0)');
   await page.getByTestId('job-filter.search').click();
   await page.getByTestId('job-list.rows').filter({ visible: true }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the sheet is a dialog a keyboard can use: it takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async () => {
+  const { page, errors } = await home();
+  const focusedId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  const inSheet = () => page.evaluate(() => !!document.activeElement?.closest('[data-testid="job-filter"]'));
+  await page.getByTestId('home.search').focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Search jobs' }).waitFor();
+  await counted(page, 0);
+  await until(inSheet, (inside) => inside, 'the focus in the sheet');
+
+  // Round the whole sheet and back: every stop is one of the sheet's.
+  for (const key of [...Array<string>(30).fill('Tab'), ...Array<string>(8).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    assert.ok(await inSheet(), `after ${key} the focus is still in the sheet (on ${await focusedId()})`);
+  }
+
+  await page.keyboard.press('Escape');
+  await sheet(page).waitFor({ state: 'detached' });
+  await until(focusedId, (id) => id === 'home.search', 'the focus back on the search button');
   assert.deepEqual(errors, []);
 });
 

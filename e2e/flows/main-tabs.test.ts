@@ -183,3 +183,48 @@ test('a tab tapped right after the first sign-in opens that tab: the points gree
   assert.equal(await chat.getAttribute('aria-selected'), 'true');
   await screenshot(page, 'main-tabs-chat-after-sign-in');
 });
+
+test('a keyboard: Escape closes the points greeting, and the first Tab reaches a link past the page to the tab bar, named in the user’s language', async () => {
+  const focusedId = (page: Page) =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  const { page, errors } = await signedIn(1001);
+  await page.getByTestId('point-get-modal').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('point-get-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('home.scroll').waitFor();
+
+  for (const [userId, language, name] of [
+    [1001, 'en', 'Skip to the tab bar'],
+    [1002, 'ja', 'タブバーへスキップ'],
+    [1006, 'vi', 'Chuyển đến thanh thẻ'],
+  ] as const) {
+    const at = userId === 1001 ? page : (await app.signedIn({ user: userId })).page;
+    await at.getByTestId('home.scroll').waitFor();
+    const link = at.getByRole('link', { name, exact: true });
+    // Out of sight until the keyboard reaches it: it is the page's first stop.
+    const width = async () => (await link.boundingBox())?.width ?? 0;
+    assert.ok((await width()) <= 1, `${language}: the link is out of sight`);
+    await at.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await at.keyboard.press('Tab');
+    assert.equal(await focusedId(at), 'skip-to-tabs', `${language}: the first stop is the link`);
+    assert.ok((await width()) > 100, `${language}: the focused link is in sight`);
+    await screenshot(at, `main-tabs-skip-link-${language}`);
+    await at.keyboard.press('Enter');
+    await until(
+      () => focusedId(at),
+      (id) => id === 'tab.Home',
+      `${language}: the focus on the selected tab`,
+    );
+    // From there the next tab is one press away.
+    await at.keyboard.press('Tab');
+    assert.equal(await focusedId(at), 'tab.Chat');
+  }
+
+  // Over a page that hides the tab bar the link is gone with it.
+  await page.getByRole('tab', { name: 'My Page' }).click();
+  await page.getByTestId('more.menu.settings').click();
+  await page.getByTestId('settings.menu.language').waitFor();
+  await page.getByTestId('main-tab-bar').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('skip-to-tabs').count(), 0);
+  assert.deepEqual(errors, []);
+});

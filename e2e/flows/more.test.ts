@@ -369,3 +369,25 @@ test('notification switches: all on without a record, nothing sent on opening, a
   await screenshot(page, 'notification-settings-failed-375');
   assert.equal(await daily.isChecked(), false, 'the saved change stays');
 });
+
+test('the points cards close on Escape, as on their close cross, and hand the focus back', async () => {
+  const { page, errors } = await signedIn(1001);
+  await openMore(page);
+  const focusedId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  for (const [opener, card, name] of [
+    ['more.points.info', 'point-info-modal', 'How to get point'],
+    ['more.points.get', 'point-reward-modal', 'Get reward using point'],
+  ] as const) {
+    await page.getByTestId(opener).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name }).getByTestId(card).waitFor();
+    await page.waitForTimeout(400); // the box fades in
+    await screenshot(page, `more-${card}-375`);
+    await page.keyboard.press('Escape');
+    await page.getByTestId(card).waitFor({ state: 'detached' });
+    await until(focusedId, (id) => id === opener, `the focus back on ${opener}`);
+  }
+  // Closing the reward card exchanged nothing.
+  assert.equal((await operations('createPointExpenditure')).length, 0);
+  assert.deepEqual(errors, []);
+});

@@ -69,9 +69,10 @@ async function fillPersonal(page: Page) {
   await pickOption(page, 'personal.languageLevel', 3);
 }
 
-async function chooseStations(page: Page, count: number) {
+async function chooseStations(page: Page, count: number, name = 'Nearest station') {
   await page.getByTestId('address.stationSearch').click();
-  await page.getByTestId('station.row.0').waitFor();
+  // the sheet is a dialog named by its title
+  await page.getByRole('dialog', { name, exact: true }).getByTestId('station.row.0').waitFor();
   for (let i = 0; i < count; i += 1) await page.getByTestId(`station.row.${i}`).click();
   await page.getByTestId('station.save').click();
   await page.getByTestId(`address.station.${count - 1}`).waitFor();
@@ -269,6 +270,7 @@ test('a failing upsert keeps the values with the not-saved toast; the forms in J
   await ja.page.getByTestId('address.station.0').waitFor();
   await ja.page.getByTestId('activity_indicator').waitFor({ state: 'detached' });
   await screenshot(ja.page, 'address-ja-375');
+  await chooseStations(ja.page, 1, '最寄り駅');
   await ja.page.goBack();
   await ja.page.getByTestId('profile.social').click();
   await ja.page.getByTestId('contact.save').waitFor();

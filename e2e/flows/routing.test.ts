@@ -95,6 +95,30 @@ test('a deep link opened before sign-in waits through the sign-in and opens its 
   await screenshot(page, 'routing-deep-link-job');
 });
 
+test('a job link put into the address of the open app opens the job, as after a reload', async () => {
+  const context = await app.newContext({ userId: 1001 });
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(app.stack.origin + '/');
+  await mainTabs(page);
+  await page.getByTestId('home.scroll').waitFor();
+  // the greeting's Back step is given up a moment after it closes
+  await page.waitForFunction(() => !((window.history.state ?? {}) as Record<string, unknown>).veltaroBack);
+
+  // As typed into the address bar: the same document, a new hash.
+  await page.evaluate(() => {
+    window.location.hash = '#job?data=5001';
+  });
+  await page.getByTestId('job-detail.column').waitFor();
+  await until(
+    async () => (await app.requests('/api/api/Mobile/Home/5001/Details')).length,
+    (n) => n === 1,
+    'one read of the job',
+  );
+  await page.getByTestId('main-tab-bar').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
 test('a deep link of a kind the app does not route is reported to the server and opens nothing', async () => {
   const context = await app.newContext({ userId: 1001 });
   const page = await context.newPage();

@@ -220,3 +220,33 @@ test("the first press of Login after a refusal signs in, though the server's mes
   const logins = await app.control<unknown[]>('/requests?path=/api/api/Account/Login');
   assert.equal(logins.length, 2);
 });
+
+test('the first press after the form opens lands, though the focused field shows its message as it is left', async () => {
+  // In each language: the message that comes on leaving the e-mail field has its line kept, so
+  // what stands below it does not move under the press.
+  for (const language of ['en', 'ja', 'vi']) {
+    const context = await app.newContext();
+    await storeOnEveryLoad(context, {
+      [STORAGE.intro]: 'true',
+      [STORAGE.user]: JSON.stringify({ language_key: language, activeLangKey: language }),
+    });
+    const page = await openLogin(context);
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'input_email',
+      undefined,
+      { timeout: 5000 },
+    );
+    const link = page.getByTestId('forget_password_btn');
+    const box = await link.boundingBox();
+    assert.ok(box);
+    // A press as a hand makes it: down (the e-mail field is left), a moment, up.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.getByTestId('input_email.error').waitFor();
+    assert.deepEqual(await link.boundingBox(), box, `${language}: the link stays where it was pressed`);
+    await screenshot(page, `signin-first-press-${language}-375`);
+    await page.mouse.up();
+    await page.getByTestId('forget.email').waitFor({ timeout: 5000 });
+    await context.close();
+  }
+});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, STORAGE, storeOnEveryLoad, TOKEN_KEY, useApp } from '../support/app';
+import { screenshot, STORAGE, storeOnEveryLoad, TOKEN_KEY, until, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 import { serifFallbacks } from '../support/fonts';
 
@@ -52,10 +52,16 @@ test('a new user signs up, types the mailed code and ends signed in, at the ques
   await screenshot(page, 'signup-code-panel-375');
   await checkAccessibility(page, 'signup-code-panel-375');
 
+  // The panel takes the focus on its code field, so the code is typed at once, no press first.
+  await until(
+    () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
+    (id) => id === 'confirm_email.code',
+    'the focus on the code field',
+  );
   // A wrong code empties the cells and says so.
   const code = await mailedCode('sam.lee@example.com');
   const wrong = code === '000000' ? '111111' : '000000';
-  await page.getByTestId('confirm_email.code').fill(wrong);
+  await page.keyboard.type(wrong);
   await page.getByTestId('confirm_email.error').getByText('Wrong code').waitFor();
   assert.equal(await page.getByTestId('confirm_email.code').inputValue(), '');
   await screenshot(page, 'signup-wrong-code-375');
@@ -138,4 +144,36 @@ test('a resend mails a new code, which then signs the user in', async () => {
   }
   await page.getByTestId('confirm_email.code').fill(second);
   await page.getByTestId('QuestionNationalPage').waitFor();
+});
+
+test('the first press after the form opens lands on the terms, though the focused field shows its message as it is left', async () => {
+  for (const language of ['en', 'ja', 'vi']) {
+    const context = await app.newContext();
+    await storeOnEveryLoad(context, {
+      [STORAGE.intro]: 'true',
+      [STORAGE.user]: JSON.stringify({ language_key: language, activeLangKey: language }),
+    });
+    const page = await context.newPage();
+    await page.setViewportSize(NARROW);
+    await page.goto(app.stack.origin + '/');
+    await page.getByTestId('sign_up_btn').click();
+    await page.getByTestId('register_page').waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'register_user_name',
+      undefined,
+      { timeout: 5000 },
+    );
+    const terms = page.getByTestId('register_terms');
+    const box = await terms.boundingBox();
+    assert.ok(box);
+    // A press as a hand makes it: down (the name field is left and shows its message), a moment, up.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.getByTestId('register_user_name.error').waitFor();
+    assert.deepEqual(await terms.boundingBox(), box, `${language}: the link stays where it was pressed`);
+    await screenshot(page, `signup-first-press-${language}-375`);
+    await page.mouse.up();
+    await page.getByTestId('privacy_policy_page').waitFor({ timeout: 5000 });
+    await context.close();
+  }
 });

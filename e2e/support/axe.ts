@@ -167,13 +167,34 @@ export function axeFindings(page: Page): Promise<AxeResult[]> {
 }
 
 /**
- * In the page: reports the `main` landmark's first test id once a new one has stayed for 1.2 s.
+ * In the page: reports the `main` landmark's first test id once a new one has stayed for 1.2 s, and
+ * each sheet or dialog that opens (by its name and first test id) once it has stayed for 0.7 s (many
+ * are answered sooner than a page is left; the layers' own fades, run by script, last 0.3 s, and the
+ * check itself waits for the modal's slides and fades).
  * A plain script, not a function: the test runner's compiler adds helpers a page doesn't have.
  */
 const WATCH_PAGE_IN_FRONT = `(() => {
   let shown = null;
   let timer;
+  const dialogs = new WeakSet();
+  const firstId = (node) => {
+    if (node.hasAttribute('data-testid')) return node.getAttribute('data-testid');
+    const named = node.querySelector('[data-testid]');
+    return named ? named.getAttribute('data-testid') : '';
+  };
+  const watchDialogs = () => {
+    for (const dialog of document.querySelectorAll('[role="dialog"], [role="alertdialog"]')) {
+      if (dialogs.has(dialog)) continue;
+      dialogs.add(dialog);
+      setTimeout(() => {
+        if (!dialog.isConnected || dialog.getClientRects().length === 0) return;
+        const name = dialog.getAttribute('aria-label') || '';
+        window.__veltaroPageInFront('dialog "' + name + '" ' + firstId(dialog));
+      }, 700);
+    }
+  };
   new MutationObserver(() => {
+    watchDialogs();
     const main = document.querySelector('[role="main"]');
     if (main === shown) return;
     shown = main;
@@ -207,7 +228,8 @@ export async function checkAccessibility(page: Page, where: string): Promise<voi
 /**
  * Every page a flow brings to the front is checked too: the page in front is the document's `main`
  * landmark, and once a new one has been there for a moment (its slide or fade over), axe runs over
- * the page. Each page (by its first test id) is checked once per context. `take` hands the findings
+ * the page. So does every sheet and dialog when it opens. Each page (by its first test id) and each
+ * dialog (by its name and first test id) is checked once per context. `take` hands the findings
  * over, and the test fails on them as on its own `checkAccessibility` calls.
  */
 export class PageChecks {

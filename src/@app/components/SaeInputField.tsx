@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors, style } from '@app/theme';
 import { AnimatedInputComp } from './AnimatedInputComp';
@@ -21,6 +21,9 @@ export type SaeInputFieldProps = {
 };
 
 const primaryText = { color: colors.primary };
+
+// One line of the message: the error glyph's height.
+const styles = StyleSheet.create({ messageLine: { minHeight: 20 } });
 
 /**
  * The floating-label field of the account forms. It shows the form value of its key,
@@ -62,12 +65,19 @@ export function SaeInputField({
         onChangeText={field.onChangeText}
         onBlur={field.onBlur}
       />
-      {field.shownError ? (
-        <View style={s.marginTop10RowContainerStyle} testID={testID ? `${testID}.error` : undefined}>
-          <MaterialIcons name="error" size={20} color={colors.red} />
-          <Text style={s.errorText}>{field.shownError}</Text>
-        </View>
-      ) : null}
+      {/* The message's line is kept while there is none, so its coming (on the first blur) moves
+          nothing below the field: a press already under way there still lands. */}
+      <View
+        style={[s.marginTop10RowContainerStyle, styles.messageLine]}
+        testID={field.shownError && testID ? `${testID}.error` : undefined}
+      >
+        {field.shownError ? (
+          <>
+            <MaterialIcons name="error" size={20} color={colors.red} />
+            <Text style={s.errorText}>{field.shownError}</Text>
+          </>
+        ) : null}
+      </View>
     </View>
   );
 }

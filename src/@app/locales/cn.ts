@@ -248,6 +248,7 @@ const cn = {
     my_page_tab_menu: '我的页面',
     my_qr_tab_menu: '我的QR码',
     news_tab_menu: '资讯',
+    skip_to_tabs_lnk: '跳到标签栏',
   },
   confirmPhone: {
     confirm_number_lbl: '验证号码',

@@ -252,6 +252,7 @@ const en = {
     my_qr_tab_menu: 'My QR',
     news_tab_menu: 'News',
     salary_tab_menu: 'Salary',
+    skip_to_tabs_lnk: 'Skip to the tab bar',
   },
   confirmPhone: {
     confirm_number_lbl: 'Confirm Number',

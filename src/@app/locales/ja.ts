@@ -251,6 +251,7 @@ const ja = {
     my_page_tab_menu: 'マイページ',
     my_qr_tab_menu: 'マイQR',
     news_tab_menu: 'ニュース',
+    skip_to_tabs_lnk: 'タブバーへスキップ',
   },
   confirmPhone: {
     confirm_number_lbl: '電話番号の確認',

@@ -238,6 +238,7 @@ const jp = {
     my_page_tab_menu: 'マイページ',
     my_qr_tab_menu: 'マイQR',
     news_tab_menu: 'ニュース',
+    skip_to_tabs_lnk: 'タブバーへスキップ',
   },
   confirmPhone: {
     confirm_number_lbl: '電話番号のかくにん',

@@ -255,6 +255,7 @@ const mn = {
     my_qr_tab_menu: 'Миний QR',
     news_tab_menu: 'Мэдээ',
     salary_tab_menu: 'Цалин',
+    skip_to_tabs_lnk: 'Табын мөр рүү шилжих',
   },
   confirmPhone: {
     confirm_number_lbl: 'Дугаар баталгаажуулах',

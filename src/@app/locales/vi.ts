@@ -255,6 +255,7 @@ const vi = {
     my_qr_tab_menu: 'Mã QR của tôi',
     news_tab_menu: 'Tin tức',
     salary_tab_menu: 'Lương',
+    skip_to_tabs_lnk: 'Chuyển đến thanh thẻ',
   },
   confirmPhone: {
     confirm_number_lbl: 'Xác nhận số điện thoại',

@@ -24,6 +24,7 @@ import { push } from '@app/platform/push';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { MyTabBar } from './MyTabBar';
+import { SkipToTabs } from './SkipToTabs';
 import { Chat, Home, More, Salary } from './TabStacks';
 import { INACTIVE_TAB_COLOR, MAIN_TABS, TAB_ICON_SIZE } from './tabBar';
 import type { StackName } from './routes';
@@ -106,36 +107,39 @@ export function MainTabs() {
 
   return (
     <View style={styles.root} testID="main-tabs">
-      <Tab.Navigator
-        initialRouteName="Home"
-        tabBar={(props) => <MyTabBar {...props} />}
-        screenOptions={{ headerShown: false }}
-      >
-        {MAIN_TABS.map((tab) => (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={STACKS[tab.name]}
-            options={{
-              title: tab.title(),
-              tabBarIcon: ({ focused }) => (
-                <FontAwesome5
-                  name={tab.icon}
-                  solid
-                  size={TAB_ICON_SIZE}
-                  color={focused ? colors.primary : INACTIVE_TAB_COLOR}
-                />
-              ),
-            }}
-          />
-        ))}
-      </Tab.Navigator>
+      <SkipToTabs>
+        <Tab.Navigator
+          initialRouteName="Home"
+          tabBar={(props) => <MyTabBar {...props} />}
+          screenOptions={{ headerShown: false }}
+        >
+          {MAIN_TABS.map((tab) => (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={STACKS[tab.name]}
+              options={{
+                title: tab.title(),
+                tabBarIcon: ({ focused }) => (
+                  <FontAwesome5
+                    name={tab.icon}
+                    solid
+                    size={TAB_ICON_SIZE}
+                    color={focused ? colors.primary : INACTIVE_TAB_COLOR}
+                  />
+                ),
+              }}
+            />
+          ))}
+        </Tab.Navigator>
+      </SkipToTabs>
       <Modal
         visible={pointModal}
         transparent
         // No fade: a greeting still fading in would take taps while it can hardly be seen.
         animationType="none"
-        onRequestClose={() => undefined}
+        // Escape on web, the back button on Android: as OK and the close cross
+        onRequestClose={() => setPointModal(false)}
         aria-label={translate('pointGetModal.congratulations_lbl', 'Congratulations!')}
       >
         <View style={styles.backdrop}>

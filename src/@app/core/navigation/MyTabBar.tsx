@@ -4,6 +4,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { colors } from '@app/theme';
 import { MAIN_TABS, getTabBarVisible } from './tabBar';
 import { TabItem } from './TabItem';
+import { useTabBarShown } from './SkipToTabs';
 
 /**
  * The bar of the main tabs: one `TabItem` per tab, or nothing while the focused tab shows a page
@@ -11,7 +12,9 @@ import { TabItem } from './TabItem';
  */
 export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const focused = state.routes[state.index];
-  if (!focused || !getTabBarVisible(focused)) return null;
+  const shown = !!focused && getTabBarVisible(focused);
+  useTabBarShown(shown);
+  if (!shown) return null;
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist" testID="main-tab-bar">

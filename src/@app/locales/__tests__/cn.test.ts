@@ -81,9 +81,9 @@ const ENGLISH_ATM_KEYS: readonly string[] = [
 
 describe('the Chinese dictionary', () => {
   describe('structure', () => {
-    it('holds 172 groups and 1,450 keys', () => {
+    it('holds 172 groups and 1,451 keys', () => {
       expect(Object.keys(dictionary)).toHaveLength(172);
-      expect(entries).toHaveLength(1450);
+      expect(entries).toHaveLength(1451);
     });
 
     it('lacks exactly the listed English keys', () => {
@@ -96,7 +96,7 @@ describe('the Chinese dictionary', () => {
 
     it.each([
       ['notificationSettingsPage', undefined],
-      ['tabItem', 6],
+      ['tabItem', 7],
       ['basicInfoComp', 33],
       ['personal', 29],
       ['address', 17],

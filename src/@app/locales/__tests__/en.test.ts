@@ -9,9 +9,9 @@ const entries = entriesOf(dictionary);
 const text = (dotted: string): string | undefined => entries.find((entry) => entry.dotted === dotted)?.text;
 
 describe('the English dictionary', () => {
-  it('holds 173 groups and 1,493 keys', () => {
+  it('holds 173 groups and 1,494 keys', () => {
     expect(Object.keys(dictionary)).toHaveLength(173);
-    expect(entries).toHaveLength(1493);
+    expect(entries).toHaveLength(1494);
   });
 
   it('keeps braces to its numbered placeholders, all of which format accepts', () => {

@@ -19,9 +19,9 @@ const entries = entriesOf(dictionary);
 const text = (dotted: string): string | undefined => entries.find((entry) => entry.dotted === dotted)?.text;
 
 describe('the Japanese dictionary', () => {
-  it('holds 173 groups and 1,465 keys, every English group', () => {
+  it('holds 173 groups and 1,466 keys, every English group', () => {
     expect(Object.keys(dictionary)).toHaveLength(173);
-    expect(entries).toHaveLength(1465);
+    expect(entries).toHaveLength(1466);
     expect(Object.keys(dictionary)).toEqual(Object.keys(en));
   });
 
@@ -31,7 +31,7 @@ describe('the Japanese dictionary', () => {
   });
 
   it.each([
-    ['tabItem', 6],
+    ['tabItem', 7],
     ['basicInfoComp', 32],
     ['personal', 30],
     ['address', 17],
@@ -122,11 +122,11 @@ describe('the Japanese dictionary', () => {
     expect(text('failModalComp.fail_info_desc')).toMatch(/タップ/);
   });
 
-  it('is standard written Japanese: about two fifths kanji, 207 texts without kanji, 26 texts as in English', () => {
+  it('is standard written Japanese: about two fifths kanji, 208 texts without kanji, 26 texts as in English', () => {
     const texts = entries.map((entry) => entry.text);
     expect(kanjiShare(texts)).toBeGreaterThan(0.35);
     expect(kanjiShare(texts)).toBeLessThan(0.45);
-    expect(texts.filter((found) => !hasKanji(found))).toHaveLength(207);
+    expect(texts.filter((found) => !hasKanji(found))).toHaveLength(208);
     expect(entries.filter((entry) => entry.text === englishText(entry.dotted))).toHaveLength(26);
   });
 

@@ -114,9 +114,9 @@ function askedKeys(): string[] {
 }
 
 describe('the easy-Japanese dictionary', () => {
-  it('holds 147 groups and 1,216 keys', () => {
+  it('holds 147 groups and 1,217 keys', () => {
     expect(Object.keys(dictionary)).toHaveLength(147);
-    expect(entries).toHaveLength(1216);
+    expect(entries).toHaveLength(1217);
   });
 
   it('leaves out exactly the 26 listed groups', () => {
@@ -131,7 +131,7 @@ describe('the easy-Japanese dictionary', () => {
   });
 
   it.each([
-    ['tabItem', 6],
+    ['tabItem', 7],
     ['home', 11],
     ['basicInfoComp', 32],
     ['profileFirstComp', 67],
@@ -161,7 +161,7 @@ describe('the easy-Japanese dictionary', () => {
   describe('falling back to Japanese', () => {
     it('finds in Japanese every English key it lacks, but the 28 Japanese lacks too', () => {
       const lacked = entriesOf(en).filter((entry) => text(entry.dotted) === undefined);
-      expect(lacked).toHaveLength(1493 - 1216);
+      expect(lacked).toHaveLength(1494 - 1217);
       const notInJapanese = lacked
         .filter((entry) => !japaneseText.has(entry.dotted))
         .map((entry) => entry.dotted);
@@ -211,8 +211,8 @@ describe('the easy-Japanese dictionary', () => {
       ),
     );
 
-    it('keeps 588 texts and 24 whole groups as in Japanese', () => {
-      expect(same).toHaveLength(588);
+    it('keeps 589 texts and 24 whole groups as in Japanese', () => {
+      expect(same).toHaveLength(589);
       expect(sameGroups).toHaveLength(24);
       expect(sameGroups).toEqual(
         expect.arrayContaining([
@@ -227,9 +227,9 @@ describe('the easy-Japanese dictionary', () => {
       );
     });
 
-    it('writes most words in hiragana: 538 texts without kanji, kanji well below the Japanese share', () => {
+    it('writes most words in hiragana: 539 texts without kanji, kanji well below the Japanese share', () => {
       const texts = entries.map((entry) => entry.text);
-      expect(texts.filter((found) => !hasKanji(found))).toHaveLength(538);
+      expect(texts.filter((found) => !hasKanji(found))).toHaveLength(539);
       expect(kanjiShare(texts)).toBeLessThan(0.28);
       expect(kanjiShare(texts)).toBeLessThan(
         kanjiShare(entriesOf(japanese).map((entry) => entry.text)) / 1.5,

@@ -51,9 +51,9 @@ const ABSENT: ReadonlyArray<readonly [string, readonly string[]]> = [
 ];
 
 describe('the Mongolian dictionary: structure', () => {
-  it('holds 173 groups and 1,465 keys', () => {
+  it('holds 173 groups and 1,466 keys', () => {
     expect(Object.keys(dictionary)).toHaveLength(173);
-    expect(entries).toHaveLength(1465);
+    expect(entries).toHaveLength(1466);
   });
 
   it('holds every English group', () => {

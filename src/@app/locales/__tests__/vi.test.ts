@@ -93,9 +93,9 @@ const WITH_JAPANESE_SCRIPT = [
 ];
 
 describe('the Vietnamese dictionary: structure', () => {
-  it('holds 172 groups and 1,461 keys', () => {
+  it('holds 172 groups and 1,462 keys', () => {
     expect(Object.keys(vietnamese)).toHaveLength(172);
-    expect(entries).toHaveLength(1461);
+    expect(entries).toHaveLength(1462);
   });
 
   it('lists its groups in the English order, without the notification settings group', () => {

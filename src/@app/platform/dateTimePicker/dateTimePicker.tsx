@@ -81,6 +81,7 @@ function IosSheet({
         onPress={onCancel}
         testID={`${testID}.backdrop`}
         accessible={false}
+        tabIndex={-1}
       />
       <View style={styles.sheet} testID={testID} role="dialog" aria-modal>
         <View style={styles.bar}>

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '@app/platform/modal';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme/colors';
+import { SYSTEM_SANS } from '@app/theme/fonts';
 import { fromInputValue, isAllowed, openingValue, toInputValue } from './shared';
 import type { DateTimePickerModalProps } from './types';
 
@@ -66,7 +67,8 @@ function Dialog({
       borderRadius: 8,
       border: `1px solid ${allowed ? colors.gray : colors.red}`,
       color: colors.black,
-      fontFamily: 'inherit',
+      // the app's font: an input inherits none and would be drawn in the browser's serif
+      fontFamily: SYSTEM_SANS,
     },
   });
 
@@ -77,6 +79,7 @@ function Dialog({
         onPress={onCancel}
         testID={`${testID}.backdrop`}
         accessible={false}
+        tabIndex={-1}
       />
       <View style={styles.card} testID={testID} role="dialog" aria-modal aria-label={pickerLabel(mode)}>
         {input}

@@ -1,2 +1,3 @@
 export { Modal } from './modal';
 export type { ModalProps } from './modal';
+export { useInPageDialog } from './inPage';

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Modal as NativeModal, type AccessibilityRole, type ModalProps } from 'react-native';
 
 export type { ModalProps } from 'react-native';
@@ -9,9 +9,84 @@ export type { ModalProps } from 'react-native';
  * it: assistive technology and the accessibility check reject a modal box without a role. Its view
  * falls back on `accessibilityRole` when that role is not set, so here the box is a dialog from its
  * first frame to its last. Its name comes from the caller's `aria-label`.
+ *
+ * The one modal of every sheet and dialog: it takes the focus as it opens, keeps Tab inside, closes
+ * on Escape (`onRequestClose`) and hands the focus back as it closes (react-native-web's own steps,
+ * with the two mends of `ModalFocus`).
  */
 const DIALOG = 'dialog' as AccessibilityRole;
 
-export function Modal(props: ModalProps) {
-  return <NativeModal accessibilityRole={DIALOG} {...props} />;
+export function Modal({ children, ...props }: ModalProps) {
+  return (
+    <NativeModal accessibilityRole={DIALOG} {...props}>
+      <ModalFocus visible={props.visible !== false}>{children}</ModalFocus>
+    </NativeModal>
+  );
+}
+
+/** What Tab stops on. */
+const TAB_STOPS =
+  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+/** The control that last took the focus outside every modal; kept for the page's life. */
+let lastOutside: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const target = event.target as HTMLElement | null;
+      if (target && typeof target.closest === 'function' && !target.closest('[aria-modal="true"]'))
+        lastOutside = target;
+    },
+    true,
+  );
+}
+
+/**
+ * Two mends of react-native-web's modal focus. It opens on the first element that takes a focus,
+ * which is often the backdrop (a press target, no tab stop): the focus moves on to the first
+ * control. And it hands the focus back to what held it when the modal was first drawn, which
+ * for a sheet that is a page of its own is nothing any more (the page below was made inert as
+ * the sheet's page loaded): the control that last had the focus is taken then, and given the focus
+ * once the modal has gone (the page below is in front again by then), unless something else has.
+ */
+function ModalFocus({ visible, children }: { visible: boolean; children?: ReactNode }) {
+  const [opened, setOpened] = useState<{ by: HTMLElement | null } | null>(null);
+  if (visible && !opened) {
+    const now = typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null);
+    setOpened({ by: now && now !== document.body ? now : lastOutside });
+  }
+  if (!visible && opened) setOpened(null);
+
+  useEffect(() => {
+    if (!opened) return undefined;
+    // react-native-web's first focus comes once the modal has been drawn and made active, a
+    // step or two later; the first focus into a modal box that lands on no tab stop moves on.
+    const onControl = (at: Element | null) => {
+      const box = at?.closest('[aria-modal="true"]');
+      if (!at || !box) return false;
+      if (!at.matches(TAB_STOPS)) {
+        const first = Array.from(box.querySelectorAll<HTMLElement>(TAB_STOPS)).find(
+          (el) => !(el as HTMLButtonElement).disabled && el.getClientRects().length > 0,
+        );
+        first?.focus();
+      }
+      return true;
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      if (onControl(event.target as Element | null)) document.removeEventListener('focusin', onFocusIn);
+    };
+    document.addEventListener('focusin', onFocusIn);
+    if (onControl(document.activeElement)) document.removeEventListener('focusin', onFocusIn);
+    const by = opened.by;
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      if (!by) return;
+      setTimeout(() => {
+        const now = document.activeElement;
+        if (by.isConnected && (!now || now === document.body)) by.focus();
+      }, 0);
+    };
+  }, [opened]);
+  return <>{children}</>;
 }

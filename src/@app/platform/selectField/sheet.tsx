@@ -62,6 +62,7 @@ export function SheetField({
             onPress={() => onOpenChange(false)}
             testID={backdropTestID}
             accessible={false}
+            tabIndex={-1}
           />
           <View
             style={sheetStyle}

@@ -1,3 +1,4 @@
+import { SYSTEM_SANS } from '@app/theme/fonts';
 import type { LinkKind } from './types';
 
 const SYSTEM_SCHEMES = new Set(['mailto:', 'tel:', 'sms:']);
@@ -26,10 +27,6 @@ export function linkKind(url: unknown): LinkKind {
 export function isBlankPage(url: string): boolean {
   return /^about:(blank|srcdoc)$/i.test(url.trim());
 }
-
-/** The sans-serif of the system: the stack the app's own texts are drawn in on web. */
-const SYSTEM_SANS =
-  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, "Noto Sans", sans-serif';
 
 /**
  * A text shown as its own page, with the system sans-serif as its base font: left to itself a web

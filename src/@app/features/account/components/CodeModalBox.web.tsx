@@ -1,9 +1,10 @@
 // Web side. react-native-web draws a Modal in a layer of its own above the whole app, which would
 // hide the in-app alerts that the panel shows (resend, refusals) under it. So the box is drawn in
 // the page itself, fixed over the viewport, and the alert host above the app stays on top.
-import React from 'react';
+import React, { useRef } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useBackEntry } from '@app/platform/history';
+import { useInPageDialog } from '@app/platform/modal';
 import { style } from '@app/theme';
 import type { CodeModalBoxProps } from './CodeModalBox';
 import { codeModalStyles as styles } from './codeModalStyles';
@@ -20,9 +21,13 @@ export function CodeModalBox({ isOpen, onClosed, height = 400, testID, label, ch
   const { offset, swipe } = useSwipeToClose(isOpen, onClosed);
   // The browser's Back closes the panel, as the phone's back button does.
   useBackEntry(isOpen, () => onClosed?.());
+  // As a modal would: the focus goes to the code field, so typing the code works at once; Tab keeps
+  // to the box, Escape closes it, and the focus goes back after.
+  const box = useRef<View>(null);
+  useInPageDialog(box, isOpen, () => onClosed?.());
   if (!isOpen) return null;
   return (
-    <View style={[overViewport.layer, styles.backdrop]} role="dialog" aria-modal aria-label={label}>
+    <View ref={box} style={[overViewport.layer, styles.backdrop]} role="dialog" aria-modal aria-label={label}>
       <Animated.View
         testID={testID}
         style={[style.default.modal400Style, styles.box, { height, transform: [{ translateY: offset }] }]}

@@ -67,7 +67,8 @@ export function MorePage(_props: PageProps<'MorePage'>) {
         transparent
         visible={cardsOpen.rewardOpen}
         animationType="fade"
-        onRequestClose={() => undefined}
+        // Escape on web, the back button on Android: as the close cross
+        onRequestClose={cardsOpen.closeReward}
         aria-label={translate('pointRewardModal.title_lbl', 'Get reward using point')}
       >
         <View style={styles.backdrop}>
@@ -81,7 +82,7 @@ export function MorePage(_props: PageProps<'MorePage'>) {
         transparent
         visible={cardsOpen.infoOpen}
         animationType="fade"
-        onRequestClose={() => undefined}
+        onRequestClose={cardsOpen.closeInfo}
         aria-label={translate('pointInfoModal.how_get_point_lbl', 'How to get point')}
       >
         <View style={styles.backdrop}>

@@ -24,7 +24,12 @@ export function CenteredModal({
     <BlockingLayer visible={visible} label={label} onRequestClose={() => onBackdropPress?.()}>
       <View style={styles.backdrop}>
         {onBackdropPress ? (
-          <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessible={false} />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            accessible={false}
+            tabIndex={-1}
+          />
         ) : null}
         <View style={styles.box}>{children}</View>
       </View>

@@ -192,6 +192,7 @@ export function ChatTabDailyComp() {
                       selected={s.value === selectedType}
                       singleTap={(v) => v && selectStatus(v)}
                       isIcon
+                      buttonViewStyle={styles.chipButton}
                       textStyle={styles.chipText}
                       testID={`chat.daily.filter.${s.value}`}
                     />
@@ -241,8 +242,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   barMain: { flex: 1 },
-  chips: { alignItems: 'center' },
-  chip: { marginRight: 8, flexShrink: 0 },
+  // The four chips fit beside the search button at 375 points in every language (the longest,
+  // Mongolian and Vietnamese, by a few points): no chip is cut at the row's end.
+  chips: { alignItems: 'center', columnGap: 6 },
+  chip: { flexShrink: 0 },
+  chipButton: { paddingHorizontal: 6 },
   chipText: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   toggle: {
     width: 36,

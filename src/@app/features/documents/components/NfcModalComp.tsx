@@ -36,7 +36,8 @@ function shownState({ isFirst, isScan, isError, isWarning, isSuccess }: NfcModal
     return {
       text: translate('nfc.warning_lbl', 'Go to settings enable nfc, try again.'),
       picture: images.nfcWarningImg,
-      color: colors.orange,
+      // the palette's dark orange: its orange is too light for text on white
+      color: colors.orangeDark,
     };
   if (isSuccess)
     return {

@@ -1,7 +1,9 @@
 import { logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
+import { useIsFocused } from '@react-navigation/native';
+import { Modal } from '@app/platform/modal';
 import { colors, style } from '@app/theme';
 import { Text } from '@app/components/Text';
 import { ButtonComp, HeaderButtonComp } from '@app/components';
@@ -39,6 +41,7 @@ const footerButton = { flex: 1 };
  */
 export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
   const dispatch = useAppDispatch();
+  const focused = useIsFocused();
   const client = useApolloClient();
   const search = useAppSelector((state) => state.jobStore.search);
   const activeLangKey = useAppSelector((state) => state.meStore.user?.activeLangKey) || 'en';
@@ -170,66 +173,77 @@ export function JobFilterPage({ navigation }: PageProps<'JobFilterPage'>) {
 
   const searchText = `${translate('tab_daily_job.search_job_btn', 'Search job')} (${search.count})`;
 
-  // The sheet fills the card exactly: on web the card grows with its content, and the sheet with it.
+  const close = () => navigation.goBack();
+
+  // The sheet is a modal, as every sheet of the app is: it takes the focus when it opens, keeps Tab
+  // within it, closes on Escape (and the phone's back button) and hands the focus back when it
+  // closes. It is shown while its page is in front: the location page opened from it covers it.
   return (
-    <View style={[StyleSheet.absoluteFill, s.jobFilterPage]} testID="job-filter">
-      <Pressable
-        style={s.jobFilterPageOverlay}
-        onPress={() => navigation.goBack()}
-        accessible={false}
-        testID="job-filter.overlay"
-      />
-      <View
-        style={s.jobFilterContainer}
-        role="dialog"
-        aria-label={translate('advancedSearchPage.search_jobs_lbl', 'Search jobs')}
-      >
-        <View style={s.jobFilterTitleContainer}>
-          <Text style={s.jobFilterTitle} accessibilityRole="header">
-            {translate('advancedSearchPage.search_jobs_lbl', 'Search jobs')}
-          </Text>
-          <HeaderButtonComp
-            iconName="close"
-            buttonColor={colors.black}
-            customStyle={closeLook}
-            backPress={() => navigation.goBack()}
-            accessibilityLabel={translate('jobAlertComp.close_btn', 'Close')}
-            testID="job-filter.close"
-          />
-        </View>
-        <ScrollView bounces={false} style={{ flexGrow: 0, flexShrink: 1 }} testID="job-filter.body">
-          <FilterSheetBody
-            search={search}
-            daily={daily}
-            tagRows={tagRows}
-            onJobType={changeJobType}
-            onLocation={openLocation}
-            onDay={selectDates}
-            onTag={selectTag}
-          />
-        </ScrollView>
-        <View style={s.jobFilterButtonContainer}>
-          <View style={footerButton}>
-            <ButtonComp
-              buttonText={translate('tab_daily_job.clear_btn', 'Clear')}
-              isDark
-              isDisable={search.loading}
-              onClick={onClear}
-              testID="job-filter.clear"
+    <Modal
+      visible={focused}
+      transparent
+      // it slides up on the phones; the web's pages open without a move
+      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
+      onRequestClose={close}
+      aria-label={translate('advancedSearchPage.search_jobs_lbl', 'Search jobs')}
+    >
+      <View style={[StyleSheet.absoluteFill, s.jobFilterPage]} testID="job-filter">
+        <Pressable
+          style={s.jobFilterPageOverlay}
+          onPress={close}
+          accessible={false}
+          tabIndex={-1}
+          aria-hidden
+          testID="job-filter.overlay"
+        />
+        <View style={s.jobFilterContainer}>
+          <View style={s.jobFilterTitleContainer}>
+            <Text style={s.jobFilterTitle} accessibilityRole="header">
+              {translate('advancedSearchPage.search_jobs_lbl', 'Search jobs')}
+            </Text>
+            <HeaderButtonComp
+              iconName="close"
+              buttonColor={colors.black}
+              customStyle={closeLook}
+              backPress={close}
+              accessibilityLabel={translate('jobAlertComp.close_btn', 'Close')}
+              testID="job-filter.close"
             />
           </View>
-          <View style={footerButton}>
-            <ButtonComp
-              buttonText={searchText}
-              isMain
-              loading={search.loading}
-              isDisable={search.loading}
-              onClick={onSearch}
-              testID="job-filter.search"
+          <ScrollView bounces={false} style={{ flexGrow: 0, flexShrink: 1 }} testID="job-filter.body">
+            <FilterSheetBody
+              search={search}
+              daily={daily}
+              tagRows={tagRows}
+              onJobType={changeJobType}
+              onLocation={openLocation}
+              onDay={selectDates}
+              onTag={selectTag}
             />
+          </ScrollView>
+          <View style={s.jobFilterButtonContainer}>
+            <View style={footerButton}>
+              <ButtonComp
+                buttonText={translate('tab_daily_job.clear_btn', 'Clear')}
+                isDark
+                isDisable={search.loading}
+                onClick={onClear}
+                testID="job-filter.clear"
+              />
+            </View>
+            <View style={footerButton}>
+              <ButtonComp
+                buttonText={searchText}
+                isMain
+                loading={search.loading}
+                isDisable={search.loading}
+                onClick={onSearch}
+                testID="job-filter.search"
+              />
+            </View>
           </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }

@@ -90,7 +90,7 @@ export function DailyDetailView(props: DailyDetailViewProps) {
         aria-label={alert?.title || translate('jobAlertComp.close_btn', 'Close')}
       >
         <View style={styles.sheetBackdrop}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={closeAlert} accessible={false} />
+          <Pressable style={StyleSheet.absoluteFill} onPress={closeAlert} accessible={false} tabIndex={-1} />
           <JobAlertComp
             titleText={alert?.title ?? ''}
             descText={alert?.desc ?? ''}
