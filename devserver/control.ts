@@ -91,7 +91,8 @@ export class Control {
   private readonly losing = new WeakSet<FastifyRequest>();
   /**
    * The request last lost, for a moment: a browser sends a request again by itself when the
-   * connection it reused closed unanswered (Chromium does, a POST too). That resend is dropped
+   * connection it reused closed unanswered (Chromium does, a POST too, and again when the resend
+   * meets a reused connection that closes as well). Every such resend is dropped
    * unrun, so the page meets no answer, as the fault means, and the route runs once.
    */
   private lost: { key: string; until: number } | null = null;
@@ -142,7 +143,7 @@ export class Control {
     const path = request.url.split('?')[0];
     const body = request.body as { operationName?: unknown } | undefined;
     if (this.watchingResend() && this.lost!.key === resendKey(request)) {
-      this.lost = null;
+      // The window stays open: the browser may try once more after this one is dropped.
       // Not the app's own send: it leaves no trace in the request record.
       if (this.seen.at(-1)?.path === path) this.seen.pop();
       reply.hijack();

@@ -149,12 +149,21 @@ describe('test control stays with this machine', () => {
       // The connection closed before a byte of an answer: no status at all, not the front's 500.
       assert.match(await send(origin, name), /^(UND_ERR_SOCKET|ECONNRESET)$/, origin);
       assert.equal(userName(), name, `${origin}: the change is stored`);
-      // A browser's resend of the same request right after goes unrun and unanswered, and
-      // leaves no trace in the record.
+      // A browser's resends of the same request right after (Chromium may make two) go unrun
+      // and unanswered, and leave no trace in the record.
       stack.devserver.ctx.db.user(1001)!.name = 'Changed Meanwhile';
-      assert.match(await send(origin, name), /^(UND_ERR_SOCKET|ECONNRESET)$/, `${origin}: the resend`);
-      assert.equal(userName(), 'Changed Meanwhile', `${origin}: the resend did not run`);
+      for (const resend of ['first', 'second']) {
+        assert.match(
+          await send(origin, name),
+          /^(UND_ERR_SOCKET|ECONNRESET)$/,
+          `${origin}: the ${resend} resend`,
+        );
+      }
+      assert.equal(userName(), 'Changed Meanwhile', `${origin}: no resend ran`);
       assert.equal(await seen(), before + 1);
+      for (let i = 0; i < 40 && (await json(stack.origin, '/__test/fault/lost')).body.watching; i++) {
+        await new Promise((r) => setTimeout(r, 100));
+      }
       assert.deepEqual((await json(stack.origin, '/__test/fault/lost')).body, { watching: false });
       // The fault was for one request: the next one is answered, and the front still forwards.
       assert.equal(await send(origin, name), 'answered 200', origin);
