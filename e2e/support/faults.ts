@@ -44,6 +44,9 @@ const matches = (write: Write, method: string, path: string, operation: string |
   (!write.method || write.method.toUpperCase() === method) &&
   (!write.operation || write.operation === operation);
 
+/** How long a dropped request is held before the connection fails, and a 500 before it comes. */
+const FAIL_AFTER_MS = 400;
+
 /** A fault made ready for the next request of one write; `over` once the app has given up on it. */
 export type ArmedFault = { over: () => Promise<void> };
 
@@ -61,6 +64,9 @@ export async function armFault(app: App, page: Page, kind: FaultKind, write: Wri
       const path = new URL(request.url()).pathname;
       if (left > 0 && matches(write, request.method(), path, operationOf(request))) {
         left -= 1;
+        // A failing connection takes a moment, as it would on a phone: long enough for a flow to
+        // see what the app shows while the request is out.
+        await new Promise((r) => setTimeout(r, FAIL_AFTER_MS));
         return route.abort('connectionreset');
       }
       return route.fallback();
@@ -68,7 +74,12 @@ export async function armFault(app: App, page: Page, kind: FaultKind, write: Wri
     await context.route(matcher, handler);
     return { over: () => context.unroute(matcher, handler) };
   }
-  const fault = kind === '500' ? { status: 500 } : kind === 'hang' ? { hang: true } : { lose: true };
+  const fault =
+    kind === '500'
+      ? { status: 500, delayMs: FAIL_AFTER_MS }
+      : kind === 'hang'
+        ? { hang: true }
+        : { lose: true };
   await app.fault({ ...write, ...fault, times: 1 });
   return { over: () => (kind === 'lost' ? app.lostSettled() : Promise.resolve()) };
 }
@@ -124,7 +135,7 @@ export function oneSignedIn(app: App, options: SignedInOptions): (path?: string)
     const user = await made;
     // A full load each time, also where only the link's hash differs.
     await user.page.goto('about:blank');
-    await user.page.goto(app.stack.origin + path);
+    await user.page.goto(app.stack.origin + path, { waitUntil: 'domcontentloaded' });
     if (path === '/') {
       await waitForMainTabs(user.page);
       await closePointsGreeting(user.page);
