@@ -64,7 +64,10 @@ for (const { kind, name } of FAULT_CASES) {
     assert.equal(await sent(app, SEND), reached);
     assert.equal(storedCompany(text), kind === 'lost' ? 1 : 0);
     assert.equal(await row(page, text).count(), 1, 'the text is shown once, in its row');
-    if (kind !== 'lost') {
+    if (kind === 'lost') {
+      // The server has it: its echo on the subscription confirms the row, failed or not before.
+      assert.equal(await page.getByTestId('chat.mark.failed').count(), 0, 'not marked failed');
+    } else {
       assert.equal(await page.getByTestId('chat.mark.delivered').count(), 0, 'no delivered mark');
     }
 
