@@ -125,21 +125,29 @@ export async function graphqlAs<T = Record<string, unknown>>(
 
 /**
  * One signed-in browser for a whole file, made at its first use (the file's servers are up by
- * then). Every call loads the app afresh at `path` (the main tabs by default, past the points
- * greeting), so nothing of the last case is left; a link's own page is the caller's to wait for.
+ * then). Every later call opens the app afresh at `path` in a new page of the same context (the
+ * last page closed), so nothing of the last case is left; at the main tabs (the default path) it
+ * waits for them and takes the points greeting away, a link's own page is the caller's to wait for.
  */
 export function oneSignedIn(app: App, options: SignedInOptions): (path?: string) => Promise<SignedIn> {
-  let made: Promise<SignedIn> | undefined;
+  let current: SignedIn | undefined;
   return async (path = '/') => {
-    if (!made) made = app.signedIn(options);
-    const user = await made;
-    // A full load each time, also where only the link's hash differs.
-    await user.page.goto('about:blank');
-    await user.page.goto(app.stack.origin + path, { waitUntil: 'domcontentloaded' });
-    if (path === '/') {
-      await waitForMainTabs(user.page);
-      await closePointsGreeting(user.page);
+    if (!current) {
+      current = await app.signedIn(options);
+      if (path === '/') return current;
     }
-    return user;
+    const { context } = current;
+    await current.page.close();
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    if (options.size) await page.setViewportSize(options.size);
+    await page.goto(app.stack.origin + path);
+    if (path === '/') {
+      await waitForMainTabs(page);
+      await closePointsGreeting(page);
+    }
+    current = { ...current, page, errors };
+    return current;
   };
 }
