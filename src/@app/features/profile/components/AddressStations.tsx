@@ -78,7 +78,13 @@ export type StationSheetProps = {
 /** The sheet of the stations around the found position; drawn afresh on each opening. */
 export function StationSheet({ open, position, chosen, close, choose }: StationSheetProps) {
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={translate('stationComp.nearest_station_lbl', 'Nearest station')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           {open ? (
