@@ -100,6 +100,14 @@ const points = async () =>
   (await graphqlAs<{ user: { currentPoint: number } }>(app, token, 'query user { user { currentPoint } }'))
     .user.currentPoint;
 
+/** The reward box's apply button, pressed once the box has faded in, as a person would. */
+async function applyForReward(page: Page): Promise<void> {
+  const apply = page.getByText('Apply for Reward');
+  await apply.waitFor();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await apply.click();
+}
+
 for (const { kind, name } of FAULT_CASES) {
   test(`a points exchange met by ${name}: "Please try again", the card as it was; 1000 points go once`, async () => {
     const page = await fresh();
@@ -112,7 +120,7 @@ for (const { kind, name } of FAULT_CASES) {
     );
     const armed = await armFault(app, page, kind, EXCHANGE);
     await page.getByTestId('more.points.get').click();
-    await page.getByText('Apply for Reward').click();
+    await applyForReward(page);
     await page.getByText('Please try again', { exact: true }).waitFor({ timeout: 20_000 });
     await armed.over();
     assert.equal(await current.innerText(), '1250', 'a failed exchange leaves the card unchanged');
@@ -133,7 +141,7 @@ for (const { kind, name } of FAULT_CASES) {
       assert.equal(await page.getByTestId('more.points.get').isDisabled(), true);
     } else {
       await page.getByTestId('more.points.get').click();
-      await page.getByText('Apply for Reward').click();
+      await applyForReward(page);
       await until(
         () => current.innerText(),
         (t) => t === '250',
