@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closePointsGreeting, until, useApp } from '../support/app';
+import {
+  armFault,
+  FAULT_CASES,
+  graphqlAs,
+  graphqlWrite,
+  oneSignedIn,
+  restWrite,
+  sent,
+} from '../support/faults';
+
+const app = useApp();
+// One signed-in browser for the file (Anna, with a stored address and résumé); data and faults
+// back to the seed before each case.
+const session = oneSignedIn(app, { user: 1001, camera: true });
+beforeEach(() => app.reset());
+
+const ADDRESS = graphqlWrite('upsertUserAddress');
+const CV_TEXT = graphqlWrite('upsertUserCvSelf');
+const EMAIL_CODE = restWrite('GET', 'Mobile/Identification/ChangeEmailSendCode');
+
+async function openHub(): Promise<{ page: Page; token: string }> {
+  const { page, token } = await session();
+  await page.getByRole('tab').nth(3).click();
+  await page.getByTestId('more.menu.profile').click();
+  await page.getByTestId('profile.personal').waitFor();
+  return { page, token };
+}
+
+const storedUser = <T>(token: string, fields: string) =>
+  graphqlAs<{ user: T }>(app, token, `query user { user { ${fields} } }`).then((d) => d.user);
+
+const reachedOf = (kind: string) => (kind === 'drop' ? 0 : 1);
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`an address save met by ${name}: "Not Saved", every value kept; the next press saves once`, async () => {
+    const { page, token } = await openHub();
+    await page.getByTestId('profile.address').click();
+    const street = page.getByTestId('address.address1');
+    await until(
+      () => street.inputValue(),
+      (v) => v !== '',
+      'the stored address',
+    );
+    const zip = await page.getByTestId('address.zipCode').inputValue();
+    await street.fill('1-2-3 Fault Street');
+    if ((await page.getByTestId('address.station.0').count()) === 0) {
+      await page.getByTestId('address.stationSearch').click();
+      await page.getByTestId('station.row.0').click();
+      await page.getByTestId('station.save').click();
+      await page.getByTestId('address.station.0').waitFor();
+      await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
+    }
+
+    const armed = await armFault(app, page, kind, ADDRESS);
+    await page.getByTestId('address.save').click();
+    await page.getByText('Not Saved. Please try again later.').waitFor({ timeout: 20_000 });
+    await armed.over();
+    assert.equal(await street.inputValue(), '1-2-3 Fault Street', 'the typed street stays');
+    assert.equal(await page.getByTestId('address.zipCode').inputValue(), zip);
+    assert.equal(await page.getByText('Success', { exact: true }).count(), 0);
+    const reached = reachedOf(kind);
+    assert.equal(await sent(app, ADDRESS), reached);
+    const held = await storedUser<{ userAddress: { address1: string } }>(token, 'userAddress { address1 }');
+    assert.equal(held.userAddress.address1 === '1-2-3 Fault Street', kind === 'lost');
+
+    await page.getByTestId('address.save').click();
+    await page.getByTestId('address.save').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('profile.personal').waitFor();
+    assert.equal(await sent(app, ADDRESS), reached + 1, 'one press, one request');
+    const saved = await storedUser<{ userAddress: { address1: string } }>(token, 'userAddress { address1 }');
+    assert.equal(saved.userAddress.address1, '1-2-3 Fault Street');
+  });
+}
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`a résumé self-promotion text met by ${name}: "Please try again", the text kept on its step; the next press saves once`, async () => {
+    const { page, token } = await session();
+    await page.getByRole('tab').nth(3).click();
+    await page.getByTestId('more.menu.resume').click();
+    await page.getByTestId('resume.wizard').waitFor();
+    await page.getByTestId('step_indicator.step.6').click();
+    const field = page.getByTestId('resume.selfPromotion.text');
+    await field.waitFor();
+    const text = `Careful and quick; tried with ${kind}.`;
+    await field.fill(text);
+
+    const armed = await armFault(app, page, kind, CV_TEXT);
+    await page.getByTestId('side-buttons.next').click();
+    await page.getByText('Please try again', { exact: true }).waitFor({ timeout: 20_000 });
+    await armed.over();
+    assert.equal(await field.inputValue(), text, 'the text stays on its step');
+    assert.equal(await page.getByText('Success', { exact: true }).count(), 0);
+    const reached = reachedOf(kind);
+    assert.equal(await sent(app, CV_TEXT), reached);
+    const held = await storedUser<{ userCvSelf: { selfPromotion: string } }>(
+      token,
+      'userCvSelf { selfPromotion }',
+    );
+    assert.equal(held.userCvSelf.selfPromotion === text, kind === 'lost');
+
+    await page.getByTestId('side-buttons.next').click();
+    await page.getByTestId('resume.selfPromotion').waitFor({ state: 'detached', timeout: 20_000 });
+    assert.equal(await sent(app, CV_TEXT), reached + 1, 'one press, one request');
+    const saved = await storedUser<{ userCvSelf: { selfPromotion: string } }>(
+      token,
+      'userCvSelf { selfPromotion }',
+    );
+    assert.equal(saved.userCvSelf.selfPromotion, text);
+  });
+}
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`an e-mail change code met by ${name}: "Code sending has failed", the address kept; the next press opens the code panel`, async () => {
+    const { page } = await openHub();
+    await page.getByTestId('profile.email').click();
+    const address = 'anna.fault+new@example.com';
+    await page.getByTestId('email.new').fill(address);
+
+    const armed = await armFault(app, page, kind, EMAIL_CODE);
+    await page.getByTestId('email.confirm').click();
+    const alert = page.locator('[role="alertdialog"]');
+    await alert.getByText('Code sending has failed').waitFor({ timeout: 20_000 });
+    await armed.over();
+    assert.match(await alert.innerText(), /Please try again/);
+    await alert.getByRole('button').last().click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('email.new').inputValue(), address, 'the typed address stays');
+    assert.equal(await page.getByTestId('confirm_email.code').count(), 0, 'no code panel');
+    const reached = reachedOf(kind);
+    assert.equal(await sent(app, EMAIL_CODE), reached);
+
+    await page.getByTestId('email.confirm').click();
+    await page.getByTestId('confirm_email.code').waitFor({ timeout: 20_000 });
+    assert.equal(await sent(app, EMAIL_CODE), reached + 1, 'one press, one request');
+  });
+}
+
+const SELFIE = restWrite('POST', 'Mobile/Chat/Image');
+const LANGS = ['en', 'ja', 'jp', 'mn', 'cn', 'vi'];
+/** A bot card of the staff side whose one button opens the selfie camera. */
+const selfieCard = {
+  bot_content: LANGS.map((language_key) => ({
+    language_key,
+    title: 'Selfie',
+    text: 'Please send a selfie.',
+  })),
+  bot_actions: [
+    {
+      id: 991,
+      type: 'App',
+      bot_id: 23,
+      has_response: true,
+      response_type: 'App',
+      response_data: 'CaptureSelfiePage',
+      bot_template_action_translates: LANGS.map((language_key) => ({
+        language_key,
+        name: 'Take a selfie',
+        response_text: '',
+      })),
+    },
+  ],
+};
+type AppEvent = { event: string; payload: { message_type?: number } };
+const pictureSends = async () =>
+  (await app.control<AppEvent[]>('/socket/events?userId=1001&event=sendMessageClient')).filter(
+    (e) => e.payload.message_type === 2,
+  ).length;
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`a selfie upload met by ${name}: "Please try again", the review kept; the next Send uploads and posts it once`, async () => {
+    await app.control('/chat/staff-message', {
+      conversationId: 7001,
+      type: 87,
+      template: selfieCard,
+      bot: true,
+    });
+    const { page } = await session('/#candidate?data=7001');
+    await page.getByTestId('writeChatPage').waitFor();
+    await closePointsGreeting(page, 3000);
+    await page.getByRole('button', { name: 'Take a selfie' }).click();
+    const shutter = page.getByTestId('selfie.shutter');
+    await until(
+      () => shutter.getAttribute('aria-disabled'),
+      (v) => v !== 'true',
+      'a running camera',
+    );
+    await page.waitForTimeout(300);
+    await shutter.click();
+    await page.getByTestId('selfie.send').waitFor();
+
+    const armed = await armFault(app, page, kind, SELFIE);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('Please try again').waitFor({ timeout: 20_000 });
+    await armed.over();
+    await page.getByTestId('selfie.send').waitFor();
+    assert.equal(await page.getByTestId('selfie.stamp').count(), 1, 'the review is kept');
+    const reached = reachedOf(kind);
+    assert.equal(await sent(app, SELFIE), reached);
+    assert.equal(await pictureSends(), 0, 'nothing posted to the chat');
+
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByTestId('writeChatPage').waitFor();
+    await until(pictureSends, (n) => n === 1, 'the selfie posted');
+    assert.equal(await sent(app, SELFIE), reached + 1, 'one press, one upload');
+    await page.waitForTimeout(300);
+    assert.equal(await pictureSends(), 1, 'posted once');
+  });
+}
