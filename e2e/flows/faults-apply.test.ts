@@ -74,6 +74,8 @@ test('an application whose reply was lost: the next press opens its chat with th
   // Back leaves the chat for the page the chain started from, not the pad.
   await page.goBack();
   await page.getByTestId('signature.pad').waitFor({ state: 'detached' });
+  // No page of this test goes on talking to the server in the next one.
+  await page.context().close();
 });
 
 test('a refusal without a lost try before it, or with no application to find, keeps the toast', async () => {
@@ -102,7 +104,9 @@ test('a refusal without a lost try before it, or with no application to find, ke
   await page.getByTestId('signature.pad').waitFor();
   assert.equal(await page.getByTestId('writeChatPage').count(), 0);
   assert.equal((await recorded()).candidates.length, 0);
-  assert.deepEqual(await eventsOf(1001), []);
+  // No chat step was taken (a seen mark of a chat left in another test may still arrive).
+  const steps = (await eventsOf(1001)).filter((e) => e.event !== 'sendNewSeen');
+  assert.deepEqual(steps, []);
 });
 
 test('a signature refused with a 500 or whose connection dropped: "Please try again", nothing applied; the next press applies once', async () => {
