@@ -1,142 +1,206 @@
 /**
  * The GraphQL documents of the job details, one for each job kind and one for the confirmation
  * page. Field names are the server's, written as it spells them (`checkCandite`,
- * `extablishedYear`); an enumeration's entry is selected with its shared fragment
- * (`FRAGMENT_ENUM_VALUE`). The three `mJobInfoDetail` documents share the operation name and differ
+ * `extablishedYear`). Each nested record is selected with the fragment of its type: the shared
+ * ones of the reference records (`FRAGMENT_ENUM_VALUE`, `FRAGMENT_SOURCE_ADDRESS`,
+ * `FRAGMENT_SOURCE_LANGUAGE`) and, below, the details' own of a job's parts; a document carries
+ * each definition once. The three `mJobInfoDetail` documents share the operation name and differ
  * in their selections only; the server shapes the answer by `queryType`. Every query goes out with
  * the fetch policy "no-cache" (`JOB_FETCH_POLICY`).
  */
 import { gql } from '@apollo/client';
-import { FRAGMENT_ENUM_VALUE } from '@app/core/api/graphql/fragments';
+import {
+  FRAGMENT_ENUM_VALUE,
+  FRAGMENT_SOURCE_ADDRESS,
+  FRAGMENT_SOURCE_LANGUAGE,
+} from '@app/core/api/graphql/fragments';
 
 /** The detail kinds of `mJobInfoDetail`. */
 export const jobDetailQueryType = { OTHER: 'OTHER', HELLO: 'HELLO', CONFIRM: 'CONFIRM' } as const;
 
-export const JOB_INFO_DETAIL = gql`
-  query mJobInfoDetail($jobId: Int!, $queryType: String!) {
-    mJobInfoDetail(jobId: $jobId, queryType: $queryType) {
-      id
-      image
-      postEnd
-      skipIDCard
-      isLike
-      likeCount
-      checkCandite
-      countConfirmed
-      isActive
-      hasInterview
-      type {
-        ...FRAGMENT_ENUM_VALUE
-      }
-      industry {
-        ...FRAGMENT_ENUM_VALUE
-      }
-      jobOther {
-        id
-        salaryAmountMin
-        salaryAmountMax
-        salaryType {
-          ...FRAGMENT_ENUM_VALUE
-        }
-        jobOtherShift {
-          startTime
-          endTime
-          breakTime
-          shiftString {
-            ...FRAGMENT_ENUM_VALUE
-          }
-          staffLimit
-        }
-      }
-      jobAddress {
-        address01
-        address02
-        zipCode {
-          zipCode
-          kenName
-          kenNameEn
-          cityName
-          cityNameEn
-          townName
-        }
-      }
-      jobTranslates {
-        title
-        description
-        requirement
-        language {
-          code
-        }
-      }
-      jobTags {
-        id
-        jobTag {
-          ...FRAGMENT_ENUM_VALUE
-        }
-      }
-      jobRequiredDocuments {
-        document {
-          ...FRAGMENT_ENUM_VALUE
-        }
-      }
-      jobLanguageLevels {
-        language {
-          language
-        }
-        languageLevel {
-          ...FRAGMENT_ENUM_VALUE
-        }
-      }
-      client {
-        company {
-          name
-          webSite
-          image
-          companyAddress {
-            address01
-            address02
-            sourceAddress {
-              zipCode
-              kenName
-              kenNameEn
-              cityName
-              cityNameEn
-              townName
-            }
-          }
-        }
-      }
+/** Where the job is: its street lines and its postal area. */
+const FRAGMENT_JOB_ADDRESS = gql`
+  fragment FRAGMENT_JOB_ADDRESS on MJobAddress {
+    address01
+    address02
+    zipCode {
+      ...FRAGMENT_SOURCE_ADDRESS
+    }
+  }
+  ${FRAGMENT_SOURCE_ADDRESS}
+`;
+
+/** The posting company's address. */
+const FRAGMENT_JOB_COMPANY_ADDRESS = gql`
+  fragment FRAGMENT_JOB_COMPANY_ADDRESS on MJobCompanyAddress {
+    address01
+    address02
+    sourceAddress {
+      ...FRAGMENT_SOURCE_ADDRESS
+    }
+  }
+  ${FRAGMENT_SOURCE_ADDRESS}
+`;
+
+/** A job's texts in one language; `language.code` names it. */
+const FRAGMENT_JOB_TRANSLATE = gql`
+  fragment FRAGMENT_JOB_TRANSLATE on MJobTranslate {
+    title
+    description
+    requirement
+    address
+    benefit
+    experience
+    license
+    transportationFee
+    salary
+    language {
+      code
+    }
+  }
+`;
+
+/** The pay of a job; each detail adds what else of the job's terms it shows. */
+const FRAGMENT_JOB_SALARY = gql`
+  fragment FRAGMENT_JOB_SALARY on MJobOther {
+    id
+    salaryAmountMin
+    salaryAmountMax
+    salaryType {
+      ...FRAGMENT_ENUM_VALUE
     }
   }
   ${FRAGMENT_ENUM_VALUE}
 `;
 
+/** The working hours, the break, the weekdays and how many people the shift takes. */
+const FRAGMENT_JOB_SHIFT = gql`
+  fragment FRAGMENT_JOB_SHIFT on MJobOtherShift {
+    startTime
+    endTime
+    breakTime
+    shiftString {
+      ...FRAGMENT_ENUM_VALUE
+    }
+    staffLimit
+  }
+  ${FRAGMENT_ENUM_VALUE}
+`;
+
+const FRAGMENT_JOB_TAG = gql`
+  fragment FRAGMENT_JOB_TAG on MJobTag {
+    id
+    jobTag {
+      ...FRAGMENT_ENUM_VALUE
+    }
+  }
+  ${FRAGMENT_ENUM_VALUE}
+`;
+
+const FRAGMENT_JOB_REQUIRED_DOCUMENT = gql`
+  fragment FRAGMENT_JOB_REQUIRED_DOCUMENT on MJobRequiredDocument {
+    document {
+      ...FRAGMENT_ENUM_VALUE
+    }
+  }
+  ${FRAGMENT_ENUM_VALUE}
+`;
+
+/** A language the job asks for and the level it asks. */
+const FRAGMENT_JOB_LANGUAGE_LEVEL = gql`
+  fragment FRAGMENT_JOB_LANGUAGE_LEVEL on MJobLanguageLevel {
+    language {
+      ...FRAGMENT_SOURCE_LANGUAGE
+    }
+    languageLevel {
+      ...FRAGMENT_ENUM_VALUE
+    }
+  }
+  ${FRAGMENT_SOURCE_LANGUAGE}
+  ${FRAGMENT_ENUM_VALUE}
+`;
+
+/**
+ * What the part-time, full-time and Hello Work details show alike: the job's head, its place,
+ * texts, tags, documents and languages, and the posting company. Each adds its own terms of work.
+ */
+const FRAGMENT_POSTED_JOB_DETAIL = gql`
+  fragment FRAGMENT_POSTED_JOB_DETAIL on MJobInfo {
+    id
+    image
+    postEnd
+    skipIDCard
+    isLike
+    likeCount
+    checkCandite
+    countConfirmed
+    isActive
+    hasInterview
+    type {
+      ...FRAGMENT_ENUM_VALUE
+    }
+    industry {
+      ...FRAGMENT_ENUM_VALUE
+    }
+    jobAddress {
+      ...FRAGMENT_JOB_ADDRESS
+    }
+    jobTranslates {
+      ...FRAGMENT_JOB_TRANSLATE
+    }
+    jobTags {
+      ...FRAGMENT_JOB_TAG
+    }
+    jobRequiredDocuments {
+      ...FRAGMENT_JOB_REQUIRED_DOCUMENT
+    }
+    jobLanguageLevels {
+      ...FRAGMENT_JOB_LANGUAGE_LEVEL
+    }
+    client {
+      company {
+        name
+        webSite
+        image
+        companyAddress {
+          ...FRAGMENT_JOB_COMPANY_ADDRESS
+        }
+      }
+    }
+  }
+  ${FRAGMENT_ENUM_VALUE}
+  ${FRAGMENT_JOB_ADDRESS}
+  ${FRAGMENT_JOB_TRANSLATE}
+  ${FRAGMENT_JOB_TAG}
+  ${FRAGMENT_JOB_REQUIRED_DOCUMENT}
+  ${FRAGMENT_JOB_LANGUAGE_LEVEL}
+  ${FRAGMENT_JOB_COMPANY_ADDRESS}
+`;
+
+export const JOB_INFO_DETAIL = gql`
+  query mJobInfoDetail($jobId: Int!, $queryType: String!) {
+    mJobInfoDetail(jobId: $jobId, queryType: $queryType) {
+      ...FRAGMENT_POSTED_JOB_DETAIL
+      jobOther {
+        ...FRAGMENT_JOB_SALARY
+        jobOtherShift {
+          ...FRAGMENT_JOB_SHIFT
+        }
+      }
+    }
+  }
+  ${FRAGMENT_POSTED_JOB_DETAIL}
+  ${FRAGMENT_JOB_SALARY}
+  ${FRAGMENT_JOB_SHIFT}
+`;
+
 export const MJOB_HELLO_WORK_DETAIL = gql`
   query mJobInfoDetail($jobId: Int!, $queryType: String!) {
     mJobInfoDetail(jobId: $jobId, queryType: $queryType) {
-      id
-      image
-      postEnd
-      skipIDCard
-      isLike
-      likeCount
-      checkCandite
+      ...FRAGMENT_POSTED_JOB_DETAIL
       codeApi
-      countConfirmed
-      isActive
-      type {
-        ...FRAGMENT_ENUM_VALUE
-      }
-      industry {
-        ...FRAGMENT_ENUM_VALUE
-      }
       jobOther {
-        id
-        salaryAmountMin
-        salaryAmountMax
-        salaryType {
-          ...FRAGMENT_ENUM_VALUE
-        }
+        ...FRAGMENT_JOB_SALARY
         salaryTransferMethod {
           ...FRAGMENT_ENUM_VALUE
         }
@@ -150,62 +214,11 @@ export const MJOB_HELLO_WORK_DETAIL = gql`
           ...FRAGMENT_ENUM_VALUE
         }
         jobOtherShift {
-          startTime
-          endTime
-          breakTime
-          shiftString {
-            ...FRAGMENT_ENUM_VALUE
-          }
-          staffLimit
-        }
-      }
-      jobAddress {
-        address01
-        address02
-        zipCode {
-          zipCode
-          kenName
-          kenNameEn
-          cityName
-          cityNameEn
-          townName
-        }
-      }
-      jobTranslates {
-        title
-        description
-        requirement
-        address
-        benefit
-        experience
-        license
-        transportationFee
-        salary
-        language {
-          code
+          ...FRAGMENT_JOB_SHIFT
         }
       }
       status {
         id
-      }
-      jobTags {
-        id
-        jobTag {
-          ...FRAGMENT_ENUM_VALUE
-        }
-      }
-      jobRequiredDocuments {
-        document {
-          ...FRAGMENT_ENUM_VALUE
-        }
-      }
-      jobLanguageLevels {
-        language {
-          language
-        }
-        languageLevel {
-          ...FRAGMENT_ENUM_VALUE
-        }
       }
       jobStations {
         stationName
@@ -213,35 +226,12 @@ export const MJOB_HELLO_WORK_DETAIL = gql`
         lineName
         timeToStationWord
       }
-      client {
-        company {
-          name
-          webSite
-          companyAddress {
-            address01
-            address02
-            sourceAddress {
-              zipCode
-              kenName
-              kenNameEn
-              cityName
-              cityNameEn
-              townName
-            }
-          }
-        }
-      }
       apiCompany {
         id
         codeApi
         name
         sourceAddress {
-          zipCode
-          kenName
-          kenNameEn
-          cityName
-          cityNameEn
-          townName
+          ...FRAGMENT_SOURCE_ADDRESS
         }
         address1
         url
@@ -280,7 +270,11 @@ export const MJOB_HELLO_WORK_DETAIL = gql`
       }
     }
   }
+  ${FRAGMENT_POSTED_JOB_DETAIL}
   ${FRAGMENT_ENUM_VALUE}
+  ${FRAGMENT_SOURCE_ADDRESS}
+  ${FRAGMENT_JOB_SALARY}
+  ${FRAGMENT_JOB_SHIFT}
 `;
 
 export const MJOB_CONFIRM_INFO = gql`
@@ -291,34 +285,14 @@ export const MJOB_CONFIRM_INFO = gql`
         ...FRAGMENT_ENUM_VALUE
       }
       jobOther {
-        salaryType {
-          ...FRAGMENT_ENUM_VALUE
-        }
-        salaryAmountMin
-        salaryAmountMax
+        ...FRAGMENT_JOB_SALARY
         salaryRaise
         jobOtherShift {
-          breakTime
-          startTime
-          endTime
-          shiftString {
-            ...FRAGMENT_ENUM_VALUE
-          }
+          ...FRAGMENT_JOB_SHIFT
         }
       }
       jobTranslates {
-        title
-        description
-        requirement
-        address
-        benefit
-        experience
-        license
-        transportationFee
-        salary
-        language {
-          code
-        }
+        ...FRAGMENT_JOB_TRANSLATE
       }
       client {
         company {
@@ -326,20 +300,15 @@ export const MJOB_CONFIRM_INFO = gql`
         }
       }
       jobAddress {
-        address01
-        address02
-        zipCode {
-          zipCode
-          kenName
-          kenNameEn
-          cityName
-          cityNameEn
-          townName
-        }
+        ...FRAGMENT_JOB_ADDRESS
       }
     }
   }
   ${FRAGMENT_ENUM_VALUE}
+  ${FRAGMENT_JOB_SALARY}
+  ${FRAGMENT_JOB_SHIFT}
+  ${FRAGMENT_JOB_TRANSLATE}
+  ${FRAGMENT_JOB_ADDRESS}
 `;
 
 export const MJOB_INFO_CRON_DETAIL = gql`
@@ -396,19 +365,10 @@ export const MJOB_INFO_TRIAL_DETAIL = gql`
       recruitNumber
       isActive
       jobTranslates {
-        title
-        description
-        language {
-          code
-        }
+        ...FRAGMENT_JOB_TRANSLATE
       }
       jobOther {
-        id
-        salaryAmountMin
-        salaryAmountMax
-        salaryType {
-          ...FRAGMENT_ENUM_VALUE
-        }
+        ...FRAGMENT_JOB_SALARY
         jobOtherTrialCompany {
           name
           chargeName
@@ -417,35 +377,23 @@ export const MJOB_INFO_TRIAL_DETAIL = gql`
         }
       }
       jobAddress {
-        address01
-        address02
-        zipCode {
-          zipCode
-          kenName
-          kenNameEn
-          cityName
-          cityNameEn
-          townName
-        }
+        ...FRAGMENT_JOB_ADDRESS
       }
       jobTags {
-        id
-        jobTag {
-          ...FRAGMENT_ENUM_VALUE
-        }
+        ...FRAGMENT_JOB_TAG
       }
       industry {
         ...FRAGMENT_ENUM_VALUE
       }
       jobLanguageLevels {
-        language {
-          language
-        }
-        languageLevel {
-          ...FRAGMENT_ENUM_VALUE
-        }
+        ...FRAGMENT_JOB_LANGUAGE_LEVEL
       }
     }
   }
   ${FRAGMENT_ENUM_VALUE}
+  ${FRAGMENT_JOB_TRANSLATE}
+  ${FRAGMENT_JOB_SALARY}
+  ${FRAGMENT_JOB_ADDRESS}
+  ${FRAGMENT_JOB_TAG}
+  ${FRAGMENT_JOB_LANGUAGE_LEVEL}
 `;
