@@ -76,6 +76,8 @@ describe('what a session opened ends with it', () => {
 
   /** A device signed in with `token`: its chat socket and one running subscription, both connected. */
   async function device(token: string): Promise<Device> {
+    // Counted before anything connects: the subscription may be running before the chat socket is.
+    const before = s.server.ctx.pubsub.count('mine');
     const chat = connect(s.origin, {
       transports: ['websocket'],
       auth: { token },
@@ -109,7 +111,6 @@ describe('what a session opened ends with it', () => {
       chat.on('connect', () => resolve());
       chat.on('connect_error', reject);
     });
-    const before = s.server.ctx.pubsub.count('mine');
     await within(2000, () => s.server.ctx.pubsub.count('mine') > before, 'the subscription runs');
     const d: Device = {
       token,
