@@ -2,17 +2,17 @@
  * The map service's geocoding: an address to a position and a position to an address. Asked
  * directly at the service's own host with the app's map key, through the bare HTTP client: the
  * service gets no sign-in token. Only an "OK" answer with at least one result counts.
+ *
+ * Each answer is the one REST `Result`: the value the first result gave; else `other` when the
+ * service answered without one (any answer but "OK" with results, its status text in the message),
+ * or the problem of a failed request (an error status, no answer).
  */
-import { logFailure } from '@app/platform/log';
 import axios from 'axios';
 import { GOOGLEMAP_API_KEY, GOOGLEMAP_API_URL } from '@app/core/config/servers';
 import { REQUEST_TIMEOUT_MS } from '@app/core/config/requestTimeout';
+import { logProblem, problemOf, type Problem, type Result } from './result';
 
 export type Position = { latitude: number; longitude: number };
-
-/** One geocoding answer: what the first result gave, none found (any answer but "OK" with results), or no answer. */
-export type Geocoded<T> =
-  { kind: 'found'; value: T } | { kind: 'none'; status: string } | { kind: 'failed'; error: unknown };
 
 type Answer = {
   status?: unknown;
@@ -24,9 +24,12 @@ type Answer = {
 
 export const GEOCODE_PATH = '/maps/api/geocode/json';
 
-async function ask(
-  params: Record<string, string>,
-): Promise<Geocoded<NonNullable<Answer['results']>[number]>> {
+/** An answer of the service that found nothing: its status text (empty when it gave none). */
+function noneFound(status: number, body: unknown, text: string): Problem {
+  return { kind: 'other', status, body, message: `no result (${text})` };
+}
+
+async function ask(params: Record<string, string>): Promise<Result<NonNullable<Answer['results']>[number]>> {
   try {
     const reply = await axios.get<Answer>(`${GOOGLEMAP_API_URL}${GEOCODE_PATH}`, {
       params: { ...params, key: GOOGLEMAP_API_KEY },
@@ -35,30 +38,31 @@ async function ask(
     const body = reply.data;
     const status = typeof body?.status === 'string' ? body.status : '';
     const first = Array.isArray(body?.results) ? body.results[0] : undefined;
-    if (status !== 'OK' || !first || typeof first !== 'object') return { kind: 'none', status };
-    return { kind: 'found', value: first };
+    if (status !== 'OK' || !first || typeof first !== 'object')
+      return { ok: false, problem: noneFound(reply.status, body, status) };
+    return { ok: true, value: first };
   } catch (error) {
-    return { kind: 'failed', error };
+    return { ok: false, problem: problemOf(error) };
   }
 }
 
 /** The position of an address text. */
-export async function geocodeForward(address: string): Promise<Geocoded<Position>> {
+export async function geocodeForward(address: string): Promise<Result<Position>> {
   const answer = await ask({ address });
-  if (answer.kind !== 'found') return answer;
+  if (!answer.ok) return answer;
   const location = answer.value.geometry?.location;
   const { lat, lng } = location ?? {};
   if (typeof lat !== 'number' || typeof lng !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng))
-    return { kind: 'none', status: 'OK' };
-  return { kind: 'found', value: { latitude: lat, longitude: lng } };
+    return { ok: false, problem: noneFound(200, undefined, 'OK') };
+  return { ok: true, value: { latitude: lat, longitude: lng } };
 }
 
 /** The address of a position: the first result's formatted address, empty when it has none. */
-export async function geocodeReverse(position: Position): Promise<Geocoded<string>> {
+export async function geocodeReverse(position: Position): Promise<Result<string>> {
   const answer = await ask({ latlng: `${position.latitude},${position.longitude}` });
-  if (answer.kind !== 'found') return answer;
+  if (!answer.ok) return answer;
   const text = answer.value.formatted_address;
-  return { kind: 'found', value: typeof text === 'string' ? text : '' };
+  return { ok: true, value: typeof text === 'string' ? text : '' };
 }
 
 /**
@@ -67,6 +71,7 @@ export async function geocodeReverse(position: Position): Promise<Geocoded<strin
  */
 export async function geocodeAddress(address: string, label = 'geocode error'): Promise<Position | null> {
   const answer = await geocodeForward(address);
-  if (answer.kind === 'failed') logFailure(label, answer.error, 'log');
-  return answer.kind === 'found' ? answer.value : null;
+  if (answer.ok) return answer.value;
+  if (answer.problem.kind !== 'other') logProblem(label, answer.problem, 'log');
+  return null;
 }

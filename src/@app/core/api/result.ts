@@ -136,6 +136,18 @@ export async function rest<D, V = NonNullable<D>>(
   return sortReply(reply, accept);
 }
 
+/**
+ * Sends one REST call and gives the body of the reply `accept` takes (by default every reply the
+ * client completes), an empty one included: for an endpoint whose callers read the body as it came.
+ */
+export async function restBody<D>(
+  send: () => Promise<Reply<D>>,
+  accept: Accept<D, Reply<D>> = wholeReply,
+): Promise<Result<D>> {
+  const result = await rest(send, accept);
+  return result.ok ? { ok: true, value: result.value.data } : result;
+}
+
 /** Writes a problem under its label (its message and status): a warning unless the caller names another channel. */
 export function logProblem(label: string, problem: Problem, channel: LogChannel = 'warn'): void {
   logFailure(label, problem, channel);

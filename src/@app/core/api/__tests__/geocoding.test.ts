@@ -1,6 +1,7 @@
 import { json, stubFetch } from './fetchStub';
 import { geocodeAddress, geocodeForward, geocodeReverse } from '../geocoding';
 import { GOOGLEMAP_API_KEY, GOOGLEMAP_API_URL } from '@app/core/config/servers';
+import type { Result } from '../result';
 
 const ok = (result: Record<string, unknown>) => json(200, { status: 'OK', results: [result] });
 const at = {
@@ -28,22 +29,23 @@ describe('geocoding', () => {
 
   it.each([
     ['an OK answer', () => ok(at), 'found', 'found'],
-    ['an OK answer without results', () => json(200, { status: 'OK', results: [] }), 'none', 'none'],
+    ['an OK answer without results', () => json(200, { status: 'OK', results: [] }), 'other', 'other'],
     [
       'another status with results',
       () => json(200, { status: 'ZERO_RESULTS', results: [at] }),
-      'none',
-      'none',
+      'other',
+      'other',
     ],
-    ['an OK answer without a position', () => ok({ formatted_address: 'x' }), 'none', 'found'],
-    ['a key refused', () => json(200, { status: 'REQUEST_DENIED', results: [] }), 'none', 'none'],
-    ['a server failure', () => json(500, {}), 'failed', 'failed'],
-    ['no network', () => Promise.reject(new TypeError('Network request failed')), 'failed', 'failed'],
+    ['an OK answer without a position', () => ok({ formatted_address: 'x' }), 'other', 'found'],
+    ['a key refused', () => json(200, { status: 'REQUEST_DENIED', results: [] }), 'other', 'other'],
+    ['a server failure', () => json(500, {}), 'refused', 'refused'],
+    ['no network', () => Promise.reject(new TypeError('Network request failed')), 'noAnswer', 'noAnswer'],
   ])('%s', async (_case, answer, forwardKind, reverseKind) => {
     const net = stubFetch(answer);
+    const kind = (result: Result<unknown>) => (result.ok ? 'found' : result.problem.kind);
     try {
-      expect((await geocodeForward('x')).kind).toBe(forwardKind);
-      expect((await geocodeReverse({ latitude: 1, longitude: 2 })).kind).toBe(reverseKind);
+      expect(kind(await geocodeForward('x'))).toBe(forwardKind);
+      expect(kind(await geocodeReverse({ latitude: 1, longitude: 2 }))).toBe(reverseKind);
     } finally {
       net.restore();
     }
@@ -53,15 +55,15 @@ describe('geocoding', () => {
     const net = stubFetch(() => json(200, { status: 'OK', results: [at, { formatted_address: 'second' }] }));
     try {
       expect(await geocodeForward('x')).toEqual({
-        kind: 'found',
+        ok: true,
         value: { latitude: 35.6896, longitude: 139.6921 },
       });
       expect(await geocodeReverse({ latitude: 1, longitude: 2 })).toEqual({
-        kind: 'found',
+        ok: true,
         value: '東京都新宿区西新宿',
       });
       net.answerWith(() => ok({ geometry: at.geometry }));
-      expect(await geocodeReverse({ latitude: 1, longitude: 2 })).toEqual({ kind: 'found', value: '' });
+      expect(await geocodeReverse({ latitude: 1, longitude: 2 })).toEqual({ ok: true, value: '' });
     } finally {
       net.restore();
     }

@@ -1,6 +1,6 @@
 import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { restClient } from '../restClient';
-import { answerOf, rest, wholeReply } from '../result';
+import { answerOf, reply200, rest, restBody, wholeReply } from '../result';
 
 let server: ReturnType<typeof answeringRest> | null = null;
 afterEach(() => server?.restore());
@@ -60,6 +60,20 @@ describe('the REST result', () => {
   ])('sorts %s', async (_what, reply, expected) => {
     answer(reply);
     await expect(rest(() => restClient.get('Mobile/Contract'))).resolves.toEqual(expected);
+  });
+
+  it('gives the body of every reply taken, an empty one included, and another reply still as a problem', async () => {
+    answer({ status: 204, data: '' });
+    await expect(restBody(() => restClient.post('Mobile/Like'))).resolves.toEqual({ ok: true, value: '' });
+    await expect(restBody(() => restClient.post('Mobile/Like'), reply200)).resolves.toEqual({
+      ok: false,
+      problem: expect.objectContaining({ kind: 'other', status: 204 }),
+    });
+    answer({ status: 403, data: { error: 'No' } });
+    await expect(restBody(() => restClient.get('Mobile/Contract'))).resolves.toEqual({
+      ok: false,
+      problem: expect.objectContaining({ kind: 'refused', status: 403, body: { error: 'No' } }),
+    });
   });
 
   it('takes what the call counts as good, and a throw of that reading as another reply', async () => {

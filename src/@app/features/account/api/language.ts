@@ -1,6 +1,6 @@
 /** The languages the operator offers, and the one saved to the signed-in account. */
 import { restClient } from '@app/core/api/restClient';
-import { rest, wholeReply, type Result } from '@app/core/api/result';
+import { rest, restBody, wholeReply, type Result } from '@app/core/api/result';
 
 /** PATCH "Account/ChooseLanguage" with the language key; any completed reply is good. */
 export function saveLanguage(languageKey: string): Promise<Result<unknown>> {
@@ -10,7 +10,7 @@ export function saveLanguage(languageKey: string): Promise<Result<unknown>> {
   );
 }
 
-/** GET "Account/Language": the offered languages; any completed reply is good, the page reads its body. */
-export function getLanguages(): Promise<Result<{ data: unknown }>> {
-  return rest(() => restClient.get('Account/Language'), wholeReply);
+/** GET "Account/Language": the offered languages, the body of any completed reply. */
+export function getLanguages(): Promise<Result<unknown>> {
+  return restBody(() => restClient.get('Account/Language'));
 }

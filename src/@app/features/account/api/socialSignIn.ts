@@ -3,7 +3,8 @@
  * and the e-mail page that completes a sign-in without an e-mail address.
  */
 import { restClient } from '@app/core/api/restClient';
-import { resultsOf } from '@app/core/api/result';
+import type { Reply } from '@app/core/api/replies';
+import { rest, resultsOf } from '@app/core/api/result';
 import { setToken, removeToken, endSession } from '@app/core/session';
 import { navigateStack, saveToken, type AppDispatch } from '@app/core/store';
 import type { AppleCredential } from '@app/platform/socialAuth';
@@ -54,8 +55,21 @@ const socialSends = {
 };
 
 /** The social sign-in calls, each resolving with the REST result of the whole reply. */
-export const { postFacebookLogin, getAppleLogin, patchChooseLanguage, getCheckEmail, postChangeSocial } =
+export const { postFacebookLogin, patchChooseLanguage, getCheckEmail, postChangeSocial } =
   resultsOf(socialSends);
+
+/** The session token of a status 200 reply to the Apple sign-in, else null: the sign-in goes no further. */
+function appleTokenOf(reply: Reply<unknown>): string | null {
+  const token =
+    reply.status === 200
+      ? (reply.data as { data?: { token?: unknown } } | null | undefined)?.data?.token
+      : undefined;
+  return typeof token === 'string' && token ? token : null;
+}
+
+/** The Apple sign-in: its session token, or null when the reply gives none (any reply the client completes is read). */
+export const getAppleLogin = (record: AppleRecord) =>
+  rest(() => socialSends.getAppleLogin(record), appleTokenOf);
 
 /**
  * The end of every sign-in: the REST client sends the token from now on, the token is stored and

@@ -91,10 +91,7 @@ export function ChangeLanguagePage({ navigation, route }: Props) {
     read: getLanguages,
     onProblem: (problem) => logProblem('ChangeLanguagePage.getLanguage', problem),
   });
-  const languageList = useMemo(
-    () => (languages.value ? languageRows(languages.value.data) : []),
-    [languages.value],
-  );
+  const languageList = useMemo(() => languageRows(languages.value), [languages.value]);
   const [saving, setSavingState] = useState(false);
   // The guard is read by presses, so it must not wait for a render.
   const savingRef = useRef(false);

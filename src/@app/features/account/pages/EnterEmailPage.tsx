@@ -142,8 +142,7 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
     });
     try {
       if (!sent.ok) throw sent.problem;
-      const token = (sent.value.data as { data?: { token?: unknown } } | null)?.data?.token;
-      if (reply200(sent.value) && typeof token === 'string' && token) await finishSignIn(dispatch, token);
+      if (sent.value) await finishSignIn(dispatch, sent.value);
     } catch (failure) {
       logFailure('error', failure);
       await abandonSession();

@@ -280,10 +280,9 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
         showRefused(sent.problem);
         return;
       }
-      const reply = sent.value;
-      const token = (reply.data as { data?: { token?: unknown } } | null)?.data?.token;
+      const token = sent.value;
       try {
-        if (reply200(reply) && typeof token === 'string' && token) await finishSignIn(dispatch, token);
+        if (token) await finishSignIn(dispatch, token);
       } catch (error) {
         logFailure('appleInit error', error);
         showTryAgain();

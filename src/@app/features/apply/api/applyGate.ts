@@ -4,7 +4,7 @@
  * The page runs it inside its submit guard and keeps Apply busy until the outcome is acted on.
  */
 import { logFailure } from '@app/platform/log';
-import { isRecord, type Reply } from '@app/core/api/replies';
+import { isRecord } from '@app/core/api/replies';
 import { logProblem, refusalWith, valueOrThrow, type Problem, type Result } from '@app/core/api/result';
 import { checkResidence } from '@app/core/utils/residence';
 import type { NfcCheckResult } from '@app/core/utils/types';
@@ -16,10 +16,8 @@ export const NO_ID_CARD_DOCUMENT = 300000;
 export type GateUser = { email_confirm?: unknown; phone_confirm?: unknown };
 
 export type GateSteps = {
-  candidateCheck: () => Promise<Result<Reply<unknown>>>;
-  jobCheck: () => Promise<
-    Result<Reply<{ docTypes?: { document_type?: number }[] | null } | null | undefined>>
-  >;
+  candidateCheck: () => Promise<Result<unknown>>;
+  jobCheck: () => Promise<Result<{ docTypes?: { document_type?: number }[] | null } | null | undefined>>;
   applyCheckUser: () => Promise<ApplyCheckUser | null | undefined>;
 };
 
@@ -56,9 +54,9 @@ export async function runApplyGate(
     logProblem('JobDetailDailyPage.candidateChecker error', checked.problem);
     return { kind: 'failed', step: 'candidateCheck' };
   }
-  const verdict = checked.value.data;
+  const verdict = checked.value;
   try {
-    const docTypes = valueOrThrow(await steps.jobCheck()).data?.docTypes ?? [];
+    const docTypes = valueOrThrow(await steps.jobCheck())?.docTypes ?? [];
     const checkUser = (await steps.applyCheckUser()) ?? null;
     const skip = docTypes.some((d) => d?.document_type === NO_ID_CARD_DOCUMENT);
     const status = await checkResidence(checkUser, verdict as NfcCheckResult, skip);

@@ -1,11 +1,12 @@
 /**
  * The REST calls of the one-day apply chain, one typed function per endpoint, each resolving with
  * its REST result: the whole reply of any reply the client completes, unless the call says what
- * it counts as good (a like status 200, the detail and the agreement a good reply's body).
+ * it counts as good (a like status 200, the detail and the agreement a good reply's body) or reads
+ * the body alone (the candidate and job checks, the bot's reply, the created candidate).
  */
 import { isRecord, recordOf } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
-import { goodBodyOf, reply200, rest, resultsOf } from '@app/core/api/result';
+import { goodBodyOf, reply200, rest, restBody, resultsOf } from '@app/core/api/result';
 import type { CandidateCreateResult, ContractDocument, DailyJobDetail, JobAgreement } from './types';
 
 type Id = number | string;
@@ -61,5 +62,15 @@ export const applyRequests = {
   agreement: (jobId: Id, language: string) => rest(() => applySends.agreement(jobId, language), recordOf),
   /** The contract document of a status 200 reply (its body may be empty). */
   contract: (jobId: Id) => rest(() => applySends.contract(jobId), reply200),
+  /** The candidate check's verdict: the body of any reply the client completes. */
+  candidateCheck: (shiftId: Id, languageKey: string) =>
+    restBody(() => applySends.candidateCheck(shiftId, languageKey)),
+  /** The job's check (its document types): the body of any reply the client completes. */
+  jobCheck: (shiftId: Id) => restBody(() => applySends.jobCheck(shiftId)),
+  /** The chat bot's prepared reply of a type: the body of any reply the client completes. */
+  botReply: (type: string) => restBody(() => applySends.botReply(type)),
+  /** The created candidate and conversation: the body of any reply the client completes. */
+  createCandidate: (body: { shift_id: unknown; image: string; overtime_confirm?: number }) =>
+    restBody(() => applySends.createCandidate(body)),
   heldApplication,
 };

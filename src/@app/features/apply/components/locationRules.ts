@@ -4,7 +4,8 @@
  * the place in the device's maps and on the map service's page.
  */
 import { log } from '@app/platform/log';
-import type { Geocoded, Position } from '@app/core/api/geocoding';
+import type { Position } from '@app/core/api/geocoding';
+import type { Result } from '@app/core/api/result';
 
 export type Region = Position & { latitudeDelta: number; longitudeDelta: number };
 
@@ -48,8 +49,8 @@ export function initialPlace(params: LocationParams): PlaceState {
 }
 
 export type Geocoder = {
-  forward(address: string): Promise<Geocoded<Position>>;
-  reverse(position: Position): Promise<Geocoded<string>>;
+  forward(address: string): Promise<Result<Position>>;
+  reverse(position: Position): Promise<Result<string>>;
 };
 
 /**
@@ -73,19 +74,15 @@ export async function settlePlace(
   if (!position && !address) return null;
   if (!position) {
     const found = await geocoder.forward(address);
-    if (found.kind === 'found') return { region: { ...found.value, ...DELTAS }, title, isMarked: true };
-    if (found.kind === 'failed') log.log('geocode error', describe(found.error));
+    if (found.ok) return { region: { ...found.value, ...DELTAS }, title, isMarked: true };
+    if (found.problem.kind !== 'other') log.log('geocode error', found.problem.message);
     return fallback();
   }
   if (address) return { title, isMarked: true };
   const found = await geocoder.reverse(position);
-  if (found.kind === 'found') return { description: found.value, title, isMarked: true };
-  if (found.kind === 'failed') log.log('geocode latlng error', describe(found.error));
+  if (found.ok) return { description: found.value, title, isMarked: true };
+  if (found.problem.kind !== 'other') log.log('geocode latlng error', found.problem.message);
   return null;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The device's maps (iOS): the place by its title and position. */

@@ -51,7 +51,7 @@ export function crawlerJobIdOf(value: unknown): number | null {
 async function crawlerDetailOf(jobId: number, language: string): Promise<Result<CrawlerJobItem | null>> {
   const read = await jobRequests.crawlerDetail(jobId, language);
   if (!read.ok) return read;
-  const row = read.value.data as CrawlerJobItem | null;
+  const row = read.value as CrawlerJobItem | null;
   if (!row || !(Number(row.id) > 0)) return okResult(null);
   try {
     return okResult(parseCrawlerRow(row));

@@ -52,7 +52,7 @@ export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
     onProblem: (problem) =>
       showProblem(problem, { label: 'SignaturePage.componentDidMount --error', show: 'nothing' }),
   });
-  const reply = prepared.value && hasBody(prepared.value.data) ? prepared.value.data : undefined;
+  const reply = hasBody(prepared.value) ? prepared.value : undefined;
 
   const resetSign = () => {
     if (save.running()) return;
@@ -63,7 +63,7 @@ export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
   const checkCandidate = async (image: string) => {
     const created = await save.run(async (): Promise<Result<CandidateCreateResult>> => {
       const result = await applyRequests.createCandidate(candidateBody(info, image));
-      if (result.ok) return okResult(result.value.data ?? {});
+      if (result.ok) return okResult(result.value ?? {});
       logProblem('SignaturePage.checkCandidate --error', result.problem);
       // "Already applied" after a try that got no answer: that try made the application.
       if (refusalWith(result.problem, 403) && save.unanswered()) {

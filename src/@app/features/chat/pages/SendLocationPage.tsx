@@ -1,8 +1,8 @@
-import { logFailure } from '@app/platform/log';
 import React, { Suspense, lazy, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ButtonComp, DividerComp } from '@app/components';
 import { geocodeReverse } from '@app/core/api/geocoding';
+import { logProblem } from '@app/core/api/result';
 import type { PageProps, RouteParams } from '@app/core/navigation/routeParams';
 import { useAppDispatch } from '@app/core/store/hooks';
 import { translate } from '@app/locales';
@@ -35,11 +35,11 @@ export function SendLocationPage({ route, navigation }: PageProps<'SendLocationP
     const answer = await geocodeReverse(coordinate);
     // Only the latest tap counts: an older answer arriving late never moves the marker back.
     if (tap !== latestTap.current) return;
-    if (answer.kind === 'failed') {
-      logFailure('sendLocationPage.geocode --error', answer.error, 'log');
+    if (!answer.ok) {
+      if (answer.problem.kind !== 'other')
+        logProblem('sendLocationPage.geocode --error', answer.problem, 'log');
       return;
     }
-    if (answer.kind !== 'found') return;
     setMarker({ coordinate, title: answer.value, key: 'marker1' });
     setRegion({ ...coordinate, ...DELTA });
   };

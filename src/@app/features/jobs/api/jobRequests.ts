@@ -1,12 +1,12 @@
 /**
  * The REST calls of job discovery, one typed function per endpoint, each resolving with the REST
  * result. Most take any reply the client completes as good and hand it on whole, for the promise
- * functions that resolve with it and the pages that read its body; the like counts status 200
- * only. Query fields that are null or absent are left out by the REST client; a list goes once
+ * functions that resolve with it; the reads a page shows itself (the prefectures, a crawled job)
+ * hand on the reply's body, and the like counts status 200 only. Query fields that are null or absent are left out by the REST client; a list goes once
  * per element under its key and "[]". `jobSends` are the bare sends, for the request families that sort them themselves.
  */
 import { restClient } from '@app/core/api/restClient';
-import { reply200, rest, resultsOf } from '@app/core/api/result';
+import { reply200, rest, restBody, resultsOf } from '@app/core/api/result';
 import { favouriteJobsRequest } from '@app/core/store/actions/favouriteRequest';
 import type { DailyJobFilter, DailyJobItem } from '../store/types';
 
@@ -40,4 +40,8 @@ export const jobRequests = {
   ...resultsOf(jobSends),
   /** A like counts when the server answers status 200. */
   likeShift: (shiftId: number | string) => rest(() => jobSends.likeShift(shiftId), reply200),
+  /** The prefecture entries: the body of any reply the client completes. */
+  prefectures: () => restBody(jobSends.prefectures),
+  /** A crawled job: the body of any reply the client completes. */
+  crawlerDetail: (jobId: number, language: string) => restBody(() => jobSends.crawlerDetail(jobId, language)),
 };

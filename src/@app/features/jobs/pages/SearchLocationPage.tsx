@@ -48,7 +48,7 @@ export function SearchLocationPage({ navigation, route }: PageProps<'SearchLocat
         setList(cache.current);
       } else {
         const read = await jobRequests.prefectures();
-        const entries = read.ok ? read.value.data : null;
+        const entries = read.ok ? read.value : null;
         if (!read.ok) logProblem('SearchLocationPage.getKenList', read.problem);
         else if (Array.isArray(entries) && entries.length > 0) {
           const rows = kenRowsOf(entries, translate('home.all_home_tab', 'All'));

@@ -74,8 +74,8 @@ export function StateLocationPage({ route, navigation }: PageProps<'StateLocatio
   useServerRead({
     enabled: daily,
     read: () => jobRequests.prefectures(),
-    onValue: (reply) => {
-      const entries = Array.isArray(reply.data) ? reply.data : [];
+    onValue: (body) => {
+      const entries = Array.isArray(body) ? body : [];
       if (entries.length > 0) showKens(prefectureRows(restPrefectures(entries), allText));
       setLoading(false);
     },

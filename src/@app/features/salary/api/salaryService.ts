@@ -19,6 +19,7 @@ import {
   reply200,
   okResult,
   rest,
+  restBody,
   valueOrThrow,
   wholeReply,
   type Problem,
@@ -150,25 +151,23 @@ export async function getSalaryListAsync(language_key: string): Promise<SalaryDa
 export const rejectionOf = (problem: Problem): unknown =>
   problem.kind === 'other' ? 'failed' : failureOf(problem);
 
-/** The body of any completed reply; a failure is warned under `label`. */
-function bodyOf<T>(label: string, result: Result<{ data: T }>): Result<T> {
-  if (!result.ok) {
-    logProblem(`salary.service ${label}`, result.problem);
-    return result;
-  }
-  return { ok: true, value: result.value.data };
+/** The body of any completed reply, with a failure warned under `label`. */
+async function bodyOf<T>(
+  label: string,
+  send: () => Promise<{ status: number; data: T }>,
+): Promise<Result<T>> {
+  const result = await restBody(send);
+  if (!result.ok) logProblem(`salary.service ${label}`, result.problem);
+  return result;
 }
 
 /** One job's salary. The request carries no language. */
 export async function readSalaryDetail(candidate_id: number): Promise<Result<CandidateSalaryDetail>> {
-  const result = await rest(
-    () =>
-      restClient.get<CandidateSalaryDetail>(
-        `Mobile/Candidate/CandidateSalary/${encodeURIComponent(String(candidate_id))}`,
-      ),
-    wholeReply,
+  return bodyOf('getSalaryDetailAsync', () =>
+    restClient.get<CandidateSalaryDetail>(
+      `Mobile/Candidate/CandidateSalary/${encodeURIComponent(String(candidate_id))}`,
+    ),
   );
-  return bodyOf('getSalaryDetailAsync', result);
 }
 
 export const getSalaryDetailAsync = async (
@@ -186,14 +185,9 @@ export async function readSalaryButtons(
   application_id: number,
   language_key: string,
 ): Promise<Result<NamedAction[]>> {
-  const result = bodyOf(
-    'salaryButtonAsync',
-    await rest(
-      () =>
-        restClient.get<unknown>(
-          `Mobile/Candidate/CandidateSalary/Action/${encodeURIComponent(String(application_id))}`,
-        ),
-      wholeReply,
+  const result = await bodyOf('salaryButtonAsync', () =>
+    restClient.get<unknown>(
+      `Mobile/Candidate/CandidateSalary/Action/${encodeURIComponent(String(application_id))}`,
     ),
   );
   if (!result.ok) return result;
@@ -247,14 +241,11 @@ export async function readReviewDetail(
   candidate_id: number,
   language_key: string,
 ): Promise<Result<CandidateReviewInfo>> {
-  const result = await rest(
-    () =>
-      restClient.get<CandidateReviewInfo>(
-        `Mobile/Candidate/CandidateReview/${encodeURIComponent(String(candidate_id))}?language_key=${encodeURIComponent(language_key)}`,
-      ),
-    wholeReply,
+  return bodyOf('getReviewDetailAsync', () =>
+    restClient.get<CandidateReviewInfo>(
+      `Mobile/Candidate/CandidateReview/${encodeURIComponent(String(candidate_id))}?language_key=${encodeURIComponent(language_key)}`,
+    ),
   );
-  return bodyOf('getReviewDetailAsync', result);
 }
 
 export const getReviewDetailAsync = async (
@@ -275,8 +266,8 @@ async function historyRead<T>(
   path: string,
   params: Record<string, unknown>,
 ): Promise<Result<T>> {
-  const result = await rest(() => restClient.get<T>(path, { params }), reply200);
-  if (result.ok) return { ok: true, value: result.value.data };
+  const result = await restBody(() => restClient.get<T>(path, { params }), reply200);
+  if (result.ok) return result;
   const { problem } = result;
   if (problem.kind === 'other') log.warn(`salary.service ${label}`, failureSummary('failed', problem.status));
   else logProblem(`salary.service ${label}`, problem);

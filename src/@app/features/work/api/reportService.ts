@@ -1,20 +1,20 @@
 /**
  * The work report service: the one way the report screens reach the server's report resources.
  * It keeps no state and shows nothing. Each call resolves with the REST result, whose value is the
- * whole reply (any completed reply is read); failures are warned with their step, status and
- * message. The list never fails: it resolves a day map, every day empty after a failure.
+ * reply's body (any completed reply is read, an empty body too); failures are warned with their
+ * step, status and message. The list never fails: it resolves a day map, every day empty after a failure.
  */
 import { restClient } from '@app/core/api/restClient';
 import type { Reply } from '@app/core/api/replies';
-import { logProblem, rest, wholeReply, type Result } from '@app/core/api/result';
+import { logProblem, rest, restBody, type Result } from '@app/core/api/result';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import dayjs from '@app/core/utils/dayjs';
 import type { CandidateReport, ReportDayMap, ReportJobInfo, ReportListItem } from './types';
 
 const DAY = 'YYYY-MM-DD';
 
-async function warned<T>(operation: string, send: () => Promise<Reply<T>>): Promise<Result<Reply<T>>> {
-  const result = await rest(send, wholeReply);
+async function warned<T>(operation: string, send: () => Promise<Reply<T>>): Promise<Result<T>> {
+  const result = await restBody(send);
   if (!result.ok) logProblem(`report.service ${operation}`, result.problem);
   return result;
 }
@@ -86,7 +86,7 @@ export function getReportDetailAsync({
 }: {
   candidate_id: number;
   invite_code?: string | null;
-}): Promise<Result<Reply<Partial<CandidateReport>>>> {
+}): Promise<Result<Partial<CandidateReport>>> {
   const params = invite_code ? { invite_code } : undefined;
   return warned('getReportDetailAsync', () =>
     restClient.get<Partial<CandidateReport>>(
@@ -103,7 +103,7 @@ export function getJobDetailAsync({
 }: {
   candidate_id: number;
   language: string;
-}): Promise<Result<Reply<ReportJobInfo>>> {
+}): Promise<Result<ReportJobInfo>> {
   return warned('getJobDetailAsync', () =>
     restClient.get<ReportJobInfo>(
       `Mobile/Candidate/CandidateReport/${candidate_id}/Job?language_key=${encodeURIComponent(language)}`,
@@ -112,14 +112,14 @@ export function getJobDetailAsync({
 }
 
 /** The action buttons of an application. */
-export function getButtonDetailAsync(application_id: number): Promise<Result<Reply<{ actions?: unknown }>>> {
+export function getButtonDetailAsync(application_id: number): Promise<Result<{ actions?: unknown }>> {
   return warned('getButtonDetailAsync', () =>
     restClient.get<{ actions?: unknown }>(`Mobile/Candidate/CandidateSalary/Action/${application_id}`),
   );
 }
 
 /** Saves a whole report: PATCH for a filed one, POST for a new one, on the same path. */
-export function postReportAdd(report: CandidateReport): Promise<Result<Reply<unknown>>> {
+export function postReportAdd(report: CandidateReport): Promise<Result<unknown>> {
   const path = 'Mobile/Candidate/CandidateReport';
   return report.id > 0
     ? warned('postReportAdd.path', () => restClient.patch(path, report))
@@ -127,7 +127,7 @@ export function postReportAdd(report: CandidateReport): Promise<Result<Reply<unk
 }
 
 /** A filed report, for the read-only view. */
-export function getReportViewAsync(candidate_id: number): Promise<Result<Reply<Partial<CandidateReport>>>> {
+export function getReportViewAsync(candidate_id: number): Promise<Result<Partial<CandidateReport>>> {
   return warned('getReportViewAsync', () =>
     restClient.get<Partial<CandidateReport>>(`Mobile/Candidate/CandidateReport/${candidate_id}`),
   );

@@ -43,8 +43,8 @@ export function ReportViewPage({ route }: PageProps<'ReportViewPage'>) {
       ]);
       if (!read.ok) return read;
       if (!jobRead.ok) return jobRead;
-      const r = read.value.data;
-      const j = jobRead.value.data;
+      const r = read.value;
+      const j = jobRead.value;
       return okResult({
         report: (r && typeof r === 'object' ? r : {}) as Partial<CandidateReport>,
         job: (j && typeof j === 'object' ? j : {}) as ReportJobInfo,

@@ -38,14 +38,14 @@ export async function loadReport(candidate_id: number, user: ReportUser): Promis
     ]);
     if (!report.ok) return failed(report.problem);
     if (!job.ok) return failed(job.problem);
-    const info: ReportJobInfo = job.value.data && typeof job.value.data === 'object' ? job.value.data : {};
+    const info: ReportJobInfo = job.value && typeof job.value === 'object' ? job.value : {};
     let buttons: NamedAction[] = [];
     if (typeof info.application_id === 'number' && info.application_id > 0) {
       const reply = await getButtonDetailAsync(info.application_id);
       if (!reply.ok) return failed(reply.problem);
-      buttons = namedActions(reply.value.data, activeLangKey, 'en');
+      buttons = namedActions(reply.value, activeLangKey, 'en');
     }
-    return okResult({ form: formFrom(report.value.data, info), info, buttons });
+    return okResult({ form: formFrom(report.value, info), info, buttons });
   } catch (error) {
     const message = messageOf(error);
     log.log(LOAD_LABEL, message);

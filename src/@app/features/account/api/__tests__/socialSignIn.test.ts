@@ -1,4 +1,5 @@
-import { appleRecordOf, decodeJwtPayload } from '../socialSignIn';
+import { answeringRest, type RestAnswer } from '@app/testing/rest';
+import { appleRecordOf, decodeJwtPayload, getAppleLogin } from '../socialSignIn';
 
 /** An unsigned JWT with this payload: enough for a reader that doesn't check signatures. */
 const jwtWith = (payload: object) => `e30.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.sig`;
@@ -51,6 +52,31 @@ describe('the Apple record', () => {
     expect(
       appleRecordOf(credential({ email: null, identityToken: jwtWith({ sub: 'apple-001' }) })),
     ).toBeNull();
+  });
+});
+
+describe('the Apple sign-in reply', () => {
+  const record = { social_id: 'apple-001', name: 'Kim Lee', email: 'kim@example.com', identity_token: 't' };
+  let server: ReturnType<typeof answeringRest> | null = null;
+  afterEach(() => server?.restore());
+
+  it.each<[string, RestAnswer, unknown]>([
+    [
+      'a 200 with a token: the token',
+      { status: 200, data: { data: { token: 'apple-session' } } },
+      'apple-session',
+    ],
+    ['another 2xx with a token: none', { status: 201, data: { data: { token: 'apple-session' } } }, null],
+    ['a 200 with an empty token: none', { status: 200, data: { data: { token: '' } } }, null],
+    ['a 200 without a body: none', { status: 200, data: '' }, null],
+  ])('%s', async (_case, answer, token) => {
+    server = answeringRest(() => answer);
+    await expect(getAppleLogin(record)).resolves.toEqual({ ok: true, value: token });
+  });
+
+  it('a refusal stays a problem', async () => {
+    server = answeringRest(() => ({ status: 500, data: 'x' }));
+    await expect(getAppleLogin(record)).resolves.toMatchObject({ ok: false, problem: { kind: 'refused' } });
   });
 });
 

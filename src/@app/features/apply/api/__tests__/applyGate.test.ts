@@ -1,4 +1,4 @@
-import { rest, wholeReply } from '@app/core/api/result';
+import { restBody } from '@app/core/api/result';
 import { runApplyGate, type GateSteps } from '../applyGate';
 
 const complete = { id: 1, userPersonal: { id: 2, genderId: 1 }, userAddress: { id: 3 }, isJapan: false };
@@ -13,19 +13,19 @@ function steps(
   const calls: string[] = [];
   const s: GateSteps = {
     candidateCheck: () =>
-      rest(async () => {
+      restBody(async () => {
         calls.push('candidate');
         if (over.check) return over.check();
         return { status: 200, data: over.verdict ?? 'DONE' };
-      }, wholeReply),
+      }),
     jobCheck: () =>
-      rest(async () => {
+      restBody(async () => {
         calls.push('job');
         return {
           status: 200,
           data: { docTypes: (over.docTypes ?? [260001]).map((document_type) => ({ document_type })) },
         };
-      }, wholeReply),
+      }),
     applyCheckUser: async () => {
       calls.push('user');
       return (over.user === undefined ? complete : over.user) as never;

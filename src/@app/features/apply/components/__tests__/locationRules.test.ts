@@ -1,4 +1,5 @@
-import type { Geocoded, Position } from '@app/core/api/geocoding';
+import type { Position } from '@app/core/api/geocoding';
+import type { Result } from '@app/core/api/result';
 import {
   DEFAULT_POSITION,
   DELTAS,
@@ -12,7 +13,7 @@ import {
 
 const found = { latitude: 35.6896, longitude: 139.6921 };
 
-function geocoder(forward: Geocoded<Position>, reverse: Geocoded<string>) {
+function geocoder(forward: Result<Position>, reverse: Result<string>) {
   const asked: string[] = [];
   const g: Geocoder = {
     forward: async (address) => (asked.push(`forward ${address}`), forward),
@@ -21,8 +22,19 @@ function geocoder(forward: Geocoded<Position>, reverse: Geocoded<string>) {
   return { g, asked };
 }
 
-const failed = { kind: 'failed' as const, error: new Error('Network Error') };
-const none = { kind: 'none' as const, status: 'ZERO_RESULTS' };
+const failed: Result<never> = {
+  ok: false,
+  problem: { kind: 'noAnswer', timedOut: false, message: 'Network Error' },
+};
+const none: Result<never> = {
+  ok: false,
+  problem: {
+    kind: 'other',
+    status: 200,
+    body: { status: 'ZERO_RESULTS' },
+    message: 'no result (ZERO_RESULTS)',
+  },
+};
 
 describe('settling the place', () => {
   let log: jest.SpyInstance;
@@ -35,7 +47,7 @@ describe('settling the place', () => {
     [
       'an address alone, found: the map moves there',
       { title: 'Cafe', description: '新宿区西新宿' },
-      { kind: 'found' as const, value: found },
+      { ok: true as const, value: found },
       none,
       ['forward 新宿区西新宿'],
       { region: { ...found, ...DELTAS }, title: 'Cafe', isMarked: true },
@@ -73,7 +85,7 @@ describe('settling the place', () => {
       'a position alone, answered: its address',
       { latitude: 35.7, longitude: 139.7, title: 'Location' },
       none,
-      { kind: 'found' as const, value: '東京都新宿区西新宿' },
+      { ok: true as const, value: '東京都新宿区西新宿' },
       ['reverse 35.7,139.7'],
       { description: '東京都新宿区西新宿', title: 'Location', isMarked: true },
     ],
@@ -97,7 +109,7 @@ describe('settling the place', () => {
     [
       'a latitude of 0 is no position',
       { latitude: 0, longitude: 139.7, description: 'Shinjuku' },
-      { kind: 'found' as const, value: found },
+      { ok: true as const, value: found },
       none,
       ['forward Shinjuku'],
       { region: { ...found, ...DELTAS }, title: 'Location', isMarked: true },
@@ -111,7 +123,10 @@ describe('settling the place', () => {
   it('writes a failed request to the console under its own words', async () => {
     await settlePlace({ description: 'a' }, geocoder(failed, none).g, 'Location');
     await settlePlace({ latitude: 1, longitude: 2 }, geocoder(none, failed).g, 'Location');
-    expect(log.mock.calls.map((call) => call[0])).toEqual(['geocode error', 'geocode latlng error']);
+    expect(log.mock.calls).toEqual([
+      ['geocode error', 'Network Error'],
+      ['geocode latlng error', 'Network Error'],
+    ]);
   });
 });
 

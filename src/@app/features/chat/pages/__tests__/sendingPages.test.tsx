@@ -85,14 +85,15 @@ describe('SendLocationPage', () => {
       onGoBack: back,
     });
     const late = deferred<unknown>();
-    reverse
-      .mockReturnValueOnce(late.promise)
-      .mockResolvedValueOnce({ kind: 'found', value: '東京都港区1-1' });
+    reverse.mockReturnValueOnce(late.promise).mockResolvedValueOnce({ ok: true, value: '東京都港区1-1' });
     await act(async () => mapsDouble.press(first));
     await act(async () => mapsDouble.press(second));
-    await act(async () => late.resolve({ kind: 'found', value: 'old place' }));
+    await act(async () => late.resolve({ ok: true, value: 'old place' }));
     expect(mapsDouble.current()?.region).toEqual({ ...second, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
-    reverse.mockResolvedValueOnce({ kind: 'none', status: 'ZERO_RESULTS' });
+    reverse.mockResolvedValueOnce({
+      ok: false,
+      problem: { kind: 'other', status: 200, body: {}, message: 'no result (ZERO_RESULTS)' },
+    });
     await act(async () => mapsDouble.press(first));
     fireEvent.press(screen.getByText('Send'));
     await settle();
@@ -109,7 +110,7 @@ describe('SendLocationPage', () => {
     const store = configureStore();
     store.dispatch({ type: T.SET_OPEN_CONVERSATION, payload: { id: 7, candidate_id: 70 } });
     await open('SendLocationPage', SendLocationPage, { type: 'store' }, store);
-    reverse.mockResolvedValueOnce({ kind: 'found', value: 'Tokyo' });
+    reverse.mockResolvedValueOnce({ ok: true, value: 'Tokyo' });
     await act(async () => mapsDouble.press(first));
     fireEvent.press(screen.getByText('Send'));
     await settle();
