@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { clickWhenSettled, screenshot, STORAGE, storeOnEveryLoad, until, useApp } from '../support/app';
+import { shootCard } from '../support/cardCamera';
+import { sign } from '../support/signaturePad';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -22,33 +24,9 @@ async function pickOption(page: Page, testID: string, index: number) {
   await page.getByTestId(`${testID}.list`).waitFor({ state: 'detached' });
 }
 
-/** Draws a stroke across the signature pad with the mouse. */
-async function sign(page: Page) {
-  const pad = page.getByTestId('signature.pad.canvas');
-  await pad.waitFor();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++)
-    await page.mouse.move(box.x + 30 + i * 20, box.y + box.height / 2 + (i % 2 ? 25 : -25));
-  await page.mouse.up();
-}
-
 /** One photo of the card through the card camera and its crop, back to the form. */
-async function photo(page: Page, button: string, tile: string) {
-  await page.getByRole('main').getByText(button).click();
-  const shutter = page.getByTestId('upload_image.shutter');
-  await until(
-    () => shutter.getAttribute('aria-disabled'),
-    (v) => v !== 'true',
-    'a running camera',
-  );
-  // the stream's first frames, as a person's hand would wait for them
-  await page.waitForTimeout(300);
-  await shutter.click();
-  await shutter.waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByTestId(tile).getByTestId('upload_image.tile.done').waitFor();
-}
+const photo = (page: Page, button: string, tile: string) =>
+  shootCard(page, page.getByRole('main').getByText(button), page.getByTestId(tile));
 
 /** The questionnaire's shortest way: a Japanese resident of Nepal, no invitation code. */
 async function answerQuestionnaire(page: Page) {
