@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { clickWhenSettled, screenshot, STORAGE, storeOnEveryLoad, until, useApp } from '../support/app';
 import { shootCard } from '../support/cardCamera';
+import { fillPersonalData, saveTokyoAddress } from '../support/profileForms';
 import { sign } from '../support/signaturePad';
 
 const app = useApp();
@@ -17,12 +18,6 @@ type Kept = {
     cardResidenceNFC: { nfcOcrResponse: Record<string, unknown> } | null;
   }>;
 };
-
-async function pickOption(page: Page, testID: string, index: number) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}.option.${index}`).click();
-  await page.getByTestId(`${testID}.list`).waitFor({ state: 'detached' });
-}
 
 /** One photo of the card through the card camera and its crop, back to the form. */
 const photo = (page: Page, button: string, tile: string) =>
@@ -93,32 +88,10 @@ test('a new account signs up, takes its card photos and chip reading, and signs 
 
   // the profile step: personal data, the address, then the residence card
   await page.getByTestId('personal.save').waitFor();
-  await page.getByTestId('personal.name').fill('Sujata Gurung');
-  await pickOption(page, 'personal.gender', 1);
-  await page.getByTestId('personal.birthday').click();
-  await page.getByTestId('datetime-picker.input').fill('1997-07-21');
-  await page.getByTestId('datetime-picker.confirm').click();
-  await page.getByTestId('personal.nationality').click();
-  await page.getByTestId('national.search').fill('nep');
-  await page.getByTestId('national.row.NP').click();
-  await pickOption(page, 'personal.occupation', 2);
-  await pickOption(page, 'personal.languageLevel', 3);
+  await fillPersonalData(page, 'Sujata Gurung', '1997-07-21');
   await page.getByTestId('personal.save').click();
 
-  await page.getByTestId('address.zipCode').fill('1600023');
-  await page.getByTestId('address.zipSearch').click();
-  await until(
-    () => page.getByTestId('address.state').inputValue(),
-    (v) => v === 'Tokyo',
-    'the prefecture',
-  );
-  await page.getByTestId('address.address1').fill('6-8-1');
-  await page.getByTestId('address.stationSearch').click();
-  await page.getByTestId('station.row.0').click();
-  await page.getByTestId('station.save').click();
-  await page.getByTestId('address.station.0').waitFor();
-  await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
-  await page.getByTestId('address.save').click();
+  await saveTokyoAddress(page);
 
   await photo(page, 'Upload Frontside Photo', 'cardResidence.front_image');
   await photo(page, 'Upload Backside Photo', 'cardResidence.back_image');
