@@ -10,6 +10,7 @@ import {
   waitForMainTabs,
 } from '../support/app';
 import { shootCard } from '../support/cardCamera';
+import { pickOption, saveTokyoAddress } from '../support/profileForms';
 import { sign } from '../support/signaturePad';
 import { PIXEL_PNG } from '../../devserver/test/helpers';
 import { checkAccessibility } from '../support/axe';
@@ -55,12 +56,6 @@ async function detailOf(userId: number, shiftId: number, { award = false } = {})
   }
   await page.getByTestId('job-detail.apply').waitFor();
   return { page, errors };
-}
-
-async function pickOption(page: Page, testID: string, index: number) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}.option.${index}`).click();
-  await page.getByTestId(`${testID}.list`).waitFor({ state: 'detached' });
 }
 
 beforeEach(() => app.reset());
@@ -282,20 +277,7 @@ test('the profile step walks personal data, address and the residence card, then
   await pickOption(page, 'personal.languageLevel', 3);
   await page.getByTestId('personal.save').click();
 
-  await page.getByTestId('address.zipCode').fill('1600023');
-  await page.getByTestId('address.zipSearch').click();
-  await until(
-    () => page.getByTestId('address.state').inputValue(),
-    (v) => v === 'Tokyo',
-    'the prefecture',
-  );
-  await page.getByTestId('address.address1').fill('6-8-1');
-  await page.getByTestId('address.stationSearch').click();
-  await page.getByTestId('station.row.0').click();
-  await page.getByTestId('station.save').click();
-  await page.getByTestId('address.station.0').waitFor();
-  await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
-  await page.getByTestId('address.save').click();
+  await saveTokyoAddress(page);
 
   // the residence card: two photos through the card camera and its crop, then the chip
   for (const [side, tile] of [
