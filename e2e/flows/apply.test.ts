@@ -9,6 +9,9 @@ import {
   useApp,
   waitForMainTabs,
 } from '../support/app';
+import { shootCard } from '../support/cardCamera';
+import { pickOption, saveTokyoAddress } from '../support/profileForms';
+import { sign } from '../support/signaturePad';
 import { PIXEL_PNG } from '../../devserver/test/helpers';
 import { checkAccessibility } from '../support/axe';
 
@@ -53,24 +56,6 @@ async function detailOf(userId: number, shiftId: number, { award = false } = {})
   }
   await page.getByTestId('job-detail.apply').waitFor();
   return { page, errors };
-}
-
-async function pickOption(page: Page, testID: string, index: number) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}.option.${index}`).click();
-  await page.getByTestId(`${testID}.list`).waitFor({ state: 'detached' });
-}
-
-/** Draws a stroke across the signature pad with the mouse. */
-async function sign(page: Page) {
-  const pad = page.getByTestId('signature.pad.canvas');
-  await pad.waitFor();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++)
-    await page.mouse.move(box.x + 30 + i * 20, box.y + box.height / 2 + (i % 2 ? 25 : -25));
-  await page.mouse.up();
 }
 
 beforeEach(() => app.reset());
@@ -292,37 +277,14 @@ test('the profile step walks personal data, address and the residence card, then
   await pickOption(page, 'personal.languageLevel', 3);
   await page.getByTestId('personal.save').click();
 
-  await page.getByTestId('address.zipCode').fill('1600023');
-  await page.getByTestId('address.zipSearch').click();
-  await until(
-    () => page.getByTestId('address.state').inputValue(),
-    (v) => v === 'Tokyo',
-    'the prefecture',
-  );
-  await page.getByTestId('address.address1').fill('6-8-1');
-  await page.getByTestId('address.stationSearch').click();
-  await page.getByTestId('station.row.0').click();
-  await page.getByTestId('station.save').click();
-  await page.getByTestId('address.station.0').waitFor();
-  await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
-  await page.getByTestId('address.save').click();
+  await saveTokyoAddress(page);
 
   // the residence card: two photos through the card camera and its crop, then the chip
   for (const [side, tile] of [
     ['Upload Frontside Photo', 'cardResidence.front_image'],
     ['Upload Backside Photo', 'cardResidence.back_image'],
   ]) {
-    await page.getByText(side).click();
-    const shutter = page.getByTestId('upload_image.shutter');
-    await until(
-      () => shutter.getAttribute('aria-disabled'),
-      (v) => v !== 'true',
-      'a running camera',
-    );
-    await page.waitForTimeout(300);
-    await shutter.click();
-    await shutter.waitFor({ state: 'detached', timeout: 15000 });
-    await page.getByTestId(tile).getByTestId('upload_image.tile.done').waitFor();
+    await shootCard(page, page.getByText(side), page.getByTestId(tile));
   }
   await page.getByTestId('cardResidence.save').click();
   await page.getByTestId('nfc.tutorial').waitFor();

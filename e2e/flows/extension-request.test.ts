@@ -3,7 +3,8 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PIXEL_PNG } from '../../devserver/test/helpers';
 import { checkAccessibility } from '../support/axe';
-import { screenshot, until, useApp } from '../support/app';
+import { screenshot, useApp } from '../support/app';
+import { shootCard } from '../support/cardCamera';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -20,19 +21,8 @@ type Sent = Array<{
 }>;
 
 /** One photo through the card camera: the shutter once the stream runs, then back to the form. */
-async function cardPhoto(page: Page, button: number) {
-  await page.getByTestId('student_card_comp').getByRole('button').nth(button).click();
-  const shutter = page.getByTestId('upload_image.shutter');
-  await until(
-    () => shutter.getAttribute('aria-disabled'),
-    (v) => v !== 'true',
-    'a running camera',
-  );
-  // the stream's first frames, as a person's hand would wait for them
-  await page.waitForTimeout(300);
-  await shutter.click();
-  await shutter.waitFor({ state: 'detached', timeout: 15000 });
-}
+const cardPhoto = (page: Page, button: number) =>
+  shootCard(page, page.getByTestId('student_card_comp').getByRole('button').nth(button));
 
 async function day(page: Page, testID: string, value: string) {
   await page.getByTestId(testID).click();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { TOKEN_KEY, until, useApp } from '../support/app';
+import { TOKEN_KEY, useApp } from '../support/app';
+import { toastGone, toastShown } from '../support/toast';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -9,21 +10,6 @@ beforeEach(() => app.reset());
 const CHANGE = '/api/api/Account/ChangePassword';
 const LOGIN = '/api/api/Account/Login';
 const NOT_UPDATED = 'Not Updated. Please try again later.';
-
-/** Whether a toast with this text is on the screen (a toast that went stays in the page, out of view). */
-async function toastShown(page: Page, text: string | RegExp): Promise<boolean> {
-  const boxes = await Promise.all((await page.getByText(text).all()).map((t) => t.boundingBox()));
-  const height = page.viewportSize()?.height ?? 0;
-  return boxes.some((b) => !!b && b.y + b.height > 0 && b.y < height);
-}
-
-/** Waits until no toast with this text is on the screen. */
-const toastGone = (page: Page, text: string | RegExp) =>
-  until(
-    () => toastShown(page, text),
-    (shown) => !shown,
-    `the toast "${String(text)}" gone`,
-  );
 
 const stored = (page: Page) => page.evaluate((k) => window.localStorage.getItem(k), TOKEN_KEY);
 

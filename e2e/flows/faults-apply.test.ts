@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closePointsGreeting, until, useApp } from '../support/app';
+import { sign } from '../support/signaturePad';
 
 const app = useApp();
 
@@ -33,14 +34,7 @@ async function onSignaturePad(): Promise<Page> {
     'Sign enabled',
   );
   await page.getByTestId('confirm.sign').click();
-  const pad = page.getByTestId('signature.pad.canvas');
-  await pad.waitFor();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++)
-    await page.mouse.move(box.x + 30 + i * 20, box.y + box.height / 2 + (i % 2 ? 25 : -25));
-  await page.mouse.up();
+  await sign(page);
   return page;
 }
 

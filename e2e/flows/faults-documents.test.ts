@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { until, useApp } from '../support/app';
+import { shootCard } from '../support/cardCamera';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -34,17 +35,7 @@ async function residenceForm(): Promise<Page> {
     ['Upload Frontside Photo', 'cardResidence.front_image'],
     ['Upload Backside Photo', 'cardResidence.back_image'],
   ]) {
-    await page.getByRole('main').getByText(button).click();
-    const shutter = page.getByTestId('upload_image.shutter');
-    await until(
-      () => shutter.getAttribute('aria-disabled'),
-      (v) => v !== 'true',
-      'a running camera',
-    );
-    await page.waitForTimeout(300);
-    await shutter.click();
-    await shutter.waitFor({ state: 'detached', timeout: 15000 });
-    await page.getByTestId(tile).getByTestId('upload_image.tile.done').waitFor();
+    await shootCard(page, page.getByRole('main').getByText(button), page.getByTestId(tile));
   }
   return page;
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { until, useApp } from '../support/app';
+import { pickOption } from '../support/profileForms';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -13,12 +14,6 @@ const NEW_USER = 1013;
 
 const operations = async (name: string) =>
   (await app.requests('/graphql/graphql')).filter((s) => s.operation === name);
-
-async function pickOption(page: Page, testID: string, index: number) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}.option.${index}`).click();
-  await page.getByTestId(`${testID}.list`).waitFor({ state: 'detached' });
-}
 
 type ListKey = 'educations' | 'workExperiences' | 'languageLevels' | 'licenceCertificates';
 const entriesOf = (userId: number, key: ListKey) =>

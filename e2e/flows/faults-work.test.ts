@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { reportCardTemplate } from '../../devserver/seed/reports';
-import { PIXEL_PNG } from '../../devserver/test/helpers';
 import { closePointsGreeting, until, useApp, waitForMainTabs } from '../support/app';
+import { addReportPhoto, openReportEditor } from '../support/reportEditor';
+import { toastGone, toastShown } from '../support/toast';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -22,13 +20,6 @@ type ChatState = { conversations: { id: number; messages: Message[] }[] };
 const REPORT = '/api/api/Mobile/Candidate/CandidateReport';
 const SHIFT = '/api/api/Mobile/Shift';
 const FINISHING = ['changeStatus', 'sendMessageClient', 'sendResponseBotMember', 'messageIsClickUpdate'];
-
-const photoFile = (() => {
-  const dir = mkdtempSync(join(tmpdir(), 'report-photo-'));
-  const file = join(dir, 'report.png');
-  writeFileSync(file, Buffer.from(PIXEL_PNG, 'base64'));
-  return file;
-})();
 
 async function signedIn(userId = 1001): Promise<Page> {
   const page = await app.open('/', { userId });
@@ -55,20 +46,12 @@ async function filledEditor(page: Page) {
     template: reportCardTemplate(),
     bot: true,
   });
-  await page.getByRole('tab').nth(1).click();
-  await page.getByTestId('chat.daily.row.7001').click();
-  await page.getByTestId('writeChatPage').waitFor();
-  await page.getByRole('button', { name: 'Write the report' }).click();
-  await page.getByRole('button', { name: 'Submit report' }).waitFor();
+  await openReportEditor(page);
   await page.getByRole('button', { name: 'Transport cost' }).click();
   await page.getByTestId('reportDetail.from.0').fill('新宿');
   await page.getByTestId('reportDetail.to.0').fill('渋谷');
   await page.getByTestId('reportDetail.cost.0').fill('220');
-  await page.getByRole('button', { name: 'Add image' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('confirm-sheet.action.1').click();
-  await (await chooser).setFiles(photoFile);
-  await page.getByRole('button', { name: 'Delete image 1' }).waitFor();
+  await addReportPhoto(page);
   return card;
 }
 
@@ -129,21 +112,6 @@ async function shiftCalendar() {
 const marksOf1001 = () => app.stack.devserver.ctx.db.data.shiftMarks.filter((m) => m.userId === 1001);
 const NOT_SAVED = /^Not Saved/;
 const notSaved = (page: Page) => page.getByText(NOT_SAVED);
-
-/** Whether a toast with this text is on the screen (a toast that went stays in the page, out of view). */
-async function toastShown(page: Page, text: string | RegExp): Promise<boolean> {
-  const boxes = await Promise.all((await page.getByText(text).all()).map((t) => t.boundingBox()));
-  const height = page.viewportSize()?.height ?? 0;
-  return boxes.some((b) => !!b && b.y + b.height > 0 && b.y < height);
-}
-
-/** Waits until no toast with this text is on the screen. */
-const toastGone = (page: Page, text: string | RegExp) =>
-  until(
-    () => toastShown(page, text),
-    (shown) => !shown,
-    `the toast "${String(text)}" gone`,
-  );
 
 test('a shift mark and its removal whose replies were lost: the repeat draws what the server holds', async () => {
   const { page, day } = await shiftCalendar();

@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { clickWhenSettled, screenshot, STORAGE, storeOnEveryLoad, until, useApp } from '../support/app';
+import { shootCard } from '../support/cardCamera';
+import { fillPersonalData, saveTokyoAddress } from '../support/profileForms';
+import { sign } from '../support/signaturePad';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -16,39 +19,9 @@ type Kept = {
   }>;
 };
 
-async function pickOption(page: Page, testID: string, index: number) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}.option.${index}`).click();
-  await page.getByTestId(`${testID}.list`).waitFor({ state: 'detached' });
-}
-
-/** Draws a stroke across the signature pad with the mouse. */
-async function sign(page: Page) {
-  const pad = page.getByTestId('signature.pad.canvas');
-  await pad.waitFor();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++)
-    await page.mouse.move(box.x + 30 + i * 20, box.y + box.height / 2 + (i % 2 ? 25 : -25));
-  await page.mouse.up();
-}
-
 /** One photo of the card through the card camera and its crop, back to the form. */
-async function photo(page: Page, button: string, tile: string) {
-  await page.getByRole('main').getByText(button).click();
-  const shutter = page.getByTestId('upload_image.shutter');
-  await until(
-    () => shutter.getAttribute('aria-disabled'),
-    (v) => v !== 'true',
-    'a running camera',
-  );
-  // the stream's first frames, as a person's hand would wait for them
-  await page.waitForTimeout(300);
-  await shutter.click();
-  await shutter.waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByTestId(tile).getByTestId('upload_image.tile.done').waitFor();
-}
+const photo = (page: Page, button: string, tile: string) =>
+  shootCard(page, page.getByRole('main').getByText(button), page.getByTestId(tile));
 
 /** The questionnaire's shortest way: a Japanese resident of Nepal, no invitation code. */
 async function answerQuestionnaire(page: Page) {
@@ -115,32 +88,10 @@ test('a new account signs up, takes its card photos and chip reading, and signs 
 
   // the profile step: personal data, the address, then the residence card
   await page.getByTestId('personal.save').waitFor();
-  await page.getByTestId('personal.name').fill('Sujata Gurung');
-  await pickOption(page, 'personal.gender', 1);
-  await page.getByTestId('personal.birthday').click();
-  await page.getByTestId('datetime-picker.input').fill('1997-07-21');
-  await page.getByTestId('datetime-picker.confirm').click();
-  await page.getByTestId('personal.nationality').click();
-  await page.getByTestId('national.search').fill('nep');
-  await page.getByTestId('national.row.NP').click();
-  await pickOption(page, 'personal.occupation', 2);
-  await pickOption(page, 'personal.languageLevel', 3);
+  await fillPersonalData(page, 'Sujata Gurung', '1997-07-21');
   await page.getByTestId('personal.save').click();
 
-  await page.getByTestId('address.zipCode').fill('1600023');
-  await page.getByTestId('address.zipSearch').click();
-  await until(
-    () => page.getByTestId('address.state').inputValue(),
-    (v) => v === 'Tokyo',
-    'the prefecture',
-  );
-  await page.getByTestId('address.address1').fill('6-8-1');
-  await page.getByTestId('address.stationSearch').click();
-  await page.getByTestId('station.row.0').click();
-  await page.getByTestId('station.save').click();
-  await page.getByTestId('address.station.0').waitFor();
-  await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
-  await page.getByTestId('address.save').click();
+  await saveTokyoAddress(page);
 
   await photo(page, 'Upload Frontside Photo', 'cardResidence.front_image');
   await photo(page, 'Upload Backside Photo', 'cardResidence.back_image');

@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
 import { screenshot, until, useApp } from '../support/app';
+import { pickOption } from '../support/profileForms';
 
 const app = useApp();
 
@@ -44,12 +45,6 @@ async function marks(page: Page) {
 
 const operations = async (name: string) =>
   (await app.requests('/graphql/graphql')).filter((s) => s.operation === name);
-
-async function pickOption(page: Page, testID: string, index: number) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}.option.${index}`).click();
-  await page.getByTestId(`${testID}.list`).waitFor({ state: 'detached' });
-}
 
 async function fillPersonal(page: Page) {
   await page.getByTestId('personal.name').fill('Ravi Kumar');

@@ -6,6 +6,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
 import { pressByKeyboard, screenshot, until, useApp } from '../support/app';
+import { fillPersonalData, pickOption } from '../support/profileForms';
 import { SEEDED_JPEGS } from '../../devserver/seed/pictures';
 
 const app = useApp();
@@ -28,12 +29,6 @@ async function openResume(page: Page) {
   await page.getByRole('tab').nth(3).click();
   await page.getByTestId('more.menu.resume').click();
   await page.getByTestId('resume.wizard').waitFor();
-}
-
-async function pickOption(page: Page, testID: string, index: number) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}.option.${index}`).click();
-  await page.getByTestId(`${testID}.list`).waitFor({ state: 'detached' });
 }
 
 const sheet = (page: Page) => page.getByTestId('resume.sheet');
@@ -139,16 +134,7 @@ test('a new user walks the eleven steps, and the preview and the finish show wha
   await openResume(page);
 
   // 0 and 1: the personal data and the address, saved by their forms.
-  await page.getByTestId('personal.name').fill('Ravi Kumar');
-  await pickOption(page, 'personal.gender', 1);
-  await page.getByTestId('personal.birthday').click();
-  await page.getByTestId('datetime-picker.input').fill('1994-05-06');
-  await page.getByTestId('datetime-picker.confirm').click();
-  await page.getByTestId('personal.nationality').click();
-  await page.getByTestId('national.search').fill('nep');
-  await page.getByTestId('national.row.NP').click();
-  await pickOption(page, 'personal.occupation', 2);
-  await pickOption(page, 'personal.languageLevel', 3);
+  await fillPersonalData(page, 'Ravi Kumar', '1994-05-06');
   await page.getByTestId('personal.save').click();
   await page.getByTestId('address.zipCode').waitFor();
   await page.getByTestId('address.zipCode').fill('1600023');

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { reportCardTemplate } from '../../devserver/seed/reports';
 import { screenshot, until, useApp, waitForMainTabs, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
+import { addReportPhoto, openReportEditor } from '../support/reportEditor';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -23,13 +21,6 @@ const REPORT = '/api/api/Mobile/Candidate/CandidateReport';
 const FINISHING = ['changeStatus', 'sendMessageClient', 'sendResponseBotMember', 'messageIsClickUpdate'];
 
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
-
-const photoFile = (() => {
-  const dir = mkdtempSync(join(tmpdir(), 'report-photo-'));
-  const file = join(dir, 'report.png');
-  writeFileSync(file, Buffer.from(PIXEL, 'base64'));
-  return file;
-})();
 
 async function signedIn(userId = 1001): Promise<Page> {
   const page = await app.open('/', { userId });
@@ -70,19 +61,6 @@ async function postCard() {
   });
 }
 
-/**
- * From the Chat tab: the conversation's row, then the card's button in the staff chat, which opens
- * the report editor of the conversation's job for the pressed message.
- */
-async function openFromCard(page: Page) {
-  await page.getByRole('tab').nth(1).click();
-  await page.getByTestId('chat.daily.row.7001').click();
-  await page.getByTestId('writeChatPage').waitFor();
-  await page.getByRole('button', { name: 'Write the report' }).click();
-  await page.getByTestId('report_detail_page').waitFor();
-  await page.getByRole('button', { name: 'Submit report' }).waitFor();
-}
-
 /** The text a picker field shows (without its arrow glyph). */
 const shown = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).innerText()).split(/\s/)[0];
@@ -92,14 +70,6 @@ async function pickTime(page: Page, testId: string, time: string) {
   await page.getByTestId('datetime-picker.input').fill(time);
   await page.getByTestId('datetime-picker.confirm').click();
   await page.getByTestId('datetime-picker').waitFor({ state: 'detached' });
-}
-
-async function addPhoto(page: Page) {
-  await page.getByRole('button', { name: 'Add image' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('confirm-sheet.action.1').click();
-  await (await chooser).setFiles(photoFile);
-  await page.getByRole('button', { name: 'Delete image 1' }).waitFor();
 }
 
 /** The lines and the photo the job asks for. */
@@ -117,7 +87,7 @@ async function fillCosts(page: Page) {
 test("the staff bot's report button opens the editor; a press saves, then the four events, and the bot answers", async () => {
   const page = await signedIn();
   const card = await postCard();
-  await openFromCard(page);
+  await openReportEditor(page);
   assert.equal(await shown(page, 'reportDetail.start_time'), '09:00');
   assert.equal(await shown(page, 'reportDetail.end_time'), '18:00');
   assert.equal(await shown(page, 'reportDetail.total_time'), '08:00');
@@ -128,7 +98,7 @@ test("the staff bot's report button opens the editor; a press saves, then the fo
     'the worked time',
   );
   await fillCosts(page);
-  await addPhoto(page);
+  await addReportPhoto(page);
   await checkAccessibility(page, 'the report editor');
   await screenshot(page, 'work-report-editor');
 
@@ -186,7 +156,7 @@ test('More → Report management: a row to file opens the editor, a filed one th
     })
   ).json();
   if (job.sal_transportation_fee_type === 3) await fillCosts(page);
-  if (job.sal_timereport_check_type === 2) await addPhoto(page);
+  if (job.sal_timereport_check_type === 2) await addReportPhoto(page);
   await page.getByTestId('reportDetail.comment').fill('Finished on time.');
   await page.getByRole('button', { name: 'Submit report' }).click();
   await page.getByTestId('report_page').waitFor();
@@ -231,9 +201,9 @@ test('More → Report management: a row to file opens the editor, a filed one th
 test('a failed save keeps the form and sends nothing; a double tap saves once; a dropped socket still saves', async () => {
   const page = await signedIn();
   const card = await postCard();
-  await openFromCard(page);
+  await openReportEditor(page);
   await fillCosts(page);
-  await addPhoto(page);
+  await addReportPhoto(page);
   await app.control('/fault', { path: REPORT, method: 'POST', status: 500, times: 1 });
   await page.getByRole('button', { name: 'Submit report' }).click();
   await page.getByText('Please try again').waitFor();
@@ -319,10 +289,10 @@ async function failThenHangThenSave(page: Page, method: 'POST' | 'PATCH') {
 test('a report save that fails, then hangs past the time-out, loses nothing; the next press saves once', async () => {
   const page = await signedIn();
   await postCard();
-  await openFromCard(page);
+  await openReportEditor(page);
   await pickTime(page, 'reportDetail.start_time', '09:30');
   await fillCosts(page);
-  await addPhoto(page);
+  await addReportPhoto(page);
   await page.getByTestId('reportDetail.comment').fill('Left a little early');
   await failThenHangThenSave(page, 'POST');
   const filed = await reportOf(7001);
@@ -357,7 +327,7 @@ test('the same for a filed report saved again with PATCH', async () => {
 
   const page = await signedIn();
   await postCard();
-  await openFromCard(page);
+  await openReportEditor(page);
   await until(
     () => page.getByTestId('reportDetail.from.0').inputValue(),
     (v) => v === '新宿',

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { until } from './app';
+import { shootCard } from './cardCamera';
 
 /** Picks an entry of a bank or branch picker by typing a search, after checking the typing filtered. */
 async function pick(page: Page, picker: 'bank_search' | 'branch_search', search: string, code: string) {
@@ -40,15 +41,6 @@ export async function chooseKind(page: Page, kind: string): Promise<void> {
 
 /** The cash card photo through the card camera in bank mode (the browser's fake device). */
 export async function takeCardPhoto(page: Page): Promise<void> {
-  await page.getByTestId('bank.photo').getByRole('button').click();
-  const shutter = page.getByTestId('upload_image.shutter');
-  await until(
-    () => shutter.getAttribute('aria-disabled'),
-    (v) => v !== 'true',
-    'a running camera',
-  );
-  await page.waitForTimeout(300);
-  await shutter.click();
-  await shutter.waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByTestId('bank.photo').getByTestId('upload_image.tile.done').waitFor();
+  const tile = page.getByTestId('bank.photo');
+  await shootCard(page, tile.getByRole('button'), tile);
 }
