@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { AuthStackKey } from '@app/core/appKey';
+import { useNewestRun } from '@app/platform/newestRun';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each root screen takes its own props
 type AnyScreen = ComponentType<any>;
@@ -41,19 +42,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     ));
   function LazyRootScreen(props: P) {
     const [, drawn] = useState(0);
+    const runs = useNewestRun();
     const Screen = loaded;
     const ready = Screen !== null || failure !== null;
     useEffect(() => {
       if (ready) return;
-      let live = true;
-      const redraw = () => {
-        if (live) drawn((n) => n + 1);
-      };
+      const run = runs.start();
+      const redraw = () => run.current() && drawn((n) => n + 1);
       fetch().then(redraw, redraw);
-      return () => {
-        live = false;
-      };
-    }, [ready]);
+    }, [ready, runs]);
     if (Screen) return <Screen {...props} />;
     if (failure) throw failure.error;
     return <BlankPage />;
