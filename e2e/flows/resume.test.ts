@@ -6,7 +6,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
 import { pressByKeyboard, screenshot, until, useApp } from '../support/app';
-import { fillPersonalData, pickOption } from '../support/profileForms';
+import { fillPersonalData, fillTokyoAddress, pickOption } from '../support/profileForms';
 import { SEEDED_JPEGS } from '../../devserver/seed/pictures';
 
 const app = useApp();
@@ -137,14 +137,7 @@ test('a new user walks the eleven steps, and the preview and the finish show wha
   await fillPersonalData(page, 'Ravi Kumar', '1994-05-06');
   await page.getByTestId('personal.save').click();
   await page.getByTestId('address.zipCode').waitFor();
-  await page.getByTestId('address.zipCode').fill('1600023');
-  await page.getByTestId('address.zipSearch').click();
-  await until(
-    () => page.getByTestId('address.state').inputValue(),
-    (v) => v === 'Tokyo',
-    'the prefecture',
-  );
-  await page.getByTestId('address.address1').fill('6-8-1');
+  await fillTokyoAddress(page);
   await page.getByTestId('side-buttons.next').click();
 
   // 2: a school added, changed and deleted in the sheet, then one kept.

@@ -22,8 +22,8 @@ export async function fillPersonalData(page: Page, name: string, birthday: strin
   await pickOption(page, 'personal.languageLevel', 3);
 }
 
-/** The address form filled in (a Tokyo post code, a street, the first nearest station) and saved. */
-export async function saveTokyoAddress(page: Page): Promise<void> {
+/** The address form's Tokyo post code looked up (the prefecture filled in by it) and a street typed. */
+export async function fillTokyoAddress(page: Page): Promise<void> {
   await page.getByTestId('address.zipCode').fill('1600023');
   await page.getByTestId('address.zipSearch').click();
   await until(
@@ -32,6 +32,11 @@ export async function saveTokyoAddress(page: Page): Promise<void> {
     'the prefecture',
   );
   await page.getByTestId('address.address1').fill('6-8-1');
+}
+
+/** The address form filled in (a Tokyo post code, a street, the first nearest station) and saved. */
+export async function saveTokyoAddress(page: Page): Promise<void> {
+  await fillTokyoAddress(page);
   await page.getByTestId('address.stationSearch').click();
   await page.getByTestId('station.row.0').click();
   await page.getByTestId('station.save').click();
