@@ -54,12 +54,38 @@ export function run(cmd, args, options = {}) {
   });
 }
 
-/** `npm ci` when node_modules is missing or older than the lock file. */
+/**
+ * Packages the lock file asks for that node_modules doesn't hold at that version. npm keeps a
+ * record of what it installed in node_modules/.package-lock.json; comparing contents (not times)
+ * catches a package added by a pull and ignores a checkout that only touched the lock file.
+ * Optional packages for other platforms are never installed and don't count.
+ */
+export function missingPackages(lock, installed) {
+  const wanted = lock?.packages ?? {};
+  const have = installed?.packages ?? {};
+  return Object.entries(wanted)
+    .filter(([path, entry]) => path !== '' && !entry.optional && !entry.link)
+    .filter(([path, entry]) => have[path]?.version !== entry.version)
+    .map(([path]) => path);
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** `npm ci` when node_modules is missing or doesn't hold what the lock file asks for. */
 export async function ensureDependencies() {
-  const lock = join(root, 'package-lock.json');
-  const stamp = join(root, 'node_modules', '.package-lock.json');
-  if (existsSync(stamp) && statSync(stamp).mtimeMs >= statSync(lock).mtimeMs) return;
-  console.log('Installing dependencies (npm ci)…');
+  const installed = readJson(join(root, 'node_modules', '.package-lock.json'));
+  const lock = readJson(join(root, 'package-lock.json'));
+  const missing = installed ? missingPackages(lock, installed) : ['node_modules'];
+  if (missing.length === 0) return;
+  console.log(
+    `Installing dependencies (npm ci; ${missing.slice(0, 3).join(', ')}${missing.length > 3 ? ', …' : ''} not installed)…`,
+  );
   const { code } = await run('npm', ['ci', '--no-audit', '--no-fund']);
   if (code !== 0) throw new Error('npm ci failed');
 }
