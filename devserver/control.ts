@@ -334,7 +334,7 @@ export function registerControlRoutes(
         if (typeof userId !== 'number' || !ctx.db.user(userId)) {
           return refuse(reply, 404, 'No such user');
         }
-        return { token: await ctx.tokens.issue(userId, ttlSeconds) };
+        return { token: await ctx.tokens.issue(userId, ttlSeconds, { bounded: false }) };
       });
 
       r.get<{ Querystring: { path?: string } }>('/requests', async (request) => {

@@ -4,7 +4,13 @@ import { SignJWT, jwtVerify, errors } from 'jose';
 export type TokenCheck =
   { ok: true; userId: number; sessionId: string } | { ok: false; reason: 'missing' | 'invalid' | 'expired' };
 
-type Session = { userId: number; expiresAt: number; signedOutAt?: number };
+type Session = { userId: number; expiresAt: number; signedOutAt?: number; bounded: boolean };
+
+/**
+ * Sessions one user keeps from signing in, one per device as a rule: a sign-in past them ends the
+ * oldest, so signing in again and again never grows what the server keeps.
+ */
+export const SESSIONS_PER_USER = 50;
 
 /**
  * How long a signed-out token still removes its device's push registration: the app sends that
@@ -27,11 +33,16 @@ export class Tokens {
     private readonly ttlSeconds: number,
   ) {}
 
-  async issue(userId: number, ttlSeconds = this.ttlSeconds): Promise<string> {
+  /**
+   * A token on a new session. `bounded: false` is for test control's tokens, which sit outside the
+   * per-user bound (a test may hold one while it signs the same user in many times).
+   */
+  async issue(userId: number, ttlSeconds = this.ttlSeconds, { bounded = true } = {}): Promise<string> {
     const now = Math.floor(Date.now() / 1000);
     this.prune(now);
+    if (bounded) this.makeRoomFor(userId);
     const sessionId = randomBytes(16).toString('base64url');
-    this.sessions.set(sessionId, { userId, expiresAt: now + ttlSeconds });
+    this.sessions.set(sessionId, { userId, expiresAt: now + ttlSeconds, bounded });
     return new SignJWT({ uid: userId, sid: sessionId })
       .setProtectedHeader({ alg: 'HS256' })
       .setIssuedAt(now)
@@ -118,6 +129,14 @@ export class Tokens {
         console.error('session end listener failed:', e instanceof Error ? e.message : e);
       }
     }
+  }
+
+  /** Ends the user's oldest signed-in sessions until a new one fits the bound. */
+  private makeRoomFor(userId: number): void {
+    const held = [...this.sessions].filter(([, s]) => s.userId === userId && s.bounded);
+    const over = held.slice(0, Math.max(0, held.length - SESSIONS_PER_USER + 1)).map(([id]) => id);
+    for (const id of over) this.sessions.delete(id);
+    this.ended(over);
   }
 
   private prune(now: number): void {

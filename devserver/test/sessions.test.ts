@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { SignJWT } from 'jose';
-import { SIGN_OUT_GRACE_MS } from '../tokens';
+import { SESSIONS_PER_USER, SIGN_OUT_GRACE_MS } from '../tokens';
 import { graphqlAs, json, resetData, restAs, tokenFor, useTestServer } from './helpers';
 
 const PASSWORD = 'Passw0rd!';
@@ -132,5 +132,19 @@ describe('sessions: ids never come back, and a token is good only while its sess
       body: { query: 'query user { user { id } }' },
     });
     assert.ok(r.body.errors?.length);
+  });
+
+  test('signing in again and again keeps a bounded number of sessions: the oldest ends first', async () => {
+    const held = await tokenFor(s.origin, 1001);
+    const tokens: string[] = [];
+    for (let i = 0; i <= SESSIONS_PER_USER; i++) tokens.push(await signIn());
+    assert.equal(await works(tokens[0]!), false, 'the oldest sign-in ended');
+    assert.equal(await works(tokens[1]!), true);
+    assert.equal(await works(tokens.at(-1)!), true);
+    assert.equal(await works(held), true, "test control's token is outside the bound");
+    type Kept = Map<string, { userId: number; bounded: boolean }>;
+    const kept = (s.server.ctx.tokens as unknown as { sessions: Kept }).sessions;
+    const signedIn = [...kept.values()].filter((x) => x.userId === 1001 && x.bounded).length;
+    assert.equal(signedIn, SESSIONS_PER_USER);
   });
 });
