@@ -135,8 +135,9 @@ describe('notification actions', () => {
       }),
     );
     const { store, seen } = recordingStore();
-    await store.dispatch(getNotificationAsync({ current: 1, size: 20 }));
+    const page = await store.dispatch(getNotificationAsync({ current: 1, size: 20 }));
     expect(get).toHaveBeenCalledWith('Mobile/Notification', { params: { current: 1, size: 20 } });
+    expect(page).toEqual({ ok: true, value: store.getState().notiStore.notiList });
     expect(seen.map((action) => action.type)).toEqual([
       T.GET_NOTIFICATION_REQUEST,
       T.GET_NOTIFICATION_SUCCESS,
@@ -162,7 +163,10 @@ describe('notification actions', () => {
     await store.dispatch(getNotificationAsync({ current: 1, size: 20 }));
     answer();
     seen.length = 0;
-    await expect(store.dispatch(getNotificationAsync({ current: 2, size: 20 }))).resolves.toBe(false);
+    await expect(store.dispatch(getNotificationAsync({ current: 2, size: 20 }))).resolves.toMatchObject({
+      ok: false,
+      problem: { message },
+    });
     expect(seen.map((action) => action.type)).toEqual([
       T.GET_NOTIFICATION_REQUEST,
       T.GET_NOTIFICATION_FAILURE,
