@@ -30,6 +30,13 @@ export function pageNumber(value: unknown, fallback: number): number | null {
   return n >= 1 ? n : null;
 }
 
+/**
+ * The fields of a request's body: the body when it is an object (a JSON record or list, a form),
+ * else none (absent, null, a bare text or number). A route reads each field with the readers here.
+ */
+export const bodyFields = (body: unknown): Record<string, unknown> =>
+  body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+
 /** A text of the request, or '' for anything that is no text (absent included). */
 export const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 

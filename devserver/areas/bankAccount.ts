@@ -6,6 +6,7 @@ import { requireUser } from '../context';
 import { BANKS, type BankAccountRecord, type BankEntry } from '../seed/banks';
 import { USER_ENUM_TYPE } from '../seed/userEnums';
 import { Refusal } from '../messages';
+import { bodyFields } from '../input';
 
 /** The bank account form: the user's account, and the bank and branch lists of its pickers. */
 
@@ -96,7 +97,7 @@ export const bankAccount: Area = {
       '/Mobile/Profile/Bank',
       { ...auth, bodyLimit: LIMITS.pictureBody },
       async (request, reply) => {
-        const body = request.body && typeof request.body === 'object' ? request.body : {};
+        const body = bodyFields(request.body);
         const current = stored(request.userId);
         let record: BankAccountRecord;
         let changed: boolean;

@@ -3,7 +3,7 @@ import type { Area, AreaContext, GraphqlContext } from '../context';
 import { requireUser } from '../context';
 import { dropOwned, keptBeside } from '../db';
 import { isRefusedPicture, storePicture } from '../images';
-import { ID_TEXT, pageNumber } from '../input';
+import { bodyFields, ID_TEXT, pageNumber } from '../input';
 import { REFUSALS, refuse } from '../refusals';
 import { isLanguageKey, Refusal, sayIn, userLanguage, type LanguageKey } from '../messages';
 import { unreadOf } from './badges';
@@ -305,7 +305,7 @@ export const notices: Area = {
         const data = noticeData(ctx);
         if (data.hourRequests.get(request.userId)?.is_requested)
           return refuse(reply, 403, 'You have already sent a request');
-        const body = request.body && typeof request.body === 'object' ? request.body : {};
+        const body = bodyFields(request.body);
         try {
           const fields = {
             school_name: textField(body, 'school_name'),

@@ -4,6 +4,7 @@ import type { Area, AreaContext } from '../context';
 import { LANGUAGE_KEYS, sayIn, type LanguageKey, type MessageKey } from '../messages';
 import { keptBeside } from '../db';
 import { hashPassword } from '../seed/credentials';
+import { bodyFields } from '../input';
 
 /**
  * The password reset mail and the small page its link opens. The mail is "sent" by keeping it
@@ -188,7 +189,7 @@ export const passwordReset: Area = {
     });
 
     app.post<{ Body: Record<string, unknown> | undefined }>(RESET_PAGE_PATH, async (request, reply) => {
-      const body = request.body && typeof request.body === 'object' ? request.body : {};
+      const body = bodyFields(request.body);
       const mail = liveMail(ctx, body.token);
       const language = pageLanguage(request, mail);
       if (!mail) return page(reply, 410, language, { notice: GONE });

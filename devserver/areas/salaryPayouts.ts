@@ -15,7 +15,7 @@ import {
   type SalaryPayment,
 } from '../seed/salaryPayouts';
 import { type RefusalShape, refuse } from '../refusals';
-import { idOf } from '../input';
+import { bodyFields, idOf } from '../input';
 import { dropAnswer } from '../control';
 
 /**
@@ -303,8 +303,8 @@ export const salaryPayouts: Area = {
 
     // The payout to the own account, over the payments the quote listed.
     api.post<{ Body: Body | undefined }>('/Mobile/Salary/Transfer', auth, async (request, reply) => {
-      const body = request.body && typeof request.body === 'object' ? request.body : {};
-      const list = (body as Body).transfer_params;
+      const body = bodyFields(request.body);
+      const list = body.transfer_params;
       if (!Array.isArray(list) || list.length > 500) {
         return refuse(
           reply,
@@ -430,8 +430,8 @@ export const salaryPayouts: Area = {
       auth,
       async (request, reply) => {
         const { userId } = request;
-        const body = request.body && typeof request.body === 'object' ? request.body : {};
-        const amount = (body as Body).trasnfer_amount;
+        const body = bodyFields(request.body);
+        const amount = body.trasnfer_amount;
         settleAtmRequests(ctx, userId);
         const balance = balanceOf(ctx, userId);
         const now = new Date();

@@ -12,7 +12,7 @@ import {
 } from '../seed/salaryRecords';
 import { japanDay } from '../seed/shifts';
 import { refuse } from '../refusals';
-import { idOf } from '../input';
+import { bodyFields, idOf } from '../input';
 
 /**
  * Salary records of worked one-day jobs: the list and the detail of each job's salary, the review
@@ -268,7 +268,7 @@ export const salaryRecords: Area = {
       '/Mobile/Candidate/CandidateReview',
       auth,
       async (request, reply) => {
-        const body = request.body && typeof request.body === 'object' ? request.body : {};
+        const body = bodyFields(request.body);
         const r = recordOf(ctx, request.userId, body.candidate_id);
         if (!r) return refuse(reply, 404, 'No such salary record');
         const fields = ['review_one', 'review_two', 'review_three', 'review_four', 'review_five'] as const;

@@ -3,7 +3,7 @@ import { requireUser } from '../context';
 import { JOB_LANGUAGES, type JobLanguage } from '../seed/dailyJobs';
 import { CANDIDATE_STATUS_NAMES, DAILY_JOB_INDUSTRIES, DAILY_JOB_KIND_NAME, japanDay } from '../seed/shifts';
 import { refuse } from '../refusals';
-import { idOf } from '../input';
+import { bodyFields, idOf } from '../input';
 
 /**
  * The shift calendar: the one-day shifts the user is assigned to or applied for, and the days the user marked,
@@ -87,7 +87,7 @@ export const shiftCalendar: Area = {
       async (request, reply) => {
         if (!languageOf(request.query.language_key))
           return refuse(reply, 400, { message: 'language_key is required' });
-        const body = request.body && typeof request.body === 'object' ? request.body : {};
+        const body = bodyFields(request.body);
         const { start_date, end_date, type } = body;
         const title = typeof body.title === 'string' ? body.title.trim() : '';
         if (!title || title.length > 100)

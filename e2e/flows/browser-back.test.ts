@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { STORAGE, TOKEN_KEY, until, useApp, closePointsGreeting } from '../support/app';
+import { STORAGE, until, useApp, closePointsGreeting } from '../support/app';
 
 const app = useApp();
 
 beforeEach(() => app.reset());
 
-/** Signed in, the point award (if any) closed, on the Home tab. */
-async function signedIn(userId = 1001): Promise<Page> {
-  const page = await app.open('/');
-  const token = await app.tokenFor(userId);
-  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
-  await page.reload();
-  await page.getByRole('tab').first().waitFor();
-  await closePointsGreeting(page);
-  return page;
-}
-
 test('Back closes an open modal first, then the pushed page, and stays in the app', async () => {
-  const page = await signedIn();
+  const { page } = await app.signedIn();
   await page.getByRole('tab').nth(3).click();
   await page.getByTestId('more.menu.settings').click();
   await page.getByTestId('settings.menu.delete').waitFor();
@@ -53,7 +42,7 @@ test('Back closes an open modal first, then the pushed page, and stays in the ap
 });
 
 test('Back from a page without a back button of its own returns to the tab below', async () => {
-  const page = await signedIn();
+  const { page } = await app.signedIn();
   await page.getByRole('tab', { name: 'Salary' }).click();
   await page.getByTestId('salary_page').waitFor();
   await page.getByTestId('head_comp.bell').last().click();
@@ -64,7 +53,7 @@ test('Back from a page without a back button of its own returns to the tab below
 });
 
 test("Back on the bell page's second inner tab shows its first one, as the phone's back button does; the next Back closes the page", async () => {
-  const page = await signedIn();
+  const { page } = await app.signedIn();
   await page.getByRole('tab', { name: 'Salary' }).click();
   await page.getByTestId('salary_page').waitFor();
   await page.getByTestId('head_comp.bell').last().click();
@@ -149,7 +138,7 @@ test('Back after a page the company chat menu opened returns to the chat, then t
 type Delivered = { messageId: string; delivered: number };
 
 test('Back after a page that opened on another tab: that tab first page, then the page left open, then its tab', async () => {
-  const page = await signedIn();
+  const { page } = await app.signedIn();
   await page.getByTestId('head_comp.bell').first().click();
   await page.getByTestId('noti_page').waitFor();
   // A tapped notification opens the support chat on the Chat tab's stack.
@@ -178,7 +167,7 @@ test('Back after a page that opened on another tab: that tab first page, then th
 });
 
 test('a page covered by the next one is out of the focus order while that one slides in', async () => {
-  const page = await signedIn();
+  const { page } = await app.signedIn();
   await page.getByRole('tab').nth(3).click();
   await page.getByTestId('more.menu.settings').click();
   // At once, mid-slide: the More page is still drawn under the settings.
@@ -207,7 +196,7 @@ test('a page covered by the next one is out of the focus order while that one sl
 });
 
 test('a page pushed onto a tab in the background from another tab takes input when it comes to the front', async () => {
-  const page = await signedIn();
+  const { page } = await app.signedIn();
   await page.getByRole('tab', { name: 'Chat' }).click();
   await page.getByTestId('chatPage').waitFor();
   // A tapped job notification opens the job on the Home tab's stack.

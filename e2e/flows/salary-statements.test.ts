@@ -1,35 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, TOKEN_KEY, useApp } from '../support/app';
+import { screenshot, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
 beforeEach(() => app.reset());
-
-/**
- * A signed-in page. The token is stored once, after the first load, not by a script run before
- * every load: such a script would also run inside the PDF's frame, which has no storage.
- */
-async function signedIn(userId: number): Promise<{ page: Page; errors: string[] }> {
-  const context = await app.newContext();
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(app.stack.origin + '/');
-  const token = await app.tokenFor(userId);
-  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
-  await page.reload();
-  await page.getByRole('tab').first().waitFor();
-  // Anna has unseen points: their greeting opens over the tabs once they are drawn, a moment
-  // after them, and is taken away before anything else is pressed or checked.
-  if (userId === 1001) {
-    const award = page.getByTestId('point-get-modal');
-    await award.getByRole('button').last().click();
-    await award.waitFor({ state: 'detached' });
-  }
-  return { page, errors };
-}
 
 /**
  * Opens a page of the Salary tab's stack as its salary home does, through the home page's own
@@ -69,7 +45,7 @@ async function openFromSalaryHome(page: Page, route: string, params?: object) {
 }
 
 test('monthly statements per company, one shown as a PDF and downloaded under its name', async () => {
-  const { page, errors } = await signedIn(1001);
+  const { page, errors } = await app.signedIn({ user: 1001 });
   await openFromSalaryHome(page, 'SalaryStatementPage', { type: 2 });
   await page.getByTestId('salary_statement_page').waitFor();
   // December of last year
@@ -106,7 +82,7 @@ test('monthly statements per company, one shown as a PDF and downloaded under it
 });
 
 test('yearly certificates, and the remaining salary of last month', async () => {
-  const { page, errors } = await signedIn(1001);
+  const { page, errors } = await app.signedIn({ user: 1001 });
   await openFromSalaryHome(page, 'SalaryStatementPage', { type: 3 });
   await page.getByTestId('salary_statement_page').waitFor();
   await page.getByTestId('salary_statement_page.year').click();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAppSelector } from '@app/core/store/hooks';
 import { translate } from '@app/locales';
 import { style } from '@app/theme';
@@ -26,6 +26,9 @@ function toCount(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** The one page the header opens; every tab stack registers it. */
+type BellTarget = { NotiPage: undefined };
+
 const textArea: ViewStyle = { flex: 1, justifyContent: 'center' };
 
 /** The header of the four tab roots: a greeting or a title, and the notification bell. */
@@ -33,7 +36,7 @@ export function HeadComp({ isSearch = false, title = '' }: HeadCompProps) {
   const notiCount = useAppSelector((s) => s.notiStore?.notiCount ?? 0);
   const noticeCount = useAppSelector((s) => s.notiStore?.noticeCount ?? 0);
   const userName = useAppSelector((s) => s.meStore?.user?.name ?? '');
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<BellTarget>>();
 
   const unread = toCount(notiCount) + toCount(noticeCount);
 
@@ -55,7 +58,7 @@ export function HeadComp({ isSearch = false, title = '' }: HeadCompProps) {
           </Text>
         )}
       </View>
-      <NotificationIconComp notiCount={unread} notiPress={() => navigation.navigate('NotiPage' as never)} />
+      <NotificationIconComp notiCount={unread} notiPress={() => navigation.navigate('NotiPage')} />
     </View>
   );
 }

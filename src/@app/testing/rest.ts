@@ -29,6 +29,8 @@ export type RestRequest = {
   /** The JSON body read back, or the body as sent when it is not JSON text (a form). */
   body: unknown;
   headers: Record<string, string>;
+  /** How the reply is to be read, when the call names it ("text": never as JSON). */
+  responseType?: string;
 };
 
 export type RestReply = { status: number; data?: unknown; statusText?: string };
@@ -68,6 +70,7 @@ export function answeringRest(answer: Answerer): { sent: RestRequest[]; restore:
       params,
       body: readBody(config.data),
       headers: headersOf(config),
+      ...(config.responseType ? { responseType: config.responseType } : {}),
     };
     sent.push(request);
     let answered: RestAnswer;

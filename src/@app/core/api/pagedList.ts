@@ -1,6 +1,7 @@
 import { logFailure } from '@app/platform/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { Result } from './result';
 import { useNewestRun } from './serverRead';
 
 /** The next page is asked for once the end of the rows comes within this share of the visible length. */
@@ -26,14 +27,22 @@ type Request = { page: number; refresh: boolean; n: number };
 
 /**
  * A paged list: page 1 replaces the rows and later pages are appended; a page shorter than the
- * page size ends the paging. Only the newest load's answer is applied. A failed page keeps the
- * rows and is asked for again by the next scroll to the end.
+ * page size ends the paging (or, with `lastPage: 'empty'`, the first page without rows). Only the
+ * newest load's answer is applied. A failed page keeps the rows and is asked for again by the next
+ * scroll to the end, unless `failureEnds`.
  */
 export function usePagedList<R>(options: {
   label: string;
   pageSize: number;
-  fetch: (page: number) => Promise<R[]>;
+  /** A page's rows; a throw (logged under `label`) or a failed result (its read reports it) fails the page. */
+  fetch: (page: number) => Promise<R[] | Result<R[]>>;
   arrange?: (rows: R[]) => R[];
+  /** Which page is the last: one shorter than `pageSize` (the default), or the first empty one. */
+  lastPage?: 'short' | 'empty';
+  /** A failed page ends the paging as well. */
+  failureEnds?: boolean;
+  /** The fetch keeps the rows itself, in a store the page reads: `list` then stays empty. */
+  keepsRows?: boolean;
 }) {
   const [list, setList] = useState<R[]>([]);
   const [loading, setLoading] = useState(true);
@@ -51,17 +60,27 @@ export function usePagedList<R>(options: {
     const run = runs.start();
     const { page } = request;
     void (async () => {
+      const failed = () => {
+        if (!opts.current.failureEnds) return;
+        done.current = true;
+        setFinished(true);
+      };
       try {
-        const rows = await opts.current.fetch(page);
+        const answer = await opts.current.fetch(page);
         if (!run.current()) return;
-        const shown = opts.current.arrange ? opts.current.arrange(rows) : rows;
-        setList((old) => (page === 1 ? shown : [...old, ...shown]));
-        done.current = rows.length < opts.current.pageSize;
-        setFinished(done.current);
-        loadedPage.current = page;
+        if (Array.isArray(answer) || answer.ok) {
+          const { arrange, keepsRows, lastPage, pageSize } = opts.current;
+          const rows = Array.isArray(answer) ? answer : answer.value;
+          const shown = arrange ? arrange(rows) : rows;
+          if (!keepsRows) setList((old) => (page === 1 ? shown : [...old, ...shown]));
+          done.current = lastPage === 'empty' ? rows.length === 0 : rows.length < pageSize;
+          setFinished(done.current);
+          loadedPage.current = page;
+        } else failed();
       } catch (error) {
         logFailure(opts.current.label, error);
         if (!run.current()) return;
+        failed();
       }
       busy.current = false;
       setLoading(false);
@@ -90,6 +109,8 @@ export function usePagedList<R>(options: {
     loading,
     refreshing,
     finished,
+    /** The page asked for last (1 again after a pull or a reload). */
+    page: request.page,
     /** Whether a load runs right now (also for a press in the same frame as the one that started it). */
     busy: () => busy.current,
     /** From page 1 with the spinner of a pull. */

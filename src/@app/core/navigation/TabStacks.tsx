@@ -24,7 +24,7 @@ function createTabStack(stack: StackName) {
   const screen = <N extends RouteName>(name: N, options?: ReturnType<typeof headerOptions>) => (
     <Stack.Screen key={name} name={name} getComponent={pages[name]} options={options} />
   );
-  const card = (r: RouteRegistration) => screen(r.name, headerOptions(r));
+  const card = (r: RouteRegistration) => screen(r.name, headerOptions(r, stack));
   const cards = registrations.filter((r) => !r.transparentModal);
   const modals = registrations.filter((r) => r.transparentModal);
 

@@ -4,7 +4,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { HeadComp, HeadOptionsComp } from '@app/components';
 import { colors } from '@app/theme';
-import { resolveTitle, type RouteRegistration } from './routes';
+import { openPage } from './openPage';
+import { resolveTitle, type RouteRegistration, type StackName } from './routes';
 
 /** The background of primary and tab-root headers. */
 export const primaryHeaderStyle: ViewStyle = {
@@ -38,10 +39,13 @@ const tabRootTitle: ViewStyle = { flexGrow: 1, flexShrink: 1, marginLeft: 28, ma
 type ScreenArgs = { route: RouteProp<ParamListBase>; navigation: StackNavigationProp<ParamListBase> };
 
 /**
- * The stack options of one registration. The title is worked out when the header is drawn, so a
- * looked-up title follows the interface language of that moment.
+ * The stack options of one registration of `stack`. The title is worked out when the header is
+ * drawn, so a looked-up title follows the interface language of that moment.
  */
-export function headerOptions(registration: RouteRegistration): (args: ScreenArgs) => StackNavigationOptions {
+export function headerOptions(
+  registration: RouteRegistration,
+  stack: StackName,
+): (args: ScreenArgs) => StackNavigationOptions {
   const { header } = registration;
   return ({ route, navigation }) => {
     switch (header.kind) {
@@ -78,7 +82,7 @@ export function headerOptions(registration: RouteRegistration): (args: ScreenArg
               titleText={resolveTitle(header.title, route.params)}
               buttonColor={buttonColor}
               {...(menu
-                ? { iconMenuName: menu.icon, menuPress: () => navigation.navigate(menu.target as never) }
+                ? { iconMenuName: menu.icon, menuPress: () => openPage(navigation, stack, menu.target) }
                 : {})}
             />
           ),

@@ -14,6 +14,7 @@ import {
   type PlainRouteName,
   type RouteCall,
   type RouteName,
+  type WelcomeNavigation,
 } from './routeParams';
 import { FIRST_PAGES, resolveStack, stacksOf, type StackName } from './routes';
 
@@ -29,10 +30,13 @@ export function useCurrentStack(): StackName | null {
 
 /**
  * The navigation of the page a component is drawn in (or of the page itself), typed by the route
- * parameters: its opening calls take a route name with that route's parameters.
+ * parameters: its opening calls take a route name with that route's parameters. A page of the
+ * welcome stack asks for `WelcomeNavigation`.
  */
-export function useAppNavigation(): AppNavigation {
-  return useNavigation<AppNavigation>();
+export function useAppNavigation<
+  Navigation extends AppNavigation | WelcomeNavigation = AppNavigation,
+>(): Navigation {
+  return useNavigation<Navigation>();
 }
 
 /** The route of the page a component is drawn in, as the page of route `N` gets it. */
@@ -85,7 +89,15 @@ export function openPageByName(
 export function openPage<N extends RouteName>(
   navigation: Navigator,
   current: StackName | null,
-  ...[name, params]: RouteCall<N>
+  ...args: RouteCall<N>
+): boolean;
+/** One of several routes, none of them taking parameters. */
+export function openPage(navigation: Navigator, current: StackName | null, name: PlainRouteName): boolean;
+export function openPage(
+  navigation: Navigator,
+  current: StackName | null,
+  name: RouteName,
+  params?: unknown,
 ): boolean {
   return openPageByName(navigation, current, name, params);
 }

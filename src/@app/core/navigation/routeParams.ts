@@ -307,19 +307,39 @@ export type StateParams<P> = P extends object | undefined ? P : { value: P };
 /** The parameter list of the tab stacks as the navigators hold it (see `toStateParams`). */
 export type AppParamList = { [N in RouteName]: StateParams<RouteParams[N]> };
 
+/**
+ * The parameters of the welcome stack's routes (`features/account/Welcome.tsx`), the pages a
+ * signed-out user sees; the two it shares with the tab stacks take the same parameters.
+ */
+export interface WelcomeParams {
+  WelcomePage: undefined;
+  LoginPage: undefined;
+  RegisterPage: undefined;
+  ForgetPage: undefined;
+  EnterEmailPage: object;
+  PrivacyPolicyPage: RouteParams['PrivacyPolicyPage'];
+  ChangeLanguagePage: RouteParams['ChangeLanguagePage'];
+}
+
+/** The parameters that follow the name of route `N` of list `P` in an opening call. */
+type ParamsArgsOf<P, N extends keyof P> = undefined extends P[N] ? [params?: P[N]] : [params: P[N]];
+
 /** The parameters that follow route `N`'s name in an opening call; optional where it may have none. */
-export type ParamsArgs<N extends RouteName> = undefined extends RouteParams[N]
-  ? [params?: RouteParams[N]]
-  : [params: RouteParams[N]];
+export type ParamsArgs<N extends RouteName> = ParamsArgsOf<RouteParams, N>;
 
 /** The routes that may be opened without parameters. */
 export type PlainRouteName = { [N in RouteName]: undefined extends RouteParams[N] ? N : never }[RouteName];
 
+type RouteCallOf<P, N extends keyof P> = N extends unknown ? [name: N, ...ParamsArgsOf<P, N>] : never;
+
 /** A route name followed by that route's parameters (optional where the route may have none). */
-export type RouteCall<N extends RouteName> = N extends unknown ? [name: N, ...ParamsArgs<N>] : never;
+export type RouteCall<N extends RouteName> = RouteCallOf<RouteParams, N>;
+
+/** Opens route `N` of list `P` with its own parameters; a bare parameter may be passed bare. */
+type OpenRouteOf<P> = <N extends keyof P>(...args: RouteCallOf<P, N>) => void;
 
 /** Opens route `N` with its own parameters; a bare parameter may be passed bare. */
-export type OpenRoute = <N extends RouteName>(...args: RouteCall<N>) => void;
+export type OpenRoute = OpenRouteOf<RouteParams>;
 
 /** A page reached through its tab stack (`screen`) from outside that stack. */
 export type TabStackTarget = {
@@ -338,6 +358,16 @@ export type AppNavigation = Omit<StackNavigationProp<AppParamList>, 'navigate' |
   navigate: OpenRoute & ((stack: TabStackName, target: TabStackTarget) => void);
   push: OpenRoute;
   replace: OpenRoute;
+};
+
+/** The navigation of a page of the welcome stack, its opening calls typed as `AppNavigation`'s. */
+export type WelcomeNavigation = Omit<
+  StackNavigationProp<{ [N in keyof WelcomeParams]: StateParams<WelcomeParams[N]> }>,
+  'navigate' | 'push' | 'replace'
+> & {
+  navigate: OpenRouteOf<WelcomeParams>;
+  push: OpenRouteOf<WelcomeParams>;
+  replace: OpenRouteOf<WelcomeParams>;
 };
 
 /** What a page registered under route `N` gets from its stack. */

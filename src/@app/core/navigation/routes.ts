@@ -7,7 +7,7 @@
  */
 import type { McGlyph } from '@app/components/icons';
 import { translate } from '@app/locales';
-import { bareParam, type RouteName, type RouteParams } from './routeParams';
+import { bareParam, type PlainRouteName, type RouteName, type RouteParams } from './routeParams';
 
 export type { RouteName, RouteParams } from './routeParams';
 
@@ -42,7 +42,7 @@ export type RouteHeader = {
   /** `HomePage`: the greeting with the user's name instead of a title. */
   isSearch?: boolean;
   /** A right-hand button (Material Design community icon) opening `target` on the same stack. */
-  menu?: { icon: McGlyph; target: RouteName };
+  menu?: { icon: McGlyph; target: PlainRouteName };
 };
 
 export type RouteRegistration = {

@@ -133,13 +133,13 @@ function jobTagTranslate(list: List<TagTranslateEntry>, language: string | null 
   return fieldOf(own, 'name') ?? fieldOf(entries[0], 'name') ?? '';
 }
 
-/** The field's text of a bot message in the language ("ja" when none is given), else the first entry's, else "". */
-function botTranslate(
-  list: List<PlainLanguageEntry>,
-  language: string | null | undefined,
-  field: string,
-): string {
-  const entries = listOf(list);
+/**
+ * The field's text of a bot message in the language ("ja" when none is given), else the first
+ * entry's, else "". A message's template is JSON the server hands on as it was stored, so the list
+ * is read as whatever it holds.
+ */
+function botTranslate(list: unknown, language: string | null | undefined, field: string): string {
+  const entries = listOf(list as List<PlainLanguageEntry | null | undefined>);
   const wanted = present(language) ? language : 'ja';
   const own = entries.find((entry) => entry?.language === wanted);
   return fieldOf(own, field) ?? fieldOf(entries[0], field) ?? '';

@@ -7,7 +7,7 @@
  * Nothing here throws to its caller: every outcome reaches the completion
  * callback (exactly once) or the returned promise as a pick outcome.
  */
-import { log } from '@app/platform/log';
+import { log, messageOf } from '@app/platform/log';
 import { SheetManager } from '@app/components/sheets/registry';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
@@ -49,7 +49,6 @@ export type PickAction = () => Promise<void>;
 
 const cancelled = (): PickCancelled => ({ didCancel: true });
 const failed = (message: string): PickFailed => ({ error: true, message });
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The callback, called once at most; a callback that throws doesn't reach the flow. */
 function once(callback: PickCallback | null | undefined): PickCallback {

@@ -4,6 +4,7 @@
 import { Platform } from 'react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import { messageOf } from '@app/platform/log';
 import { APPLE_CANCELED, SocialAuthError, type SocialAuthService } from './types';
 
 const codeOf = (error: unknown) =>
@@ -11,8 +12,9 @@ const codeOf = (error: unknown) =>
     ? (error as { code: string }).code
     : '';
 
-const messageOf = (error: unknown, fallback: string) =>
-  error instanceof Error && error.message ? error.message : fallback;
+/** An error's own message, else `fallback`. */
+const messageOr = (error: unknown, fallback: string) =>
+  (error instanceof Error && messageOf(error)) || fallback;
 
 export const socialAuth: SocialAuthService = {
   facebook: {
@@ -41,7 +43,7 @@ export const socialAuth: SocialAuthService = {
       } catch (error) {
         const code = codeOf(error);
         if (code === APPLE_CANCELED) throw new SocialAuthError(APPLE_CANCELED, 'Apple sign-in was cancelled');
-        throw new SocialAuthError(code || 'ERR_APPLE_SIGN_IN', messageOf(error, 'Apple sign-in failed'));
+        throw new SocialAuthError(code || 'ERR_APPLE_SIGN_IN', messageOr(error, 'Apple sign-in failed'));
       }
       return {
         user: credential.user,

@@ -9,10 +9,14 @@ import {
   FRAGMENT_ENUM_VALUE,
   FRAGMENT_SOURCE_ADDRESS,
   FRAGMENT_SOURCE_COUNTRY,
-  FRAGMENT_SOURCE_INDUSTRY,
-  FRAGMENT_SOURCE_LANGUAGE,
   FRAGMENT_SOURCE_VISA_TYPE,
 } from './fragments';
+import {
+  FRAGMENT_USER_EDUCATION,
+  FRAGMENT_USER_LANGUAGE_LEVEL,
+  FRAGMENT_USER_LICENCE_CERTIFICATE,
+  FRAGMENT_USER_WORK_EXPERIENCE,
+} from './resumeEntries';
 
 /** The More page's summary: name, profile state, liked jobs, résumé completion and points. */
 export const USER_MORE = gql`
@@ -113,47 +117,16 @@ export const USER_CV_PDF = gql`
         }
       }
       userEducations {
-        schoolName
-        degree {
-          ...FRAGMENT_ENUM_VALUE
-        }
-        major
-        entranceDate
-        graduationDate
-        currentlyIn
-        activities
+        ...FRAGMENT_USER_EDUCATION
       }
       userWorkExperiences {
-        industryType {
-          ...FRAGMENT_SOURCE_INDUSTRY
-        }
-        companyName
-        location
-        position
-        entranceDate
-        endDate
-        currentlyWorking
-        employmentType {
-          ...FRAGMENT_ENUM_VALUE
-        }
+        ...FRAGMENT_USER_WORK_EXPERIENCE
       }
       userLicenceCertificates {
-        name
-        issuingOrganization
-        year
-        month
-        finished
-        licenceCertificateType {
-          ...FRAGMENT_ENUM_VALUE
-        }
+        ...FRAGMENT_USER_LICENCE_CERTIFICATE
       }
       userLanguageLevels {
-        language {
-          ...FRAGMENT_SOURCE_LANGUAGE
-        }
-        languageLevel {
-          ...FRAGMENT_ENUM_VALUE
-        }
+        ...FRAGMENT_USER_LANGUAGE_LEVEL
       }
       userCvSelf {
         personalRequest
@@ -169,8 +142,10 @@ export const USER_CV_PDF = gql`
   ${FRAGMENT_SOURCE_COUNTRY}
   ${FRAGMENT_SOURCE_ADDRESS}
   ${FRAGMENT_SOURCE_VISA_TYPE}
-  ${FRAGMENT_SOURCE_INDUSTRY}
-  ${FRAGMENT_SOURCE_LANGUAGE}
+  ${FRAGMENT_USER_EDUCATION}
+  ${FRAGMENT_USER_WORK_EXPERIENCE}
+  ${FRAGMENT_USER_LICENCE_CERTIFICATE}
+  ${FRAGMENT_USER_LANGUAGE_LEVEL}
 `;
 
 /** Changes the profile picture; `image` is the picture as a JPEG data URI. */

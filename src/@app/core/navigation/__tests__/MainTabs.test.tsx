@@ -1,9 +1,9 @@
+import { restCalls } from '@app/testing/__tests__/restCalls';
 import React from 'react';
 import { Observable, of, throwError } from 'rxjs';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
-import { restClient } from '@app/core/api/restClient';
 import { configureStore, setUser, type AppStore, type UserInfo } from '@app/core/store';
 import { setUnreadChatsOther } from '@app/features/chat/store';
 import { loadLocale, setLocale, translate } from '@app/locales';
@@ -58,14 +58,12 @@ jest.mock('@app/features/apply/pages/AddPhonePage', () => {
       PlaceholderPage({ name: 'AddPhonePage', params: props.route?.params }),
   };
 });
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
 jest.mock('../usePushNotification', () => ({ usePushNotification: jest.fn() }));
 jest.mock('../useDymanicLink', () => ({ useDymanicLink: jest.fn() }));
-
-const get = restClient.get as jest.Mock;
-const post = restClient.post as jest.Mock;
+// The server, scripted call by call; the real client runs in between.
+const rest = restCalls();
+const { get, post } = rest;
+afterAll(() => rest.restore());
 
 /** What the GraphQL link saw: one entry per operation, and the subscriptions still open. */
 type Seen = { name?: string; type: string; variables: Record<string, unknown>; fetchPolicy?: string };

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { openPage, openPageByName, type Navigator, type OpenPage } from '../openPage';
 import { pages } from '../pages';
-import type { AppNavigation, PageProps } from '../routeParams';
+import type { AppNavigation, PageProps, WelcomeNavigation } from '../routeParams';
 
 /**
  * What the compiler holds the app's navigation to (checked by `tsc -p tsconfig.test.json`): each
@@ -37,6 +37,16 @@ function opening(navigation: AppNavigation, open: OpenPage, navigator: Navigator
   openPageByName(navigator, 'Home', 'NoticeDetail', { notice: 1 });
 }
 
+/** The welcome stack opens its own pages, with their own parameters. */
+function welcome(navigation: WelcomeNavigation) {
+  navigation.navigate('ForgetPage');
+  navigation.navigate('PrivacyPolicyPage', { value: 'privacy' });
+  // @ts-expect-error a page of the tab stacks only
+  navigation.navigate('HomePage');
+  // @ts-expect-error a parameter the route does not take
+  navigation.navigate('PrivacyPolicyPage', 'terms');
+}
+
 /** The pages table gives each route a page of its own route's props. */
 function table() {
   const list: ComponentType<PageProps<'JobListPage'>> = pages.JobListPage();
@@ -49,6 +59,10 @@ function table() {
 
 describe('route parameter types', () => {
   it('are the compiler’s to check: the functions above are type checks only', () => {
-    expect([opening, table].map((check) => typeof check)).toEqual(['function', 'function']);
+    expect([opening, welcome, table].map((check) => typeof check)).toEqual([
+      'function',
+      'function',
+      'function',
+    ]);
   });
 });

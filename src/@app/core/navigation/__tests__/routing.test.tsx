@@ -3,7 +3,7 @@ import { Observable, of } from 'rxjs';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
-import { restClient } from '@app/core/api/restClient';
+import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { configureStore, navigateStack, setDynamicLink, setUser, type AppStore } from '@app/core/store';
 import { setLocale } from '@app/locales';
 import { pushDouble } from '@app/platform/push/testing';
@@ -11,9 +11,6 @@ import type { PushMessage } from '@app/platform/push';
 import { Router } from '../Router';
 import { navigationRef, push } from '../navigationRef';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
 // Every page but the chat list stands in as a placeholder: routing is about which pages open.
 jest.mock('../pages', () => {
   const React = require('react');
@@ -33,8 +30,10 @@ jest.mock('../pages', () => {
   };
 });
 
-const get = restClient.get as jest.Mock;
-const post = restClient.post as jest.Mock;
+// The REST server: the chat counts, empty lists, and `posted` for every POST; what it was sent.
+let posted: RestAnswer;
+let server: ReturnType<typeof answeringRest>;
+const posts = (path: string) => server.sent.filter((r) => r.method === 'POST' && r.path === path);
 
 function quietClient() {
   const link = new ApolloLink((operation) =>
@@ -98,13 +97,15 @@ async function tap(data: Record<string, string>, messageId = `m-${Math.random()}
 
 beforeEach(() => {
   jest.clearAllMocks();
-  get.mockImplementation(async (path: string) =>
-    path === 'Mobile/Chat/Count'
+  posted = { status: 200, data: {} };
+  server = answeringRest(({ method, path }) => {
+    if (method === 'POST') return posted;
+    return path === 'Mobile/Chat/Count'
       ? { status: 200, data: { dailyChats: '[]', supportChats: 0 } }
-      : { status: 200, data: [] },
-  );
-  post.mockResolvedValue({ status: 200, data: {} });
+      : { status: 200, data: [] };
+  });
 });
+afterEach(() => server.restore());
 
 describe('opened push messages', () => {
   it('"chat" on the Home tab opens the candidate’s chat above the chat list; back shows the list, and the tab bar never reopens it', async () => {
@@ -275,19 +276,21 @@ describe('the waiting deep link', () => {
   it('reports a link it does not route, each time, and opens nothing; a failed report goes unnoticed', async () => {
     const link = 'https://app.example/#promo?data=INVITE7';
     const store = await renderMain({ link });
-    expect(post).toHaveBeenCalledWith('Account/Dynamiclink', { dynamicLink: link });
+    expect(posts('Account/Dynamiclink').map((r) => r.body)).toEqual([{ dynamicLink: link }]);
     expect(stack('Home')).toEqual(['HomePage']);
 
-    post.mockRejectedValue(new Error('offline'));
+    posted = 'no answer';
     await reenter(store);
-    expect(post.mock.calls.filter(([path]) => path === 'Account/Dynamiclink')).toHaveLength(2);
+    expect(posts('Account/Dynamiclink')).toHaveLength(2);
     expect(screen.getByTestId('main-tabs')).toBeTruthy();
   });
 
   it('tells the messenger bot about a "manychat" link in the interface language, easy Japanese as "ja"', async () => {
-    post.mockRejectedValue(new Error('offline'));
+    posted = 'no answer';
     await renderMain({ link: 'https://app.example/#manychat?data=c-9', language: 'jp' });
-    expect(post).toHaveBeenCalledWith('Facebook/Bot/User/Check', { chat_id: 'c-9', language_key: 'ja' });
+    expect(posts('Facebook/Bot/User/Check').map((r) => r.body)).toEqual([
+      { chat_id: 'c-9', language_key: 'ja' },
+    ]);
     expect(stack('Home')).toEqual(['HomePage']);
   });
 

@@ -1,32 +1,31 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { pushDouble } from '@app/platform/push/testing';
 import { analyticsDouble } from '@app/platform/analytics/testing';
-import { restClient } from '@app/core/api/restClient';
+import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { pushNotificationService, FCM_TOKEN_KEY } from '../pushNotificationService';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { post: jest.fn(), delete: jest.fn() },
-}));
-
-const rest = restClient as unknown as { post: jest.Mock; delete: jest.Mock };
+// What the server answers every request with, and what it was sent.
+let answer: RestAnswer;
+let server: ReturnType<typeof answeringRest>;
+const sent = (method: string) => server.sent.filter((r) => r.method === method);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   analyticsDouble.instanceId = 'instance-1';
-  rest.post.mockReset().mockResolvedValue({ status: 200, data: { ok: true } });
-  rest.delete.mockReset().mockResolvedValue({ status: 200, data: { ok: true } });
+  answer = { status: 200, data: { ok: true } };
+  server = answeringRest(() => answer);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+afterEach(() => server.restore());
 
 describe('userTokensaver', () => {
   it('registers the device token with the platform and instance id, then stores it', async () => {
     pushDouble.token = 'device-A';
     await pushNotificationService.userTokensaver();
-    expect(rest.post).toHaveBeenCalledWith('account/noti_token', {
-      device_type: 'ios',
-      instance_id: 'instance-1',
-      token: 'device-A',
-    });
+    expect(sent('POST').map((r) => [r.path, r.body])).toEqual([
+      ['account/noti_token', { device_type: 'ios', instance_id: 'instance-1', token: 'device-A' }],
+    ]);
     expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe('device-A');
   });
 
@@ -34,13 +33,13 @@ describe('userTokensaver', () => {
     await AsyncStorage.setItem(FCM_TOKEN_KEY, 'old');
     pushDouble.token = null;
     await expect(pushNotificationService.userTokensaver()).resolves.toBeUndefined();
-    expect(rest.post).not.toHaveBeenCalled();
+    expect(server.sent).toEqual([]);
     expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe('old');
   });
 
   it('rejects with the request error and stores nothing', async () => {
-    rest.post.mockRejectedValue(new Error('offline'));
-    await expect(pushNotificationService.userTokensaver()).rejects.toThrow('offline');
+    answer = 'no answer';
+    await expect(pushNotificationService.userTokensaver()).rejects.toThrow('Network Error');
     expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBeNull();
   });
 });
@@ -62,19 +61,19 @@ describe.each([
   it('deletes the stored token with its body and then forgets it', async () => {
     await AsyncStorage.setItem(FCM_TOKEN_KEY, 'device-A');
     await remove();
-    expect(rest.delete).toHaveBeenCalledWith(path, { data: body });
+    expect(sent('DELETE').map((r) => [r.path, r.body])).toEqual([[path, body]]);
     expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBeNull();
   });
 
   it('sends nothing without a stored token', async () => {
     await expect(remove()).resolves.toBeUndefined();
-    expect(rest.delete).not.toHaveBeenCalled();
+    expect(server.sent).toEqual([]);
   });
 
   it('keeps the stored token when the server refuses', async () => {
     await AsyncStorage.setItem(FCM_TOKEN_KEY, 'device-A');
-    rest.delete.mockRejectedValue(new Error('500'));
-    await expect(remove()).rejects.toThrow('500');
+    answer = { status: 500 };
+    await expect(remove()).rejects.toThrow('Request failed with status code 500');
     expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe('device-A');
   });
 });

@@ -1,4 +1,6 @@
-import { restClient } from '@app/core/api/restClient';
+import { clearDefaultToken, restClient } from '@app/core/api/restClient';
+import { SIGN_IN_TOKEN } from '@app/testing/logs';
+import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import {
   navigateStack,
   saveDynamicLink,
@@ -7,14 +9,13 @@ import {
   updateNetwork,
 } from '../actions/appActions';
 import { appConstants as T } from '../actionTypes/appConstants';
-import { httpError, networkError, recordingStore, reply } from './support';
+import { recordingStore } from './support';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
-
-const get = restClient.get as jest.Mock;
-const post = restClient.post as jest.Mock;
+// The server's answers, one a request, in order; what it was sent.
+let answers: RestAnswer[];
+let server: ReturnType<typeof answeringRest>;
+const ok = (data: unknown, status = 200): RestAnswer => ({ status, data });
+const asked = () => server.sent.map((r) => [r.method, r.path, r.body]);
 const enums = [
   { id: 1, type: 14, en: 'Ordinary', ja: '普通' },
   { id: 2, type: 14, en: 'Current', ja: '当座' },
@@ -23,9 +24,16 @@ const enums = [
 let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  answers = [];
+  server = answeringRest(() => answers.shift() ?? { status: 404 });
+  restClient.setDefaultToken(SIGN_IN_TOKEN);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => warn.mockRestore());
+afterEach(() => {
+  server.restore();
+  clearDefaultToken();
+  warn.mockRestore();
+});
 
 describe('plain app actions', () => {
   it.each([
@@ -53,39 +61,39 @@ describe('setDynamicLink', () => {
 
 describe('savePickerData', () => {
   it('requests the user enumerations without parameters and stores the list', async () => {
-    get.mockResolvedValueOnce(reply(enums));
+    answers.push(ok(enums));
     const { store, seen } = recordingStore();
     await store.dispatch(savePickerData());
-    expect(get).toHaveBeenCalledWith('Global/SearchUserEnum');
+    expect(server.sent.map((r) => [r.method, r.path, r.query])).toEqual([
+      ['GET', 'Global/SearchUserEnum', ''],
+    ]);
     expect(seen).toEqual([{ type: T.SAVE_PICKER_DATA_SUCCESS, payload: enums }]);
     expect(store.getState().appStore.pickerStorage).toEqual(enums);
     expect(store.getState().loading).toEqual({ SAVE_PICKER_DATA: false });
   });
 
   it.each([
-    ['status 200 with an empty body', reply('')],
-    ['status 200 with no body', reply(undefined)],
-    ['status 200 with a body that is no list', reply({ message: 'maintenance' })],
-    ['another successful status', reply(enums, 204)],
+    ['status 200 with an empty body', ok('')],
+    ['status 200 with no body', ok(undefined)],
+    ['status 200 with a body that is no list', ok({ message: 'maintenance' })],
+    ['another successful status', ok(enums, 204)],
   ])('dispatches nothing after %s and keeps the held list', async (_case, answer) => {
     const { store, seen } = recordingStore();
-    get.mockResolvedValueOnce(reply(enums));
+    answers.push(ok(enums), answer);
     await store.dispatch(savePickerData());
-    get.mockResolvedValueOnce(answer);
     seen.length = 0;
     await store.dispatch(savePickerData());
     expect(seen).toEqual([]);
     expect(store.getState().appStore.pickerStorage).toEqual(enums);
   });
 
-  it.each([
-    ['an error status', httpError(500)],
-    ['no reply', networkError()],
-  ])('empties the list after %s and warns without the request headers', async (_case, failure) => {
+  it.each<[string, RestAnswer, string]>([
+    ['an error status', { status: 500 }, 'Request failed with status code 500'],
+    ['no reply', 'no answer', 'Network Error'],
+  ])('empties the list after %s and warns without the request headers', async (_case, failure, message) => {
     const { store, seen } = recordingStore();
-    get.mockResolvedValueOnce(reply(enums));
+    answers.push(ok(enums), failure);
     await store.dispatch(savePickerData());
-    get.mockRejectedValueOnce(failure);
     seen.length = 0;
     await expect(store.dispatch(savePickerData())).resolves.toBeUndefined();
     expect(seen).toEqual([{ type: T.SAVE_PICKER_DATA_FAILURE }]);
@@ -93,24 +101,25 @@ describe('savePickerData', () => {
     expect(store.getState().error).toEqual({ SAVE_PICKER_DATA: '' });
     expect(warn).toHaveBeenCalledWith(
       'getPickerActions.SavePickerData --error',
-      expect.objectContaining({ message: failure.message }),
+      expect.objectContaining({ message }),
     );
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
+    expect(server.sent[1].headers.Authorization).toBe(`jwt ${SIGN_IN_TOKEN}`);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(SIGN_IN_TOKEN);
   });
 });
 
 describe('saveDynamicLink', () => {
-  it.each([reply({ anything: true }), reply(''), reply(null, 201)])(
+  it.each([ok({ anything: true }), ok(''), ok(null, 201)])(
     'resolves "done" for any successful reply',
     async (answer) => {
-      post.mockResolvedValueOnce(answer);
+      answers.push(answer);
       await expect(saveDynamicLink('app://x#promo?code=Z')).resolves.toBe('done');
-      expect(post).toHaveBeenCalledWith('Account/Dynamiclink', { dynamicLink: 'app://x#promo?code=Z' });
+      expect(asked()).toEqual([['POST', 'Account/Dynamiclink', { dynamicLink: 'app://x#promo?code=Z' }]]);
     },
   );
 
-  it.each([httpError(400), networkError()])('fails with false', async (failure) => {
-    post.mockRejectedValueOnce(failure);
+  it.each<RestAnswer>([{ status: 400 }, 'no answer'])('fails with false', async (failure) => {
+    answers.push(failure);
     await expect(saveDynamicLink('app://x#other')).rejects.toBe(false);
   });
 
@@ -118,7 +127,7 @@ describe('saveDynamicLink', () => {
     const { store, seen } = recordingStore();
     await store.dispatch(setDynamicLink('app://x#other'));
     seen.length = 0;
-    post.mockResolvedValueOnce(reply({}));
+    answers.push(ok({}));
     await saveDynamicLink('app://x#other');
     expect(seen).toEqual([]);
     expect(store.getState().appStore.dynamicLink).toBe('app://x#other');

@@ -1,5 +1,6 @@
+import { restCalls } from '@app/testing/__tests__/restCalls';
 import Toast from 'react-native-toast-message';
-import { restClient } from '@app/core/api/restClient';
+import { clearDefaultToken, restClient } from '@app/core/api/restClient';
 import { i18nCatalog, setLocale } from '@app/locales';
 import {
   getBankListAsync,
@@ -17,20 +18,12 @@ import { meConstants as T } from '../actionTypes/meConstants';
 import type { BankAccountInfo, ShiftEntry, UserInfo } from '../meTypes';
 import { httpError, networkError, recordingStore, reply } from './support';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: {
-    get: jest.fn(),
-    post: jest.fn(),
-    patch: jest.fn(),
-    delete: jest.fn(),
-    setDefaultToken: jest.fn(),
-  },
-}));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The server, scripted call by call; the real client runs in between.
+const rest = restCalls();
+const { get, post, delete: del } = rest;
+afterAll(() => rest.restore());
 
-const get = restClient.get as jest.Mock;
-const post = restClient.post as jest.Mock;
-const del = restClient.delete as jest.Mock;
 const toast = Toast.show as jest.Mock;
 
 const ACCOUNT_NUMBER = '7654321';
@@ -61,9 +54,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   i18nCatalog.locale = '';
   i18nCatalog.defaultLocale = '';
+  restClient.setDefaultToken('secret-token');
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
+  clearDefaultToken();
   const printed = JSON.stringify(warn.mock.calls);
   expect(printed).not.toContain('secret-token');
   expect(printed).not.toContain(ACCOUNT_NUMBER);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
-import { restClient } from '@app/core/api/restClient';
+import { clearDefaultToken, restClient } from '@app/core/api/restClient';
+import { restCalls } from '@app/testing/__tests__/restCalls';
 import { USER_STORAGE } from '@app/core/config/constants';
 import { getLocale, i18nCatalog } from '@app/locales';
 import {
@@ -23,20 +24,12 @@ import { meConstants as T } from '../actionTypes/meConstants';
 import type { UserInfo } from '../meTypes';
 import { httpError, networkError, recordingStore, reply } from './support';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: {
-    get: jest.fn(),
-    post: jest.fn(),
-    patch: jest.fn(),
-    delete: jest.fn(),
-    setDefaultToken: jest.fn(),
-  },
-}));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const get = restClient.get as jest.Mock;
-const post = restClient.post as jest.Mock;
-const patch = restClient.patch as jest.Mock;
+// The server, scripted call by call; the real client runs in between.
+const rest = restCalls();
+const { get, post, patch } = rest;
+afterAll(() => rest.restore());
 const toast = Toast.show as jest.Mock;
 
 const anna: UserInfo = {
@@ -86,10 +79,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   i18nCatalog.locale = '';
   i18nCatalog.defaultLocale = '';
+  restClient.setDefaultToken('secret-token');
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
+  clearDefaultToken();
   const printed = JSON.stringify([...warn.mock.calls, ...log.mock.calls]);
   expect(printed).not.toContain('secret-token');
   expect(printed).not.toContain('anna@example.com');
@@ -162,7 +157,11 @@ describe('getUser', () => {
   it('fails with the error itself after a 401, so the caller can tell it', async () => {
     const unauthorized = httpError(401, { message: 'Unauthorized' });
     get.mockRejectedValueOnce(unauthorized);
-    await expect(getUser()).rejects.toBe(unauthorized);
+    // the client's own failure, whose reply the caller reads
+    await expect(getUser()).rejects.toMatchObject({
+      message: unauthorized.message,
+      response: { status: 401, data: { message: 'Unauthorized' } },
+    });
     expect(warn).toHaveBeenCalledWith('me.action getUser', { message: unauthorized.message, status: 401 });
   });
 });
@@ -233,7 +232,9 @@ describe('saveToken', () => {
   it('sets the default header and dispatches nothing', async () => {
     const { store, seen } = recordingStore();
     await expect(store.dispatch(saveToken('abc.def'))).resolves.toBeUndefined();
-    expect(restClient.setDefaultToken).toHaveBeenCalledWith('abc.def');
+    get.mockResolvedValueOnce(reply({}));
+    await restClient.get('Mobile/More');
+    expect(rest.sent.at(-1)?.headers.Authorization).toBe('jwt abc.def');
     expect(seen).toEqual([]);
   });
 });

@@ -2,9 +2,9 @@ import type { Problem } from '@app/core/api/result';
 import { log } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useForm } from 'react-hook-form';
+import { useAppNavigation } from '@app/core/navigation/openPage';
+import type { WelcomeNavigation } from '@app/core/navigation/routeParams';
 import { ButtonComp, Checkbox } from '@app/components';
 import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
@@ -46,7 +46,7 @@ type SignInEnd = { kind: 'signed-in' } | { kind: 'no-session' } | { kind: 'refus
  * token and hands over to the start-up decision (`splash`).
  */
 export function LoginPage() {
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation<WelcomeNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.meStore.user);
   const [remember, setRemember] = useState(false);

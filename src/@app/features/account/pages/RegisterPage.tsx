@@ -1,9 +1,9 @@
 import { log } from '@app/platform/log';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useForm } from 'react-hook-form';
+import { useAppNavigation } from '@app/core/navigation/openPage';
+import type { WelcomeNavigation } from '@app/core/navigation/routeParams';
 import { ButtonComp, Checkbox } from '@app/components';
 import { ConfirmEmailComp } from '../components/ConfirmEmailComp';
 import { SaeInputField } from '@app/components/SaeInputField';
@@ -45,7 +45,7 @@ type SignUpEnd =
  * decision (`splash`).
  */
 export function RegisterPage() {
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation<WelcomeNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.meStore.user);
   const [agree, setAgree] = useState(false);

@@ -148,6 +148,12 @@ type SourceAddressRecord = {
   townName?: Maybe<string>;
 };
 
+/** The posting company of a part-time or full-time job. */
+export type PostedJobCompany = NonNullable<NonNullable<PostedJobRecord['client']>['company']>;
+
+/** The listing company of a Hello Work job. */
+export type HelloWorkCompany = NonNullable<PostedJobRecord['apiCompany']>;
+
 /** A part-time, full-time, Hello Work or trial job as its detail query gives it. */
 export type PostedJobRecord = {
   id?: number;

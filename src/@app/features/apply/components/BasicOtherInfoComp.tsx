@@ -5,17 +5,20 @@ import { jobTexts } from '@app/core/utils/jobTexts';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { jobAddressText, shiftDaysLine, shiftTimeLine } from './infoTexts';
-import { labelOf, text, translated, useSectionLanguages, type Rec } from './otherInfoParts';
+import type { EnumLabels, PostedJobRecord } from '../api/types';
+import { labelOf, text, translated, useSectionLanguages } from './otherInfoParts';
 import { Section, SideRow, orDash } from './sectionParts';
 
-export type BasicOtherInfoCompProps = { jobDetail?: Rec | null };
+export type BasicOtherInfoCompProps = {
+  jobDetail?: (PostedJobRecord & { category?: EnumLabels | null }) | null;
+};
 
 /** A part-time or full-time job's description, then its job, salary and location sections. */
 export function BasicOtherInfoComp({ jobDetail }: BasicOtherInfoCompProps) {
   const job = jobDetail ?? {};
   const { languageKey, activeLangKey } = useSectionLanguages();
-  const jobOther = (job.jobOther ?? {}) as Rec;
-  const shift = (jobOther.jobOtherShift ?? null) as Rec | null;
+  const jobOther = job.jobOther ?? {};
+  const shift = jobOther.jobOtherShift ?? null;
   const description = translated(job, 'description', activeLangKey);
   const typeLabel = labelOf(job.type, languageKey);
   return (
@@ -58,14 +61,14 @@ export function BasicOtherInfoComp({ jobDetail }: BasicOtherInfoCompProps) {
       >
         <SideRow
           label={translate('basicInfoComp.salary_lbl', 'Salary')}
-          lines={[jobTexts.jobOtherSalary(jobOther as never, languageKey)]}
+          lines={[jobTexts.jobOtherSalary(jobOther, languageKey)]}
           divider={false}
         />
       </Section>
       <Section title={translate('basicInfoComp.location_lbl', 'Location')} testID="basic_other_info.location">
         <SideRow
           label={translate('basicInfoComp.address_lbl', 'Address')}
-          lines={[jobAddressText(job.jobAddress as never, languageKey)]}
+          lines={[jobAddressText(job.jobAddress, languageKey)]}
           divider={false}
         />
       </Section>

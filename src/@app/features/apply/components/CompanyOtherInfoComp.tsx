@@ -1,12 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 import { translate } from '@app/locales';
+import type { PostedJobCompany } from '../api/types';
 import { CompanyName, DividerComp, IconRow, ThinLine } from './companyCard';
 import { companyAddressText } from './infoTexts';
 import { orDash } from './sectionParts';
 
 export type CompanyOtherInfoCompProps = {
-  jobDetailCompany?: Record<string, unknown> | null;
+  jobDetailCompany?: PostedJobCompany | null;
   languageKey?: string | null;
 };
 
@@ -20,7 +21,7 @@ export function CompanyOtherInfoComp({ jobDetailCompany, languageKey }: CompanyO
       <IconRow
         glyph="location-on"
         label={translate('companyInfoComp.location_lbl', 'Location')}
-        value={companyAddressText(company as never, languageKey)}
+        value={companyAddressText(company, languageKey)}
       />
       <ThinLine />
       <IconRow

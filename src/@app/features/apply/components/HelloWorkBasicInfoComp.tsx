@@ -5,21 +5,21 @@ import { jobTexts } from '@app/core/utils/jobTexts';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { helloStationLine, jobAddressText, shiftDaysLine, shiftTimeLine } from './infoTexts';
-import { labelOf, listOf, text, translated, useSectionLanguages, type Rec } from './otherInfoParts';
+import type { PostedJobRecord } from '../api/types';
+import { labelOf, text, translated, useSectionLanguages } from './otherInfoParts';
 import { Section, SideRow, orDash } from './sectionParts';
 
-export type HelloWorkBasicInfoCompProps = { jobDetail?: Rec | null };
+export type HelloWorkBasicInfoCompProps = { jobDetail?: PostedJobRecord | null };
 
 /** A Hello Work job's description, then its job, salary, location and benefit sections. */
 export function HelloWorkBasicInfoComp({ jobDetail }: HelloWorkBasicInfoCompProps) {
   const job = jobDetail ?? {};
   const { languageKey, activeLangKey } = useSectionLanguages();
-  const jobOther = (job.jobOther ?? {}) as Rec;
-  const shift = (jobOther.jobOtherShift ?? null) as Rec | null;
+  const jobOther = job.jobOther ?? {};
+  const shift = jobOther.jobOtherShift ?? null;
   const description = translated(job, 'description', activeLangKey);
-  const company = (job.apiCompany ?? {}) as Rec;
-  const reason = listOf(company.apiCompanyTranslates).find(
-    (entry) => (entry.language as Rec | null)?.code === activeLangKey,
+  const reason = (job.apiCompany?.apiCompanyTranslates ?? []).find(
+    (entry) => entry.language?.code === activeLangKey,
   )?.recruitReason;
   const yesNo = (flag: unknown) =>
     flag ? translate('basicInfoComp.yes_lbl', 'Yes') : translate('basicInfoComp.no_lbl', 'No');
@@ -69,7 +69,7 @@ export function HelloWorkBasicInfoComp({ jobDetail }: HelloWorkBasicInfoCompProp
       >
         <SideRow
           label={translate('basicInfoComp.salary_lbl', 'Salary')}
-          lines={[jobTexts.jobOtherSalary(jobOther as never, languageKey)]}
+          lines={[jobTexts.jobOtherSalary(jobOther, languageKey)]}
         />
         <SideRow
           label={translate('basicInfoComp.payment_method_lbl', 'Payment Method')}
@@ -92,11 +92,11 @@ export function HelloWorkBasicInfoComp({ jobDetail }: HelloWorkBasicInfoCompProp
       <Section title={translate('basicInfoComp.location_lbl', 'Location')} testID="hello_basic_info.location">
         <SideRow
           label={translate('basicInfoComp.address_lbl', 'Address')}
-          lines={[jobAddressText(job.jobAddress as never, languageKey, true)]}
+          lines={[jobAddressText(job.jobAddress, languageKey, true)]}
         />
         <SideRow
           label={translate('basicInfoComp.station_lbl', 'Station')}
-          lines={[helloStationLine(job.jobStations as never, languageKey)]}
+          lines={[helloStationLine(job.jobStations, languageKey)]}
           testID="hello_basic_info.station"
         />
         <SideRow

@@ -1,12 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 import { translate } from '@app/locales';
+import type { HelloWorkCompany } from '../api/types';
 import { CompanyName, DividerComp, IconRow, ThinLine } from './companyCard';
 import { helloCompanyAddressText } from './infoTexts';
 import { orDash } from './sectionParts';
 
 export type HelloWorkCompanyInfoCompProps = {
-  jobDetailCompany?: Record<string, unknown> | null;
+  jobDetailCompany?: HelloWorkCompany | null;
   languageKey?: string | null;
 };
 
@@ -28,7 +29,7 @@ export function HelloWorkCompanyInfoComp({ jobDetailCompany, languageKey }: Hell
       <IconRow
         glyph="location-on"
         label={translate('companyInfoComp.location_lbl', 'Location')}
-        value={helloCompanyAddressText(company as never, languageKey)}
+        value={helloCompanyAddressText(company, languageKey)}
       />
       <ThinLine />
       <IconRow

@@ -1,5 +1,6 @@
 import { useAppSelector } from '@app/core/store/hooks';
 import { jobTexts } from '@app/core/utils/jobTexts';
+import type { PostedJobRecord } from '../api/types';
 
 export type Rec = Record<string, unknown>;
 export type Label = Rec | null | undefined;
@@ -14,8 +15,8 @@ export function useSectionLanguages() {
 }
 
 /** A text of the record's `jobTranslates` in the language (else the first entry's), or "". */
-export const translated = (job: Rec, field: string, language: string) =>
-  jobTexts.jobTranslateValue(job.jobTranslates as never, field, language);
+export const translated = (job: Pick<PostedJobRecord, 'jobTranslates'>, field: string, language: string) =>
+  jobTexts.jobTranslateValue(job.jobTranslates, field, language);
 
 export const text = (value: unknown) =>
   typeof value === 'string' ? value : value == null ? '' : String(value);

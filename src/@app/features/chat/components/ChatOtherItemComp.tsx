@@ -64,7 +64,7 @@ export const ChatOtherItemComp = memo(function ChatOtherItemComp({ item = {} }: 
   const conversation = item.conversation;
   const unread = conversation ? !conversation.isRead : false;
   const kind = text(job?.type?.name?.[language]).charAt(0) || '-';
-  const title = jobTexts.botTranslate(shift?.jobOther?.jobOtherTranslates as never, language, 'title');
+  const title = jobTexts.botTranslate(shift?.jobOther?.jobOtherTranslates, language, 'title');
   const created = conversation?.lastMessage?.createdAt;
   const weight = unread ? styles.bold : null;
   const open = () =>

@@ -52,7 +52,7 @@ export function companyPreview(last: CompanyRow['lastMessage']): string {
     case 'DATETIME':
     case 'BUTTONS': {
       const body = (t.body ?? {}) as { translates?: unknown };
-      return jobTexts.botTranslate(body.translates as never, language(), 'title');
+      return jobTexts.botTranslate(body.translates, language(), 'title');
     }
     default:
       return '';

@@ -11,7 +11,7 @@ const textOf = (value: unknown) => (value == null ? '' : String(value));
 
 /** A bot card's field in the language, else the first entry's, else "". */
 export function botText(list: unknown, language: string, field: string): string {
-  return jobTexts.botTranslate(listOf(list) as never, language, field);
+  return jobTexts.botTranslate(listOf(list), language, field);
 }
 
 /** The text a several-language message shows: the language's entry when not empty, else the first. */

@@ -1,4 +1,4 @@
-import { log } from '@app/platform/log';
+import { log, messageOf } from '@app/platform/log';
 import { useState } from 'react';
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
@@ -18,8 +18,6 @@ import {
   type MultiPhotoMember,
 } from './multiPhotoMembers';
 import { notAdded } from './twoSidedCard';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * One picture from the camera or the library as a data URI; null for a cancel or a failure. A

@@ -5,7 +5,7 @@
  * their upsert; the designation form in the profile-completion step hands the saved picture to its
  * host instead of going back.
  */
-import { log } from '@app/platform/log';
+import { log, messageOf } from '@app/platform/log';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
@@ -38,8 +38,6 @@ type SubType = { code: number; partTime?: boolean | null; typeName?: string | nu
 /** The picker's entries: each type's name, its code written as text. */
 export const designationChoices = (list: ReadonlyArray<SubType> | null | undefined) =>
   (list ?? []).map((t) => ({ label: t.typeName ?? '', value: String(t.code), key: String(t.code) }));
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 type Props = {
   /** The designation form, with its type picker. */

@@ -1,4 +1,4 @@
-import { log } from '@app/platform/log';
+import { log, messageOf } from '@app/platform/log';
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
@@ -21,8 +21,6 @@ import {
   SOURCE_ENUM_VALUES,
   USER_DOCUMENTS,
 } from '../graphql/documents';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The rows: the kinds the server lists, then the user's records placed in them; read on every focus. */
 export function useDocumentRows() {

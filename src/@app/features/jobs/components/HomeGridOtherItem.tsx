@@ -25,7 +25,7 @@ export function HomeGridOtherItem({ item, testID = '' }: HomeGridOtherItemProps)
       badges={full ? <GridBadge text="Full" /> : null}
       salary={
         <Text numberOfLines={2} style={{ color: colors.white, fontSize: 12, fontWeight: '700' }}>
-          {jobTexts.jobOtherSalary(item.jobOther as never, languageKey, item.type as never)}
+          {jobTexts.jobOtherSalary(item.jobOther, languageKey, item.type)}
         </Text>
       }
       lines={<TileLine text={otherTitle(item, activeLangKey)} bold />}

@@ -4,13 +4,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { answeringRest, type Answerer, type RestAnswer, type RestRequest } from '@app/testing/rest';
 import { configureStore } from '@app/core/store';
 import { CurrentStackContext } from '@app/core/navigation/openPage';
+import { NotFoundComp } from '@app/components';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import { colors } from '@app/theme';
+import { StyleSheet } from 'react-native';
 import { dateTimePickerDouble } from '@app/platform/dateTimePicker/testing';
 import { imagePickerDouble } from '@app/platform/imagePicker/testing';
 import { renderWithStore, settle } from '@app/testing/render';
 import { getNotificationBadge } from '../store';
 import { NotiPage } from '../pages/NotiPage';
 import { NoticeDetailPage } from '../pages/NoticeDetailPage';
+import { NoticeListPage } from '../pages/NoticeListPage';
 import { PrivacyPolicyPage, VIEWPORT } from '../pages/PrivacyPolicyPage';
 import { webViewDouble } from '@app/platform/webView/testing';
 import { RequestPage } from '../pages/RequestPage';
@@ -152,6 +156,96 @@ describe('the notification centre', () => {
     await settle();
     expect(sentWith('PATCH')).toHaveLength(1);
     expect((await screen.findAllByText('JobDetailDailyPage')).length).toBeGreaterThan(0);
+  });
+});
+
+const notice = (id: number, is_read = false) => ({
+  id,
+  title: `Notice ${id}`,
+  content: `<p>Text ${id}</p>`,
+  sent_at: '2027-01-01T10:05:00Z',
+  is_read,
+});
+
+describe('the notice list', () => {
+  /** The notice pages the server holds, by page number; a page named in `fail` gets no answer once. */
+  function serve(pages: Record<number, unknown[]>, fail: number[] = []) {
+    answer = ({ method, path, params }) => {
+      if (method !== 'GET' || path !== 'Mobile/More/Notice') return { status: 404 };
+      const page = Number(params.current);
+      const asked = server.sent.filter((r) => r.path === path && r.params.current === page).length;
+      if (fail.includes(page) && asked === 1) return 'no answer';
+      return ok(pages[page] ?? []);
+    };
+  }
+  const asked = () => sentWith('GET', 'Mobile/More/Notice').map((r) => r.params.current);
+  const end = async () => {
+    await act(async () =>
+      screen.getByTestId('notice_list_page.list').props.onEndReached?.({ distanceFromEnd: 0 }),
+    );
+    await settle();
+  };
+
+  it('asks past a short page and ends at the first empty one; each page clears the notice part of the bell', async () => {
+    serve({ 1: [notice(1), notice(2, true)], 2: [notice(3)] });
+    const store = configureStore();
+    store.dispatch({ type: 'SET_NOTIFICATION_BADGE', payload: { notiCount: 1, noticeCount: 4 } });
+    drawStack('NoticeListPage', NoticeListPage, store);
+    expect(await screen.findByText('Notice 1')).toBeTruthy();
+    expect(store.getState().notiStore).toMatchObject({ notiCount: 1, noticeCount: 0 });
+    expect(sentWith('GET', 'Mobile/More/Notice')[0].params).toEqual({
+      language_key: 'en',
+      current: 1,
+      size: 20,
+    });
+
+    await end(); // page 2: one more row
+    expect(screen.getByText('Notice 3')).toBeTruthy();
+    await end(); // page 3: empty, the end
+    await end();
+    expect(asked()).toEqual([1, 2, 3]);
+    expect(screen.getAllByTestId(/^notice_list_page\.item\./)).toHaveLength(3);
+  });
+
+  it('ends at a failed page, keeping its rows, and a pull starts over from page 1', async () => {
+    serve({ 1: [notice(1)], 2: [notice(2)] }, [2]);
+    drawStack('NoticeListPage', NoticeListPage);
+    expect(await screen.findByText('Notice 1')).toBeTruthy();
+    await end(); // page 2 fails
+    await end(); // nothing more after a failure
+    expect(asked()).toEqual([1, 2]);
+    expect(screen.getByText('Notice 1')).toBeTruthy();
+
+    const list = screen.getByTestId('notice_list_page.list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await settle();
+    await end();
+    expect(asked()).toEqual([1, 2, 1, 2]);
+    expect(screen.getByText('Notice 2')).toBeTruthy();
+  });
+
+  it('shows the empty state for an empty first page; a tapped unread notice turns read and opens', async () => {
+    serve({});
+    drawStack('NoticeListPage', NoticeListPage);
+    await settle();
+    expect(screen.queryAllByTestId(/^notice_list_page\.item\./)).toHaveLength(0);
+    expect(screen.UNSAFE_queryByType(NotFoundComp)).toBeTruthy();
+    screen.unmount();
+
+    serve({ 1: [notice(7)] });
+    const { nav } = drawStack('NoticeListPage', NoticeListPage);
+    await screen.findByTestId('notice_list_page.item.7');
+    // the list stays drawn under the detail, hidden from assistive technology
+    const background = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('notice_list_page.item.7', { includeHiddenElements: true }).props.style,
+      ).backgroundColor;
+    expect(background()).toBe(colors.grayLight);
+    fireEvent.press(screen.getByTestId('notice_list_page.item.7'));
+    await settle();
+    expect(background()).toBe(colors.white);
+    expect(nav.getCurrentRoute()).toMatchObject({ name: 'NoticeDetailPage', params: { noticeId: 7 } });
+    expect(sentWith('PATCH')).toHaveLength(0);
   });
 });
 

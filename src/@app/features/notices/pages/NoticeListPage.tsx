@@ -1,14 +1,14 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { translate } from '@app/locales';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useAppNavigation } from '@app/core/navigation/openPage';
 import { HtmlBindComp, NotFoundComp } from '@app/components';
-import { useNewestRun } from '@app/core/api/serverRead';
+import { usePagedList } from '@app/core/api/pagedList';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { colors } from '@app/theme';
-import { fetchNoticePage, type NoticeItem } from '../api/notices';
+import { fetchNoticePage, NOTICE_PAGE_SIZE, type NoticeItem } from '../api/notices';
 import { NoticeRow } from '../components/NoticeRow';
 import { setNoticeRead } from '../store';
 
@@ -26,65 +26,40 @@ export function NoticeListPage() {
   const shown = useIsFocused();
   const storedLanguage = useAppSelector((s) => s.meStore.user?.language_key);
   const [language_key] = useState(() => storedLanguage ?? 'en');
-  const [notices, setNotices] = useState<NoticeItem[]>([]);
-  const [current, setCurrent] = useState(1);
-  const [loading, setLoading] = useState(true);
-  const [finished, setFinished] = useState(false);
-  const loads = useNewestRun();
-
-  // A page at a time: the next is asked for only once the loader is gone, a pull starts over.
-  const onInit = useCallback(
-    async (page: number) => {
-      const run = loads.start();
+  // A page at a time: the next is asked for only once the loader is gone, a pull starts over; a
+  // failed page ends the list as an empty one does.
+  const paged = usePagedList<NoticeItem>({
+    label: 'NoticeListPage',
+    pageSize: NOTICE_PAGE_SIZE,
+    lastPage: 'empty',
+    failureEnds: true,
+    fetch: async (page) => {
       const answer = await fetchNoticePage(language_key, page);
-      if (!run.current()) return;
       if (answer.ok) dispatch(setNoticeRead());
-      setLoading(false);
-      if (!answer.ok) setFinished(true);
-      else if (answer.value.length === 0) {
-        setFinished(true);
-        if (page === 1) setNotices([]);
-      } else setNotices((held) => (page === 1 ? answer.value : [...held, ...answer.value]));
+      return answer;
     },
-    [dispatch, language_key, loads],
-  );
-
-  useEffect(() => {
-    void onInit(1);
-  }, [onInit]);
-
-  const handleLoadMore = () => {
-    if (finished || loading) return;
-    setLoading(true);
-    setCurrent(current + 1);
-    void onInit(current + 1);
-  };
-
-  const handleRefresh = () => {
-    setCurrent(1);
-    setLoading(true);
-    setFinished(false);
-    void onInit(1);
-  };
+  });
+  const [readHere, setReadHere] = useState<ReadonlySet<NoticeItem>>(new Set());
+  const loading = paged.loading || paged.refreshing;
 
   const onChangeRead = (notice: NoticeItem) => {
-    if (!notice.is_read) setNotices((held) => held.map((n) => (n === notice ? { ...n, is_read: true } : n)));
+    if (!notice.is_read) setReadHere((held) => new Set(held).add(notice));
     navigation.navigate('NoticeDetailPage', { noticeId: notice.id });
   };
 
   return (
     <FlatList
       testID="notice_list_page.list"
-      data={notices}
+      data={paged.list}
       style={{ flex: 1 }}
       keyExtractor={(_item, index) => String(index)}
       contentContainerStyle={{ flexGrow: 1, paddingTop: 8 }}
-      onEndReached={handleLoadMore}
+      onEndReached={paged.next}
       onEndReachedThreshold={0.3}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} />}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={paged.refresh} />}
       ListEmptyComponent={!loading ? <NotFoundComp /> : null}
       ListFooterComponent={
-        loading && current !== 1 ? (
+        loading && paged.page !== 1 ? (
           <View style={{ height: 40, marginVertical: 10, justifyContent: 'center' }}>
             <ActivityIndicator
               aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
@@ -95,7 +70,7 @@ export function NoticeListPage() {
       }
       renderItem={({ item }) => (
         <NoticeRow
-          read={!!item.is_read}
+          read={!!item.is_read || readHere.has(item)}
           title={item.title ?? ''}
           body={<HtmlBindComp content={item.content ?? ''} limit={1} />}
           time={noticeTime(item.sent_at)}

@@ -1,17 +1,10 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { translate } from '@app/locales';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { NotFoundComp } from '@app/components';
 import { ListCell } from '@app/components/listCell';
-import { useNewestRun } from '@app/core/api/serverRead';
+import { usePagedList } from '@app/core/api/pagedList';
 import { useCurrentStack, openPage, openPageByName } from '@app/core/navigation/openPage';
 import { createLoadingSelector, useAppDispatch, useAppSelector } from '@app/core/store';
 import { dateTimeFormat } from '@app/core/utils/dates';
@@ -48,9 +41,9 @@ const NotificationRow = memo(function NotificationRow({ item, language, focusabl
 });
 
 /**
- * The user's notifications, page by page. Opening it clears the notification part of the bell.
- * One page is asked for at a time, and the next only after the last one arrived: a page that
- * failed is asked for again at the next end of the list.
+ * The user's notifications, page by page, kept in the notification slice. Opening it clears the
+ * notification part of the bell. One page is asked for at a time, and the next only after the
+ * last one arrived: a page that failed is asked for again at the next end of the list.
  */
 export function NotificationPage() {
   const dispatch = useAppDispatch();
@@ -60,47 +53,17 @@ export function NotificationPage() {
   const { notiList, notiFinished } = useAppSelector((s) => s.notiStore);
   const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey);
   const loading = useAppSelector(loadingSelector);
-  const [refreshing, setRefreshing] = useState(false);
-  // The last page that arrived, and whether a page is on its way.
-  const arrived = useRef(0);
-  const running = useRef(false);
-  const loads = useNewestRun();
-
-  const load = useCallback(
-    async (page: number) => {
-      running.current = true;
-      const run = loads.start();
-      const ok = await dispatch(getNotificationAsync({ current: page, size: NOTIFICATION_PAGE_SIZE }));
-      running.current = false;
-      if (ok) arrived.current = page;
-      if (run.current()) setRefreshing(false);
-    },
-    [dispatch, loads],
-  );
-
+  // The bell's part drops first; the hook's first load follows, its effect declared after this one.
   useEffect(() => {
     dispatch(setNotiRead());
-    void load(1);
-  }, [dispatch, load]);
+  }, [dispatch]);
 
-  const handleLoadMore = () => {
-    if (running.current || notiFinished) return;
-    void load(arrived.current + 1);
-  };
-
-  // The list reports its end once per content length: after a failed page it would not report it
-  // again, so a scroll that comes near the end asks as well.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const distance = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-    if (distance < layoutMeasurement.height * 0.3) handleLoadMore();
-  };
-
-  const handleRefresh = () => {
-    setRefreshing(true);
-    arrived.current = 0;
-    void load(1);
-  };
+  const paged = usePagedList<NotificationItem>({
+    label: 'NotificationPage',
+    pageSize: NOTIFICATION_PAGE_SIZE,
+    keepsRows: true,
+    fetch: (page) => dispatch(getNotificationAsync({ current: page, size: NOTIFICATION_PAGE_SIZE })),
+  });
 
   const onClickNotification = (item: NotificationItem) => {
     if (item.id === undefined || item.id === null || item.id === '') return;
@@ -134,15 +97,15 @@ export function NotificationPage() {
       style={{ flex: 1 }}
       keyExtractor={(_item, index) => String(index)}
       contentContainerStyle={{ flexGrow: 1, paddingTop: 8 }}
-      onEndReached={handleLoadMore}
+      onEndReached={paged.next}
       onEndReachedThreshold={0.3}
-      onScroll={onScroll}
+      onScroll={paged.onScroll}
       scrollEventThrottle={100}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+      refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.refresh} />}
       ListEmptyComponent={empty ? <NotFoundComp /> : null}
       ListFooterComponent={
         <View style={{ height: 40, justifyContent: 'center' }}>
-          {loading && !refreshing ? (
+          {loading && !paged.refreshing ? (
             <ActivityIndicator
               aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
               color={colors.primary}

@@ -1,6 +1,6 @@
 import { restClient } from '@app/core/api/restClient';
 import { isRecord, type Reply } from '@app/core/api/replies';
-import { clientWords } from '@app/core/api/result';
+import { clientWords, okResult, type Problem, type Result } from '@app/core/api/result';
 import { requestFamily } from '@app/core/store/requestFamily';
 import type { AppThunk } from '@app/core/store/store';
 import type { Json } from '@app/core/store/types';
@@ -50,14 +50,18 @@ export function withInfo(item: NotificationItem): NotificationItem {
 
 type NotificationReply = { value?: NotificationItem[] } | null;
 
+/** A page that failed without a call's problem of its own. */
+const UNREAD_PAGE: Problem = { kind: 'other', status: 0, body: undefined, message: 'no page' };
+
 /**
  * Loads one page of notifications. A failed call (no reply, an error status) keeps the list
- * held and dispatches the failure; the promise settles either way, with whether the page came.
+ * held and dispatches the failure; the promise settles either way, with the page's rows or the
+ * failed call's problem.
  */
 export const getNotificationAsync =
-  (params: { current: number; size: number }): AppThunk<Promise<boolean>> =>
+  (params: { current: number; size: number }): AppThunk<Promise<Result<NotificationItem[]>>> =>
   async (dispatch) => {
-    let arrived = false;
+    let outcome: Result<NotificationItem[]> = { ok: false, problem: UNREAD_PAGE };
     await dispatch(
       requestFamily<NotificationReply, NotificationItem[]>({
         label: 'notificationAction.getNotificationAsync',
@@ -74,14 +78,16 @@ export const getNotificationAsync =
             : [];
         },
         good: (data, d) => {
-          arrived = true;
+          outcome = okResult(data);
           d({ type: T.GET_NOTIFICATION_SUCCESS, payload: { ...params, data } });
         },
-        failed: (d, _answer, problem) =>
-          d({ type: T.GET_NOTIFICATION_FAILURE, payload: { message: clientWords(problem) } }),
+        failed: (d, _answer, problem) => {
+          if (problem) outcome = { ok: false, problem };
+          d({ type: T.GET_NOTIFICATION_FAILURE, payload: { message: clientWords(problem) } });
+        },
       }),
     );
-    return arrived;
+    return outcome;
   };
 
 /**

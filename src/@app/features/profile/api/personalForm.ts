@@ -150,11 +150,11 @@ export type CardResidenceReply = {
   cardResidenceNFC?: { nfcOcrResponse?: unknown } | null;
 } | null;
 
-/** A JSON value that may come as its text (the card reads store theirs so). */
-export function recordOf(value: unknown): Record<string, unknown> {
+/** The record of a JSON value given as itself or as its text (the card reads store theirs so); {} for anything else. */
+export function jsonRecordOf(value: unknown): Record<string, unknown> {
   if (typeof value === 'string') {
     try {
-      return recordOf(JSON.parse(value));
+      return jsonRecordOf(JSON.parse(value));
     } catch {
       return {};
     }
@@ -171,7 +171,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : Strin
 export function cardValuesOf(card: CardResidenceReply | undefined): CardValues {
   const chip = card?.cardResidenceNFC;
   if (chip) {
-    const o = recordOf(chip.nfcOcrResponse);
+    const o = jsonRecordOf(chip.nfcOcrResponse);
     return {
       visaType: text(o.visaType),
       cardNo: text(o.cardNo),
@@ -183,6 +183,6 @@ export function cardValuesOf(card: CardResidenceReply | undefined): CardValues {
     visaType: text(card?.visaType?.name),
     cardNo: text(card?.cardNo),
     expiration: text(card?.expiration),
-    permission: text(recordOf(card?.ocrResponse).permission),
+    permission: text(jsonRecordOf(card?.ocrResponse).permission),
   };
 }

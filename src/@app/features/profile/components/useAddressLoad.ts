@@ -1,4 +1,4 @@
-import { log } from '@app/platform/log';
+import { log, messageOf } from '@app/platform/log';
 import { useEffect, useState, type RefObject } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { useQuery } from '@apollo/client/react';
@@ -22,8 +22,6 @@ export type AddressMarks = {
   /** The user the device's résumé contact belongs to. */
   userId: unknown;
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The address form's first load: the country list, and the stored address (always from the

@@ -4,28 +4,16 @@ import {
   FRAGMENT_SOURCE_INDUSTRY,
   FRAGMENT_SOURCE_LANGUAGE,
 } from '@app/core/api/graphql/fragments';
+// The entries' fragments are the résumé PDF's too.
+import {
+  FRAGMENT_USER_EDUCATION,
+  FRAGMENT_USER_LANGUAGE_LEVEL,
+  FRAGMENT_USER_LICENCE_CERTIFICATE,
+  FRAGMENT_USER_WORK_EXPERIENCE,
+} from '@app/core/api/graphql/resumeEntries';
 
 // ---------------------------------------------------------------------------
 // Education
-
-export const FRAGMENT_USER_EDUCATION = gql`
-  fragment FRAGMENT_USER_EDUCATION on UserEducation {
-    id
-    schoolName
-    degree {
-      ...FRAGMENT_ENUM_VALUE
-    }
-    major
-    entranceDate
-    graduationDate
-    currentlyIn
-    activities
-    schoolType {
-      ...FRAGMENT_ENUM_VALUE
-    }
-  }
-  ${FRAGMENT_ENUM_VALUE}
-`;
 
 /** The education step's lists. */
 export const FRAGMENT_QUERY_ENUM_VALUES = gql`
@@ -79,26 +67,6 @@ export const DELETE_USER_EDUCATION = gql`
 
 // ---------------------------------------------------------------------------
 // Work history
-
-export const FRAGMENT_USER_WORK_EXPERIENCE = gql`
-  fragment FRAGMENT_USER_WORK_EXPERIENCE on UserWorkExperience {
-    id
-    industryType {
-      ...FRAGMENT_SOURCE_INDUSTRY
-    }
-    companyName
-    location
-    position
-    entranceDate
-    endDate
-    currentlyWorking
-    employmentType {
-      ...FRAGMENT_ENUM_VALUE
-    }
-  }
-  ${FRAGMENT_SOURCE_INDUSTRY}
-  ${FRAGMENT_ENUM_VALUE}
-`;
 
 /** The industries of the industry picker. */
 export const FRAGMENT_QUERY_SOURCE_INDUSTRIES = gql`
@@ -155,35 +123,6 @@ export const DELETE_USER_WORK_EXPERIENCE = gql`
 
 // ---------------------------------------------------------------------------
 // Languages and licences
-
-export const FRAGMENT_USER_LANGUAGE_LEVEL = gql`
-  fragment FRAGMENT_USER_LANGUAGE_LEVEL on UserLanguageLevel {
-    id
-    language {
-      ...FRAGMENT_SOURCE_LANGUAGE
-    }
-    languageLevel {
-      ...FRAGMENT_ENUM_VALUE
-    }
-  }
-  ${FRAGMENT_SOURCE_LANGUAGE}
-  ${FRAGMENT_ENUM_VALUE}
-`;
-
-export const FRAGMENT_USER_LICENCE_CERTIFICATE = gql`
-  fragment FRAGMENT_USER_LICENCE_CERTIFICATE on UserLicenceCertificate {
-    id
-    name
-    issuingOrganization
-    year
-    month
-    finished
-    licenceCertificateType {
-      ...FRAGMENT_ENUM_VALUE
-    }
-  }
-  ${FRAGMENT_ENUM_VALUE}
-`;
 
 export const USER_LICENCE_CERTIFICATES = gql`
   query userLicenceCertificatesEnumValue {

@@ -10,7 +10,7 @@ import { staticType } from '@app/core/config/staticType';
 import { dateTimeFormat, getAge } from '@app/core/utils/dates';
 import { image_replace } from '@app/core/utils/images';
 import { downloadToTemp, readAssetData } from '@app/platform/files';
-import { recordOf } from '../api/personalForm';
+import { jsonRecordOf } from '../api/personalForm';
 import { fontkitAdapter } from './fontkitAdapter';
 import {
   educationRows,
@@ -142,14 +142,14 @@ function residenceOf(user: CvUser) {
   const card = user.cardResidence;
   const chip = card?.cardResidenceNFC;
   if (chip) {
-    const read = recordOf(chip.nfcOcrResponse);
+    const read = jsonRecordOf(chip.nfcOcrResponse);
     return {
       status: textOf(read.visaType),
       expiry: textOf(read.expiration),
       permission: chip.comprehensivePermission?.ja ?? '',
     };
   }
-  const permission = recordOf(card?.ocrResponse).permission;
+  const permission = jsonRecordOf(card?.ocrResponse).permission;
   return {
     status: card?.visaType?.name ?? '',
     expiry: card?.expiration ?? '',
@@ -375,8 +375,8 @@ export function resumePdfEn(user: CvUser = {}): Promise<string> {
     }
     const chip = user.cardResidenceNFC;
     const card = user.cardResidence;
-    const read = recordOf(chip?.nfcResponse);
-    const permission = recordOf(card?.ocrResponse).permission;
+    const read = jsonRecordOf(chip?.nfcResponse);
+    const permission = jsonRecordOf(card?.ocrResponse).permission;
     const status = chip ? textOf(read.visaType) : card?.visaType?.nameEn;
     const expiry = chip ? textOf(read.expiration) : card?.expiration;
     draw(status, 360, 1857);

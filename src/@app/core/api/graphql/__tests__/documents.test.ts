@@ -88,7 +88,7 @@ describe('shared user documents', () => {
     },
   );
 
-  it('USER_CV_PDF spreads FRAGMENT_ENUM_VALUE eight times and defines it once', () => {
+  it('USER_CV_PDF spreads FRAGMENT_ENUM_VALUE nine times and defines it once', () => {
     let spreads = 0;
     visit(USER_CV_PDF, {
       FragmentSpread(node) {
@@ -99,7 +99,7 @@ describe('shared user documents', () => {
       (definition) =>
         definition.kind === Kind.FRAGMENT_DEFINITION && definition.name.value === 'FRAGMENT_ENUM_VALUE',
     );
-    expect(spreads).toBe(8);
+    expect(spreads).toBe(9);
     expect(definitions).toHaveLength(1);
   });
 

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { restClient } from '@app/core/api/restClient';
 import { configureStore, meConstants } from '@app/core/store';
 import { phoneVerificationDouble } from '@app/platform/phoneVerification/testing';
 import { renderPage, settle } from '@app/testing/render';
+import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { AddPhonePage } from '../AddPhonePage';
 
-jest.mock('@app/core/api/restClient', () => ({ restClient: { get: jest.fn(), post: jest.fn() } }));
-const get = restClient.get as jest.Mock;
+// The server's answers, one a request, in order; what it was sent.
+let answers: RestAnswer[];
+let server: ReturnType<typeof answeringRest>;
 
 const REQUIRED = 'The Phone number field is required.';
 const SHORT = 'The Phone number field must be at least 11 characters.';
@@ -14,9 +15,11 @@ const ANOTHER = 'Please insert another Phone number';
 const TAKEN = 'This phone number is already registered.';
 
 beforeEach(() => {
-  get.mockReset();
+  answers = [];
+  server = answeringRest(() => answers.shift() ?? { status: 404 });
   phoneVerificationDouble.reset();
 });
+afterEach(() => server.restore());
 
 async function open(user: object = { id: 1001, phone_confirm: false, phone_number: '' }) {
   const store = configureStore();
@@ -42,7 +45,7 @@ describe('the phone form', () => {
     await press();
     expect(screen.queryByText(REQUIRED)).toBeNull();
     expect(screen.getByText(SHORT)).toBeTruthy();
-    expect(get).not.toHaveBeenCalled();
+    expect(server.sent).toEqual([]);
   });
 
   it('refuses the confirmed number itself without asking the server', async () => {
@@ -50,29 +53,27 @@ describe('the phone form', () => {
     type('09012345678');
     await press();
     expect(screen.getByText(ANOTHER)).toBeTruthy();
-    expect(get).not.toHaveBeenCalled();
+    expect(server.sent).toEqual([]);
   });
 
   it("shows the server's refusal of a registered number under the field, and a valid press clears it", async () => {
-    get.mockRejectedValueOnce({
-      isAxiosError: true,
-      response: { status: 403, data: { type: 'PHONE_ALREADY_REGISTERED' } },
-    });
+    answers.push({ status: 403, data: { type: 'PHONE_ALREADY_REGISTERED' } });
     await open();
     type('09012345678');
     await press();
     expect(screen.getByText(TAKEN)).toBeTruthy();
     expect(phoneVerificationDouble.sent).toEqual([]);
 
-    get.mockResolvedValueOnce({ status: 200, data: {} });
+    answers.push({ status: 200, data: {} });
     type('09087654321');
     await settle();
     expect(screen.getByText(TAKEN)).toBeTruthy();
     await press();
     expect(screen.queryByText(TAKEN)).toBeNull();
-    expect(get).toHaveBeenLastCalledWith('Mobile/Identification/CheckPhone', {
-      params: { phoneNumber: '09087654321' },
-    });
+    expect(server.sent.map((r) => [r.method, r.path, r.params])).toEqual([
+      ['GET', 'Mobile/Identification/CheckPhone', { phoneNumber: '09012345678' }],
+      ['GET', 'Mobile/Identification/CheckPhone', { phoneNumber: '09087654321' }],
+    ]);
     expect(phoneVerificationDouble.sent).toEqual(['+81 09087654321']);
   });
 });

@@ -1,8 +1,8 @@
+import { restCalls } from '@app/testing/__tests__/restCalls';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
-import { restClient } from '@app/core/api/restClient';
 import { configureStore, meConstants } from '@app/core/store';
 import { show_toast } from '@app/core/utils/toast';
 import {
@@ -18,15 +18,16 @@ import { ConfirmPage } from '../ConfirmPage';
 import { JobDetailDailyPage } from '../JobDetailDailyPage';
 import { SignaturePage } from '../SignaturePage';
 
-jest.mock('@app/core/api/restClient', () => ({ restClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('@app/core/utils/toast', () => ({ show_toast: jest.fn() }));
 jest.mock('@app/features/chat/store/chatActions', () => ({
   sendCandidateFirstMessage: jest.fn((payload) => ({ type: 'TEST_FIRST_BOT', payload })),
   sendNewCandidateRequest: jest.fn((id, language) => ({ type: 'TEST_NEW_REQUEST', id, language })),
   sendTemplateMessage: jest.fn((template, kind) => ({ type: 'TEST_TEMPLATE', template, kind })),
 }));
-const get = restClient.get as jest.Mock;
-const post = restClient.post as jest.Mock;
+// The server, scripted call by call; the real client runs in between.
+const rest = restCalls();
+const { get, post } = rest;
+afterAll(() => rest.restore());
 const toast = show_toast as jest.Mock;
 
 const ANNA = {

@@ -1,8 +1,8 @@
+import { restCalls } from '@app/testing/__tests__/restCalls';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
-import { restClient } from '@app/core/api/restClient';
 import { CurrentStackContext } from '@app/core/navigation/openPage';
 import { openTabAt } from '@app/core/navigation/routing';
 import { configureStore, meConstants } from '@app/core/store';
@@ -15,10 +15,12 @@ import { JobDetailHelloWorkPage } from '../JobDetailHelloWorkPage';
 import { JobDetailOtherPage } from '../JobDetailOtherPage';
 import { JobDetailTrialPage } from '../JobDetailTrialPage';
 
-jest.mock('@app/core/api/restClient', () => ({ restClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('@app/core/utils/toast', () => ({ show_toast: jest.fn() }));
 jest.mock('@app/core/navigation/routing', () => ({ openTabAt: jest.fn() }));
-const get = restClient.get as jest.Mock;
+// The server, scripted call by call; the real client runs in between.
+const rest = restCalls();
+const { get } = rest;
+afterAll(() => rest.restore());
 const toast = show_toast as jest.Mock;
 const tabAt = openTabAt as jest.Mock;
 

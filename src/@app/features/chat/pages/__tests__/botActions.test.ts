@@ -1,13 +1,12 @@
+import { restCalls } from '@app/testing/__tests__/restCalls';
 import { configureStore } from '@app/core/store/store';
-import { restClient } from '@app/core/api/restClient';
 import { chatConstants as T } from '../../store/chatConstants';
 import type { BotAction, ChatConversation, ChatMessage } from '../../store/types';
 import { arrivalAllowed, makeBotHandlers } from '../botActions';
-
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
-const post = restClient.post as jest.Mock;
+// The server, scripted call by call; the real client runs in between.
+const rest = restCalls();
+const { post } = rest;
+afterAll(() => rest.restore());
 
 const conversation: ChatConversation = {
   id: 7,

@@ -1,5 +1,7 @@
-import { restClient } from '@app/core/api/restClient';
-import { httpError, networkError, recordingStore, reply } from '@app/core/store/__tests__/support';
+import { clearDefaultToken, restClient } from '@app/core/api/restClient';
+import { SIGN_IN_TOKEN } from '@app/testing/logs';
+import { answeringRest, type RestAnswer } from '@app/testing/rest';
+import { recordingStore } from '@app/core/store/__tests__/support';
 import {
   getMessageAsync,
   getRecentAsync,
@@ -16,12 +18,6 @@ import {
 } from '../chatActions';
 import { chatConstants as T } from '../chatConstants';
 import type { RecentQuery } from '../types';
-
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
-const get = restClient.get as jest.Mock;
-const post = restClient.post as jest.Mock;
 
 const query: RecentQuery = { current: 1, search: '', language_key: 'en', tab: null };
 const convRow = (id: number, extra = {}) => ({
@@ -42,11 +38,30 @@ const history = (n: number, from = 1) =>
     isMine: true,
   }));
 
+// The server's answers, one a request, in order (an answer may wait for the test); what it was sent.
+let answers: Array<RestAnswer | Promise<RestAnswer>>;
+let server: ReturnType<typeof answeringRest>;
+const ok = (data: unknown, status = 200): RestAnswer => ({ status, data });
+const asked = () => server.sent.map((r) => [r.method, r.path, r.params]);
+/** An answer the test gives later, and the way to give it. */
+function held() {
+  let give: (answer: RestAnswer) => void = () => undefined;
+  const answer = new Promise<RestAnswer>((resolve) => (give = resolve));
+  return { answer, give };
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
+  answers = [];
+  server = answeringRest(() => answers.shift() ?? { status: 404 });
+  restClient.setDefaultToken(SIGN_IN_TOKEN);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  server.restore();
+  clearDefaultToken();
+  jest.restoreAllMocks();
+});
 
 describe('getRecentAsync', () => {
   it.each<[number, boolean]>([
@@ -55,12 +70,12 @@ describe('getRecentAsync', () => {
   ])(
     'announces page %i with payload %s, sends the search even empty and no tab, and previews the rows',
     async (current, flag) => {
-      get.mockResolvedValueOnce(reply([convRow(1), convRow(2, { message_id: 0 })]));
+      answers.push(ok([convRow(1), convRow(2, { message_id: 0 })]));
       const { store, seen } = recordingStore();
       await store.dispatch(getRecentAsync({ ...query, current }));
-      expect(get).toHaveBeenCalledWith('Mobile/Chat/Recent', {
-        params: { current, search: '', language_key: 'en', tab: null },
-      });
+      expect(asked()).toEqual([
+        ['GET', 'Mobile/Chat/Recent', { current, search: '', language_key: 'en', tab: null }],
+      ]);
       expect(seen[0]).toEqual({ type: T.GET_CHAT_RECENT_REQUEST, payload: flag });
       expect(seen[1].type).toBe(T.GET_CHAT_RECENT_SUCCESS);
       expect((seen[1].payload as { data: unknown[] }).data).toEqual([
@@ -77,8 +92,8 @@ describe('getRecentAsync', () => {
   );
 
   it('keeps a row whose template is unreadable, with an empty preview', async () => {
-    get.mockResolvedValueOnce(
-      reply([
+    answers.push(
+      ok([
         convRow(1, { message_template: '{oops' }),
         convRow(2, { message_type: 12, message_template: '{}' }),
       ]),
@@ -92,9 +107,9 @@ describe('getRecentAsync', () => {
   });
 
   it.each([
-    ['an error status', () => get.mockRejectedValueOnce(httpError(500))],
-    ['no answer', () => get.mockRejectedValueOnce(networkError())],
-    ['another reply', () => get.mockResolvedValueOnce(reply('', 204))],
+    ['an error status', () => answers.push({ status: 500 })],
+    ['no answer', () => answers.push('no answer')],
+    ['another reply', () => answers.push(ok('', 204))],
   ])('after %s ends the list with no rows and logs no header', async (_c, answer) => {
     answer();
     const { store, seen } = recordingStore();
@@ -104,34 +119,31 @@ describe('getRecentAsync', () => {
       payload: { ...query, current: 3, data: [] },
     });
     expect(store.getState().chatStore.recentFinished).toBe(true);
-    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('secret-token');
+    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain(SIGN_IN_TOKEN);
   });
 
-  it.each([
-    ['a reply', (r: unknown) => Promise.resolve(r)],
-    ['a failure', () => Promise.reject(networkError())],
+  it.each<[string, RestAnswer]>([
+    ['a reply', ok([convRow(1)])],
+    ['a failure', 'no answer'],
   ])('drops %s overtaken by a later request for page 1, and still settles', async (_c, late) => {
-    let answerFirst: (v: unknown) => void = () => undefined;
-    get.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
-    get.mockResolvedValueOnce(reply([convRow(2)]));
+    const first = held();
+    answers.push(first.answer, ok([convRow(2)]));
     const { store } = recordingStore();
-    const first = store.dispatch(getRecentAsync({ ...query, search: 'a' }));
+    const firstLoad = store.dispatch(getRecentAsync({ ...query, search: 'a' }));
     await store.dispatch(getRecentAsync({ ...query, search: 'ab' }));
-    answerFirst(late(reply([convRow(1)])).catch((e) => Promise.reject(e)));
-    await first;
+    first.give(late);
+    await firstLoad;
     expect(store.getState().chatStore.recentList.map((r) => r.id)).toEqual([2]);
     expect(store.getState().loading.GET_CHAT_RECENT).toBe(false);
   });
 
   it('drops a later page that a request for page 1 overtook, but keeps one asked after it', async () => {
-    let answerPage2: (v: unknown) => void = () => undefined;
-    get.mockReturnValueOnce(new Promise((resolve) => (answerPage2 = resolve)));
-    get.mockResolvedValueOnce(reply([convRow(5)]));
-    get.mockResolvedValueOnce(reply([convRow(6)]));
+    const page2 = held();
+    answers.push(page2.answer, ok([convRow(5)]), ok([convRow(6)]));
     const { store } = recordingStore();
     const stale = store.dispatch(getRecentAsync({ ...query, current: 2 }));
     await store.dispatch(getRecentAsync(query));
-    answerPage2(reply([convRow(4)]));
+    page2.give(ok([convRow(4)]));
     await stale;
     await store.dispatch(getRecentAsync({ ...query, current: 2 }));
     expect(store.getState().chatStore.recentList.map((r) => r.id)).toEqual([5, 6]);
@@ -144,15 +156,17 @@ describe('openConversation and the history', () => {
       'a candidate',
       { candidate_id: 12 },
       'Mobile/Chat/Recent/Select',
-      { params: { candidate_id: 12, language_key: 'en' } },
+      { candidate_id: 12, language_key: 'en' },
     ],
-    ['a shift', { shift_id: 7 }, 'Mobile/Chat/Detail/7', { params: { language_key: 'en' } }],
-  ])('looks the conversation up by %s, opens it and loads page 1', async (_c, given, path, options) => {
-    get.mockResolvedValueOnce(reply(convRow(40))).mockResolvedValueOnce(reply(history(30)));
+    ['a shift', { shift_id: 7 }, 'Mobile/Chat/Detail/7', { language_key: 'en' }],
+  ])('looks the conversation up by %s, opens it and loads page 1', async (_c, given, path, params) => {
+    answers.push(ok(convRow(40)), ok(history(30)));
     const { store, seen } = recordingStore();
     await store.dispatch(openConversation(given));
-    expect(get).toHaveBeenNthCalledWith(1, path, options);
-    expect(get).toHaveBeenNthCalledWith(2, 'Mobile/Chat/Message?current=1&conId=40');
+    expect(asked()).toEqual([
+      ['GET', path, params],
+      ['GET', 'Mobile/Chat/Message?current=1&conId=40', {}],
+    ]);
     expect(seen.map((a) => a.type)).toEqual([
       T.SET_OPEN_CONVERSATION,
       T.SET_MESSAGE_LOADING,
@@ -166,10 +180,10 @@ describe('openConversation and the history', () => {
   });
 
   it('asks nothing for a full row, and after a failed lookup opens nothing', async () => {
-    get.mockResolvedValueOnce(reply([]));
+    answers.push(ok([]));
     const { store, seen } = recordingStore();
     await store.dispatch(openConversation(convRow(5)));
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(server.sent).toHaveLength(1);
     expect(seen.map((a) => a.type)).toEqual([
       T.SET_OPEN_CONVERSATION,
       T.SET_MESSAGE_LOADING,
@@ -177,7 +191,7 @@ describe('openConversation and the history', () => {
     ]);
     expect(store.getState().chatStore.messageFinished).toBe(true);
 
-    get.mockRejectedValueOnce(httpError(404));
+    answers.push({ status: 404 });
     const other = recordingStore();
     await other.store.dispatch(openConversation({ candidate_id: 99 }));
     expect(other.seen).toEqual([]);
@@ -188,20 +202,20 @@ describe('openConversation and the history', () => {
   });
 
   it('drops a history page that comes after its conversation was left', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    get.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const page = held();
+    answers.push(page.answer);
     const { store } = recordingStore();
     store.dispatch({ type: T.SET_OPEN_CONVERSATION, payload: convRow(5) });
     const loading = store.dispatch(getMessageAsync(1, 5));
     store.dispatch(setDefualtStore());
     store.dispatch({ type: T.SET_OPEN_CONVERSATION, payload: convRow(6) });
-    answer(reply(history(30)));
+    page.give(ok(history(30)));
     await loading;
     expect(store.getState().chatStore).toMatchObject({ messageList: [], messagePage: 1 });
   });
 
   it('a failed further page keeps the messages and ends the paging', async () => {
-    get.mockResolvedValueOnce(reply(history(30, 31))).mockRejectedValueOnce(networkError());
+    answers.push(ok(history(30, 31)), 'no answer');
     const { store } = recordingStore();
     store.dispatch({ type: T.SET_OPEN_CONVERSATION, payload: convRow(5) });
     await store.dispatch(getMessageAsync(1, 5));
@@ -275,26 +289,27 @@ describe('sends', () => {
   });
 
   it.each([
-    ['a stored name', () => post.mockResolvedValueOnce(reply('chat-1-abc.jpg')), 1],
-    ['an empty name', () => post.mockResolvedValueOnce(reply('')), 0],
-    ['a failed upload', () => post.mockRejectedValueOnce(httpError(413)), 0],
+    ['a stored name', () => answers.push(ok('chat-1-abc.jpg')), 1],
+    ['an empty name', () => answers.push(ok('')), 0],
+    ['a failed upload', () => answers.push({ status: 413 }), 0],
   ])('a picture with %s', async (_c, answer, sends) => {
     answer();
     const { store, seen } = recordingStore();
     await store.dispatch(sendImageMessage({ image: 'data:image/jpeg;base64,AAAA' }));
-    expect(post).toHaveBeenCalledWith('Mobile/Chat/Image', { image: 'data:image/jpeg;base64,AAAA' });
+    expect(server.sent.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['POST', 'Mobile/Chat/Image', { image: 'data:image/jpeg;base64,AAAA' }],
+    ]);
     expect(seen.filter((a) => a.type === T.SEND_NEW_MESSAGE)).toHaveLength(sends);
     if (sends)
       expect(seen[0].payload).toMatchObject({ message_type: 2, template: { source: 'chat-1-abc.jpg' } });
   });
 
-  it.each([
-    [reply({}, 201), true],
-    [httpError(500), false],
-  ])('postRestApi gives %#', async (answer, ok) => {
-    if (ok) post.mockResolvedValueOnce(answer);
-    else post.mockRejectedValueOnce(answer);
+  it.each<[RestAnswer, boolean]>([
+    [ok({}, 201), true],
+    [{ status: 500 }, false],
+  ])('postRestApi gives %#', async (answer, good) => {
+    answers.push(answer);
     const { store } = recordingStore();
-    await expect(store.dispatch(postRestApi('Mobile/ChatBot/Schedule', { a: 1 }))).resolves.toBe(ok);
+    await expect(store.dispatch(postRestApi('Mobile/ChatBot/Schedule', { a: 1 }))).resolves.toBe(good);
   });
 });

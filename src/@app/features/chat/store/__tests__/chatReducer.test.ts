@@ -1,5 +1,5 @@
-import { restClient } from '@app/core/api/restClient';
-import { httpError, networkError, recordingStore, reply, run } from '@app/core/store/__tests__/support';
+import { recordingStore, run } from '@app/core/store/__tests__/support';
+import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import type { StoreAction } from '@app/core/store/types';
 import {
   getChatBadge,
@@ -12,15 +12,20 @@ import { chatConstants as T } from '../chatConstants';
 import { chatReducer, createInitialChatState } from '../chatReducer';
 import type { ChatState } from '../types';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
-const get = restClient.get as jest.Mock;
+// The server's answers, one a request, in order; what it was sent.
+let answers: RestAnswer[];
+let server: ReturnType<typeof answeringRest>;
+const ok = (data: unknown): RestAnswer => ({ status: 200, data });
 
 const socket = { id: 'fake-socket' };
 const message = { id: 5, template: 'hi', conversation: { id: 8 } };
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  answers = [];
+  server = answeringRest(() => answers.shift() ?? { status: 404 });
+});
+afterEach(() => server.restore());
 
 describe('chatStore reducer', () => {
   it('starts disconnected with empty unread sets and the English-Japanese pair', () => {
@@ -116,10 +121,10 @@ describe('chatStore reducer', () => {
 
 describe('getChatBadge', () => {
   it('loads the counts between its request and success', async () => {
-    get.mockResolvedValueOnce(reply({ dailyChats: '[11,12]', supportChats: 1 }));
+    answers.push(ok({ dailyChats: '[11,12]', supportChats: 1 }));
     const { store, seen } = recordingStore();
     await store.dispatch(getChatBadge());
-    expect(get).toHaveBeenCalledWith('Mobile/Chat/Count');
+    expect(server.sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET Mobile/Chat/Count']);
     expect(seen).toEqual([
       { type: T.GET_CHAT_BADGE_REQUEST, payload: true },
       { type: T.GET_CHAT_BADGE_SUCCESS, payload: { dailyChats: '[11,12]', supportChats: 1 } },
@@ -128,18 +133,15 @@ describe('getChatBadge', () => {
     expect(store.getState().loading.GET_CHAT_BADGE).toBe(false);
   });
 
-  it.each([
-    ['an error status', () => get.mockRejectedValueOnce(httpError(500))],
-    ['no reply', () => get.mockRejectedValueOnce(networkError())],
-    [
-      'an unreadable id list',
-      () => get.mockResolvedValueOnce(reply({ dailyChats: 'oops', supportChats: 4 })),
-    ],
+  it.each<[string, RestAnswer]>([
+    ['an error status', { status: 500 }],
+    ['no reply', 'no answer'],
+    ['an unreadable id list', ok({ dailyChats: 'oops', supportChats: 4 })],
   ])('ends with its failure after %s, keeping both counts', async (_case, answer) => {
     const { store, seen } = recordingStore();
-    get.mockResolvedValueOnce(reply({ dailyChats: '[1]', supportChats: 2 }));
+    answers.push(ok({ dailyChats: '[1]', supportChats: 2 }));
     await store.dispatch(getChatBadge());
-    answer();
+    answers.push(answer);
     seen.length = 0;
     await expect(store.dispatch(getChatBadge())).resolves.toBeUndefined();
     expect(seen).toEqual([

@@ -4,7 +4,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { drawWithStore } from '@app/testing/render';
-import { restClient } from '@app/core/api/restClient';
+import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { JobCard as JobCardDaily } from '../daily/JobCard';
 import { JobCard } from '../JobCard';
 import { JobSorterDaily } from '../JobSorterDaily';
@@ -12,10 +12,9 @@ import { parseCrawlerRow } from '../../store/dailyRows';
 import type { CrawlerJobItem, DailyJobItem } from '../../store/types';
 import { crawlerJobRow, seedCrawlerJobs } from '../../../../../../devserver/seed/dailyJobs';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn() },
-}));
-const post = restClient.post as jest.Mock;
+// The server's answers, one a request, in order (an answer may wait for the test); what it was sent.
+let answers: Array<RestAnswer | Promise<RestAnswer>>;
+let server: ReturnType<typeof answeringRest>;
 
 const ANNA = { id: 1001, name: 'Anna', language_key: 'en', activeLangKey: 'en' };
 
@@ -34,10 +33,14 @@ const heart = () => screen.getByTestId('job-card.like');
 const checked = () => heart().props['aria-checked'] ?? heart().props.accessibilityState?.checked;
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  post.mockReset();
+  answers = [];
+  server = answeringRest(() => answers.shift() ?? { status: 404 });
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => warn.mockRestore());
+afterEach(() => {
+  server.restore();
+  warn.mockRestore();
+});
 
 describe('the one-day card', () => {
   const row = {
@@ -67,24 +70,27 @@ describe('the one-day card', () => {
   });
 
   it('flips the heart at once, sends one request for two presses, and flips back on a refusal', async () => {
-    const first = deferred<{ status: number }>();
-    post.mockReturnValueOnce(first.promise);
+    const first = deferred<RestAnswer>();
+    answers.push(first.promise);
     await drawWithStore(<JobCardDaily data={row} />, { user: ANNA, navigation: true });
     expect(checked()).toBe(false);
     fireEvent.press(heart());
     fireEvent.press(heart());
     expect(checked()).toBe(true);
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith('Mobile/Home/5001/Like');
+    await act(async () => undefined);
+    expect(server.sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST Mobile/Home/5001/Like']);
     await act(async () => first.resolve({ status: 200 }));
     expect(checked()).toBe(true);
 
-    post.mockRejectedValueOnce(Object.assign(new Error('down'), { response: { status: 500 } }));
+    answers.push({ status: 500 });
     await act(async () => fireEvent.press(heart()));
     expect(checked()).toBe(true);
-    expect(warn).toHaveBeenCalledWith('JobCardDaily.like', { message: 'down', status: 500 });
+    expect(warn).toHaveBeenCalledWith('JobCardDaily.like', {
+      message: 'Request failed with status code 500',
+      status: 500,
+    });
 
-    post.mockResolvedValueOnce({ status: 204 });
+    answers.push({ status: 204 });
     await act(async () => fireEvent.press(heart()));
     expect(checked()).toBe(true);
   });

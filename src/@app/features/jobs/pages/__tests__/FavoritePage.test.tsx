@@ -3,15 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithStore, settle } from '@app/testing/render';
 import { answeringClient } from '@app/testing/apollo';
-import { restClient } from '@app/core/api/restClient';
+import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { configureStore, meConstants } from '@app/core/store';
 import { FavoritePage } from '../FavoritePage';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn() },
-}));
-const get = restClient.get as jest.Mock;
-const post = restClient.post as jest.Mock;
+// The REST server of each test; a like's answer is set by the test that presses a heart.
+let server: ReturnType<typeof answeringRest>;
+let liked: RestAnswer = { status: 404 };
 
 const shift = (id: number) => ({ shift_id: id, id, title: `Shift ${id}`, type_id: 100001, is_like: true });
 const job = (id: number) => ({
@@ -31,12 +29,14 @@ function serve({ daily, other, failing = [] }: Sources) {
   const asked: string[] = [];
   const failed = new Set<string>();
   const failsNow = (name: string) => failing.includes(name) && !failed.has(name) && !!failed.add(name);
-  get.mockImplementation(async (path: string, config: { params: { current: number; language: string } }) => {
-    expect(path).toBe('Mobile/Favourite');
-    const name = `R${config.params.current}`;
+  server = answeringRest(({ method, path, params }) => {
+    if (method === 'POST') return liked;
+    if (method !== 'GET' || path !== 'Mobile/Favourite') return { status: 404 };
+    const current = Number(params.current);
+    const name = `R${current}`;
     asked.push(name);
-    if (failsNow(name)) throw new Error('Network Error');
-    return { status: 200, data: (daily[config.params.current - 1] ?? []).map(shift) };
+    if (failsNow(name)) return 'no answer';
+    return { status: 200, data: (daily[current - 1] ?? []).map(shift) };
   });
   const { client } = answeringClient(({ operationName, variables }) => {
     expect([operationName, variables.size]).toEqual(['mJobFavorites', 25]);
@@ -86,10 +86,10 @@ const firstHeart = () => {
 };
 
 beforeEach(() => {
-  get.mockReset();
-  post.mockReset();
+  liked = { status: 404 };
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => server.restore());
 
 describe('the favourites', () => {
   it.each([
@@ -163,7 +163,7 @@ describe('the favourites', () => {
     expect(screen.getAllByTestId('job-card-daily')).toHaveLength(2);
     expect(screen.getAllByTestId('job-card')).toHaveLength(1);
 
-    post.mockResolvedValue({ status: 200, data: { is_like: false } });
+    liked = { status: 200, data: { is_like: false } };
     const first = screen.getAllByTestId('job-card-daily')[0];
     await act(async () => fireEvent.press(within(first).getByTestId('job-card.like')));
     expect(firstHeart()).toBe(false);

@@ -4,17 +4,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithStore, settle } from '@app/testing/render';
 import { answeringClient, type Answer } from '@app/testing/apollo';
 import { dateTimePickerDouble } from '@app/platform/dateTimePicker/testing';
-import { restClient } from '@app/core/api/restClient';
+import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { configureStore, meConstants } from '@app/core/store';
 import { clearJobStore, setSearchState } from '../../store/jobActions';
 import type { JobSearchState } from '../../store/types';
 import { dailyCountQuery, dayChoices, otherCountWhere } from '../../components/filterRules';
 import { JobFilterPage } from '../JobFilterPage';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn() },
-}));
-const get = restClient.get as jest.Mock;
+// The REST server of each test: none of its requests answered, unless the test sets up `restServer`.
+let rest: ReturnType<typeof answeringRest>;
 
 const DAILY_TAGS = [
   { id: 1, name: 'Warehouse' },
@@ -77,17 +75,14 @@ describe('the count request of each kind', () => {
   });
 });
 
-type Held = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
-
 /** A REST stand-in whose counts wait until the test lets them answer. */
 function restServer() {
-  const counts: Array<{ params: Record<string, unknown> } & Held> = [];
-  get.mockImplementation((path: string, config?: { params?: Record<string, unknown> }) => {
-    if (path === 'Global/SearchTag/Language') return Promise.resolve({ status: 200, data: DAILY_TAGS });
-    if (path === 'Mobile/Home/Count') {
-      return new Promise((resolve, reject) => counts.push({ params: config?.params ?? {}, resolve, reject }));
-    }
-    return Promise.reject(new Error(`unexpected ${path}`));
+  const counts: Array<{ params: Record<string, unknown>; resolve: (answer: RestAnswer) => void }> = [];
+  rest.restore();
+  rest = answeringRest(({ path, params }) => {
+    if (path === 'Global/SearchTag/Language') return { status: 200, data: DAILY_TAGS };
+    if (path === 'Mobile/Home/Count') return new Promise((resolve) => counts.push({ params, resolve }));
+    return 'no answer';
   });
   return {
     counts,
@@ -95,7 +90,7 @@ function restServer() {
       await act(async () => counts.at(-1)!.resolve({ status: 200, data: n }));
     },
     fail: async () => {
-      await act(async () => counts.at(-1)!.reject(new Error('Network Error')));
+      await act(async () => counts.at(-1)!.resolve('no answer'));
     },
   };
 }
@@ -149,9 +144,10 @@ const press = async (label: string | RegExp, role: 'radio' | 'checkbox' = 'check
 };
 
 beforeEach(() => {
-  get.mockReset();
+  rest = answeringRest(() => 'no answer');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => rest.restore());
 
 describe('the filter sheet', () => {
   it('counts the kept one-day choice once on opening, then once per change, taking no change while counting', async () => {

@@ -2,15 +2,15 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithStore, settle } from '@app/testing/render';
-import { restClient } from '@app/core/api/restClient';
+import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { configureStore, meConstants } from '@app/core/store';
 import { setKenList, setLocation } from '../../store/jobActions';
 import { SearchLocationPage } from '../SearchLocationPage';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn() },
-}));
-const get = restClient.get as jest.Mock;
+// What the server answers every request of the test with, and what it was sent.
+let answer: RestAnswer;
+let server: ReturnType<typeof answeringRest>;
+const asked = () => server.sent.map((r) => `${r.method} ${r.path}`);
 
 const KENS = [
   { ken_id: 1, ken_name: '北海道', ken_name_en: 'Hokkaido' },
@@ -44,26 +44,27 @@ async function open(params?: object, language = 'en', store = configureStore()) 
 const radio = (name: RegExp) => screen.getByRole('radio', { name });
 
 beforeEach(() => {
-  get.mockReset();
+  answer = { status: 404 };
+  server = answeringRest(() => answer);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => server.restore());
 
 describe('the prefecture picker', () => {
   it('fetches once, caches All and Tokyo, Chiba first, and opens from the cache the next time', async () => {
-    get.mockResolvedValue({ status: 200, data: KENS });
+    answer = { status: 200, data: KENS };
     const { store, unmount } = await open();
-    expect(get).toHaveBeenCalledWith('Global/SearchAddress/ken');
+    expect(asked()).toEqual(['GET Global/SearchAddress/ken']);
     expect(store.getState().jobStore.kenList.map((r) => r.id)).toEqual([0, 13, 12, 1]);
     unmount();
 
-    get.mockClear();
     await open(undefined, 'en', store);
-    expect(get).not.toHaveBeenCalled();
+    expect(asked()).toHaveLength(1);
     expect(screen.getAllByRole('radio')).toHaveLength(4);
   });
 
   it('saves a new area in the language of the user; an unchanged one dispatches nothing', async () => {
-    get.mockResolvedValue({ status: 200, data: KENS });
+    answer = { status: 200, data: KENS };
     const { store, unmount } = await open(undefined, 'ja');
     fireEvent.press(radio(/Tokyo/));
     await act(async () => fireEvent.press(screen.getByTestId('search-location.save')));
@@ -87,14 +88,14 @@ describe('the prefecture picker', () => {
     store.dispatch(setLocation({ kenId: 0, kenName: '' }));
     const onGoBack = jest.fn();
     await open({ type: 'jobSearch', selectedKen: { kenId: 13, kenName: 'Tokyo' }, onGoBack }, 'en', store);
-    expect(get).not.toHaveBeenCalled();
+    expect(asked()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('search-location.save')));
     expect(onGoBack).toHaveBeenCalledWith({ kenId: 13, kenName: 'Tokyo' });
     expect(store.getState().jobStore.location).toEqual({ kenId: 0, kenName: '' });
   });
 
   it('a failed first fetch leaves the list empty and Save still returns the starting choice', async () => {
-    get.mockRejectedValue(Object.assign(new Error('down'), { response: { status: 500 } }));
+    answer = { status: 500 };
     const onGoBack = jest.fn();
     await open({ type: 'jobSearch', selectedKen: { kenId: 0 }, onGoBack });
     expect(screen.queryAllByRole('radio')).toHaveLength(0);

@@ -1,5 +1,7 @@
-import { restClient } from '@app/core/api/restClient';
-import { httpError, networkError, recordingStore, reply } from '@app/core/store/__tests__/support';
+import { clearDefaultToken, restClient } from '@app/core/api/restClient';
+import { recordingStore } from '@app/core/store/__tests__/support';
+import { SIGN_IN_TOKEN } from '@app/testing/logs';
+import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import {
   crawlerJobViewAsync,
   getDailyJobAsync,
@@ -10,18 +12,24 @@ import {
 import { parseCrawlerRow, splitDailyRows } from '../dailyRows';
 import type { CrawlerJobItem } from '../types';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn() },
-}));
-
-const get = restClient.get as jest.Mock;
+// The server's answers, one a request, in order; what it was sent.
+let answers: RestAnswer[];
+let server: ReturnType<typeof answeringRest>;
+const ok = (data: unknown, status = 200): RestAnswer => ({ status, data });
+const asked = () => server.sent.map((r) => [r.method, r.path, r.params]);
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  get.mockReset();
+  answers = [];
+  server = answeringRest(() => answers.shift() ?? { status: 404 });
+  restClient.setDefaultToken(SIGN_IN_TOKEN);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => warn.mockRestore());
+afterEach(() => {
+  server.restore();
+  clearDefaultToken();
+  warn.mockRestore();
+});
 
 const crawled = (id: number, jobInfo: unknown, translate?: string): CrawlerJobItem => ({
   shift_id: id,
@@ -66,7 +74,7 @@ describe('the one-day list split and crawled-row parsing', () => {
     ['job_info that is not JSON', crawled(9, {}, JSON.stringify([{ job_info: '{bad' }]))],
     ['shifts that are not JSON', crawled(9, { shifts: '[oops' })],
   ])('%s fails the whole call', async (_, row) => {
-    get.mockResolvedValueOnce(reply([{ shift_id: 1 }, row]));
+    answers.push(ok([{ shift_id: 1 }, row]));
     await expect(getDailyJobAsync({ current: 1 })).rejects.toThrow();
     expect(warn).toHaveBeenCalledWith(
       'getDailyJobAsync',
@@ -75,23 +83,25 @@ describe('the one-day list split and crawled-row parsing', () => {
   });
 
   it('asks "Mobile/Home/Daily" with the query as given; a failure rejects and warns without the request', async () => {
-    get.mockResolvedValueOnce(reply([{ shift_id: 1 }]));
+    answers.push(ok([{ shift_id: 1 }]));
     const params = { ken_id: 0, date: ['2027-01-05'], current: 1, size: 20, language_key: 'en' };
     await expect(getDailyJobAsync(params)).resolves.toEqual([{ shift_id: 1 }]);
-    expect(get).toHaveBeenCalledWith('Mobile/Home/Daily', { params });
+    expect(asked()).toEqual([['GET', 'Mobile/Home/Daily', params]]);
 
-    const error = httpError(500);
-    get.mockRejectedValueOnce(error);
-    await expect(getDailyJobAsync(params)).rejects.toBe(error);
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
+    answers.push({ status: 500 });
+    await expect(getDailyJobAsync(params)).rejects.toMatchObject({
+      message: 'Request failed with status code 500',
+      response: { status: 500 },
+    });
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(SIGN_IN_TOKEN);
   });
 });
 
 describe('getJobFilterAsync', () => {
   it('stores the day chips with their dates as "YYYY-MM-DD", a "Z" date read in UTC', async () => {
     const { store } = recordingStore();
-    get.mockResolvedValueOnce(
-      reply({
+    answers.push(
+      ok({
         daily: [
           { date: '2027-01-05T23:30:00.000Z', is_job: true, ken_ids: [{ ken_id: 13 }] },
           { date: '2027-01-06', is_job: false, ken_ids: [] },
@@ -100,7 +110,7 @@ describe('getJobFilterAsync', () => {
       }),
     );
     await store.dispatch(getJobFilterAsync({ language_key: 'ja' }));
-    expect(get).toHaveBeenCalledWith('Mobile/Home/Data', { params: { language_key: 'ja' } });
+    expect(asked()).toEqual([['GET', 'Mobile/Home/Data', { language_key: 'ja' }]]);
     expect(store.getState().jobStore.jobDailyFilters).toEqual([
       { date: '2027-01-05', is_job: true, ken_ids: [{ ken_id: 13 }] },
       { date: '2027-01-06', is_job: false, ken_ids: [] },
@@ -110,15 +120,15 @@ describe('getJobFilterAsync', () => {
 
   it('a failure empties the chips; a reply without "daily" stores none; another status changes nothing', async () => {
     const { store, seen } = recordingStore();
-    get.mockResolvedValueOnce(reply({ daily: [{ date: '2027-01-05', is_job: true }] }));
+    answers.push(ok({ daily: [{ date: '2027-01-05', is_job: true }] }));
     await store.dispatch(getJobFilterAsync({}));
-    get.mockResolvedValueOnce(reply(null, 204));
+    answers.push(ok(null, 204));
     await store.dispatch(getJobFilterAsync({}));
     expect(store.getState().jobStore.jobDailyFilters).toHaveLength(1);
-    get.mockRejectedValueOnce(networkError());
+    answers.push('no answer');
     await store.dispatch(getJobFilterAsync({}));
     expect(store.getState().jobStore.jobDailyFilters).toEqual([]);
-    get.mockResolvedValueOnce(reply({}));
+    answers.push(ok({}));
     await store.dispatch(getJobFilterAsync({}));
     expect(store.getState().jobStore.jobDailyFilters).toEqual([]);
     expect(seen.map((a) => a.type)).toEqual([
@@ -145,15 +155,15 @@ describe('the shared one-day calls', () => {
     ['count', () => getJobCountAsync({}), 7, 7],
     ['count, empty reply', () => getJobCountAsync({}), '', 0],
   ])('%s', async (_, call, body, expected) => {
-    get.mockResolvedValueOnce(reply(body));
+    answers.push(ok(body));
     await expect(call()).resolves.toEqual(expected);
   });
 
   it('a crawled-job view is counted by the outside id; a failure is only warned about', async () => {
     const { store } = recordingStore();
-    get.mockRejectedValueOnce(httpError(404));
+    answers.push({ status: 404 });
     await store.dispatch(crawlerJobViewAsync({ job_id: 880101 }));
-    expect(get).toHaveBeenCalledWith('Web/Crawler/visit/880101');
+    expect(asked()).toEqual([['GET', 'Web/Crawler/visit/880101', {}]]);
     expect(warn).toHaveBeenCalledWith('crawlerJobViewAsync', { message: expect.any(String), status: 404 });
   });
 });

@@ -1,5 +1,7 @@
-import { restClient } from '@app/core/api/restClient';
-import { httpError, networkError, recordingStore, reply, run } from '@app/core/store/__tests__/support';
+import { clearDefaultToken, restClient } from '@app/core/api/restClient';
+import { SIGN_IN_TOKEN } from '@app/testing/logs';
+import { answeringRest, type RestAnswer } from '@app/testing/rest';
+import { recordingStore, run } from '@app/core/store/__tests__/support';
 import type { StoreAction } from '@app/core/store/types';
 import {
   clearNotiStore,
@@ -13,12 +15,6 @@ import { notificationConstants as T } from '../notificationConstants';
 import { createInitialNotificationState, notificationReducer } from '../notificationReducer';
 import type { NotificationState } from '../types';
 
-jest.mock('@app/core/api/restClient', () => ({
-  restClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
-const get = restClient.get as jest.Mock;
-const patch = restClient.patch as jest.Mock;
-
 const a = { id: 1, is_read: false };
 const b = { id: 2, is_read: false };
 const c = { id: 3, is_read: false };
@@ -27,12 +23,25 @@ const page = (current: number, size: number, data: unknown[]) => ({
   payload: { current, size, data },
 });
 
+// The server's answers, one a request, in order; what it was sent.
+let answers: RestAnswer[];
+let server: ReturnType<typeof answeringRest>;
+const ok = (data: unknown, status = 200): RestAnswer => ({ status, data });
+const asked = () => server.sent.map((r) => [r.method, r.path, r.params]);
+
 let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  answers = [];
+  server = answeringRest(() => answers.shift() ?? { status: 404 });
+  restClient.setDefaultToken(SIGN_IN_TOKEN);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => warn.mockRestore());
+afterEach(() => {
+  server.restore();
+  clearDefaultToken();
+  warn.mockRestore();
+});
 
 describe('notiStore reducer', () => {
   it.each<[string, StoreAction[], Partial<NotificationState>]>([
@@ -108,26 +117,26 @@ describe('notiStore reducer', () => {
 
 describe('notification actions', () => {
   it('loads the badge counts', async () => {
-    get.mockResolvedValueOnce(reply({ notiCount: 4, noticeCount: 1 }));
+    answers.push(ok({ notiCount: 4, noticeCount: 1 }));
     const { store } = recordingStore();
     await store.dispatch(getNotificationBadge());
-    expect(get).toHaveBeenCalledWith('Mobile/Notification/Total/Count');
+    expect(asked()).toEqual([['GET', 'Mobile/Notification/Total/Count', {}]]);
     expect(store.getState().notiStore).toMatchObject({ notiCount: 4, noticeCount: 1 });
   });
 
   it('only warns when the badge request fails', async () => {
-    get.mockRejectedValueOnce(httpError(500));
+    answers.push({ status: 500 });
     const { store, seen } = recordingStore();
     await expect(store.dispatch(getNotificationBadge())).resolves.toBeUndefined();
     expect(seen).toEqual([]);
     expect(warn).toHaveBeenCalledWith('notificationAction.getNotificationBadge', expect.anything());
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(SIGN_IN_TOKEN);
   });
 
   it("loads a page, parsing each item's translations", async () => {
     const translate = JSON.stringify([{ language_key: 'en', title: 'Hi', body: 'There' }]);
-    get.mockResolvedValueOnce(
-      reply({
+    answers.push(
+      ok({
         value: [
           { id: 1, translate },
           { id: 2, translate: '' },
@@ -135,8 +144,9 @@ describe('notification actions', () => {
       }),
     );
     const { store, seen } = recordingStore();
-    await store.dispatch(getNotificationAsync({ current: 1, size: 20 }));
-    expect(get).toHaveBeenCalledWith('Mobile/Notification', { params: { current: 1, size: 20 } });
+    const page = await store.dispatch(getNotificationAsync({ current: 1, size: 20 }));
+    expect(asked()).toEqual([['GET', 'Mobile/Notification', { current: 1, size: 20 }]]);
+    expect(page).toEqual({ ok: true, value: store.getState().notiStore.notiList });
     expect(seen.map((action) => action.type)).toEqual([
       T.GET_NOTIFICATION_REQUEST,
       T.GET_NOTIFICATION_SUCCESS,
@@ -150,19 +160,18 @@ describe('notification actions', () => {
   });
 
   it.each([
-    [
-      'an error status',
-      () => get.mockRejectedValueOnce(httpError(500)),
-      'Request failed with status code 500',
-    ],
-    ['no reply', () => get.mockRejectedValueOnce(networkError()), 'Network Error'],
+    ['an error status', () => answers.push({ status: 500 }), 'Request failed with status code 500'],
+    ['no reply', () => answers.push('no answer'), 'Network Error'],
   ])('drops the whole page after %s and keeps the list', async (_case, answer, message) => {
     const { store, seen } = recordingStore();
-    get.mockResolvedValueOnce(reply({ value: [a] }));
+    answers.push(ok({ value: [a] }));
     await store.dispatch(getNotificationAsync({ current: 1, size: 20 }));
     answer();
     seen.length = 0;
-    await expect(store.dispatch(getNotificationAsync({ current: 2, size: 20 }))).resolves.toBe(false);
+    await expect(store.dispatch(getNotificationAsync({ current: 2, size: 20 }))).resolves.toMatchObject({
+      ok: false,
+      problem: { message },
+    });
     expect(seen.map((action) => action.type)).toEqual([
       T.GET_NOTIFICATION_REQUEST,
       T.GET_NOTIFICATION_FAILURE,
@@ -174,8 +183,8 @@ describe('notification actions', () => {
 
   it('keeps a page whose one item has an unreadable translation, that item without text', async () => {
     const good = JSON.stringify([{ language_key: 'ja', title: 'お知らせ', body: '本文' }]);
-    get.mockResolvedValueOnce(
-      reply({
+    answers.push(
+      ok({
         value: [
           { id: 1, translate: good },
           { id: 2, translate: 'not json' },
@@ -193,31 +202,31 @@ describe('notification actions', () => {
   });
 
   it.each([
-    ['a reply without value', reply({})],
-    ['an empty reply', reply('', 204)],
+    ['a reply without value', ok({})],
+    ['an empty reply', ok('', 204)],
   ])('takes %s as an empty page', async (_case, answer) => {
-    get.mockResolvedValueOnce(answer);
+    answers.push(answer);
     const { store } = recordingStore();
     await store.dispatch(getNotificationAsync({ current: 1, size: 20 }));
     expect(store.getState().notiStore).toMatchObject({ notiList: [], notiFinished: true });
   });
 
   it('marks one read once the server took it, and reports whether it did', async () => {
-    get.mockResolvedValueOnce(reply({ value: [a, b] }));
+    answers.push(ok({ value: [a, b] }));
     const { store } = recordingStore();
     await store.dispatch(getNotificationAsync({ current: 1, size: 20 }));
-    patch.mockResolvedValueOnce(reply('', 200));
+    answers.push(ok('', 200));
     await expect(store.dispatch(patchNotiRead(2))).resolves.toBe(true);
-    expect(patch).toHaveBeenCalledWith('Mobile/Notification/Is/Read/2');
-    patch.mockRejectedValueOnce(httpError(500));
+    expect(asked().at(-1)).toEqual(['PATCH', 'Mobile/Notification/Is/Read/2', {}]);
+    answers.push({ status: 500 });
     await expect(store.dispatch(patchNotiRead(1))).resolves.toBe(false);
     expect(store.getState().notiStore.notiList.map((item) => item.is_read)).toEqual([false, true]);
     expect(warn).toHaveBeenCalledWith('notificationAction.patchNotiRead', expect.anything());
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(SIGN_IN_TOKEN);
   });
 
   it('clears each count on its own', async () => {
-    get.mockResolvedValueOnce(reply({ notiCount: 4, noticeCount: 2 }));
+    answers.push(ok({ notiCount: 4, noticeCount: 2 }));
     const { store } = recordingStore();
     await store.dispatch(getNotificationBadge());
     store.dispatch(setNotiRead());

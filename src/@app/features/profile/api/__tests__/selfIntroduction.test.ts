@@ -1,5 +1,5 @@
-import { restClient } from '@app/core/api/restClient';
 import { formFileDouble } from '@app/platform/formFile/testing';
+import { answeringRest } from '@app/testing/rest';
 import { prepareUpload, uploadUserSelfIntroduction, videoLength, type VideoFile } from '../selfIntroduction';
 
 const LONG = { error: true, isLongVideo: true, message: 'duration is long' };
@@ -111,41 +111,40 @@ async function partsOf(form: unknown) {
 }
 
 describe('the requests', () => {
-  afterEach(() => jest.restoreAllMocks());
-  const post = () =>
-    jest.spyOn(restClient, 'post').mockResolvedValue({ status: 200, data: { id: 9 } } as never);
+  let server: ReturnType<typeof answeringRest>;
+  beforeEach(() => {
+    server = answeringRest(() => ({ status: 200, data: { id: 9 } }));
+  });
+  afterEach(() => server.restore());
 
   test('an upload posts duration, then the file named testvideo, as multipart', async () => {
-    const sent = post();
     await expect(uploadUserSelfIntroduction({ uri: 'file:///v.mov', duration: 40.6 })).resolves.toMatchObject(
       {
         ok: true,
         value: { data: { id: 9 } },
       },
     );
-    expect(sent).toHaveBeenCalledTimes(1);
-    const [path, form, options] = sent.mock.calls[0];
-    expect(path).toBe('Mobile/More/UploadSelfIntroduction');
-    expect(options).toEqual({ headers: { 'Content-Type': 'multipart/form-data' } });
-    expect(await partsOf(form)).toEqual([
+    expect(server.sent).toHaveLength(1);
+    const [{ method, path, headers, body }] = server.sent;
+    expect([method, path]).toEqual(['POST', 'Mobile/More/UploadSelfIntroduction']);
+    expect(headers['Content-Type']).toBe('multipart/form-data');
+    expect(await partsOf(body)).toEqual([
       ['duration', '41'],
       ['self_video', 'testvideo', 'video/mov', 'file:///v.mov'],
     ]);
   });
 
   test('without a length the duration part is empty', async () => {
-    const sent = post();
     await uploadUserSelfIntroduction({ uri: 'file:///v.mp4' });
-    expect((await partsOf(sent.mock.calls[0][1]))[0]).toEqual(['duration', '']);
+    expect((await partsOf(server.sent[0].body))[0]).toEqual(['duration', '']);
   });
 
   test('a refused or unreadable video sends nothing', async () => {
-    const sent = post();
     await expect(uploadUserSelfIntroduction({ uri: 'file:///v.mp4', duration: 62.5 })).rejects.toEqual(LONG);
     await expect(uploadUserSelfIntroduction({})).rejects.toThrow(Error);
     formFileDouble.failWith(new Error('gone'));
     await expect(uploadUserSelfIntroduction({ uri: 'blob:x', type: 'video/webm' })).rejects.toThrow('gone');
-    expect(sent).not.toHaveBeenCalled();
+    expect(server.sent).toEqual([]);
   });
 });
 

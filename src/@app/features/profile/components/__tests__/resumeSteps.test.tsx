@@ -4,12 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertDouble } from '@app/platform/alert/testing';
 import { answeringClient, fromFragment, type SentOperation } from '@app/testing/apollo';
 import { renderWithStore, settle } from '@app/testing/render';
-import {
-  FRAGMENT_USER_CV_SELF,
-  FRAGMENT_USER_EDUCATION,
-  USER_CV_SELF,
-  USER_EDUCATIONS,
-} from '../../graphql/resume';
+import { FRAGMENT_USER_EDUCATION } from '@app/core/api/graphql/resumeEntries';
+import { FRAGMENT_USER_CV_SELF, USER_CV_SELF, USER_EDUCATIONS } from '../../graphql/resume';
 import { EducationContainerComp } from '../EducationContainerComp';
 import { MotivationContainer } from '../ResumeTextStep';
 
