@@ -12,7 +12,9 @@
  *   loads none of their code.
  *
  * Where components live: kit components beside this index, `<ComponentName>.tsx`; the others in
- * `features/<area>/components/<ComponentName>.tsx` (the tab bar's `TabItem` in `core/navigation`).
+ * `features/<area>/components/<ComponentName>.tsx` (the tab bar's `TabItem` in `core/navigation`),
+ * but for a page's own part (`AddressContainerComp`), which lives in its page's folder,
+ * `features/<area>/pages/<PageName>/`: its entry names that module.
  * Seven entries are read under another name than their component's own: `JobCardDaily` (the
  * second `JobCard`, in `jobs/components/daily`), `JobSelector` (`JobFilterSelector`),
  * `JobTypeSelector` (`TypeSelector`), `CardHealthInsuranceComp` (`CardHealthInsurance`),
@@ -231,7 +233,11 @@ export const TranslateMessageComp = areaPending('chat', 'TranslateMessageComp');
 export const ViewMenuComp = areaPending('chat', 'ViewMenuComp');
 
 // profile and résumé
-export const AddressContainerComp = areaPending('profile', 'AddressContainerComp');
+export const AddressContainerComp = areaPending(
+  'profile',
+  'AddressContainerComp',
+  '../pages/Address/AddressContainerComp',
+);
 export const CvCompleteModal = areaPending('profile', 'CvCompleteModal');
 export const DateContainer = areaPending('profile', 'DateContainer');
 export const EducationContainerComp = areaPending('profile', 'EducationContainerComp');

@@ -35,7 +35,7 @@ import { SendLocationPage } from '@app/features/chat/pages/SendLocationPage';
 import { SelectLanguagePage } from '@app/features/chat/pages/SelectLanguagePage';
 import { ProfilePage } from '@app/features/profile/pages/ProfilePage';
 import { PersonalInfoPage } from '@app/features/profile/pages/PersonalInfoPage';
-import { AddressPage } from '@app/features/profile/pages/AddressPage';
+import { AddressPage } from '@app/features/profile/pages/Address/AddressPage';
 import { ViewEmailPage } from '@app/features/profile/pages/ViewEmailPage';
 import { ContactInfoPage } from '@app/features/profile/pages/ContactInfoPage';
 import { SearchNationalPage } from '@app/features/profile/pages/SearchNationalPage';

@@ -8,7 +8,7 @@ import type { PageProps } from '@app/core/navigation/routeParams';
 import { MJOB_TRIAL_APPLY } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { showTryAgain } from '@app/core/api/showProblem';
-import { AddressContainerComp } from '../components/AddressContainerComp';
+import { AddressContainerComp } from './Address/AddressContainerComp';
 import { CvCompleteModal } from '../components/CvCompleteModal';
 import { DateContainer } from '../components/DateContainer';
 import { EducationContainerComp } from '../components/EducationContainerComp';

@@ -9,7 +9,7 @@ import { renderWithStore, settle } from '@app/testing/render';
 import { configureStore, meConstants } from '@app/core/store';
 import { USER_CONTACT_STORAGE } from '@app/core/config/constants';
 import { PersonalContainerComp } from '../PersonalContainerComp';
-import { AddressContainerComp } from '../AddressContainerComp';
+import { AddressContainerComp } from '../../pages/Address/AddressContainerComp';
 
 type Sent = { operationName: string; variables: Record<string, any> };
 

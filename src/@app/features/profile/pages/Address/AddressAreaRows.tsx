@@ -4,7 +4,7 @@ import { ButtonComp, ProfileItemComp } from '@app/components';
 import { InputField } from '@app/components/InputField';
 import type { FormProps } from '@app/components/formProps';
 import { translate } from '@app/locales';
-import { maskZip, type AddressValues } from '../api/addressForm';
+import { maskZip, type AddressValues } from '../../api/addressForm';
 
 /** Sets one value of the form, checked when asked. */
 export type SetAddressValue = <K extends keyof AddressValues>(

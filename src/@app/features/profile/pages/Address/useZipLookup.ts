@@ -11,8 +11,8 @@ import {
   plainZip,
   type AddressValues,
   type SourceAddress,
-} from '../api/addressForm';
-import type { AreaResult } from '../api/searchFilters';
+} from '../../api/addressForm';
+import type { AreaResult } from '../../api/searchFilters';
 import { checkArea, setAddressValue, type AddressForm } from './addressFields';
 import type { AddressMarks } from './useAddressLoad';
 

@@ -5,13 +5,13 @@ import { InputField } from '@app/components/InputField';
 import { Text } from '@app/components/Text';
 import type { FormProps } from '@app/components/formProps';
 import { translate } from '@app/locales';
-import type { AddressValues } from '../api/addressForm';
+import type { AddressValues } from '../../api/addressForm';
 import { AddressAreaRows, type SetAddressValue, type ZipControls } from './AddressAreaRows';
 import { AddressStations, StationSheet } from './AddressStations';
-import { PersonalInfoComp } from './PersonalInfoComp';
-import { ProfileFormFrame } from './ProfileFormFrame';
-import { SideButtonComp } from './SideButtonComp';
-import { TickBox } from './TickBox';
+import { PersonalInfoComp } from '../../components/PersonalInfoComp';
+import { ProfileFormFrame } from '../../components/ProfileFormFrame';
+import { SideButtonComp } from '../../components/SideButtonComp';
+import { TickBox } from '../../components/TickBox';
 import type { useStationChoice } from './useStationChoice';
 
 /** The detailed address's sample, the same in every language (no dictionary holds one). */

@@ -5,9 +5,9 @@ import { Text } from '@app/components/Text';
 import { useServerRead } from '@app/core/api/serverRead';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import type { Station } from '../api/addressForm';
-import { searchStations } from '../api/profileRequests';
-import { TickBox } from './TickBox';
+import type { Station } from '../../api/addressForm';
+import { searchStations } from '../../api/profileRequests';
+import { TickBox } from '../../components/TickBox';
 
 export type StationCompProps = {
   latitude?: number;

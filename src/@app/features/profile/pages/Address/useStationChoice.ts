@@ -3,8 +3,8 @@ import { useNewestRun } from '@app/core/api/serverRead';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { useBackEntry } from '@app/platform/history';
-import { geocodeText, typingDropsStations, type Station } from '../api/addressForm';
-import { geocodeAddress, type Position } from '../api/profileRequests';
+import { geocodeText, typingDropsStations, type Station } from '../../api/addressForm';
+import { geocodeAddress, type Position } from '../../api/profileRequests';
 import { setAddressValue, type AddressForm } from './addressFields';
 import type { AddressMarks } from './useAddressLoad';
 

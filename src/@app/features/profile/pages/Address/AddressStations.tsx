@@ -6,8 +6,8 @@ import { Text } from '@app/components/Text';
 import { translate } from '@app/locales';
 import { Modal } from '@app/platform/modal';
 import { colors } from '@app/theme';
-import type { Station } from '../api/addressForm';
-import type { Position } from '../api/profileRequests';
+import type { Station } from '../../api/addressForm';
+import type { Position } from '../../api/profileRequests';
 import { StationComp } from './StationComp';
 
 export type AddressStationsProps = {

@@ -4,10 +4,10 @@ import type { UseFormReturn } from 'react-hook-form';
 import { useQuery } from '@apollo/client/react';
 import { SOURCE_COUNTRIES } from '@app/core/api/graphql';
 import { useNewestRun } from '@app/core/api/serverRead';
-import { storedAddressValues, type AddressValues, type StoredAddress } from '../api/addressForm';
-import type { SourceCountry } from '../api/personalForm';
-import { readUserContact } from '../api/profileRequests';
-import { USER_ADDRESS } from '../graphql/address';
+import { storedAddressValues, type AddressValues, type StoredAddress } from '../../api/addressForm';
+import type { SourceCountry } from '../../api/personalForm';
+import { readUserContact } from '../../api/profileRequests';
+import { USER_ADDRESS } from '../../graphql/address';
 
 type AddressReply = {
   user?: { id?: number; email?: string | null; userAddress?: StoredAddress | null } | null;

@@ -1,5 +1,5 @@
 import type { UseFormReturn } from 'react-hook-form';
-import type { AddressValues } from '../api/addressForm';
+import type { AddressValues } from '../../api/addressForm';
 
 export type AddressForm = UseFormReturn<AddressValues>;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AddressContainerComp } from '../components/AddressContainerComp';
+import { AddressContainerComp } from './AddressContainerComp';
 import type { PageProps } from '@app/core/navigation/routeParams';
 
 /** The address form in its own page; a save goes back. */

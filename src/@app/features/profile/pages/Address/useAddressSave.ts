@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 import { useMutation } from '@apollo/client/react';
-import { upsertAddressInput, type AddressValues } from '../api/addressForm';
-import { writeUserContact } from '../api/profileRequests';
-import { UPSERT_USER_ADDRESS } from '../graphql/address';
+import { upsertAddressInput, type AddressValues } from '../../api/addressForm';
+import { writeUserContact } from '../../api/profileRequests';
+import { UPSERT_USER_ADDRESS } from '../../graphql/address';
 import type { AddressMarks } from './useAddressLoad';
-import { useProfileSave, type ProfileSaveOptions } from './useProfileSave';
+import { useProfileSave, type ProfileSaveOptions } from '../../components/useProfileSave';
 
 type SavedAddress = { id?: number | string };
 
