@@ -69,7 +69,7 @@ import { ShiftPage } from '@app/features/work/pages/ShiftPage';
 import { SelectShiftPage } from '@app/features/work/pages/SelectShiftPage';
 import { SelectShiftCalendarPage } from '@app/features/work/pages/SelectShiftCalendarPage';
 import { SelectShiftWeekPage } from '@app/features/work/pages/SelectShiftWeekPage';
-import { ReportDetailPage } from '@app/features/work/pages/ReportDetailPage';
+import { ReportDetailPage } from '@app/features/work/pages/ReportDetail/ReportDetailPage';
 import { ReportPage } from '@app/features/work/pages/ReportPage';
 import { ReportViewPage } from '@app/features/work/pages/ReportViewPage';
 import { ReviewPage } from '@app/features/work/pages/ReviewPage';

@@ -6,10 +6,10 @@ import { InputFieldReport } from '@app/components/InputFieldReport';
 import { Text } from '@app/components/Text';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import type { CandidateReportCost } from '../api/types';
-import { isTransportLine } from '../reportForm';
+import type { CandidateReportCost } from '../../api/types';
+import { isTransportLine } from './reportForm';
 import type { useReportCosts } from './useReportEditor';
-import { reportStyles as styles } from './reportStyles';
+import { reportStyles as styles } from '../../components/reportStyles';
 
 export const totalText = () => `${translate('ReportDetail.total_expenses_lbl', 'Total expenses')}: `;
 

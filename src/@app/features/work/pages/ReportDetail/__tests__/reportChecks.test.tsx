@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import type { CandidateReportCost } from '../api/types';
+import type { CandidateReportCost } from '../../../api/types';
 import { addLine, costTyped, deleteLine, editLine, pressCheck } from '../reportChecks';
 import { otherLine, transportLine, type ReportForm } from '../reportForm';
-import { EMPTY_FORM, useReportChecks, useReportForm } from '../reportEditor/useReportEditor';
+import { EMPTY_FORM, useReportChecks, useReportForm } from '../useReportEditor';
 
 const COST_TEXT = 'Please insert transportation fee';
 const IMAGE_TEXT = 'Please upload a daily report image';

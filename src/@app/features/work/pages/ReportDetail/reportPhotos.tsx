@@ -6,8 +6,8 @@ import { Text } from '@app/components/Text';
 import { image_replace } from '@app/core/utils/images';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import type { CandidateReportImage } from '../api/types';
-import { reportStyles as styles } from './reportStyles';
+import type { CandidateReportImage } from '../../api/types';
+import { reportStyles as styles } from '../../components/reportStyles';
 
 /** The photos of a job that asks for them: the add button, one thumbnail per photo (a tap deletes it), the error. */
 export function ReportPhotoBlock({

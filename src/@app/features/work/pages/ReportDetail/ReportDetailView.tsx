@@ -5,16 +5,16 @@ import { EditorInput } from '@app/components/EditorInput';
 import { Text } from '@app/components/Text';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import type { NamedAction } from '../actions/finishingSequence';
-import type { CandidateReportImage, ReportJobInfo } from '../api/types';
-import { ActionButtonRow } from '../components/ActionButtonRow';
-import { ReportDetailItemComp } from '../components/ReportDetailItemComp';
-import type { ReportForm } from '../reportForm';
+import type { NamedAction } from '../../actions/finishingSequence';
+import type { CandidateReportImage, ReportJobInfo } from '../../api/types';
+import { ActionButtonRow } from '../../components/ActionButtonRow';
+import { ReportDetailItemComp } from '../../components/ReportDetailItemComp';
+import type { ReportForm } from './reportForm';
 import { ReportCostBlock, totalText } from './reportCosts';
 import { ReportPhotoBlock } from './reportPhotos';
 import { ReportJobBlock, ReportTimesBlock } from './reportTimes';
 import type { TimeField, useReportCosts } from './useReportEditor';
-import { reportStyles as styles } from './reportStyles';
+import { reportStyles as styles } from '../../components/reportStyles';
 
 export type ReportDetailViewProps = {
   info: ReportJobInfo;

@@ -6,11 +6,11 @@ import { Text } from '@app/components/Text';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import type { ReportJobInfo } from '../api/types';
-import { ReportDetailItemComp } from '../components/ReportDetailItemComp';
-import type { ReportForm } from '../reportForm';
+import type { ReportJobInfo } from '../../api/types';
+import { ReportDetailItemComp } from '../../components/ReportDetailItemComp';
+import type { ReportForm } from './reportForm';
 import type { TimeField } from './useReportEditor';
-import { reportStyles as styles } from './reportStyles';
+import { reportStyles as styles } from '../../components/reportStyles';
 
 /** The job the report is for: its title, pay, place, planned times and company. */
 export function ReportJobBlock({ info }: { info: ReportJobInfo }) {

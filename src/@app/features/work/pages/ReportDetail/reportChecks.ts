@@ -12,7 +12,7 @@
  */
 import { checkValues, type Checks } from '@app/components/formChecks';
 import { translate } from '@app/locales';
-import type { CandidateReportCost } from './api/types';
+import type { CandidateReportCost } from '../../api/types';
 import { costOf, costTotal, lineComplete, type ReportForm } from './reportForm';
 import { endsAfterStart, workedTime } from './workedTime';
 

@@ -3,7 +3,12 @@
  * expense lines and their total, and the body a save sends.
  */
 import { dateTimeFormat } from '@app/core/utils/dates';
-import type { CandidateReport, CandidateReportCost, CandidateReportImage, ReportJobInfo } from './api/types';
+import type {
+  CandidateReport,
+  CandidateReportCost,
+  CandidateReportImage,
+  ReportJobInfo,
+} from '../../api/types';
 
 export type ReportForm = {
   report_id: number;

@@ -1,6 +1,11 @@
 import { httpError, networkError, reply } from '@app/testing/rest';
-import { getReportDetailAsync, getReportListAsync, postReportAdd, reportDayMap } from '../api/reportService';
-import type { CandidateReport, ReportJobInfo } from '../api/types';
+import {
+  getReportDetailAsync,
+  getReportListAsync,
+  postReportAdd,
+  reportDayMap,
+} from '../../../api/reportService';
+import type { CandidateReport, ReportJobInfo } from '../../../api/types';
 import {
   costOf,
   costTotal,

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
-import { botPageParams } from '../botPageParams';
-import { ReportDetailView } from '../reportEditor/ReportDetailView';
+import { botPageParams } from '../../botPageParams';
+import { ReportDetailView } from './ReportDetailView';
 import {
   useReportCosts,
   useReportForm,
@@ -10,7 +10,7 @@ import {
   useReportPhotos,
   useReportPress,
   useReportTimes,
-} from '../reportEditor/useReportEditor';
+} from './useReportEditor';
 
 /**
  * The daily work report of one job shift: the actual times with the worked time they leave, the

@@ -13,13 +13,13 @@ import { base64Formant } from '@app/core/utils/images';
 import { pickNote, showImagePicker } from '@app/core/utils/permissionFlows';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
-import type { NamedAction } from '../actions/finishingSequence';
-import { useActionPress } from '../actions/useActionPress';
-import { postReportAdd, reportFiled } from '../api/reportService';
+import type { NamedAction } from '../../actions/finishingSequence';
+import { useActionPress } from '../../actions/useActionPress';
+import { postReportAdd, reportFiled } from '../../api/reportService';
 import { refusalWith } from '@app/core/api/result';
-import type { CandidateReportCost, CandidateReportImage, ReportJobInfo } from '../api/types';
-import type { BotPageState } from '../botPageParams';
-import { addLine, costTyped, deleteLine, editLine, pressCheck, type ReportErrorName } from '../reportChecks';
+import type { CandidateReportCost, CandidateReportImage, ReportJobInfo } from '../../api/types';
+import type { BotPageState } from '../../botPageParams';
+import { addLine, costTyped, deleteLine, editLine, pressCheck, type ReportErrorName } from './reportChecks';
 import {
   MAX_REPORT_IMAGES,
   otherLine,
@@ -27,8 +27,8 @@ import {
   reportBody,
   transportLine,
   type ReportForm,
-} from '../reportForm';
-import { workedTime } from '../workedTime';
+} from './reportForm';
+import { workedTime } from './workedTime';
 import { languageOf, loadReport, type ReportUser } from './loadReport';
 
 export const EMPTY_FORM: ReportForm = {

@@ -1,10 +1,10 @@
 /** The report editor's load, as one read of the page. */
 import { log, messageOf } from '@app/platform/log';
 import { okResult, type Problem, type Result } from '@app/core/api/result';
-import { namedActions, type NamedAction } from '../actions/finishingSequence';
-import { getButtonDetailAsync, getJobDetailAsync, getReportDetailAsync } from '../api/reportService';
-import type { ReportJobInfo } from '../api/types';
-import { formFrom, type ReportForm } from '../reportForm';
+import { namedActions, type NamedAction } from '../../actions/finishingSequence';
+import { getButtonDetailAsync, getJobDetailAsync, getReportDetailAsync } from '../../api/reportService';
+import type { ReportJobInfo } from '../../api/types';
+import { formFrom, type ReportForm } from './reportForm';
 
 const LOAD_LABEL = 'ReportDetailPage.onInit';
 
