@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
-import { MsgOtherIlgeehComp } from '../components/MsgOtherIlgeehComp';
-import { MsgOtherIrehComp } from '../components/MsgOtherIrehComp';
+import { MsgOtherIlgeehComp } from '../../components/MsgOtherIlgeehComp';
+import { MsgOtherIrehComp } from '../../components/MsgOtherIrehComp';
 import type { OtherChatHandlers } from './otherChatActions';
 import type { OtherRow } from './otherChatHistory';
 

@@ -1,6 +1,6 @@
 import { addHistoryPage, addPending, clearSentMark, markFailed, takeArrival } from '../supportHistory';
-import { dayOf, messageGroupByDate } from '../../store/messageGroups';
-import type { ChatMessage, ChatMessagePayload, MessageDaySection } from '../../store/types';
+import { dayOf, messageGroupByDate } from '../../../store/messageGroups';
+import type { ChatMessage, ChatMessagePayload, MessageDaySection } from '../../../store/types';
 
 const row = (id: number, day: string, isMine: boolean, extra: Partial<ChatMessage> = {}): ChatMessage => ({
   id,

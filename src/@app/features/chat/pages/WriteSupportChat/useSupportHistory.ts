@@ -8,11 +8,16 @@ import type { SectionList } from 'react-native';
 import { useServerRead } from '@app/core/api/serverRead';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { image_replace } from '@app/core/utils/images';
-import { randomMessageId, removeSupportMessage, sendMessageSupport, supportPage } from '../store/chatActions';
-import { messageGroupByDate } from '../store/messageGroups';
-import type { ChatImageEntry, ChatMessage, ChatMessagePayload, MessageDaySection } from '../store/types';
-import type { Later } from './chatFrame';
-import { templateOf } from './messageMenus';
+import {
+  randomMessageId,
+  removeSupportMessage,
+  sendMessageSupport,
+  supportPage,
+} from '../../store/chatActions';
+import { messageGroupByDate } from '../../store/messageGroups';
+import type { ChatImageEntry, ChatMessage, ChatMessagePayload, MessageDaySection } from '../../store/types';
+import type { Later } from '../../components/frame/chatFrame';
+import { templateOf } from '../../components/frame/messageMenus';
 import {
   SUPPORT_PAGE_SIZE,
   addHistoryPage,

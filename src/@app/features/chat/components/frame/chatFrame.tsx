@@ -20,10 +20,10 @@ import {
 import { translate } from '@app/locales';
 import { PictureViewer } from '@app/platform/pictureViewer';
 import { colors } from '@app/theme';
-import { AttachmentSheet } from '../components/AttachmentSheet';
-import { MsgEntryComp } from '../components/MsgEntryComp';
-import { ViewMenuComp, type ViewMenuCompProps } from '../components/ViewMenuComp';
-import type { ChatMessage, TranslateCountry } from '../store/types';
+import { AttachmentSheet } from '../AttachmentSheet';
+import { MsgEntryComp } from '../MsgEntryComp';
+import { ViewMenuComp, type ViewMenuCompProps } from '../ViewMenuComp';
+import type { ChatMessage, TranslateCountry } from '../../store/types';
 import { templateOf } from './messageMenus';
 
 /** Runs a step after a delay, unless the page has gone by then. */

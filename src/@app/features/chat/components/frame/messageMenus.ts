@@ -6,10 +6,10 @@ import { SheetManager } from '@app/components/sheets/registry';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { setString } from '@app/platform/clipboard';
-import { translateText } from '../components/messageText';
-import { textTranslateText } from '../components/otherTexts';
-import type { ChatMessage } from '../store/types';
-import type { OtherRow } from './otherChatHistory';
+import { translateText } from '../messageText';
+import { textTranslateText } from '../otherTexts';
+import type { ChatMessage } from '../../store/types';
+import type { OtherRow } from '../../pages/WriteOtherChat/otherChatHistory';
 
 /** The confirm sheet over these entries, the last one cancelling; the index chosen. */
 export const confirmSheet = (actions: string[]) =>

@@ -1,8 +1,8 @@
 import { logFailure } from '@app/platform/log';
 import type { ApolloClient } from '@apollo/client';
-import { CLICK_MESSAGE, SEND_RESPONSE_CHATBOT, SEND_RESPONSE_MESSAGE } from '../graphql/messageDocuments';
-import { SELECT_INTERVIEW_DATE, UPDATE_INTERVIEW_STATUS } from '../graphql/conversationDocuments';
-import { CHANGE_SCOUT_STATUS } from '../graphql/scoutDocuments';
+import { CLICK_MESSAGE, SEND_RESPONSE_CHATBOT, SEND_RESPONSE_MESSAGE } from '../../graphql/messageDocuments';
+import { SELECT_INTERVIEW_DATE, UPDATE_INTERVIEW_STATUS } from '../../graphql/conversationDocuments';
+import { CHANGE_SCOUT_STATUS } from '../../graphql/scoutDocuments';
 import type { OtherRow } from './otherChatHistory';
 import { fieldsOf } from '@app/core/api/replies';
 

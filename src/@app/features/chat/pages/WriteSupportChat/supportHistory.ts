@@ -6,8 +6,8 @@
  * The avatar rule: within a day, the operators' avatar shows on the oldest message of every run
  * of their consecutive messages. Here `isMine` true is the user's own message.
  */
-import { dayOf } from '../store/messageGroups';
-import type { ChatMessage, ChatMessagePayload, MessageDaySection } from '../store/types';
+import { dayOf } from '../../store/messageGroups';
+import type { ChatMessage, ChatMessagePayload, MessageDaySection } from '../../store/types';
 
 /** A full page of support history; a shorter one is the last. */
 export const SUPPORT_PAGE_SIZE = 30;

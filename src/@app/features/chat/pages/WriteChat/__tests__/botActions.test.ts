@@ -1,7 +1,7 @@
 import { configureStore } from '@app/core/store/store';
 import { restClient } from '@app/core/api/restClient';
-import { chatConstants as T } from '../../store/chatConstants';
-import type { BotAction, ChatConversation, ChatMessage } from '../../store/types';
+import { chatConstants as T } from '../../../store/chatConstants';
+import type { BotAction, ChatConversation, ChatMessage } from '../../../store/types';
 import { arrivalAllowed, makeBotHandlers } from '../botActions';
 
 jest.mock('@app/core/api/restClient', () => ({

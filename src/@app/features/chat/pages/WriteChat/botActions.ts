@@ -15,7 +15,7 @@ import {
   sendResponseMessage,
   sendTemplateMessage,
   templateMessageUpdate,
-} from '../store/chatActions';
+} from '../../store/chatActions';
 import type {
   BotAction,
   BotActionPress,
@@ -23,8 +23,8 @@ import type {
   InterviewSlot,
   MessageInfo,
   Template,
-} from '../store/types';
-import { jobStartWallClock } from '../components/proposal';
+} from '../../store/types';
+import { jobStartWallClock } from '../../components/proposal';
 import dayjs from '@app/core/utils/dayjs';
 
 export type BotDeps = {

@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
-import { MsgIlgeehComp } from '../components/MsgIlgeehComp';
-import { MsgIrehComp } from '../components/MsgIrehComp';
+import { MsgIlgeehComp } from './MsgIlgeehComp';
+import { MsgIrehComp } from './MsgIrehComp';
 import type { BotActionPress, ChatMessage, InterviewSlot } from '../store/types';
 
 /** What the page does with a message; one object for the page's life, so rows need not redraw for it. */

@@ -11,12 +11,12 @@ import { show_web_view } from '@app/core/utils/webView';
 import { translate } from '@app/locales';
 import { useBackEntry } from '@app/platform/history';
 import { canOpen, open } from '@app/platform/linking';
-import { ChatHistoryList } from '../components/ChatHistoryList';
-import { ChatOtherInfoComp } from '../components/ChatOtherInfoComp';
-import { CompanyInfoModal } from '../components/CompanyInfoModal';
-import { HeaderChatComp } from '../components/HeaderChatComp';
-import { chatLanguage } from '../store/messageGroups';
-import { getTranslateText } from '../store/translation';
+import { ChatHistoryList } from '../../components/ChatHistoryList';
+import { ChatOtherInfoComp } from '../../components/ChatOtherInfoComp';
+import { CompanyInfoModal } from '../../components/CompanyInfoModal';
+import { HeaderChatComp } from '../../components/HeaderChatComp';
+import { chatLanguage } from '../../store/messageGroups';
+import { getTranslateText } from '../../store/translation';
 import {
   ChatFrame,
   attachments,
@@ -26,8 +26,8 @@ import {
   useLater,
   usePictureViewer,
   usePageTranslation,
-} from './chatFrame';
-import { confirmSheet, otherLongPress } from './messageMenus';
+} from '../../components/frame/chatFrame';
+import { confirmSheet, otherLongPress } from '../../components/frame/messageMenus';
 import { makeOtherChatHandlers } from './otherChatActions';
 import { startingPair, type OtherRow, type OtherSection } from './otherChatHistory';
 import { OtherChatRow, type OtherRowSteps } from './OtherChatRow';

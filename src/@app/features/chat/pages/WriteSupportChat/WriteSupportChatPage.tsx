@@ -8,11 +8,11 @@ import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import type { PickOutcome } from '@app/core/utils/permissionFlows';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
-import { TimeComp } from '../components/TimeComp';
-import { closeSupportConversation, openSupportConversation } from '../store/chatActions';
-import { defaultLanguagePair } from '../store/chatReducer';
-import { getTranslateText } from '../store/translation';
-import type { ChatMessage, MessageDaySection } from '../store/types';
+import { TimeComp } from '../../components/TimeComp';
+import { closeSupportConversation, openSupportConversation } from '../../store/chatActions';
+import { defaultLanguagePair } from '../../store/chatReducer';
+import { getTranslateText } from '../../store/translation';
+import type { ChatMessage, MessageDaySection } from '../../store/types';
 import {
   ChatFrame,
   attachments,
@@ -22,9 +22,9 @@ import {
   useLater,
   usePictureViewer,
   usePageTranslation,
-} from './chatFrame';
-import { ChatRow, type RowHandlers } from './ChatRow';
-import { supportLongPress, templateOf } from './messageMenus';
+} from '../../components/frame/chatFrame';
+import { ChatRow, type RowHandlers } from '../../components/ChatRow';
+import { supportLongPress, templateOf } from '../../components/frame/messageMenus';
 import { useSupportHistory } from './useSupportHistory';
 
 type Row = ChatMessage;

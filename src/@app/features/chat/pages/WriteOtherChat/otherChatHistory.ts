@@ -2,7 +2,7 @@ import { log } from '@app/platform/log';
 import { dateTimeFormatUTC } from '@app/core/utils/dates';
 import { image_replace } from '@app/core/utils/images';
 import { googleTranslate } from '@app/core/utils/texts';
-import type { TranslateCountry } from '../store/types';
+import type { TranslateCountry } from '../../store/types';
 
 /** A company-chat message as the history page or the `newMessage` subscription sends it. */
 export type OtherWireMessage = {

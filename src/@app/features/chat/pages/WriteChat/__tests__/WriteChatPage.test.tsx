@@ -7,7 +7,7 @@ import { json, stubFetch } from '@app/core/api/__tests__/fetchStub';
 import { configureStore } from '@app/core/store/store';
 import { openRoute, renderWithStore, settle } from '@app/testing/render';
 import { answeringRest, type RestRequest } from '@app/testing/rest';
-import { onNewCandidate } from '../../store/chatActions';
+import { onNewCandidate } from '../../../store/chatActions';
 import { WriteChatPage } from '../WriteChatPage';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -11,9 +11,9 @@ import { show_web_view } from '@app/core/utils/webView';
 import type { PickOutcome } from '@app/core/utils/permissionFlows';
 import { translate } from '@app/locales';
 import { canOpen, open } from '@app/platform/linking';
-import { ChatHistoryList } from '../components/ChatHistoryList';
-import { ChatInfoComp } from '../components/ChatInfoComp';
-import { HeaderChatComp } from '../components/HeaderChatComp';
+import { ChatHistoryList } from '../../components/ChatHistoryList';
+import { ChatInfoComp } from '../../components/ChatInfoComp';
+import { HeaderChatComp } from '../../components/HeaderChatComp';
 import {
   getMessageAsync,
   getMessageRefreshAsync,
@@ -21,9 +21,9 @@ import {
   sendMessage,
   setDefualtStore,
   userMessage,
-} from '../store/chatActions';
-import { reverseTranslate, sendTranslateMessage, setDefaultLanguage } from '../store/translation';
-import type { ChatConversation, ChatMessage, MessageDaySection } from '../store/types';
+} from '../../store/chatActions';
+import { reverseTranslate, sendTranslateMessage, setDefaultLanguage } from '../../store/translation';
+import type { ChatConversation, ChatMessage, MessageDaySection } from '../../store/types';
 import { makeBotHandlers } from './botActions';
 import {
   ChatFrame,
@@ -34,10 +34,10 @@ import {
   useChatEntry,
   useLater,
   usePictureViewer,
-} from './chatFrame';
-import { ChatRow, type RowHandlers } from './ChatRow';
+} from '../../components/frame/chatFrame';
+import { ChatRow, type RowHandlers } from '../../components/ChatRow';
 import { openJobMap } from './openJobMap';
-import { comingSoon, confirmSheet, staffLongPress, templateOf } from './messageMenus';
+import { comingSoon, confirmSheet, staffLongPress, templateOf } from '../../components/frame/messageMenus';
 
 type Row = ChatMessage;
 

@@ -13,10 +13,10 @@ import { showTryAgain } from '@app/core/api/showProblem';
 import { useNewestRun } from '@app/core/api/serverRead';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { image_replace } from '@app/core/utils/images';
-import { CONVERSATION_INFO, SEEN_CONVERSATION } from '../graphql/conversationDocuments';
-import { MESSAGE_LIST, SEND_MESSAGE } from '../graphql/messageDocuments';
-import { closeOtherConversation, openOtherConversation, removeOtherMessage } from '../store/chatActions';
-import type { Later } from './chatFrame';
+import { CONVERSATION_INFO, SEEN_CONVERSATION } from '../../graphql/conversationDocuments';
+import { MESSAGE_LIST, SEND_MESSAGE } from '../../graphql/messageDocuments';
+import { closeOtherConversation, openOtherConversation, removeOtherMessage } from '../../store/chatActions';
+import type { Later } from '../../components/frame/chatFrame';
 import {
   HISTORY_PAGE_SIZE,
   SENT_MARK_MS,
