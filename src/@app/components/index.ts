@@ -152,7 +152,7 @@ export const QuestionSelectButtonComp = areaPending('account', 'QuestionSelectBu
 export const ConfirmInviteComp = areaPending('account', 'ConfirmInviteComp');
 export const QuestionInviteCodeModal = areaPending('account', 'QuestionInviteCodeModal');
 export const QuestionRequestModal = areaPending('account', 'QuestionRequestModal');
-export const AppIntroComp = areaPending('account', 'AppIntroComp');
+export const AppIntroComp = areaPending('account', 'AppIntroComp', '../pages/Intro/AppIntroComp');
 export const ButtonLanguageComp = areaPending('account', 'ButtonLanguageComp');
 export const ConfirmPhoneComp = areaPending('account', 'ConfirmPhoneComp');
 

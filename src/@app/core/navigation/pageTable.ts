@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { MorePage } from '@app/features/account/pages/MorePage';
+import { MorePage } from '@app/features/account/pages/More/MorePage';
 import { SettingsPage } from '@app/features/account/pages/SettingsPage';
 import { ChangePassPage } from '@app/features/account/pages/ChangePassPage';
 import { NotificationSettingsPage } from '@app/features/account/pages/NotificationSettingsPage';

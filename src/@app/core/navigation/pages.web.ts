@@ -8,7 +8,7 @@
  * `pages.ts` before a `pages.web.tsx`.)
  */
 import { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { MorePage } from '@app/features/account/pages/MorePage';
+import { MorePage } from '@app/features/account/pages/More/MorePage';
 import { ChatPage } from '@app/features/chat/pages/ChatPage';
 import { HomePage } from '@app/features/jobs/pages/HomePage';
 import { NotiPage } from '@app/features/notices/pages/NotiPage';

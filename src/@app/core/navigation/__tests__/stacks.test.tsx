@@ -30,7 +30,7 @@ jest.mock('@app/features/salary/pages/TransferPage', () => {
       PlaceholderPage({ name: 'TransferPage', params: props.route?.params }),
   };
 });
-jest.mock('@app/features/account/pages/MorePage', () => {
+jest.mock('@app/features/account/pages/More/MorePage', () => {
   const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
   return {
     MorePage: (props: { route?: { params?: unknown } }) =>

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppIntroComp } from '../components/AppIntroComp';
+import { AppIntroComp } from './AppIntroComp';
 import { Text } from '@app/components/Text';
 import { translate } from '@app/locales';
 import { colors, images, style } from '@app/theme';

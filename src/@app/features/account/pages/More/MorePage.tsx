@@ -8,9 +8,9 @@ import { useOpenPage } from '@app/core/navigation/openPage';
 import { useAppSelector, type MoreCounts } from '@app/core/store';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { POINT_REWARD_THRESHOLD } from '../api/pointExchange';
+import { POINT_REWARD_THRESHOLD } from '../../api/pointExchange';
 import { PointInfoModal, PointRewardModal } from '@app/features/salary';
-import { MorePointCard, MoreProfileCard } from '../components/MoreCards';
+import { MorePointCard, MoreProfileCard } from './MoreCards';
 import { count, moreFigures, moreMenu, moreName, moreSummary, profileComplete } from './moreMenu';
 import { useLogOut, useMorePersonal, usePointCards } from './useMoreData';
 

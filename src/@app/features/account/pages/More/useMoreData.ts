@@ -11,8 +11,8 @@ import { showAlert } from '@app/platform/alert';
 import { useBackEntry } from '@app/platform/history';
 import { log } from '@app/platform/log';
 import { translate } from '@app/locales';
-import { exchangeFailureText, requestPointExchange } from '../api/pointExchange';
-import { logOutDone } from '../api/signOut';
+import { exchangeFailureText, requestPointExchange } from '../../api/pointExchange';
+import { logOutDone } from '../../api/signOut';
 import type { MorePersonal } from './moreMenu';
 
 /** The worker's record of `USER_MORE` and the counts, both read again on every focus. */

@@ -7,7 +7,7 @@ import { DEVICE_APP_TUTORIAL } from '@app/core/config/constants';
 import { configureStore, navigateStack, type AppStore } from '@app/core/store';
 import { translate } from '@app/locales';
 import { images } from '@app/theme';
-import { AppIntroPage, introSlides } from '../pages/AppIntroPage';
+import { AppIntroPage, introSlides } from '../AppIntroPage';
 
 const WIDTH = 390;
 /** The test renderer's scroll view only records scroll requests. */
