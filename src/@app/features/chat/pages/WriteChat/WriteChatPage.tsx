@@ -37,7 +37,8 @@ import {
 } from '../../components/frame/chatFrame';
 import { ChatRow, type RowHandlers } from '../../components/ChatRow';
 import { openJobMap } from './openJobMap';
-import { comingSoon, confirmSheet, staffLongPress, templateOf } from '../../components/frame/messageMenus';
+import { comingSoon, confirmSheet, templateOf } from '../../components/frame/messageMenus';
+import { staffLongPress } from './staffMenu';
 
 type Row = ChatMessage;
 

@@ -27,7 +27,8 @@ import {
   usePictureViewer,
   usePageTranslation,
 } from '../../components/frame/chatFrame';
-import { confirmSheet, otherLongPress } from '../../components/frame/messageMenus';
+import { confirmSheet } from '../../components/frame/messageMenus';
+import { otherLongPress } from './otherMenu';
 import { makeOtherChatHandlers } from './otherChatActions';
 import { startingPair, type OtherRow, type OtherSection } from './otherChatHistory';
 import { OtherChatRow, type OtherRowSteps } from './OtherChatRow';

@@ -24,7 +24,8 @@ import {
   usePageTranslation,
 } from '../../components/frame/chatFrame';
 import { ChatRow, type RowHandlers } from '../../components/ChatRow';
-import { supportLongPress, templateOf } from '../../components/frame/messageMenus';
+import { templateOf } from '../../components/frame/messageMenus';
+import { supportLongPress } from './supportMenu';
 import { useSupportHistory } from './useSupportHistory';
 
 type Row = ChatMessage;
