@@ -256,7 +256,11 @@ export const UploadPhotoContainer = areaPending('profile', 'UploadPhotoContainer
 export const WorkContainerComp = areaPending('profile', 'WorkContainerComp');
 
 // identity documents and bank account
-export const BankContainerComp = areaPending('documents', 'BankContainerComp');
+export const BankContainerComp = areaPending(
+  'documents',
+  'BankContainerComp',
+  '../pages/PaymentInfo/BankContainerComp',
+);
 export const CardDriversLicenceComp = areaPending('documents', 'CardDriversLicenceComp');
 export const CardDriversLicenceContainer = areaPending('documents', 'CardDriversLicenceContainer');
 export const CardHealthInsuranceComp = areaPending(

@@ -7,8 +7,8 @@ import { Text } from '@app/components/Text';
 import type { FormProps } from '@app/components/formProps';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
-import type { BankFormValues } from '../api/bankForm';
-import { SaveFooter } from './SaveFooter';
+import type { BankFormValues } from '../../api/bankForm';
+import { SaveFooter } from '../../components/SaveFooter';
 
 export type BankFormViewProps = {
   formProps: FormProps;

@@ -1,4 +1,4 @@
-import { fileAddress } from '../pages/useCardCamera';
+import { fileAddress } from '../useCardCamera';
 
 describe('the address a photo is cropped from', () => {
   it.each([

@@ -6,7 +6,7 @@ import { getPaymentInformationAsync, useAppDispatch, useAppSelector } from '@app
 import { createLoadingSelector } from '@app/core/store/selectors';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { BankContainerComp } from '../components/BankContainerComp';
+import { BankContainerComp } from './BankContainerComp';
 
 const loadingAccount = createLoadingSelector(['GET_PAYMENT_INFORMATION']);
 

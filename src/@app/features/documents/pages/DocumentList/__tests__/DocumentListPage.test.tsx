@@ -8,8 +8,8 @@ import { alertDouble } from '@app/platform/alert/testing';
 import { answeringClient, fromFragment, type SentOperation } from '@app/testing/apollo';
 import { renderWithStore, settle } from '@app/testing/render';
 import { FRAGMENT_ENUM_VALUE } from '@app/core/api/graphql/fragments';
-import { FRAGMENT_DOC_FOREIGN_PASSPORT, FRAGMENT_JLPT_RESULT } from '../graphql/documents';
-import { DocumentListPage } from '../pages/DocumentListPage';
+import { FRAGMENT_DOC_FOREIGN_PASSPORT, FRAGMENT_JLPT_RESULT } from '../../../graphql/documents';
+import { DocumentListPage } from '../DocumentListPage';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const toast = Toast.show as jest.Mock;

@@ -7,7 +7,7 @@
 import React from 'react';
 import type { OpenRoute } from '@app/core/navigation/routeParams';
 import type { MessageInfo } from '@app/features/chat';
-import { mainButtonText } from '../api/bankForm';
+import { mainButtonText } from '../../api/bankForm';
 import { photoSource } from './bankFormRules';
 import { BankFormView } from './BankFormView';
 import { useBankForm, useBankPickers, useBankSave } from './useBankForm';

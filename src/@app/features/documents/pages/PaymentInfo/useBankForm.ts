@@ -22,7 +22,7 @@ import {
   formValuesOf,
   saveBodyOf,
   type BankFormValues,
-} from '../api/bankForm';
+} from '../../api/bankForm';
 import { carriesMessageId } from './bankFormRules';
 
 const savingBank = createLoadingSelector(['MODIFY_BANK']);

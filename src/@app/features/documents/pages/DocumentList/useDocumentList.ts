@@ -14,13 +14,13 @@ import {
   rowsOfKinds,
   typeNameOfRow,
   type DocumentRow,
-} from '../api/documentRows';
+} from '../../api/documentRows';
 import {
   DELETE_DOCUMENTS,
   DOCUMENT_POLICIES,
   SOURCE_ENUM_VALUES,
   USER_DOCUMENTS,
-} from '../graphql/documents';
+} from '../../graphql/documents';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -6,7 +6,7 @@ import type { PageProps } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { CameraView } from '@app/platform/camera';
 import { colors } from '@app/theme';
-import type { UploadImageParams } from '../api/cardPhoto';
+import type { UploadImageParams } from '../../api/cardPhoto';
 import { useCardCamera } from './useCardCamera';
 
 const PREVIEW_WIDTH = 328;

@@ -1,4 +1,4 @@
-import { carriesMessageId, photoSource } from '../components/bankFormRules';
+import { carriesMessageId, photoSource } from '../bankFormRules';
 
 describe('the bank form rules', () => {
   it.each([

@@ -8,7 +8,7 @@ import { cameraDouble } from '@app/platform/camera/testing';
 import { CROPPED_BASE64, cropperDouble } from '@app/platform/cropper/testing';
 import { imageResizeDouble, RESIZED_BASE64 } from '@app/platform/imageResize/testing';
 import { permissionsDouble } from '@app/platform/permissions/testing';
-import { UploadImagePage } from '../pages/UploadImagePage';
+import { UploadImagePage } from '../UploadImagePage';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const toast = Toast.show as jest.Mock;

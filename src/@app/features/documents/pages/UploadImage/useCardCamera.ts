@@ -17,7 +17,7 @@ import { CROP_CANCELLED, openCropper } from '@app/platform/cropper';
 import { getDeviceFacts } from '@app/platform/device';
 import { useNewestRun, type Run } from '@app/core/api/serverRead';
 import { showTryAgain } from '@app/core/api/showProblem';
-import { CARD_RATIO, isReturnedType, type UploadImageParams } from '../api/cardPhoto';
+import { CARD_RATIO, isReturnedType, type UploadImageParams } from '../../api/cardPhoto';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -6,7 +6,7 @@ import { Text } from '@app/components/Text';
 import { image_get } from '@app/core/utils/images';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { thumbnailsOf, type DocumentRow } from '../api/documentRows';
+import { thumbnailsOf, type DocumentRow } from '../../api/documentRows';
 
 /** A kind without a document: its name and the add control, the whole row one button. */
 export function EmptyRow({ row, onAdd }: { row: DocumentRow; onAdd: () => void }) {

@@ -6,8 +6,8 @@ import { useOpenPageByName } from '@app/core/navigation/openPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { isFilled, pageOfRow, type DocumentRow } from '../api/documentRows';
-import { EmptyRow, FilledRow } from '../components/DocumentRows';
+import { isFilled, pageOfRow, type DocumentRow } from '../../api/documentRows';
+import { EmptyRow, FilledRow } from './DocumentRows';
 import { useDocumentDelete, useDocumentRows } from './useDocumentList';
 
 /**
