@@ -245,7 +245,11 @@ export const EmailContainerComp = areaPending('profile', 'EmailContainerComp');
 export const FinishedContainer = areaPending('profile', 'FinishedContainer');
 export const LicenseContainerComp = areaPending('profile', 'LicenseContainerComp');
 export const MotivationContainer = areaPending('profile', 'MotivationContainer');
-export const PersonalContainerComp = areaPending('profile', 'PersonalContainerComp');
+export const PersonalContainerComp = areaPending(
+  'profile',
+  'PersonalContainerComp',
+  '../pages/PersonalInfo/PersonalContainerComp',
+);
 export const PersonalRequestContainer = areaPending('profile', 'PersonalRequestContainer');
 export const SelfContainer = areaPending('profile', 'SelfContainer');
 export const SelfieHeader = areaPending('profile', 'SelfieHeader');

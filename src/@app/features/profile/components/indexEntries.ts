@@ -24,7 +24,9 @@ export const indexEntries = {
   MotivationContainer: () =>
     (require('./MotivationContainer') as typeof import('./MotivationContainer')).MotivationContainer,
   PersonalContainerComp: () =>
-    (require('./PersonalContainerComp') as typeof import('./PersonalContainerComp')).PersonalContainerComp,
+    (
+      require('../pages/PersonalInfo/PersonalContainerComp') as typeof import('../pages/PersonalInfo/PersonalContainerComp')
+    ).PersonalContainerComp,
   PersonalRequestContainer: () =>
     (require('./PersonalRequestContainer') as typeof import('./PersonalRequestContainer'))
       .PersonalRequestContainer,

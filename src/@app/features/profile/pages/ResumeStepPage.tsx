@@ -14,7 +14,7 @@ import { DateContainer } from '../components/DateContainer';
 import { EducationContainerComp } from '../components/EducationContainerComp';
 import { FinishedContainer } from '../components/FinishedContainer';
 import { LicenseContainerComp } from '../components/LicenseContainerComp';
-import { PersonalContainerComp } from '../components/PersonalContainerComp';
+import { PersonalContainerComp } from './PersonalInfo/PersonalContainerComp';
 import { MotivationContainer, PersonalRequestContainer, SelfContainer } from '../components/ResumeTextStep';
 import { UploadPhotoContainer } from '../components/UploadPhotoContainer';
 import { WorkContainerComp } from '../components/WorkContainerComp';

@@ -8,8 +8,8 @@ import type { FormProps } from '@app/components/formProps';
 import { dayjs } from '@app/core/utils/dayjs';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import type { CardValues, PersonalValues } from '../api/personalForm';
-import { PersonalInfoComp } from './PersonalInfoComp';
+import type { CardValues, PersonalValues } from '../../api/personalForm';
+import { PersonalInfoComp } from '../../components/PersonalInfoComp';
 
 /** A value shown, not edited: its placeholder when empty. */
 const readOnly = (text: string, placeholder: string, testID: string) => (

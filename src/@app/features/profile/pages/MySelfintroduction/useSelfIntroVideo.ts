@@ -8,8 +8,8 @@ import {
   getUserSelfIntroduction,
   uploadUserSelfIntroduction,
   type SelfIntroduction,
-} from '../api/selfIntroduction';
-import { showUploadFailure } from '../components/uploadFailure';
+} from '../../api/selfIntroduction';
+import { showUploadFailure } from '../../components/uploadFailure';
 
 /** The read's answer as a record, or null for none. */
 export const introRecord = (result: unknown): SelfIntroduction | null =>

@@ -5,7 +5,7 @@ import { Text } from '@app/components/Text';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { videoLength, type SelfIntroduction } from '../api/selfIntroduction';
+import { videoLength, type SelfIntroduction } from '../../api/selfIntroduction';
 
 const point = (text: string) => `· ${text}`;
 

@@ -8,10 +8,10 @@ import { pickerFilter } from '@app/core/utils/texts';
 import type { EnumValue } from '@app/core/utils/types';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import type { CardValues, PersonalValues } from '../api/personalForm';
+import type { CardValues, PersonalValues } from '../../api/personalForm';
 import { AdditionalRows, ForeignerRows } from './PersonalResumeRows';
-import { PersonalInfoComp } from './PersonalInfoComp';
-import { ProfileFormFrame } from './ProfileFormFrame';
+import { PersonalInfoComp } from '../../components/PersonalInfoComp';
+import { ProfileFormFrame } from '../../components/ProfileFormFrame';
 import type { EnumLists } from './usePersonalForm';
 
 /** Picker items of a list, labelled in the interface language. */

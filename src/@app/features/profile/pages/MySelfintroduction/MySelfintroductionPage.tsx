@@ -4,9 +4,9 @@ import { ActivityIndicatorComp, ButtonComp } from '@app/components';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { SelfIntroCurrent, SelfIntroExplainer } from '../components/SelfIntroCards';
-import { SelfIntroDialog } from '../components/SelfIntroDialog';
-import { SelfIntroTips } from '../components/SelfIntroTips';
+import { SelfIntroCurrent, SelfIntroExplainer } from './SelfIntroCards';
+import { SelfIntroDialog } from '../../components/SelfIntroDialog';
+import { SelfIntroTips } from '../../components/SelfIntroTips';
 import { useIntroDeletion, useIntroUpload, useStoredIntro } from './useSelfIntroVideo';
 
 /** What the self-introduction video is for, what to say, the stored video, and the ways to a new one. */

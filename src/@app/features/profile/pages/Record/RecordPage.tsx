@@ -4,8 +4,8 @@ import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { CameraView, type FormatWish } from '@app/platform/camera';
 import { colors } from '@app/theme';
-import { RecordBottom } from '../components/RecordBottom';
-import { SelfIntroHeader } from '../components/SelfIntroHeader';
+import { RecordBottom } from './RecordBottom';
+import { SelfIntroHeader } from '../../components/SelfIntroHeader';
 import { useRecording } from './useRecording';
 
 export { CAMERA_DELAY_MS, COUNTDOWN_STEP_MS } from './useRecording';

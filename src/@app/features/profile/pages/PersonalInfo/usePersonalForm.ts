@@ -11,9 +11,9 @@ import {
   type CardValues,
   type PersonalValues,
   type SourceCountry,
-} from '../api/personalForm';
-import { UPSERT_USER_PERSONAL, USER_PERSONAL } from '../graphql/personal';
-import { useProfileSave } from './useProfileSave';
+} from '../../api/personalForm';
+import { UPSERT_USER_PERSONAL, USER_PERSONAL } from '../../graphql/personal';
+import { useProfileSave } from '../../components/useProfileSave';
 
 export type EnumLists = Partial<
   Record<'gender' | 'japaneseLanguageLevel' | 'workingPermission' | 'occupation', EnumValue[] | null>

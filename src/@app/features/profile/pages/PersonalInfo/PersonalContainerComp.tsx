@@ -10,7 +10,7 @@ import {
   personalResolver,
   type PersonalValues,
   type SourceCountry,
-} from '../api/personalForm';
+} from '../../api/personalForm';
 import { PersonalFormView } from './PersonalFormView';
 import { useNationalityChoice, usePersonalLoad, usePersonalSave } from './usePersonalForm';
 
