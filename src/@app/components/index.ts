@@ -161,14 +161,14 @@ export const TabItem = areaPending('navigation', 'TabItem');
 
 // job discovery
 export const HomeCrawlerItem = areaPending('jobs', 'HomeCrawlerItem');
-export const HomeDailyComp = areaPending('jobs', 'HomeDailyComp');
-export const HomeFullComp = areaPending('jobs', 'HomeFullComp');
+export const HomeDailyComp = areaPending('jobs', 'HomeDailyComp', '../pages/Home/HomeDailyComp');
+export const HomeFullComp = areaPending('jobs', 'HomeFullComp', '../pages/Home/HomeFullComp');
 export const HomeFullItem = areaPending('jobs', 'HomeFullItem');
 export const HomeGridCronItem = areaPending('jobs', 'HomeGridCronItem');
 export const HomeGridItem = areaPending('jobs', 'HomeGridItem');
 export const HomeGridOtherItem = areaPending('jobs', 'HomeGridOtherItem');
 export const HomeGridTrialItem = areaPending('jobs', 'HomeGridTrialItem');
-export const HomePartComp = areaPending('jobs', 'HomePartComp');
+export const HomePartComp = areaPending('jobs', 'HomePartComp', '../pages/Home/HomePartComp');
 export const JobCard = areaPending('jobs', 'JobCard');
 export const JobCardDaily = areaPending('jobs', 'JobCardDaily', 'daily/JobCard');
 export const JobListDailyComp = areaPending('jobs', 'JobListDailyComp');

@@ -4,7 +4,7 @@ import { SettingsPage } from '@app/features/account/pages/SettingsPage';
 import { ChangePassPage } from '@app/features/account/pages/ChangePassPage';
 import { NotificationSettingsPage } from '@app/features/account/pages/NotificationSettingsPage';
 import { ChangeLanguagePage } from '@app/features/account/pages/ChangeLanguagePage';
-import { HomePage } from '@app/features/jobs/pages/HomePage';
+import { HomePage } from '@app/features/jobs/pages/Home/HomePage';
 import { JobListPage } from '@app/features/jobs/pages/JobListPage';
 import { JobSearchMapPage } from '@app/features/jobs/pages/JobSearchMapPage';
 import { SearchLocationPage } from '@app/features/jobs/pages/SearchLocationPage';

@@ -9,7 +9,7 @@ import { Chat, Home, More, Salary } from '../TabStacks';
 
 // The More hub is a real page that needs the GraphQL client; these tests are about the stacks.
 // The job feed is a real page with its own loads; these tests are about the stacks.
-jest.mock('@app/features/jobs/pages/HomePage', () => {
+jest.mock('@app/features/jobs/pages/Home/HomePage', () => {
   const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
   return {
     HomePage: (props: { route?: { params?: unknown } }) =>

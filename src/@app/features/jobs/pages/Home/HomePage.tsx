@@ -14,20 +14,20 @@ import { useApolloClient } from '@apollo/client/react';
 import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
 import { LoadingComp } from '@app/components';
-import { HomeDailyComp } from '../components/HomeDailyComp';
-import { HomeFullComp } from '../components/HomeFullComp';
-import { HomePartComp } from '../components/HomePartComp';
-import { JobCard } from '../components/JobCard';
+import { HomeDailyComp } from './HomeDailyComp';
+import { HomeFullComp } from './HomeFullComp';
+import { HomePartComp } from './HomePartComp';
+import { JobCard } from '../../components/JobCard';
 import { translate } from '@app/core/utils/filter';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { useNewestRun } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import type { Json } from '@app/core/store/types';
-import { JOB_FETCH_POLICY } from '../graphql/fetchPolicy';
-import { JOB_FILTER, MJOB_SPECIAL_LIST } from '../graphql/jobListDocuments';
-import { getJobFilterAsync, setJobOtherFilter } from '../store/jobActions';
-import type { JobInfoSummary } from '../components/cardTexts';
-import { HomeRowsHeld, useFirstCardsFirst } from '../components/firstCards';
+import { JOB_FETCH_POLICY } from '../../graphql/fetchPolicy';
+import { JOB_FILTER, MJOB_SPECIAL_LIST } from '../../graphql/jobListDocuments';
+import { getJobFilterAsync, setJobOtherFilter } from '../../store/jobActions';
+import type { JobInfoSummary } from '../../components/cardTexts';
+import { HomeRowsHeld, useFirstCardsFirst } from './firstCards';
 
 /**
  * The job feed: search and area buttons, the special jobs' carousel, and the one-day, part-time and

@@ -3,18 +3,18 @@ import { Pressable, View } from 'react-native';
 import { useAppNavigation } from '@app/core/navigation/openPage';
 import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
-import { JobCard as JobCardDaily } from './daily/JobCard';
-import { JobSorterDaily } from './JobSorterDaily';
+import { JobCard as JobCardDaily } from '../../components/daily/JobCard';
+import { JobSorterDaily } from '../../components/JobSorterDaily';
 import { translate } from '@app/core/utils/filter';
 import { useAppSelector } from '@app/core/store/hooks';
 import { homeTabType } from '@app/core/appKey';
-import { getDailyJobAsync } from '../store/jobActions';
-import type { DailyJobItem } from '../store/types';
-import { singleChoice } from './chipRules';
-import { DAILY_PAGE_SIZE, homeDailyQuery } from './listQueries';
+import { getDailyJobAsync } from '../../store/jobActions';
+import type { DailyJobItem } from '../../store/types';
+import { singleChoice } from '../../components/chipRules';
+import { DAILY_PAGE_SIZE, homeDailyQuery } from '../../components/listQueries';
 import { HomeSectionFrame } from './HomeSectionFrame';
 import { useSectionLoad } from './useSectionLoad';
-import { useJobUser } from './useJobUser';
+import { useJobUser } from '../../components/useJobUser';
 import { useHomeRow } from './firstCards';
 
 /** The cards the screen shows beside each other, drawn before the rest of the row. */
