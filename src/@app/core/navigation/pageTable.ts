@@ -6,12 +6,12 @@ import { NotificationSettingsPage } from '@app/features/account/pages/Notificati
 import { ChangeLanguagePage } from '@app/features/account/pages/ChangeLanguagePage';
 import { HomePage } from '@app/features/jobs/pages/Home/HomePage';
 import { JobListPage } from '@app/features/jobs/pages/JobListPage';
-import { JobSearchMapPage } from '@app/features/jobs/pages/JobSearchMapPage';
-import { SearchLocationPage } from '@app/features/jobs/pages/SearchLocationPage';
-import { StateLocationPage } from '@app/features/jobs/pages/StateLocationPage';
-import { JobFilterPage } from '@app/features/jobs/pages/JobFilterPage';
+import { JobSearchMapPage } from '@app/features/jobs/pages/JobSearchMap/JobSearchMapPage';
+import { SearchLocationPage } from '@app/features/jobs/pages/SearchLocation/SearchLocationPage';
+import { StateLocationPage } from '@app/features/jobs/pages/StateLocation/StateLocationPage';
+import { JobFilterPage } from '@app/features/jobs/pages/JobFilter/JobFilterPage';
 import { ApplyOfferJobListPage } from '@app/features/jobs/pages/ApplyOfferJobListPage';
-import { FavoritePage } from '@app/features/jobs/pages/FavoritePage';
+import { FavoritePage } from '@app/features/jobs/pages/Favorite/FavoritePage';
 import { JobDetailDailyPage } from '@app/features/apply/pages/JobDetailDailyPage';
 import { JobDetailOtherPage } from '@app/features/apply/pages/JobDetailOtherPage';
 import { JobDetailHelloWorkPage } from '@app/features/apply/pages/JobDetailHelloWorkPage';

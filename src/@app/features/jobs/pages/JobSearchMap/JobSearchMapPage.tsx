@@ -16,9 +16,9 @@ import { useAppSelector } from '@app/core/store/hooks';
 import { translate } from '@app/locales';
 import { MapView, Marker, type MapViewHandle, type Region } from '@app/platform/maps';
 import { colors, images } from '@app/theme';
-import { dayDisabled } from '../components/chipRules';
-import { HomeFullItem } from '../components/HomeFullItem';
-import { DayChipStrip, MapSearchHeader } from '../components/mapSearchParts';
+import { dayDisabled } from '../../components/chipRules';
+import { HomeFullItem } from '../../components/HomeFullItem';
+import { DayChipStrip, MapSearchHeader } from './mapSearchParts';
 import {
   CARD_STEP,
   FOLLOW_DELTA,
@@ -27,10 +27,10 @@ import {
   cardIndexAt,
   markerRanges,
   positionOf,
-} from '../components/mapSearchRules';
-import { useJobUser } from '../components/useJobUser';
-import { getDailyJobAsync } from '../store/jobActions';
-import type { DailyJobItem } from '../store/types';
+} from '../../components/mapSearchRules';
+import { useJobUser } from '../../components/useJobUser';
+import { getDailyJobAsync } from '../../store/jobActions';
+import type { DailyJobItem } from '../../store/types';
 
 export const FIRST_REGION: Region = {
   latitude: 35.690727,

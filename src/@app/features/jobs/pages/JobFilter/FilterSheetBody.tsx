@@ -6,9 +6,9 @@ import { DateTimePickerComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { translate } from '@app/core/utils/filter';
 import { colors, style } from '@app/theme';
-import type { JobSearchState } from '../store/types';
-import { JobFilterSelector as JobSelector } from './JobFilterSelector';
-import { TypeSelector as JobTypeSelector } from './TypeSelector';
+import type { JobSearchState } from '../../store/types';
+import { JobFilterSelector as JobSelector } from '../../components/JobFilterSelector';
+import { TypeSelector as JobTypeSelector } from '../../components/TypeSelector';
 import { dayChoices, jobKinds } from './filterRules';
 
 const s = style.default;

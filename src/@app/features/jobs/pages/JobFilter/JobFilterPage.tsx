@@ -7,25 +7,18 @@ import { Modal } from '@app/platform/modal';
 import { colors, style } from '@app/theme';
 import { Text } from '@app/components/Text';
 import { ButtonComp, HeaderButtonComp } from '@app/components';
-import { FilterSheetBody } from '../components/FilterSheetBody';
+import { FilterSheetBody } from './FilterSheetBody';
 import { translate } from '@app/core/utils/filter';
 import { homeTabType } from '@app/core/appKey';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { useNewestRun } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { JOB_FETCH_POLICY } from '../graphql/fetchPolicy';
-import { JOB_FILTER, MJOB_SEARCH_COUNT } from '../graphql/jobListDocuments';
-import { getJobCountAsync, getJobTagAsync, setSearchState } from '../store/jobActions';
-import type { JobSearchState } from '../store/types';
-import type { TagChip } from '../components/chipRules';
-import {
-  cleared,
-  dailyCountQuery,
-  listParamsOf,
-  locationOf,
-  otherCountWhere,
-  toggled,
-} from '../components/filterRules';
+import { JOB_FETCH_POLICY } from '../../graphql/fetchPolicy';
+import { JOB_FILTER, MJOB_SEARCH_COUNT } from '../../graphql/jobListDocuments';
+import { getJobCountAsync, getJobTagAsync, setSearchState } from '../../store/jobActions';
+import type { JobSearchState } from '../../store/types';
+import type { TagChip } from '../../components/chipRules';
+import { cleared, dailyCountQuery, listParamsOf, locationOf, otherCountWhere, toggled } from './filterRules';
 
 type DailyTag = { id: number; name?: string | null };
 type OtherTags = { part?: TagChip[] | null; full?: TagChip[] | null };

@@ -2,8 +2,8 @@
  * The prefecture picker's list: the server's prefectures with All and the four prefectures
  * around Tokyo first, and the search over both names.
  */
-import type { KenEntry } from '../api/jobRequests';
-import type { JobLocation, KenListItem } from '../store/types';
+import type { KenEntry } from '../../api/jobRequests';
+import type { JobLocation, KenListItem } from '../../store/types';
 
 /** Tokyo, Chiba, Saitama and Kanagawa come first, in this order. */
 const FIRST: Record<number, number> = { 13: 1, 12: 2, 11: 3, 14: 4 };

@@ -6,9 +6,9 @@ import { answeringClient, type Answer } from '@app/testing/apollo';
 import { dateTimePickerDouble } from '@app/platform/dateTimePicker/testing';
 import { restClient } from '@app/core/api/restClient';
 import { configureStore, meConstants } from '@app/core/store';
-import { clearJobStore, setSearchState } from '../../store/jobActions';
-import type { JobSearchState } from '../../store/types';
-import { dailyCountQuery, dayChoices, otherCountWhere } from '../../components/filterRules';
+import { clearJobStore, setSearchState } from '../../../store/jobActions';
+import type { JobSearchState } from '../../../store/types';
+import { dailyCountQuery, dayChoices, otherCountWhere } from '../filterRules';
 import { JobFilterPage } from '../JobFilterPage';
 
 jest.mock('@app/core/api/restClient', () => ({

@@ -9,10 +9,10 @@ import { ButtonComp, SearchFieldComp } from '@app/components';
 import { translate } from '@app/core/utils/filter';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { jobRequests } from '../api/jobRequests';
-import { setKenList, setLocation } from '../store/jobActions';
-import type { JobLocation, KenListItem } from '../store/types';
-import { choiceOf, kenRowsOf, searchKens } from '../components/kenListRules';
+import { jobRequests } from '../../api/jobRequests';
+import { setKenList, setLocation } from '../../store/jobActions';
+import type { JobLocation, KenListItem } from '../../store/types';
+import { choiceOf, kenRowsOf, searchKens } from './kenListRules';
 import { useSettled } from '@app/core/api/pagedList';
 
 /**

@@ -5,8 +5,8 @@
 import { homeTabType } from '@app/core/appKey';
 import dayjs from '@app/core/utils/dayjs';
 import { translate } from '@app/core/utils/filter';
-import type { JobSearchState } from '../store/types';
-import type { ListFilter } from './listQueries';
+import type { JobSearchState } from '../../store/types';
+import type { ListFilter } from '../../components/listQueries';
 
 /** The job kinds the sheet offers, in order, with their label and solid icon. */
 export const jobKinds = () =>

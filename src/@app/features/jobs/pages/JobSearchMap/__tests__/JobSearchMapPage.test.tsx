@@ -10,9 +10,9 @@ import {
   dailyJobRow,
   seedCrawlerJobs,
   seedDailyJobs,
-} from '../../../../../../devserver/seed/dailyJobs';
-import { jobConstants as T } from '../../store/jobConstants';
-import { CARD_STEP, cardIndexAt, markerEmphasis } from '../../components/mapSearchRules';
+} from '../../../../../../../devserver/seed/dailyJobs';
+import { jobConstants as T } from '../../../store/jobConstants';
+import { CARD_STEP, cardIndexAt, markerEmphasis } from '../../../components/mapSearchRules';
 import { JobSearchMapPage } from '../JobSearchMapPage';
 
 const ANNA = { id: 1001, name: 'Anna', language_key: 'en', activeLangKey: 'en' };

@@ -2,8 +2,8 @@
  * The favourites list mixes one-day rows of the REST API with job records of the GraphQL API; a
  * GraphQL record carries its type name, a one-day row none.
  */
-import type { DailyJobItem } from '../store/types';
-import type { JobInfoSummary } from './cardTexts';
+import type { DailyJobItem } from '../../store/types';
+import type { JobInfoSummary } from '../../components/cardTexts';
 
 export type FavouriteRow = DailyJobItem | (JobInfoSummary & { __typename?: string });
 

@@ -4,20 +4,20 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 import { useApolloClient } from '@apollo/client/react';
 import { colors } from '@app/theme';
 import { NotFoundComp } from '@app/components';
-import { JobCard } from '../components/JobCard';
-import { JobCard as JobCardDaily } from '../components/daily/JobCard';
+import { JobCard } from '../../components/JobCard';
+import { JobCard as JobCardDaily } from '../../components/daily/JobCard';
 import { ListCell } from '@app/components/listCell';
 import { translate } from '@app/core/utils/filter';
 import { useAppSelector } from '@app/core/store/hooks';
 import { useNewestRun, type Run } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { JOB_FETCH_POLICY } from '../graphql/fetchPolicy';
-import { MJOB_FAVORITES } from '../graphql/jobListDocuments';
-import { getFavJobListAsync } from '../store/jobActions';
-import { DAILY_PAGE_SIZE, OTHER_PAGE_SIZE } from '../components/listQueries';
+import { JOB_FETCH_POLICY } from '../../graphql/fetchPolicy';
+import { MJOB_FAVORITES } from '../../graphql/jobListDocuments';
+import { getFavJobListAsync } from '../../store/jobActions';
+import { DAILY_PAGE_SIZE, OTHER_PAGE_SIZE } from '../../components/listQueries';
 import { END_THRESHOLD, nearEnd } from '@app/core/api/pagedList';
-import { favouriteKey, isJobRecord, withPage, type FavouriteRow } from '../components/favouriteRows';
-import type { DailyJobItem } from '../store/types';
+import { favouriteKey, isJobRecord, withPage, type FavouriteRow } from './favouriteRows';
+import type { DailyJobItem } from '../../store/types';
 
 type Paging = {
   currentDaily: number;

@@ -20,7 +20,7 @@ import { useNewestRun, useServerRead } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { jobRequests } from '../api/jobRequests';
+import { jobRequests } from '../../api/jobRequests';
 import {
   cityResult,
   cityRows,
@@ -32,7 +32,7 @@ import {
   toggleCity,
   type LocationFilterResult,
   type LocationRow,
-} from '../components/stateLocationRules';
+} from './stateLocationRules';
 
 type AddressEntry = {
   kenId?: number | null;

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithStore, settle } from '@app/testing/render';
 import { restClient } from '@app/core/api/restClient';
 import { configureStore, meConstants } from '@app/core/store';
-import { setKenList, setLocation } from '../../store/jobActions';
+import { setKenList, setLocation } from '../../../store/jobActions';
 import { SearchLocationPage } from '../SearchLocationPage';
 
 jest.mock('@app/core/api/restClient', () => ({

@@ -4,8 +4,8 @@ import { json, stubFetch } from '@app/core/api/__tests__/fetchStub';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { answeringClient, type SentOperation } from '@app/testing/apollo';
 import { drawWithStore, settle } from '@app/testing/render';
-import { ADDRESS_AREAS, PREFECTURES } from '../../../../../../devserver/seed/sources';
-import { cityResult, prefectureRows, searchRows, toggleCity } from '../../components/stateLocationRules';
+import { ADDRESS_AREAS, PREFECTURES } from '../../../../../../../devserver/seed/sources';
+import { cityResult, prefectureRows, searchRows, toggleCity } from '../stateLocationRules';
 import { StateLocationPage } from '../StateLocationPage';
 
 const ANNA = { id: 1001, name: 'Anna', language_key: 'en', activeLangKey: 'en' };
