@@ -7,7 +7,7 @@ import { USER_SETTINGS } from '@app/core/api/graphql';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { MenuSwitch, type NotificationSwitch } from '../components/MenuSwitch';
+import { MenuSwitch, type NotificationSwitch } from './MenuSwitch';
 
 type Settings = Partial<Record<NotificationSwitch, boolean | null>> & { id?: unknown };
 

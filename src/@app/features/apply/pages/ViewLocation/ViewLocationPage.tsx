@@ -15,13 +15,7 @@ import { setString } from '@app/platform/clipboard';
 import { open } from '@app/platform/linking';
 import { MapView, Marker } from '@app/platform/maps';
 import { colors, images } from '@app/theme';
-import {
-  deviceMapsLink,
-  initialPlace,
-  mapPageLink,
-  settlePlace,
-  type PlaceState,
-} from '../components/locationRules';
+import { deviceMapsLink, initialPlace, mapPageLink, settlePlace, type PlaceState } from './locationRules';
 
 /** Settling waits this long after the page opens, so the map has drawn first. */
 export const SETTLE_DELAY_MS = 500;

@@ -7,20 +7,20 @@ import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { atmFieldAccepts } from '../api/payoutRules';
+import { atmFieldAccepts } from '../../api/payoutRules';
 import {
   getAtmOptions,
   refusalText,
   requestAtmCash,
   type AtmCashOptions,
   type AtmCashReceipt,
-} from '../api/payoutRequests';
-import { AtmAmountCard, AtmFeeSummary } from '../components/atmAmountForm';
-import { FailModalComp } from '../components/FailModalComp';
-import { CenterModal } from '../components/payoutParts';
-import { TransferAtmConfirmModal } from '../components/TransferAtmConfirmModal';
-import { TransferAtmReceiveModal } from '../components/TransferAtmReceiveModal';
-import { openMessenger } from './SalaryPage';
+} from '../../api/payoutRequests';
+import { AtmAmountCard, AtmFeeSummary } from './atmAmountForm';
+import { FailModalComp } from '../../components/FailModalComp';
+import { CenterModal } from '../../components/payoutParts';
+import { TransferAtmConfirmModal } from '../../components/TransferAtmConfirmModal';
+import { TransferAtmReceiveModal } from '../../components/TransferAtmReceiveModal';
+import { openMessenger } from '../SalaryPage';
 
 const RECEIPT_DELAY_MS = 450;
 const FAILURE_DELAY_MS = 500;

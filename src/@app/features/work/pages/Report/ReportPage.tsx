@@ -8,11 +8,11 @@ import { useAppSelector } from '@app/core/store/hooks';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { getReportListAsync } from '../api/reportService';
-import { AgendaEmptyText, DayAgendaList, useDayAgenda } from '../components/dayAgenda';
-import { ReportItemComp } from '../components/ReportItemComp';
-import { ReportMonthHeader } from '../components/ReportMonthHeader';
-import type { ReportDayMap, ReportListItem } from '../api/types';
+import { getReportListAsync } from '../../api/reportService';
+import { AgendaEmptyText, DayAgendaList, useDayAgenda } from '../../components/dayAgenda';
+import { ReportItemComp } from '../../components/ReportItemComp';
+import { ReportMonthHeader } from './ReportMonthHeader';
+import type { ReportDayMap, ReportListItem } from '../../api/types';
 
 const DAY = 'YYYY-MM-DD';
 const NO_DAYS: ReportDayMap = {};

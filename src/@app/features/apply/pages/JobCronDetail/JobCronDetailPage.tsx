@@ -14,8 +14,8 @@ import { show_web_view } from '@app/core/utils/webView';
 import { MJOB_APPLY, MJOB_INFO_CRON_DETAIL, MJOB_LIKE, useJobUser } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
-import { CollapsibleJobCronComp } from '../components/CollapsibleJobCronComp';
-import { cronTexts, type CronJobRecord } from '../components/cronTexts';
+import { CollapsibleJobCronComp } from '../../components/CollapsibleJobCronComp';
+import { cronTexts, type CronJobRecord } from './cronTexts';
 import {
   DetailNavPicture,
   OutsideApplyFooter,
@@ -23,8 +23,8 @@ import {
   PlaceButton,
   TypeTitleRow,
   ValueRow,
-} from '../components/outsideDetailParts';
-import { outsidePageLink } from '../components/outsideLink';
+} from '../../components/outsideDetailParts';
+import { outsidePageLink } from '../../components/outsideLink';
 
 type Detail = { mJobInfoCronDetail?: CronJobRecord | null };
 

@@ -6,7 +6,7 @@ import { Text, TextInput } from '@app/components/Text';
 import { currencyFormat } from '@app/core/utils/numbers';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
-import { feeBesideField } from '../api/payoutRules';
+import { feeBesideField } from '../../api/payoutRules';
 
 /** The field takes what `onType` lets through; "Change" focuses it and hands over to `onChange`. */
 export function AtmAmountCard({

@@ -6,8 +6,8 @@ import type { PageProps } from '@app/core/navigation/routeParams';
 import { setWebViewOpener } from '@app/core/utils/webView';
 import { answeringClient, type SentOperation } from '@app/testing/apollo';
 import { drawWithStore, settle } from '@app/testing/render';
-import { cronJobView, seedCronJobs } from '../../../../../../devserver/seed/cronJobs';
-import { cronTexts } from '../../components/cronTexts';
+import { cronJobView, seedCronJobs } from '../../../../../../../devserver/seed/cronJobs';
+import { cronTexts } from '../cronTexts';
 import { JobCronDetailPage } from '../JobCronDetailPage';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

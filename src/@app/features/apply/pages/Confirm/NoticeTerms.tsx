@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import { Text } from '@app/components/Text';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { translate } from '@app/locales';
-import { overtimeText } from '../api/confirmRules';
-import type { JobAgreement } from '../api/types';
-import { ConfirmItem } from './ConfirmItem';
+import { overtimeText } from '../../api/confirmRules';
+import type { JobAgreement } from '../../api/types';
+import { ConfirmItem } from '../../components/ConfirmItem';
 import { confirmStyles as styles } from './confirmStyles';
-import { paysThroughVeltaroPay } from './dailyDetailTexts';
-import { VeltaroPayButton } from './VeltaroPayButton';
+import { paysThroughVeltaroPay } from '../../components/dailyDetailTexts';
+import { VeltaroPayButton } from '../../components/VeltaroPayButton';
 
 function transportText(kind: unknown): string {
   switch (kind) {
