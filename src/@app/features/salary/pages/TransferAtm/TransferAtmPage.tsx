@@ -20,7 +20,7 @@ import { FailModalComp } from '../../components/FailModalComp';
 import { CenterModal } from '../../components/payoutParts';
 import { TransferAtmConfirmModal } from '../../components/TransferAtmConfirmModal';
 import { TransferAtmReceiveModal } from '../../components/TransferAtmReceiveModal';
-import { openMessenger } from '../SalaryPage';
+import { openMessenger } from '../../components/payoutHelp';
 
 const RECEIPT_DELAY_MS = 450;
 const FAILURE_DELAY_MS = 500;
