@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { restClient } from '@app/core/api/restClient';
 import { configureStore } from '@app/core/store';
-import { JobSearchMapPage } from '@app/features/jobs/pages/JobSearchMapPage';
+import { JobSearchMapPage } from '@app/features/jobs/pages/JobSearchMap/JobSearchMapPage';
 
 type Bench = { open(rows: number): Promise<number> };
 

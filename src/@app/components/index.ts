@@ -12,7 +12,9 @@
  *   loads none of their code.
  *
  * Where components live: kit components beside this index, `<ComponentName>.tsx`; the others in
- * `features/<area>/components/<ComponentName>.tsx` (the tab bar's `TabItem` in `core/navigation`).
+ * `features/<area>/components/<ComponentName>.tsx` (the tab bar's `TabItem` in `core/navigation`),
+ * but for a page's own part (`AddressContainerComp`), which lives in its page's folder,
+ * `features/<area>/pages/<PageName>/`: its entry names that module.
  * Seven entries are read under another name than their component's own: `JobCardDaily` (the
  * second `JobCard`, in `jobs/components/daily`), `JobSelector` (`JobFilterSelector`),
  * `JobTypeSelector` (`TypeSelector`), `CardHealthInsuranceComp` (`CardHealthInsurance`),
@@ -150,7 +152,7 @@ export const QuestionSelectButtonComp = areaPending('account', 'QuestionSelectBu
 export const ConfirmInviteComp = areaPending('account', 'ConfirmInviteComp');
 export const QuestionInviteCodeModal = areaPending('account', 'QuestionInviteCodeModal');
 export const QuestionRequestModal = areaPending('account', 'QuestionRequestModal');
-export const AppIntroComp = areaPending('account', 'AppIntroComp');
+export const AppIntroComp = areaPending('account', 'AppIntroComp', '../pages/Intro/AppIntroComp');
 export const ButtonLanguageComp = areaPending('account', 'ButtonLanguageComp');
 export const ConfirmPhoneComp = areaPending('account', 'ConfirmPhoneComp');
 
@@ -159,14 +161,14 @@ export const TabItem = areaPending('navigation', 'TabItem');
 
 // job discovery
 export const HomeCrawlerItem = areaPending('jobs', 'HomeCrawlerItem');
-export const HomeDailyComp = areaPending('jobs', 'HomeDailyComp');
-export const HomeFullComp = areaPending('jobs', 'HomeFullComp');
+export const HomeDailyComp = areaPending('jobs', 'HomeDailyComp', '../pages/Home/HomeDailyComp');
+export const HomeFullComp = areaPending('jobs', 'HomeFullComp', '../pages/Home/HomeFullComp');
 export const HomeFullItem = areaPending('jobs', 'HomeFullItem');
 export const HomeGridCronItem = areaPending('jobs', 'HomeGridCronItem');
 export const HomeGridItem = areaPending('jobs', 'HomeGridItem');
 export const HomeGridOtherItem = areaPending('jobs', 'HomeGridOtherItem');
 export const HomeGridTrialItem = areaPending('jobs', 'HomeGridTrialItem');
-export const HomePartComp = areaPending('jobs', 'HomePartComp');
+export const HomePartComp = areaPending('jobs', 'HomePartComp', '../pages/Home/HomePartComp');
 export const JobCard = areaPending('jobs', 'JobCard');
 export const JobCardDaily = areaPending('jobs', 'JobCardDaily', 'daily/JobCard');
 export const JobListDailyComp = areaPending('jobs', 'JobListDailyComp');
@@ -231,7 +233,11 @@ export const TranslateMessageComp = areaPending('chat', 'TranslateMessageComp');
 export const ViewMenuComp = areaPending('chat', 'ViewMenuComp');
 
 // profile and résumé
-export const AddressContainerComp = areaPending('profile', 'AddressContainerComp');
+export const AddressContainerComp = areaPending(
+  'profile',
+  'AddressContainerComp',
+  '../pages/Address/AddressContainerComp',
+);
 export const CvCompleteModal = areaPending('profile', 'CvCompleteModal');
 export const DateContainer = areaPending('profile', 'DateContainer');
 export const EducationContainerComp = areaPending('profile', 'EducationContainerComp');
@@ -239,7 +245,11 @@ export const EmailContainerComp = areaPending('profile', 'EmailContainerComp');
 export const FinishedContainer = areaPending('profile', 'FinishedContainer');
 export const LicenseContainerComp = areaPending('profile', 'LicenseContainerComp');
 export const MotivationContainer = areaPending('profile', 'MotivationContainer');
-export const PersonalContainerComp = areaPending('profile', 'PersonalContainerComp');
+export const PersonalContainerComp = areaPending(
+  'profile',
+  'PersonalContainerComp',
+  '../pages/PersonalInfo/PersonalContainerComp',
+);
 export const PersonalRequestContainer = areaPending('profile', 'PersonalRequestContainer');
 export const SelfContainer = areaPending('profile', 'SelfContainer');
 export const SelfieHeader = areaPending('profile', 'SelfieHeader');
@@ -250,7 +260,11 @@ export const UploadPhotoContainer = areaPending('profile', 'UploadPhotoContainer
 export const WorkContainerComp = areaPending('profile', 'WorkContainerComp');
 
 // identity documents and bank account
-export const BankContainerComp = areaPending('documents', 'BankContainerComp');
+export const BankContainerComp = areaPending(
+  'documents',
+  'BankContainerComp',
+  '../pages/PaymentInfo/BankContainerComp',
+);
 export const CardDriversLicenceComp = areaPending('documents', 'CardDriversLicenceComp');
 export const CardDriversLicenceContainer = areaPending('documents', 'CardDriversLicenceContainer');
 export const CardHealthInsuranceComp = areaPending(

@@ -8,9 +8,9 @@
  * `pages.ts` before a `pages.web.tsx`.)
  */
 import { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { MorePage } from '@app/features/account/pages/MorePage';
+import { MorePage } from '@app/features/account/pages/More/MorePage';
 import { ChatPage } from '@app/features/chat/pages/ChatPage';
-import { HomePage } from '@app/features/jobs/pages/HomePage';
+import { HomePage } from '@app/features/jobs/pages/Home/HomePage';
 import { NotiPage } from '@app/features/notices/pages/NotiPage';
 import { SalaryPage } from '@app/features/salary/pages/SalaryPage';
 import { loadSignedInLater } from '@app/core/signedInLaterLoad';

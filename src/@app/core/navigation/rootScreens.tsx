@@ -63,7 +63,7 @@ const language = lazyScreen(() =>
   import('@app/features/account/pages/ChangeLanguagePage').then((m) => m.ChangeLanguagePage),
 );
 const intro = lazyScreen(() =>
-  import('@app/features/account/pages/AppIntroPage').then((m) => m.AppIntroPage),
+  import('@app/features/account/pages/Intro/AppIntroPage').then((m) => m.AppIntroPage),
 );
 const welcome = lazyScreen(() => import('@app/features/account/Welcome').then((m) => m.Welcome));
 // The questionnaire and the main tabs are the signed-in app: one chunk with the GraphQL client and

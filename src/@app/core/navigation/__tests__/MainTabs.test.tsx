@@ -22,7 +22,7 @@ jest.mock('@app/features/account/pages/SettingsPage', () => {
   };
 });
 // The job feed is a real page with its own loads; these tests are about the stacks.
-jest.mock('@app/features/jobs/pages/HomePage', () => {
+jest.mock('@app/features/jobs/pages/Home/HomePage', () => {
   const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
   return {
     HomePage: (props: { route?: { params?: unknown } }) =>
@@ -36,7 +36,7 @@ jest.mock('@app/features/salary/pages/SalaryPage', () => {
       PlaceholderPage({ name: 'SalaryPage', params: props.route?.params }),
   };
 });
-jest.mock('@app/features/account/pages/MorePage', () => {
+jest.mock('@app/features/account/pages/More/MorePage', () => {
   const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
   return {
     MorePage: (props: { route?: { params?: unknown } }) =>

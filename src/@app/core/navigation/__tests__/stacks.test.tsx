@@ -9,7 +9,7 @@ import { Chat, Home, More, Salary } from '../TabStacks';
 
 // The More hub is a real page that needs the GraphQL client; these tests are about the stacks.
 // The job feed is a real page with its own loads; these tests are about the stacks.
-jest.mock('@app/features/jobs/pages/HomePage', () => {
+jest.mock('@app/features/jobs/pages/Home/HomePage', () => {
   const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
   return {
     HomePage: (props: { route?: { params?: unknown } }) =>
@@ -30,7 +30,7 @@ jest.mock('@app/features/salary/pages/TransferPage', () => {
       PlaceholderPage({ name: 'TransferPage', params: props.route?.params }),
   };
 });
-jest.mock('@app/features/account/pages/MorePage', () => {
+jest.mock('@app/features/account/pages/More/MorePage', () => {
   const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
   return {
     MorePage: (props: { route?: { params?: unknown } }) =>

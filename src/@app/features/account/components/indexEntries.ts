@@ -27,7 +27,8 @@ export const indexEntries = {
   LoginButtonComp: () => (require('./LoginButtonComp') as typeof import('./LoginButtonComp')).LoginButtonComp,
   ConfirmEmailComp: () =>
     (require('./ConfirmEmailComp') as typeof import('./ConfirmEmailComp')).ConfirmEmailComp,
-  AppIntroComp: () => (require('./AppIntroComp') as typeof import('./AppIntroComp')).AppIntroComp,
+  AppIntroComp: () =>
+    (require('../pages/Intro/AppIntroComp') as typeof import('../pages/Intro/AppIntroComp')).AppIntroComp,
   ButtonLanguageComp: () =>
     (require('./ButtonLanguageComp') as typeof import('./ButtonLanguageComp')).ButtonLanguageComp,
 } satisfies EntryLoaders;

@@ -12,7 +12,7 @@ import { applyRequests } from '../api/applyRequests';
 import { runApplyGate } from '../api/applyGate';
 import { runOtherApplyCheck } from '../api/otherApplyGate';
 import { jobRequests } from '@app/features/jobs/api/jobRequests';
-import { ConfirmPage } from '../pages/ConfirmPage';
+import { ConfirmPage } from '../pages/Confirm/ConfirmPage';
 import { ContractPage } from '../pages/ContractPage';
 import { JobDetailDailyPage } from '../pages/JobDetailDailyPage';
 import { ProfileStepPage } from '../pages/ProfileStepPage';

@@ -7,8 +7,8 @@ import { answeringClient, type SentOperation } from '@app/testing/apollo';
 import { SIGN_IN_TOKEN, tokenLeaks, watchConsole } from '@app/testing/logs';
 import { renderWithStore, settle } from '@app/testing/render';
 import { QuestionOfferComp } from '../components/QuestionOfferComp';
-import { makeOtherChatHandlers } from '../pages/otherChatActions';
-import { WriteOtherChatPage } from '../pages/WriteOtherChatPage';
+import { makeOtherChatHandlers } from '../pages/WriteOtherChat/otherChatActions';
+import { WriteOtherChatPage } from '../pages/WriteOtherChat/WriteOtherChatPage';
 
 /**
  * A failed GraphQL call as a transport could hand it over: the request it made rides along,

@@ -7,7 +7,7 @@ import { configureStore, uploadBankImage, type AppStore } from '@app/core/store'
 import { sendMessageClickUpdate } from '@app/features/chat/store/chatActions';
 import { openRoute, renderWithStore, settle, type TestNav } from '@app/testing/render';
 import { answeringRest, type RestAnswer, type RestRequest } from '@app/testing/rest';
-import { PaymentInfoPage } from '../pages/PaymentInfoPage';
+import { PaymentInfoPage } from '../pages/PaymentInfo/PaymentInfoPage';
 import { SearchBankPage } from '../pages/SearchBankPage';
 import { SearchBranchPage } from '../pages/SearchBranchPage';
 

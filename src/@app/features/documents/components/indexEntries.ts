@@ -8,7 +8,9 @@ import type { EntryLoaders } from '@app/components/indexBinding';
 
 export const indexEntries = {
   BankContainerComp: () =>
-    (require('./BankContainerComp') as typeof import('./BankContainerComp')).BankContainerComp,
+    (
+      require('../pages/PaymentInfo/BankContainerComp') as typeof import('../pages/PaymentInfo/BankContainerComp')
+    ).BankContainerComp,
   CardDriversLicenceComp: () =>
     (require('./CardDriversLicenceComp') as typeof import('./CardDriversLicenceComp')).CardDriversLicenceComp,
   CardDriversLicenceContainer: () =>

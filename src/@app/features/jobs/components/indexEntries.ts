@@ -8,8 +8,10 @@ import type { EntryLoaders } from '@app/components/indexBinding';
 
 export const indexEntries = {
   HomeCrawlerItem: () => (require('./HomeCrawlerItem') as typeof import('./HomeCrawlerItem')).HomeCrawlerItem,
-  HomeDailyComp: () => (require('./HomeDailyComp') as typeof import('./HomeDailyComp')).HomeDailyComp,
-  HomeFullComp: () => (require('./HomeFullComp') as typeof import('./HomeFullComp')).HomeFullComp,
+  HomeDailyComp: () =>
+    (require('../pages/Home/HomeDailyComp') as typeof import('../pages/Home/HomeDailyComp')).HomeDailyComp,
+  HomeFullComp: () =>
+    (require('../pages/Home/HomeFullComp') as typeof import('../pages/Home/HomeFullComp')).HomeFullComp,
   HomeFullItem: () => (require('./HomeFullItem') as typeof import('./HomeFullItem')).HomeFullItem,
   HomeGridCronItem: () =>
     (require('./HomeGridCronItem') as typeof import('./HomeGridCronItem')).HomeGridCronItem,
@@ -18,7 +20,8 @@ export const indexEntries = {
     (require('./HomeGridOtherItem') as typeof import('./HomeGridOtherItem')).HomeGridOtherItem,
   HomeGridTrialItem: () =>
     (require('./HomeGridTrialItem') as typeof import('./HomeGridTrialItem')).HomeGridTrialItem,
-  HomePartComp: () => (require('./HomePartComp') as typeof import('./HomePartComp')).HomePartComp,
+  HomePartComp: () =>
+    (require('../pages/Home/HomePartComp') as typeof import('../pages/Home/HomePartComp')).HomePartComp,
   JobCard: () => (require('./JobCard') as typeof import('./JobCard')).JobCard,
   JobCardDaily: () => (require('./daily/JobCard') as typeof import('./daily/JobCard')).JobCard,
   JobListDailyComp: () =>

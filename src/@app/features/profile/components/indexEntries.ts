@@ -8,7 +8,9 @@ import type { EntryLoaders } from '@app/components/indexBinding';
 
 export const indexEntries = {
   AddressContainerComp: () =>
-    (require('./AddressContainerComp') as typeof import('./AddressContainerComp')).AddressContainerComp,
+    (
+      require('../pages/Address/AddressContainerComp') as typeof import('../pages/Address/AddressContainerComp')
+    ).AddressContainerComp,
   CvCompleteModal: () => (require('./CvCompleteModal') as typeof import('./CvCompleteModal')).CvCompleteModal,
   DateContainer: () => (require('./DateContainer') as typeof import('./DateContainer')).DateContainer,
   EducationContainerComp: () =>
@@ -22,7 +24,9 @@ export const indexEntries = {
   MotivationContainer: () =>
     (require('./MotivationContainer') as typeof import('./MotivationContainer')).MotivationContainer,
   PersonalContainerComp: () =>
-    (require('./PersonalContainerComp') as typeof import('./PersonalContainerComp')).PersonalContainerComp,
+    (
+      require('../pages/PersonalInfo/PersonalContainerComp') as typeof import('../pages/PersonalInfo/PersonalContainerComp')
+    ).PersonalContainerComp,
   PersonalRequestContainer: () =>
     (require('./PersonalRequestContainer') as typeof import('./PersonalRequestContainer'))
       .PersonalRequestContainer,

@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { openRoute, renderPage, renderWithStore, settle, type TestNav } from '@app/testing/render';
 import { SalaryPage } from '../pages/SalaryPage';
-import { TransferAtmPage } from '../pages/TransferAtmPage';
+import { TransferAtmPage } from '../pages/TransferAtm/TransferAtmPage';
 import { TransferHistoryPage } from '../pages/TransferHistoryPage';
 import { TransferOtherMetapsPage } from '../pages/TransferOtherMetapsPage';
 import { TransferPage } from '../pages/TransferPage';

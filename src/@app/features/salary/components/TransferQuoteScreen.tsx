@@ -10,13 +10,7 @@ import { showAlert } from '@app/platform/alert';
 import { colors } from '@app/theme';
 import { overLimit, readQuote, type QuoteKind, type TransferItemInfo } from '../api/payoutRules';
 import { getQuote, refusalText, sendPayout } from '../api/payoutRequests';
-import {
-  openMessenger,
-  ordinaryPayText,
-  ordinaryPayTitle,
-  quickPayText,
-  quickPayTitle,
-} from '../pages/SalaryPage';
+import { openMessenger, ordinaryPayText, ordinaryPayTitle, quickPayText, quickPayTitle } from './payoutHelp';
 import { CardComp } from './CardComp';
 import { FailModalComp } from './FailModalComp';
 import { FeeInfoModalComp } from './FeeInfoModalComp';

@@ -2,17 +2,22 @@ import React, { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { InfoModalComp, MoreItemComp } from '@app/components';
-import { MESSENGER_URL } from '@app/core/config/constants';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
 import { getSalaryAsync } from '@app/core/store/actions';
 import { createLoadingSelector } from '@app/core/store/selectors';
 import { translate } from '@app/locales';
-import { open } from '@app/platform/linking';
 import { colors } from '@app/theme';
 import { destinationOf, type CardSalary, type ReceivingMethod } from '../api/payoutRules';
 import { CardComp } from '../components/CardComp';
 import { FailModalComp } from '../components/FailModalComp';
+import {
+  openMessenger,
+  ordinaryPayText,
+  ordinaryPayTitle,
+  quickPayText,
+  quickPayTitle,
+} from '../components/payoutHelp';
 import { CenterModal } from '../components/payoutParts';
 import {
   SalaryStatementSelectModal,
@@ -20,21 +25,6 @@ import {
 } from '../components/SalaryStatementSelectModal';
 
 const loadingSalary = createLoadingSelector(['GET_SALARY']);
-
-export const quickPayTitle = 'VeltaroPay';
-export const quickPayText = () =>
-  translate(
-    'salaryTransferPage.quick_pay_modal_desc',
-    'VeltaroPay is mobile payment and digital wallet service by Veltaro application, that allows users to transfer salary to his or her bank account at anytime. In order to make transfer salary, users has to check his or her salary detail and tap "confirm" button. After the confirmation of salary it will be available in "Salary" tab. Users are responsible for thier filled "Payment information" in "My Page" tab.',
-  );
-export const ordinaryPayTitle = () => translate('salaryTransferPage.ordinary_pay_lbl', 'Ordinary Pay');
-export const ordinaryPayText = () =>
-  translate(
-    'salaryTransferPage.ordinary_pay_modal_desc',
-    'Ordinary Pay is mobile payment and digital wallet service by Veltaro application, that allows users to transfer salary to his or her bank account in next month of worked day. In order to make transfer salary, users has to check his or her salary detail and tap "confirm" button. After the confirmation of salary it will be available in "Salary" tab. Users are responsible for thier filled "Payment information" in "My Page" tab. VeltaroPay available amount will be go into VeltaroPay amount.',
-  );
-
-export const openMessenger = () => void open(MESSENGER_URL);
 
 /**
  * The Salary tab's first page: the instant-pay balance on the balance card, the payout method

@@ -10,7 +10,7 @@ import { getTransferDetail, type TransferBreakdown } from '../api/payoutRequests
 import { CardComp } from '../components/CardComp';
 import { CenterModal } from '../components/payoutParts';
 import { TransferItem } from '../components/TransferItem';
-import { ordinaryPayText, ordinaryPayTitle, quickPayText, quickPayTitle } from './SalaryPage';
+import { ordinaryPayText, ordinaryPayTitle, quickPayText, quickPayTitle } from '../components/payoutHelp';
 
 type Row = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);

@@ -12,8 +12,8 @@ import { pictureViewerDouble } from '@app/platform/pictureViewer/testing';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { renderPage, renderWithStore, settle } from '@app/testing/render';
-import { ReportDetailPage } from '../pages/ReportDetailPage';
-import { ReportPage } from '../pages/ReportPage';
+import { ReportDetailPage } from '../pages/ReportDetail/ReportDetailPage';
+import { ReportPage } from '../pages/Report/ReportPage';
 import { ReportViewPage } from '../pages/ReportViewPage';
 import { restCalls } from '@app/testing/__tests__/restCalls';
 

@@ -16,7 +16,7 @@ import { colors } from '@app/theme';
 import { getJobDetailAsync, getReportViewAsync } from '../api/reportService';
 import type { CandidateReport, CandidateReportCost, ReportJobInfo } from '../api/types';
 import { ReportDetailItemComp } from '../components/ReportDetailItemComp';
-import { reportStyles as shared } from '../reportEditor/reportStyles';
+import { reportStyles as shared } from '../components/reportStyles';
 
 type ViewerPhoto = { url: string; title: string };
 

@@ -11,7 +11,7 @@ import { translate } from '@app/locales';
 import { MonthCalendarList } from '@app/platform/calendar';
 import { sendToCompanyChat } from '../actions/finishingSequence';
 import { shiftPickerParams } from '../shiftPickerParams';
-import { pickerStyles as styles } from './SelectShiftPage';
+import { pickerStyles as styles } from '../components/pickerStyles';
 
 const DAY = 'YYYY-MM-DD';
 const DOT = '#50cebb';

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { ActivityIndicatorComp } from '@app/components';
 import { Text } from '@app/components/Text';
@@ -16,6 +16,7 @@ import type { NamedAction } from '../actions/finishingSequence';
 import { useActionPress } from '../actions/useActionPress';
 import { pickerPath, readPickerActions } from '../api/shiftPickers';
 import { ActionButtonRow } from '../components/ActionButtonRow';
+import { pickerStyles as styles } from '../components/pickerStyles';
 import { shiftPickerParams } from '../shiftPickerParams';
 
 const DAY = 'YYYY-MM-DD';
@@ -98,10 +99,3 @@ export function SelectShiftPage({ navigation, route }: PageProps<'SelectShiftPag
     </View>
   );
 }
-
-export const pickerStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  band: { backgroundColor: colors.primaryLight, paddingHorizontal: 16, paddingVertical: 10 },
-  bandText: { fontSize: 14, color: colors.primary, fontWeight: 'bold' },
-});
-const styles = pickerStyles;

@@ -16,7 +16,7 @@ import { useActionPress } from '../actions/useActionPress';
 import { pickerPath, readPickerActions } from '../api/shiftPickers';
 import { ActionButtonRow } from '../components/ActionButtonRow';
 import { shiftPickerParams } from '../shiftPickerParams';
-import { pickerStyles } from './SelectShiftPage';
+import { pickerStyles } from '../components/pickerStyles';
 
 /** The seven weekdays, Monday 1 to Sunday 7, labelled in the interface language of this moment. */
 export function weekdayList(): Array<{ value: number; label: string }> {

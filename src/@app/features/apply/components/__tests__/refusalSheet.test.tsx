@@ -17,10 +17,10 @@ function mockPlaceholder(name: string) {
       PlaceholderPage({ name, params: props.route?.params }),
   };
 }
-jest.mock('@app/features/jobs/pages/HomePage', () => mockPlaceholder('HomePage'));
+jest.mock('@app/features/jobs/pages/Home/HomePage', () => mockPlaceholder('HomePage'));
 jest.mock('@app/features/chat/pages/ChatPage', () => mockPlaceholder('ChatPage'));
 jest.mock('@app/features/salary/pages/SalaryPage', () => mockPlaceholder('SalaryPage'));
-jest.mock('@app/features/account/pages/MorePage', () => mockPlaceholder('MorePage'));
+jest.mock('@app/features/account/pages/More/MorePage', () => mockPlaceholder('MorePage'));
 jest.mock('@app/features/work/pages/ShiftPage', () => mockPlaceholder('ShiftPage'));
 jest.mock('@app/features/work/pages/ReviewPage', () => mockPlaceholder('ReviewPage'));
 jest.mock('@app/features/apply/pages/JobDetailDailyPage', () => {

@@ -14,7 +14,7 @@ import { signatureDouble } from '@app/platform/signature/testing';
 import { answeringClient } from '@app/testing/apollo';
 import { renderWithStore, settle, type TestNav } from '@app/testing/render';
 import { httpError, networkError } from '@app/testing/rest';
-import { ConfirmPage } from '../ConfirmPage';
+import { ConfirmPage } from '../Confirm/ConfirmPage';
 import { JobDetailDailyPage } from '../JobDetailDailyPage';
 import { SignaturePage } from '../SignaturePage';
 

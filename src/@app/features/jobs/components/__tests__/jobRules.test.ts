@@ -26,7 +26,7 @@ import {
   type DayChip,
 } from '../chipRules';
 import { dailyListQuery, otherListVariables, sortByStart } from '../listQueries';
-import { choiceOf, kenRowsOf, searchKens } from '../kenListRules';
+import { choiceOf, kenRowsOf, searchKens } from '../../pages/SearchLocation/kenListRules';
 
 const job: JobInfoSummary = {
   id: 3001,

@@ -8,8 +8,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithStore, settle } from '@app/testing/render';
 import { configureStore, meConstants } from '@app/core/store';
 import { USER_CONTACT_STORAGE } from '@app/core/config/constants';
-import { PersonalContainerComp } from '../PersonalContainerComp';
-import { AddressContainerComp } from '../AddressContainerComp';
+import { PersonalContainerComp } from '../../pages/PersonalInfo/PersonalContainerComp';
+import { AddressContainerComp } from '../../pages/Address/AddressContainerComp';
 
 type Sent = { operationName: string; variables: Record<string, any> };
 

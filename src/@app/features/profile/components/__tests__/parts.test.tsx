@@ -7,7 +7,7 @@ import { draw, renderWithStore, settle } from '@app/testing/render';
 import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { configureStore, meConstants } from '@app/core/store';
 import { SideButtonComp } from '../SideButtonComp';
-import { StationComp } from '../StationComp';
+import { StationComp } from '../../pages/Address/StationComp';
 import { ProfilePage, profileName } from '../../pages/ProfilePage';
 import { SearchZIPPage } from '../../pages/SearchZIPPage';
 

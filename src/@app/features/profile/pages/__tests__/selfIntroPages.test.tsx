@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { imagePickerDouble } from '@app/platform/imagePicker/testing';
 import { openRoute, renderPage, renderWithStore, settle } from '@app/testing/render';
 import { answeringRest, type RestAnswer } from '@app/testing/rest';
-import { MySelfintroductionPage } from '../MySelfintroductionPage';
+import { MySelfintroductionPage } from '../MySelfintroduction/MySelfintroductionPage';
 import { PreviewVideoPage } from '../PreviewVideoPage';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

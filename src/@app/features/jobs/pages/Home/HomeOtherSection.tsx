@@ -1,0 +1,118 @@
+import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useLazyQuery } from '@apollo/client/react';
+import { useAppNavigation } from '@app/core/navigation/openPage';
+import { JobCard } from '../../components/JobCard';
+import { JobSorter } from '../../components/JobSorter';
+import { translate } from '@app/core/utils/filter';
+import { useAppSelector } from '@app/core/store/hooks';
+import { homeTabType } from '@app/core/appKey';
+import { JOB_FETCH_POLICY } from '../../graphql/fetchPolicy';
+import { MJOB_INFOES } from '../../graphql/jobListDocuments';
+import type { JobInfoSummary } from '../../components/cardTexts';
+import type { TagChip } from '../../components/chipRules';
+import { homeOtherVariables } from '../../components/listQueries';
+import { HomeSectionFrame } from './HomeSectionFrame';
+import { useSectionLoad } from './useSectionLoad';
+import { useHomeRow } from './firstCards';
+
+type Code = number | string | null;
+
+/** The cards the screen shows beside each other, drawn before the rest of the row. */
+const FIRST_CARDS = 2;
+
+/**
+ * The home section of part-time or full-time jobs: tag chips (single choice) and the first 5 jobs.
+ * Drawn again only when its props or what it reads change.
+ */
+export const HomeOtherSection = memo(function HomeOtherSection({
+  refreshing,
+  type,
+}: {
+  refreshing: boolean;
+  type: number;
+}) {
+  const navigation = useAppNavigation();
+  const part = type === homeTabType.PART;
+  const chips = useAppSelector((s) => {
+    const list = (s.jobStore.jobOtherFilters as Record<string, unknown>)[part ? 'part' : 'full'];
+    return Array.isArray(list) ? (list as TagChip[]) : EMPTY;
+  });
+  const kenId = useAppSelector((s) => s.jobStore.location.kenId);
+  const [selectedTag, setSelectedTag] = useState<Code>(null);
+  const [selectedKenId, setSelectedKenId] = useState<number | null>(null);
+  const recorded = useRef<number | null>(null);
+  const [query] = useLazyQuery<{ mJobInfoes?: JobInfoSummary[] | null }>(MJOB_INFOES, {
+    fetchPolicy: JOB_FETCH_POLICY,
+  });
+  const fetch = useCallback(
+    async ({ kenId: area, chip }: { kenId: number; chip: Code }) => {
+      const result = await query({ variables: homeOtherVariables(type, area, chip) });
+      if (result.error) throw result.error;
+      return result.data?.mJobInfoes ?? [];
+    },
+    [query, type],
+  );
+  const label = part ? 'HomePartComp' : 'HomeFullComp';
+  const { list, loading, request } = useSectionLoad<Code, JobInfoSummary>(label, fetch, {
+    kenId,
+    chip: null,
+  });
+
+  // the area a reload asked for is recorded, so that its chips coming in meanwhile load nothing more
+  useEffect(() => {
+    if (!refreshing) return;
+    recorded.current = kenId;
+    request({ kenId });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a reload follows `refreshing` only
+  }, [refreshing]);
+
+  useEffect(() => {
+    if (chips.length === 0) return;
+    setSelectedKenId(kenId);
+    if (kenId !== recorded.current) {
+      recorded.current = kenId;
+      request({ kenId });
+    }
+  }, [chips, kenId, request]);
+
+  const shown = useHomeRow(list, FIRST_CARDS);
+  // the chip row follows new chips in a render of its own, so that the home page's next request
+  // does not wait for it; the loads above follow the chips at once
+  const shownChips = useDeferredValue(chips);
+  const data = useMemo(
+    () => [{ isAll: true, isJob: true, values: { code: null } }, ...shownChips],
+    [shownChips],
+  );
+  const press = (code: unknown) => {
+    const next = (code ?? null) as Code;
+    if (next === selectedTag) return;
+    setSelectedTag(next);
+    request({ chip: next, kenId });
+  };
+  const open = () =>
+    navigation.navigate('JobListPage', {
+      type,
+      filter: { ken_id: selectedKenId, selectedTags: selectedTag === null ? null : [selectedTag] },
+    });
+
+  return (
+    <HomeSectionFrame
+      testID={part ? 'home.part' : 'home.full'}
+      title={
+        part
+          ? translate('home.part_time_home_tab', 'Part Time')
+          : translate('home.full_time_home_tab', 'Full Time')
+      }
+      onViewAll={open}
+      loading={loading}
+      count={list.length}
+      chips={<JobSorter data={data} selectedTags={[selectedTag]} onPressSort={press} />}
+    >
+      {shown.map((job) => (
+        <JobCard key={job.id} data={job} />
+      ))}
+    </HomeSectionFrame>
+  );
+});
+
+const EMPTY: TagChip[] = [];
