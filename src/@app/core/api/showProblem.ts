@@ -68,6 +68,9 @@ type ProblemView =
 /** "Please try again", in the user's language. */
 export const tryAgainText = (): string => translate('alert_message.please_try_again', 'Please try again');
 
+/** "Not added" (alone: a record the server did not take), in the user's language. */
+export const notAddedText = (): string => translate('alert_message.not_added', 'Not added');
+
 /** What did not happen, the first sentence of a "…. Please try again later." text. */
 const NOT_DONE = {
   not_saved: () => translate('alert_message.not_saved', 'Not Saved'),
