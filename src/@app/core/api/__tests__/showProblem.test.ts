@@ -149,6 +149,12 @@ describe('showProblem', () => {
     expect(JSON.stringify(logs.lines)).not.toContain('secret-token');
   });
 
+  it('shows an alert with a line under its title', () => {
+    showTryAgain({ show: 'alert', text: 'Title', alertMessage: () => 'Line' });
+    expect(alertDouble.shown.map(({ title, message }) => [title, message])).toEqual([['Title', 'Line']]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('writes a failure that is no REST problem under its label too', () => {
     showTryAgain({ label: 'getSurveyList error', kind: 'warning' });
     expect(logs.lines).toEqual([{ channel: 'warn', parts: ['getSurveyList error', { message: 'failed' }] }]);
