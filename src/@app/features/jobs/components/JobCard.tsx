@@ -3,7 +3,7 @@ import { ImageBackground, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMutation } from '@apollo/client/react';
 import { useAppNavigation } from '@app/core/navigation/openPage';
-import { okResult, resultOf } from '@app/core/api/result';
+import { resultOf } from '@app/core/api/result';
 import { colors, images } from '@app/theme';
 import { FixedImage } from '@app/components/fixedImage';
 import { Text } from '@app/components/Text';
@@ -34,10 +34,15 @@ export const JobCard = memo(function JobCard({
   const navigation = useAppNavigation();
   const { activeLangKey } = useJobUser();
   const [like] = useMutation<{ mJobLike?: unknown }>(MJOB_LIKE);
-  const send = useCallback(async () => {
-    const sent = await resultOf(like({ variables: { jobInfoId: data.id }, fetchPolicy: 'no-cache' }));
-    return sent.ok ? okResult(!!sent.value.data?.mJobLike) : sent;
-  }, [like, data.id]);
+  const send = useCallback(
+    () =>
+      resultOf(
+        like({ variables: { jobInfoId: data.id }, fetchPolicy: 'no-cache' }).then(
+          (answer) => !!answer.data?.mJobLike,
+        ),
+      ),
+    [like, data.id],
+  );
   const { isLike, press } = useOptimisticLike(!!data.isLike, send, 'JobCard.like');
   const title = otherTitle(data, activeLangKey);
   const full = isFullTime(data);
