@@ -8,8 +8,10 @@ import { TextCatalog } from './catalog';
 import { dictionaries, dictionaryLoaders } from './dictionaries';
 import type { LanguageKey } from './types';
 import { createLookup } from './lookup';
+import { joinSentences } from './sentences';
 
 export { format } from './format';
+export { joinSentences } from './sentences';
 export { MISSING_MARKER, TextCatalog } from './catalog';
 export { createLookup } from './lookup';
 export type { LanguageOptions, TextLookup } from './lookup';
@@ -42,6 +44,9 @@ export const translate = lookup.translate;
 
 /** Whether a language's dictionary holds a dotted key (letter for letter), told apart from an empty text. */
 export const hasKey = lookup.hasKey;
+
+/** Texts joined as sentences of the current language (`joinSentences`). */
+export const sentences = (...texts: string[]): string => joinSentences(getLocale(), texts);
 
 /** Where a dictionary that could not load is told: the label, the language and what failed. */
 export type LocaleProblemReporter = (label: string, language: string, error: unknown) => void;

@@ -34,6 +34,18 @@ export type Result<V> = { ok: true; value: V } | { ok: false; problem: Problem }
 export const okResult = <V>(value: V): Result<V> => ({ ok: true, value });
 
 /**
+ * What a promise gives, as a result: its value, or the problem its rejection is (for a call that
+ * rejects, a GraphQL one or a promise function, read by code that takes a result).
+ */
+export async function resultOf<V>(promise: Promise<V>): Promise<Result<V>> {
+  try {
+    return { ok: true, value: await promise };
+  } catch (error) {
+    return { ok: false, problem: problemOf(error) };
+  }
+}
+
+/**
  * The body of a refusal with one of the given statuses, else null: for a call whose refusal of
  * one kind is an answer of its own (a 403 naming an address already registered).
  */

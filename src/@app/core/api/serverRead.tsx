@@ -10,7 +10,9 @@
  * - a changed `params` sends the read again; `reload()` (a pull, a retry) sends it again and the
  *   newest answer wins (a reload while the first read still runs shares that read); `reloadOnFocus` sends it on every focus of the page but the first;
  * - nothing is set after unmount, and a failed read's `onProblem` runs once per answer, only
- *   while the page is there.
+ *   while the page is there;
+ * - the value read is the page's own state: a page that changes what it shows (a heart flipped at
+ *   once, a row taken out) sets it with `set`, so there is one copy; the next answer replaces it.
  *
  *   const detail = useServerRead({
  *     params: [id],
@@ -73,12 +75,18 @@ export type ServerReadSpec<V> = {
   reloadOnFocus?: boolean;
   /** A failed answer, once, while the page is there. */
   onProblem?: (problem: Problem) => void;
-  /** A good answer, once, while the page is there (for a step its Part runs after the read). */
+  /**
+   * What stays shown while no newer answer says otherwise: `'answer'`, the answer before while a
+   * read of changed params runs (a failed answer shows none); `'good'`, the last good answer's
+   * value through failed answers too. Without it only the current params' answer shows.
+   */
+  keep?: 'answer' | 'good';
+  /** A good answer, once, while the page is there (for a step that follows the read). */
   onValue?: (value: V) => void;
 };
 
 export type ServerRead<V> = {
-  /** The newest good answer's value; undefined before the first, and after a failed one. */
+  /** The newest good answer's value; undefined before the first, and after a failed one (unless kept). */
   value: V | undefined;
   /** The newest failed answer's problem. */
   problem: Problem | undefined;
@@ -88,6 +96,12 @@ export type ServerRead<V> = {
   reading: boolean;
   /** Sends the read again; resolves once its answer is in. The newest answer wins. */
   reload: () => Promise<void>;
+  /**
+   * Sets the value shown, as the page changes it (from the value now, undefined before the first
+   * answer); `onValue` doesn't run for it, a read running still answers over it, and after unmount
+   * it does nothing.
+   */
+  set: (next: V | ((current: V | undefined) => V)) => void;
 };
 
 export function useServerRead<V>(spec: ServerReadSpec<V>): ServerRead<V> {
@@ -104,8 +118,10 @@ export function useServerRead<V>(spec: ServerReadSpec<V>): ServerRead<V> {
   // Each answer once, while mounted: the query's own update time tells a new one.
   const answered = query.dataUpdatedAt;
   const result = query.data;
+  // What the page set itself is no answer.
+  const ownValue = useRef<Result<V> | undefined>(undefined);
   useEffect(() => {
-    if (!result || answered === 0) return;
+    if (!result || answered === 0 || result === ownValue.current) return;
     if (result.ok) latest.current.onValue?.(result.value);
     else latest.current.onProblem?.(result.problem);
   }, [result, answered]);
@@ -115,14 +131,44 @@ export function useServerRead<V>(spec: ServerReadSpec<V>): ServerRead<V> {
     await refetch({ cancelRefetch: true });
   }, [refetch]);
 
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const set = useCallback(
+    (next: V | ((current: V | undefined) => V)) => {
+      if (!mounted.current) return;
+      client.setQueryData<Result<V>>(key, (current) => {
+        const now = current?.ok ? current.value : undefined;
+        const value = typeof next === 'function' ? (next as (current: V | undefined) => V)(now) : next;
+        ownValue.current = { ok: true, value };
+        return ownValue.current;
+      });
+    },
+    [client, key],
+  );
+
   useFocusReload(spec.reloadOnFocus === true && enabled, reload);
 
+  // The answers before, for what `keep` leaves shown (the same answer gives the same value).
+  const before = useRef<{ answer?: Result<V>; good?: { value: V } }>({});
+  if (result) {
+    before.current.answer = result;
+    if (result.ok) before.current.good = { value: result.value };
+  }
+  const shown = result ?? (spec.keep === 'answer' ? before.current.answer : undefined);
+  const value = shown?.ok ? shown.value : spec.keep === 'good' ? before.current.good?.value : undefined;
+
   return {
-    value: result?.ok ? result.value : undefined,
+    value,
     problem: result && !result.ok ? result.problem : undefined,
     loading: enabled && query.isPending,
     reading: query.isFetching,
     reload,
+    set,
   };
 }
 

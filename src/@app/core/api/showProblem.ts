@@ -7,7 +7,8 @@
  *   showProblem(result.problem, { label: 'ContractPage.onInit error' });
  *   showProblem(result.problem, { kind: 'warning' });                 // a failed load, in the info style
  *   showProblem(result.problem, { position: 'top', serverText: errorOf }); // the refusal's own text
- *   showProblem(result.problem, { show: 'alert', text: notSavedText });
+ *   showProblem(result.problem, { show: 'alert', text: tryLaterText('not_saved') });
+ *   showTryAgain({ show: 'alert', text: notSentText, alertMessage: tryAgainText }); // a title, a line
  *   showProblem(result.problem, { show: 'nothing', label: 'getNoticeCount' }); // logged only
  *   showProblem(result.problem, { serverStatuses: [426], serverText: errorOf, serverShow: 'alert' });
  *   showProblem(result.problem, { signedOut: { show: 'nothing' } });   // a 401 shows nothing
@@ -17,7 +18,7 @@
  * itself (a form's field errors, the sign-in's refusals) is read before, by the area's own reader,
  * and only what is left comes here.
  */
-import { translate } from '@app/locales';
+import { sentences, translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import type { LogChannel } from '@app/platform/log';
 import { show_toast } from '@app/core/utils/toast';
@@ -37,6 +38,8 @@ export type ProblemDisplay = {
   position?: 'top' | 'bottom';
   /** The text shown instead of "Please try again". */
   text?: string | (() => string);
+  /** An alert's line under its text (the text is then its title). */
+  alertMessage?: () => string;
   /**
    * The server's own text for a refusal (read from its body), shown instead of the text when it
    * gives one.
@@ -59,11 +62,30 @@ export type ProblemDisplay = {
  */
 type ProblemView =
   | { show: 'nothing' }
-  | { show: 'alert'; text: string }
+  | { show: 'alert'; text: string; message?: string }
   | { show: 'toast'; text: string; kind: ToastKind; position?: 'top' | 'bottom' };
 
 /** "Please try again", in the user's language. */
 export const tryAgainText = (): string => translate('alert_message.please_try_again', 'Please try again');
+
+/** "Not added" (alone: a record the server did not take), in the user's language. */
+export const notAddedText = (): string => translate('alert_message.not_added', 'Not added');
+
+/** What did not happen, the first sentence of a "…. Please try again later." text. */
+const NOT_DONE = {
+  not_saved: () => translate('alert_message.not_saved', 'Not Saved'),
+  not_updated: () => translate('alert_message.not_updated', 'Not Updated'),
+  not_found: () => translate('alert_message.not_found', 'Not found'),
+} as const;
+
+/**
+ * "Not Saved. Please try again later." (or "Not Updated", "Not found"), the two sentences joined as
+ * the user's language joins them; a function, so it is built in the language of the moment it shows:
+ *
+ *   showTryAgain({ text: tryLaterText('not_saved') });
+ */
+export const tryLaterText = (notDone: keyof typeof NOT_DONE) => (): string =>
+  sentences(NOT_DONE[notDone](), translate('account.please_again_later', 'Please try again later.'));
 
 /** The server's own text of a refusal under these options, else null. */
 function serverTextOf(problem: Problem | undefined, display: ProblemDisplay): string | null {
@@ -98,7 +120,7 @@ function problemView(problem: Problem | undefined, display: ProblemDisplay = {})
   const show = (own !== null ? decided.serverShow : undefined) ?? decided.show ?? 'toast';
   if (show === 'nothing') return { show };
   const text = own ?? ownText(decided);
-  if (show === 'alert') return { show, text };
+  if (show === 'alert') return { show, text, message: decided.alertMessage?.() };
   return { show, text, kind: decided.kind ?? 'danger', position: decided.position };
 }
 
@@ -117,7 +139,7 @@ export function showProblem(problem: Problem | undefined, display: ProblemDispla
   const view = problemView(problem, display);
   if (view.show === 'nothing') return;
   if (view.show === 'alert') {
-    void showAlert(view.text);
+    void showAlert(view.text, view.message);
     return;
   }
   // without a place the toast is called with none at all (its own default), as the screens always called it

@@ -3,6 +3,6 @@
  * and phone checks, and the swipe that closes a bottom sheet. Its pages are reached through the
  * route table, its index components through `@app/components`.
  */
-export { resendEmailCode, statusOf } from './api/emailCode';
+export { resendEmailCode, showCodeNotSent, statusOf } from './api/emailCode';
 export { CodeModalBox } from './components/CodeModalBox';
 export { useSwipeToClose } from './components/swipeToClose';

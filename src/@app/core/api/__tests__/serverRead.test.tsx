@@ -142,6 +142,63 @@ describe('useServerRead', () => {
     errors.mockRestore();
   });
 
+  it('keeps one copy: a value the page sets shows at once, runs no onValue, and the next answer replaces it', async () => {
+    const { read, answer } = controlledRead();
+    const onValue = jest.fn();
+    let handle: ReturnType<typeof useServerRead<string>> | undefined;
+    function Editor() {
+      handle = useServerRead({ read, onValue });
+      return <Text>{handle.value ?? 'none'}</Text>;
+    }
+    const view = render(<Editor />);
+    await answer(0, okResult('liked'));
+    expect(onValue).toHaveBeenCalledTimes(1);
+
+    await act(async () => handle!.set((now) => `un${now}`));
+    expect(screen.getByText('unliked')).toBeTruthy();
+    await act(async () => handle!.set('again'));
+    expect(screen.getByText('again')).toBeTruthy();
+    expect(onValue).toHaveBeenCalledTimes(1);
+
+    // a reload's answer is the server's word over what was set
+    await act(async () => {
+      void handle!.reload();
+    });
+    await answer(1, okResult('server'));
+    expect(screen.getByText('server')).toBeTruthy();
+    expect(onValue).toHaveBeenLastCalledWith('server');
+
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const set = handle!.set;
+    view.unmount();
+    set('late');
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it.each<[string, 'answer' | 'good' | undefined, [string, string, string]]>([
+    ['nothing', undefined, ['loading', 'problem refused', 'loading']],
+    // a failed answer before leaves nothing to keep
+    ['the answer before', 'answer', ['one', 'problem refused', 'loading']],
+    ['the last good value', 'good', ['one', 'one', 'one']],
+  ])('keeps %s while a read of changed params runs and after a failure', async (_what, keep, seen) => {
+    const { read, answer } = controlledRead();
+    function Kept({ params }: { params: unknown[] }) {
+      const data = useServerRead({ read, params, keep });
+      return <Text>{data.value ?? (data.loading ? 'loading' : `problem ${data.problem?.kind}`)}</Text>;
+    }
+    const view = render(<Kept params={[1]} />);
+    await answer(0, okResult('one'));
+    view.rerender(<Kept params={[2]} />);
+    expect(screen.getByText(seen[0])).toBeTruthy();
+    await answer(1, { ok: false, problem: refused });
+    expect(screen.getByText(seen[1])).toBeTruthy();
+    view.rerender(<Kept params={[3]} />);
+    expect(screen.getByText(seen[2])).toBeTruthy();
+    await answer(2, okResult('three'));
+    expect(screen.getByText('three')).toBeTruthy();
+  });
+
   it('reloads on every focus of the page but the first', async () => {
     const { read, answer } = controlledRead();
     const Stack = createStackNavigator();

@@ -2,7 +2,8 @@ import { show_toast } from '@app/core/utils/toast';
 import { alertDouble } from '@app/platform/alert/testing';
 import { watchConsole, type ConsoleWatch } from '@app/testing/logs';
 import { problemOf, type Problem } from '../result';
-import { showProblem, showTryAgain, type ProblemDisplay } from '../showProblem';
+import { loadLocale, setLocale } from '@app/locales';
+import { showProblem, showTryAgain, tryLaterText, type ProblemDisplay } from '../showProblem';
 
 jest.mock('@app/core/utils/toast', () => ({ show_toast: jest.fn() }));
 const toast = show_toast as jest.Mock;
@@ -148,9 +149,44 @@ describe('showProblem', () => {
     expect(JSON.stringify(logs.lines)).not.toContain('secret-token');
   });
 
+  it('shows an alert with a line under its title', () => {
+    showTryAgain({ show: 'alert', text: 'Title', alertMessage: () => 'Line' });
+    expect(alertDouble.shown.map(({ title, message }) => [title, message])).toEqual([['Title', 'Line']]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('writes a failure that is no REST problem under its label too', () => {
     showTryAgain({ label: 'getSurveyList error', kind: 'warning' });
     expect(logs.lines).toEqual([{ channel: 'warn', parts: ['getSurveyList error', { message: 'failed' }] }]);
     expect(shown()).toEqual({ toasts: [['Please try again', 'warning']], alerts: [] });
+  });
+});
+
+describe('tryLaterText', () => {
+  afterEach(() => setLocale('en'));
+
+  it.each([
+    ['en', 'not_saved', 'Not Saved. Please try again later.'],
+    ['en', 'not_updated', 'Not Updated. Please try again later.'],
+    ['en', 'not_found', 'Not found. Please try again later.'],
+    ['ja', 'not_saved', '保存されませんでした。しばらくしてからもう一度お試しください。'],
+    ['jp', 'not_updated', 'こうしんできませんでした。しばらくしてからもう一度お試しください。'],
+    ['cn', 'not_saved', '保存失败。请稍后再试。'],
+    ['mn', 'not_saved', 'Хадгалагдсангүй. Дараа дахин оролдоно уу.'],
+    ['vi', 'not_found', 'Không tìm thấy. Vui lòng thử lại sau.'],
+  ] as const)('joins the two sentences in %s (%s)', async (locale, notDone, expected) => {
+    await loadLocale(locale);
+    setLocale(locale);
+    expect(tryLaterText(notDone)()).toBe(expected);
+  });
+
+  it('is read in the language of the moment it shows', async () => {
+    const text = tryLaterText('not_saved');
+    await loadLocale('ja');
+    setLocale('ja');
+    showTryAgain({ text });
+    expect(shown().toasts).toEqual([
+      ['保存されませんでした。しばらくしてからもう一度お試しください。', 'danger'],
+    ]);
   });
 });

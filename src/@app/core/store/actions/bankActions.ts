@@ -7,13 +7,14 @@
 import { reply200 } from '@app/core/api/result';
 import { isRecord, recordOf } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
+import { showProblem, tryLaterText } from '@app/core/api/showProblem';
 import { filter } from '@app/core/utils/filter';
 import { translate } from '@app/locales';
 import { meConstants as T } from '../actionTypes/meConstants';
 import type { BankAccountInfo, BankListEntry, UserInfo } from '../meTypes';
 import { requestFamily } from '../requestFamily';
 import type { AppThunk } from '../store';
-import { setUser, showNotSavedToast } from './userActions';
+import { setUser } from './userActions';
 
 /** The stored account. Anything but a good reply with a record leaves an empty account. */
 export const getPaymentInformationAsync = (): AppThunk =>
@@ -45,8 +46,8 @@ export const modifyPaymentInformationAsync = (
       await dispatch(setUser({ ...(user ?? {}), is_bank: 1 }));
       dispatch({ type: T.MODIFY_BANK_SUCCESS, payload: true });
     },
-    failed: (dispatch) => {
-      showNotSavedToast();
+    failed: (dispatch, _answer, problem) => {
+      showProblem(problem, { text: tryLaterText('not_saved') });
       dispatch({ type: T.MODIFY_BANK_FAILURE, payload: false });
     },
   });

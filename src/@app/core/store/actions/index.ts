@@ -20,7 +20,6 @@ export {
   storedUserOf,
   STORED_USER_FIELDS,
   EMPTY_USER,
-  showNotSavedToast,
   normaliseBirthday,
   birthdayLimit,
   zipPathNumber,

@@ -7,6 +7,7 @@
 import { reply200 } from '@app/core/api/result';
 import type { TryOutcome } from '@app/core/api/useSubmit';
 import { restClient } from '@app/core/api/restClient';
+import { showProblem, tryLaterText } from '@app/core/api/showProblem';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { dayjs } from '@app/core/utils/dayjs';
 import { getLocale } from '@app/locales';
@@ -14,7 +15,6 @@ import { meConstants as T } from '../actionTypes/meConstants';
 import type { ShiftEntry, ShiftList } from '../meTypes';
 import { requestFamily } from '../requestFamily';
 import type { AppThunk } from '../store';
-import { showNotSavedToast } from './userActions';
 
 const DAY = 'YYYY-MM-DD';
 /** The map reaches this many days past today, today included. */
@@ -123,7 +123,7 @@ export const postShiftAsync = (
           dispatch({ type: T.POST_SHIFT_SUCCESS, payload: { date: dateTimeFormat(body?.start_date, DAY) } });
           return;
         }
-        showNotSavedToast();
+        showProblem(problem, { text: tryLaterText('not_saved') });
         dispatch({ type: T.POST_SHIFT_SUCCESS, payload: {} });
       },
     }),
@@ -163,7 +163,7 @@ export const deleteShiftAsync = (
           dispatch({ type: T.DELETE_SHIFT_SUCCESS, payload: false });
           return;
         }
-        showNotSavedToast();
+        showProblem(problem, { text: tryLaterText('not_saved') });
         dispatch({ type: T.DELETE_SHIFT_SUCCESS, payload: false });
       },
     }),

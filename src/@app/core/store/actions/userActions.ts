@@ -13,27 +13,18 @@ import { log } from '@app/platform/log';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isGoodReply, isRecord } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
+import { showProblem, showTryAgain, tryLaterText } from '@app/core/api/showProblem';
 import { USER_STORAGE } from '@app/core/config/constants';
 import { signRequestsWith } from '@app/core/session/requestHeader';
 import { dayjs } from '@app/core/utils/dayjs';
-import { filter } from '@app/core/utils/filter';
 import { setLocation } from '../areaActions';
 import { favouriteJobsRequest } from './favouriteRequest';
-import { loadLocale, setLocale, translate } from '@app/locales';
+import { loadLocale, setLocale } from '@app/locales';
 import { meConstants as T } from '../actionTypes/meConstants';
 import { requestFamily } from '../requestFamily';
 import type { MoreCounts, PersonalRecord, UserInfo } from '../meTypes';
 import type { AppThunk } from '../store';
 import type { Json } from '../types';
-
-/** "Not Saved. Please try again later." in the current language, in the danger style. */
-export function showNotSavedToast(): void {
-  const text = [
-    translate('alert_message.not_saved', 'Not Saved'),
-    translate('account.please_again_later', 'Please try again later.'),
-  ].join('. ');
-  filter.show_toast(text, 'danger');
-}
 
 // ---------------------------------------------------------------------------
 // The stored user
@@ -279,12 +270,12 @@ export const setProfilePic = (body: unknown, user: UserInfo): AppThunk =>
       await dispatch(setUser({ ...user, image_url: imageUrl }));
       dispatch({ type: T.SET_PROFILE_PIC_SUCCESS, payload: true });
     },
-    failed: (dispatch) => {
-      showNotSavedToast();
+    failed: (dispatch, _answer, problem) => {
+      showProblem(problem, { text: tryLaterText('not_saved') });
       dispatch({ type: T.SET_PROFILE_PIC_FAILURE, payload: false });
     },
     other: (dispatch) => {
-      showNotSavedToast();
+      showTryAgain({ text: tryLaterText('not_saved') });
       dispatch({ type: T.SET_PROFILE_PIC_SUCCESS, payload: false });
     },
   });

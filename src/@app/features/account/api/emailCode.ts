@@ -13,6 +13,16 @@ import {
   type Problem,
   type Result,
 } from '@app/core/api/result';
+import { showTryAgain, tryAgainText } from '@app/core/api/showProblem';
+import { translate } from '@app/locales';
+
+/** The alert of a code that could not be sent: "Code sending has failed", "Please try again" beneath. */
+export const showCodeNotSent = (): void =>
+  showTryAgain({
+    show: 'alert',
+    text: () => translate('alert_message.send_code_failed', 'Code sending has failed'),
+    alertMessage: tryAgainText,
+  });
 
 /**
  * Checks a code. Its value tells whether the server took it (a reply with a body); the e-mail

@@ -3,7 +3,7 @@
  * and the e-mail page that completes a sign-in without an e-mail address.
  */
 import { restClient } from '@app/core/api/restClient';
-import type { Reply } from '@app/core/api/replies';
+import { isGoodReply, type Reply } from '@app/core/api/replies';
 import { rest, resultsOf } from '@app/core/api/result';
 import { setToken, removeToken, endSession } from '@app/core/session';
 import { navigateStack, saveToken, type AppDispatch } from '@app/core/store';
@@ -54,9 +54,31 @@ const socialSends = {
     }),
 };
 
-/** The social sign-in calls, each resolving with the REST result of the whole reply. */
-export const { postFacebookLogin, patchChooseLanguage, getCheckEmail, postChangeSocial } =
-  resultsOf(socialSends);
+/** The calls whose callers read the whole reply, each resolving with the REST result of it. */
+export const { patchChooseLanguage, getCheckEmail } = resultsOf(socialSends);
+
+/** A token that is a non-empty text, else null. */
+const tokenText = (token: unknown): string | null => (typeof token === 'string' && token ? token : null);
+
+/**
+ * The Facebook sign-in: the session token of a status 200 reply, or null when the reply gives
+ * none (any reply the client completes is read; the sign-in goes no further).
+ */
+export const postFacebookLogin = (record: FacebookRecord, languageKey: string) =>
+  rest(
+    () => socialSends.postFacebookLogin(record, languageKey),
+    (reply) => (reply.status === 200 ? tokenText(reply.data?.token) : null),
+  );
+
+/**
+ * The address handed to a Google or LINE account: on a good reply (status 200 with a body) the new
+ * session token it names, or null when it names none; another reply is the `other` problem.
+ */
+export const postChangeSocial = (record: SocialLoginParam, languageKey: string | null) =>
+  rest(
+    () => socialSends.postChangeSocial(record, languageKey),
+    (reply) => (isGoodReply(reply) ? tokenText(reply.data.value?.token) : undefined),
+  );
 
 /** The session token of a status 200 reply to the Apple sign-in, else null: the sign-in goes no further. */
 function appleTokenOf(reply: Reply<unknown>): string | null {

@@ -7,6 +7,7 @@ import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
 import { okResult } from '@app/core/api/result';
+import { showTryAgain, tryLaterText } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
@@ -26,11 +27,6 @@ import { passwordChangeRules } from '../api/passwordRules';
 const PAGE_COLOR = '#eeeeee';
 
 const resolver = checksResolver(passwordChangeRules);
-
-/** "Not Updated. Please try again later." */
-export function notUpdatedText(): string {
-  return `${translate('alert_message.not_updated', 'Not Updated')}. ${translate('account.please_again_later', 'Please try again later.')}`;
-}
 
 /**
  * The password change: the current password and the new one twice. A change the server takes
@@ -73,11 +69,11 @@ export function ChangePassPage({ navigation }: PageProps<'ChangePassPage'>) {
         } else if (outcome.kind === 'refused') {
           form.setError('old_password', { type: 'server', message: outcome.error });
         } else if (outcome.kind !== 'other') {
-          show_toast(notUpdatedText(), 'danger');
+          showTryAgain({ text: tryLaterText('not_updated') });
         }
       } catch (error) {
         log.warn('changePassword.takeOver', error instanceof Error ? error.message : String(error));
-        show_toast(notUpdatedText(), 'danger');
+        showTryAgain({ text: tryLaterText('not_updated') });
       }
       return changed ? okResult(true) : result;
     });

@@ -1,4 +1,4 @@
-import { answerOf, logProblem, refusalWith, reply200, type Problem } from '@app/core/api/result';
+import { answerOf, logProblem, refusalWith, type Problem } from '@app/core/api/result';
 import { showTryAgain } from '@app/core/api/showProblem';
 import { logFailure, messageOf } from '@app/platform/log';
 import React, { useCallback, useState } from 'react';
@@ -85,10 +85,9 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
       showFailure(sent.problem);
       return;
     }
-    const reply = sent.value;
-    const token = (reply.data as { token?: unknown } | null)?.token;
+    if (!sent.value) return;
     try {
-      if (reply200(reply) && typeof token === 'string' && token) await finishSignIn(dispatch, token);
+      await finishSignIn(dispatch, sent.value);
     } catch (error) {
       logFailure('post.Fb.Login.EnterEmail.Page', error);
       showTryAgain();
@@ -98,35 +97,31 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
   const completeLine = async (email: string) => {
     const record = { ...(param as Extract<EnterEmailParams, { isSocial: 'Line' }>['param']), email };
     let failure: Problem | null = null;
-    let reply;
+    let changed: { token: string | null } | null = null;
     try {
       await removeToken();
       // No token is stored now, so the request goes out with the record's token.
       signRequestsWith(record.token);
       const sent = await postChangeSocial(record, storedLanguageKey);
-      if (sent.ok) reply = sent.value;
+      if (sent.ok) changed = { token: sent.value };
       else failure = sent.problem;
     } catch (error) {
       // The stored token could not be removed: as a call without an answer.
       failure = { kind: 'noAnswer', timedOut: false, message: messageOf(error) };
     }
-    if (!reply) {
+    if (!changed) {
       // The record's token must not stay behind as the client's default header.
       await abandonSession();
-      setCodePanelOpen(false);
-      if (failure) {
+      // another reply (not a good one) ends it without a word
+      if (failure && failure.kind !== 'other') {
+        setCodePanelOpen(false);
         logProblem('post.Line.Login.EnterEmail.Page', failure);
         showFailure(failure);
       }
       return;
     }
-    if (!isGoodReply(reply)) {
-      await abandonSession();
-      return;
-    }
     setLoading(false);
-    const value = (reply.data as { value?: { token?: unknown } } | null)?.value;
-    const token = value && typeof value.token === 'string' && value.token ? value.token : record.token;
+    const token = changed.token ?? record.token;
     try {
       await finishSignIn(dispatch, token);
     } catch (error) {
@@ -140,13 +135,17 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
       ...(param as Extract<EnterEmailParams, { isSocial: 'Apple' }>['param']),
       email,
     });
-    try {
-      if (!sent.ok) throw sent.problem;
-      if (sent.value) await finishSignIn(dispatch, sent.value);
-    } catch (failure) {
+    const failed = async (failure: unknown) => {
       logFailure('error', failure);
       await abandonSession();
       showTryAgain();
+    };
+    if (!sent.ok) return failed(sent.problem);
+    if (!sent.value) return;
+    try {
+      await finishSignIn(dispatch, sent.value);
+    } catch (error) {
+      await failed(error);
     }
   };
 

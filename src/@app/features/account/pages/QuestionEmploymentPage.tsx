@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Modal } from '@app/platform/modal';
 import { useMutation } from '@apollo/client/react';
 import { AuthStackKey } from '@app/core/appKey';
+import { showTryAgain, tryLaterText } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { navigateStack, useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/filter';
@@ -41,11 +42,7 @@ export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProp
     'QuestionEmploymentPage.EMPLOYMENT_TYPE_ENUMS error',
   );
 
-  const notSaved = () =>
-    show_toast(
-      `${translate('alert_message.not_saved', 'Not Saved')}. ${translate('account.please_again_later', 'Please try again later.')}`,
-      'danger',
-    );
+  const notSaved = () => showTryAgain({ text: tryLaterText('not_saved') });
 
   const submit = async (promoCode?: string | null) => {
     if (sending.running() || chosen === null) return;

@@ -9,7 +9,7 @@
  * and (where Apple sign-in is offered) listens for the revocation of the credential; both
  * listeners go when the page unmounts.
  */
-import { answerOf, refusalWith, reply200, valueOrThrow, type Problem } from '@app/core/api/result';
+import { answerOf, refusalWith, valueOrThrow, type Problem } from '@app/core/api/result';
 import { useNewestRun, type Run } from '@app/core/api/serverRead';
 import { showTryAgain } from '@app/core/api/showProblem';
 import { log, logFailure } from '@app/platform/log';
@@ -147,10 +147,8 @@ export function useSocialSignIn({ setBusy: hostSetBusy, navigation }: SocialSign
         else void showAlert(errorText(failed.data));
         return;
       }
-      const reply = sent.value;
-      const token = (reply.data as { token?: unknown } | null)?.token;
       try {
-        if (reply200(reply) && typeof token === 'string' && token) await finishSignIn(dispatch, token);
+        if (sent.value) await finishSignIn(dispatch, sent.value);
       } catch (error) {
         logFailure('facebookInit error', error);
         showTryAgain();

@@ -12,10 +12,9 @@ import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { applyRequests } from '../api/applyRequests';
 import { hasStarted } from './dailyDetailTexts';
-import { dailyDetailOf, withLike, type DailyDetail } from './dailyDetailRules';
+import { dailyDetailOf, withLike } from './dailyDetailRules';
 
 export function useDailyDetail(shiftId: number, language: string, goBack: () => void) {
-  const [data, setData] = useState<DailyDetail | null>(null);
   const [likeLoading, setLikeLoading] = useState(false);
   const runs = useNewestRun();
 
@@ -29,12 +28,14 @@ export function useDailyDetail(shiftId: number, language: string, goBack: () => 
     );
     goBack();
   };
-  useServerRead({
+  const detail = useServerRead({
     read: async () => {
       const read = await applyRequests.detail(shiftId, language);
       return read.ok ? okResult(dailyDetailOf(read.value, shiftId, hasStarted)) : read;
     },
-    onValue: (detail) => (detail ? setData(detail) : gone()),
+    onValue: (found) => {
+      if (!found) gone();
+    },
     onProblem: (problem) => {
       // another reply is a job that is gone; a failed load is shown in the info style
       if (problem.kind === 'other') return gone();
@@ -42,19 +43,21 @@ export function useDailyDetail(shiftId: number, language: string, goBack: () => 
       goBack();
     },
   });
+  const data = detail.value ?? null;
+  const { set } = detail;
 
   const onClickLike = useCallback(() => {
     if (!data || likeLoading) return;
     const was = !!data.job.is_like;
-    setData((d) => (d ? withLike(d, !was) : d));
+    set((d) => (d ? withLike(d, !was) : null));
     setLikeLoading(true);
     const run = runs.start();
     void applyRequests.like(shiftId).then((liked) => {
       if (!run.current()) return;
-      if (!liked.ok) setData((d) => (d ? withLike(d, was) : d));
+      if (!liked.ok) set((d) => (d ? withLike(d, was) : null));
       setLikeLoading(false);
     });
-  }, [data, likeLoading, shiftId, runs]);
+  }, [data, likeLoading, shiftId, runs, set]);
 
   return { data, likeLoading, onClickLike };
 }

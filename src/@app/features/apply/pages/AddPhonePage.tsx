@@ -14,9 +14,8 @@ import type { PageProps, RouteParams } from '@app/core/navigation/routeParams';
 import { setUser } from '@app/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { show_toast } from '@app/core/utils/toast';
-import { CodeModalBox } from '@app/features/account';
+import { CodeModalBox, showCodeNotSent } from '@app/features/account';
 import { translate } from '@app/locales';
-import { showAlert } from '@app/platform/alert';
 import { phoneVerification, type PhoneConfirmation } from '@app/platform/phoneVerification';
 import { colors, style } from '@app/theme';
 import { applyRequests } from '../api/applyRequests';
@@ -80,10 +79,7 @@ export function AddPhonePage({ route }: PageProps<'AddPhonePage'>) {
         ),
       );
     } else {
-      void showAlert(
-        translate('alert_message.send_code_failed', 'Code sending has failed'),
-        translate('alert_message.please_try_again', 'Please try again'),
-      );
+      showCodeNotSent();
     }
   };
 

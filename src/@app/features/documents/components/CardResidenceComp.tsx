@@ -18,6 +18,7 @@ import {
 } from '../graphql/residence';
 import { CardFormProvider } from './cardForm';
 import { CardResidenceContainerComp } from './CardResidenceContainerComp';
+import { notAdded } from './twoSidedCard';
 
 /** The residence card as the server read it from the photos. */
 export type CardResidenceRecord = { id?: number | string | null; cardNo?: string | null } & Record<
@@ -116,7 +117,7 @@ export function CardResidenceComp({ isHome = false, stepNextHome = nothing }: Ca
       const reply = await create({ variables: { data: { imageFront: front_image, imageBack: back_image } } });
       const record = reply.data?.createCardResidence;
       if (!record?.id) {
-        show_toast(translate('alert_message.not_added', 'Not added'), 'danger');
+        notAdded();
         return false;
       }
       await handOver(record);
@@ -131,7 +132,7 @@ export function CardResidenceComp({ isHome = false, stepNextHome = nothing }: Ca
         return false;
       }
       log.log('CardResidenceComp.save error', error instanceof Error ? error.message : String(error));
-      show_toast(translate('alert_message.not_added', 'Not added'), 'danger');
+      notAdded();
       return gotNoAnswer(error) ? 'lost' : false;
     }
   };

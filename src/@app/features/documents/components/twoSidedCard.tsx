@@ -8,6 +8,7 @@ import React, { type ReactNode } from 'react';
 import type { DocumentNode } from 'graphql';
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
+import { notAddedText, showTryAgain } from '@app/core/api/showProblem';
 import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { DOCUMENT_POLICIES } from '../graphql/documents';
@@ -30,7 +31,7 @@ export type TwoSidedMember = {
   alwaysBack?: boolean;
 };
 
-export const notAdded = () => show_toast(translate('alert_message.not_added', 'Not added'), 'danger');
+export const notAdded = () => showTryAgain({ text: notAddedText });
 
 export type TwoSidedContainerProps = { isHome?: boolean; stepNextHome?: () => void };
 

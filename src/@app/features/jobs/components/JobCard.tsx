@@ -3,6 +3,7 @@ import { ImageBackground, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMutation } from '@apollo/client/react';
 import { useAppNavigation } from '@app/core/navigation/openPage';
+import { resultOf } from '@app/core/api/result';
 import { colors, images } from '@app/theme';
 import { FixedImage } from '@app/components/fixedImage';
 import { Text } from '@app/components/Text';
@@ -34,7 +35,12 @@ export const JobCard = memo(function JobCard({
   const { activeLangKey } = useJobUser();
   const [like] = useMutation<{ mJobLike?: unknown }>(MJOB_LIKE);
   const send = useCallback(
-    async () => !!(await like({ variables: { jobInfoId: data.id }, fetchPolicy: 'no-cache' })).data?.mJobLike,
+    () =>
+      resultOf(
+        like({ variables: { jobInfoId: data.id }, fetchPolicy: 'no-cache' }).then(
+          (answer) => !!answer.data?.mJobLike,
+        ),
+      ),
     [like, data.id],
   );
   const { isLike, press } = useOptimisticLike(!!data.isLike, send, 'JobCard.like');

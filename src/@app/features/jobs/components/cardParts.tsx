@@ -1,5 +1,4 @@
 /** The pieces both job cards share: the press spring, the heart, the pay line and the layout. */
-import { logFailure } from '@app/platform/log';
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -15,6 +14,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { colors, images } from '@app/theme';
 import { translate } from '@app/locales';
 import { FixedImage } from '@app/components/fixedImage';
+import { logProblem, type Result } from '@app/core/api/result';
 import { useNewestRun } from '@app/core/api/serverRead';
 import { Text } from '@app/components/Text';
 import { image_replace } from '@app/core/utils/images';
@@ -29,9 +29,10 @@ export function pictureOf(name: string | null | undefined): ImageSourcePropType 
 
 /**
  * The optimistic like: the heart flips at once, one request runs at a time, and the heart flips
- * back when the server does not confirm. `send` resolves true on confirmation.
+ * back when the server does not confirm. `send` gives true on confirmation; a failed call is
+ * written under the label, another reply only flips the heart back.
  */
-export function useOptimisticLike(initial: boolean, send: () => Promise<boolean>, label: string) {
+export function useOptimisticLike(initial: boolean, send: () => Promise<Result<boolean>>, label: string) {
   const [isLike, setLike] = useState(initial);
   const [likeLoading, setLoading] = useState(false);
   const running = useRef(false);
@@ -42,12 +43,9 @@ export function useOptimisticLike(initial: boolean, send: () => Promise<boolean>
     const run = runs.start();
     setLike((v) => !v);
     setLoading(true);
-    let confirmed = false;
-    try {
-      confirmed = await send();
-    } catch (error) {
-      logFailure(label, error);
-    }
+    const sent = await send();
+    if (!sent.ok && sent.problem.kind !== 'other') logProblem(label, sent.problem);
+    const confirmed = sent.ok && sent.value;
     running.current = false;
     if (!run.current()) return;
     if (!confirmed) setLike((v) => !v);

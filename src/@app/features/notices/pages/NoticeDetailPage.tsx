@@ -18,10 +18,7 @@ export function NoticeDetailPage({ route, navigation }: PageProps<'NoticeDetailP
     params: [noticeId],
     read: () => fetchNotice(noticeId),
     onProblem: (problem) => {
-      showProblem(problem, {
-        kind: 'warning',
-        text: () => translate('alert_message.please_try_again', 'Try again!!!'),
-      });
+      showProblem(problem, { kind: 'warning' });
       navigation.goBack();
     },
   });

@@ -4,7 +4,7 @@ import { Modal } from '@app/platform/modal';
 import { ActivityIndicatorComp, ErrorModalComp, StepIndicatorComp } from '@app/components';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { show_toast } from '@app/core/utils/toast';
+import { notAddedText, showTryAgain } from '@app/core/api/showProblem';
 import { translate } from '@app/locales';
 import { hourRequestOutcome, sendHourRequest, type HourRequest } from '../api/hourRequest';
 import { DefinitionComp } from '../components/DefinitionComp';
@@ -43,7 +43,7 @@ export function RequestPage({ navigation }: PageProps<'RequestPage'>) {
     if (!sent || !submit.live()) return;
     if (sent.value === 'sent') setModal('done');
     else if (sent.value === 'refused') setModal('refused');
-    else show_toast(translate('alert_message.not_added', 'Not added'), 'danger');
+    else showTryAgain({ text: notAddedText });
   };
 
   const leave = () => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { DividerComp, MoreItemComp } from '@app/components';
 import { Text } from '@app/components/Text';
@@ -15,9 +15,9 @@ import { checkHourRequest, INITIAL_STATUS, STUDENT_VISA, type RequestStatus } fr
  * extension request with where the user's own request stands (checked again on every focus).
  */
 export function SupportChoosePage({ navigation }: PageProps<'SupportChoosePage'>) {
-  const [status, setStatus] = useState<RequestStatus>(INITIAL_STATUS);
   // A failed check keeps the status shown before it.
-  useServerRead({ read: checkHourRequest, reloadOnFocus: true, onValue: setStatus });
+  const check = useServerRead({ read: checkHourRequest, reloadOnFocus: true, keep: 'good' });
+  const status: RequestStatus = check.value ?? INITIAL_STATUS;
   const asks = useNewestRun();
 
   const onRequestPress = async () => {

@@ -1,4 +1,4 @@
-import { CodeModalBox, resendEmailCode, statusOf } from '@app/features/account';
+import { CodeModalBox, resendEmailCode, showCodeNotSent, statusOf } from '@app/features/account';
 import { log } from '@app/platform/log';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -38,11 +38,6 @@ const resolver = checksResolver<EmailForm>(() => ({
 }));
 
 const mailLanguage = () => (getLocale() === 'jp' ? 'ja' : getLocale());
-const sendFailed = () =>
-  void showAlert(
-    translate('alert_message.send_code_failed', 'Send code Failed'),
-    translate('alert_message.please_try_again', 'Please try again'),
-  );
 
 /**
  * The e-mail change: confirms the account's address, or proves a new one by a mailed code. An
@@ -69,7 +64,7 @@ export function EmailContainerComp({
     void resendEmailCode(current, mailLanguage()).then((resent) => {
       if (resent.ok) return;
       log.log('EmailContainerComp.resendCode', statusOf(resent.problem));
-      sendFailed();
+      showCodeNotSent();
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the code is sent again once, when the form opens on an unconfirmed address
   }, []);
@@ -104,7 +99,7 @@ export function EmailContainerComp({
             'This e-mail is already registered',
           ),
         });
-      else sendFailed();
+      else showCodeNotSent();
     });
 
   const doneClick = (email: string) => {

@@ -1,4 +1,4 @@
-import { show_toast } from '@app/core/utils/toast';
+import { showTryAgain, tryLaterText } from '@app/core/api/showProblem';
 import { translate } from '@app/locales';
 import { isLongVideoRefusal } from '../api/selfIntroduction';
 
@@ -8,14 +8,11 @@ import { isLongVideoRefusal } from '../api/selfIntroduction';
  */
 export function showUploadFailure(error: unknown, longHasOwnText: boolean): void {
   if (longHasOwnText && isLongVideoRefusal(error)) {
-    show_toast(
-      translate('mySelfIntroductionPage.videoSoLong_lbl', "Can't upload. Video is more than 60 sec."),
-      'danger',
-    );
+    showTryAgain({
+      text: () =>
+        translate('mySelfIntroductionPage.videoSoLong_lbl', "Can't upload. Video is more than 60 sec."),
+    });
     return;
   }
-  show_toast(
-    `${translate('alert_message.not_saved', 'Not Saved')}. ${translate('account.please_again_later', 'Please try again later.')}`,
-    'danger',
-  );
+  showTryAgain({ text: tryLaterText('not_saved') });
 }

@@ -3,11 +3,10 @@ import type { DocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { gotNoAnswer } from '@app/core/api/graphql/noAnswer';
 import { useSubmit, type TryOutcome } from '@app/core/api/useSubmit';
-import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
-import { showTryAgain } from '@app/core/api/showProblem';
-import { notSavedText, tryAgainDesc } from '../api/texts';
+import { showTryAgain, tryLaterText } from '@app/core/api/showProblem';
+import { tryAgainDesc } from '../api/texts';
 import type { Entry } from './resumeCache';
 
 export type EntryWriteOptions = {
@@ -69,7 +68,7 @@ export function useEntryWrite<E extends Entry, V extends Record<string, unknown>
           return 'done';
         } catch (failure) {
           log.warn(field, failure instanceof Error ? failure.message : String(failure));
-          show_toast(notSavedText(), 'danger');
+          showTryAgain({ text: tryLaterText('not_saved') });
           return lost ? 'lost' : undefined;
         }
       },

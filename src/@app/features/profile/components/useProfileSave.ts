@@ -1,10 +1,10 @@
 import { log } from '@app/platform/log';
 import { useNavigation } from '@react-navigation/native';
+import { showTryAgain, tryLaterText } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { setUser, useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
-import { notSavedText } from '../api/texts';
 
 export type ProfileSaveOptions<R> = {
   /** Names the form in the log line of a failed save. */
@@ -52,7 +52,7 @@ export function useProfileSave<R>({
           return true;
         } catch (failure) {
           log.warn(`${tag}.saveAsync`, failure instanceof Error ? failure.message : String(failure));
-          show_toast(notSavedText(), 'danger');
+          showTryAgain({ text: tryLaterText('not_saved') });
           return false;
         }
       },

@@ -7,6 +7,7 @@ import { InputField } from '@app/components/InputField';
 import { Text } from '@app/components/Text';
 import { logProblem } from '@app/core/api/result';
 import { useServerRead } from '@app/core/api/serverRead';
+import { showTryAgain, tryLaterText } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { show_toast } from '@app/core/utils/toast';
@@ -20,7 +21,6 @@ import {
   type ContactField,
   type ContactInfo,
 } from '../api/contactService';
-import { notSavedText } from '../api/texts';
 
 type Row = { field: ContactField; label: string; placeholder: string; numeric?: boolean };
 
@@ -53,7 +53,7 @@ export function ContactInfoPage({ navigation }: PageProps<'ContactInfoPage'>) {
         if (submit.live()) navigation.goBack();
       } catch (error) {
         logFailure('ContactInfoPage.save error', error, 'log');
-        show_toast(notSavedText(), 'danger');
+        showTryAgain({ text: tryLaterText('not_saved') });
       }
     });
 

@@ -8,18 +8,17 @@ import { MoreItemComp, ProgressiveImage } from '@app/components';
 import { Text } from '@app/components/Text';
 import { USER_IMAGE, USER_PROFILE } from '@app/core/api/graphql';
 import { useNewestRun } from '@app/core/api/serverRead';
+import { showTryAgain, tryLaterText } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { setUser, useAppDispatch, useAppSelector } from '@app/core/store';
 import { base64Formant } from '@app/core/utils/images';
 import { showImagePicker, type PickOutcome } from '@app/core/utils/permissionFlows';
-import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import type { McGlyph } from '@app/components/icons';
 import { contactService, hasContact } from '../api/contactService';
-import { notSavedText } from '../api/texts';
 
 type ProfileUser = {
   id?: number;
@@ -95,7 +94,7 @@ export function ProfilePage(_props: PageProps<'ProfilePage'>) {
         await dispatch(setUser({ ...meRef.current, image_url: stored }));
       } catch (error) {
         logFailure('ProfilePage.changePhoto', error);
-        show_toast(notSavedText(), 'danger');
+        showTryAgain({ text: tryLaterText('not_saved') });
       }
     });
 

@@ -29,7 +29,6 @@ import {
  */
 export function SalaryStatementPage({ route }: PageProps<'SalaryStatementPage'>) {
   const monthly = isMonthly(route.params?.type);
-  const [list, setList] = useState<SalaryStatement[]>([]);
   const [year, setYear] = useState(STARTUP.year);
   const [month, setMonth] = useState(STARTUP.month);
   const [refreshing, setRefreshing] = useState(false);
@@ -45,8 +44,9 @@ export function SalaryStatementPage({ route }: PageProps<'SalaryStatementPage'>)
       const result = await (monthly ? readSalaryMonthlyList(request.date) : readSalaryYearList(request.date));
       return result.ok ? { ok: true as const, value: { list: result.value, month: request.month } } : result;
     },
+    // the rows shown stay until a newer good answer replaces them
+    keep: 'good',
     onValue: (value) => {
-      setList(Array.isArray(value.list) ? value.list : []);
       if (monthly) setMonth(value.month);
       setAnswered(true);
       setRefreshing(false);
@@ -58,6 +58,7 @@ export function SalaryStatementPage({ route }: PageProps<'SalaryStatementPage'>)
     },
   });
   const loading = !answered;
+  const list: SalaryStatement[] = Array.isArray(statements.value?.list) ? statements.value.list : [];
   const pull = () => {
     if (loading || refreshing) return;
     setRefreshing(true);

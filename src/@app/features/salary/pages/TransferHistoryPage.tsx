@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DividerComp, NotFoundComp } from '@app/components';
@@ -31,7 +31,6 @@ export const filterLabel = (label: string | undefined) =>
  */
 export function TransferHistoryPage({ navigation }: PageProps<'TransferHistoryPage'>) {
   const stored = useAppSelector((state) => state.meStore.filterValue);
-  const [sections, setSections] = useState<HistorySection[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [loaded, setLoaded] = useState(stored);
   const [receipt, setReceipt] = useState<TransferHistoryItem | null>(null);
@@ -46,15 +45,12 @@ export function TransferHistoryPage({ navigation }: PageProps<'TransferHistoryPa
   const history = useServerRead({
     params: [loaded],
     read: () => getHistory(storedRef.current),
-    onValue: (value) => {
-      setSections(historySections(value));
-      setRefreshing(false);
-    },
-    onProblem: () => {
-      setSections([]);
-      setRefreshing(false);
-    },
+    keep: 'answer',
+    onValue: () => setRefreshing(false),
+    onProblem: () => setRefreshing(false),
   });
+  const answer = history.value;
+  const sections = useMemo<HistorySection[]>(() => (answer ? historySections(answer) : []), [answer]);
   const loading = history.loading;
   const { reload } = history;
   // a pull while a read runs waits for that read's answer

@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { translate } from '@app/locales';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { NotFoundComp } from '@app/components';
 import { useServerRead } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { colors } from '@app/theme';
-import { getTransferOptions, type TransferOptions } from '../api/payoutRequests';
+import { getTransferOptions } from '../api/payoutRequests';
 import { TransferOtherItem } from '../components/TransferOtherItem';
 import { TransferOtherItemMetaps } from '../components/TransferOtherItemMetaps';
 
@@ -15,8 +15,8 @@ import { TransferOtherItemMetaps } from '../components/TransferOtherItemMetaps';
  */
 export function TransferOtherPage({ navigation }: PageProps<'TransferOtherPage'>) {
   // a failed reload keeps the options of the last good one
-  const [options, setOptions] = useState<TransferOptions | null>(null);
-  const read = useServerRead({ read: getTransferOptions, reloadOnFocus: true, onValue: setOptions });
+  const read = useServerRead({ read: getTransferOptions, reloadOnFocus: true, keep: 'good' });
+  const options = read.value ?? null;
   const loading = read.reading;
   const loadedOnce = !read.loading;
 

@@ -1,5 +1,11 @@
 import { answeringRest, type RestAnswer } from '@app/testing/rest';
-import { appleRecordOf, decodeJwtPayload, getAppleLogin } from '../socialSignIn';
+import {
+  appleRecordOf,
+  decodeJwtPayload,
+  getAppleLogin,
+  postChangeSocial,
+  postFacebookLogin,
+} from '../socialSignIn';
 
 /** An unsigned JWT with this payload: enough for a reader that doesn't check signatures. */
 const jwtWith = (payload: object) => `e30.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.sig`;
@@ -77,6 +83,35 @@ describe('the Apple sign-in reply', () => {
   it('a refusal stays a problem', async () => {
     server = answeringRest(() => ({ status: 500, data: 'x' }));
     await expect(getAppleLogin(record)).resolves.toMatchObject({ ok: false, problem: { kind: 'refused' } });
+  });
+});
+
+describe('the Facebook and Google/LINE sign-in replies', () => {
+  const facebook = { access_token: 'a', profile_id: 'p' };
+  const social = { email: 'kim@example.com', social_id: 's', social_type: 'go', token: 't' };
+  let server: ReturnType<typeof answeringRest> | null = null;
+  afterEach(() => server?.restore());
+
+  it.each<[string, RestAnswer, unknown]>([
+    ['a 200 with a token: the token', { status: 200, data: { token: 'fb-session' } }, 'fb-session'],
+    ['another 2xx with a token: none', { status: 201, data: { token: 'fb-session' } }, null],
+    ['a 200 with an empty token: none', { status: 200, data: { token: '' } }, null],
+    ['a 200 without a body: none', { status: 200, data: '' }, null],
+  ])('Facebook: %s', async (_case, answer, token) => {
+    server = answeringRest(() => answer);
+    await expect(postFacebookLogin(facebook, 'en')).resolves.toEqual({ ok: true, value: token });
+  });
+
+  it.each<[string, RestAnswer, unknown]>([
+    ['a 200 naming a new token: the token', { status: 200, data: { value: { token: 'new' } } }, 'new'],
+    ['a 200 naming none: null', { status: 200, data: { value: {} } }, null],
+    ['a 200 without a body: another reply', { status: 200, data: '' }, 'other'],
+    ['another 2xx: another reply', { status: 204, data: { value: { token: 'new' } } }, 'other'],
+  ])('Google/LINE: %s', async (_case, answer, expected) => {
+    server = answeringRest(() => answer);
+    const sent = await postChangeSocial(social, null);
+    if (expected === 'other') expect(sent).toMatchObject({ ok: false, problem: { kind: 'other' } });
+    else expect(sent).toEqual({ ok: true, value: expected });
   });
 });
 

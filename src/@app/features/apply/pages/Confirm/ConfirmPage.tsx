@@ -6,7 +6,7 @@ import { HoursConfirmationModal } from '../../components/HoursConfirmationModal'
 import { Text } from '@app/components/Text';
 import { isRecord } from '@app/core/api/replies';
 import { useServerRead } from '@app/core/api/serverRead';
-import { showProblem } from '@app/core/api/showProblem';
+import { showProblem, tryAgainText } from '@app/core/api/showProblem';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { getPersonal } from '@app/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
@@ -108,9 +108,7 @@ export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
         ) : null}
         {failed && !loading ? (
           <View style={styles.retry}>
-            <Text style={styles.retryText}>
-              {translate('alert_message.please_try_again', 'Please try again')}
-            </Text>
+            <Text style={styles.retryText}>{tryAgainText()}</Text>
           </View>
         ) : null}
         <NoticeTerms agreement={agreement} employee={employee} dateLines={dateLines} daily={daily} />

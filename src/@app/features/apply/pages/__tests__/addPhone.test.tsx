@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { configureStore, meConstants } from '@app/core/store';
+import { alertDouble } from '@app/platform/alert/testing';
 import { phoneVerificationDouble } from '@app/platform/phoneVerification/testing';
 import { renderPage, settle } from '@app/testing/render';
 import { answeringRest, type RestAnswer } from '@app/testing/rest';
@@ -75,5 +76,16 @@ describe('the phone form', () => {
       ['GET', 'Mobile/Identification/CheckPhone', { phoneNumber: '09087654321' }],
     ]);
     expect(phoneVerificationDouble.sent).toEqual(['+81 09087654321']);
+  });
+
+  it('says so in an alert, a title and a line, when the code could not be sent', async () => {
+    get.mockResolvedValueOnce({ status: 200, data: {} });
+    phoneVerificationDouble.failSend = true;
+    await open();
+    type('09087654321');
+    await press();
+    expect(alertDouble.shown.map(({ title, message }) => [title, message])).toEqual([
+      ['Code sending has failed', 'Please try again'],
+    ]);
   });
 });

@@ -1,14 +1,11 @@
-import React, { useEffect, useState } from 'react';
-import { useNewestRun } from '@app/core/api/serverRead';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { getPaymentInformationAsync, useAppDispatch, useAppSelector } from '@app/core/store';
-import { createLoadingSelector } from '@app/core/store/selectors';
+import { getPaymentInformationAsync } from '@app/core/store';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { BankContainerComp } from './BankContainerComp';
-
-const loadingAccount = createLoadingSelector(['GET_PAYMENT_INFORMATION']);
+import { useFamilyLoad } from '../../components/useFamilyLoad';
 
 /**
  * The bank account page (route `PaymentInformationPage`): loads the stored account on every
@@ -16,21 +13,12 @@ const loadingAccount = createLoadingSelector(['GET_PAYMENT_INFORMATION']);
  * transfer once the account is saved.
  */
 export function PaymentInfoPage({ navigation, route }: PageProps<'PaymentInformationPage'>) {
-  const dispatch = useAppDispatch();
-  const loading = useAppSelector(loadingAccount);
   const params = route.params ?? {};
 
   // The account of an earlier visit is not shown: this visit's load replaces it.
-  const [loaded, setLoaded] = useState(false);
-  const loads = useNewestRun();
-  useEffect(() => {
-    const load = loads.start();
-    void Promise.resolve(dispatch(getPaymentInformationAsync())).finally(() => {
-      if (load.current()) setLoaded(true);
-    });
-  }, [loads, dispatch]);
+  const { loading } = useFamilyLoad('GET_PAYMENT_INFORMATION', getPaymentInformationAsync);
 
-  if (loading || !loaded) {
+  if (loading) {
     return (
       <View style={styles.spinner}>
         <ActivityIndicator

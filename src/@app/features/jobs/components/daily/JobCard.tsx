@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAppNavigation } from '@app/core/navigation/openPage';
+import { okResult } from '@app/core/api/result';
 import { colors, images } from '@app/theme';
 import { FixedImage } from '@app/components/fixedImage';
 import { Text } from '@app/components/Text';
@@ -48,9 +49,7 @@ export const JobCard = memo(function JobCard({
   const { activeLangKey } = useJobUser();
   const send = useCallback(async () => {
     const liked = await jobRequests.likeShift(data.shift_id);
-    // a failed call is written; another reply only flips the heart back
-    if (!liked.ok && liked.problem.kind !== 'other') throw liked.problem;
-    return liked.ok;
+    return liked.ok ? okResult(true) : liked;
   }, [data.shift_id]);
   const { isLike, press } = useOptimisticLike(!!data.is_like, send, 'JobCardDaily.like');
   const ribbon = staffingRibbon(data);

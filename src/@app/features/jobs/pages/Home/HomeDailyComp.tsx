@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { resultOf } from '@app/core/api/result';
 import { useAppNavigation } from '@app/core/navigation/openPage';
 import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
@@ -31,12 +32,13 @@ export const HomeDailyComp = memo(function HomeDailyComp({ refreshing }: { refre
   const kenId = useAppSelector((s) => s.jobStore.location.kenId);
   const [selectedDay, setSelectedDay] = useState<string | null>(null);
   const selectedKenId = useRef<number | null>(null);
-  const fetch = useCallback(
+  // the section's call is the home's promise function, read as a result
+  const read = useCallback(
     ({ kenId: area, chip }: { kenId: number; chip: string | null }) =>
-      getDailyJobAsync(homeDailyQuery(area, activeLangKey, chip)),
+      resultOf(getDailyJobAsync(homeDailyQuery(area, activeLangKey, chip))),
     [activeLangKey],
   );
-  const { list, loading, request } = useSectionLoad<string | null, DailyJobItem>('HomeDailyComp', fetch, {
+  const { list, loading, request } = useSectionLoad<string | null, DailyJobItem>('HomeDailyComp', read, {
     kenId,
     chip: null,
   });

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useLazyQuery } from '@apollo/client/react';
+import { okResult, problemOf, resultOf, type Result } from '@app/core/api/result';
 import { useAppNavigation } from '@app/core/navigation/openPage';
 import { JobCard } from '../../components/JobCard';
 import { JobSorter } from '../../components/JobSorter';
@@ -44,16 +45,17 @@ export const HomeOtherSection = memo(function HomeOtherSection({
   const [query] = useLazyQuery<{ mJobInfoes?: JobInfoSummary[] | null }>(MJOB_INFOES, {
     fetchPolicy: JOB_FETCH_POLICY,
   });
-  const fetch = useCallback(
-    async ({ kenId: area, chip }: { kenId: number; chip: Code }) => {
-      const result = await query({ variables: homeOtherVariables(type, area, chip) });
-      if (result.error) throw result.error;
-      return result.data?.mJobInfoes ?? [];
+  const read = useCallback(
+    async ({ kenId: area, chip }: { kenId: number; chip: Code }): Promise<Result<JobInfoSummary[]>> => {
+      const sent = await resultOf(query({ variables: homeOtherVariables(type, area, chip) }));
+      if (!sent.ok) return sent;
+      const { error, data } = sent.value;
+      return error ? { ok: false, problem: problemOf(error) } : okResult(data?.mJobInfoes ?? []);
     },
     [query, type],
   );
   const label = part ? 'HomePartComp' : 'HomeFullComp';
-  const { list, loading, request } = useSectionLoad<Code, JobInfoSummary>(label, fetch, {
+  const { list, loading, request } = useSectionLoad<Code, JobInfoSummary>(label, read, {
     kenId,
     chip: null,
   });

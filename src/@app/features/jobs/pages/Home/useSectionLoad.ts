@@ -1,5 +1,5 @@
-import { logFailure } from '@app/platform/log';
 import { useCallback, useRef, useState } from 'react';
+import { logProblem, type Result } from '@app/core/api/result';
 import { useNewestRun } from '@app/core/api/serverRead';
 
 /** What a home section loads for: the area and the chosen chip. */
@@ -12,11 +12,11 @@ const sameChoice = <C>(a: SectionChoice<C> | null, b: SectionChoice<C>) =>
  * A home section's one load at a time. A request while a load runs starts no second load; when
  * the load ends, the section loads again if the choice asked for meanwhile differs from the one
  * loaded (its area or chip, not the same choice asked again), and an answer for a choice no longer wanted is not shown, so the cards match the chip.
- * A failure keeps the rows shown.
+ * A failure keeps the rows shown and is written under the label; `read` never rejects.
  */
 export function useSectionLoad<C, R>(
   label: string,
-  fetch: (choice: SectionChoice<C>) => Promise<R[]>,
+  read: (choice: SectionChoice<C>) => Promise<Result<R[]>>,
   initial: SectionChoice<C>,
 ) {
   const [list, setList] = useState<R[]>([]);
@@ -24,8 +24,8 @@ export function useSectionLoad<C, R>(
   const wanted = useRef<SectionChoice<C>>(initial);
   const running = useRef(false);
   const runs = useNewestRun();
-  const fetchRef = useRef(fetch);
-  fetchRef.current = fetch;
+  const readRef = useRef(read);
+  readRef.current = read;
 
   const run = useCallback(async () => {
     if (running.current) return;
@@ -36,12 +36,9 @@ export function useSectionLoad<C, R>(
     let loaded: SectionChoice<C> | null = null;
     while (live.current() && !sameChoice(loaded, wanted.current)) {
       loaded = wanted.current;
-      try {
-        const rows = await fetchRef.current(loaded);
-        if (live.current() && sameChoice(loaded, wanted.current)) setList(rows);
-      } catch (error) {
-        logFailure(label, error);
-      }
+      const rows = await readRef.current(loaded);
+      if (!rows.ok) logProblem(label, rows.problem);
+      else if (live.current() && sameChoice(loaded, wanted.current)) setList(rows.value);
     }
     running.current = false;
     if (live.current()) setLoading(false);

@@ -1,6 +1,6 @@
 import { logProblem } from '@app/core/api/result';
 import { logFailure } from '@app/platform/log';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -49,10 +49,7 @@ export function StateLocationPage({ route, navigation }: PageProps<'StateLocatio
   const activeTabId = route.params?.activeTabId;
   const daily = activeTabId === homeTabType.DAILY;
   const onGoBack = route.params?.onGoBack;
-  const [kenList, setKenList] = useState<LocationRow[]>([]);
-  const [cacheList, setCacheList] = useState<LocationRow[]>([]);
   const [cityList, setCityList] = useState<LocationRow[]>([]);
-  const [loading, setLoading] = useState(true);
   const [cityLoading, setCityLoading] = useState(false);
   const [kenId, setKenId] = useState(0);
   const [cityIds, setCityIds] = useState<LocationRow[]>([]);
@@ -64,25 +61,12 @@ export function StateLocationPage({ route, navigation }: PageProps<'StateLocatio
 
   const allText = translate('home.all_home_tab', 'All');
 
-  const showKens = (rows: LocationRow[]) => {
-    setKenList(rows);
-    setCacheList(rows);
-  };
-
   // The prefectures, read once when the page opens: from the REST list for one-day jobs, else from
-  // the address filter.
-  useServerRead({
+  // the address filter; what a read gave is what the page lists (a failed one lists nothing).
+  const restRead = useServerRead({
     enabled: daily,
     read: () => jobRequests.prefectures(),
-    onValue: (body) => {
-      const entries = Array.isArray(body) ? body : [];
-      if (entries.length > 0) showKens(prefectureRows(restPrefectures(entries), allText));
-      setLoading(false);
-    },
-    onProblem: (problem) => {
-      logProblem('onInitAsync', problem);
-      setLoading(false);
-    },
+    onProblem: (problem) => logProblem('onInitAsync', problem),
   });
   const prefectures = useQuery<{ sourceAddressFilter?: AddressEntry[] | null }>(SOURCE_ADDRESS_FILTER, {
     skip: daily,
@@ -90,12 +74,22 @@ export function StateLocationPage({ route, navigation }: PageProps<'StateLocatio
   });
   const answered = !daily && !prefectures.loading;
   useEffect(() => {
-    if (!answered) return;
-    if (prefectures.error) logFailure('onInitOther', prefectures.error);
-    else showKens(prefectureRows(graphqlPrefectures(prefectures.data?.sourceAddressFilter ?? []), allText));
-    setLoading(false);
+    if (answered && prefectures.error) logFailure('onInitOther', prefectures.error);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the address filter's first answer is in
   }, [answered]);
+  const loading = daily ? restRead.loading : !answered;
+  const restEntries = restRead.value;
+  const addressEntries = answered && !prefectures.error ? prefectures.data?.sourceAddressFilter : undefined;
+  const cacheList = useMemo(() => {
+    if (daily) {
+      const entries = Array.isArray(restEntries) ? restEntries : [];
+      return entries.length > 0 ? prefectureRows(restPrefectures(entries), allText) : [];
+    }
+    return answered && !prefectures.error
+      ? prefectureRows(graphqlPrefectures(addressEntries ?? []), allText)
+      : [];
+  }, [daily, restEntries, answered, prefectures.error, addressEntries, allText]);
+  const kenList = useMemo(() => searchRows(cacheList, search), [cacheList, search]);
 
   // The cities of a pressed prefecture.
   const onInitOther = async (ken: number) => {
@@ -109,9 +103,7 @@ export function StateLocationPage({ route, navigation }: PageProps<'StateLocatio
     } catch (error) {
       logFailure('onInitOther', error);
     }
-    if (!life.current()) return;
-    setLoading(false);
-    setCityLoading(false);
+    if (life.current()) setCityLoading(false);
   };
 
   const hand = (result: LocationFilterResult) => {
@@ -135,7 +127,6 @@ export function StateLocationPage({ route, navigation }: PageProps<'StateLocatio
   const searchFilterFunction = (text: string) => {
     const trimmed = text.trim();
     setSearch(trimmed);
-    setKenList(searchRows(cacheList, trimmed));
   };
 
   const renderKen = ({ item }: { item: LocationRow }) => (

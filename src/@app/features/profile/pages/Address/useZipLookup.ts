@@ -3,8 +3,8 @@ import { useState, type RefObject } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { SOURCE_ADDRESS } from '@app/core/api/graphql';
 import { useNewestRun } from '@app/core/api/serverRead';
-import { showTryAgain } from '@app/core/api/showProblem';
-import { getLocale, translate } from '@app/locales';
+import { showTryAgain, tryLaterText } from '@app/core/api/showProblem';
+import { getLocale } from '@app/locales';
 import {
   lookedUpArea,
   lookupDropsStations,
@@ -15,9 +15,6 @@ import {
 import type { AreaResult } from '../../api/searchFilters';
 import { checkArea, setAddressValue, type AddressForm } from './addressFields';
 import type { AddressMarks } from './useAddressLoad';
-
-const notFoundText = () =>
-  `${translate('alert_message.not_found', 'Not found')}. ${translate('account.please_again_later', 'Please try again later.')}`;
 
 /**
  * The post code's area: the lookup of the typed code (a new code drops the chosen stations; a
@@ -55,7 +52,7 @@ export function useZipLookup(form: AddressForm, marks: RefObject<AddressMarks>) 
     } catch (error) {
       log.log('AddressContainerComp.zipSearch error', error instanceof Error ? error.message : String(error));
       if (!lookup.current()) return;
-      showTryAgain({ text: notFoundText });
+      showTryAgain({ text: tryLaterText('not_found') });
       marks.current.lastZip = null;
       set('state', '');
       set('city', '');

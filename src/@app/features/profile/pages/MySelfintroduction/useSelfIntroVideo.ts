@@ -21,7 +21,6 @@ export const closesExplainer = (record: SelfIntroduction | null, shownId: SelfIn
 
 /** The stored video, read on every focus, and the explainer that closes once there is one. */
 export function useStoredIntro() {
-  const [shown, setShown] = useState<SelfIntroduction | null>(null);
   const [explainerOpen, setExplainerOpen] = useState(true);
   const shownId = useRef<SelfIntroduction['id']>(undefined);
 
@@ -30,16 +29,16 @@ export function useStoredIntro() {
   const stored = useServerRead({
     read: getUserSelfIntroduction,
     reloadOnFocus: true,
+    keep: 'good',
     onProblem: (problem) => log.log('MySelfintroductionPage.onInit error', problem.message),
     onValue: (result) => {
       const record = introRecord(result);
       if (closesExplainer(record, shownId.current)) setExplainerOpen(false);
       shownId.current = record?.id;
-      setShown(record);
     },
   });
   return {
-    shown,
+    shown: introRecord(stored.value),
     explainerOpen,
     toggleExplainer: () => setExplainerOpen((open) => !open),
     reload: stored.reload,

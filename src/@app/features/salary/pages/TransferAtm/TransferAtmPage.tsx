@@ -31,8 +31,6 @@ const FAILURE_DELAY_MS = 500;
  */
 export function TransferAtmPage({ navigation }: PageProps<'TransferAtmPage'>) {
   const [amount, setAmount] = useState('');
-  const [maxYen, setMaxYen] = useState(0);
-  const [fee, setFee] = useState(0);
   const [errorText, setErrorText] = useState('');
   const [response, setResponse] = useState<AtmCashReceipt>({});
   const [modal, setModal] = useState<null | 'confirm' | 'receipt' | 'fail'>(null);
@@ -54,10 +52,7 @@ export function TransferAtmPage({ navigation }: PageProps<'TransferAtmPage'>) {
       if (!value) {
         navigation.goBack();
         showTryAgain({ kind: 'warning' });
-        return;
       }
-      setMaxYen(typeof value.max_yen === 'number' ? value.max_yen : 0);
-      setFee(typeof value.transfer_fee === 'number' ? value.transfer_fee : 0);
     },
     onProblem: (problem) => {
       navigation.goBack();
@@ -66,13 +61,14 @@ export function TransferAtmPage({ navigation }: PageProps<'TransferAtmPage'>) {
   });
   useFocusReload(true, () => {
     setAmount('');
-    setMaxYen(0);
-    setFee(0);
+    options.set(null);
     setErrorText('');
     setResponse({});
     return options.reload();
   });
   const loading = options.reading;
+  const maxYen = typeof options.value?.max_yen === 'number' ? options.value.max_yen : 0;
+  const fee = typeof options.value?.transfer_fee === 'number' ? options.value.transfer_fee : 0;
 
   const n = amount === '' ? 0 : parseInt(amount, 10);
 

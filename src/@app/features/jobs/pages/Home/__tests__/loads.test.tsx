@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { usePagedList } from '@app/core/api/pagedList';
+import { okResult, resultOf, type Result } from '@app/core/api/result';
 import { useSectionLoad } from '../useSectionLoad';
 
 function deferred<T>() {
@@ -65,15 +66,18 @@ describe('a paged list', () => {
 
 describe('a home section', () => {
   it('starts no second load meanwhile, then loads the choice made during the load', async () => {
-    const first = deferred<string[]>();
-    const fetch = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce(['tag B rows']);
+    const first = deferred<Result<string[]>>();
+    const fetch = jest
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(okResult(['tag B rows']));
     const { result } = renderHook(() =>
       useSectionLoad<string | null, string>('HomePartComp', fetch, { kenId: 0, chip: null }),
     );
     act(() => result.current.request());
     act(() => result.current.request({ chip: 'B' }));
     expect(fetch).toHaveBeenCalledTimes(1);
-    await act(async () => first.resolve(['All rows']));
+    await act(async () => first.resolve(okResult(['All rows'])));
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(fetch.mock.calls[1][0]).toEqual({ kenId: 0, chip: 'B' });
     expect(result.current.list).toEqual(['tag B rows']);
@@ -81,7 +85,7 @@ describe('a home section', () => {
   });
 
   it('asked again for the choice it is loading, it loads it once', async () => {
-    const first = deferred<string[]>();
+    const first = deferred<Result<string[]>>();
     const fetch = jest.fn().mockReturnValueOnce(first.promise);
     const { result } = renderHook(() =>
       useSectionLoad<string | null, string>('HomeDailyComp', fetch, { kenId: 13, chip: null }),
@@ -89,14 +93,17 @@ describe('a home section', () => {
     act(() => result.current.request({ kenId: 13 }));
     // the area's first chips come in while the load runs: the same area, the same chip
     act(() => result.current.request({ kenId: 13 }));
-    await act(async () => first.resolve(['area 13 rows']));
+    await act(async () => first.resolve(okResult(['area 13 rows'])));
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(result.current.list).toEqual(['area 13 rows']);
     expect(result.current.loading).toBe(false);
   });
 
   it('a failed load keeps the rows shown', async () => {
-    const fetch = jest.fn().mockResolvedValueOnce(['one']).mockRejectedValueOnce(new Error('down'));
+    const fetch = jest
+      .fn()
+      .mockResolvedValueOnce(okResult(['one']))
+      .mockResolvedValueOnce(await resultOf(Promise.reject(new Error('down'))));
     const { result } = renderHook(() =>
       useSectionLoad<null, string>('HomeDailyComp', fetch, { kenId: 0, chip: null }),
     );
