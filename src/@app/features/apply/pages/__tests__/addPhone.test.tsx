@@ -79,7 +79,7 @@ describe('the phone form', () => {
   });
 
   it('says so in an alert, a title and a line, when the code could not be sent', async () => {
-    get.mockResolvedValueOnce({ status: 200, data: {} });
+    answers.push({ status: 200, data: {} });
     phoneVerificationDouble.failSend = true;
     await open();
     type('09087654321');
