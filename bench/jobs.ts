@@ -1,7 +1,7 @@
 /**
  * Job discovery figures: Home's first render with every section filled, scrolling a list of
- * 200 and more one-day jobs to its end, page by page, and the longest frame while the crawled
- * job page scrolls past its picture block to its end.
+ * 200 and more one-day jobs to its end, page by page, the longest frame while the crawled
+ * job page scrolls past its picture block to its end, and Home again with a carousel of 40.
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
@@ -148,10 +148,16 @@ export async function jobTimings<T>(
   const crawled = await measure('crawled job page: longest frame while scrolling to the end', () =>
     crawledScroll(stack, slowPage, browser),
   );
+  // last, so that the figures above keep the seeded carousel
+  await control(stack, '/special-jobs', { count: 40 });
+  const manySpecials = await measure('Home: the same, with 40 special jobs', () =>
+    homeFilled(stack, slowPage, browser),
+  );
   return [
     home,
     list,
     ...(longestFrameFigure('one-day list: longest frame of that scroll', list, frames) as T[]),
     crawled,
+    manySpecials,
   ];
 }
