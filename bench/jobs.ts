@@ -1,7 +1,8 @@
 /**
  * Job discovery figures: Home's first render with every section filled, scrolling a list of
- * 200 and more one-day jobs to its end, page by page, and the longest frame while the crawled
- * job page scrolls past its picture block to its end.
+ * 200 and more one-day jobs to its end, page by page, the longest frame while the crawled
+ * job page scrolls past its picture block to its end, and Home with a carousel of 40 to the end
+ * of its start's last long task.
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
@@ -33,6 +34,33 @@ const filled = () =>
   ['home.daily', 'home.part', 'home.full'].every((id) =>
     document.querySelector(`[data-testid="${id}"] [data-testid^="job-card"]`),
   ) && !!document.querySelector('[data-testid="home.special"]');
+
+/**
+ * From the page's time origin to the end of the last long task (50 ms or more) of Home's start:
+ * filled, then no long task for half a second, so the carousel's and the rows' later cards count.
+ */
+async function homeSettled(stack: Stack, slowPage: (b: Browser) => Promise<Page>, browser: Browser) {
+  const page = await signedInPage(stack, slowPage, browser);
+  try {
+    await page.goto(stack.origin + '/');
+    await page.waitForFunction(filled, undefined, { timeout: 60_000, polling: 16 });
+    // a text, so that the runner's helpers for named functions stay out of the page
+    const lastEnd = (await page.evaluate(`new Promise((resolve) => {
+      let end = 0;
+      let quietSince = performance.now();
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) end = Math.max(end, e.startTime + e.duration);
+        quietSince = performance.now();
+      }).observe({ type: 'longtask', buffered: true });
+      const check = () => (performance.now() - quietSince >= 500 ? resolve(end) : setTimeout(check, 100));
+      setTimeout(check, 100);
+    })`)) as number;
+    await now(page);
+    return lastEnd;
+  } finally {
+    await page.context().close();
+  }
+}
 
 /** From the page's time origin to Home showing the carousel and cards in all three sections. */
 async function homeFilled(stack: Stack, slowPage: (b: Browser) => Promise<Page>, browser: Browser) {
@@ -148,10 +176,16 @@ export async function jobTimings<T>(
   const crawled = await measure('crawled job page: longest frame while scrolling to the end', () =>
     crawledScroll(stack, slowPage, browser),
   );
+  // last, so that the figures above keep the seeded carousel
+  await control(stack, '/special-jobs', { count: 40 });
+  const manySpecials = await measure('Home with 40 special jobs: to its last long task', () =>
+    homeSettled(stack, slowPage, browser),
+  );
   return [
     home,
     list,
     ...(longestFrameFigure('one-day list: longest frame of that scroll', list, frames) as T[]),
     crawled,
+    manySpecials,
   ];
 }

@@ -748,6 +748,28 @@ export const jobs: Area = {
       }
       return { added: count };
     });
+    // Copies of the first special job until `count` special jobs are open (for a long carousel).
+    r.post<{ Body: { count?: unknown } }>('/special-jobs', async (request, reply) => {
+      const count = request.body?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 200) {
+        return refuse(reply, 400, '{field} must be a whole number', { field: 'count' });
+      }
+      const jobs = ctx.db.data.otherJobs;
+      const first = jobs.find((j) => j.isSpecial);
+      if (!first) return refuse(reply, 409, { message: 'no special job to copy' });
+      let added = 0;
+      while (jobs.filter((j) => j.isSpecial).length < count) {
+        jobs.push({
+          ...first,
+          id: ctx.db.nextIdPast(
+            'otherJob',
+            jobs.map((j) => j.id),
+          ),
+        });
+        added++;
+      }
+      return { added };
+    });
   },
 };
 

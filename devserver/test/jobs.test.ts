@@ -234,4 +234,11 @@ describe('jobs area', () => {
     const rows = (await get('Mobile/Home/Daily?size=100&current=2')).body as Row[];
     assert.equal(rows.length, 100);
   });
+
+  test('test control adds special jobs up to a count, each with an id of its own', async () => {
+    await json(s.origin, '/__test/special-jobs', { method: 'POST', body: { count: 40 } });
+    const special = (await gql(documents.MJOB_SPECIAL_LIST, { kenId: 0 })).mJobSpecialList as Row[];
+    assert.equal(special.length, 40);
+    assert.equal(new Set(special.map((j) => j.id)).size, 40);
+  });
 });

@@ -56,8 +56,25 @@ test('Home shows the greeting, the special carousel and three sections; a chip r
     .getByText(/^Hello/)
     .first()
     .waitFor();
-  assert.ok((await page.getByTestId(/home\.special\.page/).count()) >= 3);
+  const specials = await page.getByTestId(/home\.special\.page/).count();
+  assert.ok(specials >= 3);
   await screenshot(page, 'jobs-home-375');
+  // The carousel draws only the cards near the one shown, yet Tab reaches every card.
+  const focusedCard = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="home.special"] [data-testid="job-card"]')].findIndex(
+        (card) => card.contains(document.activeElement),
+      ),
+    );
+  await page.getByTestId('home.special').getByTestId('job-card').first().getByRole('button').first().focus();
+  let furthest = 0;
+  for (let i = 0; i < specials * 4 && furthest < specials - 1; i++) {
+    await page.keyboard.press('Tab');
+    const at = await focusedCard();
+    if (at < 0) break;
+    furthest = Math.max(furthest, at);
+  }
+  assert.equal(furthest, specials - 1, 'Tab reached the last special card');
   await checkAccessibility(page, 'Home');
   await quiet();
 

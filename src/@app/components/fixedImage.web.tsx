@@ -40,6 +40,7 @@ export function FixedImage({ source, style, resizeMode = 'cover', testID }: Fixe
         marginLeft: px(s.marginLeft ?? s.marginHorizontal ?? s.margin),
         marginRight: px(s.marginRight ?? s.marginHorizontal ?? s.margin),
         backgroundColor: s.backgroundColor as string | undefined,
+        border: s.borderWidth ? `${px(s.borderWidth)} solid ${String(s.borderColor ?? 'black')}` : undefined,
         boxShadow: shadow,
         objectFit: resizeMode,
         flexShrink: 0,

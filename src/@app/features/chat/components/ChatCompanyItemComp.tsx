@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FixedImage } from '@app/components/fixedImage';
 import { useAppNavigation } from '@app/core/navigation/openPage';
 import { Text } from '@app/components/Text';
 import { dateTimeFormatUTC } from '@app/core/utils/dates';
@@ -21,7 +22,10 @@ export const ChatCompanyItemComp = memo(function ChatCompanyItemComp({ item }: {
       role="button"
       testID={`chat.company.row.${String(row.id ?? '')}`}
     >
-      <Image source={image ? { uri: image_replace(image) } : images.userDefaultImg} style={styles.picture} />
+      <FixedImage
+        source={image ? { uri: image_replace(image) } : images.userDefaultImg}
+        style={styles.picture}
+      />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text numberOfLines={1} style={styles.title}>

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { FixedImage } from '@app/components/fixedImage';
 import { useAppNavigation } from '@app/core/navigation/openPage';
 import { JobTimeComp } from '@app/components';
 import { Text } from '@app/components/Text';
@@ -42,7 +43,7 @@ export const ChatDailyItemComp = memo(function ChatDailyItemComp({
       testID={`chat.daily.row.${text(item.id)}`}
     >
       <View style={styles.top}>
-        <Image source={picture} style={styles.picture} />
+        <FixedImage source={picture} style={styles.picture} />
         <View style={styles.body}>
           <View style={styles.line}>
             <Text numberOfLines={1} style={styles.company}>

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { FixedImage } from '@app/components/fixedImage';
 import { useAppNavigation } from '@app/core/navigation/openPage';
 import { JobTimeComp } from '@app/components';
 import { Text } from '@app/components/Text';
@@ -80,7 +81,7 @@ export const ChatOtherItemComp = memo(function ChatOtherItemComp({ item = {} }: 
       testID={`chat.other.row.${text(item.id)}`}
     >
       <View style={styles.top}>
-        <Image
+        <FixedImage
           source={job?.image ? { uri: image_replace(job.image, 'small') } : images.loginBackImg}
           style={styles.picture}
         />

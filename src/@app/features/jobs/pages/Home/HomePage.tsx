@@ -1,23 +1,14 @@
 import { logFailure } from '@app/platform/log';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useApolloClient } from '@apollo/client/react';
 import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
-import { LoadingComp } from '@app/components';
 import { HomeDailyComp } from './HomeDailyComp';
 import { HomeFullComp } from './HomeFullComp';
 import { HomePartComp } from './HomePartComp';
-import { JobCard } from '../../components/JobCard';
+import { SpecialCarousel } from './SpecialCarousel';
 import { translate } from '@app/core/utils/filter';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { useNewestRun } from '@app/core/api/serverRead';
@@ -27,7 +18,7 @@ import { JOB_FETCH_POLICY } from '../../graphql/fetchPolicy';
 import { JOB_FILTER, MJOB_SPECIAL_LIST } from '../../graphql/jobListDocuments';
 import { getJobFilterAsync, setJobOtherFilter } from '../../store/jobActions';
 import type { JobInfoSummary } from '../../components/cardTexts';
-import { HomeRowsHeld, useFirstCardsFirst } from './firstCards';
+import { HomeRowsHeld } from './firstCards';
 
 /**
  * The job feed: search and area buttons, the special jobs' carousel, and the one-day, part-time and
@@ -154,64 +145,6 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
     </ScrollView>
   );
 }
-
-/**
- * One special card per page, a dot per card; it does not move by itself. The card on screen is
- * drawn first, the pages after it a moment later.
- */
-const SpecialCarousel = memo(function SpecialCarousel({
-  loading,
-  list,
-}: {
-  loading: boolean;
-  list: JobInfoSummary[];
-}) {
-  const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const pages = useFirstCardsFirst(list, 1);
-  const pageWidth = Math.min(width, 600) - 30;
-  if (loading) return <LoadingComp cardSpecial />;
-  if (list.length === 0) return null;
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
-    if (at !== index) setIndex(Math.max(0, Math.min(list.length - 1, at)));
-  };
-  return (
-    <View testID="home.special" style={{ paddingHorizontal: 15 }}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        snapToInterval={pageWidth}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        style={{ width: pageWidth }}
-      >
-        {pages.map((job) => (
-          <View key={job.id} style={{ width: pageWidth }}>
-            <JobCard data={job} special />
-          </View>
-        ))}
-      </ScrollView>
-      <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 8 }}>
-        {list.map((job, i) => (
-          <View
-            key={job.id}
-            testID={i === index ? 'home.special.page-active' : 'home.special.page'}
-            style={{
-              width: i === index ? 16 : 6,
-              height: 6,
-              borderRadius: 3,
-              marginHorizontal: 3,
-              backgroundColor: i === index ? colors.primary : colors.gray,
-            }}
-          />
-        ))}
-      </View>
-    </View>
-  );
-});
 
 const barButton = {
   flexDirection: 'row' as const,
