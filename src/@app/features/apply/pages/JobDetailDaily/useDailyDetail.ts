@@ -10,8 +10,8 @@ import { useNewestRun, useServerRead } from '@app/core/api/serverRead';
 import { showProblem } from '@app/core/api/showProblem';
 import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
-import { applyRequests } from '../api/applyRequests';
-import { hasStarted } from './dailyDetailTexts';
+import { applyRequests } from '../../api/applyRequests';
+import { hasStarted } from '../../components/dailyDetailTexts';
 import { dailyDetailOf, withLike, type DailyDetail } from './dailyDetailRules';
 
 export function useDailyDetail(shiftId: number, language: string, goBack: () => void) {
