@@ -1,9 +1,10 @@
 /**
  * What other areas use of job discovery: the job documents and requests the detail and apply pages
- * send, the crawled job's reads, the job user, and the store's clearing on sign-out. Its pages are
+ * send (the one-day detail's read, which a card's press starts), the crawled job's reads, the job user, and the store's clearing on sign-out. Its pages are
  * reached through the route table, its index components through `@app/components`.
  */
 export { jobRequests } from './api/jobRequests';
+export { shiftDetailRead, type DailyJob, type DailyJobDetail, type PenaltyStatus } from './api/shiftDetail';
 export { useJobUser } from './components/useJobUser';
 export {
   JOB_INFO_DETAIL,

@@ -1,6 +1,6 @@
 /**
  * The one-day detail page's read and its heart: the detail loads once, when the page opens (a
- * regained focus keeps what is shown); a failed load is shown in the info style and closes the
+ * regained focus keeps what is shown), or is the read the card's press started for it; a failed load is shown in the info style and closes the
  * page, a job that is gone says so and closes it too. The heart flips at once and back when the
  * server does not answer status 200.
  */
@@ -8,6 +8,7 @@ import { useCallback, useState } from 'react';
 import { okResult } from '@app/core/api/result';
 import { useNewestRun, useServerRead } from '@app/core/api/serverRead';
 import { showProblem } from '@app/core/api/showProblem';
+import { shiftDetailRead } from '@app/features/jobs';
 import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { applyRequests } from '../../api/applyRequests';
@@ -31,7 +32,7 @@ export function useDailyDetail(shiftId: number, language: string, goBack: () => 
   };
   useServerRead({
     read: async () => {
-      const read = await applyRequests.detail(shiftId, language);
+      const read = await shiftDetailRead.take(shiftId, language);
       return read.ok ? okResult(dailyDetailOf(read.value, shiftId, hasStarted)) : read;
     },
     onValue: (detail) => (detail ? setData(detail) : gone()),

@@ -16,6 +16,7 @@ jest.mock('@app/core/api/restClient', () => ({
   restClient: { get: jest.fn(), post: jest.fn() },
 }));
 const post = restClient.post as jest.Mock;
+const get = restClient.get as jest.Mock;
 
 const ANNA = { id: 1001, name: 'Anna', language_key: 'en', activeLangKey: 'en' };
 
@@ -35,6 +36,7 @@ const checked = () => heart().props['aria-checked'] ?? heart().props.accessibili
 let warn: jest.SpyInstance;
 beforeEach(() => {
   post.mockReset();
+  get.mockReset().mockResolvedValue({ status: 200, data: {} });
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());
@@ -145,6 +147,8 @@ describe('the one-day card: which page a row opens and its time line', () => {
     navigate = await card(shift);
     fireEvent.press(screen.getByTestId('job-card-daily'));
     expect(navigate).toHaveBeenCalledWith('JobDetailDailyPage', { shift_id: 5001 });
+    // the shift's detail is asked for with the press, in the user's language; the crawled row's never
+    expect(get.mock.calls).toEqual([['Mobile/Home/5001/Details', { params: { language: 'en' } }]]);
   });
 });
 
