@@ -12,6 +12,7 @@ import { CenteredModal } from '../../components/CenteredModal';
 import { HoursConfirmationModal } from '../../components/HoursConfirmationModal';
 import { JobAlertComp } from '../../components/JobAlertComp';
 import { applyDisabled } from '../../components/dailyDetailTexts';
+import { DrawnAfter } from '../../components/drawnAfter';
 import { notAppliedYet, type DailyDetail } from './dailyDetailRules';
 import { DailySections } from './DailySections';
 import { DailySummary } from './DailySummary';
@@ -61,13 +62,15 @@ export function DailyDetailView(props: DailyDetailViewProps) {
       >
         <DailySummary detail={detail} openMap={props.openMap} />
         <DividerComp />
-        <DailySections
-          detail={detail}
-          collaspeOn={props.collaspeOn}
-          onCollapsePress={props.onCollapsePress}
-          openMap={props.openMap}
-          copyAddress={props.copyAddress}
-        />
+        <DrawnAfter>
+          <DailySections
+            detail={detail}
+            collaspeOn={props.collaspeOn}
+            onCollapsePress={props.onCollapsePress}
+            openMap={props.openMap}
+            copyAddress={props.copyAddress}
+          />
+        </DrawnAfter>
       </AnimatedDetailContainer>
       <SafeAreaView edges={['bottom']} style={styles.footer}>
         {notAppliedYet(job.candidate) ? (
