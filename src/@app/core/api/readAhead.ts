@@ -8,16 +8,14 @@
  *   later) it sends a new one, so a page never shows another job's answer or an old one;
  * - one read is held at a time: a newer press, or any take, drops the one held, so a read never
  *   taken keeps nothing beyond its answer and needs no timer;
- * - the read only resolves with its result (it never rejects) and logs nothing itself: a failure
- *   shows and is logged by the page that takes it, as a read of its own would be, and a read
- *   never taken is dropped without a word.
+ * - the read only resolves (with the one result of a REST read, or what a GraphQL read answered;
+ *   it never rejects) and logs nothing itself: a failure shows and is logged by the page that
+ *   takes it, as a read of its own would be, and a read never taken is dropped without a word.
  *
  *   export const shiftDetailRead = readAhead((id: number, language: string) => readShift(id, language));
  *   onPress: shiftDetailRead.start(id, language); navigate(…)
  *   useServerRead({ read: () => shiftDetailRead.take(id, language) })
  */
-import type { Result } from './result';
-
 /** How long a started read waits for its page; a push takes well under this, even slowed down. */
 export const HELD_MS = 5000;
 
@@ -25,17 +23,29 @@ export type ReadAhead<A extends readonly unknown[], V> = {
   /** Sends the read now, for the page the press is opening. */
   start: (...args: A) => void;
   /** The read started for these arguments if it is held and recent, else a new one. */
-  take: (...args: A) => Promise<Result<V>>;
+  take: (...args: A) => Promise<V>;
 };
 
+const objects = new WeakMap<object, number>();
+let objectsSeen = 0;
+/** An object (the GraphQL client) is the same argument only as itself. */
+const identity = (arg: object) => {
+  const known = objects.get(arg);
+  if (known !== undefined) return known;
+  objects.set(arg, ++objectsSeen);
+  return objectsSeen;
+};
 // ids come from route parameters as numbers or as the text of a link
-const keyOf = (args: readonly unknown[]) => JSON.stringify(args.map((arg) => String(arg)));
+const keyOf = (args: readonly unknown[]) =>
+  JSON.stringify(
+    args.map((arg) => (typeof arg === 'object' && arg !== null ? `#${identity(arg)}` : String(arg))),
+  );
 
 export function readAhead<A extends readonly unknown[], V>(
-  read: (...args: A) => Promise<Result<V>>,
+  read: (...args: A) => Promise<V>,
   clock: () => number = Date.now,
 ): ReadAhead<A, V> {
-  let held: { key: string; at: number; answer: Promise<Result<V>> } | null = null;
+  let held: { key: string; at: number; answer: Promise<V> } | null = null;
   return {
     start: (...args) => {
       held = { key: keyOf(args), at: clock(), answer: read(...args) };

@@ -63,4 +63,17 @@ describe('a read started ahead of its page', () => {
     s.pass(HELD_MS);
     expect(await value(s.slot.take(5001, 'en'))).toBe('5001/en#1');
   });
+
+  it('takes an object argument (the GraphQL client) as the same only when it is that object', async () => {
+    const calls: object[] = [];
+    const slot = readAhead((client: object, id: number) => {
+      calls.push(client);
+      return Promise.resolve(`${id}#${calls.length}`);
+    });
+    const first = {};
+    slot.start(first, 3004);
+    expect(await slot.take({}, 3004)).toBe('3004#2');
+    slot.start(first, 3004);
+    expect(await slot.take(first, 3004)).toBe('3004#3');
+  });
 });

@@ -1,12 +1,13 @@
 import React, { memo, useCallback } from 'react';
 import { ImageBackground, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useAppNavigation } from '@app/core/navigation/openPage';
 import { colors, images } from '@app/theme';
 import { FixedImage } from '@app/components/fixedImage';
 import { Text } from '@app/components/Text';
 import { format, translate } from '@app/core/utils/filter';
+import { postedDetailRead } from '../api/postedDetail';
 import { MJOB_LIKE } from '../graphql/jobListDocuments';
 import { CardFrame, CompanyRow, Heart, Pay, cardStyles, pictureOf, useOptimisticLike } from './cardParts';
 import {
@@ -32,6 +33,7 @@ export const JobCard = memo(function JobCard({
 }: JobCardProps) {
   const navigation = useAppNavigation();
   const { activeLangKey } = useJobUser();
+  const client = useApolloClient();
   const [like] = useMutation<{ mJobLike?: unknown }>(MJOB_LIKE);
   const send = useCallback(
     async () => !!(await like({ variables: { jobInfoId: data.id }, fetchPolicy: 'no-cache' })).data?.mJobLike,
@@ -44,6 +46,8 @@ export const JobCard = memo(function JobCard({
   const light = special;
   const open = () => {
     const { name, params } = otherDetailRoute(data);
+    // the detail's read leaves with the press, not once the page has mounted
+    postedDetailRead.start(client, name, params.jobId);
     navigation.navigate(name, params);
   };
 
