@@ -28,8 +28,8 @@ const loadLater = () =>
 
 let preloading = false;
 /**
- * Starts the later pages' load as soon as the first page has drawn: its own reads have left by
- * then (a page's effects run before its wrapper's), and the chunk is in before Home has drawn its
+ * Starts the later pages' load as soon as the first page is on the screen (the task after its
+ * first frame): its own reads have left by then, and the chunk is in before Home has drawn its
  * rows, so that a card tapped as soon as it shows need not wait for its detail page's code. (The
  * browser had no idle moment to wait for: Home's start keeps the main thread busy until its rows
  * are done.)
@@ -37,10 +37,12 @@ let preloading = false;
 function preloadLater() {
   if (preloading || later) return;
   preloading = true;
-  void loadLater().catch(() => {
-    // opening a later page tries again
-    preloading = false;
-  });
+  const start = () =>
+    void loadLater().catch(() => {
+      // opening a later page tries again
+      preloading = false;
+    });
+  requestAnimationFrame(() => setTimeout(start, 0));
 }
 
 function firstPage<N extends RouteName>(Component: ComponentType<PageProps<N>>, name: N) {
