@@ -24,6 +24,11 @@ export type ReadAhead<A extends readonly unknown[], V> = {
   start: (...args: A) => void;
   /** The read started for these arguments if it is held and recent, else a new one. */
   take: (...args: A) => Promise<V>;
+  /**
+   * What the read started for these arguments answered, if it is held, recent and in already (a
+   * page draws it in its first render); it stays held until taken.
+   */
+  answered: (...args: A) => { value: V } | undefined;
 };
 
 const objects = new WeakMap<object, number>();
@@ -45,15 +50,21 @@ export function readAhead<A extends readonly unknown[], V>(
   read: (...args: A) => Promise<V>,
   clock: () => number = Date.now,
 ): ReadAhead<A, V> {
-  let held: { key: string; at: number; answer: Promise<V> } | null = null;
+  let held: { key: string; at: number; answer: Promise<V>; value?: { value: V } } | null = null;
+  const heldFor = (args: A) => (held?.key === keyOf(args) && clock() - held.at <= HELD_MS ? held : null);
   return {
     start: (...args) => {
-      held = { key: keyOf(args), at: clock(), answer: read(...args) };
+      const started: NonNullable<typeof held> = { key: keyOf(args), at: clock(), answer: read(...args) };
+      void started.answer.then((value) => {
+        started.value = { value };
+      });
+      held = started;
     },
     take: (...args) => {
-      const mine = held?.key === keyOf(args) && clock() - held.at <= HELD_MS ? held : null;
+      const mine = heldFor(args);
       held = null;
       return mine ? mine.answer : read(...args);
     },
+    answered: (...args) => heldFor(args)?.value,
   };
 }

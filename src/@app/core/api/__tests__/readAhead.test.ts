@@ -76,4 +76,16 @@ describe('a read started ahead of its page', () => {
     slot.start(first, 3004);
     expect(await slot.take(first, 3004)).toBe('3004#3');
   });
+
+  it('tells what a started read answered once it is in, and still hands it over', async () => {
+    const { slot, calls } = counted();
+    slot.start(5001, 'en');
+    expect(slot.answered(5001, 'en')).toBeUndefined();
+    await Promise.resolve();
+    expect(slot.answered(5002, 'en')).toBeUndefined();
+    expect(slot.answered('5001', 'en')).toEqual({ value: { ok: true, value: '5001/en#1' } });
+    expect(await value(slot.take(5001, 'en'))).toBe('5001/en#1');
+    expect(slot.answered(5001, 'en')).toBeUndefined();
+    expect(calls).toHaveLength(1);
+  });
 });

@@ -1,10 +1,11 @@
 /**
  * The one-day detail page's read and its heart: the detail loads once, when the page opens (a
- * regained focus keeps what is shown), or is the read the card's press started for it; a failed load is shown in the info style and closes the
- * page, a job that is gone says so and closes it too. The heart flips at once and back when the
+ * regained focus keeps what is shown), or is the read the card's press started for it (drawn at
+ * once when it is in before the page mounts); a failed load is shown in the info style and closes
+ * the page, a job that is gone says so and closes it too. The heart flips at once and back when the
  * server does not answer status 200.
  */
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { okResult } from '@app/core/api/result';
 import { useNewestRun, useServerRead } from '@app/core/api/serverRead';
 import { showProblem } from '@app/core/api/showProblem';
@@ -16,7 +17,12 @@ import { hasStarted } from '../../components/dailyDetailTexts';
 import { dailyDetailOf, withLike, type DailyDetail } from './dailyDetailRules';
 
 export function useDailyDetail(shiftId: number, language: string, goBack: () => void) {
-  const [data, setData] = useState<DailyDetail | null>(null);
+  // the press's read, answered before the page mounted, is drawn in the page's first render
+  const [early] = useState(() => {
+    const answered = shiftDetailRead.answered(shiftId, language)?.value;
+    return answered?.ok ? dailyDetailOf(answered.value, shiftId, hasStarted) : null;
+  });
+  const [data, setData] = useState<DailyDetail | null>(early);
   const [likeLoading, setLikeLoading] = useState(false);
   const runs = useNewestRun();
 
@@ -30,7 +36,13 @@ export function useDailyDetail(shiftId: number, language: string, goBack: () => 
     );
     goBack();
   };
+  useEffect(() => {
+    // handed over: the held read is done with
+    if (early && shiftDetailRead.answered(shiftId, language)) void shiftDetailRead.take(shiftId, language);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
+  }, []);
   useServerRead({
+    enabled: !early,
     read: async () => {
       const read = await shiftDetailRead.take(shiftId, language);
       return read.ok ? okResult(dailyDetailOf(read.value, shiftId, hasStarted)) : read;

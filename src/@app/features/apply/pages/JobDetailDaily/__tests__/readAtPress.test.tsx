@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { configureStore, meConstants } from '@app/core/store';
@@ -99,5 +99,17 @@ describe('the one-day detail opened from a card', () => {
     expect(details().map((r) => r.path)).toEqual(['Mobile/Home/5001/Details', 'Mobile/Home/5002/Details']);
     expect(logs.labels()).not.toContain(LABEL);
     expect(nav.getCurrentRoute()?.params).toEqual({ shift_id: 5002 });
+  });
+
+  it('draws an answer that came in before the page mounted in its first render', async () => {
+    const { rest, nav, details } = await home({ 'Mobile/Home/5001/Details': detail(5001, 'Picking') });
+    restore = rest.restore;
+    shiftDetailRead.start(5001, 'en');
+    await settle();
+    act(() => nav.navigate('JobDetailDailyPage', { shift_id: 5001 }));
+    expect(screen.queryByTestId('job-detail.loading')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Picking' })).toBeTruthy();
+    await settle();
+    expect(details()).toHaveLength(1);
   });
 });
