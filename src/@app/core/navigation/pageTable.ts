@@ -12,7 +12,7 @@ import { StateLocationPage } from '@app/features/jobs/pages/StateLocation/StateL
 import { JobFilterPage } from '@app/features/jobs/pages/JobFilter/JobFilterPage';
 import { ApplyOfferJobListPage } from '@app/features/jobs/pages/ApplyOfferJobListPage';
 import { FavoritePage } from '@app/features/jobs/pages/Favorite/FavoritePage';
-import { JobDetailDailyPage } from '@app/features/apply/pages/JobDetailDailyPage';
+import { JobDetailDailyPage } from '@app/features/apply/pages/JobDetailDaily/JobDetailDailyPage';
 import { JobDetailOtherPage } from '@app/features/apply/pages/JobDetailOtherPage';
 import { JobDetailHelloWorkPage } from '@app/features/apply/pages/JobDetailHelloWorkPage';
 import { JobDetailTrialPage } from '@app/features/apply/pages/JobDetailTrialPage';

@@ -2,7 +2,7 @@
  * The page of every route of the tab stacks in the web build. The tabs' first pages (and the
  * notification centre of the bell in their headers) come with the signed-in app's chunk; every
  * other page is drawn from the page table the phones read (`pageTable.ts`), which comes with the
- * later pages' chunk (`core/signedInLater.ts`), loaded a while after the first page has drawn, or
+ * later pages' chunk (`core/signedInLater.ts`), loaded as soon as the first page has drawn, or
  * when a later page is opened before that. A page opened before that chunk is in draws nothing
  * until it is, then draws; its header is there from the start. (A `.ts` file: Metro takes
  * `pages.ts` before a `pages.web.tsx`.)
@@ -27,11 +27,12 @@ const loadLater = () =>
   });
 
 let preloading = false;
-/** How long after the first page has drawn the later pages' load waits: the tab's own start first. */
-const PRELOAD_AFTER_MS = 2000;
 /**
- * Starts the later pages' load a while after the first page has drawn, when the browser has time:
- * the first page's own reads and a tap on another tab come before it.
+ * Starts the later pages' load as soon as the first page is on the screen (the task after its
+ * first frame): its own reads have left by then, and the chunk is in before Home has drawn its
+ * rows, so that a card tapped as soon as it shows need not wait for its detail page's code. (The
+ * browser had no idle moment to wait for: Home's start keeps the main thread busy until its rows
+ * are done.)
  */
 function preloadLater() {
   if (preloading || later) return;
@@ -41,10 +42,7 @@ function preloadLater() {
       // opening a later page tries again
       preloading = false;
     });
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-    else start();
-  }, PRELOAD_AFTER_MS);
+  requestAnimationFrame(() => setTimeout(start, 0));
 }
 
 function firstPage<N extends RouteName>(Component: ComponentType<PageProps<N>>, name: N) {

@@ -44,7 +44,7 @@ jest.mock('@app/features/account/pages/More/MorePage', () => {
   };
 });
 // The job detail and the phone page are real pages with their own loads; these tests are about the stacks.
-jest.mock('@app/features/apply/pages/JobDetailDailyPage', () => {
+jest.mock('@app/features/apply/pages/JobDetailDaily/JobDetailDailyPage', () => {
   const { PlaceholderPage } = jest.requireActual('@app/components/PlaceholderPage');
   return {
     JobDetailDailyPage: (props: { route?: { params?: unknown } }) =>

@@ -14,7 +14,7 @@ import { runOtherApplyCheck } from '../api/otherApplyGate';
 import { jobRequests } from '@app/features/jobs/api/jobRequests';
 import { ConfirmPage } from '../pages/Confirm/ConfirmPage';
 import { ContractPage } from '../pages/ContractPage';
-import { JobDetailDailyPage } from '../pages/JobDetailDailyPage';
+import { JobDetailDailyPage } from '../pages/JobDetailDaily/JobDetailDailyPage';
 import { ProfileStepPage } from '../pages/ProfileStepPage';
 import { SignaturePage } from '../pages/SignaturePage';
 

@@ -1,20 +1,18 @@
 /**
  * The REST calls of the one-day apply chain, one typed function per endpoint, each resolving with
  * its REST result: the whole reply of any reply the client completes, unless the call says what
- * it counts as good (a like status 200, the detail and the agreement a good reply's body) or reads
+ * it counts as good (a like status 200, the agreement a good reply's body) or reads
  * the body alone (the candidate and job checks, the bot's reply, the created candidate).
  */
 import { isRecord, recordOf } from '@app/core/api/replies';
 import { restClient } from '@app/core/api/restClient';
 import { goodBodyOf, reply200, rest, restBody, resultsOf } from '@app/core/api/result';
-import type { CandidateCreateResult, ContractDocument, DailyJobDetail, JobAgreement } from './types';
+import type { CandidateCreateResult, ContractDocument, JobAgreement } from './types';
 
 type Id = number | string;
 
 const applySends = {
   like: (shiftId: Id) => restClient.post(`Mobile/Home/${shiftId}/Like`),
-  detail: (shiftId: Id, language: string) =>
-    restClient.get<DailyJobDetail>(`Mobile/Home/${shiftId}/Details`, { params: { language } }),
   applyLog: (shiftId: Id) => restClient.post(`Mobile/Home/JobApply/Log/${shiftId}`),
   candidateCheck: (shiftId: Id, languageKey: string) =>
     restClient.get<string>(`Mobile/Home/Candidate/check/${shiftId}`, {
@@ -56,8 +54,6 @@ export const applyRequests = {
   ...resultsOf(applySends),
   /** A like counts when the server answers status 200. */
   like: (shiftId: Id) => rest(() => applySends.like(shiftId), reply200),
-  /** The detail of a good reply. */
-  detail: (shiftId: Id, language: string) => rest(() => applySends.detail(shiftId, language), goodBodyOf),
   /** The agreement of a good reply whose body is a JSON object. */
   agreement: (jobId: Id, language: string) => rest(() => applySends.agreement(jobId, language), recordOf),
   /** The contract document of a status 200 reply (its body may be empty). */

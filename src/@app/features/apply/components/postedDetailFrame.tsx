@@ -1,7 +1,7 @@
 /**
  * What the Hello Work and the part-time detail pages share: the apply check with its apply-check
- * user, the page's frame (header, top, description, then the page's own sections), the address
- * row with its copy button, and Apply at the foot.
+ * user, the page's frame (header, top, description, then the page's own sections, drawn a render
+ * later), the address row with its copy button, and Apply at the foot.
  */
 import React, { useCallback, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
@@ -20,6 +20,7 @@ import { runOtherApplyCheck, type OtherGateUser } from '../api/otherApplyGate';
 import type { ApplyCheckUser, PostedJobRecord } from '../api/types';
 import { AnimatedDetailContainer } from './AnimatedDetailContainer';
 import { DescriptionSection } from './DescriptionSection';
+import { DrawnAfter } from './drawnAfter';
 import { JobInfoItem } from './JobInfoItem';
 import { PostedJobTop } from './PostedJobTop';
 import { applyFull, showsApplyFooter } from './otherDetailRules';
@@ -90,7 +91,7 @@ export function PostedDetailFrame(props: PostedDetailFrameProps) {
           onViewMap={props.openMap}
         />
         <DescriptionSection text={props.description} />
-        {props.children}
+        <DrawnAfter>{props.children}</DrawnAfter>
       </AnimatedDetailContainer>
       {showsApplyFooter(job, props.isOnlyView) ? (
         <SafeAreaView edges={['bottom']} style={styles.footer}>

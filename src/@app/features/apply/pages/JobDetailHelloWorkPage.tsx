@@ -8,7 +8,6 @@ import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import { jobTexts } from '@app/core/utils/jobTexts';
-import { MJOB_HELLO_WORK_DETAIL } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { images } from '@app/theme';
 import type { PostedJobRecord } from '../api/types';
@@ -62,8 +61,7 @@ export function JobDetailHelloWorkPage({ route }: PageProps<'JobDetailHelloWorkP
   const [createCandidate] = useMutation<{ createCandidate?: CreatedConversation | null }>(CREATE_CANDIDATE);
   const { like, setLike, likeLoading, onClickLike } = useJobLike(jobId);
   const { record: job, loading } = useJobDetailQuery<PostedJobRecord>({
-    document: MJOB_HELLO_WORK_DETAIL,
-    variables: { jobId, queryType: 'HELLO' },
+    ahead: ['JobDetailHelloWorkPage', jobId],
     field: 'mJobInfoDetail',
     label: 'MJOB_HELLO_WORK_DETAIL',
     onRecord: (r) => setLike({ isLike: !!r.isLike, likeCount: r.likeCount ?? 0 }),

@@ -7,7 +7,6 @@ import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import { image_replace } from '@app/core/utils/images';
 import { jobTexts } from '@app/core/utils/jobTexts';
-import { JOB_INFO_DETAIL } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { images } from '@app/theme';
 import type { PostedJobRecord } from '../api/types';
@@ -45,8 +44,7 @@ export function JobDetailOtherPage({ route }: PageProps<'JobDetailOtherPage'>) {
   const check = useSubmit();
   const { like, setLike, likeLoading, onClickLike } = useJobLike(jobId);
   const { record: job, loading } = useJobDetailQuery<PostedJobRecord>({
-    document: JOB_INFO_DETAIL,
-    variables: { jobId, queryType: 'OTHER' },
+    ahead: ['JobDetailOtherPage', jobId],
     field: 'mJobInfoDetail',
     label: 'JOB_INFO_DETAIL',
     onRecord: (r) => setLike({ isLike: !!r.isLike, likeCount: r.likeCount ?? 0 }),

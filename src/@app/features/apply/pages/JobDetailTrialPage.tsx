@@ -11,7 +11,7 @@ import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import { jobTexts } from '@app/core/utils/jobTexts';
-import { MJOB_APPLY, MJOB_INFO_TRIAL_DETAIL } from '@app/features/jobs';
+import { MJOB_APPLY } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { images } from '@app/theme';
 import type { PostedJobRecord } from '../api/types';
@@ -37,8 +37,7 @@ export function JobDetailTrialPage({ route }: PageProps<'JobDetailTrialPage'>) {
   const [recordApply] = useMutation(MJOB_APPLY);
   const { like, setLike, likeLoading, onClickLike } = useJobLike(jobId);
   const { record: job, loading } = useJobDetailQuery<PostedJobRecord>({
-    document: MJOB_INFO_TRIAL_DETAIL,
-    variables: { jobInfoId: jobId },
+    ahead: ['JobDetailTrialPage', jobId],
     field: 'mJobInfoTrialDetail',
     label: 'MJOB_INFO_TRIAL_DETAIL',
     needsRecord: true,

@@ -1,13 +1,14 @@
 import React, { memo, useCallback } from 'react';
 import { ImageBackground, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useAppNavigation } from '@app/core/navigation/openPage';
 import { resultOf } from '@app/core/api/result';
 import { colors, images } from '@app/theme';
 import { FixedImage } from '@app/components/fixedImage';
 import { Text } from '@app/components/Text';
 import { format, translate } from '@app/core/utils/filter';
+import { postedDetailRead } from '../api/postedDetail';
 import { MJOB_LIKE } from '../graphql/jobListDocuments';
 import { CardFrame, CompanyRow, Heart, Pay, cardStyles, pictureOf, useOptimisticLike } from './cardParts';
 import {
@@ -33,6 +34,7 @@ export const JobCard = memo(function JobCard({
 }: JobCardProps) {
   const navigation = useAppNavigation();
   const { activeLangKey } = useJobUser();
+  const client = useApolloClient();
   const [like] = useMutation<{ mJobLike?: unknown }>(MJOB_LIKE);
   const send = useCallback(
     () =>
@@ -50,6 +52,8 @@ export const JobCard = memo(function JobCard({
   const light = special;
   const open = () => {
     const { name, params } = otherDetailRoute(data);
+    // the detail's read leaves with the press, not once the page has mounted
+    postedDetailRead.start(client, name, params.jobId);
     navigation.navigate(name, params);
   };
 

@@ -23,7 +23,7 @@ jest.mock('@app/features/salary/pages/SalaryPage', () => mockPlaceholder('Salary
 jest.mock('@app/features/account/pages/More/MorePage', () => mockPlaceholder('MorePage'));
 jest.mock('@app/features/work/pages/ShiftPage', () => mockPlaceholder('ShiftPage'));
 jest.mock('@app/features/work/pages/ReviewPage', () => mockPlaceholder('ReviewPage'));
-jest.mock('@app/features/apply/pages/JobDetailDailyPage', () => {
+jest.mock('@app/features/apply/pages/JobDetailDaily/JobDetailDailyPage', () => {
   const { createElement } = jest.requireActual('react');
   const { JobAlertComp } = jest.requireActual('../../components/JobAlertComp');
   return {

@@ -15,7 +15,7 @@ import { answeringClient } from '@app/testing/apollo';
 import { renderWithStore, settle, type TestNav } from '@app/testing/render';
 import { httpError, networkError } from '@app/testing/rest';
 import { ConfirmPage } from '../Confirm/ConfirmPage';
-import { JobDetailDailyPage } from '../JobDetailDailyPage';
+import { JobDetailDailyPage } from '../JobDetailDaily/JobDetailDailyPage';
 import { SignaturePage } from '../SignaturePage';
 
 jest.mock('@app/core/utils/toast', () => ({ show_toast: jest.fn() }));

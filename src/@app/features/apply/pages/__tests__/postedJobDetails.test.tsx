@@ -8,6 +8,7 @@ import { openTabAt } from '@app/core/navigation/routing';
 import { configureStore, meConstants } from '@app/core/store';
 import { show_toast } from '@app/core/utils/toast';
 import { textLinesDouble } from '@app/platform/textLines/testing';
+import { JobCard } from '@app/features/jobs/components/JobCard';
 import { answeringClient, type SentOperation } from '@app/testing/apollo';
 import { renderWithStore, settle, type TestNav } from '@app/testing/render';
 import { ConfirmOtherPage } from '../ConfirmOtherPage';
@@ -472,5 +473,61 @@ describe('JobDetailTrialPage', () => {
     await settle();
     expect(named(sent, 'mJobLike')).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByProps({ name: 'heart' })).not.toHaveLength(0);
+  });
+});
+
+describe('a posted job opened from its card', () => {
+  /** Home with the job's card; a press opens the job's detail page. */
+  async function fromCard(jobEnum: string, answer: (op: SentOperation) => unknown) {
+    const store = configureStore();
+    store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: ANNA });
+    const { client, sent } = answeringClient(answer);
+    const Home = () => <JobCard data={{ ...JOB, jobEnum }} />;
+    const view = renderWithStore(
+      <Stack.Navigator initialRouteName="Home">
+        <Stack.Screen name="Home" component={Home} />
+        {Object.keys(PAGES).map((n) => (
+          <Stack.Screen key={n} name={n} component={PAGES[n]} />
+        ))}
+        {OPENED.filter((n) => !(n in PAGES)).map((n) => (
+          <Stack.Screen key={n} name={n} component={placeholder(n)} />
+        ))}
+      </Stack.Navigator>,
+      { store, navigation: true, apollo: client },
+    );
+    await settle();
+    // the client merges two like reads in flight at once, so the reads asked for are counted here
+    const queries = jest.spyOn(client, 'query');
+    fireEvent.press(screen.getByTestId('job-card'));
+    await settle();
+    await settle();
+    return { nav: view.nav as TestNav, sent, queries };
+  }
+
+  it.each([
+    ['PART', 'JobDetailOtherPage', 'mJobInfoDetail', { jobId: 3004, queryType: 'OTHER' }],
+    ['HELLO', 'JobDetailHelloWorkPage', 'mJobInfoDetail', { jobId: 3004, queryType: 'HELLO' }],
+    ['TRIAL', 'JobDetailTrialPage', 'mJobInfoTrialDetail', { jobInfoId: 3004 }],
+  ])(
+    '%s: draws the read the press sent, without a second one',
+    async (jobEnum, page, operation, variables) => {
+      const { nav, sent, queries } = await fromCard(jobEnum, answers(JOB));
+      expect(current(nav)?.name).toBe(page);
+      expect(screen.getAllByText('Warehouse light work').length).toBeGreaterThan(0);
+      expect(named(sent, operation).map((op) => op.variables)).toEqual([variables]);
+      expect(queries.mock.calls.map(([q]) => q.variables)).toEqual([variables]);
+    },
+  );
+
+  it('shows a failed early read as a failed load of its own, once, and goes back', async () => {
+    const warn = console.warn as jest.Mock;
+    const { nav, sent, queries } = await fromCard('PART', (op) =>
+      op.operationName === 'mJobInfoDetail' ? Promise.reject(new Error('down')) : answers(JOB)(op),
+    );
+    expect(named(sent, 'mJobInfoDetail')).toHaveLength(1);
+    expect(queries).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls.filter(([label]) => label === 'JOB_INFO_DETAIL')).toHaveLength(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(current(nav)?.name).toBe('Home');
   });
 });

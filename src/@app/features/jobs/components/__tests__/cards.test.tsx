@@ -151,6 +151,11 @@ describe('the one-day card: which page a row opens and its time line', () => {
     navigate = await card(shift);
     fireEvent.press(screen.getByTestId('job-card-daily'));
     expect(navigate).toHaveBeenCalledWith('JobDetailDailyPage', { shift_id: 5001 });
+    // the shift's detail is asked for with the press, in the user's language; the crawled row's never
+    await act(async () => undefined);
+    expect(server.sent.map((r) => [r.method, r.path, r.params])).toEqual([
+      ['GET', 'Mobile/Home/5001/Details', { language: 'en' }],
+    ]);
   });
 });
 

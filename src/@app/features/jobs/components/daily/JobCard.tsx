@@ -7,6 +7,7 @@ import { colors, images } from '@app/theme';
 import { FixedImage } from '@app/components/fixedImage';
 import { Text } from '@app/components/Text';
 import { jobRequests } from '../../api/jobRequests';
+import { shiftDetailRead } from '../../api/shiftDetail';
 import type { DailyJobItem } from '../../store/types';
 import { CardFrame, CompanyRow, Heart, Pay, cardStyles, pictureOf, useOptimisticLike } from '../cardParts';
 import {
@@ -55,7 +56,12 @@ export const JobCard = memo(function JobCard({
   const ribbon = staffingRibbon(data);
   const title = data.title ?? '';
   const time = dailyTimeLine(data);
-  const open = () => navigation.navigate(...dailyDetailRoute(data));
+  const open = () => {
+    const route = dailyDetailRoute(data);
+    // the detail's read leaves with the press, not once the page has mounted
+    if (route[0] === 'JobDetailDailyPage') shiftDetailRead.start(route[1].shift_id, activeLangKey);
+    navigation.navigate(...route);
+  };
 
   return (
     <CardFrame

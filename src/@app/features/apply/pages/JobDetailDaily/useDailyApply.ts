@@ -12,10 +12,10 @@ import { useSubmit } from '@app/core/api/useSubmit';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { log } from '@app/platform/log';
-import { applyRequests } from '../api/applyRequests';
-import { runApplyGate } from '../api/applyGate';
-import type { ApplyAlert, ApplyCheckUser } from '../api/types';
-import { banNotice } from './banNotice';
+import { applyRequests } from '../../api/applyRequests';
+import { runApplyGate } from '../../api/applyGate';
+import type { ApplyAlert, ApplyCheckUser } from '../../api/types';
+import { banNotice } from '../../components/banNotice';
 import type { DailyDetail } from './dailyDetailRules';
 import type { OpenRoute } from '@app/core/navigation/routeParams';
 

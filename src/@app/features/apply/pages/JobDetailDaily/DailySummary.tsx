@@ -8,9 +8,9 @@ import { dateTimeFormat } from '@app/core/utils/dates';
 import { image_replace } from '@app/core/utils/images';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
-import { VeltaroPayButton } from '../VeltaroPayButton';
-import { paysThroughVeltaroPay, pointsRow, salaryTexts } from '../dailyDetailTexts';
-import type { DailyDetail } from '../dailyDetailRules';
+import { VeltaroPayButton } from '../../components/VeltaroPayButton';
+import { paysThroughVeltaroPay, pointsRow, salaryTexts } from '../../components/dailyDetailTexts';
+import type { DailyDetail } from './dailyDetailRules';
 import { dailyStyles as styles } from './dailyStyles';
 
 export const dash = (v: unknown) => (v === null || v === undefined || v === '' ? '-' : String(v));

@@ -5,10 +5,10 @@ import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
 import { setString } from '@app/platform/clipboard';
 import { useBackEntry } from '@app/platform/history';
-import { DailyDetailView } from '../components/daily/DailyDetailView';
-import { useChainNavigation } from '../components/useChainNavigation';
-import { useDailyApply } from '../components/useDailyApply';
-import { useDailyDetail } from '../components/useDailyDetail';
+import { DailyDetailView } from './DailyDetailView';
+import { useChainNavigation } from '../../components/useChainNavigation';
+import { useDailyApply } from './useDailyApply';
+import { useDailyDetail } from './useDailyDetail';
 
 /** A one-day shift: its detail, its heart and Apply; the container of `DailyDetailView`. */
 export function JobDetailDailyPage({ route }: PageProps<'JobDetailDailyPage'>) {

@@ -1,20 +1,27 @@
 /**
  * The one-day detail page's read and its heart: the detail loads once, when the page opens (a
- * regained focus keeps what is shown); a failed load is shown in the info style and closes the
- * page, a job that is gone says so and closes it too. The heart flips at once and back when the
+ * regained focus keeps what is shown), or is the read the card's press started for it (drawn at
+ * once when it is in before the page mounts); a failed load is shown in the info style and closes
+ * the page, a job that is gone says so and closes it too. The heart flips at once and back when the
  * server does not answer status 200.
  */
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { okResult } from '@app/core/api/result';
 import { useNewestRun, useServerRead } from '@app/core/api/serverRead';
 import { showProblem } from '@app/core/api/showProblem';
+import { shiftDetailRead } from '@app/features/jobs';
 import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
-import { applyRequests } from '../api/applyRequests';
-import { hasStarted } from './dailyDetailTexts';
+import { applyRequests } from '../../api/applyRequests';
+import { hasStarted } from '../../components/dailyDetailTexts';
 import { dailyDetailOf, withLike } from './dailyDetailRules';
 
 export function useDailyDetail(shiftId: number, language: string, goBack: () => void) {
+  // the press's read, answered before the page mounted, is drawn in the page's first render
+  const [early] = useState(() => {
+    const answered = shiftDetailRead.answered(shiftId, language)?.value;
+    return answered?.ok ? dailyDetailOf(answered.value, shiftId, hasStarted) : null;
+  });
   const [likeLoading, setLikeLoading] = useState(false);
   const runs = useNewestRun();
 
@@ -28,9 +35,15 @@ export function useDailyDetail(shiftId: number, language: string, goBack: () => 
     );
     goBack();
   };
+  useEffect(() => {
+    // handed over: the held read is done with
+    if (early && shiftDetailRead.answered(shiftId, language)) void shiftDetailRead.take(shiftId, language);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
+  }, []);
   const detail = useServerRead({
+    enabled: !early,
     read: async () => {
-      const read = await applyRequests.detail(shiftId, language);
+      const read = await shiftDetailRead.take(shiftId, language);
       return read.ok ? okResult(dailyDetailOf(read.value, shiftId, hasStarted)) : read;
     },
     onValue: (found) => {
@@ -43,13 +56,17 @@ export function useDailyDetail(shiftId: number, language: string, goBack: () => 
       goBack();
     },
   });
-  const data = detail.value ?? null;
+  // what the page shows: the read's value, or the press's answer it started from
+  const data = detail.value ?? early;
   const { set } = detail;
 
   const onClickLike = useCallback(() => {
     if (!data || likeLoading) return;
     const was = !!data.job.is_like;
-    set((d) => (d ? withLike(d, !was) : null));
+    set((d) => {
+      const now = d ?? early;
+      return now ? withLike(now, !was) : null;
+    });
     setLikeLoading(true);
     const run = runs.start();
     void applyRequests.like(shiftId).then((liked) => {
@@ -57,7 +74,7 @@ export function useDailyDetail(shiftId: number, language: string, goBack: () => 
       if (!liked.ok) set((d) => (d ? withLike(d, was) : null));
       setLikeLoading(false);
     });
-  }, [data, likeLoading, shiftId, runs, set]);
+  }, [data, early, likeLoading, shiftId, runs, set]);
 
   return { data, likeLoading, onClickLike };
 }

@@ -1,4 +1,4 @@
-import type { DailyJobDetail } from '../../api/types';
+import type { DailyJobDetail } from '../../../api/types';
 import { dailyDetailOf, notAppliedYet, withLike } from '../dailyDetailRules';
 
 const body = (over: Partial<DailyJobDetail> = {}, jobId: unknown = 501): DailyJobDetail =>

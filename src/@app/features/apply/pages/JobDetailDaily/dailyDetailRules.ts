@@ -1,5 +1,5 @@
 /** What the one-day detail page makes of its reply, and of a like: plain functions of the page's rules. */
-import type { DailyJob, DailyJobDetail } from '../api/types';
+import type { DailyJob, DailyJobDetail } from '../../api/types';
 
 /** The detail as the page shows it. */
 export type DailyDetail = {

@@ -9,11 +9,11 @@ import { image_replace } from '@app/core/utils/images';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 import { overtimeText } from '../../api/confirmRules';
-import { InfoItemContainer } from '../InfoItemContainer';
-import { JobInfoItem } from '../JobInfoItem';
-import { VeltaroPayButton } from '../VeltaroPayButton';
-import { jobDetailTitle, paysThroughVeltaroPay, transportKind } from '../dailyDetailTexts';
-import type { DailyDetail } from '../dailyDetailRules';
+import { InfoItemContainer } from '../../components/InfoItemContainer';
+import { JobInfoItem } from '../../components/JobInfoItem';
+import { VeltaroPayButton } from '../../components/VeltaroPayButton';
+import { jobDetailTitle, paysThroughVeltaroPay, transportKind } from '../../components/dailyDetailTexts';
+import type { DailyDetail } from './dailyDetailRules';
 import { dailyStyles as styles } from './dailyStyles';
 import { dash } from './DailySummary';
 

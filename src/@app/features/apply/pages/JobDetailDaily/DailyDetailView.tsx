@@ -7,12 +7,13 @@ import { ButtonComp, DividerComp } from '@app/components';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 import type { ApplyAlert } from '../../api/types';
-import { AnimatedDetailContainer } from '../AnimatedDetailContainer';
-import { CenteredModal } from '../CenteredModal';
-import { HoursConfirmationModal } from '../HoursConfirmationModal';
-import { JobAlertComp } from '../JobAlertComp';
-import { applyDisabled } from '../dailyDetailTexts';
-import { notAppliedYet, type DailyDetail } from '../dailyDetailRules';
+import { AnimatedDetailContainer } from '../../components/AnimatedDetailContainer';
+import { CenteredModal } from '../../components/CenteredModal';
+import { HoursConfirmationModal } from '../../components/HoursConfirmationModal';
+import { JobAlertComp } from '../../components/JobAlertComp';
+import { applyDisabled } from '../../components/dailyDetailTexts';
+import { DrawnAfter } from '../../components/drawnAfter';
+import { notAppliedYet, type DailyDetail } from './dailyDetailRules';
 import { DailySections } from './DailySections';
 import { DailySummary } from './DailySummary';
 import { dailyStyles as styles } from './dailyStyles';
@@ -61,13 +62,15 @@ export function DailyDetailView(props: DailyDetailViewProps) {
       >
         <DailySummary detail={detail} openMap={props.openMap} />
         <DividerComp />
-        <DailySections
-          detail={detail}
-          collaspeOn={props.collaspeOn}
-          onCollapsePress={props.onCollapsePress}
-          openMap={props.openMap}
-          copyAddress={props.copyAddress}
-        />
+        <DrawnAfter>
+          <DailySections
+            detail={detail}
+            collaspeOn={props.collaspeOn}
+            onCollapsePress={props.onCollapsePress}
+            openMap={props.openMap}
+            copyAddress={props.copyAddress}
+          />
+        </DrawnAfter>
       </AnimatedDetailContainer>
       <SafeAreaView edges={['bottom']} style={styles.footer}>
         {notAppliedYet(job.candidate) ? (
