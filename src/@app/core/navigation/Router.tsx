@@ -1,6 +1,11 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
+import { Easing, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { AuthStackKey } from '@app/core/appKey';
 import { useAppSelector } from '@app/core/store';
 import { AuthLoadingScreen } from '@app/core/screens/AuthLoadingScreen';
@@ -18,18 +23,52 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'rgb(255, 255, 255)' },
 };
 
-/** Shared by six of the seven root screens: a linear fade-in, no header, a transparent card. */
+const FADE_MS = 250;
+
+/** A linear fade-in: the card's opacity is the transition's progress, its overlay stays clear. */
+const fadeIn: StackCardStyleInterpolator = ({ current: { progress } }) => ({
+  cardStyle: { opacity: progress },
+  overlayStyle: { opacity: 0 },
+});
+
+// On web the library drives its transitions from JavaScript: an opacity bound to the progress
+// redraws the card every frame of the fade. There the same fade is a CSS animation the card runs
+// as it mounts (the browser runs it off the main thread), the transition's own timing (the same
+// length and curve) only saying when it is over; its progress is bound to nothing.
+const webFade = StyleSheet.create({
+  fadeIn: {
+    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+    animationDuration: `${FADE_MS}ms`,
+    animationTimingFunction: 'cubic-bezier(0.37, 0, 0.63, 1)',
+  } as ViewStyle,
+});
+const webFadeTiming = {
+  animation: 'timing',
+  config: { duration: FADE_MS, easing: Easing.bezier(0.37, 0, 0.63, 1) },
+} as const;
+// The card under an opening one is styled by the opening card's interpolator too (with `next`):
+// it stays as it is.
+const cssFadeIn: StackCardStyleInterpolator = ({ next }) =>
+  next ? { overlayStyle: { opacity: 0 } } : { cardStyle: webFade.fadeIn, overlayStyle: { opacity: 0 } };
+/** The stack's first screen shows without a transition; on web its card runs no fade either. */
+const shownAtOnce: StackCardStyleInterpolator = () => ({ overlayStyle: { opacity: 0 } });
+
+/** Shared by six of the seven root screens: a fade-in, no header, a transparent card. */
 export const RootScreenOptions: StackNavigationOptions = {
   animation: 'default',
   animationEnabled: true,
   headerShown: false,
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
-  cardStyleInterpolator: ({ current: { progress } }) => ({
-    cardStyle: { opacity: progress },
-    overlayStyle: { opacity: 0 },
-  }),
+  cardStyleInterpolator: fadeIn,
+  ...(Platform.OS === 'web'
+    ? { cardStyleInterpolator: cssFadeIn, transitionSpec: { open: webFadeTiming, close: webFadeTiming } }
+    : {}),
 } as StackNavigationOptions;
+
+/** The same for the stack's first screen, which the stack shows without a transition. */
+const FirstRootScreenOptions: StackNavigationOptions =
+  Platform.OS === 'web' ? { ...RootScreenOptions, cardStyleInterpolator: shownAtOnce } : RootScreenOptions;
 
 /**
  * The root of all navigation: exactly one root screen, the one `appStack` names. Changing the key
@@ -38,6 +77,10 @@ export const RootScreenOptions: StackNavigationOptions = {
 export function Router() {
   const appStack = useAppSelector((s) => s.appStore.appStack) || AuthStackKey.splash;
   const screen = rootScreens[appStack as AuthStackKey] ?? splashScreen;
+  // Whether a root screen has replaced the first one: every later screen fades in.
+  const [drawn, setDrawn] = useState({ route: screen.route, replaced: false });
+  if (drawn.route !== screen.route) setDrawn({ route: screen.route, replaced: true });
+  const first = !drawn.replaced && drawn.route === screen.route;
   useEffect(() => {
     if (appStack !== AuthStackKey.splash) markFirstRootScreen();
   }, [appStack]);
@@ -48,7 +91,7 @@ export function Router() {
           key={screen.route}
           name={screen.route}
           component={screen.component}
-          options={screen.plainOptions ? undefined : RootScreenOptions}
+          options={screen.plainOptions ? undefined : first ? FirstRootScreenOptions : RootScreenOptions}
         />
       </Stack.Navigator>
     </NavigationContainer>
