@@ -93,7 +93,7 @@ const WATCH_FADES = `(() => {
   }, true);
 })()`;
 
-test('the start-up screen shows at once; the language page replacing it fades in, the start-up screen under it does not', async () => {
+test('the start-up screen shows at once; the language page replacing it is the one screen that fades in', async () => {
   const context = await app.newContext();
   await context.addInitScript(WATCH_FADES);
   const page = await context.newPage();

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Easing, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -23,33 +23,28 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'rgb(255, 255, 255)' },
 };
 
-const FADE_MS = 250;
-
 /** A linear fade-in: the card's opacity is the transition's progress, its overlay stays clear. */
 const fadeIn: StackCardStyleInterpolator = ({ current: { progress } }) => ({
   cardStyle: { opacity: progress },
   overlayStyle: { opacity: 0 },
 });
 
-// On web the library drives its transitions from JavaScript: an opacity bound to the progress
-// redraws the card every frame of the fade. There the same fade is a CSS animation the card runs
-// as it mounts (the browser runs it off the main thread), the transition's own timing (the same
-// length and curve) only saying when it is over; its progress is bound to nothing.
+// On web the library runs its transitions from JavaScript: every frame of one redraws the cards'
+// screen wrappers (and an opacity bound to the progress, the card), and the old root screen stays
+// mounted under the new one until the transition ends. There the stack makes no transition: the old
+// root screen goes at once and the new card fades in as a CSS animation run as it mounts, by the
+// browser, off the main thread.
 const webFade = StyleSheet.create({
   fadeIn: {
     animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
-    animationDuration: `${FADE_MS}ms`,
+    animationDuration: '250ms',
     animationTimingFunction: 'cubic-bezier(0.37, 0, 0.63, 1)',
   } as ViewStyle,
 });
-const webFadeTiming = {
-  animation: 'timing',
-  config: { duration: FADE_MS, easing: Easing.bezier(0.37, 0, 0.63, 1) },
-} as const;
-// The card under an opening one is styled by the opening card's interpolator too (with `next`):
-// it stays as it is.
-const cssFadeIn: StackCardStyleInterpolator = ({ next }) =>
-  next ? { overlayStyle: { opacity: 0 } } : { cardStyle: webFade.fadeIn, overlayStyle: { opacity: 0 } };
+const cssFadeIn: StackCardStyleInterpolator = () => ({
+  cardStyle: webFade.fadeIn,
+  overlayStyle: { opacity: 0 },
+});
 /** The stack's first screen shows without a transition; on web its card runs no fade either. */
 const shownAtOnce: StackCardStyleInterpolator = () => ({ overlayStyle: { opacity: 0 } });
 
@@ -61,9 +56,7 @@ export const RootScreenOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
   cardStyleInterpolator: fadeIn,
-  ...(Platform.OS === 'web'
-    ? { cardStyleInterpolator: cssFadeIn, transitionSpec: { open: webFadeTiming, close: webFadeTiming } }
-    : {}),
+  ...(Platform.OS === 'web' ? { animation: 'none', cardStyleInterpolator: cssFadeIn } : {}),
 } as StackNavigationOptions;
 
 /** The same for the stack's first screen, which the stack shows without a transition. */
