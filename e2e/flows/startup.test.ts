@@ -79,3 +79,35 @@ test('without a token the stored user gives the language; the intro mark chooses
   const kept = await storage(page);
   assert.deepEqual(JSON.parse(kept[STORAGE.user]), { language_key: 'vi', activeLangKey: 'vi' });
 });
+
+/**
+ * In the page: the elements a CSS animation of their opacity starts on, noted as it starts (the
+ * event comes even for an animation that ended before a frame could show it).
+ */
+const WATCH_FADES = `(() => {
+  window.__fades = [];
+  document.addEventListener('animationstart', (e) => {
+    const rules = Array.from(document.styleSheets).flatMap((s) => Array.from(s.cssRules));
+    const frames = rules.find((r) => r.type === CSSRule.KEYFRAMES_RULE && r.name === e.animationName);
+    if (frames && frames.cssText.includes('opacity')) window.__fades.push(e.target);
+  }, true);
+})()`;
+
+test('the start-up screen shows at once; the language page replacing it is the one screen that fades in', async () => {
+  const context = await app.newContext();
+  await context.addInitScript(WATCH_FADES);
+  const page = await context.newPage();
+  await page.goto(app.stack.origin + '/');
+  await page.getByTestId('change_language_page').waitFor();
+  await page.waitForTimeout(500);
+  const faded = await page.evaluate(() =>
+    (window as unknown as { __fades: Element[] }).__fades.map((e) =>
+      e.querySelector('[data-testid="change_language_page"]')
+        ? 'language page'
+        : e.querySelector('[data-testid="AuthLoading"]')
+          ? 'start-up screen'
+          : e.outerHTML.slice(0, 80),
+    ),
+  );
+  assert.deepEqual(faded, ['language page']);
+});
