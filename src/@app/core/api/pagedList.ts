@@ -1,9 +1,9 @@
 import { logFailure } from '@app/platform/log';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useNewestRun } from './serverRead';
 
-/** The next page is asked for once the end of the rows comes within this share of the visible length. */
+/** The next page is asked for once the end of the drawn rows comes within this share of the visible length. */
 export const END_THRESHOLD = 0.3;
 
 /** Whether the end of the rows is within the threshold of the visible part. */
@@ -20,6 +20,68 @@ export function useSettled<T>(value: T, ms = 500): T {
     return () => clearTimeout(timer);
   }, [value, ms]);
   return settled;
+}
+
+/** The list props that ask for the next page (`useEndPaging`). */
+export type EndPaging = {
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout: (e: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+  scrollEventThrottle: number;
+};
+
+/**
+ * The props that page a list as the user nears the end of what is drawn: a scroll that brings the
+ * end near, or drawn rows that leave the end near without one (rows that don't fill the list),
+ * asked once for each length of the drawn rows. The list's own end event is not used: it fires
+ * with the length measured before the newest rows were laid out, so a busy page asked for the
+ * next page before anyone scrolled.
+ */
+export function useEndPaging(next: () => void): EndPaging {
+  const onNext = useRef(next);
+  onNext.current = next;
+  const metrics = useRef({ offset: 0, content: 0, visible: 0, askedAt: -1 });
+  return useMemo(() => {
+    const near = () => {
+      const { offset, content, visible } = metrics.current;
+      return (
+        content > 0 &&
+        visible > 0 &&
+        nearEnd({
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 0, height: content },
+          layoutMeasurement: { width: 0, height: visible },
+        } as NativeScrollEvent)
+      );
+    };
+    // a new size asks once; a failed page is asked for again by a scroll
+    const drawn = () => {
+      const m = metrics.current;
+      if (m.askedAt === m.content || !near()) return;
+      m.askedAt = m.content;
+      onNext.current();
+    };
+    return {
+      scrollEventThrottle: 100,
+      onScroll: (e) => {
+        const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+        Object.assign(metrics.current, {
+          offset: contentOffset.y,
+          content: contentSize.height,
+          visible: layoutMeasurement.height,
+        });
+        if (near()) onNext.current();
+      },
+      onLayout: (e) => {
+        metrics.current.visible = e.nativeEvent.layout.height;
+        drawn();
+      },
+      onContentSizeChange: (_width, height) => {
+        metrics.current.content = height;
+        drawn();
+      },
+    };
+  }, []);
 }
 
 type Request = { page: number; refresh: boolean; n: number };
@@ -84,6 +146,7 @@ export function usePagedList<R>(options: {
     setLoading(true);
     setRequest((r) => ({ page: loadedPage.current + 1, refresh: false, n: r.n + 1 }));
   };
+  const endPaging = useEndPaging(next);
 
   return {
     list,
@@ -98,12 +161,7 @@ export function usePagedList<R>(options: {
     reload: () => start(false),
     /** The page after the last one that arrived, unless loading, refreshing or finished. */
     next,
-    /**
-     * For the list's scroll events: a scroll that brings the end near asks for the next page, also
-     * after a page failed (the list's own end event fires once per content length).
-     */
-    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (nearEnd(e.nativeEvent)) next();
-    },
+    /** The list's props that ask for the next page as the user nears the end (`useEndPaging`). */
+    endPaging,
   };
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { SCROLLED_TO_END } from '@app/testing/lists';
 import { renderWithStore, settle } from '@app/testing/render';
 import { answeringClient } from '@app/testing/apollo';
 import { restClient } from '@app/core/api/restClient';
@@ -70,7 +71,7 @@ async function open(sources: Sources) {
 
 const rows = () => screen.getByTestId('favorites.rows');
 const more = async () => {
-  await act(async () => fireEvent(rows(), 'endReached'));
+  await act(async () => fireEvent.scroll(rows(), SCROLLED_TO_END));
   await settle();
 };
 /** The list's rows in order: d + shift id for a one-day row, j + id for a job. */
@@ -150,6 +151,29 @@ describe('the favourites', () => {
       ...labels('d', [21, 22]),
       ...labels('j', [126, 127]),
     ]);
+  });
+
+  it("asks the next page only as the end of the drawn rows nears, not on the list's own end event", async () => {
+    const { asked } = await open({
+      daily: [range(1, 20), range(21, 2)],
+      other: [range(101, 25), range(126, 2)],
+    });
+    const list = rows();
+    const drawn = async (height: number) => {
+      await act(async () => fireEvent(list, 'contentSizeChange', 390, height));
+      await settle();
+    };
+    await act(async () =>
+      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } }),
+    );
+    // the list reports its end with rows still to be drawn: nothing more is read
+    await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+    await drawn(3000);
+    expect(asked).toEqual(['R1', 'G1']);
+    // drawn rows that leave the end in view bring the next page, once for that length
+    await drawn(800);
+    await drawn(800);
+    expect(asked).toEqual(['R1', 'G1', 'R2', 'G2']);
   });
 
   it('no liked jobs at all: "Not found" once both first pages are back', async () => {
