@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { SCROLLED_TO_END } from '@app/testing/lists';
 import { answeringRest, type Answerer, type RestAnswer, type RestRequest } from '@app/testing/rest';
 import { configureStore } from '@app/core/store';
 import { CurrentStackContext } from '@app/core/navigation/openPage';
@@ -104,7 +105,7 @@ describe('the notification centre', () => {
 
     const list = screen.getByTestId('notification_page.list');
     const end = async () => {
-      await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+      await act(async () => list.props.onScroll?.(SCROLLED_TO_END));
       await settle();
     };
     await end(); // page 2 fails

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 import { useIsFocused } from '@react-navigation/native';
 import { useAppNavigation } from '@app/core/navigation/openPage';
 import { HtmlBindComp, NotFoundComp } from '@app/components';
+import { useEndPaging } from '@app/core/api/pagedList';
 import { useNewestRun } from '@app/core/api/serverRead';
 import { useAppDispatch, useAppSelector } from '@app/core/store';
 import { dateTimeFormat } from '@app/core/utils/dates';
@@ -60,6 +61,8 @@ export function NoticeListPage() {
     void onInit(current + 1);
   };
 
+  const endPaging = useEndPaging(handleLoadMore);
+
   const handleRefresh = () => {
     setCurrent(1);
     setLoading(true);
@@ -79,8 +82,7 @@ export function NoticeListPage() {
       style={{ flex: 1 }}
       keyExtractor={(_item, index) => String(index)}
       contentContainerStyle={{ flexGrow: 1, paddingTop: 8 }}
-      onEndReached={handleLoadMore}
-      onEndReachedThreshold={0.3}
+      {...endPaging}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} />}
       ListEmptyComponent={!loading ? <NotFoundComp /> : null}
       ListFooterComponent={

@@ -1,16 +1,10 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { translate } from '@app/locales';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { NotFoundComp } from '@app/components';
 import { ListCell } from '@app/components/listCell';
+import { useEndPaging } from '@app/core/api/pagedList';
 import { useNewestRun } from '@app/core/api/serverRead';
 import { useCurrentStack, openPage, openPageByName } from '@app/core/navigation/openPage';
 import { createLoadingSelector, useAppDispatch, useAppSelector } from '@app/core/store';
@@ -88,13 +82,8 @@ export function NotificationPage() {
     void load(arrived.current + 1);
   };
 
-  // The list reports its end once per content length: after a failed page it would not report it
-  // again, so a scroll that comes near the end asks as well.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const distance = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-    if (distance < layoutMeasurement.height * 0.3) handleLoadMore();
-  };
+  // a scroll near the end asks again after a failed page
+  const endPaging = useEndPaging(handleLoadMore);
 
   const handleRefresh = () => {
     setRefreshing(true);
@@ -134,10 +123,7 @@ export function NotificationPage() {
       style={{ flex: 1 }}
       keyExtractor={(_item, index) => String(index)}
       contentContainerStyle={{ flexGrow: 1, paddingTop: 8 }}
-      onEndReached={handleLoadMore}
-      onEndReachedThreshold={0.3}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
+      {...endPaging}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
       ListEmptyComponent={empty ? <NotFoundComp /> : null}
       ListFooterComponent={
