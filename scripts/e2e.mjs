@@ -1,5 +1,6 @@
 // npm run e2e — the browser flows against the production web export (built when missing).
 import { existsSync, readdirSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import {
   TEST_WEB_DIR,
@@ -31,6 +32,7 @@ export async function runFlows({
   }
   // Each file starts its own servers and browser on free ports.
   const workers = Math.max(1, Math.min(files.length, share));
+  console.log(`browser flows: ${workers} files at a time (load ${loadavg()[0].toFixed(1)})`);
   const first = await runFiles(files, workers);
   if (first.code === 0) return { ok: true, retried: [] };
   // A file whose flow failed runs once more on its own: a net, not a cure. Every file tried again

@@ -42,8 +42,8 @@ try {
   process.exit(1);
 }
 
-// The machine's share for the test processes, taken once at the start: what another run beside
-// this one already uses is left to it.
+// The machine's share for the test processes, taken as the checks start (the flows take theirs
+// when they start): what another run beside this one already uses is left to it.
 const share = testShare();
 console.log(
   `test processes at a time: ${share} (load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores)`,
@@ -87,7 +87,7 @@ const exported = await exports;
 let retried = [];
 if (exported || results.find((r) => r.name === 'web export')?.ok) {
   await step('browser flows', async () => {
-    const flows = await runFlows({ build: false, share });
+    const flows = await runFlows({ build: false });
     retried = flows.retried;
     return { code: flows.ok ? 0 : 1, out: '' };
   });
