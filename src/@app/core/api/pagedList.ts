@@ -27,20 +27,24 @@ export type EndPaging = {
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout: (e: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
+  onEndReached: () => void;
+  onEndReachedThreshold: number;
   scrollEventThrottle: number;
 };
 
 /**
- * The props that page a list as the user nears the end of what is drawn: a scroll that brings the
- * end near, or drawn rows that leave the end near without one (rows that don't fill the list),
- * asked once for each length of the drawn rows. The list's own end event is not used: it fires
- * with the length measured before the newest rows were laid out, so a busy page asked for the
- * next page before anyone scrolled.
+ * The props that page a list of `rows` rows as the user nears the end of what is drawn: a scroll
+ * that brings the end near, or, without one, rows that leave the end in view once the last of
+ * them is drawn (a list that doesn't fill its window). The list's own end event only says that
+ * its last row is drawn: it comes with the length measured before those rows were laid out, and
+ * a list drawing its rows a few at a time measures a short length on the way, so neither alone
+ * asks for a page. Once per end event; a failed page is asked for again by a scroll.
  */
-export function useEndPaging(next: () => void): EndPaging {
+export function useEndPaging(next: () => void, rows: number): EndPaging {
   const onNext = useRef(next);
   onNext.current = next;
-  const metrics = useRef({ offset: 0, content: 0, visible: 0, askedAt: -1 });
+  const metrics = useRef({ offset: 0, content: 0, visible: 0, rows, endDrawnFor: -1 });
+  metrics.current.rows = rows;
   return useMemo(() => {
     const near = () => {
       const { offset, content, visible } = metrics.current;
@@ -54,15 +58,19 @@ export function useEndPaging(next: () => void): EndPaging {
         } as NativeScrollEvent)
       );
     };
-    // a new size asks once; a failed page is asked for again by a scroll
-    const drawn = () => {
+    // the rows measured again: with the last one drawn, an end in view asks
+    const measured = () => {
       const m = metrics.current;
-      if (m.askedAt === m.content || !near()) return;
-      m.askedAt = m.content;
+      if (m.endDrawnFor !== m.rows || !near()) return;
+      m.endDrawnFor = -1;
       onNext.current();
     };
     return {
       scrollEventThrottle: 100,
+      onEndReachedThreshold: END_THRESHOLD,
+      onEndReached: () => {
+        metrics.current.endDrawnFor = metrics.current.rows;
+      },
       onScroll: (e) => {
         const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
         Object.assign(metrics.current, {
@@ -74,11 +82,11 @@ export function useEndPaging(next: () => void): EndPaging {
       },
       onLayout: (e) => {
         metrics.current.visible = e.nativeEvent.layout.height;
-        drawn();
+        measured();
       },
       onContentSizeChange: (_width, height) => {
         metrics.current.content = height;
-        drawn();
+        measured();
       },
     };
   }, []);
@@ -146,7 +154,7 @@ export function usePagedList<R>(options: {
     setLoading(true);
     setRequest((r) => ({ page: loadedPage.current + 1, refresh: false, n: r.n + 1 }));
   };
-  const endPaging = useEndPaging(next);
+  const endPaging = useEndPaging(next, list.length);
 
   return {
     list,

@@ -142,7 +142,7 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
   };
 
   const shown = useMemo(() => searchCompanyRows(list, searchText), [list, searchText]);
-  const endPaging = useEndPaging(handleLoadMore);
+  const endPaging = useEndPaging(handleLoadMore, shown.length);
 
   const renderItem = useCallback(({ item }: { item: CompanyRow }) => <ChatCompanyItemComp item={item} />, []);
   const firstLoad = loading && current === 1 && !refreshing && !searchText;

@@ -117,7 +117,7 @@ export function ChatTabDailyComp() {
     void load({ current: next });
   };
 
-  const endPaging = useEndPaging(handleLoadMore);
+  const endPaging = useEndPaging(handleLoadMore, recentList.length);
 
   const renderItem = useCallback(
     ({ item }: { item: ChatConversation }) => <ChatDailyItemComp item={item} userId={userId} />,

@@ -160,7 +160,7 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
     }
   };
 
-  const endPaging = useEndPaging(more);
+  const endPaging = useEndPaging(more, list.length);
 
   const p = paging.current;
   const loading = p.loadingDaily || p.loadingOther;

@@ -61,7 +61,7 @@ export function NoticeListPage() {
     void onInit(current + 1);
   };
 
-  const endPaging = useEndPaging(handleLoadMore);
+  const endPaging = useEndPaging(handleLoadMore, notices.length);
 
   const handleRefresh = () => {
     setCurrent(1);

@@ -83,7 +83,7 @@ export function NotificationPage() {
   };
 
   // a scroll near the end asks again after a failed page
-  const endPaging = useEndPaging(handleLoadMore);
+  const endPaging = useEndPaging(handleLoadMore, notiList.length);
 
   const handleRefresh = () => {
     setRefreshing(true);

@@ -233,7 +233,8 @@ describe('ChatTabCompanyComp', () => {
     ] as const) {
       fireEvent.changeText(screen.getByTestId('chat.company.search'), text);
       await settle();
-      // the short result's end is in view at once, as a list shorter than its window is
+      // the short result is drawn whole with its end in view, as a list shorter than its window is
+      fireEvent(list, 'endReached', { distanceFromEnd: 0 });
       fireEvent(list, 'contentSizeChange', 390, height + 1);
       await settle();
     }

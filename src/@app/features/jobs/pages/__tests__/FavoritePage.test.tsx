@@ -153,7 +153,7 @@ describe('the favourites', () => {
     ]);
   });
 
-  it("asks the next page only as the end of the drawn rows nears, not on the list's own end event", async () => {
+  it('asks the next page as the end of the drawn rows nears: not while the rows are drawn, not on the end event alone', async () => {
     const { asked } = await open({
       daily: [range(1, 20), range(21, 2)],
       other: [range(101, 25), range(126, 2)],
@@ -163,16 +163,20 @@ describe('the favourites', () => {
       await act(async () => fireEvent(list, 'contentSizeChange', 390, height));
       await settle();
     };
+    const endEvent = () => act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
     await act(async () =>
       fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } }),
     );
-    // the list reports its end with rows still to be drawn: nothing more is read
-    await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+    // the first rows measured while the rest are still to be drawn
+    await drawn(300);
+    // the list's end event, with the last rows drawn but measured long
+    await endEvent();
     await drawn(3000);
     expect(asked).toEqual(['R1', 'G1']);
-    // drawn rows that leave the end in view bring the next page, once for that length
+    // the last row drawn and the end in view: the next page, once
+    await endEvent();
     await drawn(800);
-    await drawn(800);
+    await drawn(790);
     expect(asked).toEqual(['R1', 'G1', 'R2', 'G2']);
   });
 
