@@ -1,16 +1,26 @@
 // npm run e2e — the browser flows against the production web export (built when missing).
 import { existsSync, readdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
-import { TEST_WEB_DIR, ensureBrowser, ensureDependencies, exportBundle, root, run } from './lib.mjs';
+import {
+  TEST_WEB_DIR,
+  ensureBrowser,
+  ensureDependencies,
+  exportBundle,
+  root,
+  run,
+  testShare,
+} from './lib.mjs';
 
 /**
- * Runs every flow file (or `files`); resolves with whether they passed and the files that passed
- * only when run a second time, each with its first failure.
+ * Runs every flow file (or `files`), `share` of them at a time (`testShare()`, taken when called
+ * unless given); resolves with whether they passed and the files that passed only when run a
+ * second time, each with its first failure.
  */
 export async function runFlows({
   build = !existsSync(join(root, TEST_WEB_DIR, 'index.html')),
   files = flowFiles(),
+  share = testShare(),
 } = {}) {
   await ensureBrowser();
   if (build) {
@@ -21,7 +31,8 @@ export async function runFlows({
     }
   }
   // Each file starts its own servers and browser on free ports.
-  const workers = Math.max(1, Math.min(files.length, Math.floor(availableParallelism() / 2)));
+  const workers = Math.max(1, Math.min(files.length, share));
+  console.log(`browser flows: ${workers} files at a time (load ${loadavg()[0].toFixed(1)})`);
   const first = await runFiles(files, workers);
   if (first.code === 0) return { ok: true, retried: [] };
   // A file whose flow failed runs once more on its own: a net, not a cure. Every file tried again

@@ -16,12 +16,23 @@ import {
 import { readFile, writeFile } from 'node:fs/promises';
 import { delimiter, dirname, extname, join } from 'node:path';
 import { createRequire } from 'node:module';
+import { availableParallelism, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = join(root, 'node_modules', '.bin');
+
+/**
+ * How many test processes (Jest workers, devserver test files, flow files) a step runs at once:
+ * half the machine's cores, fewer when the load at the start (the last minute's average) leaves
+ * fewer free, and two at the least. A second `npm test` started beside a first one so takes what is
+ * left instead of half the machine again.
+ */
+export function testShare(cores = availableParallelism(), load = loadavg()[0]) {
+  return Math.max(2, Math.min(Math.floor(cores / 2), Math.floor(cores - load)));
+}
 
 /**
  * Runs a command with inherited output; resolves with its exit code. `capture` keeps the output

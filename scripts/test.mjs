@@ -3,8 +3,9 @@
 // native projects, and the browser flows.
 // Installs what is missing first.
 import { readdirSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
-import { ensureBrowser, ensureDependencies, exportBundle, root, run } from './lib.mjs';
+import { ensureBrowser, ensureDependencies, exportBundle, root, run, testShare } from './lib.mjs';
 import { describe, runFlows } from './e2e.mjs';
 import { prebuild } from './prebuild.mjs';
 
@@ -41,6 +42,13 @@ try {
   process.exit(1);
 }
 
+// The machine's share for the test processes, taken as the checks start (the flows take theirs
+// when they start): what another run beside this one already uses is left to it.
+const share = testShare();
+console.log(
+  `test processes at a time: ${share} (load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores)`,
+);
+
 const devserverTests = readdirSync(join(root, 'devserver', 'test'))
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => join('devserver', 'test', f));
@@ -55,8 +63,10 @@ const checks = Promise.all([
   step('type check: app', () => quiet('tsc', ['--noEmit', '-p', '.'])),
   step('type check: app tests', () => quiet('tsc', ['--noEmit', '-p', 'tsconfig.test.json'])),
   step('type check: Node code', () => quiet('tsc', ['--noEmit', '-p', 'tsconfig.node.json'])),
-  step('unit tests (Jest)', () => quiet('jest', ['--maxWorkers=50%', '--ci'])),
-  step('devserver tests', () => quiet('node', ['--import', 'tsx', '--test', ...devserverTests])),
+  step('unit tests (Jest)', () => quiet('jest', [`--maxWorkers=${share}`, '--ci'])),
+  step('devserver tests', () =>
+    quiet('node', ['--import', 'tsx', '--test', `--test-concurrency=${share}`, ...devserverTests]),
+  ),
 ]);
 const exports = (async () => {
   const web = await step('web export', () => exportBundle('web', { quiet: true, forTests: true }));

@@ -141,6 +141,13 @@ test('a stand-by-only shift asks the stand-by question before the signature crea
   const { page } = await detailOf(1001, 5026, { award: true });
   await page.getByTestId('job-detail.badge').getByText('Stand by staff').waitFor();
   await page.getByTestId('job-detail.apply').click();
+  await page.getByTestId('confirm.sign').waitFor();
+  // the agreement takes a press once the notice's read is over
+  await until(
+    () => page.getByRole('main').getByRole('progressbar').count(),
+    (n) => n === 0,
+    "the notice's read",
+  );
   await page.getByTestId('confirm.agree').click();
   await page.getByTestId('confirm.sign').click();
   await page.getByText('What’s mean stand by staff ↓').waitFor();

@@ -56,13 +56,12 @@ async function photo(page: Page, button: string, tile: string, shot?: string) {
   // away, the form below it is still inert.
   await page.getByRole('main').getByText(button).click();
   const shutter = page.getByTestId('upload_image.shutter');
+  // on once the camera shows its first frames
   await until(
     () => shutter.getAttribute('aria-disabled'),
     (v) => v !== 'true',
     'a running camera',
   );
-  // the stream's first frames, as a person's hand would wait for them
-  await page.waitForTimeout(300);
   if (shot) {
     await screenshot(page, shot);
     await checkAccessibility(page, 'the card camera');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { TOKEN_KEY, useApp } from '../support/app';
-import { toastGone, toastShown } from '../support/toast';
+import { toastAppears, toastGone, toastShown } from '../support/toast';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -96,7 +96,7 @@ test('a change refused with a 500 or whose connection dropped: "Not Updated", th
   for (const fault of [{ status: 500 }, { drop: true }]) {
     await app.fault({ path: CHANGE, method: 'PATCH', times: 1, ...fault });
     await page.getByTestId('change-pass.submit').click();
-    await page.getByText(NOT_UPDATED).waitFor();
+    await toastAppears(page, NOT_UPDATED);
     await app.lostSettled();
     await toastGone(page, NOT_UPDATED);
     assert.equal(await stored(page), token, JSON.stringify(fault));

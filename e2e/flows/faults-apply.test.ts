@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closePointsGreeting, until, useApp } from '../support/app';
 import { sign } from '../support/signaturePad';
+import { toastAppears, toastGone } from '../support/toast';
 
 const app = useApp();
 
@@ -108,8 +109,9 @@ test('a signature refused with a 500 or whose connection dropped: "Please try ag
   for (const fault of [{ status: 500 }, { drop: true }]) {
     await app.fault({ path: CREATE, method: 'POST', times: 1, ...fault });
     await page.getByTestId('signature.save').click();
-    await page.getByText('Please try again').first().waitFor();
+    await toastAppears(page, 'Please try again');
     await app.lostSettled();
+    await toastGone(page, 'Please try again');
     await page.getByTestId('activity_indicator').waitFor({ state: 'detached' });
     assert.equal((await recorded()).candidates.length, 0, JSON.stringify(fault));
     assert.deepEqual(await eventsOf(1001), []);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { reportCardTemplate } from '../../devserver/seed/reports';
 import { closePointsGreeting, until, useApp, waitForMainTabs } from '../support/app';
 import { addReportPhoto, openReportEditor } from '../support/reportEditor';
-import { toastGone, toastShown } from '../support/toast';
+import { toastAppears, toastGone, toastShown } from '../support/toast';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -111,14 +111,14 @@ async function shiftCalendar() {
 
 const marksOf1001 = () => app.stack.devserver.ctx.db.data.shiftMarks.filter((m) => m.userId === 1001);
 const NOT_SAVED = /^Not Saved/;
-const notSaved = (page: Page) => page.getByText(NOT_SAVED);
+const notSaved = (page: Page) => toastAppears(page, NOT_SAVED);
 
 test('a shift mark and its removal whose replies were lost: the repeat draws what the server holds', async () => {
   const { page, day } = await shiftCalendar();
   const before = marksOf1001().length;
   await app.fault({ path: SHIFT, method: 'POST', lose: true, times: 1 });
   await page.getByTestId(`shift_empty.${day}`).click();
-  await notSaved(page).waitFor();
+  await notSaved(page);
   assert.equal(marksOf1001().length, before + 1, 'the server made the mark');
   await app.lostSettled();
   await toastGone(page, NOT_SAVED);
@@ -139,7 +139,7 @@ test('a shift mark and its removal whose replies were lost: the repeat draws wha
   await app.fault({ path: `${SHIFT}/${calendarId}`, method: 'DELETE', lose: true, times: 1 });
   await page.getByTestId(markId).click();
   await page.getByRole('button', { name: 'Yes' }).click();
-  await notSaved(page).waitFor();
+  await notSaved(page);
   assert.equal(marksOf1001().length, before, 'the server removed it');
   await app.lostSettled();
   await toastGone(page, NOT_SAVED);
@@ -156,8 +156,9 @@ test('a report save refused with a 500 or whose connection dropped keeps the edi
   for (const fault of [{ status: 500 }, { drop: true }]) {
     await app.fault({ path: REPORT, method: 'POST', times: 1, ...fault });
     await page.getByRole('button', { name: 'Submit report' }).click();
-    await page.getByText('Please try again').waitFor();
+    await toastAppears(page, 'Please try again');
     await app.lostSettled();
+    await toastGone(page, 'Please try again');
     assert.equal(reportsOf7001().length, 0, JSON.stringify(fault));
     assert.equal(await page.getByTestId('reportDetail.from.0').inputValue(), '新宿');
     assert.equal(await page.getByTestId('reportDetail.cost.0').inputValue(), '220');
@@ -176,7 +177,7 @@ test('a shift mark refused with a 500 or whose connection dropped: "Not Saved", 
   for (const fault of [{ status: 500 }, { drop: true }]) {
     await app.fault({ path: SHIFT, method: 'POST', times: 1, ...fault });
     await page.getByTestId(`shift_empty.${day}`).click();
-    await notSaved(page).waitFor();
+    await notSaved(page);
     await app.lostSettled();
     await toastGone(page, NOT_SAVED);
     assert.equal(marksOf1001().length, before, JSON.stringify(fault));

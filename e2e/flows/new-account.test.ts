@@ -120,7 +120,12 @@ test('a new account signs up, takes its card photos and chip reading, and signs 
     await page.getByRole('button', { name: 'Confirm' }).click();
   }
   await notice.waitFor();
-  // the shift's checklist, then the agreement
+  // the shift's checklist, then the agreement, once the notice's read is over and its checklist drawn
+  await until(
+    () => page.getByRole('main').getByRole('progressbar').count(),
+    (n) => n === 0,
+    "the notice's read",
+  );
   for (const box of await page.getByRole('checkbox').all()) if (!(await box.isChecked())) await box.click();
   await until(
     () => notice.getAttribute('aria-disabled'),

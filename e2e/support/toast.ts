@@ -15,3 +15,16 @@ export const toastGone = (page: Page, text: string | RegExp) =>
     (shown) => !shown,
     `the toast "${String(text)}" gone`,
   );
+
+/**
+ * Waits until a toast with this text is on the screen, for as long as a locator waits. The toast
+ * that went before keeps its text in the page, out of view, so waiting for the text alone would
+ * find the last one at once, before the press being checked has ended.
+ */
+export async function toastAppears(page: Page, text: string | RegExp, timeoutMs = 30_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await toastShown(page, text))) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for the toast "${String(text)}"`);
+    await page.waitForTimeout(100);
+  }
+}

@@ -1,10 +1,10 @@
 import { logFailure } from '@app/platform/log';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { Result } from './result';
 import { useNewestRun } from './serverRead';
 
-/** The next page is asked for once the end of the rows comes within this share of the visible length. */
+/** The next page is asked for once the end of the drawn rows comes within this share of the visible length. */
 export const END_THRESHOLD = 0.3;
 
 /** Whether the end of the rows is within the threshold of the visible part. */
@@ -21,6 +21,76 @@ export function useSettled<T>(value: T, ms = 500): T {
     return () => clearTimeout(timer);
   }, [value, ms]);
   return settled;
+}
+
+/** The list props that ask for the next page (`useEndPaging`). */
+export type EndPaging = {
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout: (e: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+  onEndReached: () => void;
+  onEndReachedThreshold: number;
+  scrollEventThrottle: number;
+};
+
+/**
+ * The props that page a list of `rows` rows as the user nears the end of what is drawn: a scroll
+ * that brings the end near, or, without one, rows that leave the end in view once the last of
+ * them is drawn (a list that doesn't fill its window). The list's own end event only says that
+ * its last row is drawn: it comes with the length measured before those rows were laid out, and
+ * a list drawing its rows a few at a time measures a short length on the way, so neither alone
+ * asks for a page. Once per end event; a failed page is asked for again by a scroll.
+ */
+export function useEndPaging(next: () => void, rows: number): EndPaging {
+  const onNext = useRef(next);
+  onNext.current = next;
+  const metrics = useRef({ offset: 0, content: 0, visible: 0, rows, endDrawnFor: -1 });
+  metrics.current.rows = rows;
+  return useMemo(() => {
+    const near = () => {
+      const { offset, content, visible } = metrics.current;
+      return (
+        content > 0 &&
+        visible > 0 &&
+        nearEnd({
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 0, height: content },
+          layoutMeasurement: { width: 0, height: visible },
+        } as NativeScrollEvent)
+      );
+    };
+    // the rows measured again: with the last one drawn, an end in view asks
+    const measured = () => {
+      const m = metrics.current;
+      if (m.endDrawnFor !== m.rows || !near()) return;
+      m.endDrawnFor = -1;
+      onNext.current();
+    };
+    return {
+      scrollEventThrottle: 100,
+      onEndReachedThreshold: END_THRESHOLD,
+      onEndReached: () => {
+        metrics.current.endDrawnFor = metrics.current.rows;
+      },
+      onScroll: (e) => {
+        const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+        Object.assign(metrics.current, {
+          offset: contentOffset.y,
+          content: contentSize.height,
+          visible: layoutMeasurement.height,
+        });
+        if (near()) onNext.current();
+      },
+      onLayout: (e) => {
+        metrics.current.visible = e.nativeEvent.layout.height;
+        measured();
+      },
+      onContentSizeChange: (_width, height) => {
+        metrics.current.content = height;
+        measured();
+      },
+    };
+  }, []);
 }
 
 type Request = { page: number; refresh: boolean; n: number };
@@ -103,6 +173,7 @@ export function usePagedList<R>(options: {
     setLoading(true);
     setRequest((r) => ({ page: loadedPage.current + 1, refresh: false, n: r.n + 1 }));
   };
+  const endPaging = useEndPaging(next, list.length);
 
   return {
     list,
@@ -119,12 +190,7 @@ export function usePagedList<R>(options: {
     reload: () => start(false),
     /** The page after the last one that arrived, unless loading, refreshing or finished. */
     next,
-    /**
-     * For the list's scroll events: a scroll that brings the end near asks for the next page, also
-     * after a page failed (the list's own end event fires once per content length).
-     */
-    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (nearEnd(e.nativeEvent)) next();
-    },
+    /** The list's props that ask for the next page as the user nears the end (`useEndPaging`). */
+    endPaging,
   };
 }

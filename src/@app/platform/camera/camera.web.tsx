@@ -14,6 +14,22 @@ const PhotoCamera = forwardRef<CameraViewHandle, CameraViewProps>(function Photo
 ) {
   const camera = useRef<ExpoCameraView>(null);
   const failed = useRef(false);
+  // a child of the camera's view, beside its video element
+  const probe = useRef<View>(null);
+  const stopWaiting = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopWaiting.current?.(), []);
+
+  // expo-camera reports ready once the stream is there, before the video has a frame to take a
+  // photo of: ready is reported once it has one
+  const readyOnFrames = () => {
+    const video = (probe.current as unknown as HTMLElement | null)?.parentElement?.querySelector('video');
+    if (!video) return void onReady?.(formatOf(null));
+    stopWaiting.current?.();
+    stopWaiting.current = whenFrames(video, () => {
+      stopWaiting.current = null;
+      if (!failed.current) onReady?.(formatOf(null));
+    });
+  };
 
   useImperativeHandle(ref, () => ({
     async takePhoto() {
@@ -39,15 +55,32 @@ const PhotoCamera = forwardRef<CameraViewHandle, CameraViewProps>(function Photo
       flash="off"
       onCameraReady={() => {
         // expo-camera reports ready after a failed start too, without a stream
-        if (!failed.current) onReady?.(formatOf(null));
+        if (!failed.current) readyOnFrames();
       }}
       onMountError={(event) => {
         failed.current = true;
         onError?.(new Error(event?.message ?? 'the camera failed'));
       }}
-    />
+    >
+      <View ref={probe} pointerEvents="none" />
+    </ExpoCameraView>
   );
 });
+
+const FRAME_EVENTS = ['loadeddata', 'canplay', 'canplaythrough', 'playing', 'timeupdate'];
+
+/** Calls `done` once the video has enough data for a photo; returns what stops the waiting. */
+function whenFrames(video: HTMLVideoElement, done: () => void): () => void {
+  const stop = () => FRAME_EVENTS.forEach((name) => video.removeEventListener(name, check));
+  function check() {
+    if (video.readyState < video.HAVE_ENOUGH_DATA) return;
+    stop();
+    done();
+  }
+  FRAME_EVENTS.forEach((name) => video.addEventListener(name, check));
+  check();
+  return stop;
+}
 
 type Running = { recorder: MediaRecorder; startedAt: number };
 

@@ -1,3 +1,4 @@
+import { useEndPaging } from '@app/core/api/pagedList';
 import { log, logFailure, messageOf } from '@app/platform/log';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
@@ -141,6 +142,8 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
   };
 
   const shown = useMemo(() => searchCompanyRows(list, searchText), [list, searchText]);
+  const endPaging = useEndPaging(handleLoadMore, shown.length);
+
   const renderItem = useCallback(({ item }: { item: CompanyRow }) => <ChatCompanyItemComp item={item} />, []);
   const firstLoad = loading && current === 1 && !refreshing && !searchText;
 
@@ -154,9 +157,11 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={11}
-        onEndReached={handleLoadMore}
-        onEndReachedThreshold={0.3}
-        onScroll={onScrollList}
+        {...endPaging}
+        onScroll={(e) => {
+          onScrollList(e);
+          endPaging.onScroll(e);
+        }}
         scrollEventThrottle={16}
         contentContainerStyle={listStyles.content}
         ListHeaderComponent={

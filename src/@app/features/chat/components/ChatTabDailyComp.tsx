@@ -12,6 +12,7 @@ import {
   type AppStateStatus,
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEndPaging } from '@app/core/api/pagedList';
 import { LoadingComp, NotFoundComp, SearchFieldComp, SelectMultipleButton } from '@app/components';
 import { Text } from '@app/components/Text';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
@@ -116,6 +117,8 @@ export function ChatTabDailyComp() {
     void load({ current: next });
   };
 
+  const endPaging = useEndPaging(handleLoadMore, recentList.length);
+
   const renderItem = useCallback(
     ({ item }: { item: ChatConversation }) => <ChatDailyItemComp item={item} userId={userId} />,
     [userId],
@@ -134,9 +137,11 @@ export function ChatTabDailyComp() {
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={11}
-        onEndReached={handleLoadMore}
-        onEndReachedThreshold={0.3}
-        onScroll={onScrollList}
+        {...endPaging}
+        onScroll={(e) => {
+          onScrollList(e);
+          endPaging.onScroll(e);
+        }}
         scrollEventThrottle={16}
         contentContainerStyle={listStyles.content}
         ListHeaderComponent={

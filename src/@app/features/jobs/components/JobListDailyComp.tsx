@@ -12,7 +12,7 @@ import { getDailyJobAsync } from '../store/jobActions';
 import type { DailyJobItem } from '../store/types';
 import { ALL, multipleChoice, startingSelection } from './chipRules';
 import { DAILY_PAGE_SIZE, dailyListQuery, sortByStart } from './listQueries';
-import { END_THRESHOLD, usePagedList, useSettled } from '@app/core/api/pagedList';
+import { usePagedList, useSettled } from '@app/core/api/pagedList';
 import { useJobUser } from './useJobUser';
 
 const keyOf = (row: DailyJobItem) => `${row.web === 1 ? 'w' : 'd'}-${row.shift_id}`;
@@ -119,10 +119,7 @@ export function JobListDailyComp() {
           />
         ) : null
       }
-      onEndReached={paged.next}
-      onEndReachedThreshold={END_THRESHOLD}
-      onScroll={paged.onScroll}
-      scrollEventThrottle={100}
+      {...paged.endPaging}
       refreshControl={
         <RefreshControl refreshing={paged.refreshing} onRefresh={() => !paged.busy() && paged.refresh()} />
       }

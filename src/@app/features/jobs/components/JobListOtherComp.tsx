@@ -15,7 +15,7 @@ import { MJOB_INFOES } from '../graphql/jobListDocuments';
 import type { JobInfoSummary } from './cardTexts';
 import { ALL, multipleChoice, startingSelection, type TagChip } from './chipRules';
 import { OTHER_PAGE_SIZE, otherListVariables } from './listQueries';
-import { END_THRESHOLD, usePagedList, useSettled } from '@app/core/api/pagedList';
+import { usePagedList, useSettled } from '@app/core/api/pagedList';
 
 type Key = number | string;
 
@@ -123,10 +123,7 @@ export function JobListOtherComp() {
           />
         ) : null
       }
-      onEndReached={paged.next}
-      onEndReachedThreshold={END_THRESHOLD}
-      onScroll={paged.onScroll}
-      scrollEventThrottle={100}
+      {...paged.endPaging}
       refreshControl={
         <RefreshControl
           refreshing={paged.refreshing}

@@ -10,7 +10,7 @@ import { JOB_FETCH_POLICY } from '../graphql/fetchPolicy';
 import { MJOB_APPLY_LIST } from '../graphql/jobListDocuments';
 import type { JobInfoSummary } from '../components/cardTexts';
 import { OTHER_PAGE_SIZE, applyOfferVariables } from '../components/listQueries';
-import { END_THRESHOLD, usePagedList, useSettled } from '@app/core/api/pagedList';
+import { usePagedList, useSettled } from '@app/core/api/pagedList';
 
 const searchLook = { backgroundColor: colors.white, marginHorizontal: 15 };
 const FOOT = 50;
@@ -83,10 +83,7 @@ export function ApplyOfferJobListPage({ route }: PageProps<'ApplyOfferJobListPag
             <View style={{ height: FOOT }} />
           )
         }
-        onEndReached={paged.next}
-        onEndReachedThreshold={END_THRESHOLD}
-        onScroll={paged.onScroll}
-        scrollEventThrottle={100}
+        {...paged.endPaging}
         refreshControl={
           <RefreshControl refreshing={paged.refreshing} onRefresh={() => !paged.busy() && paged.refresh()} />
         }

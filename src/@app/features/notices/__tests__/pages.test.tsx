@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { SCROLLED_TO_END } from '@app/testing/lists';
 import { answeringRest, type Answerer, type RestAnswer, type RestRequest } from '@app/testing/rest';
 import { configureStore } from '@app/core/store';
 import { CurrentStackContext } from '@app/core/navigation/openPage';
@@ -108,7 +109,7 @@ describe('the notification centre', () => {
 
     const list = screen.getByTestId('notification_page.list');
     const end = async () => {
-      await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+      await act(async () => list.props.onScroll?.(SCROLLED_TO_END));
       await settle();
     };
     await end(); // page 2 fails
@@ -181,7 +182,8 @@ describe('the notice list', () => {
   const asked = () => sentWith('GET', 'Mobile/More/Notice').map((r) => r.params.current);
   const end = async () => {
     await act(async () =>
-      screen.getByTestId('notice_list_page.list').props.onEndReached?.({ distanceFromEnd: 0 }),
+      // a user's scroll to the end of the drawn rows
+      screen.getByTestId('notice_list_page.list').props.onScroll?.(SCROLLED_TO_END),
     );
     await settle();
   };

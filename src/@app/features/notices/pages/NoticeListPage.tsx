@@ -54,8 +54,7 @@ export function NoticeListPage() {
       style={{ flex: 1 }}
       keyExtractor={(_item, index) => String(index)}
       contentContainerStyle={{ flexGrow: 1, paddingTop: 8 }}
-      onEndReached={paged.next}
-      onEndReachedThreshold={0.3}
+      {...paged.endPaging}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={paged.refresh} />}
       ListEmptyComponent={!loading ? <NotFoundComp /> : null}
       ListFooterComponent={

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureStore } from '@app/core/store';
+import { SCROLLED_TO_END } from '@app/testing/lists';
 import { answeringClient } from '@app/testing/apollo';
 import { draw, renderWithStore, settle } from '@app/testing/render';
 import { colors } from '@app/theme';
@@ -212,7 +213,7 @@ describe('ChatTabCompanyComp', () => {
     expect(screen.getAllByTestId('chat.company.unread')).toHaveLength(1);
 
     // A full page: the end of the list asks for page 2.
-    fireEvent(screen.getByTestId('chat.company.list'), 'onEndReached');
+    fireEvent.scroll(screen.getByTestId('chat.company.list'), SCROLLED_TO_END);
     await settle();
     expect(sent.map((o) => o.variables.page)).toEqual([1, 2]);
     expect(navigate).not.toHaveBeenCalled();
@@ -224,11 +225,17 @@ describe('ChatTabCompanyComp', () => {
       apollo: client,
     });
     await settle();
-    for (const text of ['zzz-nothing', 'Company 1']) {
+    const list = screen.getByTestId('chat.company.list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+    for (const [text, height] of [
+      ['zzz-nothing', 0],
+      ['Company 1', 200],
+    ] as const) {
       fireEvent.changeText(screen.getByTestId('chat.company.search'), text);
       await settle();
-      // the short result's end is reached at once, as a list shorter than its window is
-      fireEvent(screen.getByTestId('chat.company.list'), 'onEndReached');
+      // the short result is drawn whole with its end in view, as a list shorter than its window is
+      fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+      fireEvent(list, 'contentSizeChange', 390, height + 1);
       await settle();
     }
     expect(sent.map((o) => o.variables.page)).toEqual([1]);
@@ -237,7 +244,7 @@ describe('ChatTabCompanyComp', () => {
 
     fireEvent.changeText(screen.getByTestId('chat.company.search'), '  ');
     await settle();
-    fireEvent(screen.getByTestId('chat.company.list'), 'onEndReached');
+    fireEvent.scroll(screen.getByTestId('chat.company.list'), SCROLLED_TO_END);
     await settle();
     expect(sent.map((o) => o.variables.page)).toEqual([1, 2]);
   });

@@ -15,7 +15,7 @@ import { JOB_FETCH_POLICY } from '../../graphql/fetchPolicy';
 import { MJOB_FAVORITES } from '../../graphql/jobListDocuments';
 import { getFavJobListAsync } from '../../store/jobActions';
 import { DAILY_PAGE_SIZE, OTHER_PAGE_SIZE } from '../../components/listQueries';
-import { END_THRESHOLD, nearEnd } from '@app/core/api/pagedList';
+import { useEndPaging } from '@app/core/api/pagedList';
 import { favouriteKey, isJobRecord, withPage, type FavouriteRow } from './favouriteRows';
 import type { DailyJobItem } from '../../store/types';
 
@@ -160,6 +160,8 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
     }
   };
 
+  const endPaging = useEndPaging(more, list.length);
+
   const p = paging.current;
   const loading = p.loadingDaily || p.loadingOther;
   return (
@@ -186,12 +188,7 @@ export function FavoritePage(_props: PageProps<'FavoritePage'>) {
             />
           ) : null
         }
-        onEndReached={more}
-        onEndReachedThreshold={END_THRESHOLD}
-        onScroll={(e) => {
-          if (nearEnd(e.nativeEvent)) more();
-        }}
-        scrollEventThrottle={100}
+        {...endPaging}
         refreshControl={<RefreshControl refreshing={p.refreshing} onRefresh={onRefresh} />}
         initialNumToRender={8}
         maxToRenderPerBatch={2}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { SCROLLED_TO_END } from '@app/testing/lists';
 import { renderWithStore, settle } from '@app/testing/render';
 import { answeringClient, type SentOperation } from '@app/testing/apollo';
 import { configureStore, meConstants } from '@app/core/store';
@@ -54,7 +55,7 @@ const wait = async (ms: number) => {
   await settle();
 };
 const end = async () => {
-  await act(async () => fireEvent(screen.getByTestId('apply-offer.rows'), 'endReached'));
+  await act(async () => fireEvent.scroll(screen.getByTestId('apply-offer.rows'), SCROLLED_TO_END));
   await settle();
 };
 const variables = (sent: SentOperation[]) => sent.map((o) => o.variables);

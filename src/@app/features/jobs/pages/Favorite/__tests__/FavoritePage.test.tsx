@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { SCROLLED_TO_END } from '@app/testing/lists';
 import { renderWithStore, settle } from '@app/testing/render';
 import { answeringClient } from '@app/testing/apollo';
 import { answeringRest, type RestAnswer } from '@app/testing/rest';
@@ -70,7 +71,7 @@ async function open(sources: Sources) {
 
 const rows = () => screen.getByTestId('favorites.rows');
 const more = async () => {
-  await act(async () => fireEvent(rows(), 'endReached'));
+  await act(async () => fireEvent.scroll(rows(), SCROLLED_TO_END));
   await settle();
 };
 /** The list's rows in order: d + shift id for a one-day row, j + id for a job. */
@@ -150,6 +151,33 @@ describe('the favourites', () => {
       ...labels('d', [21, 22]),
       ...labels('j', [126, 127]),
     ]);
+  });
+
+  it('asks the next page as the end of the drawn rows nears: not while the rows are drawn, not on the end event alone', async () => {
+    const { asked } = await open({
+      daily: [range(1, 20), range(21, 2)],
+      other: [range(101, 25), range(126, 2)],
+    });
+    const list = rows();
+    const drawn = async (height: number) => {
+      await act(async () => fireEvent(list, 'contentSizeChange', 390, height));
+      await settle();
+    };
+    const endEvent = () => act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+    await act(async () =>
+      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } }),
+    );
+    // the first rows measured while the rest are still to be drawn
+    await drawn(300);
+    // the list's end event, with the last rows drawn but measured long
+    await endEvent();
+    await drawn(3000);
+    expect(asked).toEqual(['R1', 'G1']);
+    // the last row drawn and the end in view: the next page, once
+    await endEvent();
+    await drawn(800);
+    await drawn(790);
+    expect(asked).toEqual(['R1', 'G1', 'R2', 'G2']);
   });
 
   it('no liked jobs at all: "Not found" once both first pages are back', async () => {
