@@ -1,6 +1,5 @@
 // npm run e2e — the browser flows against the production web export (built when missing).
 import { existsSync, readdirSync } from 'node:fs';
-import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import {
   TEST_WEB_DIR,
@@ -9,18 +8,18 @@ import {
   exportBundle,
   root,
   run,
-  testShare,
+  takeShare,
 } from './lib.mjs';
 
 /**
- * Runs every flow file (or `files`), `share` of them at a time (`testShare()`, taken when called
- * unless given); resolves with whether they passed and the files that passed only when run a
+ * Runs every flow file (or `files`), `share` of them at a time (taken once the build is done,
+ * from the cores free then, unless given); resolves with whether they passed and the files that passed only when run a
  * second time, each with its first failure.
  */
 export async function runFlows({
   build = !existsSync(join(root, TEST_WEB_DIR, 'index.html')),
   files = flowFiles(),
-  share = testShare(),
+  share,
 } = {}) {
   await ensureBrowser();
   if (build) {
@@ -31,8 +30,9 @@ export async function runFlows({
     }
   }
   // Each file starts its own servers and browser on free ports.
-  const workers = Math.max(1, Math.min(files.length, share));
-  console.log(`browser flows: ${workers} files at a time (load ${loadavg()[0].toFixed(1)})`);
+  const taken = share === undefined ? await takeShare() : { share, said: 'given' };
+  const workers = Math.max(1, Math.min(files.length, taken.share));
+  console.log(`browser flows: ${workers} files at a time (${taken.said})`);
   const first = await runFiles(files, workers);
   if (first.code === 0) return { ok: true, retried: [] };
   // A file whose flow failed runs once more on its own: a net, not a cure. Every file tried again

@@ -16,7 +16,7 @@ import {
 import { readFile, writeFile } from 'node:fs/promises';
 import { delimiter, dirname, extname, join } from 'node:path';
 import { createRequire } from 'node:module';
-import { availableParallelism, loadavg } from 'node:os';
+import { availableParallelism, cpus } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
@@ -26,12 +26,36 @@ const bin = join(root, 'node_modules', '.bin');
 
 /**
  * How many test processes (Jest workers, devserver test files, flow files) a step runs at once:
- * half the machine's cores, fewer when the load at the start (the last minute's average) leaves
- * fewer free, and two at the least. A second `npm test` started beside a first one so takes what is
- * left instead of half the machine again.
+ * half the machine's cores, fewer when fewer are free right now (`busyCores`), and two at the
+ * least. A second `npm test` beside a first one so takes what is left instead of half the machine
+ * again.
  */
-export function testShare(cores = availableParallelism(), load = loadavg()[0]) {
-  return Math.max(2, Math.min(Math.floor(cores / 2), Math.floor(cores - load)));
+export function testShare(cores = availableParallelism(), busy = 0) {
+  return Math.max(2, Math.min(Math.floor(cores / 2), Math.floor(cores - busy)));
+}
+
+/**
+ * How many cores the machine keeps busy now, over `ms`: from the cores' own time counters, not
+ * the load average, which trails a minute behind and would count this run's own finished steps.
+ */
+export async function busyCores(ms = 1500) {
+  const sample = () =>
+    cpus().map(({ times }) => ({ idle: times.idle, all: Object.values(times).reduce((a, b) => a + b, 0) }));
+  const before = sample();
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  const after = sample();
+  return after.reduce((busy, now, i) => {
+    const was = before[i];
+    const all = now.all - (was?.all ?? 0);
+    return all > 0 ? busy + 1 - (now.idle - (was?.idle ?? 0)) / all : busy;
+  }, 0);
+}
+
+/** The share a step takes now, with the figures it was taken from (for the run's log). */
+export async function takeShare() {
+  const cores = availableParallelism();
+  const busy = await busyCores();
+  return { share: testShare(cores, busy), said: `${busy.toFixed(1)} of ${cores} cores busy` };
 }
 
 /**

@@ -3,9 +3,8 @@
 // native projects, and the browser flows.
 // Installs what is missing first.
 import { readdirSync } from 'node:fs';
-import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
-import { ensureBrowser, ensureDependencies, exportBundle, root, run, testShare } from './lib.mjs';
+import { ensureBrowser, ensureDependencies, exportBundle, root, run, takeShare } from './lib.mjs';
 import { describe, runFlows } from './e2e.mjs';
 import { prebuild } from './prebuild.mjs';
 
@@ -44,10 +43,8 @@ try {
 
 // The machine's share for the test processes, taken as the checks start (the flows take theirs
 // when they start): what another run beside this one already uses is left to it.
-const share = testShare();
-console.log(
-  `test processes at a time: ${share} (load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores)`,
-);
+const { share, said } = await takeShare();
+console.log(`test processes at a time: ${share} (${said})`);
 
 const devserverTests = readdirSync(join(root, 'devserver', 'test'))
   .filter((f) => f.endsWith('.test.ts'))
