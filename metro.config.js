@@ -50,14 +50,21 @@ const LEAN_IMPORTERS = new RegExp(
 );
 const baseResolveRequest = config.resolver.resolveRequest;
 const { iconFontSubset } = require('./scripts/iconFonts');
+// Packages whose ESM and CommonJS builds are each a whole copy, read as ESM by every importer:
+// Redux Toolkit's compiled module both imports `immer` and requires it, which on web would bundle
+// both of its builds.
+const ESM_ONLY = new Set(['immer']);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = baseResolveRequest ?? context.resolveRequest;
+  if (ESM_ONLY.has(moduleName) && context.isESMImport !== true)
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
   // an export's icon fonts: the copies cut down to the glyphs the code names (scripts/iconFonts.js)
   const iconFont = iconFontSubset(context.originModulePath, moduleName);
   if (iconFont) return iconFont;
   const lean = Object.hasOwn(LEAN, moduleName) ? LEAN[moduleName] : null;
   if (lean && LEAN_IMPORTERS.test(context.originModulePath) && context.originModulePath !== lean)
     return { type: 'sourceFile', filePath: lean };
-  return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 // The web export's chunks: what two lazy chunks share goes into `__common`, which index.html loads
 // at start. The signed-in app's later pages come in a chunk of their own (`core/signedInLater.ts`),
