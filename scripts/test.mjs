@@ -62,7 +62,15 @@ const checks = Promise.all([
   step('type check: Node code', () => quiet('tsc', ['--noEmit', '-p', 'tsconfig.node.json'])),
   step('unit tests (Jest)', () => quiet('jest', [`--maxWorkers=${share}`, '--ci'])),
   step('devserver tests', () =>
-    quiet('node', ['--import', 'tsx', '--test', `--test-concurrency=${share}`, ...devserverTests]),
+    quiet('node', [
+      '--import',
+      'tsx',
+      '--test',
+      `--test-concurrency=${share}`,
+      // a test that hangs fails with its name instead of holding the run
+      '--test-timeout=120000',
+      ...devserverTests,
+    ]),
   ),
 ]);
 const exports = (async () => {

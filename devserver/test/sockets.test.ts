@@ -161,7 +161,10 @@ describe('chat socket', () => {
   test('test control emits to one user and drops their sockets', async () => {
     const mine = open(await tokenFor(s.origin, 1001));
     const theirs = open(await tokenFor(s.origin, 1002));
-    await Promise.all([mine, theirs].map((k: Socket) => new Promise((r) => k.on('connect', () => r(null)))));
+    // `mine` may be in before `theirs` is even asked for: a socket already connected counts
+    const connected = (k: Socket) =>
+      k.connected ? null : new Promise((r) => k.once('connect', () => r(null)));
+    await Promise.all([mine, theirs].map(connected));
     const seen: unknown[] = [];
     const other: unknown[] = [];
     mine.on('newmessagemember', (p) => seen.push(p));
