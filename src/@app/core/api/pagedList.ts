@@ -111,8 +111,11 @@ export function usePagedList<R>(options: {
   lastPage?: 'short' | 'empty';
   /** A failed page ends the paging as well. */
   failureEnds?: boolean;
-  /** The fetch keeps the rows itself, in a store the page reads: `list` then stays empty. */
-  keepsRows?: boolean;
+  /**
+   * The rows the page draws when the fetch keeps them itself, in a store the page reads (`list`
+   * then stays empty): how many there are, for the end of the list.
+   */
+  keptRows?: number;
 }) {
   const [list, setList] = useState<R[]>([]);
   const [loading, setLoading] = useState(true);
@@ -139,10 +142,10 @@ export function usePagedList<R>(options: {
         const answer = await opts.current.fetch(page);
         if (!run.current()) return;
         if (Array.isArray(answer) || answer.ok) {
-          const { arrange, keepsRows, lastPage, pageSize } = opts.current;
+          const { arrange, keptRows, lastPage, pageSize } = opts.current;
           const rows = Array.isArray(answer) ? answer : answer.value;
           const shown = arrange ? arrange(rows) : rows;
-          if (!keepsRows) setList((old) => (page === 1 ? shown : [...old, ...shown]));
+          if (keptRows === undefined) setList((old) => (page === 1 ? shown : [...old, ...shown]));
           done.current = lastPage === 'empty' ? rows.length === 0 : rows.length < pageSize;
           setFinished(done.current);
           loadedPage.current = page;
@@ -173,7 +176,7 @@ export function usePagedList<R>(options: {
     setLoading(true);
     setRequest((r) => ({ page: loadedPage.current + 1, refresh: false, n: r.n + 1 }));
   };
-  const endPaging = useEndPaging(next, list.length);
+  const endPaging = useEndPaging(next, options.keptRows ?? list.length);
 
   return {
     list,

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { NotFoundComp } from '@app/components';
 import { ListCell } from '@app/components/listCell';
-import { useEndPaging, usePagedList } from '@app/core/api/pagedList';
+import { usePagedList } from '@app/core/api/pagedList';
 import { useCurrentStack, openPage, openPageByName } from '@app/core/navigation/openPage';
 import { createLoadingSelector, useAppDispatch, useAppSelector } from '@app/core/store';
 import { dateTimeFormat } from '@app/core/utils/dates';
@@ -61,11 +61,9 @@ export function NotificationPage() {
   const paged = usePagedList<NotificationItem>({
     label: 'NotificationPage',
     pageSize: NOTIFICATION_PAGE_SIZE,
-    keepsRows: true,
+    keptRows: notiList.length,
     fetch: (page) => dispatch(getNotificationAsync({ current: page, size: NOTIFICATION_PAGE_SIZE })),
   });
-  // the rows are the store's: the end nears by their count
-  const endPaging = useEndPaging(paged.next, notiList.length);
 
   const onClickNotification = (item: NotificationItem) => {
     if (item.id === undefined || item.id === null || item.id === '') return;
@@ -99,7 +97,7 @@ export function NotificationPage() {
       style={{ flex: 1 }}
       keyExtractor={(_item, index) => String(index)}
       contentContainerStyle={{ flexGrow: 1, paddingTop: 8 }}
-      {...endPaging}
+      {...paged.endPaging}
       refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.refresh} />}
       ListEmptyComponent={empty ? <NotFoundComp /> : null}
       ListFooterComponent={
