@@ -29,6 +29,11 @@ export type ReadAhead<A extends readonly unknown[], V> = {
    * page draws it in its first render); it stays held until taken.
    */
   answered: (...args: A) => { value: V } | undefined;
+  /**
+   * Whether a read for these arguments is held and recent, answered or not: a second signal of the
+   * same press (its release after its touch) starts none of its own.
+   */
+  started: (...args: A) => boolean;
 };
 
 const objects = new WeakMap<object, number>();
@@ -66,5 +71,6 @@ export function readAhead<A extends readonly unknown[], V>(
       return mine ? mine.answer : read(...args);
     },
     answered: (...args) => heldFor(args)?.value,
+    started: (...args) => heldFor(args) !== null,
   };
 }

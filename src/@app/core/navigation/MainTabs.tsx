@@ -1,5 +1,5 @@
 import { log } from '@app/platform/log';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal } from '@app/platform/modal';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -14,6 +14,7 @@ import {
   onNewOtherClicked,
   onNewOtherMessage,
   onNewOtherSeen,
+  startRecentFirstPage,
 } from '@app/features/chat/store';
 import { NEW_SEEN_SUBSCIPTION } from '@app/features/chat/graphql/conversationDocuments';
 import { CLICKED_MESSAGE, NEW_MESSAGE_SUBSCIPTION } from '@app/features/chat/graphql/messageDocuments';
@@ -60,6 +61,14 @@ export function MainTabs() {
   useAppSelector((s) => s.meStore.user?.language_key);
 
   const mountSteps = useRef({ setUpPush, readDynamicLink });
+
+  // The Chat tab's list, not made yet, has its first page sent as its tab is pressed.
+  const opening = useCallback(
+    (route: { name: string; state?: unknown }) => {
+      if (route.name === 'Chat' && !route.state) dispatch(startRecentFirstPage());
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     const steps = mountSteps.current;
@@ -110,7 +119,7 @@ export function MainTabs() {
       <SkipToTabs>
         <Tab.Navigator
           initialRouteName="Home"
-          tabBar={(props) => <MyTabBar {...props} />}
+          tabBar={(props) => <MyTabBar {...props} onOpening={opening} />}
           screenOptions={{ headerShown: false }}
         >
           {MAIN_TABS.map((tab) => (

@@ -6,11 +6,20 @@ import { MAIN_TABS, getTabBarVisible } from './tabBar';
 import { TabItem } from './TabItem';
 import { useTabBarShown } from './SkipToTabs';
 
+type Route = BottomTabBarProps['state']['routes'][number];
+
 /**
  * The bar of the main tabs: one `TabItem` per tab, or nothing while the focused tab shows a page
- * above its first one.
+ * above its first one. `onOpening` hears of a tab in the background being pressed, from the touch
+ * on (and again at the press, which a key makes without a touch), before it comes to the front.
  */
-export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+export function MyTabBar({
+  state,
+  descriptors,
+  navigation,
+  insets,
+  onOpening,
+}: BottomTabBarProps & { onOpening?: (route: Route) => void }) {
   const focused = state.routes[state.index];
   const shown = !!focused && getTabBarVisible(focused);
   useTabBarShown(shown);
@@ -31,6 +40,7 @@ export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBa
             data: { behavior: { popToTop: false, scrollToTop: false } },
           });
           if (!isFocused && !event.defaultPrevented) {
+            onOpening?.(route);
             navigation.navigate(route.name, undefined, { merge: true }); // its own parameters again would replay a page opened earlier
           }
         };
@@ -41,6 +51,7 @@ export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBa
             active={isFocused}
             icon={tab?.icon ?? ''}
             onPress={onPress}
+            onPressIn={isFocused ? undefined : () => onOpening?.(route)}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? options.title ?? route.name}
             accessibilityState={{ selected: isFocused }}
           />

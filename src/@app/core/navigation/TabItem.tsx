@@ -11,6 +11,7 @@ import { INACTIVE_TAB_COLOR, TAB_ICON_SIZE, chatDotVisible, logKindOf } from './
 export type TabItemProps = {
   active?: boolean;
   onPress?: () => void;
+  onPressIn?: () => void;
   icon?: Fa5Glyph | '';
   /** The tab's route name. */
   routeKey: string;
@@ -25,6 +26,7 @@ export type TabItemProps = {
 export function TabItem({
   active = false,
   onPress,
+  onPressIn,
   icon = '',
   routeKey,
   accessibilityLabel,
@@ -42,6 +44,7 @@ export function TabItem({
   return (
     <Pressable
       onPress={press}
+      onPressIn={onPressIn}
       role="tab"
       aria-selected={accessibilityState?.selected ?? active}
       aria-label={accessibilityLabel}

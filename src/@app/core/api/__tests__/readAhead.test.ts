@@ -88,4 +88,16 @@ describe('a read started ahead of its page', () => {
     expect(slot.answered(5001, 'en')).toBeUndefined();
     expect(calls).toHaveLength(1);
   });
+
+  it('tells a read held for the arguments, in or not, until it is taken or too old', async () => {
+    const s = counted();
+    expect(s.slot.started(5001, 'en')).toBe(false);
+    s.slot.start(5001, 'en');
+    expect([s.slot.started('5001', 'en'), s.slot.started(5001, 'ja')]).toEqual([true, false]);
+    await s.slot.take(5001, 'en');
+    expect(s.slot.started(5001, 'en')).toBe(false);
+    s.slot.start(5001, 'en');
+    s.pass(HELD_MS + 1);
+    expect(s.slot.started(5001, 'en')).toBe(false);
+  });
 });

@@ -20,7 +20,7 @@ import { createLoadingSelector } from '@app/core/store/selectors';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { ListCell } from '@app/components/listCell';
-import { getRecentAsync } from '../store/chatActions';
+import { getRecentAsync, takeRecentFirstPage } from '../store/chatActions';
 import type { ChatConversation, RecentQuery } from '../store/types';
 import { ChatDailyItemComp } from './ChatDailyItemComp';
 import { listStyles, useHiddenTabProps, useHideOnScroll } from './listBar';
@@ -66,7 +66,7 @@ export function ChatTabDailyComp() {
   query.current = { selectedType, searchText, current, languageKey };
 
   const load = useCallback(
-    async (change: Partial<{ selectedType: Status; searchText: string; current: number }>) => {
+    async (change: Partial<{ selectedType: Status; searchText: string; current: number }>, opening = false) => {
       const q = { ...query.current, ...change };
       query.current = q;
       const request: RecentQuery = {
@@ -75,7 +75,8 @@ export function ChatTabDailyComp() {
         language_key: q.languageKey,
         tab: q.selectedType === 'All' ? null : q.selectedType,
       };
-      await dispatch(getRecentAsync(request));
+      // the opening's page may be on its way already, sent by the tab's press
+      await dispatch(opening ? takeRecentFirstPage(q.languageKey) : getRecentAsync(request));
       // Every load ends a pull's spinner; after the list has gone, setting it does nothing.
       setRefreshing(false);
     },
@@ -95,7 +96,7 @@ export function ChatTabDailyComp() {
 
   // Creation: page 1 of "Planned"; then back in the foreground, page 1 again.
   useEffect(() => {
-    void load({});
+    void load({}, true);
     let last: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && (last === 'inactive' || last === 'background')) reload();

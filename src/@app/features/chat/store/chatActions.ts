@@ -13,8 +13,9 @@ import { type FailureSummary, log, logFailure } from '@app/platform/log';
 import { restClient } from '@app/core/api/restClient';
 import { isGoodReply, recordOf } from '@app/core/api/replies';
 import { logProblem, okResult, rest, wholeReply, type Result } from '@app/core/api/result';
+import { readAhead } from '@app/core/api/readAhead';
 import { requestFamily } from '@app/core/store/requestFamily';
-import type { AppThunk } from '@app/core/store/store';
+import type { AppThunk, AppThunkDispatch, RootState } from '@app/core/store/store';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { chatConstants as T } from './chatConstants';
 import { parseDailyChats } from './chatReducer';
@@ -117,6 +118,39 @@ export const getRecentAsync = (query: RecentQuery): AppThunk => {
     })(dispatch, getState, extra);
   };
 };
+
+/** The list's first page as the Chat tab opens it: "Planned", no search, in the user's language. */
+export const firstRecentQuery = (language: string): RecentQuery => ({
+  current: 1,
+  search: '',
+  language_key: language,
+  tab: 'Plan',
+});
+
+/** The language the one-day-job list asks in. */
+export const recentLanguageOf = (state: RootState): string =>
+  (state.meStore.user as { activeLangKey?: string } | null)?.activeLangKey ?? 'en';
+
+// The first page, sent by the press that opens the Chat tab before its list has mounted; the
+// rows land in the slice as they come, and the list's first load waits for that read.
+const firstPageAhead = readAhead((language: string, dispatch: AppThunkDispatch) =>
+  dispatch(getRecentAsync(firstRecentQuery(language))),
+);
+
+/**
+ * Sends the list's first page as the Chat tab is pressed, before its list has mounted; a read
+ * already sent for this press (its touch, then its release) is left to answer.
+ */
+export const startRecentFirstPage = (): AppThunk<void> => (dispatch, getState) => {
+  const language = recentLanguageOf(getState());
+  if (!firstPageAhead.started(language, dispatch)) firstPageAhead.start(language, dispatch);
+};
+
+/** The list's first load: the read the tab's press sent, if one is held for it, else its own. */
+export const takeRecentFirstPage =
+  (language: string): AppThunk =>
+  (dispatch) =>
+    firstPageAhead.take(language, dispatch);
 
 /** The preview of a live message, then the row update. */
 export const onNewMessageRecent =

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -9,10 +9,12 @@ import {
 import { HeaderButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
+import { useAppDispatch } from '@app/core/store';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { NoticeListPage } from './NoticeListPage';
-import { NotificationPage } from './NotificationPage';
+import { startFirstNotifications } from '../store';
+import { NOTIFICATION_PAGE_SIZE, NotificationPage } from './NotificationPage';
 
 const TopTab = createMaterialTopTabNavigator();
 
@@ -69,6 +71,12 @@ function NotiTabBar({ state, navigation, descriptors }: MaterialTopTabBarProps) 
  * The notice page is made when its tab is first shown.
  */
 export function NotiPage(_props: PageProps<'NotiPage'>) {
+  const dispatch = useAppDispatch();
+  // The notifications' first page leaves as the centre is drawn, not once the list below has
+  // drawn and run its effects; the list takes it.
+  useLayoutEffect(() => {
+    dispatch(startFirstNotifications(NOTIFICATION_PAGE_SIZE));
+  }, [dispatch]);
   // Laid over the whole page, so the lists get the page's height and scroll themselves.
   return (
     <View style={StyleSheet.absoluteFill} testID="noti_page">

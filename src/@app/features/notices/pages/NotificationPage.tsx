@@ -11,7 +11,13 @@ import { dateTimeFormat } from '@app/core/utils/dates';
 import { colors } from '@app/theme';
 import { NoticeRow } from '../components/NoticeRow';
 import { notificationTarget, notificationText } from '../notificationKinds';
-import { getNotificationAsync, patchNotiRead, setNotiRead, type NotificationItem } from '../store';
+import {
+  getNotificationAsync,
+  patchNotiRead,
+  setNotiRead,
+  takeFirstNotifications,
+  type NotificationItem,
+} from '../store';
 
 export const NOTIFICATION_PAGE_SIZE = 20;
 
@@ -62,7 +68,13 @@ export function NotificationPage() {
     label: 'NotificationPage',
     pageSize: NOTIFICATION_PAGE_SIZE,
     keptRows: notiList.length,
-    fetch: (page) => dispatch(getNotificationAsync({ current: page, size: NOTIFICATION_PAGE_SIZE })),
+    // the first page may be on its way already, sent as the centre opened
+    fetch: (page) =>
+      dispatch(
+        page === 1
+          ? takeFirstNotifications(NOTIFICATION_PAGE_SIZE)
+          : getNotificationAsync({ current: page, size: NOTIFICATION_PAGE_SIZE }),
+      ),
   });
 
   const onClickNotification = (item: NotificationItem) => {

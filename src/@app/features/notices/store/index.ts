@@ -7,6 +7,8 @@ export {
   patchNotiRead,
   setNoticeRead,
   setNotiRead,
+  startFirstNotifications,
+  takeFirstNotifications,
   withInfo,
 } from './notificationActions';
 export type { NotificationItem, NotificationBadge, NotificationPage, NotificationState } from './types';

@@ -1,8 +1,9 @@
 import { restClient } from '@app/core/api/restClient';
 import { isRecord, type Reply } from '@app/core/api/replies';
 import { clientWords, okResult, type Problem, type Result } from '@app/core/api/result';
+import { readAhead } from '@app/core/api/readAhead';
 import { requestFamily } from '@app/core/store/requestFamily';
-import type { AppThunk } from '@app/core/store/store';
+import type { AppThunk, AppThunkDispatch } from '@app/core/store/store';
 import type { Json } from '@app/core/store/types';
 import { notificationConstants as T } from './notificationConstants';
 import type { NotificationBadge, NotificationItem } from './types';
@@ -89,6 +90,23 @@ export const getNotificationAsync =
     );
     return outcome;
   };
+
+// The list's first page, sent as the centre opens, before the list itself has mounted.
+const firstPageAhead = readAhead((size: number, dispatch: AppThunkDispatch) =>
+  dispatch(getNotificationAsync({ current: 1, size })),
+);
+
+/** Sends the notification list's first page as the centre opens; the list's first load takes it. */
+export const startFirstNotifications =
+  (size: number): AppThunk<void> =>
+  (dispatch) =>
+    firstPageAhead.start(size, dispatch);
+
+/** The notification list's first page: the read the centre's opening sent if it is held, else a new one. */
+export const takeFirstNotifications =
+  (size: number): AppThunk<Promise<Result<NotificationItem[]>>> =>
+  (dispatch) =>
+    firstPageAhead.take(size, dispatch);
 
 /**
  * Marks one notification read on the server; once it took the mark, the item turns read in the
