@@ -62,10 +62,10 @@ export function MainTabs() {
 
   const mountSteps = useRef({ setUpPush, readDynamicLink });
 
-  // The Chat tab's list, not made yet, has its first page sent as its tab is pressed.
+  // The Chat tab's list, not drawn yet, has its first page sent as its tab is pressed.
   const opening = useCallback(
-    (route: { name: string; state?: unknown }) => {
-      if (route.name === 'Chat' && !route.state) dispatch(startRecentFirstPage());
+    (route: { name: string }) => {
+      if (route.name === 'Chat') dispatch(startRecentFirstPage());
     },
     [dispatch],
   );

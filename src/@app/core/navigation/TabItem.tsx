@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useApolloClient } from '@apollo/client/react';
 import type { Fa5Glyph } from '@app/components/icons';
@@ -7,6 +7,8 @@ import { useAppSelector } from '@app/core/store';
 import { colors } from '@app/theme';
 import { sendAppActionLog } from './actionLog';
 import { INACTIVE_TAB_COLOR, TAB_ICON_SIZE, chatDotVisible, logKindOf } from './tabBar';
+
+const PRESS_AT_TOUCH = Platform.OS === 'web' ? { delayPressIn: 0 } : null;
 
 export type TabItemProps = {
   active?: boolean;
@@ -45,6 +47,8 @@ export function TabItem({
     <Pressable
       onPress={press}
       onPressIn={onPressIn}
+      // on web a press starts as the pointer goes down, not 50 ms later (or at its release)
+      {...PRESS_AT_TOUCH}
       role="tab"
       aria-selected={accessibilityState?.selected ?? active}
       aria-label={accessibilityLabel}

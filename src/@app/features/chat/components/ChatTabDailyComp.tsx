@@ -20,7 +20,7 @@ import { createLoadingSelector } from '@app/core/store/selectors';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { ListCell } from '@app/components/listCell';
-import { getRecentAsync, takeRecentFirstPage } from '../store/chatActions';
+import { getRecentAsync, recentListDrawn, takeRecentFirstPage } from '../store/chatActions';
 import type { ChatConversation, RecentQuery } from '../store/types';
 import { ChatDailyItemComp } from './ChatDailyItemComp';
 import { listStyles, useHiddenTabProps, useHideOnScroll } from './listBar';
@@ -96,13 +96,17 @@ export function ChatTabDailyComp() {
 
   // Creation: page 1 of "Planned"; then back in the foreground, page 1 again.
   useEffect(() => {
+    const undrawn = recentListDrawn();
     void load({}, true);
     let last: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && (last === 'inactive' || last === 'background')) reload();
       last = next;
     });
-    return () => subscription.remove();
+    return () => {
+      undrawn();
+      subscription.remove();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at creation: later loads come from the handlers
   }, []);
 

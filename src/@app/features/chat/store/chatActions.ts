@@ -137,11 +137,23 @@ const firstPageAhead = readAhead((language: string, dispatch: AppThunkDispatch) 
   dispatch(getRecentAsync(firstRecentQuery(language))),
 );
 
+// How many one-day-job lists are drawn: a list drawn already reads its own pages.
+let recentListsDrawn = 0;
+
+/** The one-day-job list is drawn until the returned function is called. */
+export function recentListDrawn(): () => void {
+  recentListsDrawn += 1;
+  return () => {
+    recentListsDrawn -= 1;
+  };
+}
+
 /**
- * Sends the list's first page as the Chat tab is pressed, before its list has mounted; a read
+ * Sends the list's first page as the Chat tab is pressed, before its list is drawn; a read
  * already sent for this press (its touch, then its release) is left to answer.
  */
 export const startRecentFirstPage = (): AppThunk<void> => (dispatch, getState) => {
+  if (recentListsDrawn > 0) return;
   const language = recentLanguageOf(getState());
   if (!firstPageAhead.started(language, dispatch)) firstPageAhead.start(language, dispatch);
 };
