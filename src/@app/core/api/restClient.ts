@@ -61,16 +61,18 @@ export const restHttp = axios.create({
 const XSRF_COOKIE = 'XSRF-TOKEN';
 const XSRF_HEADER = 'X-XSRF-TOKEN';
 
-/** The page's XSRF cookie, for a request to the page's own origin; null on the phones. */
-export function xsrfTokenFor(address: string): string | null {
-  if (typeof document === 'undefined' || typeof location === 'undefined') return null;
-  let sameOrigin = false;
+const originOf = (address: string) => {
   try {
-    sameOrigin = new URL(address, location.href).origin === location.origin;
+    return new URL(address, location.href).origin;
   } catch {
     return null;
   }
-  if (!sameOrigin) return null;
+};
+
+/** The page's XSRF cookie, for a request to the page's own origin; null on the phones. */
+export function xsrfTokenFor(address: string): string | null {
+  if (typeof document === 'undefined' || typeof location === 'undefined') return null;
+  if (originOf(address) !== location.origin) return null;
   for (const pair of document.cookie.split(';')) {
     const cookie = pair.replace(/^\s+/, '');
     const eq = cookie.indexOf('=');

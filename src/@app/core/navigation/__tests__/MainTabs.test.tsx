@@ -150,6 +150,25 @@ describe('the tab bar', () => {
     expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Home');
   });
 
+  it('sends the Chat list’s first page at the touch of its tab, which the list then takes, and none once the list is drawn', async () => {
+    await renderTabs();
+    const recentReads = () => get.mock.calls.filter(([path]) => path === 'Mobile/Chat/Recent');
+    const firstPage = { params: { current: 1, search: '', language_key: 'en', tab: 'Plan' } };
+    fireEvent(tab('Chat'), 'pressIn');
+    await act(async () => undefined);
+    expect(recentReads()).toEqual([['Mobile/Chat/Recent', firstPage]]);
+    fireEvent.press(tab('Chat'));
+    expect(await screen.findByTestId('chat.daily')).toBeTruthy();
+    await act(async () => undefined);
+    expect(recentReads()).toHaveLength(1);
+    // back on Home, the Chat tab's list is still drawn: a touch of its tab reads nothing
+    fireEvent.press(tab('Home'));
+    fireEvent(tab('Chat'), 'pressIn');
+    fireEvent.press(tab('Chat'));
+    await act(async () => undefined);
+    expect(recentReads()).toHaveLength(1);
+  });
+
   it('changes nothing but the log when the active tab is pressed again', async () => {
     const { nav, logs } = await renderTabs();
     fireEvent.press(tab('My Page'));

@@ -66,7 +66,10 @@ export function ChatTabDailyComp() {
   query.current = { selectedType, searchText, current, languageKey };
 
   const load = useCallback(
-    async (change: Partial<{ selectedType: Status; searchText: string; current: number }>, opening = false) => {
+    async (
+      change: Partial<{ selectedType: Status; searchText: string; current: number }>,
+      opening = false,
+    ) => {
       const q = { ...query.current, ...change };
       query.current = q;
       const request: RecentQuery = {
