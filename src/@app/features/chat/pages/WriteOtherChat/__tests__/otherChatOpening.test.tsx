@@ -37,7 +37,7 @@ async function openChat(info: Promise<unknown>) {
     </Stack.Navigator>,
     { store, navigation: true, apollo: client },
   );
-  await act(async () => nav.navigate('WriteOtherChatPage' as never, { conversationId: 305 } as never));
+  await act(async () => nav.navigate('WriteOtherChatPage', { conversationId: 305 }));
   await settle();
   return { sent };
 }
