@@ -59,6 +59,7 @@ const kitReachedDirectly = [
   'listCell',
   'fixedImage',
   'kitSettings',
+  'bellOpening',
   'webViewOpener',
   'sheets/registry',
   'network/.*',
