@@ -59,7 +59,6 @@ const kitReachedDirectly = [
   'listCell',
   'fixedImage',
   'kitSettings',
-  'bellOpening',
   'webViewOpener',
   'sheets/registry',
   'network/.*',

@@ -20,7 +20,7 @@ import { NEW_SEEN_SUBSCIPTION } from '@app/features/chat/graphql/conversationDoc
 import { CLICKED_MESSAGE, NEW_MESSAGE_SUBSCIPTION } from '@app/features/chat/graphql/messageDocuments';
 import { getNotificationBadge, startFirstNotifications } from '@app/features/notices/store';
 import { PointGetModal } from '@app/features/salary/components/PointGetModal';
-import { BellOpening } from '@app/components/bellOpening';
+import { BellOpening } from '@app/components';
 import { useBackEntry } from '@app/platform/history';
 import { push } from '@app/platform/push';
 import { translate } from '@app/locales';

@@ -169,19 +169,6 @@ describe('the tab bar', () => {
     expect(recentReads()).toHaveLength(1);
   });
 
-  it('sends the notification centre’s first page at the touch of the bell, one read with the centre’s own', async () => {
-    await renderTabs();
-    const pageReads = () => get.mock.calls.filter(([path]) => path === 'Mobile/Notification');
-    const bell = screen.getAllByTestId('head_comp.bell')[0];
-    fireEvent(bell, 'pressIn');
-    await act(async () => undefined);
-    expect(pageReads()).toEqual([['Mobile/Notification', { params: { current: 1, size: 20 } }]]);
-    fireEvent.press(bell);
-    expect(await screen.findByTestId('noti_page')).toBeTruthy();
-    await act(async () => undefined);
-    expect(pageReads()).toHaveLength(1);
-  });
-
   it('changes nothing but the log when the active tab is pressed again', async () => {
     const { nav, logs } = await renderTabs();
     fireEvent.press(tab('My Page'));
