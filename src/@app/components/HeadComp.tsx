@@ -1,10 +1,9 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAppSelector } from '@app/core/store/hooks';
 import { translate } from '@app/locales';
 import { style } from '@app/theme';
-import { BellOpening } from './bellOpening';
 import { NotificationIconComp } from './NotificationIconComp';
 import { Text } from './Text';
 
@@ -38,7 +37,6 @@ export function HeadComp({ isSearch = false, title = '' }: HeadCompProps) {
   const noticeCount = useAppSelector((s) => s.notiStore?.noticeCount ?? 0);
   const userName = useAppSelector((s) => s.meStore?.user?.name ?? '');
   const navigation = useNavigation<NavigationProp<BellTarget>>();
-  const bellOpening = useContext(BellOpening);
 
   const unread = toCount(notiCount) + toCount(noticeCount);
 
@@ -60,11 +58,7 @@ export function HeadComp({ isSearch = false, title = '' }: HeadCompProps) {
           </Text>
         )}
       </View>
-      <NotificationIconComp
-        notiCount={unread}
-        notiPress={() => navigation.navigate('NotiPage')}
-        notiPressIn={bellOpening}
-      />
+      <NotificationIconComp notiCount={unread} notiPress={() => navigation.navigate('NotiPage')} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { style } from '@app/theme';
 import type { McGlyph } from './icons';
@@ -8,8 +8,6 @@ export type HeaderButtonCompProps = {
   /** The glyph; false or absent shows no icon. */
   iconName?: McGlyph | false;
   backPress?: () => void;
-  /** The touch that begins a press (on web as the pointer goes down, not 50 ms later). */
-  onPressIn?: () => void;
   /** Icon colour. */
   buttonColor?: string;
   /** Laid over the base; the button has no fill of its own. */
@@ -20,13 +18,10 @@ export type HeaderButtonCompProps = {
   accessibilityLabel?: string;
 };
 
-const PRESS_AT_TOUCH = Platform.OS === 'web' ? { delayPressIn: 0 } : null;
-
 /** The small rounded icon button of headers (back arrow, menu, bell, like). */
 export function HeaderButtonComp({
   iconName = false,
   backPress,
-  onPressIn,
   buttonColor = 'white',
   customStyle,
   disabled = false,
@@ -39,7 +34,6 @@ export function HeaderButtonComp({
       underlayColor="#0000001F"
       disabled={disabled}
       onPress={() => backPress?.()}
-      {...(onPressIn ? { onPressIn, ...PRESS_AT_TOUCH } : null)}
       style={[style.default.buttonContainerStyle, customStyle]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

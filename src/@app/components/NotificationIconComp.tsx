@@ -4,17 +4,12 @@ import { style } from '@app/theme';
 import { translate } from '@app/locales';
 import { HeaderButtonComp } from './HeaderButtonComp';
 
-export type NotificationIconCompProps = {
-  notiCount?: number;
-  notiPress?: () => void;
-  /** The touch before the press. */
-  notiPressIn?: () => void;
-};
+export type NotificationIconCompProps = { notiCount?: number; notiPress?: () => void };
 
 const fill: ViewStyle = { backgroundColor: 'rgba(255, 255, 255, 0.2)' };
 
 /** The bell of the tab headers: it rings and carries a mark (without a number) while anything is unread. */
-export function NotificationIconComp({ notiCount = 0, notiPress, notiPressIn }: NotificationIconCompProps) {
+export function NotificationIconComp({ notiCount = 0, notiPress }: NotificationIconCompProps) {
   return (
     <View>
       <HeaderButtonComp
@@ -22,7 +17,6 @@ export function NotificationIconComp({ notiCount = 0, notiPress, notiPressIn }: 
         buttonColor="white"
         customStyle={fill}
         backPress={() => notiPress?.()}
-        onPressIn={notiPressIn}
         testID="head_comp.bell"
         accessibilityLabel={translate('settingsPage.notification_btn', 'Notification')}
       />

@@ -91,23 +91,16 @@ export const getNotificationAsync =
     return outcome;
   };
 
-/** How many notifications a page of the centre's list holds. */
-export const NOTIFICATION_PAGE_SIZE = 20;
-
 // The list's first page, sent as the centre opens, before the list itself has mounted.
 const firstPageAhead = readAhead((size: number, dispatch: AppThunkDispatch) =>
   dispatch(getNotificationAsync({ current: 1, size })),
 );
 
-/**
- * Sends the notification list's first page as the centre opens (the bell's touch, the centre's
- * first draw: one read for both); the list's first load takes it.
- */
+/** Sends the notification list's first page as the centre opens; the list's first load takes it. */
 export const startFirstNotifications =
-  (size: number = NOTIFICATION_PAGE_SIZE): AppThunk<void> =>
-  (dispatch) => {
-    if (!firstPageAhead.started(size, dispatch)) firstPageAhead.start(size, dispatch);
-  };
+  (size: number): AppThunk<void> =>
+  (dispatch) =>
+    firstPageAhead.start(size, dispatch);
 
 /** The notification list's first page: the read the centre's opening sent if it is held, else a new one. */
 export const takeFirstNotifications =
