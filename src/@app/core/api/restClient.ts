@@ -51,42 +51,12 @@ export const restHttp = axios.create({
   withCredentials: true,
   timeout: REQUEST_TIMEOUT_MS,
   paramsSerializer,
-  // Where the browser has the asynchronous cookie store, axios reads the XSRF cookie through it,
-  // and each request then waits for the page's main thread to be free before it leaves (a read a
-  // tap started went out only once the page it opened had drawn). The cookie is read below, at
-  // once, as axios reads it in a browser without that store.
-  xsrfCookieName: '',
+  // The API takes no XSRF header (the phones, outside a browser, never sent one). Asked for one,
+  // axios reads the cookie through the browser's asynchronous cookie store, and every request then
+  // waited for the page's main thread to be free before it left: a read a tap started went out only
+  // once the page it opened had drawn.
+  withXSRFToken: false,
 });
-
-const XSRF_COOKIE = 'XSRF-TOKEN';
-const XSRF_HEADER = 'X-XSRF-TOKEN';
-
-const originOf = (address: string) => {
-  try {
-    return new URL(address, location.href).origin;
-  } catch {
-    return null;
-  }
-};
-
-/** The page's XSRF cookie, for a request to the page's own origin; null on the phones. */
-export function xsrfTokenFor(address: string): string | null {
-  if (typeof document === 'undefined' || typeof location === 'undefined') return null;
-  if (originOf(address) !== location.origin) return null;
-  for (const pair of document.cookie.split(';')) {
-    const cookie = pair.replace(/^\s+/, '');
-    const eq = cookie.indexOf('=');
-    if (eq !== -1 && cookie.slice(0, eq) === XSRF_COOKIE) {
-      const value = cookie.slice(eq + 1);
-      try {
-        return decodeURIComponent(value);
-      } catch {
-        return value;
-      }
-    }
-  }
-  return null;
-}
 
 restHttp.interceptors.request.use(async (config) => {
   // Read for every request, never cached. A failed read fails the request.
@@ -94,8 +64,6 @@ restHttp.interceptors.request.use(async (config) => {
   // The stored token wins over the default header the session set last.
   // With none stored the default header (if any) goes out as it is.
   if (token) config.headers.set('Authorization', `jwt ${token}`);
-  const xsrf = xsrfTokenFor(restHttp.getUri(config));
-  if (xsrf) config.headers.set(XSRF_HEADER, xsrf);
   return config;
 });
 

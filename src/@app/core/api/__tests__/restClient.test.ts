@@ -4,7 +4,7 @@ import {
   REQUEST_TIMEOUT_MS,
   requestTimeoutOf,
 } from '@app/core/config/requestTimeout';
-import { clearDefaultToken, restClient, serializeParams, xsrfTokenFor } from '@app/core/api/restClient';
+import { clearDefaultToken, restClient, serializeParams } from '@app/core/api/restClient';
 import { removeToken, setToken } from '@app/core/session/token';
 import { TOKEN_STORAGE } from '@app/core/config/constants';
 import { secureStore, secureStoreDouble } from '@app/platform/secureStore/testing';
@@ -96,48 +96,6 @@ describe('the sign-in header', () => {
     secureStoreDouble.failWith(new Error('keychain locked'));
     await expect(restClient.get('Mobile/Home/Daily')).rejects.toThrow('keychain locked');
     expect(net.sent).toHaveLength(0);
-  });
-});
-
-describe('the XSRF header of a page in a browser', () => {
-  const API_ORIGIN = new URL(BASE_URL).origin;
-  /** A page at `origin` holding `cookie`, as a browser has them; gone after the test. */
-  const inPage = (origin: string, cookie: string) => {
-    Object.assign(globalThis, { document: { cookie }, location: { href: `${origin}/`, origin } });
-  };
-  afterEach(() => {
-    delete (globalThis as { document?: unknown }).document;
-    delete (globalThis as { location?: unknown }).location;
-  });
-
-  it.each<[string, string, string, string | null]>([
-    ["the cookie, for the page's own origin", 'a=1; XSRF-TOKEN=t0k; b=2', `${API_ORIGIN}/api/x`, 't0k'],
-    ["a relative address is the page's own", 'XSRF-TOKEN=t0k', '/api/x', 't0k'],
-    ['written as the browser encodes it', 'XSRF-TOKEN=a%2Fb%3D', '/x', 'a/b='],
-    ['never for another origin', 'XSRF-TOKEN=t0k', 'https://elsewhere.example/x', null],
-    ['not a cookie whose name only ends so', 'MY-XSRF-TOKEN=t0k', '/x', null],
-    ['none without the cookie', 'a=1', '/x', null],
-  ])('%s', (_case, cookie, address, expected) => {
-    inPage(API_ORIGIN, cookie);
-    expect(xsrfTokenFor(address)).toBe(expected);
-  });
-
-  it('is none on the phones, which have no page', () => {
-    expect(xsrfTokenFor('/x')).toBeNull();
-  });
-
-  it("goes out on a request to the page's own origin, read as the request is made", async () => {
-    inPage(API_ORIGIN, 'XSRF-TOKEN=first');
-    await restClient.get('Mobile/Home/Daily');
-    (globalThis as unknown as { document: { cookie: string } }).document.cookie = 'XSRF-TOKEN=second';
-    await restClient.get('Mobile/Home/Daily');
-    inPage('https://app.example', 'XSRF-TOKEN=third');
-    await restClient.get('Mobile/Home/Daily');
-    expect(net.sent.map((request) => request.headers['x-xsrf-token'])).toEqual([
-      'first',
-      'second',
-      undefined,
-    ]);
   });
 });
 
