@@ -51,6 +51,11 @@ export const restHttp = axios.create({
   withCredentials: true,
   timeout: REQUEST_TIMEOUT_MS,
   paramsSerializer,
+  // No cross-site request token: the server sets none and reads none (the phones, outside a
+  // browser, never sent one). Asked for, a browser's request to its own origin waited for an
+  // asynchronous cookie-store read, which answers only once the page's script is done, so a read
+  // sent with a press left after the page it opens had been drawn.
+  withXSRFToken: false,
 });
 
 restHttp.interceptors.request.use(async (config) => {
