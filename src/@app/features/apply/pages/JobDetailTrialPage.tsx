@@ -16,6 +16,7 @@ import { translate } from '@app/locales';
 import { images } from '@app/theme';
 import type { PostedJobRecord } from '../api/types';
 import { DescriptionSection } from '../components/DescriptionSection';
+import { DrawnAfter } from '../components/drawnAfter';
 import { trialAddressText } from '../components/otherDetailRules';
 import { DetailLoading, LanguageLevelsItem, styles } from '../components/postedDetailParts';
 import { PostedJobTop } from '../components/PostedJobTop';
@@ -85,21 +86,23 @@ export function JobDetailTrialPage({ route }: PageProps<'JobDetailTrialPage'>) {
         <DescriptionSection
           text={jobTexts.jobTranslateValue(job.jobTranslates, 'description', activeLangKey)}
         />
-        <InfoItemContainer title={translate('basicInfoComp.job_detail_lbl', 'Job Detail')}>
-          <JobInfoItem title={translate('reportDetail.comment_lbl', 'Comment')}>
-            <Text style={styles.value}>{job.comment ?? ''}</Text>
-          </JobInfoItem>
-          <LanguageLevelsItem levels={job.jobLanguageLevels} languageKey={languageKey} />
-        </InfoItemContainer>
-        <InfoItemContainer title={translate('writeOtherChat.companyInfo_btn', 'Company information')}>
-          <View style={styles.company}>
-            <Image source={images.loginBackImg} style={styles.companyImage} />
-            <Text style={styles.companyName}>{job.jobOther?.jobOtherTrialCompany?.name ?? ''}</Text>
-          </View>
-          <JobInfoItem title={translate('basicInfoComp.location_lbl', 'Location')}>
-            <Text style={styles.value}>{address}</Text>
-          </JobInfoItem>
-        </InfoItemContainer>
+        <DrawnAfter>
+          <InfoItemContainer title={translate('basicInfoComp.job_detail_lbl', 'Job Detail')}>
+            <JobInfoItem title={translate('reportDetail.comment_lbl', 'Comment')}>
+              <Text style={styles.value}>{job.comment ?? ''}</Text>
+            </JobInfoItem>
+            <LanguageLevelsItem levels={job.jobLanguageLevels} languageKey={languageKey} />
+          </InfoItemContainer>
+          <InfoItemContainer title={translate('writeOtherChat.companyInfo_btn', 'Company information')}>
+            <View style={styles.company}>
+              <Image source={images.loginBackImg} style={styles.companyImage} />
+              <Text style={styles.companyName}>{job.jobOther?.jobOtherTrialCompany?.name ?? ''}</Text>
+            </View>
+            <JobInfoItem title={translate('basicInfoComp.location_lbl', 'Location')}>
+              <Text style={styles.value}>{address}</Text>
+            </JobInfoItem>
+          </InfoItemContainer>
+        </DrawnAfter>
       </AnimatedDetailContainer>
       {job.isActive ? (
         <SafeAreaView edges={['bottom']} style={styles.footer}>
