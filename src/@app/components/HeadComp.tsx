@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAppSelector } from '@app/core/store/hooks';
@@ -31,8 +31,14 @@ type BellTarget = { NotiPage: undefined };
 
 const textArea: ViewStyle = { flex: 1, justifyContent: 'center' };
 
-/** The header of the four tab roots: a greeting or a title, and the notification bell. */
-export function HeadComp({ isSearch = false, title = '' }: HeadCompProps) {
+/**
+ * The header of the four tab roots: a greeting or a title, and the notification bell. The stack
+ * draws its header again on every change of its pages (a push, the end of its transition): the
+ * header is drawn again only when its props, its counts, the name or the language change.
+ */
+export const HeadComp = memo(function HeadComp({ isSearch = false, title = '' }: HeadCompProps) {
+  // the greeting is looked up in the interface language
+  useAppSelector((s) => s.meStore?.user?.language_key);
   const notiCount = useAppSelector((s) => s.notiStore?.notiCount ?? 0);
   const noticeCount = useAppSelector((s) => s.notiStore?.noticeCount ?? 0);
   const userName = useAppSelector((s) => s.meStore?.user?.name ?? '');
@@ -61,4 +67,4 @@ export function HeadComp({ isSearch = false, title = '' }: HeadCompProps) {
       <NotificationIconComp notiCount={unread} notiPress={() => navigation.navigate('NotiPage')} />
     </View>
   );
-}
+});
