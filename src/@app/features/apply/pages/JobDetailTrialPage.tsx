@@ -36,14 +36,13 @@ export function JobDetailTrialPage({ route }: PageProps<'JobDetailTrialPage'>) {
   const activeLangKey = user?.activeLangKey || 'en';
   const chain = useChainNavigation();
   const [recordApply] = useMutation(MJOB_APPLY);
-  const { like, setLike, likeLoading, onClickLike } = useJobLike(jobId);
   const { record: job, loading } = useJobDetailQuery<PostedJobRecord>({
     ahead: ['JobDetailTrialPage', jobId],
     field: 'mJobInfoTrialDetail',
     label: 'MJOB_INFO_TRIAL_DETAIL',
     needsRecord: true,
-    onRecord: (r) => setLike({ isLike: !!r.isLike, likeCount: r.likeCount ?? 0 }),
   });
+  const { like, likeLoading, onClickLike } = useJobLike(jobId, job);
 
   if (loading || !job) return <DetailLoading />;
 
