@@ -80,6 +80,19 @@ describe('HeadComp', () => {
     expect(screen.getByText(`Hello? ${greeting}`)).toBeTruthy();
   });
 
+  it('greets for the hour its drawer reads, drawn again when that hour changes', () => {
+    let setHour: (hour: number) => void = () => undefined;
+    function Drawer() {
+      const [hour, set] = React.useState(11);
+      setHour = set;
+      return <HeadComp isSearch hour={hour} />;
+    }
+    renderWithStore(<StackWith names={['Home']} header={<Drawer />} />);
+    expect(screen.getByText('Hello? Good morning')).toBeTruthy();
+    act(() => setHour(12));
+    expect(screen.getByText('Hello? Good afternoon')).toBeTruthy();
+  });
+
   it('shows the user name under the greeting, an empty line without one, and a plain title otherwise', () => {
     const store = renderHead({ isSearch: true });
     expect(screen.getByTestId('head_comp.name').props.children).toBe('');
