@@ -89,13 +89,13 @@ const layer = (name) => `./${app}/${name}`;
 const areaUses = {
   account: ['notices', 'salary'],
   apply: ['account', 'chat', 'jobs'],
-  chat: [],
+  chat: ['jobs'],
   documents: ['account', 'chat'],
   jobs: [],
-  notices: [],
+  notices: ['jobs'],
   profile: ['account', 'chat', 'jobs'],
   salary: ['work'],
-  work: ['chat', 'salary'],
+  work: ['chat', 'jobs', 'salary'],
 };
 const pairedAreas = [['work', 'salary']];
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAppSelector } from '@app/core/store/hooks';
@@ -11,6 +11,11 @@ export type HeadCompProps = {
   /** The home tab's greeting with the user's name instead of a title. */
   isSearch?: boolean;
   title?: string;
+  /**
+   * The hour of the device's clock the greeting is for, read by whoever draws the header each time
+   * it does (the stack, on each of its redraws): the greeting follows the clock from one to the next.
+   */
+  hour?: number;
 };
 
 /** The greeting for an hour of the day (0-23) of the device's clock. */
@@ -31,8 +36,19 @@ type BellTarget = { NotiPage: undefined };
 
 const textArea: ViewStyle = { flex: 1, justifyContent: 'center' };
 
-/** The header of the four tab roots: a greeting or a title, and the notification bell. */
-export function HeadComp({ isSearch = false, title = '' }: HeadCompProps) {
+/**
+ * The header of the four tab roots: a greeting or a title, and the notification bell. The stack
+ * draws its header again on every change of its pages (a push, the end of its transition): the
+ * header is drawn again only when its props (the hour among them), its counts, the name or the
+ * language change.
+ */
+export const HeadComp = memo(function HeadComp({
+  isSearch = false,
+  title = '',
+  hour = new Date().getHours(),
+}: HeadCompProps) {
+  // the greeting is looked up in the interface language
+  useAppSelector((s) => s.meStore?.user?.language_key);
   const notiCount = useAppSelector((s) => s.notiStore?.notiCount ?? 0);
   const noticeCount = useAppSelector((s) => s.notiStore?.noticeCount ?? 0);
   const userName = useAppSelector((s) => s.meStore?.user?.name ?? '');
@@ -46,7 +62,7 @@ export function HeadComp({ isSearch = false, title = '' }: HeadCompProps) {
         {isSearch ? (
           <>
             <Text style={style.default.headerTitle} numberOfLines={1} role="heading" aria-level={1}>
-              {`${translate('homePage.hello_lbl', 'Hello')}? ${greetingFor(new Date().getHours())}`}
+              {`${translate('homePage.hello_lbl', 'Hello')}? ${greetingFor(hour)}`}
             </Text>
             <Text style={style.default.headerName} numberOfLines={1} testID="head_comp.name">
               {userName}
@@ -61,4 +77,4 @@ export function HeadComp({ isSearch = false, title = '' }: HeadCompProps) {
       <NotificationIconComp notiCount={unread} notiPress={() => navigation.navigate('NotiPage')} />
     </View>
   );
-}
+});

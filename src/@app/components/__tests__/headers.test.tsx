@@ -8,6 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore } from '@app/core/store';
 import { meConstants } from '@app/core/store/actionTypes/meConstants';
 import { notificationConstants } from '@app/features/notices/store';
+import { loadLocale, setLocale, translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { HeadComp } from '../HeadComp';
 import { HeadOptionsComp, type HeadOptionsCompProps } from '../HeadOptionsComp';
@@ -79,6 +80,19 @@ describe('HeadComp', () => {
     expect(screen.getByText(`Hello? ${greeting}`)).toBeTruthy();
   });
 
+  it('greets for the hour its drawer reads, drawn again when that hour changes', () => {
+    let setHour: (hour: number) => void = () => undefined;
+    function Drawer() {
+      const [hour, set] = React.useState(11);
+      setHour = set;
+      return <HeadComp isSearch hour={hour} />;
+    }
+    renderWithStore(<StackWith names={['Home']} header={<Drawer />} />);
+    expect(screen.getByText('Hello? Good morning')).toBeTruthy();
+    act(() => setHour(12));
+    expect(screen.getByText('Hello? Good afternoon')).toBeTruthy();
+  });
+
   it('shows the user name under the greeting, an empty line without one, and a plain title otherwise', () => {
     const store = renderHead({ isSearch: true });
     expect(screen.getByTestId('head_comp.name').props.children).toBe('');
@@ -112,6 +126,26 @@ describe('HeadComp', () => {
     expect(await screen.findByText(mdi(glyph as 'bell'))).toBeTruthy();
     expect(screen.queryByTestId('head_comp.badge') !== null).toBe(badge);
     if (notiCount === '2') expect(screen.UNSAFE_getByType(NotificationIconComp).props.notiCount).toBe(5);
+  });
+
+  it('greets in the new interface language, though its props stay the same', async () => {
+    const store = configureStore();
+    store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: { name: 'Aiko', language_key: 'en' } });
+    renderHead({ isSearch: true }, store);
+    expect(screen.getByText(/^Hello\? /)).toBeTruthy();
+    await loadLocale('mn');
+    try {
+      // the interface language is set as a new one is chosen, before the user record follows
+      setLocale('mn');
+      await act(async () => {
+        store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: { name: 'Aiko', language_key: 'mn' } });
+      });
+      const hello = translate('homePage.hello_lbl', 'Hello');
+      expect(hello).not.toBe('Hello');
+      expect(screen.getByText(new RegExp(`^${hello}\\? `))).toBeTruthy();
+    } finally {
+      setLocale('en');
+    }
   });
 
   it('follows the store and opens the notification page from the bell', async () => {

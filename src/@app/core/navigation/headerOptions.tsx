@@ -60,7 +60,7 @@ export function headerOptions(
           headerStyle: primaryHeaderStyle,
           headerTitle: () =>
             header.isSearch ? (
-              <HeadComp isSearch />
+              <HeadComp isSearch hour={new Date().getHours()} />
             ) : (
               <HeadComp title={resolveTitle(header.title, route.params)} />
             ),

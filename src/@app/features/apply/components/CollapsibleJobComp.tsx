@@ -11,6 +11,7 @@ import {
   headerHeight,
   useFrameScroll,
 } from './collapsingFrame';
+import { DrawnAfter } from './drawnAfter';
 import { FullComp } from './FullComp';
 
 export type CollapsibleJobCompProps = {
@@ -54,7 +55,7 @@ function TabLabel({ text, underlined }: { text: string; underlined: boolean }) {
 
 /**
  * The crawled job's frame: a 500-point picture block with the job's summary, the tab area that
- * pins under the header once scrolled past, the sections, and a fixed header that turns the theme
+ * pins under the header once scrolled past, the sections (drawn a render later), and a fixed header that turns the theme
  * colour with the title in white past 170 − H.
  */
 export function CollapsibleJobComp({
@@ -124,7 +125,7 @@ export function CollapsibleJobComp({
             </ScrollView>
           )}
         </Animated.View>
-        {renderContainers?.()}
+        <DrawnAfter>{renderContainers?.()}</DrawnAfter>
       </Animated.ScrollView>
       <FrameHeader
         height={height}

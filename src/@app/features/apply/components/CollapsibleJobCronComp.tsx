@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import { colors } from '@app/theme';
+import { DrawnAfter } from './drawnAfter';
 import { FrameHeader, PictureBlock, WebBadge, headerHeight, useFrameScroll } from './collapsingFrame';
 
 export type CollapsibleJobCronCompProps = {
@@ -15,8 +16,8 @@ export type CollapsibleJobCronCompProps = {
 
 /**
  * The cron job's frame: the crawled job frame's picture block and header, without tabs and the
- * "Full" badge; the centre and the sections follow the block, then room to scroll the last
- * section up under the header.
+ * "Full" badge; the centre and the sections follow the block, drawn a render later, then room to
+ * scroll the last section up under the header.
  */
 export function CollapsibleJobCronComp({
   renderNavBar,
@@ -44,8 +45,10 @@ export function CollapsibleJobCronComp({
           navBar={renderNavBar?.()}
           content={renderContent?.()}
         />
-        {renderCenter?.()}
-        {renderContainers?.()}
+        <DrawnAfter>
+          {renderCenter?.()}
+          {renderContainers?.()}
+        </DrawnAfter>
         <View style={{ height: 1000 }} />
       </Animated.ScrollView>
       <FrameHeader

@@ -59,13 +59,12 @@ export function JobDetailHelloWorkPage({ route }: PageProps<'JobDetailHelloWorkP
   const openConversation = useOpenConversation();
   const [detailOpen, setDetailOpen] = useState(false);
   const [createCandidate] = useMutation<{ createCandidate?: CreatedConversation | null }>(CREATE_CANDIDATE);
-  const { like, setLike, likeLoading, onClickLike } = useJobLike(jobId);
   const { record: job, loading } = useJobDetailQuery<PostedJobRecord>({
     ahead: ['JobDetailHelloWorkPage', jobId],
     field: 'mJobInfoDetail',
     label: 'MJOB_HELLO_WORK_DETAIL',
-    onRecord: (r) => setLike({ isLike: !!r.isLike, likeCount: r.likeCount ?? 0 }),
   });
+  const { like, likeLoading, onClickLike } = useJobLike(jobId, job);
   const recordId = job?.id ?? 0;
 
   const chatCreate = useCallback(async () => {

@@ -42,13 +42,12 @@ export function JobDetailOtherPage({ route }: PageProps<'JobDetailOtherPage'>) {
   const chain = useChainNavigation();
   const applyCheck = usePostedApplyCheck('JobDetailOtherPage');
   const check = useSubmit();
-  const { like, setLike, likeLoading, onClickLike } = useJobLike(jobId);
   const { record: job, loading } = useJobDetailQuery<PostedJobRecord>({
     ahead: ['JobDetailOtherPage', jobId],
     field: 'mJobInfoDetail',
     label: 'JOB_INFO_DETAIL',
-    onRecord: (r) => setLike({ isLike: !!r.isLike, likeCount: r.likeCount ?? 0 }),
   });
+  const { like, likeLoading, onClickLike } = useJobLike(jobId, job);
 
   const applyClicked = useCallback(async () => {
     if (!job) return;

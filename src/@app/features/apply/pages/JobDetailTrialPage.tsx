@@ -16,6 +16,7 @@ import { translate } from '@app/locales';
 import { images } from '@app/theme';
 import type { PostedJobRecord } from '../api/types';
 import { DescriptionSection } from '../components/DescriptionSection';
+import { DrawnAfter } from '../components/drawnAfter';
 import { trialAddressText } from '../components/otherDetailRules';
 import { DetailLoading, LanguageLevelsItem, styles } from '../components/postedDetailParts';
 import { PostedJobTop } from '../components/PostedJobTop';
@@ -35,14 +36,13 @@ export function JobDetailTrialPage({ route }: PageProps<'JobDetailTrialPage'>) {
   const activeLangKey = user?.activeLangKey || 'en';
   const chain = useChainNavigation();
   const [recordApply] = useMutation(MJOB_APPLY);
-  const { like, setLike, likeLoading, onClickLike } = useJobLike(jobId);
   const { record: job, loading } = useJobDetailQuery<PostedJobRecord>({
     ahead: ['JobDetailTrialPage', jobId],
     field: 'mJobInfoTrialDetail',
     label: 'MJOB_INFO_TRIAL_DETAIL',
     needsRecord: true,
-    onRecord: (r) => setLike({ isLike: !!r.isLike, likeCount: r.likeCount ?? 0 }),
   });
+  const { like, likeLoading, onClickLike } = useJobLike(jobId, job);
 
   if (loading || !job) return <DetailLoading />;
 
@@ -85,21 +85,23 @@ export function JobDetailTrialPage({ route }: PageProps<'JobDetailTrialPage'>) {
         <DescriptionSection
           text={jobTexts.jobTranslateValue(job.jobTranslates, 'description', activeLangKey)}
         />
-        <InfoItemContainer title={translate('basicInfoComp.job_detail_lbl', 'Job Detail')}>
-          <JobInfoItem title={translate('reportDetail.comment_lbl', 'Comment')}>
-            <Text style={styles.value}>{job.comment ?? ''}</Text>
-          </JobInfoItem>
-          <LanguageLevelsItem levels={job.jobLanguageLevels} languageKey={languageKey} />
-        </InfoItemContainer>
-        <InfoItemContainer title={translate('writeOtherChat.companyInfo_btn', 'Company information')}>
-          <View style={styles.company}>
-            <Image source={images.loginBackImg} style={styles.companyImage} />
-            <Text style={styles.companyName}>{job.jobOther?.jobOtherTrialCompany?.name ?? ''}</Text>
-          </View>
-          <JobInfoItem title={translate('basicInfoComp.location_lbl', 'Location')}>
-            <Text style={styles.value}>{address}</Text>
-          </JobInfoItem>
-        </InfoItemContainer>
+        <DrawnAfter>
+          <InfoItemContainer title={translate('basicInfoComp.job_detail_lbl', 'Job Detail')}>
+            <JobInfoItem title={translate('reportDetail.comment_lbl', 'Comment')}>
+              <Text style={styles.value}>{job.comment ?? ''}</Text>
+            </JobInfoItem>
+            <LanguageLevelsItem levels={job.jobLanguageLevels} languageKey={languageKey} />
+          </InfoItemContainer>
+          <InfoItemContainer title={translate('writeOtherChat.companyInfo_btn', 'Company information')}>
+            <View style={styles.company}>
+              <Image source={images.loginBackImg} style={styles.companyImage} />
+              <Text style={styles.companyName}>{job.jobOther?.jobOtherTrialCompany?.name ?? ''}</Text>
+            </View>
+            <JobInfoItem title={translate('basicInfoComp.location_lbl', 'Location')}>
+              <Text style={styles.value}>{address}</Text>
+            </JobInfoItem>
+          </InfoItemContainer>
+        </DrawnAfter>
       </AnimatedDetailContainer>
       {job.isActive ? (
         <SafeAreaView edges={['bottom']} style={styles.footer}>

@@ -7,6 +7,7 @@ import { ButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import { useNewestRun } from '@app/core/api/serverRead';
 import { useOpenPage } from '@app/core/navigation/openPage';
+import { postedDetailRead } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { CHECK_PENDING_SCOUT } from '../graphql/scoutDocuments';
@@ -122,8 +123,10 @@ export function QuestionOfferComp({
   const jobId = body.jobInfoId;
   const seeDetails = () => {
     const params = { jobId: Number(jobId), isOnlyView: true };
-    if (body.jobEnum === 'HELLO') openPage('JobDetailHelloWorkPage', params);
-    else openPage('JobDetailOtherPage', params);
+    const page = body.jobEnum === 'HELLO' ? 'JobDetailHelloWorkPage' : 'JobDetailOtherPage';
+    // the detail's read leaves with the press, not once the page has mounted
+    postedDetailRead.start(client, page, params.jobId);
+    openPage(page, params);
   };
   return (
     <View style={cardStyles.frame} testID="offer-card">

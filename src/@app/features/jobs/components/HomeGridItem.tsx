@@ -5,11 +5,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text } from '@app/components/Text';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
+import { shiftDetailRead } from '../api/shiftDetail';
 import type { DailyJobItem } from '../store/types';
 import { pictureOf } from './cardParts';
 import { dailyPayAmount, hasFee, hasPoints } from './cardTexts';
 import { GridBadge, GridTile, TileLine, YenLine, useGridNavigation } from './gridTile';
 import { JobTimeComp } from './JobTimeComp';
+import { useJobUser } from './useJobUser';
 
 export type HomeGridItemProps = {
   item: DailyJobItem;
@@ -28,6 +30,7 @@ export function HomeGridItem({
   testID = '',
 }: HomeGridItemProps) {
   const navigation = useGridNavigation();
+  const { activeLangKey } = useJobUser();
   const full = Number(item.count_confirm) >= Number(item.staff_limit);
   const available = [
     ...(isAvailable ? [translate('myQRPage.available_lbl', 'AVAILABLE')] : []),
@@ -38,11 +41,12 @@ export function HomeGridItem({
     <GridTile
       testID={testID}
       picture={pictureOf(item.image)}
-      onPress={() =>
-        isChat
-          ? navigation.navigate('WriteChatPage', { conversation: item.conversation })
-          : navigation.navigate('JobDetailDailyPage', { shift_id: item.shift_id })
-      }
+      onPress={() => {
+        if (isChat) return navigation.navigate('WriteChatPage', { conversation: item.conversation });
+        // the detail's read leaves with the press, not once the page has mounted
+        shiftDetailRead.start(item.shift_id, activeLangKey);
+        navigation.navigate('JobDetailDailyPage', { shift_id: item.shift_id });
+      }}
       badges={
         <>
           {full ? <GridBadge text="Full" /> : null}

@@ -1,5 +1,7 @@
 import React from 'react';
+import { useApolloClient } from '@apollo/client/react';
 import { jobTexts } from '@app/core/utils/jobTexts';
+import { postedDetailRead } from '../api/postedDetail';
 import { useJobUser } from './useJobUser';
 import { pictureOf } from './cardParts';
 import { otherDetailRoute, otherPlace, otherTitle, type JobInfoSummary } from './cardTexts';
@@ -13,6 +15,7 @@ export type HomeGridOtherItemProps = { item: JobInfoSummary; testID?: string };
 export function HomeGridOtherItem({ item, testID = '' }: HomeGridOtherItemProps) {
   const navigation = useGridNavigation();
   const { languageKey, activeLangKey } = useJobUser();
+  const client = useApolloClient();
   const shift = item.jobOther?.jobOtherShift;
   const confirmed = (item as { countConfirmed?: number | null }).countConfirmed ?? 0;
   const full = shift?.staffLimit != null && Number(confirmed) >= Number(shift.staffLimit);
@@ -21,7 +24,11 @@ export function HomeGridOtherItem({ item, testID = '' }: HomeGridOtherItemProps)
     <GridTile
       testID={testID}
       picture={pictureOf(item.image)}
-      onPress={() => navigation.navigate(route.name, route.params)}
+      onPress={() => {
+        // the detail's read leaves with the press, not once the page has mounted
+        postedDetailRead.start(client, route.name, route.params.jobId);
+        navigation.navigate(route.name, route.params);
+      }}
       badges={full ? <GridBadge text="Full" /> : null}
       salary={
         <Text numberOfLines={2} style={{ color: colors.white, fontSize: 12, fontWeight: '700' }}>

@@ -122,24 +122,33 @@ describe('the notification centre', () => {
   });
 
   it.each([
-    ['job', '{"shift_id":5001}', 'JobDetailDailyPage', { shift_id: 5001 }],
-    ['chat', '{"candidate_id":"7001"}', 'WriteChatPage', { conversation: { candidate_id: '7001' } }],
-    ['28TimeDecline', '', 'SupportChoosePage', undefined],
-  ])('a tapped %s notification is marked read and opens its page', async (type, target, page, shown) => {
-    answer = ({ method }) =>
-      method === 'GET'
-        ? ok({ value: [item(9, type, target)] })
-        : method === 'PATCH'
-          ? ok('')
-          : { status: 404 };
-    const { store, nav } = drawStack('NotiPage', NotiPage);
-    await settle();
-    fireEvent.press(await screen.findByTestId('notification_page.item.9'));
-    await settle();
-    expect(sentWith('PATCH').map((r) => r.path)).toContain('Mobile/Notification/Is/Read/9');
-    expect(store.getState().notiStore.notiList[0].is_read).toBe(true);
-    expect(nav.getCurrentRoute()).toMatchObject({ name: page, params: shown });
-  });
+    ['job', '{"shift_id":5001}', 'JobDetailDailyPage', { shift_id: 5001 }, ['Mobile/Home/5001/Details']],
+    ['chat', '{"candidate_id":"7001"}', 'WriteChatPage', { conversation: { candidate_id: '7001' } }, []],
+    ['28TimeDecline', '', 'SupportChoosePage', undefined, []],
+  ])(
+    'a tapped %s notification is marked read and opens its page',
+    async (type, target, page, shown, read) => {
+      answer = ({ method }) =>
+        method === 'GET'
+          ? ok({ value: [item(9, type, target)] })
+          : method === 'PATCH'
+            ? ok('')
+            : { status: 404 };
+      const { store, nav } = drawStack('NotiPage', NotiPage);
+      await settle();
+      fireEvent.press(await screen.findByTestId('notification_page.item.9'));
+      await settle();
+      expect(sentWith('PATCH').map((r) => r.path)).toContain('Mobile/Notification/Is/Read/9');
+      expect(store.getState().notiStore.notiList[0].is_read).toBe(true);
+      expect(nav.getCurrentRoute()).toMatchObject({ name: page, params: shown });
+      // a job's detail read leaves with the press
+      expect(
+        sentWith('GET')
+          .filter((r) => r.path.endsWith('/Details'))
+          .map((r) => r.path),
+      ).toEqual(read);
+    },
+  );
 
   it('a read notification opens again without a second mark; a notice leaves the user on the list', async () => {
     answer = ({ method }) =>

@@ -8,6 +8,7 @@ import { usePagedList } from '@app/core/api/pagedList';
 import { useCurrentStack, openPage, openPageByName } from '@app/core/navigation/openPage';
 import { createLoadingSelector, useAppDispatch, useAppSelector } from '@app/core/store';
 import { dateTimeFormat } from '@app/core/utils/dates';
+import { shiftDetailRead } from '@app/features/jobs';
 import { colors } from '@app/theme';
 import { NoticeRow } from '../components/NoticeRow';
 import { notificationTarget, notificationText } from '../notificationKinds';
@@ -83,8 +84,12 @@ export function NotificationPage() {
     const target = notificationTarget(item);
     // The stack that holds the centre (the top tabs sit inside it).
     const stackNav = navigation.getParent() ?? navigation;
-    if (target.kind === 'page') openPageByName(navigation, stack, target.page, target.params);
-    else if (target.kind === 'home') {
+    if (target.kind === 'page') {
+      // a job's detail read leaves with the press, not once the page has mounted
+      if (target.page === 'JobDetailDailyPage')
+        shiftDetailRead.start(Number(target.params?.shift_id), activeLangKey || 'en');
+      openPageByName(navigation, stack, target.page, target.params);
+    } else if (target.kind === 'home') {
       stackNav.goBack();
       openPage(stackNav, stack, 'HomePage');
     }

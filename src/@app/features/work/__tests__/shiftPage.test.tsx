@@ -138,7 +138,7 @@ test('a mark goes after "Yes" only; the assigned job of its day stays', async ()
   expect(get).toHaveBeenCalledTimes(1);
 });
 
-test('an assigned job opens its one-day detail', async () => {
+test('an assigned job opens its one-day detail, whose read the press sends', async () => {
   await openShift(complete, [
     {
       id: 7001,
@@ -151,6 +151,7 @@ test('an assigned job opens its one-day detail', async () => {
   fireEvent.press(screen.getByTestId('shift_item.job.9001'));
   await settle();
   expect(screen.getByText(/"shift_id": 9001/)).toBeTruthy();
+  expect(rest.get).toHaveBeenCalledWith('Mobile/Home/9001/Details', { params: { language: 'en' } });
 });
 
 test('a profile gap asks first; "Confirm" opens the profile steps, whose completion posts the mark once', async () => {

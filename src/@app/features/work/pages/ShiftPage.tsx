@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import type { ShiftEntry } from '@app/core/store/meTypes';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { dayjs } from '@app/core/utils/dayjs';
+import { shiftDetailRead } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors } from '@app/theme';
@@ -55,6 +56,7 @@ export function ShiftPage({ navigation }: PageProps<'ShiftPage'>) {
   const dispatch = useAppDispatch();
   const client = useApolloClient();
   const shiftList = useAppSelector((s) => s.meStore.shift_list);
+  const language = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'en';
   const shiftSelected = useAppSelector((s) => s.meStore.shift_selected);
   const emailConfirmed = useAppSelector((s) => s.meStore.user?.email_confirm);
   const [today] = useState(() => dateTimeFormat(undefined, DAY));
@@ -138,10 +140,14 @@ export function ShiftPage({ navigation }: PageProps<'ShiftPage'>) {
         key={`${row.id}-${row.calendar_id ?? ''}-${index}`}
         item={row}
         remove_shift={remove_shift}
-        onPress={() => navigation.navigate('JobDetailDailyPage', { shift_id: Number(row.shift_id) })}
+        onPress={() => {
+          // the detail's read leaves with the press, not once the page has mounted
+          shiftDetailRead.start(Number(row.shift_id), language);
+          navigation.navigate('JobDetailDailyPage', { shift_id: Number(row.shift_id) });
+        }}
       />
     ),
-    [navigation, remove_shift],
+    [navigation, remove_shift, language],
   );
   const renderEmpty = useCallback(
     (day: string) => <ShiftEmptyComp date={dayjs(day).toDate()} change_status={change_status} />,

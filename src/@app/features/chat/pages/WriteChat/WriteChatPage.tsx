@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import type { RootState } from '@app/core/store/store';
 import { show_web_view } from '@app/core/utils/webView';
 import type { PickOutcome } from '@app/core/utils/permissionFlows';
+import { shiftDetailRead } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { canOpen, open } from '@app/platform/linking';
 import { ChatHistoryList } from '../../components/ChatHistoryList';
@@ -152,8 +153,11 @@ export function WriteChatPage({ route, navigation }: PageProps<'WriteChatPage'>)
       translate('alert_message.cancel', 'Cancel'),
     ]);
     const shift_id = store.getState().chatStore.conversation.shift_id;
-    if (choice === 0 && shift_id) navigation.navigate('JobDetailDailyPage', { shift_id });
-    else if (choice === 1) comingSoon();
+    if (choice === 0 && shift_id) {
+      // the detail's read leaves with the choice, not once the page has mounted
+      shiftDetailRead.start(shift_id, store.getState().meStore.user?.activeLangKey || 'en');
+      navigation.navigate('JobDetailDailyPage', { shift_id });
+    } else if (choice === 1) comingSoon();
   }, [hideViewer, store, navigation]);
 
   // The header and the job card, drawn again only when they change (not for each history page).

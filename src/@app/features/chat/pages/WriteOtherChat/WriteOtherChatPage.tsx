@@ -1,6 +1,7 @@
 import { log, logFailure } from '@app/platform/log';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type SectionList } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
 import { Modal } from '@app/platform/modal';
 import { showTryAgain } from '@app/core/api/showProblem';
 import { useOpenPageByName } from '@app/core/navigation/openPage';
@@ -8,6 +9,7 @@ import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import type { PickOutcome } from '@app/core/utils/permissionFlows';
 import { show_web_view } from '@app/core/utils/webView';
+import { postedDetailRead } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { useBackEntry } from '@app/platform/history';
 import { canOpen, open } from '@app/platform/linking';
@@ -51,6 +53,7 @@ export function otherChatTitle(conversation: Conversation): string {
 export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherChatPage'>) {
   const conversationId = Number(route.params?.conversationId) || 0;
   const openPage = useOpenPageByName();
+  const apollo = useApolloClient();
   const user = useAppSelector((s) => s.meStore.user) as Record<string, unknown> | null | undefined;
 
   const card = useCardToggle();
@@ -122,11 +125,13 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
     const jobId = fieldsOf(fieldsOf(conversation.candidate).jobInfo).id;
     const clientId = fieldsOf(conversation.client).id;
     if (choice === 0) setCompanyOpen(true);
-    else if (choice === 1 && jobId != null)
+    else if (choice === 1 && jobId != null) {
+      // the detail's read leaves with the choice, not once the page has mounted
+      postedDetailRead.start(apollo, 'JobDetailOtherPage', Number(jobId));
       navigation.navigate('JobDetailOtherPage', { jobId: Number(jobId) });
-    else if (choice === 2 && clientId != null)
+    } else if (choice === 2 && clientId != null)
       navigation.navigate('ApplyOfferJobListPage', { clientId: Number(clientId) });
-  }, [hideViewer, conversation, navigation]);
+  }, [hideViewer, conversation, navigation, apollo]);
 
   // The header and the information panel, drawn again only when they change (not for each history page).
   const top = useMemo(

@@ -1,6 +1,8 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { drawWithStore } from '@app/testing/render';
+import { answeringClient } from '@app/testing/apollo';
+import { drawWithStore, settle } from '@app/testing/render';
+import { answeringRest } from '@app/testing/rest';
 import {
   crawlerJobRow,
   dailyJobRow,
@@ -62,17 +64,26 @@ describe('the one-day tile', () => {
     expect(screen.queryByTestId('home_grid.pay_logo') !== null).toBe(logo);
   });
 
-  it('opens the job, or the chat of the conversation', async () => {
-    await drawWithStore(<HomeGridItem item={daily} testID="tile" />, { user: user('en') });
-    fireEvent.press(screen.getByTestId('tile'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('JobDetailDailyPage', { shift_id: daily.shift_id });
-    screen.unmount();
-    const conversation = { id: 7, candidate_id: 9 };
-    await drawWithStore(<HomeGridItem item={{ ...daily, conversation }} isChat testID="tile" />, {
-      user: user('en'),
-    });
-    fireEvent.press(screen.getByTestId('tile'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('WriteChatPage', { conversation });
+  it("opens the job with its detail's read sent by the press, or the chat of the conversation", async () => {
+    const rest = answeringRest(() => ({ status: 200, data: {} }));
+    try {
+      await drawWithStore(<HomeGridItem item={daily} testID="tile" />, { user: user('ja') });
+      fireEvent.press(screen.getByTestId('tile'));
+      expect(mockNavigate).toHaveBeenLastCalledWith('JobDetailDailyPage', { shift_id: daily.shift_id });
+      screen.unmount();
+      const conversation = { id: 7, candidate_id: 9 };
+      await drawWithStore(<HomeGridItem item={{ ...daily, conversation }} isChat testID="tile" />, {
+        user: user('ja'),
+      });
+      fireEvent.press(screen.getByTestId('tile'));
+      expect(mockNavigate).toHaveBeenLastCalledWith('WriteChatPage', { conversation });
+      await settle();
+      expect(rest.sent.map((r) => [r.path, r.params])).toEqual([
+        [`Mobile/Home/${daily.shift_id}/Details`, { language: 'ja' }],
+      ]);
+    } finally {
+      rest.restore();
+    }
   });
 });
 
@@ -121,8 +132,12 @@ describe('the other tiles', () => {
     expect(trialPlace(item, 'en')).toBe(place);
   });
 
-  it('a trial tile opens its page, and the other tile the page of its kind', async () => {
-    await drawWithStore(<HomeGridTrialItem item={{ id: 3301 }} testID="tile" />, { user: user('en') });
+  it('a trial tile opens its page, and the other tile the page of its kind, each read sent by the press', async () => {
+    const { client, sent } = answeringClient(() => ({ data: {} }));
+    await drawWithStore(<HomeGridTrialItem item={{ id: 3301 }} testID="tile" />, {
+      user: user('en'),
+      apollo: client,
+    });
     expect(screen.getByText('全国募集中')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tile'));
     expect(mockNavigate).toHaveBeenLastCalledWith('JobDetailTrialPage', { jobId: 3301 });
@@ -134,9 +149,17 @@ describe('the other tiles', () => {
       screen.unmount();
       await drawWithStore(<HomeGridOtherItem item={{ id: 3001, jobEnum }} testID="tile" />, {
         user: user('en'),
+        apollo: client,
       });
       fireEvent.press(screen.getByTestId('tile'));
       expect(mockNavigate).toHaveBeenLastCalledWith(page, { jobId: 3001 });
     }
+    await settle();
+    expect(sent.map((op) => [op.operationName, op.variables])).toEqual([
+      ['mJobInfoTrialDetail', { jobInfoId: 3301 }],
+      ['mJobInfoDetail', { jobId: 3001, queryType: 'HELLO' }],
+      ['mJobInfoDetail', { jobId: 3001, queryType: 'OTHER' }],
+      ['mJobInfoTrialDetail', { jobInfoId: 3001 }],
+    ]);
   });
 });

@@ -16,6 +16,7 @@ import { useAppSelector } from '@app/core/store/hooks';
 import { translate } from '@app/locales';
 import { MapView, Marker, type MapViewHandle, type Region } from '@app/platform/maps';
 import { colors, images } from '@app/theme';
+import { shiftDetailRead } from '../../api/shiftDetail';
 import { dayDisabled } from '../../components/chipRules';
 import { HomeFullItem } from '../../components/HomeFullItem';
 import { DayChipStrip, MapSearchHeader } from './mapSearchParts';
@@ -134,7 +135,11 @@ export function JobSearchMapPage({ navigation }: PageProps<'JobSearchMapPage'>) 
   const openRow = (row: DailyJobItem) => {
     if (!row.id) return;
     if (row.web === 1) navigation.navigate('JobCrawlerDetailPage', { payload: row });
-    else navigation.navigate('JobDetailDailyPage', { shift_id: row.shift_id });
+    else {
+      // the detail's read leaves with the press, not once the page has mounted
+      shiftDetailRead.start(row.shift_id, activeLangKey);
+      navigation.navigate('JobDetailDailyPage', { shift_id: row.shift_id });
+    }
   };
 
   const dayChips = [

@@ -147,7 +147,7 @@ describe('JobSearchMapPage', () => {
     expect(mapsDouble.animations).toHaveLength(1);
   });
 
-  it('opens a crawled card with its whole row and a one-day card by its shift', async () => {
+  it('opens a crawled card with its whole row and a one-day card by its shift, its read sent by the press', async () => {
     const { navigation } = await open();
     fireEvent.press(screen.getByTestId('job_search_map.card.0'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('JobDetailDailyPage', {
@@ -160,6 +160,11 @@ describe('JobSearchMapPage', () => {
         job_info: expect.objectContaining({ title: 'カフェのホールスタッフ' }),
       }),
     });
+    // the shift's detail read left with its press; the crawled row has none
+    await act(async () => undefined);
+    expect(net.sent.filter((r) => r.url.includes('/Details')).map((r) => new URL(r.url).pathname)).toEqual([
+      expect.stringMatching(new RegExp(`/Mobile/Home/${dailyRows[0].shift_id}/Details$`)),
+    ]);
   });
 
   it('keeps the list when a load fails', async () => {
