@@ -6,14 +6,14 @@ export const loadResumePdf = () => import('../pdf/resumePdf');
 
 /**
  * Starts loading what showing the résumé's PDF waits for, its code, form and font and the viewer's
- * code, before it is built: the wizard calls it as it opens. A load that fails here is the build's
- * to report.
+ * code, before it is built: a page that builds it calls it as it opens, beside the résumé's read,
+ * and the wizard soon after it opened (`prepareResumePdfSoon`). A load that fails here is the
+ * build's to report.
  */
 export function prepareResumePdf(): void {
-  loadResumePdf().then(
-    (pdf) => pdf.prepareResumePdf(),
-    () => undefined,
-  );
+  loadResumePdf()
+    .then((pdf) => pdf.prepareResumePdf())
+    .catch(() => undefined);
   loadPdfView().catch(() => undefined);
 }
 
