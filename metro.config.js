@@ -54,6 +54,17 @@ const { iconFontSubset } = require('./scripts/iconFonts');
 // Redux Toolkit's compiled module both imports `immer` and requires it, which on web would bundle
 // both of its builds.
 const ESM_ONLY = new Set(['immer']);
+// fontkit's WOFF2 decoder, loaded on first use (src/@app/features/profile/pdf/brotliOnDemand.ts)
+const BROTLI_ON_DEMAND = path.join(
+  __dirname,
+  'src',
+  '@app',
+  'features',
+  'profile',
+  'pdf',
+  'brotliOnDemand.ts',
+);
+const FONTKIT = /[\\/]node_modules[\\/]fontkit[\\/]/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = baseResolveRequest ?? context.resolveRequest;
   if (ESM_ONLY.has(moduleName) && context.isESMImport !== true)
@@ -61,6 +72,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // an export's icon fonts: the copies cut down to the glyphs the code names (scripts/iconFonts.js)
   const iconFont = iconFontSubset(context.originModulePath, moduleName);
   if (iconFont) return iconFont;
+  if (moduleName === 'brotli/decompress.js' && FONTKIT.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: BROTLI_ON_DEMAND };
   const lean = Object.hasOwn(LEAN, moduleName) ? LEAN[moduleName] : null;
   if (lean && LEAN_IMPORTERS.test(context.originModulePath) && context.originModulePath !== lean)
     return { type: 'sourceFile', filePath: lean };

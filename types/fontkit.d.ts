@@ -8,7 +8,7 @@ declare module 'fontkit' {
     characterSet: number[];
     createSubset(): Subset;
     glyphForCodePoint(codePoint: number): Glyph;
-    layout(text: string, features?: unknown): { glyphs: Glyph[] };
+    layout(text: string, ...options: unknown[]): { glyphs: Glyph[] };
   };
   export function create(data: Uint8Array, postscriptName?: string): Font;
 }

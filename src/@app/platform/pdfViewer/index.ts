@@ -1,3 +1,3 @@
-export { PdfView } from './PdfView';
+export { PdfView, loadPdfView } from './PdfView';
 export { pdfSourceKind } from './shared';
 export type { PdfSourceKind, PdfViewProps } from './types';

@@ -30,6 +30,9 @@ export function PdfView(props: PdfViewProps) {
   return <View style={props.style} testID={props.testID ?? 'pdf-view'} />;
 }
 
+/** The viewer's code is there at once. */
+export const loadPdfView = async (): Promise<void> => undefined;
+
 function latest(action: string): PdfViewProps {
   const top = state.mounted[state.mounted.length - 1];
   if (!top) throw new Error(`pdfViewerDouble.${action}: no PDF view is mounted`);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { USER_CV_PDF } from '@app/core/api/graphql/userDocuments';
 import { useNewestRun } from '@app/core/api/serverRead';
-import { buildResumePdf } from '../api/resumePdfLoader';
+import { buildResumePdf, prepareResumePdf } from '../api/resumePdfLoader';
 import type { CvUser } from '../pdf/types';
 
 /**
@@ -15,6 +15,8 @@ export function useResumePdf() {
   const [pdf, setPdf] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
   const builds = useNewestRun();
+  // the PDF's code and font load while the résumé is read
+  useEffect(prepareResumePdf, []);
 
   useEffect(() => {
     if (!error) return;

@@ -1,5 +1,5 @@
 import { log } from '@app/platform/log';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { StepIndicatorComp } from '@app/components';
@@ -8,6 +8,7 @@ import type { PageProps } from '@app/core/navigation/routeParams';
 import { MJOB_TRIAL_APPLY } from '@app/features/jobs';
 import { translate } from '@app/locales';
 import { showTryAgain } from '@app/core/api/showProblem';
+import { prepareResumePdfSoon } from '../api/resumePdfLoader';
 import { AddressContainerComp } from './Address/AddressContainerComp';
 import { CvCompleteModal } from '../components/CvCompleteModal';
 import { DateContainer } from '../components/DateContainer';
@@ -44,6 +45,8 @@ export function ResumeStepPage({ route, navigation }: PageProps<'ResumeStepPage'
   const [complete, setComplete] = useState(false);
   const [trialApply] = useMutation(MJOB_TRIAL_APPLY, { fetchPolicy: 'no-cache' });
   const finishing = useSubmit();
+  // the last step builds the PDF: its code, form and font load once the first step is drawn
+  useEffect(() => prepareResumePdfSoon(), []);
 
   const next = () => setCurrent((step) => Math.min(10, step + 1));
   const prev = () => setCurrent((step) => Math.max(0, step - 1));

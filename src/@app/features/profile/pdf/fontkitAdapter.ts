@@ -2,6 +2,11 @@
  * pdf-lib speaks to the font engine of its own fork (whose subsetter leaves CJK glyphs blank).
  * This hands it upstream fontkit instead: the same calls, with the subset's encoding given as the
  * stream pdf-lib reads.
+ *
+ * pdf-lib lays a text out again for each width it asks and for its drawing, and a value is
+ * measured at several sizes before it is drawn: each font keeps the layout of every text it was
+ * given with no other arguments, which is all pdf-lib asks. A layout depends on nothing else, and
+ * pdf-lib only reads what it answers.
  */
 import type { Font, Subset } from 'fontkit';
 import type { PDFDocument } from 'pdf-lib';
@@ -38,6 +43,17 @@ export function fontkitAdapter(fontkit: { create(data: Uint8Array): Font }): Fon
   return {
     create(data) {
       const font = fontkit.create(data);
+      const layout = font.layout.bind(font);
+      const laidOut = new Map<string, ReturnType<Font['layout']>>();
+      font.layout = (text, ...rest) => {
+        if (rest.some((arg) => arg !== undefined)) return layout(text, ...rest);
+        let run = laidOut.get(text);
+        if (!run) {
+          run = layout(text);
+          laidOut.set(text, run);
+        }
+        return run;
+      };
       const createSubset = font.createSubset.bind(font);
       font.createSubset = () => {
         const subset = createSubset();

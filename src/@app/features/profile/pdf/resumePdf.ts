@@ -45,19 +45,45 @@ async function contactOf(user: CvUser): Promise<Contact | null> {
 
 type FontParts = { fontkit: Promise<typeof import('fontkit')>; data: Promise<Uint8Array | string> };
 
+let keptFont: FontParts | null = null;
+
 /**
- * Starts loading what the embedded font needs, the font engine's code and the font file, so that
- * both are under way while the form is read. The decoder fallback goes in before the engine loads.
+ * What the embedded font needs, the font engine's code and the font file: loaded once and kept for
+ * the next builds (a load that failed is tried again by the next). The decoder fallback goes in
+ * before the engine loads.
  */
-function loadFontParts(): FontParts {
+function fontParts(): FontParts {
+  if (keptFont) return keptFont;
   installTextDecoderFallback();
-  return { fontkit: import('fontkit'), data: readAssetData(FONT_ASSET) };
+  const parts: FontParts = { fontkit: import('fontkit'), data: readAssetData(FONT_ASSET) };
+  keptFont = parts;
+  const forget = () => {
+    if (keptFont === parts) keptFont = null;
+  };
+  parts.fontkit.catch(forget);
+  parts.data.catch(forget);
+  return parts;
+}
+
+/**
+ * Starts loading what a build waits for, the form and the font, so that a page that is about to
+ * build the résumé has them by then.
+ */
+export function prepareResumePdf(): void {
+  fontParts();
+  staticType.pdfLastJa().catch(() => undefined);
 }
 
 async function embeddedFont(document: PDFDocument, parts: FontParts): Promise<PDFFont> {
   document.registerFontkit(fontkitAdapter(await parts.fontkit));
   return document.embedFont(await parts.data, { subset: true });
 }
+
+/** The photo's picture as base64, or nothing when the résumé has none. */
+const photoOf = (user: CvUser) => {
+  const photo = user.userCvSelf?.photo;
+  return photo ? getImageBase64(image_replace(photo, null)) : null;
+};
 
 /**
  * Everything a form needs before its drawing, loaded side by side and taken in the order the steps
@@ -66,9 +92,10 @@ async function embeddedFont(document: PDFDocument, parts: FontParts): Promise<PD
 function formParts(user: CvUser, template: () => Promise<string>) {
   const contact = contactOf(user);
   const form = template();
-  const font = loadFontParts();
-  for (const started of [contact, form, font.fontkit, font.data]) started.catch(() => undefined);
-  return { contact, form, font };
+  const font = fontParts();
+  const photo = photoOf(user);
+  for (const started of [contact, form, font.fontkit, font.data, photo]) started?.catch(() => undefined);
+  return { contact, form, font, photo };
 }
 
 /** Downloads an address into a temporary file and resolves with its content as base64. */
@@ -126,10 +153,10 @@ function circle(page: PDFPage, x: number, y: number, radius: number, xRadius = r
 async function drawPhoto(
   document: PDFDocument,
   page: PDFPage,
-  photo: string,
+  photo: Promise<string>,
   box: { x: number; y: number; width: number; height: number },
 ) {
-  const data = await getImageBase64(image_replace(photo, null));
+  const data = await photo;
   // A picked PNG travels under the JPEG data URI's prefix; its own bytes tell what it is.
   const image = data.startsWith('iVBORw0KGgo')
     ? await document.embedPng(data)
@@ -271,7 +298,8 @@ export function resumePdfJa(user: CvUser = {}): Promise<string> {
       draw(dateTimeFormat(cv.dateApplication ?? '', 'M'), 337, 801);
       draw(dateTimeFormat(cv.dateApplication ?? '', 'D'), 361, 801);
     }
-    if (cv?.photo) await drawPhoto(document, page1, cv.photo, { x: 448, y: 691, width: 96, height: 113 });
+    if (parts.photo)
+      await drawPhoto(document, page1, parts.photo, { x: 448, y: 691, width: 96, height: 113 });
     inCell(personal?.nameKana, 125, 770, 440);
     inCell(personal?.name, 125, 727, 440);
     if (present(personal?.birthday)) {
@@ -328,8 +356,8 @@ export function resumePdfEn(user: CvUser = {}): Promise<string> {
     const page = document.getPage(0);
     const draw = drawer(page, latin, 36);
     const personal = user.userPersonal;
-    const cv = user.userCvSelf;
-    if (cv?.photo) await drawPhoto(document, page, cv.photo, { x: 1653, y: 2345, width: 317, height: 440 });
+    if (parts.photo)
+      await drawPhoto(document, page, parts.photo, { x: 1653, y: 2345, width: 317, height: 440 });
     const gender = personal?.gender?.code;
     if (gender === 110001) circle(page, 1170, 2305, 50, 60, 5);
     else if (present(gender)) circle(page, 1405, 2305, 50, 72, 5);

@@ -42,13 +42,16 @@ const user = (activeLangKey: string): UserInfo => ({
 });
 
 const Stack = createStackNavigator();
-/** The page as the first route of a stack, with parameters, beside stand-ins of what it opens. */
+/**
+ * The page as the first route of a stack, with parameters, beside what it opens: stand-ins, or the
+ * pages themselves where a name comes with its page.
+ */
 async function open(
   name: string,
   Page: React.ComponentType<any>,
   params: object | undefined,
   language = 'en',
-  others: string[] = [],
+  others: (string | [string, React.ComponentType<any>])[] = [],
   store = configureStore(),
 ) {
   await store.dispatch(setUser(user(language)));
@@ -56,13 +59,17 @@ async function open(
     <Stack.Navigator initialRouteName="Start">
       <Stack.Screen name="Start" component={() => <PlaceholderPage name="Start" />} />
       <Stack.Screen name={name} component={Page} initialParams={params} />
-      {others.map((other) => (
-        <Stack.Screen
-          key={other}
-          name={other}
-          component={({ route }: any) => <PlaceholderPage name={other} params={route.params} />}
-        />
-      ))}
+      {others.map((other) =>
+        typeof other === 'string' ? (
+          <Stack.Screen
+            key={other}
+            name={other}
+            component={({ route }: any) => <PlaceholderPage name={other} params={route.params} />}
+          />
+        ) : (
+          <Stack.Screen key={other[0]} name={other[0]} component={other[1]} />
+        ),
+      )}
     </Stack.Navigator>,
     { store, navigation: true },
   );
@@ -283,6 +290,22 @@ describe('SalaryStatementPage', () => {
     expect(get).toHaveBeenCalledTimes(1);
     expect(screen.getByText(String(STARTUP.year))).toBeTruthy();
     expect(screen.getByText('Company 301')).toBeTruthy();
+  });
+
+  test('a row’s press sends its PDF’s read, which the page it opens shows: one read', async () => {
+    answer({
+      'Mobile/Salary/History/Year': () => reply([statement(301), statement(302)]),
+      'Mobile/Salary/History/Year/Pdf': () => reply('JVBERi0xLjc='),
+    });
+    await open('SalaryStatementPage', SalaryStatementPage, { type: 3 }, 'en', [
+      ['SalaryStatementDetailPage', SalaryStatementDetailPage],
+    ]);
+    fireEvent.press(screen.getByTestId('salary_statement_item.302'));
+    await settle();
+    expect(pdfViewerDouble.current()?.uri).toBe('data:application/pdf;base64,JVBERi0xLjc=');
+    expect(get.mock.calls.filter(([path]) => String(path).endsWith('/Pdf'))).toEqual([
+      ['Mobile/Salary/History/Year/Pdf', { params: { date: '2024-05-01', companyId: 302 } }],
+    ]);
   });
 
   test('a late reply of an earlier request does not overwrite the newer one', async () => {

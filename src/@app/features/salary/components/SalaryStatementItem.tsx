@@ -6,6 +6,8 @@ import { Text } from '@app/components/Text';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import type { SalaryStatement } from '../api/salaryService';
+import { statementPdfRead } from '../api/statementPdf';
+import { isMonthly } from '../recordRules';
 
 export type SalaryStatementItemProps = { data: SalaryStatement };
 
@@ -21,7 +23,10 @@ export function SalaryStatementItem({ data }: SalaryStatementItemProps) {
     <Pressable
       accessibilityRole="button"
       style={styles.card}
-      onPress={() => navigation.navigate('SalaryStatementDetailPage', { ...data, type })}
+      onPress={() => {
+        statementPdfRead.start(isMonthly(type), data.selected_date, data.id);
+        navigation.navigate('SalaryStatementDetailPage', { ...data, type });
+      }}
       testID={`salary_statement_item.${String(data.id)}`}
     >
       <Text style={styles.name}>{data.name ?? ''}</Text>

@@ -1,5 +1,5 @@
 import { logFailure } from '@app/platform/log';
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicatorComp, HeadOptionsComp } from '@app/components';
 import { useServerRead } from '@app/core/api/serverRead';
@@ -8,10 +8,11 @@ import type { PageProps } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { previewDocument, saveDownload } from '@app/platform/files';
-import { PdfView } from '@app/platform/pdfViewer';
+import { PdfView, loadPdfView } from '@app/platform/pdfViewer';
 import { SHARE_CANCELLED, openShare } from '@app/platform/share';
 import { colors } from '@app/theme';
-import { readSalaryMonthlyPdf, readSalaryYearPdf, rejectionOf } from '../api/salaryService';
+import { rejectionOf } from '../api/salaryService';
+import { statementPdfRead } from '../api/statementPdf';
 import { isMonthly, statementFileName } from '../recordRules';
 
 const PDF_MIME = 'application/pdf';
@@ -56,16 +57,17 @@ export async function saveStatement(base64: string, now: Date = new Date()): Pro
 
 /** One company's statement as a PDF the server draws, with a download button in the header. */
 export function SalaryStatementDetailPage({ navigation, route }: PageProps<'SalaryStatementDetailPage'>) {
-  // the row the page opened with: the PDF is read once, when the page opens
+  // the row the page opened with: the PDF is read once, when the page opens (its row's press has
+  // started the read)
   const [row] = useState(() => route.params);
   const statement = useServerRead({
-    read: () =>
-      (isMonthly(row.type) ? readSalaryMonthlyPdf : readSalaryYearPdf)({
-        date: row.selected_date,
-        companyId: row.id,
-      }),
+    read: () => statementPdfRead.take(isMonthly(row.type), row.selected_date, row.id),
     onProblem: (problem) => logFailure('getPdfData error', rejectionOf(problem)),
   });
+  // the viewer's code loads while the PDF is read
+  useEffect(() => {
+    loadPdfView().catch(() => undefined);
+  }, []);
   const base64 = statement.value;
   const pdf = typeof base64 === 'string' && base64 !== '' ? base64 : null;
   const loading = statement.loading;

@@ -1,5 +1,6 @@
 // The real viewers are required from their own files: the public path gives the Jest double.
 import React from 'react';
+import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { pdfSourceKind } from '../shared';
 
@@ -106,15 +107,44 @@ describe('web viewer', () => {
 });
 
 describe('lazy viewer', () => {
-  it('draws the document once its code has loaded', async () => {
+  it('shows an empty view until the code is in, then the document; once in, a viewer draws it at once', async () => {
     jest.unmock('@app/platform/pdfViewer');
     const { PdfView } = require('../PdfView') as typeof import('../PdfView');
-    render(<PdfView uri="https://files.example/c.pdf" testID="pdf" />);
+    const first = render(<PdfView uri="https://files.example/c.pdf" testID="pdf" />);
+    expect(screen.getByTestId('pdf')).toBeTruthy();
+    expect(screen.queryByTestId('native-pdf')).toBeNull();
     await waitFor(() =>
       expect(screen.queryByTestId('native-pdf')?.props.source).toEqual({
         uri: 'https://files.example/c.pdf',
         cache: false,
       }),
     );
+    first.unmount();
+    // no fallback frame first (a Suspense boundary would reveal the document only later)
+    render(<PdfView uri="https://files.example/d.pdf" testID="pdf" />);
+    expect(screen.getByTestId('native-pdf').props.source.uri).toBe('https://files.example/d.pdf');
+  });
+
+  it('throws a viewer that failed to load to what catches errors above', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    class Caught extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError = () => ({ failed: true });
+      override render = () => (this.state.failed ? <Text>viewer failed</Text> : this.props.children);
+    }
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../pdfDocument', () => {
+        throw new Error('chunk lost');
+      });
+      const { PdfView, loadPdfView } = require('../PdfView') as typeof import('../PdfView');
+      await expect(loadPdfView()).rejects.toThrow('chunk lost');
+      render(
+        <Caught>
+          <PdfView uri="https://files.example/c.pdf" testID="pdf" />
+        </Caught>,
+      );
+      expect(screen.getByText('viewer failed')).toBeTruthy();
+    });
+    error.mockRestore();
   });
 });

@@ -358,6 +358,21 @@ describe('the Japanese résumé', () => {
     await expect(resumePdfJa(user)).rejects.toBeTruthy();
     expect(warn).toHaveBeenCalledWith('resumePdfJa', expect.any(String));
   });
+
+  it('loads the font again for the next build when its load failed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const files = jest.requireMock<typeof import('@app/platform/files')>('@app/platform/files');
+    const load = jest.spyOn(files, 'readAssetData').mockRejectedValueOnce(new Error('offline'));
+    await jest.isolateModulesAsync(async () => {
+      const { resumePdfJa: fresh } = await import('../resumePdf');
+      await expect(fresh({ id: 7 })).rejects.toThrow('offline');
+      const pages = await read(fresh({ id: 7, email: 'lan@example.com' }));
+      expect(at(drawn(pages, 0), 'lan@example.com')).toBeTruthy();
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    load.mockRestore();
+    warn.mockRestore();
+  }, 30000);
 });
 
 describe('the English résumé', () => {
