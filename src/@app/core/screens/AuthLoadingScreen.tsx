@@ -82,7 +82,9 @@ export function AuthLoadingScreen() {
     const checkMySqlUser = async (user: UserInfo) => {
       try {
         // GraphQL comes with the signed-in app's code, whose load started with the token's read.
-        const { client, USER_INFO_SPLASH } = await loadGraphql();
+        const { client, USER_INFO_SPLASH, startHomeReads } = await loadGraphql();
+        // Home's first reads leave beside this one, for the page to take as it mounts
+        if (user.id) dispatch(startHomeReads(client, user.id, user.activeLangKey || 'en'));
         const answer = await client.query<SplashAnswer>({ query: USER_INFO_SPLASH, fetchPolicy: 'no-cache' });
         const splash = answer.data?.user ?? {};
         dispatch(setUnreadChatsOther(splash.mUnreadChats ?? []));

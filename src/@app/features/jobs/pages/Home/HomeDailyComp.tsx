@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { resultOf } from '@app/core/api/result';
 import { useAppNavigation } from '@app/core/navigation/openPage';
 import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
@@ -9,14 +8,14 @@ import { JobSorterDaily } from '../../components/JobSorterDaily';
 import { translate } from '@app/core/utils/filter';
 import { useAppSelector } from '@app/core/store/hooks';
 import { homeTabType } from '@app/core/appKey';
-import { getDailyJobAsync } from '../../store/jobActions';
 import type { DailyJobItem } from '../../store/types';
 import { singleChoice } from '../../components/chipRules';
-import { DAILY_PAGE_SIZE, homeDailyQuery } from '../../components/listQueries';
+import { DAILY_PAGE_SIZE } from '../../components/listQueries';
 import { HomeSectionFrame } from './HomeSectionFrame';
 import { useSectionLoad } from './useSectionLoad';
 import { useJobUser } from '../../components/useJobUser';
 import { useHomeRow } from './firstCards';
+import { homeReads } from './homeReads';
 
 /** The cards the screen shows beside each other, drawn before the rest of the row. */
 const FIRST_CARDS = 3;
@@ -32,11 +31,12 @@ export const HomeDailyComp = memo(function HomeDailyComp({ refreshing }: { refre
   const kenId = useAppSelector((s) => s.jobStore.location.kenId);
   const [selectedDay, setSelectedDay] = useState<string | null>(null);
   const selectedKenId = useRef<number | null>(null);
-  // the section's call is the home's promise function, read as a result
+  // the section's call is the home's promise function, read as a result (one the start-up sent taken)
+  const userId = useAppSelector((s) => s.meStore.user?.id) ?? 0;
   const read = useCallback(
     ({ kenId: area, chip }: { kenId: number; chip: string | null }) =>
-      resultOf(getDailyJobAsync(homeDailyQuery(area, activeLangKey, chip))),
-    [activeLangKey],
+      homeReads.dailyRows(userId, area, activeLangKey, chip),
+    [activeLangKey, userId],
   );
   const { list, loading, request } = useSectionLoad<string | null, DailyJobItem>('HomeDailyComp', read, {
     kenId,

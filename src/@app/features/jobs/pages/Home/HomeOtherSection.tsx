@@ -1,20 +1,18 @@
 import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { useLazyQuery } from '@apollo/client/react';
-import { okResult, problemOf, resultOf, type Result } from '@app/core/api/result';
+import { useApolloClient } from '@apollo/client/react';
+import { okResult, type Result } from '@app/core/api/result';
 import { useAppNavigation } from '@app/core/navigation/openPage';
 import { JobCard } from '../../components/JobCard';
 import { JobSorter } from '../../components/JobSorter';
 import { translate } from '@app/core/utils/filter';
 import { useAppSelector } from '@app/core/store/hooks';
 import { homeTabType } from '@app/core/appKey';
-import { JOB_FETCH_POLICY } from '../../graphql/fetchPolicy';
-import { MJOB_INFOES } from '../../graphql/jobListDocuments';
 import type { JobInfoSummary } from '../../components/cardTexts';
 import type { TagChip } from '../../components/chipRules';
-import { homeOtherVariables } from '../../components/listQueries';
 import { HomeSectionFrame } from './HomeSectionFrame';
 import { useSectionLoad } from './useSectionLoad';
 import { useHomeRow } from './firstCards';
+import { homeReads } from './homeReads';
 
 type Code = number | string | null;
 
@@ -42,17 +40,15 @@ export const HomeOtherSection = memo(function HomeOtherSection({
   const [selectedTag, setSelectedTag] = useState<Code>(null);
   const [selectedKenId, setSelectedKenId] = useState<number | null>(null);
   const recorded = useRef<number | null>(null);
-  const [query] = useLazyQuery<{ mJobInfoes?: JobInfoSummary[] | null }>(MJOB_INFOES, {
-    fetchPolicy: JOB_FETCH_POLICY,
-  });
+  const client = useApolloClient();
+  const userId = useAppSelector((s) => s.meStore.user?.id) ?? 0;
+  // one the start-up sent is taken (see `homeReads`)
   const read = useCallback(
     async ({ kenId: area, chip }: { kenId: number; chip: Code }): Promise<Result<JobInfoSummary[]>> => {
-      const sent = await resultOf(query({ variables: homeOtherVariables(type, area, chip) }));
-      if (!sent.ok) return sent;
-      const { error, data } = sent.value;
-      return error ? { ok: false, problem: problemOf(error) } : okResult(data?.mJobInfoes ?? []);
+      const sent = await homeReads.otherRows(type, client, userId, area, chip);
+      return sent.ok ? okResult(sent.value.data?.mJobInfoes ?? []) : sent;
     },
-    [query, type],
+    [client, type, userId],
   );
   const label = part ? 'HomePartComp' : 'HomeFullComp';
   const { list, loading, request } = useSectionLoad<Code, JobInfoSummary>(label, read, {

@@ -1,0 +1,100 @@
+import type { ApolloClient } from '@apollo/client';
+import { resultOf, type Result } from '@app/core/api/result';
+import { readAhead } from '@app/core/api/readAhead';
+import { homeTabType } from '@app/core/appKey';
+import type { AppThunk } from '@app/core/store/store';
+import type { Json } from '@app/core/store/types';
+import { jobSends } from '../../api/jobRequests';
+import { JOB_FETCH_POLICY } from '../../graphql/fetchPolicy';
+import { JOB_FILTER, MJOB_INFOES, MJOB_SPECIAL_LIST } from '../../graphql/jobListDocuments';
+import type { JobInfoSummary } from '../../components/cardTexts';
+import { homeDailyQuery, homeOtherVariables } from '../../components/listQueries';
+import { getDailyJobAsync } from '../../store/jobActions';
+import type { DailyJobItem } from '../../store/types';
+
+/** A send that may reject, held as what it ended with, so that a read never taken rejects nowhere. */
+type Settled<V> = { value: V } | { error: unknown };
+const settle = <V>(sending: Promise<V>): Promise<Settled<V>> =>
+  sending.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+const unsettle = async <V>(settled: Promise<Settled<V>>): Promise<V> => {
+  const ended = await settled;
+  if ('error' in ended) throw ended.error;
+  return ended.value;
+};
+
+type Client = ApolloClient;
+type Code = number | string | null;
+
+// Each read is keyed by the user too: a read started for one sign-in is never taken by another.
+const dayChips = readAhead((_user: number, language: string) =>
+  settle(jobSends.homeData({ language_key: language })),
+);
+const tagChips = readAhead((client: Client, _user: number, kenId: number) =>
+  resultOf(
+    client.query<{ mJobFilter?: Json | null }>({
+      query: JOB_FILTER,
+      variables: { kenId },
+      fetchPolicy: JOB_FETCH_POLICY,
+    }),
+  ),
+);
+const specials = readAhead((client: Client, _user: number, kenId: number) =>
+  resultOf(
+    client.query<{ mJobSpecialList?: JobInfoSummary[] | null }>({
+      query: MJOB_SPECIAL_LIST,
+      variables: { kenId },
+      fetchPolicy: JOB_FETCH_POLICY,
+    }),
+  ),
+);
+const dailyRows = readAhead(
+  (_user: number, kenId: number, language: string, chip: string | null): Promise<Result<DailyJobItem[]>> =>
+    resultOf(getDailyJobAsync(homeDailyQuery(kenId, language, chip))),
+);
+const otherRowsOf = (type: number) =>
+  readAhead((client: Client, _user: number, kenId: number, chip: Code) =>
+    resultOf(
+      client.query<{ mJobInfoes?: JobInfoSummary[] | null }>({
+        query: MJOB_INFOES,
+        variables: homeOtherVariables(type, kenId, chip),
+        fetchPolicy: JOB_FETCH_POLICY,
+      }),
+    ),
+  );
+const partRows = otherRowsOf(homeTabType.PART);
+const fullRows = otherRowsOf(homeTabType.FULL);
+const otherRows = (type: number) => (type === homeTabType.PART ? partRows : fullRows);
+
+/**
+ * The home page's reads, each one a `readAhead`: the start-up sends them as soon as it knows the
+ * user, beside its own reads, and the page and its sections take them as they mount (a read for
+ * other arguments, a later one, or one started too long ago is sent anew). The chips and the
+ * special jobs keep their order: the tag chips leave once the day chips are in, the special jobs
+ * once the tag chips are.
+ */
+export const homeReads = {
+  dayChips: (user: number, language: string) => unsettle(dayChips.take(user, language)),
+  tagChips: tagChips.take,
+  specials: specials.take,
+  dailyRows: dailyRows.take,
+  otherRows: (type: number, client: Client, user: number, kenId: number, chip: Code) =>
+    otherRows(type).take(client, user, kenId, chip),
+};
+
+/** Sends the home page's first reads for this user, in the area the job slice holds. */
+export const startHomeReads =
+  (client: Client, user: number, language: string): AppThunk<void> =>
+  (_dispatch, getState) => {
+    const kenId = getState().jobStore.location.kenId;
+    void dayChips.start(user, language).then(() =>
+      tagChips.start(client, user, kenId).then(() => {
+        specials.start(client, user, kenId);
+      }),
+    );
+    dailyRows.start(user, kenId, language, null);
+    partRows.start(client, user, kenId, null);
+    fullRows.start(client, user, kenId, null);
+  };
