@@ -69,11 +69,12 @@ const fullRows = otherRowsOf(homeTabType.FULL);
 const otherRows = (type: number) => (type === homeTabType.PART ? partRows : fullRows);
 
 /**
- * The home page's reads, each one a `readAhead`: the start-up sends them as soon as it knows the
- * user, beside its own reads, and the page and its sections take them as they mount (a read for
- * other arguments, a later one, or one started too long ago is sent anew). The chips and the
- * special jobs keep their order: the tag chips leave once the day chips are in, the special jobs
- * once the tag chips are.
+ * The home page's reads, each one a `readAhead`: the start-up sends them all at once as soon as
+ * it knows the user, beside its own reads, and the page and its sections take them as they mount
+ * (a read for other arguments, a later one, or one started too long ago is sent anew). The page
+ * still takes the chips and the special jobs one after another, in its reload's order; only on
+ * the wire do they leave together, since while the signed-in app draws its first page the answer
+ * to a read sent one after another waits behind each long task.
  */
 export const homeReads = {
   dayChips: (user: number, language: string) => unsettle(dayChips.take(user, language)),
@@ -89,11 +90,9 @@ export const startHomeReads =
   (client: Client, user: number, language: string): AppThunk<void> =>
   (_dispatch, getState) => {
     const kenId = getState().jobStore.location.kenId;
-    void dayChips.start(user, language).then(() =>
-      tagChips.start(client, user, kenId).then(() => {
-        specials.start(client, user, kenId);
-      }),
-    );
+    dayChips.start(user, language);
+    tagChips.start(client, user, kenId);
+    specials.start(client, user, kenId);
     dailyRows.start(user, kenId, language, null);
     partRows.start(client, user, kenId, null);
     fullRows.start(client, user, kenId, null);
