@@ -63,12 +63,17 @@ export const HomeDailyComp = memo(function HomeDailyComp({ refreshing }: { refre
   // does not wait for it; the loads above follow the chips at once
   const shownChips = useDeferredValue(chips);
   const data = useMemo(() => [{ isAll: true, date: null, is_job: true }, ...shownChips], [shownChips]);
-  const press = (date: string | null | undefined) => {
-    const next = singleChoice<string | null>(selectedDay, date ?? null);
-    if (next === null && (date ?? null) === selectedDay) return;
-    setSelectedDay(date ?? null);
-    request({ chip: date ?? null, kenId });
-  };
+  // the chips are drawn again only when the choice or the area changes, not when a reload ends
+  const press = useCallback(
+    (date: string | null | undefined) => {
+      const next = singleChoice<string | null>(selectedDay, date ?? null);
+      if (next === null && (date ?? null) === selectedDay) return;
+      setSelectedDay(date ?? null);
+      request({ chip: date ?? null, kenId });
+    },
+    [selectedDay, kenId, request],
+  );
+  const selectedDates = useMemo(() => [selectedDay], [selectedDay]);
   const open = () =>
     navigation.navigate('JobListPage', {
       type: homeTabType.DAILY,
@@ -82,7 +87,7 @@ export const HomeDailyComp = memo(function HomeDailyComp({ refreshing }: { refre
       onViewAll={open}
       loading={loading}
       count={list.length}
-      chips={<JobSorterDaily data={data} selectedDates={[selectedDay]} kenId={kenId} onPressSort={press} />}
+      chips={<JobSorterDaily data={data} selectedDates={selectedDates} kenId={kenId} onPressSort={press} />}
     >
       {shown.map((row) => (
         <JobCardDaily key={`${row.web === 1 ? 'w' : 'd'}-${row.shift_id}`} data={row} />

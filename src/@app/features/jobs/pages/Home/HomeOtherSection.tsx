@@ -81,12 +81,17 @@ export const HomeOtherSection = memo(function HomeOtherSection({
     () => [{ isAll: true, isJob: true, values: { code: null } }, ...shownChips],
     [shownChips],
   );
-  const press = (code: unknown) => {
-    const next = (code ?? null) as Code;
-    if (next === selectedTag) return;
-    setSelectedTag(next);
-    request({ chip: next, kenId });
-  };
+  // the chips are drawn again only when the choice or the area changes, not when a reload ends
+  const press = useCallback(
+    (code: unknown) => {
+      const next = (code ?? null) as Code;
+      if (next === selectedTag) return;
+      setSelectedTag(next);
+      request({ chip: next, kenId });
+    },
+    [selectedTag, kenId, request],
+  );
+  const selectedTags = useMemo(() => [selectedTag], [selectedTag]);
   const open = () =>
     navigation.navigate('JobListPage', {
       type,
@@ -104,7 +109,7 @@ export const HomeOtherSection = memo(function HomeOtherSection({
       onViewAll={open}
       loading={loading}
       count={list.length}
-      chips={<JobSorter data={data} selectedTags={[selectedTag]} onPressSort={press} />}
+      chips={<JobSorter data={data} selectedTags={selectedTags} onPressSort={press} />}
     >
       {shown.map((job) => (
         <JobCard key={job.id} data={job} />

@@ -16,7 +16,7 @@ import { logProblem } from '@app/core/api/result';
 import { getJobFilterAsync, setJobOtherFilter } from '../../store/jobActions';
 import type { JobInfoSummary } from '../../components/cardTexts';
 import { HomeRowsHeld } from './firstCards';
-import { homeReads } from './homeReads';
+import { homeReads, type SpecialsAnswer } from './homeReads';
 
 /**
  * The job feed: search and area buttons, the special jobs' carousel, and the one-day, part-time and
@@ -53,20 +53,31 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
   );
 
   // The special jobs of the area; only the newest load's answer is shown.
+  const showSpecials = useCallback(
+    (run: { current: () => boolean }, answer: SpecialsAnswer) => {
+      if (!answer.ok) logProblem('HomePage.getSpecialList', answer.problem);
+      else if (run.current()) setSpecialList(answer.value.data?.mJobSpecialList ?? []);
+      if (run.current()) setSpecialLoading(false);
+      if (life.current()) setCarouselIn(true);
+    },
+    [life],
+  );
   const loadSpecial = useCallback(async () => {
     const run = specials.start();
     setSpecialLoading(true);
-    const answer = await homeReads.specials(client, userId, kenIdNow.current);
-    if (!answer.ok) logProblem('HomePage.getSpecialList', answer.problem);
-    else if (run.current()) setSpecialList(answer.value.data?.mJobSpecialList ?? []);
-    if (run.current()) setSpecialLoading(false);
-    if (life.current()) setCarouselIn(true);
-  }, [client, specials, life, userId]);
+    showSpecials(run, await homeReads.specials(client, userId, kenIdNow.current));
+  }, [client, specials, userId, showSpecials]);
 
   // The full reload: day chips, then tag chips, then the special jobs, each waiting for the one
   // before, so it stays a sequence of its own rather than page reads.
   useEffect(() => {
     if (!refreshing) return;
+    // When the start-up's reads of the first reload are all in already, the chips have arrived:
+    // the special jobs are drawn at once, with the sections' first rows, not after the chips'
+    // steps have gone through the store.
+    const earlyKenId = kenIdNow.current;
+    const early = homeReads.specialsIn(client, userId, activeLangKey, earlyKenId);
+    if (early) showSpecials(specials.start(), early.value);
     void (async () => {
       await dispatch(
         getJobFilterAsync({ language_key: activeLangKey }, () => homeReads.dayChips(userId, activeLangKey)),
@@ -74,7 +85,7 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
       const kenId = kenIdNow.current;
       await loadTagChips(kenId);
       if (!life.current()) return;
-      void loadSpecial();
+      if (!early || kenId !== earlyKenId) void loadSpecial();
       activeKenId.current = kenId;
       setRefreshing(false);
     })();

@@ -68,6 +68,8 @@ const partRows = otherRowsOf(homeTabType.PART);
 const fullRows = otherRowsOf(homeTabType.FULL);
 const otherRows = (type: number) => (type === homeTabType.PART ? partRows : fullRows);
 
+export type SpecialsAnswer = Awaited<ReturnType<typeof specials.take>>;
+
 /**
  * The home page's reads, each one a `readAhead`: the start-up sends them all at once as soon as
  * it knows the user, beside its own reads, and the page and its sections take them as they mount
@@ -80,6 +82,17 @@ export const homeReads = {
   dayChips: (user: number, language: string) => unsettle(dayChips.take(user, language)),
   tagChips: tagChips.take,
   specials: specials.take,
+  /**
+   * The special jobs' answer when the start-up's reads of the chips and the special jobs are all
+   * in already (the special jobs' read then taken), else nothing.
+   */
+  specialsIn: (client: Client, user: number, language: string, kenId: number) => {
+    const answer = specials.answered(client, user, kenId);
+    if (!answer || !dayChips.answered(user, language) || !tagChips.answered(client, user, kenId))
+      return undefined;
+    void specials.take(client, user, kenId);
+    return answer;
+  },
   dailyRows: dailyRows.take,
   otherRows: (type: number, client: Client, user: number, kenId: number, chip: Code) =>
     otherRows(type).take(client, user, kenId, chip),
