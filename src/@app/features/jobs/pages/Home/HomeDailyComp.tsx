@@ -17,9 +17,6 @@ import { useJobUser } from '../../components/useJobUser';
 import { useHomeRow } from './firstCards';
 import { homeReads } from './homeReads';
 
-/** The cards the screen shows beside each other, drawn before the rest of the row. */
-const FIRST_CARDS = 3;
-
 /**
  * The home section of one-day jobs: day chips (single choice) and the first 20 rows. Drawn again
  * only when `refreshing` or what it reads changes, not with every change of the home page.
@@ -58,7 +55,7 @@ export const HomeDailyComp = memo(function HomeDailyComp({ refreshing }: { refre
     }
   }, [chips, kenId, request]);
 
-  const shown = useHomeRow(list, FIRST_CARDS);
+  const shown = useHomeRow(list);
   // the chip row follows new chips in a render of its own, so that the home page's next request
   // does not wait for it; the loads above follow the chips at once
   const shownChips = useDeferredValue(chips);

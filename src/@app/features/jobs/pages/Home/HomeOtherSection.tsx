@@ -16,9 +16,6 @@ import { homeReads } from './homeReads';
 
 type Code = number | string | null;
 
-/** The cards the screen shows beside each other, drawn before the rest of the row. */
-const FIRST_CARDS = 2;
-
 /**
  * The home section of part-time or full-time jobs: tag chips (single choice) and the first 5 jobs.
  * Drawn again only when its props or what it reads change.
@@ -73,7 +70,7 @@ export const HomeOtherSection = memo(function HomeOtherSection({
     }
   }, [chips, kenId, request]);
 
-  const shown = useHomeRow(list, FIRST_CARDS);
+  const shown = useHomeRow(list);
   // the chip row follows new chips in a render of its own, so that the home page's next request
   // does not wait for it; the loads above follow the chips at once
   const shownChips = useDeferredValue(chips);
