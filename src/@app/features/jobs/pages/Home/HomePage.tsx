@@ -77,7 +77,11 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
     // steps have gone through the store.
     const earlyKenId = kenIdNow.current;
     const early = homeReads.specialsIn(client, userId, activeLangKey, earlyKenId);
-    if (early) showSpecials(specials.start(), early.value);
+    if (early) {
+      const run = specials.start();
+      // with the sections' rows, which their reads set a step later
+      void Promise.resolve().then(() => showSpecials(run, early.value));
+    }
     void (async () => {
       await dispatch(
         getJobFilterAsync({ language_key: activeLangKey }, () => homeReads.dayChips(userId, activeLangKey)),
