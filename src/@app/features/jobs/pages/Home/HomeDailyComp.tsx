@@ -35,10 +35,12 @@ export const HomeDailyComp = memo(function HomeDailyComp({ refreshing }: { refre
       homeReads.dailyRows(userId, area, activeLangKey, chip),
     [activeLangKey, userId],
   );
-  const { list, loading, request } = useSectionLoad<string | null, DailyJobItem>('HomeDailyComp', read, {
-    kenId,
-    chip: null,
-  });
+  const { list, loading, request } = useSectionLoad<string | null, DailyJobItem>(
+    'HomeDailyComp',
+    read,
+    { kenId, chip: null },
+    () => homeReads.dailyRowsIn(userId, kenId, activeLangKey),
+  );
 
   // the area a reload asked for is recorded, so that its chips coming in meanwhile load nothing more
   useEffect(() => {

@@ -48,10 +48,12 @@ export const HomeOtherSection = memo(function HomeOtherSection({
     [client, type, userId],
   );
   const label = part ? 'HomePartComp' : 'HomeFullComp';
-  const { list, loading, request } = useSectionLoad<Code, JobInfoSummary>(label, read, {
-    kenId,
-    chip: null,
-  });
+  const { list, loading, request } = useSectionLoad<Code, JobInfoSummary>(
+    label,
+    read,
+    { kenId, chip: null },
+    () => homeReads.otherRowsIn(type, client, userId, kenId),
+  );
 
   // the area a reload asked for is recorded, so that its chips coming in meanwhile load nothing more
   useEffect(() => {

@@ -30,9 +30,16 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
   const userId = useAppSelector((s) => s.meStore.user?.id) ?? 0;
   const [refreshing, setRefreshing] = useState(true);
   const [specialLoading, setSpecialLoading] = useState(false);
-  const [specialList, setSpecialList] = useState<JobInfoSummary[]>([]);
+  // When the start-up's reads of the first reload are all in already at the mount, the chips
+  // have arrived: the special jobs are drawn in the first render, with the sections' first rows,
+  // not after the chips' steps have gone through the store.
+  const [firstSpecials] = useState(() => homeReads.specialsIn(client, userId, activeLangKey, location.kenId));
+  const firstReload = useRef(true);
+  const [specialList, setSpecialList] = useState<JobInfoSummary[]>(() =>
+    firstSpecials?.value.ok ? (firstSpecials.value.value.data?.mJobSpecialList ?? []) : [],
+  );
   // the rows' later cards wait for the carousel's first answer (see `HomeRowsHeld`)
-  const [carouselIn, setCarouselIn] = useState(false);
+  const [carouselIn, setCarouselIn] = useState(firstSpecials !== undefined);
   const activeKenId = useRef<number | null>(null);
   const kenIdNow = useRef(location.kenId);
   kenIdNow.current = location.kenId;
@@ -72,15 +79,13 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
   // before, so it stays a sequence of its own rather than page reads.
   useEffect(() => {
     if (!refreshing) return;
-    // When the start-up's reads of the first reload are all in already, the chips have arrived:
-    // the special jobs are drawn at once, with the sections' first rows, not after the chips'
-    // steps have gone through the store.
+    const early = firstReload.current ? firstSpecials : undefined;
+    firstReload.current = false;
     const earlyKenId = kenIdNow.current;
-    const early = homeReads.specialsIn(client, userId, activeLangKey, earlyKenId);
     if (early) {
-      const run = specials.start();
-      // with the sections' rows, which their reads set a step later
-      void Promise.resolve().then(() => showSpecials(run, early.value));
+      // drawn already; the read is the page's now
+      void homeReads.specials(client, userId, earlyKenId);
+      if (!early.value.ok) logProblem('HomePage.getSpecialList', early.value.problem);
     }
     void (async () => {
       await dispatch(

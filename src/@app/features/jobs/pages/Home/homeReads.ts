@@ -26,6 +26,9 @@ const unsettle = async <V>(settled: Promise<Settled<V>>): Promise<V> => {
 };
 
 type Client = ApolloClient;
+
+const goodOf = <V>(answer: { value: Result<V> } | undefined): V | undefined =>
+  answer?.value.ok ? answer.value.value : undefined;
 type Code = number | string | null;
 
 // Each read is keyed by the user too: a read started for one sign-in is never taken by another.
@@ -84,14 +87,21 @@ export const homeReads = {
   specials: specials.take,
   /**
    * The special jobs' answer when the start-up's reads of the chips and the special jobs are all
-   * in already (the special jobs' read then taken), else nothing.
+   * in already, else nothing; the read stays held until taken.
    */
   specialsIn: (client: Client, user: number, language: string, kenId: number) => {
     const answer = specials.answered(client, user, kenId);
     if (!answer || !dayChips.answered(user, language) || !tagChips.answered(client, user, kenId))
       return undefined;
-    void specials.take(client, user, kenId);
     return answer;
+  },
+  /** The one-day rows of the start-up's read if they are in already and good, else nothing. */
+  dailyRowsIn: (user: number, kenId: number, language: string) =>
+    goodOf(dailyRows.answered(user, kenId, language, null)),
+  /** The part-time or full-time rows of the start-up's read if they are in already and good, else nothing. */
+  otherRowsIn: (type: number, client: Client, user: number, kenId: number) => {
+    const rows = goodOf(otherRows(type).answered(client, user, kenId, null));
+    return rows ? (rows.data?.mJobInfoes ?? []) : undefined;
   },
   dailyRows: dailyRows.take,
   otherRows: (type: number, client: Client, user: number, kenId: number, chip: Code) =>

@@ -18,8 +18,10 @@ export function useSectionLoad<C, R>(
   label: string,
   read: (choice: SectionChoice<C>) => Promise<Result<R[]>>,
   initial: SectionChoice<C>,
+  /** The rows to draw in the first render when they are in already (the start-up's read). */
+  first?: () => R[] | undefined,
 ) {
-  const [list, setList] = useState<R[]>([]);
+  const [list, setList] = useState<R[]>(() => first?.() ?? []);
   const [loading, setLoading] = useState(false);
   const wanted = useRef<SectionChoice<C>>(initial);
   const running = useRef(false);
