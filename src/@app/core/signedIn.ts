@@ -12,3 +12,4 @@ export { Question } from '@app/features/account/Question';
 export { client, toggleChat } from './api/graphql/client';
 export { USER_INFO_SPLASH } from './api/graphql/userDocuments';
 export { loadSignedInLater } from './signedInLaterLoad';
+export { startHomeReads } from '@app/features/jobs/pages/Home/homeReads';

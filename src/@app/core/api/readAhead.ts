@@ -1,7 +1,7 @@
 /**
  * A page's read started by the press that opens the page, before the page has mounted (a job
- * card's tap sends its detail's read while the push is still on its way): the press calls
- * `start`, the page's read calls `take`.
+ * card's tap sends its detail's read while the push is still on its way), or by the start-up for
+ * the first page it opens (Home's reads): the press calls `start`, the page's read calls `take`.
  *
  * - `take` hands over the read started for the same arguments, once; for other arguments, a
  *   second take, or a read started too long ago (a push abandoned and the same page opened much
@@ -20,8 +20,11 @@
 export const HELD_MS = 5000;
 
 export type ReadAhead<A extends readonly unknown[], V> = {
-  /** Sends the read now, for the page the press is opening. */
-  start: (...args: A) => void;
+  /**
+   * Sends the read now, for the page the press is opening; gives its answer, for a read that
+   * follows it.
+   */
+  start: (...args: A) => Promise<V>;
   /** The read started for these arguments if it is held and recent, else a new one. */
   take: (...args: A) => Promise<V>;
   /**
@@ -64,6 +67,7 @@ export function readAhead<A extends readonly unknown[], V>(
         started.value = { value };
       });
       held = started;
+      return started.answer;
     },
     take: (...args) => {
       const mine = heldFor(args);

@@ -50,6 +50,9 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+/** Whether this run of the app has begun a start-up decision already (each sign-in begins one). */
+let decidedBefore = false;
+
 type SplashAnswer = {
   user?: {
     id?: number;
@@ -72,6 +75,8 @@ export function AuthLoadingScreen() {
   useEffect(() => {
     // One decision per mount; nothing of it moves the app on once the screen is gone.
     const run = decisions.start();
+    const appStart = !decidedBefore;
+    decidedBefore = true;
     const go = (key: AuthStackKey) => {
       if (run.current()) dispatch(navigateStack(key));
     };
@@ -82,7 +87,10 @@ export function AuthLoadingScreen() {
     const checkMySqlUser = async (user: UserInfo) => {
       try {
         // GraphQL comes with the signed-in app's code, whose load started with the token's read.
-        const { client, USER_INFO_SPLASH } = await loadGraphql();
+        const { client, USER_INFO_SPLASH, startHomeReads } = await loadGraphql();
+        // At the app's start Home's first reads leave beside this one, for the page to take as it
+        // mounts; after a sign-in they would only hold back the first page.
+        if (appStart && user.id) dispatch(startHomeReads(client, user.id, user.activeLangKey || 'en'));
         const answer = await client.query<SplashAnswer>({ query: USER_INFO_SPLASH, fetchPolicy: 'no-cache' });
         const splash = answer.data?.user ?? {};
         dispatch(setUnreadChatsOther(splash.mUnreadChats ?? []));

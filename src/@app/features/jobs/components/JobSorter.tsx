@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
@@ -36,8 +36,8 @@ export const chipStyles = StyleSheet.create({
   activeText: { color: colors.white },
 });
 
-/** The tag chips of part-time or full-time jobs; the parent owns the choice. */
-export function JobSorter({
+/** The tag chips of part-time or full-time jobs; the parent owns the choice. Drawn again only when its props change. */
+export const JobSorter = memo(function JobSorter({
   data = [],
   jobList = false,
   selectedTags,
@@ -81,4 +81,4 @@ export function JobSorter({
       <View style={{ width: 10 }} />
     </ScrollView>
   );
-}
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
@@ -30,8 +30,8 @@ const weekdayPill = {
   overflow: 'hidden',
 } as const;
 
-/** The day chips of one-day jobs: the day of the month over the English weekday. */
-export function JobSorterDaily({
+/** The day chips of one-day jobs: the day of the month over the English weekday; drawn again only when its props change. */
+export const JobSorterDaily = memo(function JobSorterDaily({
   data = [],
   jobList = false,
   selectedDates = [],
@@ -107,4 +107,4 @@ export function JobSorterDaily({
       <View style={{ width: 10 }} />
     </ScrollView>
   );
-}
+});

@@ -46,12 +46,16 @@ export function dayChipsOf(daily: unknown): DailyJobFilter[] {
 
 /**
  * Loads the day chips. A failure empties them; a reply other than status 200 changes nothing.
+ * `send` is the call (the home page hands in the one the start-up may have sent already).
  */
-export const getJobFilterAsync = (params: JobQuery): AppThunk =>
+export const getJobFilterAsync = (
+  params: JobQuery,
+  send: (params: JobQuery) => ReturnType<typeof jobSends.homeData> = jobSends.homeData,
+): AppThunk =>
   requestFamily({
     label: 'getJobFilterAsync',
     request: T.GET_JOB_FILTERS_REQUEST,
-    send: () => jobSends.homeData(params),
+    send: () => send(params),
     accept: (reply) => (reply200(reply) ? dayChipsOf(reply.data?.daily) : undefined),
     good: (chips, dispatch) => dispatch({ type: T.GET_JOB_FILTERS_SUCCESS, payload: chips }),
     failed: (dispatch) => dispatch({ type: T.GET_JOB_FILTERS_SUCCESS, payload: [] }),

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { resultOf } from '@app/core/api/result';
 import { useAppNavigation } from '@app/core/navigation/openPage';
 import { colors } from '@app/theme';
 import { Text } from '@app/components/Text';
@@ -9,17 +8,14 @@ import { JobSorterDaily } from '../../components/JobSorterDaily';
 import { translate } from '@app/core/utils/filter';
 import { useAppSelector } from '@app/core/store/hooks';
 import { homeTabType } from '@app/core/appKey';
-import { getDailyJobAsync } from '../../store/jobActions';
 import type { DailyJobItem } from '../../store/types';
 import { singleChoice } from '../../components/chipRules';
-import { DAILY_PAGE_SIZE, homeDailyQuery } from '../../components/listQueries';
+import { DAILY_PAGE_SIZE } from '../../components/listQueries';
 import { HomeSectionFrame } from './HomeSectionFrame';
 import { useSectionLoad } from './useSectionLoad';
 import { useJobUser } from '../../components/useJobUser';
 import { useHomeRow } from './firstCards';
-
-/** The cards the screen shows beside each other, drawn before the rest of the row. */
-const FIRST_CARDS = 3;
+import { homeReads } from './homeReads';
 
 /**
  * The home section of one-day jobs: day chips (single choice) and the first 20 rows. Drawn again
@@ -32,16 +28,19 @@ export const HomeDailyComp = memo(function HomeDailyComp({ refreshing }: { refre
   const kenId = useAppSelector((s) => s.jobStore.location.kenId);
   const [selectedDay, setSelectedDay] = useState<string | null>(null);
   const selectedKenId = useRef<number | null>(null);
-  // the section's call is the home's promise function, read as a result
+  // the section's call is the home's promise function, read as a result (one the start-up sent taken)
+  const userId = useAppSelector((s) => s.meStore.user?.id) ?? 0;
   const read = useCallback(
     ({ kenId: area, chip }: { kenId: number; chip: string | null }) =>
-      resultOf(getDailyJobAsync(homeDailyQuery(area, activeLangKey, chip))),
-    [activeLangKey],
+      homeReads.dailyRows(userId, area, activeLangKey, chip),
+    [activeLangKey, userId],
   );
-  const { list, loading, request } = useSectionLoad<string | null, DailyJobItem>('HomeDailyComp', read, {
-    kenId,
-    chip: null,
-  });
+  const { list, loading, request } = useSectionLoad<string | null, DailyJobItem>(
+    'HomeDailyComp',
+    read,
+    { kenId, chip: null },
+    () => homeReads.dailyRowsIn(userId, kenId, activeLangKey),
+  );
 
   // the area a reload asked for is recorded, so that its chips coming in meanwhile load nothing more
   useEffect(() => {
@@ -58,17 +57,22 @@ export const HomeDailyComp = memo(function HomeDailyComp({ refreshing }: { refre
     }
   }, [chips, kenId, request]);
 
-  const shown = useHomeRow(list, FIRST_CARDS);
+  const shown = useHomeRow(list);
   // the chip row follows new chips in a render of its own, so that the home page's next request
   // does not wait for it; the loads above follow the chips at once
   const shownChips = useDeferredValue(chips);
   const data = useMemo(() => [{ isAll: true, date: null, is_job: true }, ...shownChips], [shownChips]);
-  const press = (date: string | null | undefined) => {
-    const next = singleChoice<string | null>(selectedDay, date ?? null);
-    if (next === null && (date ?? null) === selectedDay) return;
-    setSelectedDay(date ?? null);
-    request({ chip: date ?? null, kenId });
-  };
+  // the chips are drawn again only when the choice or the area changes, not when a reload ends
+  const press = useCallback(
+    (date: string | null | undefined) => {
+      const next = singleChoice<string | null>(selectedDay, date ?? null);
+      if (next === null && (date ?? null) === selectedDay) return;
+      setSelectedDay(date ?? null);
+      request({ chip: date ?? null, kenId });
+    },
+    [selectedDay, kenId, request],
+  );
+  const selectedDates = useMemo(() => [selectedDay], [selectedDay]);
   const open = () =>
     navigation.navigate('JobListPage', {
       type: homeTabType.DAILY,
@@ -82,7 +86,7 @@ export const HomeDailyComp = memo(function HomeDailyComp({ refreshing }: { refre
       onViewAll={open}
       loading={loading}
       count={list.length}
-      chips={<JobSorterDaily data={data} selectedDates={[selectedDay]} kenId={kenId} onPressSort={press} />}
+      chips={<JobSorterDaily data={data} selectedDates={selectedDates} kenId={kenId} onPressSort={press} />}
     >
       {shown.map((row) => (
         <JobCardDaily key={`${row.web === 1 ? 'w' : 'd'}-${row.shift_id}`} data={row} />

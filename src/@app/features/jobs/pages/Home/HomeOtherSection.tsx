@@ -1,25 +1,20 @@
 import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { useLazyQuery } from '@apollo/client/react';
-import { okResult, problemOf, resultOf, type Result } from '@app/core/api/result';
+import { useApolloClient } from '@apollo/client/react';
+import { okResult, type Result } from '@app/core/api/result';
 import { useAppNavigation } from '@app/core/navigation/openPage';
 import { JobCard } from '../../components/JobCard';
 import { JobSorter } from '../../components/JobSorter';
 import { translate } from '@app/core/utils/filter';
 import { useAppSelector } from '@app/core/store/hooks';
 import { homeTabType } from '@app/core/appKey';
-import { JOB_FETCH_POLICY } from '../../graphql/fetchPolicy';
-import { MJOB_INFOES } from '../../graphql/jobListDocuments';
 import type { JobInfoSummary } from '../../components/cardTexts';
 import type { TagChip } from '../../components/chipRules';
-import { homeOtherVariables } from '../../components/listQueries';
 import { HomeSectionFrame } from './HomeSectionFrame';
 import { useSectionLoad } from './useSectionLoad';
 import { useHomeRow } from './firstCards';
+import { homeReads } from './homeReads';
 
 type Code = number | string | null;
-
-/** The cards the screen shows beside each other, drawn before the rest of the row. */
-const FIRST_CARDS = 2;
 
 /**
  * The home section of part-time or full-time jobs: tag chips (single choice) and the first 5 jobs.
@@ -42,23 +37,23 @@ export const HomeOtherSection = memo(function HomeOtherSection({
   const [selectedTag, setSelectedTag] = useState<Code>(null);
   const [selectedKenId, setSelectedKenId] = useState<number | null>(null);
   const recorded = useRef<number | null>(null);
-  const [query] = useLazyQuery<{ mJobInfoes?: JobInfoSummary[] | null }>(MJOB_INFOES, {
-    fetchPolicy: JOB_FETCH_POLICY,
-  });
+  const client = useApolloClient();
+  const userId = useAppSelector((s) => s.meStore.user?.id) ?? 0;
+  // one the start-up sent is taken (see `homeReads`)
   const read = useCallback(
     async ({ kenId: area, chip }: { kenId: number; chip: Code }): Promise<Result<JobInfoSummary[]>> => {
-      const sent = await resultOf(query({ variables: homeOtherVariables(type, area, chip) }));
-      if (!sent.ok) return sent;
-      const { error, data } = sent.value;
-      return error ? { ok: false, problem: problemOf(error) } : okResult(data?.mJobInfoes ?? []);
+      const sent = await homeReads.otherRows(type, client, userId, area, chip);
+      return sent.ok ? okResult(sent.value.data?.mJobInfoes ?? []) : sent;
     },
-    [query, type],
+    [client, type, userId],
   );
   const label = part ? 'HomePartComp' : 'HomeFullComp';
-  const { list, loading, request } = useSectionLoad<Code, JobInfoSummary>(label, read, {
-    kenId,
-    chip: null,
-  });
+  const { list, loading, request } = useSectionLoad<Code, JobInfoSummary>(
+    label,
+    read,
+    { kenId, chip: null },
+    () => homeReads.otherRowsIn(type, client, userId, kenId),
+  );
 
   // the area a reload asked for is recorded, so that its chips coming in meanwhile load nothing more
   useEffect(() => {
@@ -77,7 +72,7 @@ export const HomeOtherSection = memo(function HomeOtherSection({
     }
   }, [chips, kenId, request]);
 
-  const shown = useHomeRow(list, FIRST_CARDS);
+  const shown = useHomeRow(list);
   // the chip row follows new chips in a render of its own, so that the home page's next request
   // does not wait for it; the loads above follow the chips at once
   const shownChips = useDeferredValue(chips);
@@ -85,12 +80,17 @@ export const HomeOtherSection = memo(function HomeOtherSection({
     () => [{ isAll: true, isJob: true, values: { code: null } }, ...shownChips],
     [shownChips],
   );
-  const press = (code: unknown) => {
-    const next = (code ?? null) as Code;
-    if (next === selectedTag) return;
-    setSelectedTag(next);
-    request({ chip: next, kenId });
-  };
+  // the chips are drawn again only when the choice or the area changes, not when a reload ends
+  const press = useCallback(
+    (code: unknown) => {
+      const next = (code ?? null) as Code;
+      if (next === selectedTag) return;
+      setSelectedTag(next);
+      request({ chip: next, kenId });
+    },
+    [selectedTag, kenId, request],
+  );
+  const selectedTags = useMemo(() => [selectedTag], [selectedTag]);
   const open = () =>
     navigation.navigate('JobListPage', {
       type,
@@ -108,7 +108,7 @@ export const HomeOtherSection = memo(function HomeOtherSection({
       onViewAll={open}
       loading={loading}
       count={list.length}
-      chips={<JobSorter data={data} selectedTags={[selectedTag]} onPressSort={press} />}
+      chips={<JobSorter data={data} selectedTags={selectedTags} onPressSort={press} />}
     >
       {shown.map((job) => (
         <JobCard key={job.id} data={job} />

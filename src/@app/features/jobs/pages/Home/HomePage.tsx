@@ -1,4 +1,3 @@
-import { logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -13,12 +12,11 @@ import { translate } from '@app/core/utils/filter';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { useNewestRun } from '@app/core/api/serverRead';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import type { Json } from '@app/core/store/types';
-import { JOB_FETCH_POLICY } from '../../graphql/fetchPolicy';
-import { JOB_FILTER, MJOB_SPECIAL_LIST } from '../../graphql/jobListDocuments';
+import { logProblem } from '@app/core/api/result';
 import { getJobFilterAsync, setJobOtherFilter } from '../../store/jobActions';
 import type { JobInfoSummary } from '../../components/cardTexts';
 import { HomeRowsHeld } from './firstCards';
+import { homeReads, type SpecialsAnswer } from './homeReads';
 
 /**
  * The job feed: search and area buttons, the special jobs' carousel, and the one-day, part-time and
@@ -29,11 +27,19 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
   const client = useApolloClient();
   const location = useAppSelector((s) => s.jobStore.location);
   const activeLangKey = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'en';
+  const userId = useAppSelector((s) => s.meStore.user?.id) ?? 0;
   const [refreshing, setRefreshing] = useState(true);
   const [specialLoading, setSpecialLoading] = useState(false);
-  const [specialList, setSpecialList] = useState<JobInfoSummary[]>([]);
+  // When the start-up's reads of the first reload are all in already at the mount, the chips
+  // have arrived: the special jobs are drawn in the first render, with the sections' first rows,
+  // not after the chips' steps have gone through the store.
+  const [firstSpecials] = useState(() => homeReads.specialsIn(client, userId, activeLangKey, location.kenId));
+  const firstReload = useRef(true);
+  const [specialList, setSpecialList] = useState<JobInfoSummary[]>(() =>
+    firstSpecials?.value.ok ? (firstSpecials.value.value.data?.mJobSpecialList ?? []) : [],
+  );
   // the rows' later cards wait for the carousel's first answer (see `HomeRowsHeld`)
-  const [carouselIn, setCarouselIn] = useState(false);
+  const [carouselIn, setCarouselIn] = useState(firstSpecials !== undefined);
   const activeKenId = useRef<number | null>(null);
   const kenIdNow = useRef(location.kenId);
   kenIdNow.current = location.kenId;
@@ -43,50 +49,52 @@ export function HomePage({ navigation }: PageProps<'HomePage'>) {
   const lives = useNewestRun();
   const [life] = useState(() => lives.start());
 
+  // the reads the start-up sent already are taken (see `homeReads`)
   const loadTagChips = useCallback(
     async (kenId: number) => {
-      try {
-        const answer = await client.query<{ mJobFilter?: Json | null }>({
-          query: JOB_FILTER,
-          variables: { kenId },
-          fetchPolicy: JOB_FETCH_POLICY,
-        });
-        dispatch(setJobOtherFilter(answer.data?.mJobFilter ?? {}));
-      } catch (error) {
-        logFailure('HomePage.getJobFilter', error);
-      }
+      const answer = await homeReads.tagChips(client, userId, kenId);
+      if (answer.ok) dispatch(setJobOtherFilter(answer.value.data?.mJobFilter ?? {}));
+      else logProblem('HomePage.getJobFilter', answer.problem);
     },
-    [client, dispatch],
+    [client, dispatch, userId],
   );
 
   // The special jobs of the area; only the newest load's answer is shown.
+  const showSpecials = useCallback(
+    (run: { current: () => boolean }, answer: SpecialsAnswer) => {
+      if (!answer.ok) logProblem('HomePage.getSpecialList', answer.problem);
+      else if (run.current()) setSpecialList(answer.value.data?.mJobSpecialList ?? []);
+      if (run.current()) setSpecialLoading(false);
+      if (life.current()) setCarouselIn(true);
+    },
+    [life],
+  );
   const loadSpecial = useCallback(async () => {
     const run = specials.start();
     setSpecialLoading(true);
-    try {
-      const answer = await client.query<{ mJobSpecialList?: JobInfoSummary[] | null }>({
-        query: MJOB_SPECIAL_LIST,
-        variables: { kenId: kenIdNow.current },
-        fetchPolicy: JOB_FETCH_POLICY,
-      });
-      if (run.current()) setSpecialList(answer.data?.mJobSpecialList ?? []);
-    } catch (error) {
-      logFailure('HomePage.getSpecialList', error);
-    }
-    if (run.current()) setSpecialLoading(false);
-    if (life.current()) setCarouselIn(true);
-  }, [client, specials, life]);
+    showSpecials(run, await homeReads.specials(client, userId, kenIdNow.current));
+  }, [client, specials, userId, showSpecials]);
 
   // The full reload: day chips, then tag chips, then the special jobs, each waiting for the one
   // before, so it stays a sequence of its own rather than page reads.
   useEffect(() => {
     if (!refreshing) return;
+    const early = firstReload.current ? firstSpecials : undefined;
+    firstReload.current = false;
+    const earlyKenId = kenIdNow.current;
+    if (early) {
+      // drawn already; the read is the page's now
+      void homeReads.specials(client, userId, earlyKenId);
+      if (!early.value.ok) logProblem('HomePage.getSpecialList', early.value.problem);
+    }
     void (async () => {
-      await dispatch(getJobFilterAsync({ language_key: activeLangKey }));
+      await dispatch(
+        getJobFilterAsync({ language_key: activeLangKey }, () => homeReads.dayChips(userId, activeLangKey)),
+      );
       const kenId = kenIdNow.current;
       await loadTagChips(kenId);
       if (!life.current()) return;
-      void loadSpecial();
+      if (!early || kenId !== earlyKenId) void loadSpecial();
       activeKenId.current = kenId;
       setRefreshing(false);
     })();

@@ -1,4 +1,5 @@
 import { createContext, useContext, useDeferredValue } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 const NONE: never[] = [];
 
@@ -9,9 +10,18 @@ const NONE: never[] = [];
  */
 export const HomeRowsHeld = createContext(false);
 
-/** The rows of the home page: their first cards, the rest once the page lets them go. */
-export const useHomeRow = <R>(list: R[], first: number): R[] =>
-  useFirstCardsFirst(list, first, useContext(HomeRowsHeld));
+/** A row's card with the space after it, and the row's padding before its first card. */
+const CARD_SPAN = 262;
+const ROW_PADDING = 15;
+
+/** How many of a row's cards the screen shows, the last one perhaps in part. */
+export const cardsInView = (width: number) => Math.max(1, Math.ceil((width - ROW_PADDING) / CARD_SPAN));
+
+/** The rows of the home page: the cards in view first, the rest once the page lets them go. */
+export function useHomeRow<R>(list: R[]): R[] {
+  const { width } = useWindowDimensions();
+  return useFirstCardsFirst(list, cardsInView(width), useContext(HomeRowsHeld));
+}
 
 /**
  * The rows of a horizontal card row in two steps: a new list draws its first `first` cards at once

@@ -18,8 +18,10 @@ export function useSectionLoad<C, R>(
   label: string,
   read: (choice: SectionChoice<C>) => Promise<Result<R[]>>,
   initial: SectionChoice<C>,
+  /** The rows to draw in the first render when they are in already (the start-up's read). */
+  first?: () => R[] | undefined,
 ) {
-  const [list, setList] = useState<R[]>([]);
+  const [list, setList] = useState<R[]>(() => first?.() ?? []);
   const [loading, setLoading] = useState(false);
   const wanted = useRef<SectionChoice<C>>(initial);
   const running = useRef(false);
@@ -32,11 +34,19 @@ export function useSectionLoad<C, R>(
     running.current = true;
     // one load at a time, so this run stays the newest until the page goes
     const live = runs.start();
-    setLoading(true);
     let loaded: SectionChoice<C> | null = null;
+    let shownLoading = false;
     while (live.current() && !sameChoice(loaded, wanted.current)) {
       loaded = wanted.current;
-      const rows = await readRef.current(loaded);
+      const reading = readRef.current(loaded);
+      if (!shownLoading) {
+        shownLoading = true;
+        // a step later than the request, so that a read answered already (the start-up's) draws
+        // its rows in the same render as the placeholder's end, with no placeholder drawn first
+        await Promise.resolve();
+        if (live.current()) setLoading(true);
+      }
+      const rows = await reading;
       if (!rows.ok) logProblem(label, rows.problem);
       else if (live.current() && sameChoice(loaded, wanted.current)) setList(rows.value);
     }
