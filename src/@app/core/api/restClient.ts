@@ -49,6 +49,9 @@ export const restHttp = axios.create({
   // not followed, so the token never leaves for another host.
   allowAbsoluteUrls: false,
   withCredentials: true,
+  // The API signs requests with the token, never with a cookie's copy in a header: no XSRF cookie
+  // is read, which in a browser with a cookie store would hold every request back a task.
+  withXSRFToken: false,
   timeout: REQUEST_TIMEOUT_MS,
   paramsSerializer,
 });
