@@ -44,8 +44,8 @@ export function hasNewPoint(user: UserInfo | null | undefined): boolean {
 /**
  * The signed-in app: the four tab stacks under the tab bar. Each entry registers the push token,
  * loads the picker enumerations, connects the chat socket, loads the chat and notification badges,
- * sets up push and deep-link routing and holds the three company-chat subscriptions for as long as
- * it is mounted. A user with an unseen point income gets the new-points modal.
+ * sets up push and deep-link routing and, from the task after its first frame, holds the three
+ * company-chat subscriptions for as long as it is mounted. A user with an unseen point income gets the new-points modal.
  */
 export function MainTabs() {
   const dispatch = useAppDispatch();
@@ -82,28 +82,6 @@ export function MainTabs() {
       removePushHandler();
     };
   }, [dispatch]);
-
-  useSubscription(NEW_MESSAGE_SUBSCIPTION, {
-    onData: ({ data }) => {
-      const message = (data.data as { newMessage?: unknown } | undefined)?.newMessage;
-      if (message) dispatch(onNewOtherMessage(message as never));
-    },
-  });
-  useSubscription(NEW_SEEN_SUBSCIPTION, {
-    onData: ({ data }) => {
-      const seen = (data.data as { mNewSeen?: { conversationId: number } } | undefined)?.mNewSeen;
-      if (seen) dispatch(onNewOtherSeen({ conversationId: seen.conversationId }));
-    },
-  });
-  useSubscription(CLICKED_MESSAGE, {
-    onData: ({ data }) => {
-      const clicked = (
-        data.data as { mClickedMessage?: { conversationId: number; messageId: number } } | undefined
-      )?.mClickedMessage;
-      if (clicked)
-        dispatch(onNewOtherClicked({ conversationId: clicked.conversationId, messageId: clicked.messageId }));
-    },
-  });
 
   return (
     <View style={styles.root} testID="main-tabs">
@@ -146,8 +124,57 @@ export function MainTabs() {
           <PointGetModal closePress={() => setPointModal(false)} />
         </View>
       </Modal>
+      {/* The company chats' subscriptions, and with them the subscription socket, start once the
+          tabs are on the screen: their first frame needs neither. */}
+      <AfterFirstFrame>
+        <CompanyChatSubscriptions />
+      </AfterFirstFrame>
     </View>
   );
+}
+
+/** Its children, from the task after its own first frame. */
+function AfterFirstFrame({ children }: { children: React.ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn ? children : null;
+}
+
+/** The three company-chat subscriptions, held for as long as it is mounted. */
+function CompanyChatSubscriptions() {
+  const dispatch = useAppDispatch();
+  useSubscription(NEW_MESSAGE_SUBSCIPTION, {
+    onData: ({ data }) => {
+      const message = (data.data as { newMessage?: unknown } | undefined)?.newMessage;
+      if (message) dispatch(onNewOtherMessage(message as never));
+    },
+  });
+  useSubscription(NEW_SEEN_SUBSCIPTION, {
+    onData: ({ data }) => {
+      const seen = (data.data as { mNewSeen?: { conversationId: number } } | undefined)?.mNewSeen;
+      if (seen) dispatch(onNewOtherSeen({ conversationId: seen.conversationId }));
+    },
+  });
+  useSubscription(CLICKED_MESSAGE, {
+    onData: ({ data }) => {
+      const clicked = (
+        data.data as { mClickedMessage?: { conversationId: number; messageId: number } } | undefined
+      )?.mClickedMessage;
+      if (clicked)
+        dispatch(onNewOtherClicked({ conversationId: clicked.conversationId, messageId: clicked.messageId }));
+    },
+  });
+
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { restCalls } from '@app/testing/__tests__/restCalls';
 import React from 'react';
 import { Observable, of, throwError } from 'rxjs';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import { configureStore, setUser, type AppStore, type UserInfo } from '@app/core/store';
 import { setUnreadChatsOther } from '@app/features/chat/store';
@@ -267,7 +267,8 @@ describe('mounting and unmounting', () => {
     expect(store.getState().notiStore).toMatchObject({ notiCount: 2, noticeCount: 1 });
     expect(setUp).toHaveBeenCalledTimes(1);
     expect(readDynamicLink).toHaveBeenCalledTimes(1);
-    expect([...open].sort()).toEqual(['mClickedMessage', 'mNewSeen', 'newMessage']);
+    // the company chats' subscriptions follow the tabs' first frame
+    await waitFor(() => expect([...open].sort()).toEqual(['mClickedMessage', 'mNewSeen', 'newMessage']));
     expect(pushDouble.listenerCount()).toBe(before + 1);
 
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
