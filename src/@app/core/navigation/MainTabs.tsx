@@ -42,15 +42,13 @@ export function hasNewPoint(user: UserInfo | null | undefined): boolean {
 }
 
 /**
- * The signed-in app: the four tab stacks under the tab bar. Each entry registers the push token,
- * loads the picker enumerations, connects the chat socket, loads the chat and notification badges,
- * sets up push and deep-link routing and, from the task after its first frame, holds the three
- * company-chat subscriptions for as long as it is mounted. A user with an unseen point income gets the new-points modal.
+ * The signed-in app: the four tab stacks under the tab bar. From the task after its first frame,
+ * each entry registers the push token, loads the picker enumerations, connects the chat socket,
+ * loads the chat and notification badges, sets up push and deep-link routing and holds the three
+ * company-chat subscriptions for as long as it is mounted. A user with an unseen point income gets
+ * the new-points modal.
  */
 export function MainTabs() {
-  const dispatch = useAppDispatch();
-  const setUpPush = usePushNotification();
-  const { readDynamicLink } = useDymanicLink();
   const firstUser = useRef(useAppSelector((s) => s.meStore.user));
   // Open from the first draw, so the greeting is there as soon as the tabs are: opened a draw
   // later it would catch a tap aimed at a tab.
@@ -58,30 +56,6 @@ export function MainTabs() {
   useBackEntry(pointModal, () => setPointModal(false));
   // Tab titles follow the interface language.
   useAppSelector((s) => s.meStore.user?.language_key);
-
-  const mountSteps = useRef({ setUpPush, readDynamicLink });
-
-  useEffect(() => {
-    const steps = mountSteps.current;
-    pushNotificationService.userTokensaver().catch(() => undefined);
-    void dispatch(savePickerData());
-    void dispatch(onConnectSocket());
-    void dispatch(getChatBadge());
-    void dispatch(getNotificationBadge());
-    const removePushHandler = steps.setUpPush();
-    steps.readDynamicLink().catch(() => undefined);
-    // Foreground messages are only noted; their texts may carry personal data and stay out of the log.
-    const stopForeground = push.onMessage((message) => {
-      log.log(
-        'Foreground message:',
-        JSON.stringify({ messageId: message.messageId, type: message.data?.type }),
-      );
-    });
-    return () => {
-      stopForeground();
-      removePushHandler();
-    };
-  }, [dispatch]);
 
   return (
     <View style={styles.root} testID="main-tabs">
@@ -124,9 +98,10 @@ export function MainTabs() {
           <PointGetModal closePress={() => setPointModal(false)} />
         </View>
       </Modal>
-      {/* The company chats' subscriptions, and with them the subscription socket, start once the
-          tabs are on the screen: their first frame needs neither. */}
+      {/* The signed-in services start once the tabs are on the screen: their first frame needs
+          none of them (their reads, the sockets, the push and link routing). */}
       <AfterFirstFrame>
+        <SignedInServices />
         <CompanyChatSubscriptions />
       </AfterFirstFrame>
     </View>
@@ -147,6 +122,41 @@ function AfterFirstFrame({ children }: { children: React.ReactNode }) {
     };
   }, []);
   return drawn ? children : null;
+}
+
+/**
+ * The signed-in services, started on mount in this order: the push token's registration, the
+ * picker enumerations, the chat socket, the chat and notification badges, push and deep-link
+ * routing; the push listeners are removed on unmount.
+ */
+function SignedInServices() {
+  const dispatch = useAppDispatch();
+  const setUpPush = usePushNotification();
+  const { readDynamicLink } = useDymanicLink();
+  const mountSteps = useRef({ setUpPush, readDynamicLink });
+
+  useEffect(() => {
+    const steps = mountSteps.current;
+    pushNotificationService.userTokensaver().catch(() => undefined);
+    void dispatch(savePickerData());
+    void dispatch(onConnectSocket());
+    void dispatch(getChatBadge());
+    void dispatch(getNotificationBadge());
+    const removePushHandler = steps.setUpPush();
+    steps.readDynamicLink().catch(() => undefined);
+    // Foreground messages are only noted; their texts may carry personal data and stay out of the log.
+    const stopForeground = push.onMessage((message) => {
+      log.log(
+        'Foreground message:',
+        JSON.stringify({ messageId: message.messageId, type: message.data?.type }),
+      );
+    });
+    return () => {
+      stopForeground();
+      removePushHandler();
+    };
+  }, [dispatch]);
+  return null;
 }
 
 /** The three company-chat subscriptions, held for as long as it is mounted. */

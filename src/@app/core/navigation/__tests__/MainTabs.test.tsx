@@ -228,7 +228,7 @@ describe('the tab bar', () => {
         : { status: 200, data: [] },
     );
     await renderTabs();
-    expect(screen.getByTestId('tab.Chat.dot')).toBeTruthy();
+    expect(await screen.findByTestId('tab.Chat.dot')).toBeTruthy();
   });
 
   it('shows the tab titles and headers in the new interface language', async () => {
@@ -254,6 +254,9 @@ describe('mounting and unmounting', () => {
     const removePush = jest.fn();
     setUp.mockReturnValueOnce(removePush);
     const { store, open, view } = await renderTabs();
+    // they start in the task after the tabs' first frame
+    await waitFor(() => expect([...open].sort()).toEqual(['mClickedMessage', 'mNewSeen', 'newMessage']));
+    await act(async () => undefined);
 
     expect(post).toHaveBeenCalledWith(
       'account/noti_token',
@@ -267,8 +270,6 @@ describe('mounting and unmounting', () => {
     expect(store.getState().notiStore).toMatchObject({ notiCount: 2, noticeCount: 1 });
     expect(setUp).toHaveBeenCalledTimes(1);
     expect(readDynamicLink).toHaveBeenCalledTimes(1);
-    // the company chats' subscriptions follow the tabs' first frame
-    await waitFor(() => expect([...open].sort()).toEqual(['mClickedMessage', 'mNewSeen', 'newMessage']));
     expect(pushDouble.listenerCount()).toBe(before + 1);
 
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -297,6 +298,9 @@ describe('mounting and unmounting', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderTabs();
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(3));
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalled();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(screen.queryByTestId('tab.Chat.dot')).toBeNull();
   });
