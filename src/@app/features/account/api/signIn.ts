@@ -73,6 +73,9 @@ export async function startSession(
   await dispatch(saveToken(token));
   await setToken(token);
   startupReads.start(token);
+  // Both are handed to the network before the caller's switch to the start-up screen, whose
+  // drawing would hold them back, takes the main thread.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
 }
 
 /** How a refused sign-in is shown. */
