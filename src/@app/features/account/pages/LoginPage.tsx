@@ -109,7 +109,9 @@ export function LoginPage() {
     }
   };
 
-  const busy = submit.busy || form.formState.isSubmitting;
+  // The submit guard alone: the form's own submitting mark, read here, redrew the page once more
+  // before the sign-in request could leave.
+  const busy = submit.busy;
   const toggleRemember = () => setRemember((on) => !on);
 
   return (
