@@ -50,6 +50,7 @@ import {
   type Timing,
 } from './samples';
 import { countWork, takeWork, type Work } from './work';
+import { now } from './signedIn';
 import { createWebServer } from '../devserver/web';
 
 const repo = join(__dirname, '..');
@@ -293,8 +294,22 @@ async function throttledStart(browser: Browser, stack: Stack, plain: boolean): P
 }
 
 /**
- * From pressing "Sign in" on the e-mail sign-in page to the first signed-in page (the main tabs),
- * through the start-up decision, with a real devserver behind it.
+ * In the page, from the moment it runs: notes the frame that first shows a tab of the main tabs
+ * (the first animation frame after one is in the page). A plain text, as `COUNTERS` in work.ts.
+ */
+const NOTE_FIRST_TAB = `(() => {
+  const seen = new MutationObserver(() => {
+    if (!document.querySelector('[role="tab"]')) return;
+    seen.disconnect();
+    requestAnimationFrame(() => { window.__firstTabAt = performance.now(); });
+  });
+  seen.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['role'] });
+})()`;
+
+/**
+ * From pressing "Sign in" on the e-mail sign-in page to the first frame showing the signed-in page
+ * (the main tabs), through the start-up decision, with a real devserver behind it. The frame is
+ * noted in the page: a polled wait sees it only at its next try, up to half a second late.
  */
 async function signIn(browser: Browser, stack: Stack): Promise<number> {
   const page = await slowPage(browser);
@@ -304,10 +319,13 @@ async function signIn(browser: Browser, stack: Stack): Promise<number> {
     await page.getByTestId('sign_in_btn').click({ timeout: 60_000 });
     await page.getByTestId('input_email').fill('hanako@example.com', { timeout: 60_000 });
     await page.getByTestId('input_password').fill('Passw0rd!');
-    const started = await page.evaluate(() => performance.now());
+    await page.evaluate(NOTE_FIRST_TAB);
+    const started = await now(page);
     await page.getByTestId('input_login_btn').click();
-    await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
-    return (await page.evaluate(() => performance.now())) - started;
+    await page.waitForFunction(() => '__firstTabAt' in window, null, { timeout: 60_000 });
+    const shown = await page.evaluate(() => (window as unknown as { __firstTabAt: number }).__firstTabAt);
+    await now(page);
+    return shown - started;
   } finally {
     await page.context().close();
   }

@@ -43,15 +43,13 @@ export function hasNewPoint(user: UserInfo | null | undefined): boolean {
 }
 
 /**
- * The signed-in app: the four tab stacks under the tab bar. Each entry registers the push token,
- * loads the picker enumerations, connects the chat socket, loads the chat and notification badges,
- * sets up push and deep-link routing and holds the three company-chat subscriptions for as long as
- * it is mounted. A user with an unseen point income gets the new-points modal.
+ * The signed-in app: the four tab stacks under the tab bar. From the task after its first frame,
+ * each entry registers the push token, loads the picker enumerations, connects the chat socket,
+ * loads the chat and notification badges, sets up push and deep-link routing and holds the three
+ * company-chat subscriptions for as long as it is mounted. A user with an unseen point income gets
+ * the new-points modal.
  */
 export function MainTabs() {
-  const dispatch = useAppDispatch();
-  const setUpPush = usePushNotification();
-  const { readDynamicLink } = useDymanicLink();
   const firstUser = useRef(useAppSelector((s) => s.meStore.user));
   // Open from the first draw, so the greeting is there as soon as the tabs are: opened a draw
   // later it would catch a tap aimed at a tab.
@@ -60,8 +58,7 @@ export function MainTabs() {
   // Tab titles follow the interface language.
   useAppSelector((s) => s.meStore.user?.language_key);
 
-  const mountSteps = useRef({ setUpPush, readDynamicLink });
-
+  const dispatch = useAppDispatch();
   // The Chat tab's list, not drawn yet, has its first page sent as its tab is pressed.
   const opening = useCallback(
     (route: { name: string }) => {
@@ -69,50 +66,6 @@ export function MainTabs() {
     },
     [dispatch],
   );
-
-  useEffect(() => {
-    const steps = mountSteps.current;
-    pushNotificationService.userTokensaver().catch(() => undefined);
-    void dispatch(savePickerData());
-    void dispatch(onConnectSocket());
-    void dispatch(getChatBadge());
-    void dispatch(getNotificationBadge());
-    const removePushHandler = steps.setUpPush();
-    steps.readDynamicLink().catch(() => undefined);
-    // Foreground messages are only noted; their texts may carry personal data and stay out of the log.
-    const stopForeground = push.onMessage((message) => {
-      log.log(
-        'Foreground message:',
-        JSON.stringify({ messageId: message.messageId, type: message.data?.type }),
-      );
-    });
-    return () => {
-      stopForeground();
-      removePushHandler();
-    };
-  }, [dispatch]);
-
-  useSubscription(NEW_MESSAGE_SUBSCIPTION, {
-    onData: ({ data }) => {
-      const message = (data.data as { newMessage?: unknown } | undefined)?.newMessage;
-      if (message) dispatch(onNewOtherMessage(message as never));
-    },
-  });
-  useSubscription(NEW_SEEN_SUBSCIPTION, {
-    onData: ({ data }) => {
-      const seen = (data.data as { mNewSeen?: { conversationId: number } } | undefined)?.mNewSeen;
-      if (seen) dispatch(onNewOtherSeen({ conversationId: seen.conversationId }));
-    },
-  });
-  useSubscription(CLICKED_MESSAGE, {
-    onData: ({ data }) => {
-      const clicked = (
-        data.data as { mClickedMessage?: { conversationId: number; messageId: number } } | undefined
-      )?.mClickedMessage;
-      if (clicked)
-        dispatch(onNewOtherClicked({ conversationId: clicked.conversationId, messageId: clicked.messageId }));
-    },
-  });
 
   return (
     <View style={styles.root} testID="main-tabs">
@@ -155,8 +108,93 @@ export function MainTabs() {
           <PointGetModal closePress={() => setPointModal(false)} />
         </View>
       </Modal>
+      {/* The signed-in services start once the tabs are on the screen: their first frame needs
+          none of them (their reads, the sockets, the push and link routing). */}
+      <AfterFirstFrame>
+        <SignedInServices />
+        <CompanyChatSubscriptions />
+      </AfterFirstFrame>
     </View>
   );
+}
+
+/** Its children, from the task after its own first frame. */
+function AfterFirstFrame({ children }: { children: React.ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn ? children : null;
+}
+
+/**
+ * The signed-in services, started on mount in this order: the push token's registration, the
+ * picker enumerations, the chat socket, the chat and notification badges, push and deep-link
+ * routing; the push listeners are removed on unmount.
+ */
+function SignedInServices() {
+  const dispatch = useAppDispatch();
+  const setUpPush = usePushNotification();
+  const { readDynamicLink } = useDymanicLink();
+  const mountSteps = useRef({ setUpPush, readDynamicLink });
+
+  useEffect(() => {
+    const steps = mountSteps.current;
+    pushNotificationService.userTokensaver().catch(() => undefined);
+    void dispatch(savePickerData());
+    void dispatch(onConnectSocket());
+    void dispatch(getChatBadge());
+    void dispatch(getNotificationBadge());
+    const removePushHandler = steps.setUpPush();
+    steps.readDynamicLink().catch(() => undefined);
+    // Foreground messages are only noted; their texts may carry personal data and stay out of the log.
+    const stopForeground = push.onMessage((message) => {
+      log.log(
+        'Foreground message:',
+        JSON.stringify({ messageId: message.messageId, type: message.data?.type }),
+      );
+    });
+    return () => {
+      stopForeground();
+      removePushHandler();
+    };
+  }, [dispatch]);
+  return null;
+}
+
+/** The three company-chat subscriptions, held for as long as it is mounted. */
+function CompanyChatSubscriptions() {
+  const dispatch = useAppDispatch();
+  useSubscription(NEW_MESSAGE_SUBSCIPTION, {
+    onData: ({ data }) => {
+      const message = (data.data as { newMessage?: unknown } | undefined)?.newMessage;
+      if (message) dispatch(onNewOtherMessage(message as never));
+    },
+  });
+  useSubscription(NEW_SEEN_SUBSCIPTION, {
+    onData: ({ data }) => {
+      const seen = (data.data as { mNewSeen?: { conversationId: number } } | undefined)?.mNewSeen;
+      if (seen) dispatch(onNewOtherSeen({ conversationId: seen.conversationId }));
+    },
+  });
+  useSubscription(CLICKED_MESSAGE, {
+    onData: ({ data }) => {
+      const clicked = (
+        data.data as { mClickedMessage?: { conversationId: number; messageId: number } } | undefined
+      )?.mClickedMessage;
+      if (clicked)
+        dispatch(onNewOtherClicked({ conversationId: clicked.conversationId, messageId: clicked.messageId }));
+    },
+  });
+
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,6 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Modal } from '@app/platform/modal';
 import { Text } from '@app/components/Text';
 import { AuthStackKey } from '@app/core/appKey';
-import { loadGraphql } from '@app/core/api/graphql/gateway';
 import { useNewestRun } from '@app/core/api/serverRead';
 import { DEVICE_APP_TUTORIAL } from '@app/core/config/constants';
 import { markInteractive } from '@app/core/interactive';
@@ -15,7 +14,9 @@ import { autoLogOut as endLostSignIn, QuestionRequestModal } from '@app/core/scr
 import { useChatStore } from '@app/core/services/chatContext';
 import { getToken } from '@app/core/session';
 import { startupReady } from '@app/core/startup';
-import { getUser, navigateStack, readStoredUser, setUser, useAppDispatch } from '@app/core/store';
+import { loadGraphql } from '@app/core/api/graphql/gateway';
+import { startupReads } from './startupReads';
+import { navigateStack, readStoredUser, setUser, useAppDispatch } from '@app/core/store';
 import type { UserInfo } from '@app/core/store';
 import { setUnreadChatsOther } from '@app/core/store/areaActions';
 import { app_version, check_update } from '@app/core/utils/filter';
@@ -53,15 +54,6 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 /** Whether this run of the app has begun a start-up decision already (each sign-in begins one). */
 let decidedBefore = false;
 
-type SplashAnswer = {
-  user?: {
-    id?: number;
-    checkFirstQuestion?: boolean | null;
-    mUnreadChats?: Array<number | string> | null;
-    gotNewPoint?: UserInfo['gotNewPoint'];
-  } | null;
-};
-
 /**
  * The first screen of every start and of every sign-in: decides by the stored sign-in where the
  * app continues, and runs the automatic log-out when the sign-in can't be confirmed.
@@ -84,15 +76,18 @@ export function AuthLoadingScreen() {
     // The automatic log-out: see features/account/api/signOut. It ends on the welcome stack.
     const autoLogOut = () => dispatch(endLostSignIn(toggleChat, () => go(AuthStackKey.welcome)));
 
-    const checkMySqlUser = async (user: UserInfo) => {
+    const checkMySqlUser = async (token: string, user: UserInfo) => {
       try {
         // GraphQL comes with the signed-in app's code, whose load started with the token's read.
-        const { client, USER_INFO_SPLASH, startHomeReads } = await loadGraphql();
-        // At the app's start Home's first reads leave beside this one, for the page to take as it
-        // mounts; after a sign-in they would only hold back the first page.
-        if (appStart && user.id) dispatch(startHomeReads(client, user.id, user.activeLangKey || 'en'));
-        const answer = await client.query<SplashAnswer>({ query: USER_INFO_SPLASH, fetchPolicy: 'no-cache' });
-        const splash = answer.data?.user ?? {};
+        if (appStart && user.id) {
+          // At the app's start Home's first reads leave beside the start-up query, for the page to
+          // take as it mounts; after a sign-in they would only hold back the first page.
+          const { client, startHomeReads } = await loadGraphql();
+          dispatch(startHomeReads(client, user.id, user.activeLangKey || 'en'));
+        }
+        const asked = await startupReads.splash(token);
+        if (!asked.ok) throw asked.error;
+        const splash = asked.value.user ?? {};
         dispatch(setUnreadChatsOther(splash.mUnreadChats ?? []));
         await dispatch(setUser({ ...user, gotNewPoint: splash.gotNewPoint }));
         const done = splash.checkFirstQuestion === true;
@@ -117,7 +112,9 @@ export function AuthLoadingScreen() {
           preloadRootScreen(AuthStackKey.main);
           let user: UserInfo;
           try {
-            user = await withTimeout(getUser(), START_UP_TIMEOUT_MS);
+            const read = await withTimeout(startupReads.user(token), START_UP_TIMEOUT_MS);
+            if (!read.ok) throw read.error;
+            user = read.value;
           } catch (e) {
             if (problemOf(e).kind === 'signedOut') log.log('401 error');
             await autoLogOut();
@@ -131,7 +128,7 @@ export function AuthLoadingScreen() {
             go(AuthStackKey.update);
             return;
           }
-          void checkMySqlUser(completeActiveLangKey(user));
+          void checkMySqlUser(token, completeActiveLangKey(user));
           return;
         }
         const stored = await readStoredUser();

@@ -2,7 +2,7 @@ import { restCalls } from '@app/testing/__tests__/restCalls';
 import React from 'react';
 import { Observable, of, throwError } from 'rxjs';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import { configureStore, setUser, type AppStore, type UserInfo } from '@app/core/store';
 import { setUnreadChatsOther } from '@app/features/chat/store';
@@ -247,7 +247,7 @@ describe('the tab bar', () => {
         : { status: 200, data: [] },
     );
     await renderTabs();
-    expect(screen.getByTestId('tab.Chat.dot')).toBeTruthy();
+    expect(await screen.findByTestId('tab.Chat.dot')).toBeTruthy();
   });
 
   it('shows the tab titles and headers in the new interface language', async () => {
@@ -273,6 +273,9 @@ describe('mounting and unmounting', () => {
     const removePush = jest.fn();
     setUp.mockReturnValueOnce(removePush);
     const { store, open, view } = await renderTabs();
+    // they start in the task after the tabs' first frame
+    await waitFor(() => expect([...open].sort()).toEqual(['mClickedMessage', 'mNewSeen', 'newMessage']));
+    await act(async () => undefined);
 
     expect(post).toHaveBeenCalledWith(
       'account/noti_token',
@@ -286,7 +289,6 @@ describe('mounting and unmounting', () => {
     expect(store.getState().notiStore).toMatchObject({ notiCount: 2, noticeCount: 1 });
     expect(setUp).toHaveBeenCalledTimes(1);
     expect(readDynamicLink).toHaveBeenCalledTimes(1);
-    expect([...open].sort()).toEqual(['mClickedMessage', 'mNewSeen', 'newMessage']);
     expect(pushDouble.listenerCount()).toBe(before + 1);
 
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -315,6 +317,9 @@ describe('mounting and unmounting', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderTabs();
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(3));
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalled();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(screen.queryByTestId('tab.Chat.dot')).toBeNull();
   });

@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { isRecord } from '@app/core/api/replies';
 import { refusalWith, reply200, rest, type Problem, type Result } from '@app/core/api/result';
+import { loadGraphql } from '@app/core/api/graphql/gateway';
 import { restClient } from '@app/core/api/restClient';
 import { REMEMBER_STORAGE } from '@app/core/config/constants';
 import {
@@ -16,6 +17,7 @@ import {
   setToken,
   type RememberedSignIn,
 } from '@app/core/session';
+import { startupReads } from '@app/core/screens/startupReads';
 import { saveToken, type AppDispatch } from '@app/core/store';
 
 export type SignInRequest = { email: string; password: string; device: 'mobile'; language_key: string };
@@ -46,8 +48,21 @@ export function requestSignIn(request: SignInRequest): Promise<Result<string>> {
 }
 
 /**
+ * Readies what a sign-in's press reaches first while the form is being filled in: the REST client
+ * (often the visit's first request) and the signed-in app's code, with the parts the start-up
+ * decision and the first tab reach first (the GraphQL client, the start-up query, the tabs).
+ * Reading a binding of a module is what runs it.
+ */
+export function prepareSignIn(): void {
+  loadGraphql()
+    .then((side) => [restClient, side.client, side.USER_INFO_SPLASH, side.MainTabs])
+    .catch(() => undefined);
+}
+
+/**
  * Starts the session of a new token: the REST client sends it from now on, and it is stored
- * (never anywhere but through the session module). The caller then switches to `splash`.
+ * (never anywhere but through the session module). The start-up decision's reads leave at once;
+ * the caller then switches to `splash`, which takes them.
  */
 export async function startSession(
   dispatch: AppDispatch,
@@ -57,6 +72,10 @@ export async function startSession(
   if (options.replaceStored) await removeToken();
   await dispatch(saveToken(token));
   await setToken(token);
+  startupReads.start(token);
+  // Both are handed to the network before the caller's switch to the start-up screen, whose
+  // drawing would hold them back, takes the main thread.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
 }
 
 /** How a refused sign-in is shown. */

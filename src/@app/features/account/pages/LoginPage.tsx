@@ -9,7 +9,6 @@ import { ButtonComp, Checkbox } from '@app/components';
 import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
-import { loadGraphql } from '@app/core/api/graphql/gateway';
 import { showProblem, showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { AuthStackKey } from '@app/core/appKey';
@@ -24,6 +23,7 @@ import {
   languageKeyOf,
   loadRememberedForm,
   loginRefusal,
+  prepareSignIn,
   rememberForm,
   requestSignIn,
   signInRequest,
@@ -56,12 +56,8 @@ export function LoginPage() {
   const s = style.default;
 
   useEffect(() => {
-    // The signed-in app's code loads while the user types, and its parts that the start-up decision
-    // and the first tab reach first are made now: the GraphQL client, the start-up query, the tabs.
-    // Reading a binding of the chunk is what runs its module.
-    loadGraphql()
-      .then((side) => [side.client, side.USER_INFO_SPLASH, side.MainTabs])
-      .catch(() => undefined);
+    // What the press reaches first is made while the user types.
+    prepareSignIn();
     loadRememberedForm()
       .then((remembered) => {
         if (!submit.live() || !remembered) return;
@@ -113,7 +109,9 @@ export function LoginPage() {
     }
   };
 
-  const busy = submit.busy || form.formState.isSubmitting;
+  // The submit guard alone: the form's own submitting mark, read here, redrew the page once more
+  // before the sign-in request could leave.
+  const busy = submit.busy;
   const toggleRemember = () => setRemember((on) => !on);
 
   return (
