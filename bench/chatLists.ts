@@ -8,6 +8,7 @@
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
 import { now, settled, signedInPage, type Measure } from './signedIn';
+import { watchShown } from './shown';
 
 const USER = 1005;
 
@@ -21,10 +22,10 @@ export async function chatListTimings(
     const page = await signedInPage(browser, stack, slowPage, USER);
     try {
       if (waitForHome) await settled(page);
+      const row = await watchShown(page, '[data-testid^="chat.daily.row."]');
       const started = await now(page);
       await page.getByRole('tab').nth(1).click();
-      await page.locator('[data-testid^="chat.daily.row."]').first().waitFor({ timeout: 60_000 });
-      return (await now(page)) - started;
+      return (await row.at()) - started;
     } finally {
       await page.context().close();
     }
@@ -34,14 +35,13 @@ export async function chatListTimings(
     try {
       await page.getByRole('tab').nth(1).click();
       await page.getByTestId('chat_page.support').waitFor({ timeout: 60_000 });
+      const bubble = await watchShown(
+        page,
+        '[data-testid="support.history"] [data-testid="chat.incoming"], [data-testid="support.history"] [data-testid="chat.outgoing"]',
+      );
       const started = await now(page);
       await page.getByTestId('chat_page.support').click();
-      await page
-        .getByTestId('support.history')
-        .getByTestId(/^chat\.(incoming|outgoing)$/)
-        .first()
-        .waitFor({ timeout: 60_000 });
-      return (await now(page)) - started;
+      return (await bubble.at()) - started;
     } finally {
       await page.context().close();
     }

@@ -10,6 +10,7 @@ import type { Stack } from '../devserver/stack';
 import { LONG_SAMPLES, type Measure } from './samples';
 import { STORAGE } from '../e2e/support/storage';
 import { now, settled } from './signedIn';
+import { watchShown } from './shown';
 
 const USER = 1004;
 const TOTAL = 200;
@@ -49,22 +50,21 @@ export async function notificationTimings(
       await page.goto(stack.origin + '/');
       await page.getByTestId('head_comp.bell').first().waitFor({ timeout: 60_000 });
       if (waitForHome) await settled(page);
-      const rows = page.locator('[data-testid^="notification_page.item."]');
+      const firstRow = await watchShown(page, '[data-testid^="notification_page.item."]');
       const started = await now(page);
       await page.getByTestId('head_comp.bell').first().click();
-      await rows.first().waitFor({ timeout: 60_000 });
-      if (toEnd) {
-        const list = page.getByTestId('notification_page.list');
-        const last = page.locator(`[data-testid="notification_page.item.${lastId}"]`);
-        const deadline = Date.now() + 120_000;
-        while (!(await last.count()) && Date.now() < deadline) {
-          await list.evaluate((el) => {
-            el.scrollTop = el.scrollHeight;
-          });
-          await page.waitForTimeout(50);
-        }
-        await last.waitFor({ state: 'attached', timeout: 1000 });
+      const shown = await firstRow.at();
+      if (!toEnd) return shown - started;
+      const list = page.getByTestId('notification_page.list');
+      const last = page.locator(`[data-testid="notification_page.item.${lastId}"]`);
+      const deadline = Date.now() + 120_000;
+      while (!(await last.count()) && Date.now() < deadline) {
+        await list.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        await page.waitForTimeout(50);
       }
+      await last.waitFor({ state: 'attached', timeout: 1000 });
       return (await now(page)) - started;
     } finally {
       await page.context().close();

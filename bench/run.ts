@@ -51,6 +51,7 @@ import {
 } from './samples';
 import { countWork, takeWork, type Work } from './work';
 import { now } from './signedIn';
+import { watchShown } from './shown';
 import { createWebServer } from '../devserver/web';
 
 const repo = join(__dirname, '..');
@@ -294,22 +295,9 @@ async function throttledStart(browser: Browser, stack: Stack, plain: boolean): P
 }
 
 /**
- * In the page, from the moment it runs: notes the frame that first shows a tab of the main tabs
- * (the first animation frame after one is in the page). A plain text, as `COUNTERS` in work.ts.
- */
-const NOTE_FIRST_TAB = `(() => {
-  const seen = new MutationObserver(() => {
-    if (!document.querySelector('[role="tab"]')) return;
-    seen.disconnect();
-    requestAnimationFrame(() => { window.__firstTabAt = performance.now(); });
-  });
-  seen.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['role'] });
-})()`;
-
-/**
  * From pressing "Sign in" on the e-mail sign-in page to the first frame showing the signed-in page
- * (the main tabs), through the start-up decision, with a real devserver behind it. The frame is
- * noted in the page: a polled wait sees it only at its next try, up to half a second late.
+ * (the main tabs), through the start-up decision, with a real devserver behind it (the frame noted
+ * in the page, `watchShown`).
  */
 async function signIn(browser: Browser, stack: Stack): Promise<number> {
   const page = await slowPage(browser);
@@ -319,13 +307,10 @@ async function signIn(browser: Browser, stack: Stack): Promise<number> {
     await page.getByTestId('sign_in_btn').click({ timeout: 60_000 });
     await page.getByTestId('input_email').fill('hanako@example.com', { timeout: 60_000 });
     await page.getByTestId('input_password').fill('Passw0rd!');
-    await page.evaluate(NOTE_FIRST_TAB);
+    const tab = await watchShown(page, '[role="tab"]');
     const started = await now(page);
     await page.getByTestId('input_login_btn').click();
-    await page.waitForFunction(() => '__firstTabAt' in window, null, { timeout: 60_000 });
-    const shown = await page.evaluate(() => (window as unknown as { __firstTabAt: number }).__firstTabAt);
-    await now(page);
-    return shown - started;
+    return (await tab.at()) - started;
   } finally {
     await page.context().close();
   }

@@ -9,6 +9,7 @@ import { STORAGE } from '../e2e/support/storage';
 import { longestFrame, longestFrameFigure, watchFrames } from './frames';
 import { LONG_SAMPLES, type Measure } from './samples';
 import { now } from './signedIn';
+import { watchShown } from './shown';
 
 /** A chat to measure: whose, the notification that opens it, and the text of its oldest message. */
 type ChatCase = { label: string; userId: number; push: Record<string, string>; oldest: string };
@@ -56,16 +57,13 @@ async function openedChat(
       data: chat.push,
       opened: true,
     });
+  const bubble = await watchShown(page, '[data-testid="chat.incoming"], [data-testid="chat.outgoing"]');
   let started = await now(page);
   for (let i = 0; i < 100 && (await deliver()).delivered === 0; i++) {
     await page.waitForTimeout(100);
     started = await now(page);
   }
-  await page
-    .locator('[data-testid="chat.incoming"], [data-testid="chat.outgoing"]')
-    .first()
-    .waitFor({ timeout: 60_000 });
-  const opened = (await now(page)) - started;
+  const opened = (await bubble.at()) - started;
   return { page, opened };
 }
 
