@@ -25,8 +25,8 @@ export type ScrollEnd = {
 export type Scrolled = { took: number; longest: number; frames: number };
 
 /**
- * Scrolls the list (`list`, a selector of the scrolled element, the last if the covered pages
- * hold one too) towards its far end, the one its
+ * Once the page has settled, scrolls the list (`list`, a selector of the scrolled element, the
+ * last if the covered pages hold one too) towards its far end, the one its
  * `scrollTop` grows to (the oldest row of an upside-down list), a step each frame, until `end` holds
  * or `timeoutMs` has passed (a failure). The time from the first step to the frame `end` held on,
  * and the longest gap between two frames in that time.
@@ -84,12 +84,24 @@ export async function scrollInPage(
       el.scrollTop += plan.step;
       requestAnimationFrame(step);
     };
-    requestAnimationFrame((now) => {
-      started = now;
-      last = now;
-      el.scrollTop += plan.step;
-      requestAnimationFrame(step);
-    });
+    // The first step once the page has settled (no long task for half a second: what it drew on
+    // opening is not the scroll's), a frame after the one that draws what it has committed.
+    let quietSince = performance.now();
+    const tasks = new PerformanceObserver(() => { quietSince = performance.now(); });
+    tasks.observe({ type: 'longtask', buffered: true });
+    const begin = () => {
+      if (performance.now() - quietSince < 500) return setTimeout(begin, 100);
+      tasks.disconnect();
+      requestAnimationFrame(() =>
+        requestAnimationFrame((now) => {
+          started = now;
+          last = now;
+          el.scrollTop += plan.step;
+          requestAnimationFrame(step);
+        }),
+      );
+    };
+    setTimeout(begin, 100);
   })`)) as Scrolled | { failed: string };
   if ('failed' in result) throw new Error(`scroll of ${list}: ${result.failed}`);
   return result;
