@@ -59,12 +59,19 @@ export async function scrollInPage(
       for (const e of entries.getEntries()) if (url.test(e.name)) asked++;
     });
     if (watcher) watcher.observe({ type: 'resource' });
+    // The text is looked for in the last few cells only, and only at the far end: the text of the
+    // whole list, read each frame, cost more than some of the frames it measured.
+    const nearEnd = () => {
+      let cell = el.firstElementChild && el.firstElementChild.lastElementChild;
+      for (let i = 0; cell && i < 8; i++, cell = cell.previousElementSibling)
+        if (cell.textContent.includes(plan.text)) return true;
+      return false;
+    };
     const over = () =>
+      asked >= plan.count &&
       (plan.present === null || el.querySelector(plan.present) !== null) &&
       (plan.absent === null || el.querySelector(plan.absent) === null) &&
-      (plan.text === null ||
-        (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && el.textContent.includes(plan.text))) &&
-      asked >= plan.count;
+      (plan.text === null || (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && nearEnd()));
     let started = 0;
     let last = 0;
     let longest = 0;
