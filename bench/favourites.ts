@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
 import { LONG_SAMPLES } from './samples';
 import { now, signedInPage, type Measure } from './signedIn';
-import { longestFrame, longestFrameFigure, watchFrames } from './frames';
+import { longestFrameFigure, scrollInPage } from './frames';
 
 const USER = 1002;
 const LIKED = 200;
@@ -33,31 +33,17 @@ async function favouritesToEnd(
     await page.getByTestId('more.menu.favourites').click({ timeout: 60_000 });
     const rows = page.getByTestId('favorites.rows');
     await rows.locator('[data-testid="job-card-daily"]').first().waitFor({ timeout: 60_000 });
-    const asked = async () =>
-      (
-        await control<Array<{ query: string }>>(
-          stack,
-          `/requests?path=${encodeURIComponent('/api/api/Mobile/Favourite')}`,
-        )
-      ).length;
-    const before = await asked();
-    // 200 rows come in 10 full pages and an empty 11th, which ends the one-day paging.
+    // 200 rows come in 10 full pages and an empty 11th, which ends the one-day paging: the pages
+    // after the first, asked for and drawn.
     const lastPage = Math.floor(LIKED / 20) + 1;
-    await watchFrames(page);
-    const started = await now(page);
-    for (let i = 0; i < 2000 && (await asked()) - before < lastPage - 1; i++) {
-      await rows.evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
-    }
-    await page.waitForFunction(
-      () => !document.querySelector('[data-testid="favorites.loading"]'),
-      undefined,
-      { timeout: 60_000 },
-    );
-    const took = (await now(page)) - started;
-    frames.push(await longestFrame(page));
-    return took;
+    await now(page);
+    const scrolled = await scrollInPage(page, '[data-testid="favorites.rows"]', {
+      asked: { url: /\/Mobile\/Favourite(\?|$)/, count: lastPage - 1 },
+      absent: '[data-testid="favorites.loading"]',
+    });
+    await now(page);
+    frames.push(scrolled.longest);
+    return scrolled.took;
   } finally {
     await page.context().close();
   }

@@ -7,7 +7,7 @@
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
 import { LONG_SAMPLES, type Measure } from './samples';
-import { longestFrame, longestFrameFigure, watchFrames } from './frames';
+import { longestFrameFigure, scrollInPage } from './frames';
 import { now } from './signedIn';
 
 const TOKEN_KEY = '@kestrin/token_prod';
@@ -74,7 +74,7 @@ async function homeFilled(stack: Stack, slowPage: (b: Browser) => Promise<Page>,
   }
 }
 
-/** From the first scroll of the one-day list to its last page drawn, scrolling to the end each frame. */
+/** From the first scroll of the one-day list to its last page drawn, scrolled a step each frame. */
 async function listToEnd(
   stack: Stack,
   slowPage: (b: Browser) => Promise<Page>,
@@ -88,30 +88,15 @@ async function listToEnd(
     await page.waitForFunction(filled, undefined, { timeout: 60_000 });
     await page.getByTestId('home.daily.view-all').click();
     await page.getByTestId('job-list.rows').locator('[data-testid="job-card-daily"]').first().waitFor();
-    const seen = () =>
-      control<Array<{ query: string }>>(
-        stack,
-        `/requests?path=${encodeURIComponent('/api/api/Mobile/Home/Daily')}`,
-      );
-    const before = (await seen()).length;
-    await watchFrames(page);
-    const started = await now(page);
-    for (let i = 0; i < 2000; i++) {
-      await page.getByTestId('job-list.rows').evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
-      const asked = (await seen()).slice(before);
-      if (asked.some((r) => new RegExp(`(^|&)current=${lastPage}(&|$)`).test(r.query))) break;
-    }
-    // The last page has arrived once the footer spinner is gone.
-    await page.waitForFunction(
-      () => !document.querySelector('[data-testid="job-list.rows"] [role="progressbar"]'),
-      undefined,
-      { timeout: 60_000 },
-    );
-    const took = (await now(page)) - started;
-    frames.push(await longestFrame(page));
-    return took;
+    // The last page has arrived once it was asked for and the footer spinner is gone.
+    await now(page);
+    const scrolled = await scrollInPage(page, '[data-testid="job-list.rows"]', {
+      asked: { url: new RegExp(`/Mobile/Home/Daily\\?(.*&)?current=${lastPage}(&|$)`), count: 1 },
+      absent: '[role="progressbar"]',
+    });
+    await now(page);
+    frames.push(scrolled.longest);
+    return scrolled.took;
   } finally {
     await page.context().close();
   }

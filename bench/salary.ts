@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
 import { LONG_SAMPLES, type Measure } from './samples';
 import { STORAGE } from '../e2e/support/storage';
-import { longestFrame, longestFrameFigure, watchFrames } from './frames';
+import { longestFrameFigure, scrollInPage } from './frames';
 import { now } from './signedIn';
 
 const USER = 1001;
@@ -64,21 +64,12 @@ export async function salaryTimings(
       await page.getByTestId('transfer_history_page.loading').waitFor({ state: 'detached', timeout: 60_000 });
       await page.locator('[data-testid^="history-item."]').first().waitFor({ timeout: 60_000 });
       if (toEnd) {
-        await watchFrames(page);
-        const list = page.getByTestId('transfer_history_page.list').last();
-        const last = page.locator(`[data-testid="history-item.1.${oldest}"]`);
-        const deadline = Date.now() + 120_000;
-        while (!(await last.count()) && Date.now() < deadline) {
-          await list.evaluate((el) => {
-            el.scrollTop = el.scrollHeight;
-          });
-          await page.waitForTimeout(50);
-        }
-        await last.waitFor({ state: 'attached', timeout: 1000 });
+        const scrolled = await scrollInPage(page, '[data-testid="transfer_history_page.list"]', {
+          present: `[data-testid="history-item.1.${oldest}"]`,
+        });
+        frames.push(scrolled.longest);
       }
-      const took = (await now(page)) - started;
-      if (toEnd) frames.push(await longestFrame(page));
-      return took;
+      return (await now(page)) - started;
     } finally {
       await page.context().close();
     }

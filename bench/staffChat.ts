@@ -1,12 +1,12 @@
 /**
  * The chats: from a tapped notification that opens a conversation (its history page of 30 messages) to the
- * first bubble drawn, and scrolling a seeded 1,000-message history to its start with the wheel
- * (the total time and the longest time between two frames). The staff chat and the company chat.
+ * first bubble drawn, and scrolling a seeded 1,000-message history to its start, a wheel-like step
+ * each frame (the total time and the longest time between two frames). The staff chat and the company chat.
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Stack } from '../devserver/stack';
 import { STORAGE } from '../e2e/support/storage';
-import { longestFrame, longestFrameFigure, watchFrames } from './frames';
+import { longestFrameFigure, scrollInPage } from './frames';
 import { LONG_SAMPLES, type Measure } from './samples';
 import { now } from './signedIn';
 import { watchShown } from './shown';
@@ -83,19 +83,15 @@ async function chatTimings(
   const toStart = async () => {
     const { page } = await openedChat(chat, browser, stack, slowPage);
     try {
-      await watchFrames(page);
-      await page.getByTestId('chat.history').hover();
-      const start = await now(page);
-      const first = page.getByText(chat.oldest, { exact: false });
-      const deadline = Date.now() + 180_000;
-      while (!(await first.isVisible()) && Date.now() < deadline) {
-        await page.mouse.wheel(0, -3000);
-        await page.waitForTimeout(30);
-      }
-      await first.waitFor({ timeout: 1000 });
-      const total = (await now(page)) - start;
-      longestFrames.push(await longestFrame(page));
-      return total;
+      // upside down: the oldest messages are where its scrollTop grows to
+      await now(page);
+      const scrolled = await scrollInPage(page, '[data-testid="chat.history"]', {
+        text: chat.oldest,
+        absent: '[data-testid="chat.loading-older"]',
+      });
+      await now(page);
+      longestFrames.push(scrolled.longest);
+      return scrolled.took;
     } finally {
       await page.context().close();
     }
