@@ -93,7 +93,7 @@ export function TransferHistoryPage({ navigation }: PageProps<'TransferHistoryPa
         renderSectionHeader={renderDay}
         stickySectionHeadersEnabled={false}
         initialNumToRender={12}
-        windowSize={7}
+        windowSize={5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={!loading && !refreshing ? <NotFoundComp /> : null}
         contentContainerStyle={styles.content}
