@@ -38,9 +38,6 @@ import {
 
 export type Conversation = Record<string, unknown>;
 
-/** A history page's answer: its data, or the failure. */
-type PageAnswer = { data?: { mMessages?: OtherWireMessage[] | null } | null; error?: unknown };
-
 type Deps = {
   conversationId: number;
   userId: number | undefined;
@@ -76,29 +73,16 @@ export function useOtherChat({ conversationId, userId, later, listRef, leave }: 
     fetchPolicy: 'no-cache',
   });
 
-  // Opening: the seen mark, the conversation and its first history page leave together; the page
-  // is drawn once the conversation is in (a conversation that can't be read leaves the page, its
-  // history never drawn). Leaving marks it seen again.
+  // Opening: seen mark, then the conversation, then the first page; leaving marks it seen again.
   const opening = useNewestRun();
-  const firstPage = useRef<Promise<PageAnswer> | null>(null);
   useEffect(() => {
     const run = opening.start();
     const seen = () =>
       client
         .mutate({ mutation: SEEN_CONVERSATION, variables: { conversationId }, fetchPolicy: 'no-cache' })
         .catch((error: unknown) => logFailure('writeOtherChatPage.seen --error', error, 'log'));
-    void seen();
-    firstPage.current = client
-      .query<{ mMessages?: OtherWireMessage[] | null }>({
-        query: MESSAGE_LIST,
-        variables: { conversationId, page: 1, size: HISTORY_PAGE_SIZE },
-        fetchPolicy: 'no-cache',
-      })
-      .then(
-        (answer) => ({ data: answer.data, error: answer.error }),
-        (error: unknown) => ({ error }),
-      );
     void (async () => {
+      await seen();
       try {
         const { data, error } = await readInfo({ variables: { conversationId } });
         if (error) throw error;
@@ -115,24 +99,22 @@ export function useOtherChat({ conversationId, userId, later, listRef, leave }: 
       }
     })();
     return () => {
-      firstPage.current = null;
       void seen();
       dispatch(closeOtherConversation());
     };
   }, [client, conversationId, dispatch, readInfo, opening]);
 
-  // A history page each time `loading` turns on; the first is the one the opening sent.
+  // A history page each time `loading` turns on.
   const { current, loading } = paging;
   const pages = useNewestRun();
   useEffect(() => {
     const run = pages.start();
     if (!loading) return;
-    const sent = current === 1 ? firstPage.current : null;
-    firstPage.current = null;
     void (async () => {
       try {
-        const { data, error } = await (sent ??
-          readPage({ variables: { conversationId, page: current, size: HISTORY_PAGE_SIZE } }));
+        const { data, error } = await readPage({
+          variables: { conversationId, page: current, size: HISTORY_PAGE_SIZE },
+        });
         if (error) throw error;
         if (!run.current()) return;
         const messages = data?.mMessages ?? [];
