@@ -1,5 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { japanDay } from '../clock';
 import { PIXEL_DATA_URI, graphqlAs, json, restAs, tokenFor, useTestServer } from './helpers';
 
 describe('the one-day apply chain', () => {
@@ -153,18 +154,21 @@ describe('the one-day apply chain', () => {
   });
 
   test('the notice speaks of the shift last opened, and a reset forgets which one that was', async () => {
+    // The seed lays the shifts out from the day it runs: job 501's on days 1, 3, 5 and 7 after it.
+    const nineOn = (days: number) => `${japanDay(Date.now() + days * 24 * 3600 * 1000)}T09:00:00.000Z`;
     const start = async () =>
       (await get(1001, 'Mobile/Home/501/Agreement?language=en')).body.agreement.start_time;
-    assert.equal(await start(), '2027-01-03T09:00:00.000Z', "the job's first shift");
+    await json(s.origin, '/__test/reset', { method: 'POST', body: {} });
+    assert.equal(await start(), nineOn(1), "the job's first shift");
     assert.equal((await get(1001, 'Mobile/Home/5003/Details?language=en')).status, 200);
-    assert.equal(await start(), '2027-01-07T09:00:00.000Z', 'the shift opened');
+    assert.equal(await start(), nineOn(5), 'the shift opened');
     assert.equal(
       (await get(1002, 'Mobile/Home/501/Agreement?language=en')).body.agreement.start_time,
-      '2027-01-03T09:00:00.000Z',
+      nineOn(1),
       'another user has opened none',
     );
     await json(s.origin, '/__test/reset', { method: 'POST', body: {} });
-    assert.equal(await start(), '2027-01-03T09:00:00.000Z', 'as seeded again');
+    assert.equal(await start(), nineOn(1), 'as seeded again');
   });
 
   test('the phone check, the notice, the contract and the chat signature', async () => {
