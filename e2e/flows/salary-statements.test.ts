@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { screenshot, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 
@@ -42,6 +42,43 @@ async function openFromSalaryHome(page: Page, route: string, params?: object) {
     },
     [route, params] as const,
   );
+}
+
+/**
+ * A quick tap on `option` as soon as it shows, while its sheet still slides in: a press held a
+ * fifth of a second at the option's place on the first frame that shows it whole. The page's
+ * animations run at a tenth of their speed for the tap, so it surely begins and ends while the
+ * sheet moves.
+ */
+async function tapWhileSliding(page: Page, option: Locator) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  try {
+    const handle = await option.elementHandle();
+    // checked on every frame, so the tap lands at the first frame that shows the whole option
+    const found = await page.waitForFunction(
+      (el) => {
+        const box = el!.getBoundingClientRect();
+        if (box.height === 0 || box.bottom >= window.innerHeight) return false;
+        return {
+          x: box.left + box.width / 2,
+          y: box.top + box.height / 2,
+          sliding: document.getAnimations().some((a) => a.playState === 'running'),
+        };
+      },
+      handle,
+      { polling: 'raf' },
+    );
+    const at = (await found.jsonValue()) as { x: number; y: number; sliding: boolean };
+    assert.ok(at.sliding, 'the sheet still slides in as the option is tapped');
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+  } finally {
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await cdp.detach();
+  }
 }
 
 test('monthly statements per company, one shown as a PDF and downloaded under its name', async () => {
@@ -86,7 +123,7 @@ test('yearly certificates, and the remaining salary of last month', async () => 
   await openFromSalaryHome(page, 'SalaryStatementPage', { type: 3 });
   await page.getByTestId('salary_statement_page').waitFor();
   await page.getByTestId('salary_statement_page.year').click();
-  await page.getByTestId('salary_statement_page.year.option.2').click();
+  await tapWhileSliding(page, page.getByTestId('salary_statement_page.year.option.2'));
   // The sheet slides away after the choice; it must be gone before the page is checked.
   await page.getByTestId('salary_statement_page.year.list').waitFor({ state: 'detached' });
   await page.locator('[data-testid^="salary_statement_item."]').nth(3).waitFor();

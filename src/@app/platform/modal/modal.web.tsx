@@ -42,6 +42,40 @@ if (typeof document !== 'undefined') {
   );
 }
 
+/*
+ * react-native-web slides or fades a modal in over a quarter of a second. A press that begins on a
+ * control of a modal box still sliding in ends on whatever has moved under the pointer by then, and
+ * the browser sends the click to the two's common parent: the press was lost. A press inside a
+ * modal box holds the box's opening still until the press ends, so it ends where it began.
+ */
+let held: Animation[] = [];
+function letGo() {
+  for (const animation of held) if (animation.playState === 'paused') animation.play();
+  held = [];
+}
+if (typeof document !== 'undefined' && typeof document.getAnimations === 'function') {
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = event.target as Element | null;
+      if (!target || typeof target.closest !== 'function' || !target.closest('[aria-modal="true"]')) return;
+      letGo();
+      held = document.getAnimations().filter((animation) => {
+        const moving = (animation.effect as KeyframeEffect | null)?.target;
+        return animation.playState === 'running' && !!moving && moving.contains(target);
+      });
+      for (const animation of held) animation.pause();
+    },
+    true,
+  );
+  window.addEventListener('pointerup', letGo, true);
+  window.addEventListener('pointercancel', letGo, true);
+  // the page itself losing the focus, not a control of it (a press moves the focus)
+  window.addEventListener('blur', (event) => {
+    if (event.target === window) letGo();
+  });
+}
+
 /**
  * Two mends of react-native-web's modal focus. It opens on the first element that takes a focus,
  * which is often the backdrop (a press target, no tab stop): the focus moves on to the first
