@@ -1,7 +1,7 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 import { AuthStackKey } from '@app/core/appKey';
-import { useNewestRun } from '@app/platform/newestRun';
+import { loadedView } from '@app/platform/loadedView';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each root screen takes its own props
 type AnyScreen = ComponentType<any>;
@@ -20,42 +20,12 @@ function BlankPage() {
 
 /**
  * A root screen whose code is its own chunk: only the start-up screen is in the main bundle, and
- * the start-up decision starts loading the screen it is heading for while it still decides.
- *
- * A screen whose code is in draws at once, in the same commit as its root (a `lazy` component
- * inside `Suspense` would suspend on its first draw even then, and React reveals the boundary's
- * content only some time after its fallback); a blank page shows only while the code loads. Code
- * that fails to load is thrown from the screen's draw, for whatever catches errors above it, as
- * `lazy` does; the failure is kept, as `lazy` keeps it.
+ * the start-up decision starts loading the screen it is heading for while it still decides. Drawn
+ * at once when its code is in, a blank page while it loads (see `platform/loadedView`).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let pending: Promise<ComponentType<P>> | null = null;
-  let loaded: ComponentType<P> | null = null;
-  let failure: { error: unknown } | null = null;
-  const fetch = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        failure = { error };
-        throw error;
-      },
-    ));
-  function LazyRootScreen(props: P) {
-    const [, drawn] = useState(0);
-    const runs = useNewestRun();
-    const Screen = loaded;
-    const ready = Screen !== null || failure !== null;
-    useEffect(() => {
-      if (ready) return;
-      const run = runs.start();
-      const redraw = () => run.current() && drawn((n) => n + 1);
-      fetch().then(redraw, redraw);
-    }, [ready, runs]);
-    if (Screen) return <Screen {...props} />;
-    if (failure) throw failure.error;
-    return <BlankPage />;
-  }
-  return { component: LazyRootScreen as AnyScreen, load: fetch };
+  const screen = loadedView<P>(load, BlankPage);
+  return { component: screen.View as AnyScreen, load: screen.load };
 }
 
 const update = lazyScreen(() => import('@app/core/screens/UpdatePage').then((m) => m.UpdatePage));

@@ -1,17 +1,15 @@
 // Web side: the plain surface, fetched as its own chunk when a map first draws. Until then the
 // map's place stays empty.
-import React, { forwardRef, lazy, Suspense } from 'react';
+import React from 'react';
 import { View } from 'react-native';
+import { loadedView } from '../loadedView';
 import type { MapViewHandle, MapViewProps } from './types';
 
 export { Marker } from './plainMarker';
 
-const Surface = lazy(() => import('./surface').then((m) => ({ default: m.PlainMap })));
+const surface = loadedView<MapViewProps, MapViewHandle>(
+  () => import('./surface').then((m) => m.PlainMap),
+  ({ style, testID }) => <View style={style} testID={testID} />,
+);
 
-export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
-  return (
-    <Suspense fallback={<View style={props.style} testID={props.testID} />}>
-      <Surface {...props} ref={ref} />
-    </Suspense>
-  );
-});
+export const MapView = surface.View;

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ButtonComp, DividerComp } from '@app/components';
 import { geocodeReverse } from '@app/core/api/geocoding';
@@ -7,11 +7,22 @@ import type { PageProps, RouteParams } from '@app/core/navigation/routeParams';
 import { useAppDispatch } from '@app/core/store/hooks';
 import { translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
+import { loadedView } from '@app/platform/loadedView';
 import type { LatLng, Region } from '@app/platform/maps';
 import { colors } from '@app/theme';
+import type { LocationMapProps } from '../components/LocationMap';
 import { sendMessage, userMessage } from '../store/chatActions';
 
-const LocationMap = lazy(() => import('../components/LocationMap'));
+const LocationMap = loadedView<LocationMapProps>(
+  () => import('../components/LocationMap').then((m) => m.default),
+  () => (
+    <ActivityIndicator
+      aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+      color={colors.primary}
+      style={styles.map}
+    />
+  ),
+).View;
 
 /** What a location message holds. */
 export type SharedLocation = { latitude: number; longitude: number; address: string };
@@ -64,17 +75,7 @@ export function SendLocationPage({ route, navigation }: PageProps<'SendLocationP
   return (
     <View style={styles.page} testID="sendLocationPage">
       <View style={styles.map}>
-        <Suspense
-          fallback={
-            <ActivityIndicator
-              aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
-              color={colors.primary}
-              style={styles.map}
-            />
-          }
-        >
-          <LocationMap region={region} marker={marker} onPress={(c) => void mapPress(c)} />
-        </Suspense>
+        <LocationMap region={region} marker={marker} onPress={(c) => void mapPress(c)} />
       </View>
       <DividerComp />
       <View style={styles.bottom}>
