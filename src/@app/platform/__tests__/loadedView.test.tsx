@@ -2,6 +2,7 @@ import React, { Component, createRef, forwardRef, useImperativeHandle, type Reac
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { loadedView } from '../loadedView';
+import { deferred } from '@app/testing/deferred';
 
 type Props = { name: string };
 type Handle = { name: () => string };
@@ -21,16 +22,6 @@ class Caught extends Component<{ children: ReactNode }, { error: Error | null }>
   override render() {
     return this.state.error ? <Text>caught {this.state.error.message}</Text> : this.props.children;
   }
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('a view whose code is a chunk of its own', () => {

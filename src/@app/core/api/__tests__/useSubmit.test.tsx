@@ -1,17 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useSubmit } from '../useSubmit';
+import { deferred } from '@app/testing/deferred';
 
 /** A step that ends when the test says so. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 describe('useSubmit', () => {
   it('drops a second press while the first runs, and is busy exactly as long', async () => {
     const { result } = renderHook(() => useSubmit());

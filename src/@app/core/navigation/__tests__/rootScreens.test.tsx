@@ -2,6 +2,7 @@ import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { lazyScreen } from '../rootScreens';
+import { deferred } from '@app/testing/deferred';
 
 function Page({ name }: { name: string }) {
   return <Text>page {name}</Text>;
@@ -16,16 +17,6 @@ class Caught extends Component<{ children: ReactNode }, { error: Error | null }>
   override render() {
     return this.state.error ? <Text>caught {this.state.error.message}</Text> : this.props.children;
   }
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('a root screen whose code is a chunk of its own', () => {

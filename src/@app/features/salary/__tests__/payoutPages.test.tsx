@@ -14,6 +14,7 @@ import { TransferHistoryPage } from '../pages/TransferHistoryPage';
 import { TransferOtherMetapsPage } from '../pages/TransferOtherMetapsPage';
 import { TransferPage } from '../pages/TransferPage';
 import { restCalls } from '@app/testing/__tests__/restCalls';
+import { deferred } from '@app/testing/deferred';
 
 const rest = restCalls();
 const { get, post } = rest;
@@ -54,12 +55,6 @@ async function drawOnTop(name: string, Page: React.ComponentType<any>, store = c
 }
 
 const routeName = (nav: TestNav) => nav.getCurrentRoute()?.name;
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-};
-
 const quote = {
   transfer_detail: [
     {

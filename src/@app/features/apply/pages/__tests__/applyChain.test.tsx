@@ -17,6 +17,7 @@ import { httpError, networkError } from '@app/testing/rest';
 import { ConfirmPage } from '../Confirm/ConfirmPage';
 import { JobDetailDailyPage } from '../JobDetailDaily/JobDetailDailyPage';
 import { SignaturePage } from '../SignaturePage';
+import { deferred } from '@app/testing/deferred';
 
 jest.mock('@app/core/utils/toast', () => ({ show_toast: jest.fn() }));
 jest.mock('@app/features/chat/store/chatActions', () => ({
@@ -38,12 +39,6 @@ const ANNA = {
   language_key: 'en',
   activeLangKey: 'en',
 };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const Stack = createStackNavigator();
 const placeholder = (name: string) =>

@@ -15,6 +15,7 @@ import { ConfirmOtherPage } from '../ConfirmOtherPage';
 import { JobDetailHelloWorkPage } from '../JobDetailHelloWorkPage';
 import { JobDetailOtherPage } from '../JobDetailOtherPage';
 import { JobDetailTrialPage } from '../JobDetailTrialPage';
+import { deferred } from '@app/testing/deferred';
 
 jest.mock('@app/core/utils/toast', () => ({ show_toast: jest.fn() }));
 jest.mock('@app/core/navigation/routing', () => ({ openTabAt: jest.fn() }));
@@ -150,12 +151,6 @@ const answers =
     if (op.operationName === 'user') return { data: { user: CHECK_USER } };
     return { data: { [op.operationName]: true } };
   };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const current = (nav: TestNav) => nav.getCurrentRoute();
 const named = (sent: SentOperation[], name: string) => sent.filter((s) => s.operationName === name);

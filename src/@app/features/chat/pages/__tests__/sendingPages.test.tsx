@@ -12,6 +12,7 @@ import { chatConstants as T } from '../../store/chatConstants';
 import { SelectLanguagePage } from '../SelectLanguagePage';
 import { SendImagePage } from '../SendImagePage';
 import { SendLocationPage } from '../SendLocationPage';
+import { deferred } from '@app/testing/deferred';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@app/core/api/geocoding', () => ({ geocodeReverse: jest.fn() }));
@@ -42,12 +43,6 @@ async function open(name: string, Page: React.ComponentType<any>, params: object
   return drawn;
 }
 const top = (nav: Awaited<ReturnType<typeof open>>['nav']) => nav.getCurrentRoute()?.name;
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -11,6 +11,7 @@ import { JobSorterDaily } from '../JobSorterDaily';
 import { parseCrawlerRow } from '../../store/dailyRows';
 import type { CrawlerJobItem, DailyJobItem } from '../../store/types';
 import { crawlerJobRow, seedCrawlerJobs } from '../../../../../../devserver/seed/dailyJobs';
+import { deferred } from '@app/testing/deferred';
 
 // The server's answers, one a request, in order (an answer may wait for the test); what it was sent.
 let answers: Array<RestAnswer | Promise<RestAnswer>>;
@@ -19,16 +20,6 @@ let server: ReturnType<typeof answeringRest>;
 const ANNA = { id: 1001, name: 'Anna', language_key: 'en', activeLangKey: 'en' };
 
 /** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 const heart = () => screen.getByTestId('job-card.like');
 const checked = () => heart().props['aria-checked'] ?? heart().props.accessibilityState?.checked;
 let warn: jest.SpyInstance;

@@ -2,16 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { usePagedList } from '@app/core/api/pagedList';
 import { okResult, resultOf, type Result } from '@app/core/api/result';
 import { useSectionLoad } from '../useSectionLoad';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@app/testing/deferred';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
