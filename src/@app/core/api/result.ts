@@ -45,6 +45,23 @@ export async function resultOf<V>(promise: Promise<V>): Promise<Result<V>> {
   }
 }
 
+/** How a call ended, its error kept as it came: for a call sent ahead whose taker rethrows it. */
+export type Settled<V> = { ok: true; value: V } | { ok: false; error: unknown };
+
+/** A call's end as a value, so that a call sent ahead and never taken rejects nowhere. */
+export const settledOf = <V>(promise: Promise<V>): Promise<Settled<V>> =>
+  promise.then(
+    (value) => ({ ok: true as const, value }),
+    (error: unknown) => ({ ok: false as const, error }),
+  );
+
+/** The call again as it ended: its value, or its error thrown. */
+export async function unsettled<V>(settled: Promise<Settled<V>>): Promise<V> {
+  const end = await settled;
+  if (!end.ok) throw end.error;
+  return end.value;
+}
+
 /**
  * The body of a refusal with one of the given statuses, else null: for a call whose refusal of
  * one kind is an answer of its own (a 403 naming an address already registered).

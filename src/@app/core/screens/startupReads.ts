@@ -10,6 +10,7 @@
  * Each read resolves with its outcome and never rejects; the decision logs and shows what failed.
  */
 import { readAhead } from '@app/core/api/readAhead';
+import { settledOf, type Settled } from '@app/core/api/result';
 import { loadGraphql } from '@app/core/api/graphql/gateway';
 import { getUser, type UserInfo } from '@app/core/store';
 import { loadLocale } from '@app/locales';
@@ -23,15 +24,6 @@ export type SplashAnswer = {
     gotNewPoint?: UserInfo['gotNewPoint'];
   } | null;
 };
-
-/** How a read ended: its value, or what it failed with. */
-export type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
-
-const outcomeOf = <T>(read: Promise<T>): Promise<Outcome<T>> =>
-  read.then(
-    (value) => ({ ok: true as const, value }),
-    (error: unknown) => ({ ok: false as const, error }),
-  );
 
 /** The user's language starts loading as soon as the record is in, beside the start-up query. */
 function withLanguage(user: UserInfo): UserInfo {
@@ -47,8 +39,8 @@ async function askSplash(): Promise<SplashAnswer> {
 }
 
 // Both keyed by the token they were started for: a read started for another sign-in is never taken.
-const userRead = readAhead((_token: string) => outcomeOf(getUser().then(withLanguage)));
-const splashRead = readAhead((_token: string) => outcomeOf(askSplash()));
+const userRead = readAhead((_token: string) => settledOf(getUser().then(withLanguage)));
+const splashRead = readAhead((_token: string) => settledOf(askSplash()));
 
 export const startupReads = {
   /** Sends both reads for a token a sign-in has just stored. */
@@ -57,7 +49,7 @@ export const startupReads = {
     splashRead.start(token);
   },
   /** The user record: the read a sign-in started for this token, else one sent now. */
-  user: (token: string): Promise<Outcome<UserInfo>> => userRead.take(token),
+  user: (token: string): Promise<Settled<UserInfo>> => userRead.take(token),
   /** The GraphQL user's flags: the read a sign-in started for this token, else one sent now. */
-  splash: (token: string): Promise<Outcome<SplashAnswer>> => splashRead.take(token),
+  splash: (token: string): Promise<Settled<SplashAnswer>> => splashRead.take(token),
 };

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { resultOf, type Result } from '@app/core/api/result';
+import { resultOf, settledOf, unsettled, type Result } from '@app/core/api/result';
 import { readAhead } from '@app/core/api/readAhead';
 import { homeTabType } from '@app/core/appKey';
 import type { AppThunk } from '@app/core/store/store';
@@ -12,19 +12,6 @@ import { homeDailyQuery, homeOtherVariables } from '../../components/listQueries
 import { getDailyJobAsync } from '../../store/jobActions';
 import type { DailyJobItem } from '../../store/types';
 
-/** A send that may reject, held as what it ended with, so that a read never taken rejects nowhere. */
-type Settled<V> = { value: V } | { error: unknown };
-const settle = <V>(sending: Promise<V>): Promise<Settled<V>> =>
-  sending.then(
-    (value) => ({ value }),
-    (error: unknown) => ({ error }),
-  );
-const unsettle = async <V>(settled: Promise<Settled<V>>): Promise<V> => {
-  const ended = await settled;
-  if ('error' in ended) throw ended.error;
-  return ended.value;
-};
-
 type Client = ApolloClient;
 
 const goodOf = <V>(answer: { value: Result<V> } | undefined): V | undefined =>
@@ -33,7 +20,7 @@ type Code = number | string | null;
 
 // Each read is keyed by the user too: a read started for one sign-in is never taken by another.
 const dayChips = readAhead((_user: number, language: string) =>
-  settle(jobSends.homeData({ language_key: language })),
+  settledOf(jobSends.homeData({ language_key: language })),
 );
 const tagChips = readAhead((client: Client, _user: number, kenId: number) =>
   resultOf(
@@ -82,7 +69,7 @@ export type SpecialsAnswer = Awaited<ReturnType<typeof specials.take>>;
  * to a read sent one after another waits behind each long task.
  */
 export const homeReads = {
-  dayChips: (user: number, language: string) => unsettle(dayChips.take(user, language)),
+  dayChips: (user: number, language: string) => unsettled(dayChips.take(user, language)),
   tagChips: tagChips.take,
   specials: specials.take,
   /**
