@@ -39,7 +39,12 @@ test('a company link opens the chat: panel, title, days, the offer; a text goes 
   const page = await openChat(1001, 301);
   assert.match(await page.getByTestId('chat.header.title').innerText(), /採用担当 田中\/Cafe floor staff/);
   await page.getByTestId('chat.other-info').waitFor();
-  assert.ok((await page.getByTestId('chat.day').count()) >= 2, 'days of their own');
+  // The history draws its rows a few at a time: the days' dividers come as their rows are drawn.
+  await until(
+    () => page.getByTestId('chat.day').count(),
+    (days) => days >= 2,
+    'days of their own',
+  );
   await page.getByText('Deadline:19日').waitFor();
   await screenshot(page, 'company-chat-en');
   await checkAccessibility(page, 'the company chat');
