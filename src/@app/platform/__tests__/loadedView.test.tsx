@@ -1,6 +1,7 @@
-import React, { Component, createRef, forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import React, { createRef, forwardRef, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Caught } from '@app/testing/caught';
 import { loadedView } from '../loadedView';
 import { deferred } from '@app/testing/deferred';
 
@@ -13,16 +14,6 @@ const Shown = forwardRef<Handle, Props>(function Shown({ name }, ref) {
 });
 
 const Placeholder = ({ name }: Props) => <Text>waiting {name}</Text>;
-
-class Caught extends Component<{ children: ReactNode }, { error: Error | null }> {
-  override state = { error: null as Error | null };
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  override render() {
-    return this.state.error ? <Text>caught {this.state.error.message}</Text> : this.props.children;
-  }
-}
 
 describe('a view whose code is a chunk of its own', () => {
   it('draws in the first commit once its code is in, with its props and ref, loading it once', async () => {

@@ -1,22 +1,12 @@
-import React, { Component, type ReactNode } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Caught } from '@app/testing/caught';
 import { lazyScreen } from '../rootScreens';
 import { deferred } from '@app/testing/deferred';
 
 function Page({ name }: { name: string }) {
   return <Text>page {name}</Text>;
-}
-
-/** What the app's error handling above a root screen would get. */
-class Caught extends Component<{ children: ReactNode }, { error: Error | null }> {
-  override state = { error: null as Error | null };
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  override render() {
-    return this.state.error ? <Text>caught {this.state.error.message}</Text> : this.props.children;
-  }
 }
 
 describe('a root screen whose code is a chunk of its own', () => {
