@@ -6,6 +6,7 @@ import { ButtonComp as DirectButtonComp } from '../ButtonComp';
 import { HeaderButtonComp as DirectHeaderButtonComp } from '../HeaderButtonComp';
 import * as componentIndex from '../index';
 import { NotLoadedYet, pending, pendingEntries, type PendingComponent } from '../indexBinding';
+import { Caught } from '@app/testing/caught';
 import { Text } from '../Text';
 
 const COMPONENTS = path.resolve(__dirname, '..');
@@ -109,10 +110,16 @@ describe('component index', () => {
     }
   });
 
-  it('surfaces a module that fails while loading', () => {
+  it('surfaces a module that fails while loading to the error handling above it', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const Entry = entries.VideoPlayer;
-    expect(() => render(<Entry />)).toThrow('the player module is broken');
+    render(
+      <Caught>
+        <Entry />
+      </Caught>,
+    );
+    expect(await screen.findByText('caught the player module is broken')).toBeTruthy();
+    expect((Entry as PendingComponent).resolveEntry).toThrow('the player module is broken');
     error.mockRestore();
   });
 
