@@ -79,6 +79,17 @@ const directKitReaders = [
 const layer = (name) => `./${app}/${name}`;
 
 /**
+ * A cast to `never` fits any parameter, so it hides a wrong route name or parameters (and any
+ * other mistake) from the type check. Navigation is typed by the route param lists; a library's
+ * own loose type gets a typed helper, or a disable that says why.
+ */
+const noNeverCasts = ['TSAsExpression', 'TSTypeAssertion'].map((node) => ({
+  selector: `${node} > TSNeverKeyword`,
+  message:
+    'No cast to `never`: type the call (navigation: the param lists of core/navigation/routeParams.ts).',
+}));
+
+/**
  * Which areas each area may use, always through that area's public face (`features/<area>/index.ts`):
  * pages are reached through the route table and other subsystems' components through the component
  * index, so a face names only the few stores, calls, documents and components other areas share.
@@ -250,12 +261,20 @@ export default defineConfig(
     },
   },
   {
+    // the app's code, tests and Jest doubles aside (their fixtures are as loose as a test needs)
+    files: ['index.ts', `${app}/**/*.{ts,tsx}`],
+    ignores: [`${app}/**/__tests__/**`, `${app}/**/__fakes__/**`, `${app}/testing/**`],
+    rules: { 'no-restricted-syntax': ['error', ...noNeverCasts] },
+  },
+  {
     // the component index names the areas' entries and takes their types from the tables the app
     // hands in: it imports no area, not even a type, so loading it loads none of the areas
+    // (the rule's options replace those of the block above, so they are repeated)
     files: [`${app}/components/index.ts`],
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...noNeverCasts,
         ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map(
           (node) => ({
             selector: `${node}[source.value=/features[^a-z]|core[^a-z]/]`,

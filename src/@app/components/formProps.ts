@@ -86,6 +86,7 @@ export function useFormProps<V extends FieldValues>(form: UseFormReturn<V>): For
   }
 
   const setFieldValue = (key: string, value: unknown) =>
+    // eslint-disable-next-line no-restricted-syntax -- react-hook-form types a value by its field's path, known here only at run time
     form.setValue(key as Path<V>, value as never, { shouldValidate: true, shouldDirty: true });
 
   return {

@@ -15,6 +15,7 @@ import {
   onNewOtherMessage,
   onNewOtherSeen,
   startRecentFirstPage,
+  type OtherChatMessage,
 } from '@app/features/chat/store';
 import { NEW_SEEN_SUBSCIPTION } from '@app/features/chat/graphql/conversationDocuments';
 import { CLICKED_MESSAGE, NEW_MESSAGE_SUBSCIPTION } from '@app/features/chat/graphql/messageDocuments';
@@ -174,8 +175,8 @@ function CompanyChatSubscriptions() {
   const dispatch = useAppDispatch();
   useSubscription(NEW_MESSAGE_SUBSCIPTION, {
     onData: ({ data }) => {
-      const message = (data.data as { newMessage?: unknown } | undefined)?.newMessage;
-      if (message) dispatch(onNewOtherMessage(message as never));
+      const message = (data.data as { newMessage?: OtherChatMessage | null } | undefined)?.newMessage;
+      if (message) dispatch(onNewOtherMessage(message));
     },
   });
   useSubscription(NEW_SEEN_SUBSCIPTION, {

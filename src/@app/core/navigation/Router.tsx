@@ -11,10 +11,11 @@ import { useAppSelector } from '@app/core/store';
 import { AuthLoadingScreen } from '@app/core/screens/AuthLoadingScreen';
 import { rootScreens, type RootScreen } from './rootScreens';
 import { navigationRef } from './navigationRef';
+import type { RootParamList } from './routeParams';
 import { markFirstRootScreen } from '@app/core/interactive';
 import { syncBrowserBack } from './browserBack';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootParamList>();
 
 const splashScreen: RootScreen = { route: 'AuthLoading', component: AuthLoadingScreen };
 

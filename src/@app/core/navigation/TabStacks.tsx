@@ -44,7 +44,7 @@ function createTabStack(stack: StackName) {
         <CurrentStackContext.Provider value={stack}>
           <Stack.Navigator
             initialRouteName={FIRST_PAGES[stack]}
-            UNSTABLE_router={recordParams as never}
+            UNSTABLE_router={recordParams}
             screenLayout={pageInFront}
           >
             <Stack.Group screenOptions={cardOptions}>{cards.map(card)}</Stack.Group>

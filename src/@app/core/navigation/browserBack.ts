@@ -1,8 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { history, type BackEntry } from '@app/platform/history';
 import { navigationRef } from './navigationRef';
+import type { TabParamList, TabStackName } from './routeParams';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+type TabsState = NavigationState<TabParamList> | PartialState<NavigationState<TabParamList>>;
 
 const focusedIndex = (s: NonNullable<AnyState>) => s.index ?? s.routes.length - 1;
 
@@ -33,18 +35,18 @@ function focusedDepth(state: AnyState): number {
   return depth;
 }
 
-/** The tab navigator of the focused chain, if the chain has one. */
-function tabsOf(state: AnyState): NonNullable<AnyState> | null {
+/** The tab navigator of the focused chain, if the chain has one: the main tabs, the app's only one. */
+function tabsOf(state: AnyState): TabsState | null {
   let s: AnyState = state;
   while (s && s.routes?.length) {
-    if (s.type === 'tab') return s;
+    if (s.type === 'tab') return s as TabsState;
     s = s.routes[focusedIndex(s)]?.state as AnyState;
   }
   return null;
 }
 
 /** Tabs by the time they were last in front, the latest last. */
-const tabsSeen: string[] = [];
+const tabsSeen: TabStackName[] = [];
 
 function noteFocusedTab(state: AnyState) {
   const tabs = tabsOf(state);
@@ -71,7 +73,7 @@ export function goBackOnePage(state: AnyState): void {
   if (!tabs) return;
   const withPages = tabs.routes.filter((r) => backDepth(r.state as AnyState) > 0).map((r) => r.name);
   const latest = [...tabsSeen].reverse().find((name) => withPages.includes(name)) ?? withPages[0];
-  if (latest) navigationRef.navigate(latest as never);
+  if (latest) navigationRef.navigate(latest);
 }
 
 const pages: BackEntry[] = [];

@@ -5,6 +5,10 @@ import {
   useNavigation,
   useRoute,
   type NavigationAction,
+  type NavigationRoute,
+  type ParamListBase,
+  type PartialRoute,
+  type Route,
   type RouteProp,
 } from '@react-navigation/native';
 import {
@@ -42,6 +46,18 @@ export function useAppNavigation<
 /** The route of the page a component is drawn in, as the page of route `N` gets it. */
 export function useAppRoute<N extends RouteName>(): RouteProp<AppParamList, N> {
   return useRoute<RouteProp<AppParamList, N>>();
+}
+
+/**
+ * A route of a navigator's current state, to be kept in the state the navigator is reset to: its
+ * key, name, parameters and the state of the navigator it holds. The library types a reset's
+ * nested states as partial ones only; the whole one a route of the current state holds is taken
+ * as it is.
+ */
+export function keptRoute<Name extends string>(
+  route: NavigationRoute<ParamListBase, Name>,
+): PartialRoute<Route<Name>> {
+  return route as PartialRoute<Route<Name>>;
 }
 
 /** What `openPage` needs of a navigation: any navigation of the app, a page's or a stack's. */

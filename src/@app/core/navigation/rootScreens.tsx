@@ -2,12 +2,13 @@ import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 import { AuthStackKey } from '@app/core/appKey';
 import { loadedView } from '@app/platform/loadedView';
+import type { RootParamList } from './routeParams';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each root screen takes its own props
 type AnyScreen = ComponentType<any>;
 
 export type RootScreen = {
-  route: string;
+  route: keyof RootParamList;
   component: AnyScreen;
   plainOptions?: boolean;
   load?: () => Promise<unknown>;

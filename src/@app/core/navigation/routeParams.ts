@@ -1,5 +1,6 @@
 import type {
   NavigationAction,
+  NavigatorScreenParams,
   ParamListBase,
   RouteProp,
   Router,
@@ -274,9 +275,9 @@ const OPENING_ACTIONS = new Set(['NAVIGATE', 'PUSH', 'REPLACE', 'POP_TO']);
  * text or an id) gets it as `{value}`: the navigator cannot hold anything but a record. The tab
  * stacks and the welcome stack use it.
  */
-export function recordParams<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+export function recordParams<ParamList extends ParamListBase, Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+): Partial<Router<StackNavigationState<ParamList>, Action>> {
   return {
     getStateForAction(state, action, options) {
       const payload = action.payload as { params?: unknown } | undefined;
@@ -321,6 +322,9 @@ export interface WelcomeParams {
   ChangeLanguagePage: RouteParams['ChangeLanguagePage'];
 }
 
+/** The welcome stack's parameter list as its navigator holds it (see `toStateParams`). */
+export type WelcomeParamList = { [N in keyof WelcomeParams]: StateParams<WelcomeParams[N]> };
+
 /** The parameters that follow the name of route `N` of list `P` in an opening call. */
 type ParamsArgsOf<P, N extends keyof P> = undefined extends P[N] ? [params?: P[N]] : [params: P[N]];
 
@@ -347,7 +351,31 @@ export type TabStackTarget = {
 }[RouteName];
 
 /** The stack names of the tab bar (spelled out here too: `routes.ts` builds on this module). */
-type TabStackName = 'Home' | 'Chat' | 'Salary' | 'More';
+export type TabStackName = 'Home' | 'Chat' | 'Salary' | 'More';
+
+/** The main tabs' routes: each tab's stack, reached with the page to show on it. */
+export type TabParamList = { [S in TabStackName]: NavigatorScreenParams<AppParamList> | undefined };
+
+/**
+ * The root stack's screens (`Router`), one shown at a time: the start-up screen and one per
+ * `appStack` key. The questionnaire's pages are the account area's (`QuestionParamList`); no
+ * route opens one of them from outside.
+ */
+export type RootParamList = {
+  AuthLoading: undefined;
+  UpdatePage: undefined;
+  ChooseLanguage: undefined;
+  AppIntro: undefined;
+  Welcome: NavigatorScreenParams<WelcomeParamList> | undefined;
+  Question: undefined;
+  Main: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+/**
+ * What the root navigation reference opens by name: the root screens, and the tabs, which an
+ * action from the page in front reaches as it bubbles up to the main tabs.
+ */
+export type ContainerParamList = RootParamList & TabParamList;
 
 /**
  * The navigation of a page of the tab stacks: a stack navigation whose opening calls take route
@@ -362,7 +390,7 @@ export type AppNavigation = Omit<StackNavigationProp<AppParamList>, 'navigate' |
 
 /** The navigation of a page of the welcome stack, its opening calls typed as `AppNavigation`'s. */
 export type WelcomeNavigation = Omit<
-  StackNavigationProp<{ [N in keyof WelcomeParams]: StateParams<WelcomeParams[N]> }>,
+  StackNavigationProp<WelcomeParamList>,
   'navigate' | 'push' | 'replace'
 > & {
   navigate: OpenRouteOf<WelcomeParams>;

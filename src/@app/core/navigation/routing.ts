@@ -3,7 +3,7 @@
  * such a route is carried out on the main tabs.
  */
 import { log } from '@app/platform/log';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { navigationRef, push } from './navigationRef';
 import { FIRST_PAGES, type RouteName, type StackName } from './routes';
 
@@ -14,15 +14,12 @@ export type RouteAction =
   /** Open `page` on top of the stack of the tab in view. */
   | { open: 'push'; page: RouteName; params?: object };
 
-type StateRoute = { key?: string; name: string; params?: object; state?: NavState };
-type NavState = {
-  key?: string;
-  type?: string;
-  stale?: boolean;
-  index?: number;
-  routes: StateRoute[];
-  history?: unknown[];
-};
+/**
+ * A navigator's state as a reset takes it: the root state read back is a whole one, but a reset
+ * state without `stale: false` is taken as partial (see `openTabAt`).
+ */
+type NavState = PartialState<NavigationState>;
+type StateRoute = NavState['routes'][number];
 
 const isState = (value: unknown): value is NavState =>
   value !== null && typeof value === 'object' && Array.isArray((value as NavState).routes);
@@ -83,7 +80,7 @@ export function openTabAt(tab: StackName, page: RouteName, params?: object): voi
   // from it; route keys stay, so no tab is mounted afresh.
   const { stale: _stale, ...partial } = tabs;
   navigationRef.dispatch({
-    ...CommonActions.reset({ ...partial, index, routes } as never),
+    ...CommonActions.reset({ ...partial, index, routes }),
     target: tabs.key,
   });
 }

@@ -91,7 +91,7 @@ export function Question() {
         )}
       />
       <Stack.Screen name="QuestionEmploymentPage" component={QuestionEmploymentPage} />
-      <Stack.Screen name="ChangeLanguagePage" component={ChangeLanguagePage as never} />
+      <Stack.Screen name="ChangeLanguagePage" component={ChangeLanguagePage} />
     </Stack.Navigator>
   );
 }

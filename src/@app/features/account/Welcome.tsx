@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { HeadOptionsComp } from '@app/components';
 import { lightHeaderStyle } from '@app/core/navigation/headerOptions';
 import { pageInFront } from '@app/core/navigation/pageInFront';
-import { bareParam, recordParams } from '@app/core/navigation/routeParams';
+import { bareParam, recordParams, type WelcomeParamList } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { PrivacyPolicyPage } from '@app/features/notices';
@@ -18,7 +18,7 @@ import { WelcomePage } from './pages/WelcomePage';
 type Title = ((params: unknown) => string) | null;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route's props
-type WelcomeRoute = { name: string; component: ComponentType<any>; title: Title };
+type WelcomeRoute = { name: keyof WelcomeParamList; component: ComponentType<any>; title: Title };
 
 /** The routes of the welcome stack in the order registered; the first is the stack's first page. */
 export const WELCOME_ROUTES: readonly WelcomeRoute[] = Object.freeze([
@@ -64,7 +64,7 @@ function optionsOf(title: Title): (args: { route: { params?: unknown } }) => Sta
   });
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<WelcomeParamList>();
 
 /**
  * The welcome stack: every page a signed-out user can reach. Each sign-in made here ends by
@@ -72,18 +72,9 @@ const Stack = createStackNavigator();
  */
 export function Welcome() {
   return (
-    <Stack.Navigator
-      initialRouteName="WelcomePage"
-      UNSTABLE_router={recordParams as never}
-      screenLayout={pageInFront}
-    >
+    <Stack.Navigator initialRouteName="WelcomePage" UNSTABLE_router={recordParams} screenLayout={pageInFront}>
       {WELCOME_ROUTES.map((r) => (
-        <Stack.Screen
-          key={r.name}
-          name={r.name}
-          component={r.component}
-          options={optionsOf(r.title) as never}
-        />
+        <Stack.Screen key={r.name} name={r.name} component={r.component} options={optionsOf(r.title)} />
       ))}
     </Stack.Navigator>
   );

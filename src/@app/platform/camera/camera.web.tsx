@@ -35,7 +35,7 @@ const PhotoCamera = forwardRef<CameraViewHandle, CameraViewProps>(function Photo
     async takePhoto() {
       const view = camera.current;
       if (!view) throw new Error('the camera is not running');
-      const photo = await view.takePictureAsync({ quality: 1, imageType: 'jpg' as never });
+      const photo = await view.takePictureAsync({ quality: 1, imageType: 'jpg' });
       if (!photo?.uri) throw new Error('the camera gave no photo');
       return { uri: photo.uri, width: photo.width, height: photo.height };
     },

@@ -22,6 +22,7 @@ const standIns = new Set<(payload?: unknown) => void>();
 function nativeEmitter(): NativeEventEmitter | null {
   const module = native();
   if (!module) return null;
+  // eslint-disable-next-line no-restricted-syntax -- the emitter asks for React Native's NativeModule type, which the NFC module's own type does not claim
   emitter ??= new NativeEventEmitter(module as never);
   return emitter;
 }

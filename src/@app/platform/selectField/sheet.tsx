@@ -66,6 +66,7 @@ export function SheetField({
           />
           <View
             style={sheetStyle}
+            // eslint-disable-next-line no-restricted-syntax -- React Native's role type lists no "listbox", which the web draws as given
             role={sheetRole as never}
             id={sheetRole ? sheetId : undefined}
             aria-label={sheetRole ? label || undefined : undefined}

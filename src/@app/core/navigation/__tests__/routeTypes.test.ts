@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { openPage, openPageByName, type Navigator, type OpenPage } from '../openPage';
+import { navigationRef, push } from '../navigationRef';
+import { keptRoute, openPage, openPageByName, type Navigator, type OpenPage } from '../openPage';
 import { pages } from '../pages';
 import type { AppNavigation, PageProps, WelcomeNavigation } from '../routeParams';
 
@@ -37,6 +38,24 @@ function opening(navigation: AppNavigation, open: OpenPage, navigator: Navigator
   openPageByName(navigator, 'Home', 'NoticeDetail', { notice: 1 });
 }
 
+/** The root reference and a stack's reset name only routes there are. */
+function fromOutside(navigation: AppNavigation) {
+  navigationRef.navigate('Chat');
+  navigationRef.navigate('Main', { screen: 'Salary', params: { screen: 'TransferPage' } });
+  // @ts-expect-error a tab there is not
+  navigationRef.navigate('Chats');
+  // @ts-expect-error a page that is no route of the tab stacks
+  navigationRef.navigate('Main', { screen: 'Home', params: { screen: 'Nfc' } });
+  push('NotiPage');
+  // @ts-expect-error a name no stack registers
+  push('NotiPages');
+
+  const [first] = navigation.getState().routes;
+  navigation.reset({ index: 1, routes: [keptRoute(first), { name: 'WriteOtherChatPage' }] });
+  // @ts-expect-error a name no stack registers
+  navigation.reset({ index: 1, routes: [keptRoute(first), { name: 'WriteOtherChat' }] });
+}
+
 /** The welcome stack opens its own pages, with their own parameters. */
 function welcome(navigation: WelcomeNavigation) {
   navigation.navigate('ForgetPage');
@@ -59,7 +78,8 @@ function table() {
 
 describe('route parameter types', () => {
   it('are the compiler’s to check: the functions above are type checks only', () => {
-    expect([opening, welcome, table].map((check) => typeof check)).toEqual([
+    expect([opening, fromOutside, welcome, table].map((check) => typeof check)).toEqual([
+      'function',
       'function',
       'function',
       'function',

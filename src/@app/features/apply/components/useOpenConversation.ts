@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { CommonActions, StackActions } from '@react-navigation/native';
-import { useAppNavigation, useCurrentStack } from '@app/core/navigation/openPage';
+import { StackActions } from '@react-navigation/native';
+import { keptRoute, useAppNavigation, useCurrentStack } from '@app/core/navigation/openPage';
 import { openTabAt } from '@app/core/navigation/routing';
 import { onNewOtherCandidate } from '@app/features/chat';
 import { useAppDispatch } from '@app/core/store/hooks';
@@ -30,15 +30,16 @@ export function useOpenConversation() {
         // the stack becomes its list page, on the company tab, with the conversation above it.
         const { routes } = navigation.getState();
         const list = routes[0];
-        navigation.dispatch(
-          CommonActions.reset({
-            index: 1,
-            routes: [
-              { ...list, params: { ...(list.params ?? {}), screen: 'ChatTabCompany', initial: false } },
-              { name: 'WriteOtherChatPage', params: { conversationId: conversation.id } },
-            ],
-          } as never),
-        );
+        navigation.reset({
+          index: 1,
+          routes: [
+            {
+              ...keptRoute(list),
+              params: { ...(list.params ?? {}), screen: 'ChatTabCompany', initial: false },
+            },
+            { name: 'WriteOtherChatPage', params: { conversationId: conversation.id } },
+          ],
+        });
         return;
       }
       openTabAt('Chat', 'ChatPage', chatParams);

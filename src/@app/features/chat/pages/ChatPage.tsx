@@ -113,7 +113,7 @@ export function ChatPage({ route }: PageProps<'ChatPage'>) {
         />
         <TopTab.Screen
           name="ChatTabCompany"
-          component={ChatTabCompanyComp as never}
+          component={ChatTabCompanyComp}
           options={{ title: translate('chatOther.company_lbl', 'PART/FULL TIME JOB') }}
         />
       </TopTab.Navigator>

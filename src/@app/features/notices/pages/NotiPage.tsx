@@ -16,7 +16,10 @@ import { NoticeListPage } from './NoticeListPage';
 import { startFirstNotifications } from '../store';
 import { NOTIFICATION_PAGE_SIZE, NotificationPage } from './NotificationPage';
 
-const TopTab = createMaterialTopTabNavigator();
+/** The centre's two pages, neither with parameters. */
+type NotiTabParams = { NotificationPage: undefined; NoticeListPage: undefined };
+
+const TopTab = createMaterialTopTabNavigator<NotiTabParams>();
 
 const ICONS = { NotificationPage: 'bell-ring', NoticeListPage: 'bullhorn' } as const;
 
@@ -38,7 +41,7 @@ function NotiTabBar({ state, navigation, descriptors }: MaterialTopTabBarProps) 
           const label = descriptors[route.key]?.options.title ?? route.name;
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!focused && !event.defaultPrevented) navigation.navigate(route.name as never);
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
           };
           return (
             <Pressable

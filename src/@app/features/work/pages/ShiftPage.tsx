@@ -113,7 +113,7 @@ export function ShiftPage({ navigation }: PageProps<'ShiftPage'>) {
               done = true;
               void dispatch(postShiftAsync(request));
             },
-          } as never);
+          });
           return undefined;
         },
         { outcome: (ended) => ended },

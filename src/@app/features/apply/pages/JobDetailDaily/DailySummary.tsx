@@ -90,7 +90,7 @@ export function DailySummary({ detail, openMap }: { detail: DailyDetail; openMap
               {job.tags.map((tag, i) => (
                 <View key={`${tag.text}-${i}`} style={styles.tag}>
                   <View style={styles.tagCircle}>
-                    <FontAwesome5 name={tag.icon as never} solid size={27} color={colors.primary} />
+                    <FontAwesome5 name={tag.icon} solid size={27} color={colors.primary} />
                   </View>
                   <Text style={styles.tagText}>{tag.text}</Text>
                 </View>

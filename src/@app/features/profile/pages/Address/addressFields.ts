@@ -9,7 +9,9 @@ export const setAddressValue = <K extends keyof AddressValues>(
   key: K,
   value: AddressValues[K],
   validate = false,
-) => form.setValue(key, value as never, { shouldDirty: true, shouldValidate: validate });
+) =>
+  // eslint-disable-next-line no-restricted-syntax -- react-hook-form's value type of a generic key does not reduce to AddressValues[K]
+  form.setValue(key, value as never, { shouldDirty: true, shouldValidate: validate });
 
 /** The looked-up area's checks, run after every lookup. */
 export const checkArea = (form: AddressForm) => void form.trigger(['zipCode', 'state', 'city', 'district']);

@@ -60,6 +60,7 @@ export function useReportForm() {
   const { setValue, setError, clearErrors, getValues } = form;
   const update = useCallback(
     (patch: Partial<ReportForm>) => {
+      // eslint-disable-next-line no-restricted-syntax -- the key runs over every field, so its value's type is all the fields' at once, which react-hook-form cannot tie to the key
       for (const key of Object.keys(patch) as Array<keyof ReportForm>) setValue(key, patch[key] as never);
     },
     [setValue],
