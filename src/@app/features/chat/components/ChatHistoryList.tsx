@@ -11,6 +11,7 @@ import {
 import { ListCell } from '@app/components/listCell';
 import { colors } from '@app/theme';
 import { translate } from '@app/locales';
+import { historyScroll } from './historyScroll';
 import { TimeComp } from './TimeComp';
 
 export type HistorySection<Row> = { key: string; data: Row[] };
@@ -61,6 +62,7 @@ function HistoryList<Row, Section extends HistorySection<Row>>({
       renderItem={renderItem}
       renderSectionFooter={renderSectionFooter}
       CellRendererComponent={ListCell}
+      renderScrollComponent={historyScroll}
       initialNumToRender={10}
       maxToRenderPerBatch={HISTORY_BATCH}
       updateCellsBatchingPeriod={16}
