@@ -107,6 +107,35 @@ test('a history that leaves the window unfilled asks for its older pages without
   assert.equal(await page.getByTestId('chat.history').evaluate((el) => el.scrollTop), 0);
 });
 
+test('while an older page is on its way its spinner shows above the oldest message drawn, and goes with the page', async () => {
+  const page = await openChat(1004, 7005);
+  await app.control('/fault', { path: '/api/api/Mobile/Chat/Message', delayMs: 4000, times: 1 });
+  const history = page.getByTestId('chat.history');
+  const spinner = history.getByTestId('chat.loading-older');
+  // the far end of the first page, where the list asks for the next
+  for (let i = 0; i < 50 && !(await spinner.isVisible()); i++) {
+    await history.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(100);
+  }
+  await history.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const oldestDay = history.getByTestId('chat.day').last();
+  const [drawn, day, list] = await Promise.all([
+    spinner.boundingBox(),
+    oldestDay.boundingBox(),
+    history.boundingBox(),
+  ]);
+  assert.ok(drawn && day && list, 'the spinner, the oldest day and the list are drawn');
+  assert.ok(
+    drawn.y >= list.y && drawn.y + drawn.height <= day.y + 1,
+    'the spinner in the list, above the oldest day',
+  );
+  await spinner.waitFor({ state: 'detached', timeout: 10_000 });
+  const pages = (await app.requests('/api/api/Mobile/Chat/Message')).map((r) =>
+    new URLSearchParams(r.query).get('current'),
+  );
+  assert.deepEqual(pages.slice(0, 2), ['1', '2']);
+});
+
 test('translated send with a swapped pair and a searched language; a picture through the file chooser', async () => {
   const page = await openChat(1001, 7001);
   await openMenu(page);
