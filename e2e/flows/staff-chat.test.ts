@@ -18,11 +18,11 @@ const namesOf = async (userId: number) =>
   (await eventsOf(userId)).map((e) => e.event).filter((e) => e !== 'sendNewSeen');
 
 /** Signed in as the user on a 375-point window, the staff chat of a candidate opened by its link. */
-async function openChat(userId: number, candidateId: number): Promise<Page> {
+async function openChat(userId: number, candidateId: number, height = 812): Promise<Page> {
   const context = await app.newContext({ userId });
   const page = await context.newPage();
   opened.push(page);
-  await page.setViewportSize({ width: 375, height: 812 });
+  await page.setViewportSize({ width: 375, height });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   (page as Page & { errors?: string[] }).errors = errors;
@@ -92,6 +92,48 @@ test('a candidate link opens the chat: header, job card, history by day, older p
   assert.deepEqual(sent[0].payload.template, { message: 'See you tomorrow' });
   await page.getByTestId('chat.mark.delivered').waitFor({ state: 'detached', timeout: 8000 });
   assert.deepEqual((page as Page & { errors?: string[] }).errors, []);
+});
+
+test('a history that leaves the window unfilled asks for its older pages without a scroll, in order', async () => {
+  // 4,000 points tall: a page of 30 messages fills less than half of it
+  const page = await openChat(1004, 7005, 4000);
+  const asked = async () =>
+    (await app.requests('/api/api/Mobile/Chat/Message')).map((r) =>
+      new URLSearchParams(r.query).get('current'),
+    );
+  const pages = await until(asked, (p) => p.length >= 3, 'three pages asked');
+  assert.deepEqual(pages.slice(0, 3), ['1', '2', '3']);
+  // still at the newest message: nothing was scrolled
+  assert.equal(await page.getByTestId('chat.history').evaluate((el) => el.scrollTop), 0);
+});
+
+test('while an older page is on its way its spinner shows above the oldest message drawn, and goes with the page', async () => {
+  const page = await openChat(1004, 7005);
+  await app.control('/fault', { path: '/api/api/Mobile/Chat/Message', delayMs: 4000, times: 1 });
+  const history = page.getByTestId('chat.history');
+  const spinner = history.getByTestId('chat.loading-older');
+  // the far end of the first page, where the list asks for the next
+  for (let i = 0; i < 50 && !(await spinner.isVisible()); i++) {
+    await history.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(100);
+  }
+  await history.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const oldestDay = history.getByTestId('chat.day').last();
+  const [drawn, day, list] = await Promise.all([
+    spinner.boundingBox(),
+    oldestDay.boundingBox(),
+    history.boundingBox(),
+  ]);
+  assert.ok(drawn && day && list, 'the spinner, the oldest day and the list are drawn');
+  assert.ok(
+    drawn.y >= list.y && drawn.y + drawn.height <= day.y + 1,
+    'the spinner in the list, above the oldest day',
+  );
+  await spinner.waitFor({ state: 'detached', timeout: 10_000 });
+  const pages = (await app.requests('/api/api/Mobile/Chat/Message')).map((r) =>
+    new URLSearchParams(r.query).get('current'),
+  );
+  assert.deepEqual(pages.slice(0, 2), ['1', '2']);
 });
 
 test('translated send with a swapped pair and a searched language; a picture through the file chooser', async () => {

@@ -1,8 +1,17 @@
 import React, { memo, useCallback, type ReactElement, type Ref } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListData,
+  type ViewStyle,
+} from 'react-native';
 import { ListCell } from '@app/components/listCell';
 import { colors } from '@app/theme';
 import { translate } from '@app/locales';
+import { historyScroll } from './historyScroll';
 import { TimeComp } from './TimeComp';
 
 export type HistorySection<Row> = { key: string; data: Row[] };
@@ -53,6 +62,7 @@ function HistoryList<Row, Section extends HistorySection<Row>>({
       renderItem={renderItem}
       renderSectionFooter={renderSectionFooter}
       CellRendererComponent={ListCell}
+      renderScrollComponent={historyScroll}
       initialNumToRender={10}
       maxToRenderPerBatch={HISTORY_BATCH}
       updateCellsBatchingPeriod={16}
@@ -73,19 +83,30 @@ function HistoryList<Row, Section extends HistorySection<Row>>({
         )
       }
       ListFooterComponent={
-        loadingOlder ? (
-          <ActivityIndicator
-            color={colors.primary}
-            style={styles.spin}
-            aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
-            testID="chat.loading-older"
-          />
+        older ? (
+          <View style={styles.olderEnd}>
+            {loadingOlder ? <OlderSpinner style={styles.olderSpin} /> : null}
+          </View>
+        ) : loadingOlder ? (
+          <OlderSpinner style={styles.spin} />
         ) : (
           <View style={styles.gap} />
         )
       }
       style={styles.list}
       testID="chat.history"
+    />
+  );
+}
+
+/** Older messages on their way. */
+function OlderSpinner({ style }: { style: ViewStyle }) {
+  return (
+    <ActivityIndicator
+      color={colors.primary}
+      style={style}
+      aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+      testID="chat.loading-older"
     />
   );
 }
@@ -98,8 +119,18 @@ export const HISTORY_BATCH = 8;
  */
 export const HISTORY_END_THRESHOLD = 2;
 
+/**
+ * On web the far end keeps one size whether or not older messages are on their way: its spinner
+ * is drawn beyond it, in the space it had grown by. The list measures its far end each time that
+ * changes size, in a timer of its own that lays the whole page out again, and it changed with
+ * every page.
+ */
+const older = Platform.OS === 'web';
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
   spin: { marginVertical: 10 },
   gap: { height: 10 },
+  olderEnd: { height: 10, overflow: 'visible' },
+  olderSpin: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 10 },
 });
