@@ -106,11 +106,13 @@ export class Tokens {
 
   /**
    * Whether a session still signs requests: known, not signed out, not expired. The sockets ask
-   * this for every event they receive.
+   * this for every event they receive, so a device that only keeps a socket busy is in use too.
    */
   isLive(sessionId: string): boolean {
     const session = this.sessions.get(sessionId);
-    return !!session && session.signedOutAt === undefined && session.expiresAt > Date.now() / 1000;
+    const live = !!session && session.signedOutAt === undefined && session.expiresAt > Date.now() / 1000;
+    if (live) this.used(sessionId, session);
+    return live;
   }
 
   /** When a session runs out, in ms since the epoch; undefined for a session not known (or ended). */

@@ -166,25 +166,37 @@ describe('what the sessions keep stays bounded, and a device in use keeps its se
 
   // A loop of sign-ins, with the device in use (user 1's first sign-in) signing a request every
   // tenth one: what is kept never passes the bound, the newest sign-ins and the device in use work.
+  // The device signs a request, or sends an event on its chat socket (asked through `isLive`).
   const loops: {
     name: string;
     inAll?: number;
     signIns: number;
     userOf: (i: number) => number;
     bound: number;
+    socket?: boolean;
   }[] = [
     { name: 'one user', signIns: 3 * SESSIONS_PER_USER, userOf: () => 1, bound: SESSIONS_PER_USER },
     { name: 'new accounts', inAll: 40, signIns: 300, userOf: (i) => 100 + i, bound: 40 },
     { name: 'a few users in turn', inAll: 40, signIns: 300, userOf: (i) => 1 + (i % 7), bound: 40 },
+    {
+      name: 'new accounts, the device on its socket',
+      inAll: 40,
+      signIns: 300,
+      userOf: (i) => 100 + i,
+      bound: 40,
+      socket: true,
+    },
   ];
   for (const loop of loops) {
     test(`a loop of sign-ins (${loop.name}) keeps at most ${loop.bound} sessions`, async () => {
       const { tokens, ended } = fresh(loop.inAll);
       const device = await tokens.issue(1);
+      const uses = async () =>
+        loop.socket ? tokens.isLive(sessionOf(device)) : (await tokens.check(device)).ok;
       const issued: string[] = [];
       for (let i = 0; i < loop.signIns; i++) {
         issued.push(await tokens.issue(loop.userOf(i)));
-        if (i % 10 === 0) assert.equal((await tokens.check(device)).ok, true, `the device in use, at ${i}`);
+        if (i % 10 === 0) assert.equal(await uses(), true, `the device in use, at ${i}`);
         assert.ok(tokens.count() <= loop.bound, `${tokens.count()} kept after ${i + 1}`);
       }
       assert.equal((await tokens.check(device)).ok, true, 'the device in use still signs');
