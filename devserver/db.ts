@@ -70,8 +70,8 @@ export function dropOwned(tree: unknown, userId: number, depth = 0): void {
 /** The default way a store beside the data lets an account go: its records of the user are dropped. */
 export const forgetOwned: Forget<unknown> = (value, user) => dropOwned(value, user.id);
 
-/** A picture a user uploaded, kept under its random name. */
-export type StoredImage = { type: string; bytes: Buffer; userId: number };
+/** A picture a user uploaded, kept under its random name; `storedAt` in ms since the epoch. */
+export type StoredImage = { type: string; bytes: Buffer; userId: number; storedAt: number };
 
 /** The in-memory data of one devserver instance. */
 export class Db {

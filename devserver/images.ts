@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { crc32, deflateSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from './context';
+import { keptWith } from './db';
 import { LIMITS } from './limits';
 import { SEEDED_JPEGS } from './seed/pictures';
 import { refuse } from './refusals';
@@ -37,11 +38,64 @@ export function hasRoomFor(ctx: AreaContext, adding: number, freeing = 0): boole
 }
 
 /**
+ * How long an upload may wait for a record to name it. A chat picture or a selfie is uploaded
+ * first and sent in a message right after; when the upload's answer is lost, the phone never
+ * learns the name and uploads again, and the first copy is named by nothing. Past this wait, a
+ * picture no record names is let go as soon as it would keep its owner (or the server) from storing
+ * another.
+ */
+export const UNATTACHED_UPLOAD_MS = 10 * 60 * 1000;
+
+/** An upload's name as it appears in a record: the name alone, in an address or in a message's JSON. */
+const NAMED_UPLOAD = /[0-9a-f]{32}\.(?:jpg|png)/g;
+
+/** The uploads' names the data and the stores kept beside it mention anywhere. */
+function namedUploads(ctx: AreaContext): Set<string> {
+  const named = new Set<string>();
+  const seen = new WeakSet<object>();
+  const visit = (value: unknown, depth: number): void => {
+    if (typeof value === 'string') {
+      for (const [name] of value.matchAll(NAMED_UPLOAD)) named.add(name);
+      return;
+    }
+    if (typeof value !== 'object' || value === null || depth > 12 || seen.has(value)) return;
+    if (ArrayBuffer.isView(value) || value instanceof ArrayBuffer) return;
+    seen.add(value);
+    const items =
+      value instanceof Map
+        ? [...value.keys(), ...value.values()]
+        : value instanceof Set || Array.isArray(value)
+          ? value
+          : Object.values(value);
+    for (const item of items) visit(item, depth + 1);
+  };
+  visit(ctx.db.data, 0);
+  for (const kept of keptWith(ctx.db.data).values()) visit(kept.value, 0);
+  return named;
+}
+
+/**
+ * Lets go of the uploads (of `userId`, or of everyone) that waited past `UNATTACHED_UPLOAD_MS`
+ * and that no record names.
+ */
+function reclaimUnattached(ctx: AreaContext, userId?: number): void {
+  const before = Date.now() - UNATTACHED_UPLOAD_MS;
+  const images = ctx.db.images;
+  const waiting = [...images].filter(
+    ([, image]) => image.storedAt <= before && (userId === undefined || image.userId === userId),
+  );
+  if (waiting.length === 0) return;
+  const named = namedUploads(ctx);
+  for (const [name] of waiting) if (!named.has(name)) images.delete(name);
+}
+
+/**
  * Keeps a picture a user uploaded as a JPEG or PNG data URI, under a random name of 128 bits: the
  * name is what lets a page show it, so it must not be guessable. The user's picture it replaces
  * (`replaces`, a stored name) is let go. Answers the new name, "invalid" for a text that is no such
  * picture, "pictureLimit" when the user keeps too many already, or "storageFull" when the server
- * keeps all the uploads it takes.
+ * keeps all the uploads it takes; uploads no record came to name count against neither once they
+ * have waited past `UNATTACHED_UPLOAD_MS`.
  */
 export function storePicture(
   ctx: AreaContext,
@@ -54,14 +108,21 @@ export function storePicture(
   if (!match || bytes.length === 0) return 'invalid';
   const images = ctx.db.images;
   const replaced = replaces && images.get(replaces)?.userId === userId ? replaces : undefined;
-  let kept = 0;
-  for (const [name, stored] of images) if (stored.userId === userId && name !== replaced) kept += 1;
-  if (kept >= LIMITS.picturesPerUser) return 'pictureLimit';
-  if (!hasRoomFor(ctx, bytes.length, replaced ? images.get(replaced)!.bytes.length : 0)) return 'storageFull';
+  const keptByUser = () => {
+    let kept = 0;
+    for (const [name, stored] of images) if (stored.userId === userId && name !== replaced) kept += 1;
+    return kept;
+  };
+  if (keptByUser() >= LIMITS.picturesPerUser) reclaimUnattached(ctx, userId);
+  if (keptByUser() >= LIMITS.picturesPerUser) return 'pictureLimit';
+  const hasRoom = () =>
+    hasRoomFor(ctx, bytes.length, replaced ? (images.get(replaced)?.bytes.length ?? 0) : 0);
+  if (!hasRoom()) reclaimUnattached(ctx);
+  if (!hasRoom()) return 'storageFull';
   if (replaced) images.delete(replaced);
   const png = match[1] === 'png';
   const name = `${randomBytes(16).toString('hex')}.${png ? 'png' : 'jpg'}`;
-  images.set(name, { type: png ? 'image/png' : 'image/jpeg', bytes, userId });
+  images.set(name, { type: png ? 'image/png' : 'image/jpeg', bytes, userId, storedAt: Date.now() });
   return name;
 }
 

@@ -8,9 +8,18 @@ type Session = { userId: number; expiresAt: number; signedOutAt?: number; bounde
 
 /**
  * Sessions one user keeps from signing in, one per device as a rule: a sign-in past them ends the
- * oldest, so signing in again and again never grows what the server keeps.
+ * one used least recently, so signing in again and again never grows what the server keeps.
  */
 export const SESSIONS_PER_USER = 50;
+
+/**
+ * Sessions the server keeps in all, of every user: a new one past them ends the one used least
+ * recently. Accounts are free, so the per-user bound alone doesn't bound the whole.
+ */
+export const SESSIONS_IN_ALL = 10_000;
+
+/** How often a new session first sweeps out the ones that ran out or were signed out a while ago. */
+export const SESSION_SWEEP_MS = 60_000;
 
 /**
  * How long a signed-out token still removes its device's push registration: the app sends that
@@ -23,26 +32,43 @@ export const SIGN_OUT_GRACE_MS = 60_000;
  * (`sid`) kept here; a token is good only while its session lives, so signing out ends one
  * device's token and a password change or an account deletion ends all of a user's. Sessions
  * outlive a data reset: the reset restores the seeded data, it doesn't sign anyone out.
+ *
+ * What is kept is bounded per user and in all, the session used least recently ended first (a
+ * device in use signs every request, so it is never the one ended while others sit idle), and the
+ * sessions that ran out are swept.
  */
 export class Tokens {
+  /** Every session, the one used least recently first. */
   private readonly sessions = new Map<string, Session>();
+  /** Each user's sessions, the one used least recently first. */
+  private readonly byUser = new Map<number, Set<string>>();
   private readonly endListeners = new Set<(sessionIds: string[]) => void>();
+  private readonly sessionsInAll: number;
+  private sweptAt = 0;
 
   constructor(
     private readonly secret: Uint8Array,
     private readonly ttlSeconds: number,
-  ) {}
+    { sessionsInAll = SESSIONS_IN_ALL } = {},
+  ) {
+    this.sessionsInAll = sessionsInAll;
+  }
 
   /**
    * A token on a new session. `bounded: false` is for test control's tokens, which sit outside the
-   * per-user bound (a test may hold one while it signs the same user in many times).
+   * per-user bound (a test may hold one while it signs the same user in many times); the bound in
+   * all holds them too.
    */
   async issue(userId: number, ttlSeconds = this.ttlSeconds, { bounded = true } = {}): Promise<string> {
     const now = Math.floor(Date.now() / 1000);
-    this.prune(now);
+    if (Date.now() - this.sweptAt >= SESSION_SWEEP_MS) this.sweep();
     if (bounded) this.makeRoomFor(userId);
+    this.end(first(this.sessions.keys(), this.sessions.size - this.sessionsInAll + 1));
     const sessionId = randomBytes(16).toString('base64url');
     this.sessions.set(sessionId, { userId, expiresAt: now + ttlSeconds, bounded });
+    let own = this.byUser.get(userId);
+    if (!own) this.byUser.set(userId, (own = new Set()));
+    own.add(sessionId);
     return new SignJWT({ uid: userId, sid: sessionId })
       .setProtectedHeader({ alg: 'HS256' })
       .setIssuedAt(now)
@@ -69,6 +95,8 @@ export class Tokens {
       if (session.signedOutAt !== undefined) {
         const within = Date.now() - session.signedOutAt < SIGN_OUT_GRACE_MS;
         if (!duringSignOut || !within) return { ok: false, reason: 'invalid' };
+      } else {
+        this.used(sessionId, session);
       }
       return { ok: true, userId, sessionId };
     } catch (e) {
@@ -78,11 +106,13 @@ export class Tokens {
 
   /**
    * Whether a session still signs requests: known, not signed out, not expired. The sockets ask
-   * this for every event they receive.
+   * this for every event they receive, so a device that only keeps a socket busy is in use too.
    */
   isLive(sessionId: string): boolean {
     const session = this.sessions.get(sessionId);
-    return !!session && session.signedOutAt === undefined && session.expiresAt > Date.now() / 1000;
+    const live = !!session && session.signedOutAt === undefined && session.expiresAt > Date.now() / 1000;
+    if (live) this.used(sessionId, session);
+    return live;
   }
 
   /** When a session runs out, in ms since the epoch; undefined for a session not known (or ended). */
@@ -91,10 +121,15 @@ export class Tokens {
     return session ? session.expiresAt * 1000 : undefined;
   }
 
+  /** How many sessions are kept now, in all or of one user (signed out ones in their grace too). */
+  count(userId?: number): number {
+    return userId === undefined ? this.sessions.size : (this.byUser.get(userId)?.size ?? 0);
+  }
+
   /**
    * Calls `listener` with the sessions that ended, each time one or more end by a sign-out, a
-   * password change or reset, or an account deletion (what was opened with them must close).
-   * Answers the way to stop listening.
+   * password change or reset, an account deletion, the bounds, or their time running out (what was
+   * opened with them must close). Answers the way to stop listening.
    */
   onEnd(listener: (sessionIds: string[]) => void): () => void {
     this.endListeners.add(listener);
@@ -111,11 +146,29 @@ export class Tokens {
 
   /** Ends every session of a user. */
   endAllOf(userId: number): void {
+    this.end([...(this.byUser.get(userId) ?? [])]);
+  }
+
+  /** Moves a session to the end of the ones used most recently. */
+  private used(sessionId: string, session: Session): void {
+    this.sessions.delete(sessionId);
+    this.sessions.set(sessionId, session);
+    const own = this.byUser.get(session.userId);
+    own?.delete(sessionId);
+    own?.add(sessionId);
+  }
+
+  /** Drops sessions and tells the listeners of those that were still signed in. */
+  private end(sessionIds: string[]): void {
     const ended: string[] = [];
-    for (const [id, s] of this.sessions) {
-      if (s.userId !== userId) continue;
+    for (const id of sessionIds) {
+      const session = this.sessions.get(id);
+      if (!session) continue;
       this.sessions.delete(id);
-      ended.push(id);
+      const own = this.byUser.get(session.userId);
+      own?.delete(id);
+      if (own?.size === 0) this.byUser.delete(session.userId);
+      if (session.signedOutAt === undefined) ended.push(id);
     }
     this.ended(ended);
   }
@@ -131,20 +184,34 @@ export class Tokens {
     }
   }
 
-  /** Ends the user's oldest signed-in sessions until a new one fits the bound. */
+  /** Ends the user's least recently used signed-in sessions until a new one fits the bound. */
   private makeRoomFor(userId: number): void {
-    const held = [...this.sessions].filter(([, s]) => s.userId === userId && s.bounded);
-    const over = held.slice(0, Math.max(0, held.length - SESSIONS_PER_USER + 1)).map(([id]) => id);
-    for (const id of over) this.sessions.delete(id);
-    this.ended(over);
+    const held = [...(this.byUser.get(userId) ?? [])].filter((id) => this.sessions.get(id)?.bounded);
+    this.end(first(held, held.length - SESSIONS_PER_USER + 1));
   }
 
-  private prune(now: number): void {
+  /** Drops the sessions that ran out, and the signed-out ones past their grace. */
+  private sweep(): void {
+    const now = Date.now();
+    this.sweptAt = now;
+    const over: string[] = [];
     for (const [id, s] of this.sessions) {
-      const over = s.signedOutAt !== undefined && Date.now() - s.signedOutAt >= SIGN_OUT_GRACE_MS;
-      if (s.expiresAt <= now || over) this.sessions.delete(id);
+      const signedOut = s.signedOutAt !== undefined && now - s.signedOutAt >= SIGN_OUT_GRACE_MS;
+      if (s.expiresAt * 1000 <= now || signedOut) over.push(id);
     }
+    this.end(over);
   }
+}
+
+/** The first `count` items (none for a count of 0 or less). */
+function first<T>(items: Iterable<T>, count: number): T[] {
+  const taken: T[] = [];
+  if (count <= 0) return taken;
+  for (const item of items) {
+    taken.push(item);
+    if (taken.length >= count) break;
+  }
+  return taken;
 }
 
 /** The longest wait one timer takes (about 24 days); a longer one is waited out in steps. */

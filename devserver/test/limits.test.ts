@@ -224,6 +224,7 @@ describe('limits: what the devserver takes at most', () => {
         type: 'image/png',
         bytes: Buffer.from(PIXEL_PNG, 'base64'),
         userId: 1002,
+        storedAt: Date.now(),
       });
     }
     assert.deepEqual(await bank(PIXEL_DATA_URI), {

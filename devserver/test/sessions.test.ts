@@ -1,7 +1,8 @@
-import { describe, test } from 'node:test';
+import { afterEach, beforeEach, describe, mock, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import { SignJWT } from 'jose';
-import { SESSIONS_PER_USER, SIGN_OUT_GRACE_MS } from '../tokens';
+import { SESSION_SWEEP_MS, SESSIONS_PER_USER, SIGN_OUT_GRACE_MS, Tokens } from '../tokens';
 import { graphqlAs, json, resetData, restAs, tokenFor, useTestServer } from './helpers';
 
 const PASSWORD = 'Passw0rd!';
@@ -146,5 +147,127 @@ describe('sessions: ids never come back, and a token is good only while its sess
     const kept = (s.server.ctx.tokens as unknown as { sessions: Kept }).sessions;
     const signedIn = [...kept.values()].filter((x) => x.userId === 1001 && x.bounded).length;
     assert.equal(signedIn, SESSIONS_PER_USER);
+  });
+});
+
+describe('what the sessions keep stays bounded, and a device in use keeps its session', () => {
+  const DAY = 24 * 3600;
+  const fresh = (sessionsInAll?: number) => {
+    const tokens = new Tokens(randomBytes(32), 30 * DAY, sessionsInAll ? { sessionsInAll } : {});
+    const ended: string[] = [];
+    tokens.onEnd((ids) => ended.push(...ids));
+    return { tokens, ended };
+  };
+  const sessionOf = (token: string) =>
+    JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).sid as string;
+
+  beforeEach(() => mock.timers.enable({ apis: ['Date'], now: Date.now() }));
+  afterEach(() => mock.timers.reset());
+
+  // A loop of sign-ins, with the device in use (user 1's first sign-in) signing a request every
+  // tenth one: what is kept never passes the bound, the newest sign-ins and the device in use work.
+  // The device signs a request, or sends an event on its chat socket (asked through `isLive`).
+  const loops: {
+    name: string;
+    inAll?: number;
+    signIns: number;
+    userOf: (i: number) => number;
+    bound: number;
+    socket?: boolean;
+  }[] = [
+    { name: 'one user', signIns: 3 * SESSIONS_PER_USER, userOf: () => 1, bound: SESSIONS_PER_USER },
+    { name: 'new accounts', inAll: 40, signIns: 300, userOf: (i) => 100 + i, bound: 40 },
+    { name: 'a few users in turn', inAll: 40, signIns: 300, userOf: (i) => 1 + (i % 7), bound: 40 },
+    {
+      name: 'new accounts, the device on its socket',
+      inAll: 40,
+      signIns: 300,
+      userOf: (i) => 100 + i,
+      bound: 40,
+      socket: true,
+    },
+  ];
+  for (const loop of loops) {
+    test(`a loop of sign-ins (${loop.name}) keeps at most ${loop.bound} sessions`, async () => {
+      const { tokens, ended } = fresh(loop.inAll);
+      const device = await tokens.issue(1);
+      const uses = async () =>
+        loop.socket ? tokens.isLive(sessionOf(device)) : (await tokens.check(device)).ok;
+      const issued: string[] = [];
+      for (let i = 0; i < loop.signIns; i++) {
+        issued.push(await tokens.issue(loop.userOf(i)));
+        if (i % 10 === 0) assert.equal(await uses(), true, `the device in use, at ${i}`);
+        assert.ok(tokens.count() <= loop.bound, `${tokens.count()} kept after ${i + 1}`);
+      }
+      assert.equal((await tokens.check(device)).ok, true, 'the device in use still signs');
+      for (const token of issued.slice(-10)) assert.equal((await tokens.check(token)).ok, true);
+      assert.deepEqual(await tokens.check(issued[0]!), { ok: false, reason: 'invalid' });
+      assert.equal(tokens.isLive(sessionOf(issued[0]!)), false);
+      assert.equal(ended.length, loop.signIns + 1 - tokens.count(), 'every ended session is told');
+      assert.equal(ended.includes(sessionOf(device)), false);
+    });
+  }
+
+  test("test control's tokens sit outside a user's bound, not outside the bound in all", async () => {
+    const { tokens } = fresh(SESSIONS_PER_USER * 2);
+    const held = await tokens.issue(1, undefined, { bounded: false });
+    for (let i = 0; i <= SESSIONS_PER_USER; i++) await tokens.issue(1);
+    assert.equal((await tokens.check(held)).ok, true);
+    assert.equal(tokens.count(1), SESSIONS_PER_USER + 1);
+    for (let i = 0; i < SESSIONS_PER_USER * 2; i++) await tokens.issue(2 + i, undefined, { bounded: false });
+    assert.equal((await tokens.check(held)).ok, false);
+    assert.equal(tokens.count(), SESSIONS_PER_USER * 2);
+  });
+
+  test('sessions that ran out are swept, their sockets told, and their tokens still read as expired', async () => {
+    const { tokens, ended } = fresh();
+    const short = await tokens.issue(1, 60);
+    const signedOut = await tokens.issue(1);
+    const long = await tokens.issue(1);
+    tokens.signOut(sessionOf(signedOut));
+    mock.timers.tick(61_000);
+    assert.deepEqual(await tokens.check(short), { ok: false, reason: 'expired' });
+
+    mock.timers.tick(SESSION_SWEEP_MS);
+    await tokens.issue(2);
+    assert.equal(tokens.count(1), 1, 'only the session still live is kept');
+    assert.deepEqual(
+      await tokens.check(short),
+      { ok: false, reason: 'expired' },
+      'the same answer as before',
+    );
+    assert.equal((await tokens.check(long)).ok, true);
+    assert.deepEqual(
+      ended,
+      [sessionOf(signedOut), sessionOf(short)],
+      'a signed-out one told once, at its sign-out',
+    );
+  });
+});
+
+describe('an expired token after its session is swept', () => {
+  const s = useTestServer();
+  beforeEach(() => mock.timers.enable({ apis: ['Date'], now: Date.now() }));
+  afterEach(() => mock.timers.reset());
+
+  test('gets the answer an expired token got before the sweep, on REST and GraphQL', async () => {
+    const token = await tokenFor(s.origin, 1001, 60);
+    mock.timers.tick(61_000);
+    const answers = async () => ({
+      rest: await restAs(s.origin, token, 'account/infoMobile'),
+      graphql: await graphqlAs(s.origin, token, 'query user { user { id } }'),
+    });
+    const before = await answers();
+    assert.equal(before.rest.status, 401);
+    assert.ok(before.graphql.errors?.length);
+
+    mock.timers.tick(SESSION_SWEEP_MS);
+    const signIn = await restAs(s.origin, null, 'Account/Login', {
+      method: 'POST',
+      body: { email: 'anna@example.com', password: PASSWORD, device: 'mobile', language_key: 'en' },
+    });
+    assert.equal(signIn.status, 200);
+    assert.equal(s.server.ctx.tokens.count(1001), 1, 'the expired session is gone');
+    assert.deepEqual(await answers(), before);
   });
 });

@@ -1,10 +1,12 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { configureStore } from '@app/core/store';
-import { httpError, reply } from '@app/testing/rest';
+import { httpError, networkError, reply } from '@app/testing/rest';
+import { deferred } from '@app/testing/deferred';
+import { watchConsole } from '@app/testing/logs';
 import { setUser } from '@app/core/store/actions';
 import { chatConstants } from '@app/features/chat/store/chatConstants';
 import type { UserInfo } from '@app/core/store/meTypes';
@@ -307,6 +309,43 @@ describe('SalaryStatementPage', () => {
       ['Mobile/Salary/History/Year/Pdf', { params: { date: '2024-05-01', companyId: 302 } }],
     ]);
   });
+
+  // A PDF read the row's press sent and that failed is logged once, by the page that shows it: not
+  // when the page never opened (a placeholder took its place), nor when it was left before the answer.
+  test.each([
+    ['never opened', [], false, false, httpError(500)],
+    ['opened', ['getPdfData error'], true, false, networkError()],
+    ['left before the answer', [], true, true, httpError(500)],
+  ] as const)(
+    'a failed PDF read, its page %s: logged %j',
+    async (_case, logged, withPage, leave, failure) => {
+      const pdf = deferred<unknown>();
+      answer({
+        'Mobile/Salary/History/Year': () => reply([statement(301)]),
+        'Mobile/Salary/History/Year/Pdf': () => pdf.promise,
+      });
+      const drawn = await open('SalaryStatementPage', SalaryStatementPage, { type: 3 }, 'en', [
+        withPage ? ['SalaryStatementDetailPage', SalaryStatementDetailPage] : 'SalaryStatementDetailPage',
+      ]);
+      const logs = watchConsole();
+      try {
+        fireEvent.press(screen.getByTestId('salary_statement_item.301'));
+        await settle();
+        if (leave) {
+          await act(async () => drawn.nav.goBack());
+          const page = () =>
+            screen.queryByTestId('salary_statement_detail_page', { includeHiddenElements: true });
+          await waitFor(() => expect(page()).toBeNull());
+        }
+        await act(async () => pdf.reject(failure));
+        await settle();
+        expect(logs.labels()).toEqual(logged);
+      } finally {
+        logs.stop();
+      }
+      expect(get.mock.calls.filter(([path]) => String(path).endsWith('/Pdf'))).toHaveLength(1);
+    },
+  );
 
   test('a late reply of an earlier request does not overwrite the newer one', async () => {
     const replies: Array<(value: unknown) => void> = [];

@@ -260,13 +260,20 @@ export async function postReviewAsync(body: CandidateReview) {
   );
 }
 
-/** A history read: the body of a 200 reply; another success status is another reply. */
+/**
+ * A history read: the body of a 200 reply; another success status is another reply. Nothing is
+ * logged: a read sent ahead of its page is logged by the page that takes it, or not at all.
+ */
+const historyBody = <T>(path: string, params: Record<string, unknown>): Promise<Result<T>> =>
+  restBody(() => restClient.get<T>(path, { params }), reply200);
+
+/** A history read whose failure is logged here, under `label`. */
 async function historyRead<T>(
   label: string,
   path: string,
   params: Record<string, unknown>,
 ): Promise<Result<T>> {
-  const result = await restBody(() => restClient.get<T>(path, { params }), reply200);
+  const result = await historyBody<T>(path, params);
   if (result.ok) return result;
   const { problem } = result;
   if (problem.kind === 'other') log.warn(`salary.service ${label}`, failureSummary('failed', problem.status));
@@ -284,17 +291,21 @@ export const readSalaryYearList = (date: Date) =>
 
 export type StatementPdfParams = { date: string | undefined; companyId: number | string | undefined };
 
-/** A monthly statement's PDF as Base64 text. */
-export const readSalaryMonthlyPdf = (params: StatementPdfParams) =>
-  historyRead<string>('getSalaryMonthlyPdf', 'Mobile/Salary/History/Monthly/Pdf', params);
+const MONTHLY_PDF = 'Mobile/Salary/History/Monthly/Pdf';
+const YEAR_PDF = 'Mobile/Salary/History/Year/Pdf';
 
-/** A yearly certificate's PDF as Base64 text. */
-export const readSalaryYearPdf = (params: StatementPdfParams) =>
-  historyRead<string>('getSalaryYearPdf', 'Mobile/Salary/History/Year/Pdf', params);
+/**
+ * A monthly statement's PDF as Base64 text. It logs nothing: its read is sent ahead of its page
+ * (`statementPdf.ts`), and only the page that shows a failure logs it.
+ */
+export const readSalaryMonthlyPdf = (params: StatementPdfParams) => historyBody<string>(MONTHLY_PDF, params);
+
+/** A yearly certificate's PDF as Base64 text; it logs nothing, as the monthly one. */
+export const readSalaryYearPdf = (params: StatementPdfParams) => historyBody<string>(YEAR_PDF, params);
 
 export const getSalaryMonthlyList = async (date: Date) => valueOrThrow(await readSalaryMonthlyList(date));
 export const getSalaryYearList = async (date: Date) => valueOrThrow(await readSalaryYearList(date));
 export const getSalaryMonthlyPdf = async (params: StatementPdfParams) =>
-  valueOrThrow(await readSalaryMonthlyPdf(params));
+  valueOrThrow(await historyRead<string>('getSalaryMonthlyPdf', MONTHLY_PDF, params));
 export const getSalaryYearPdf = async (params: StatementPdfParams) =>
-  valueOrThrow(await readSalaryYearPdf(params));
+  valueOrThrow(await historyRead<string>('getSalaryYearPdf', YEAR_PDF, params));
