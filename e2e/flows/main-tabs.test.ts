@@ -58,6 +58,17 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
   await screenshot(page, 'main-tabs-home');
   await checkAccessibility(page, 'main-tabs-home');
 
+  // Whether each tab's first page is under an inert box, or null while the tab was never drawn.
+  const inertOf = () =>
+    page.evaluate(
+      (ids) =>
+        ids.map((id) => {
+          const el = document.querySelector(`[data-testid="${id}"]`);
+          return el ? !!el.closest('[inert]') : null;
+        }),
+      TABS.map((t) => t.testID),
+    );
+  const visited = new Set([TABS[0].name]);
   for (const tab of [...TABS.slice(1), TABS[0]]) {
     await page.getByRole('tab', { name: tab.name }).click();
     await page.getByTestId(tab.testID).waitFor();
@@ -65,6 +76,13 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
       await page.getByRole('tab', { name: tab.name }).getAttribute('aria-selected'),
       'true',
       tab.name,
+    );
+    visited.add(tab.name);
+    // The tab in front is in the focus order; every other tab drawn so far stays inert.
+    await until(
+      inertOf,
+      (inert) => inert.every((v, i) => v === (visited.has(TABS[i].name) ? TABS[i].name !== tab.name : null)),
+      `${tab.name} in front, the other tabs inert`,
     );
     if (tab.name === 'My Page') {
       await screenshot(page, 'main-tabs-more');

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useAppSelector } from '@app/core/store';
 import { headerOptions } from './headerOptions';
@@ -32,13 +32,21 @@ function createTabStack(stack: StackName) {
     // Headers look their titles up when drawn: a new interface language redraws them.
     useAppSelector((s) => s.meStore.user?.language_key);
     // On web a tab in the background stays in the page, hidden from screen readers; `inert` also
-    // takes its controls out of the focus order, and keeps its layout and scroll position.
-    const focused = useIsFocused();
+    // takes its controls out of the focus order, and keeps its layout and scroll position. It is
+    // set from the tab's focus events, so a tab going to the back or the front draws nothing again.
+    const navigation = useNavigation();
     const box = useRef<View>(null);
     useEffect(() => {
       const node = box.current as unknown as { inert?: boolean } | null;
-      if (Platform.OS === 'web' && node) node.inert = !focused;
-    }, [focused]);
+      if (Platform.OS !== 'web' || !node) return;
+      node.inert = !navigation.isFocused();
+      const stopFocus = navigation.addListener('focus', () => (node.inert = false));
+      const stopBlur = navigation.addListener('blur', () => (node.inert = true));
+      return () => {
+        stopFocus();
+        stopBlur();
+      };
+    }, [navigation]);
     return (
       <View ref={box} style={{ flex: 1 }}>
         <CurrentStackContext.Provider value={stack}>
@@ -57,7 +65,9 @@ function createTabStack(stack: StackName) {
     );
   }
   TabStack.displayName = stack;
-  return TabStack;
+  // It reads nothing from its props: a change of the tabs (another tab to the front) does not draw
+  // the stack again; its own pages and state come through the navigator's context.
+  return memo(TabStack, () => true);
 }
 
 /** The stack of the Home tab; first page `HomePage`. */

@@ -23,7 +23,7 @@ import { ListCell } from '@app/components/listCell';
 import { getRecentAsync, recentListDrawn, takeRecentFirstPage } from '../store/chatActions';
 import type { ChatConversation, RecentQuery } from '../store/types';
 import { ChatDailyItemComp } from './ChatDailyItemComp';
-import { listStyles, useHiddenTabProps, useHideOnScroll } from './listBar';
+import { listStyles, useHiddenTabProps, useHideOnScroll, useSkeletonShown } from './listBar';
 
 type Status = 'Plan' | 'Finish' | 'Cancel' | 'All';
 
@@ -132,7 +132,7 @@ export function ChatTabDailyComp() {
     [userId],
   );
 
-  const firstLoad = loading && current === 1 && !refreshing && !searchText;
+  const skeleton = useSkeletonShown(loading && current === 1 && !refreshing && !searchText);
   const filterIcon = isFilter ? 'magnify' : 'sort';
 
   return (
@@ -182,7 +182,7 @@ export function ChatTabDailyComp() {
         }
         testID="chat.daily.list"
       />
-      {firstLoad ? (
+      {skeleton ? (
         <View style={listStyles.cover} testID="chat.daily.skeleton">
           <LoadingComp isChat notMain />
         </View>

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { colors } from '@app/theme';
 import { useIsFocused } from '@react-navigation/native';
@@ -42,6 +42,17 @@ export function useHideOnScroll() {
 export function useHiddenTabProps(): object {
   const focused = useIsFocused();
   return focused ? {} : { inert: true };
+}
+
+/**
+ * Whether a list's skeleton shows for a first load under way: from a render after the one that
+ * started it, so the list's first render, as its tab opens, is drawn without it, and a first page
+ * answered before that render (sent as the tab was pressed) shows its rows with no skeleton drawn
+ * and taken away first. It goes in the render its load ends.
+ */
+export function useSkeletonShown(firstLoad: boolean): boolean {
+  const shownBefore = useDeferredValue(firstLoad, false);
+  return firstLoad && shownBefore;
 }
 
 /** The bar's height: the first row starts below it. */
