@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Modal } from '@app/platform/modal';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSubscription } from '@apollo/client/react';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { pushNotificationService } from '@app/core/services/pushNotificationService';
 import { savePickerData, useAppDispatch, useAppSelector } from '@app/core/store';
 import type { UserInfo } from '@app/core/store';
@@ -67,15 +67,15 @@ export function MainTabs() {
     },
     [dispatch],
   );
-  const tabBar = useCallback(
-    (props: BottomTabBarProps) => <MyTabBar {...props} onOpening={opening} />,
-    [opening],
-  );
 
   return (
     <View style={styles.root} testID="main-tabs">
       <SkipToTabs>
-        <Tab.Navigator initialRouteName="Home" tabBar={tabBar} screenOptions={{ headerShown: false }}>
+        <Tab.Navigator
+          initialRouteName="Home"
+          tabBar={(props) => <MyTabBar {...props} onOpening={opening} />}
+          screenOptions={{ headerShown: false }}
+        >
           {MAIN_TABS.map((tab) => (
             <Tab.Screen
               key={tab.name}

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { colors } from '@app/theme';
@@ -7,14 +7,19 @@ import { TabItem } from './TabItem';
 import { useTabBarShown } from './SkipToTabs';
 
 type Route = BottomTabBarProps['state']['routes'][number];
-type TabBarProps = BottomTabBarProps & { onOpening?: (route: Route) => void };
 
 /**
  * The bar of the main tabs: one `TabItem` per tab, or nothing while the focused tab shows a page
  * above its first one. `onOpening` hears of a tab in the background being pressed, from the touch
  * on (and again at the press, which a key makes without a touch), before it comes to the front.
  */
-function TabBar({ state, descriptors, navigation, insets, onOpening }: TabBarProps) {
+export function MyTabBar({
+  state,
+  descriptors,
+  navigation,
+  insets,
+  onOpening,
+}: BottomTabBarProps & { onOpening?: (route: Route) => void }) {
   const focused = state.routes[state.index];
   const shown = !!focused && getTabBarVisible(focused);
   useTabBarShown(shown);
@@ -55,24 +60,6 @@ function TabBar({ state, descriptors, navigation, insets, onOpening }: TabBarPro
     </View>
   );
 }
-
-const sameInsets = (a: TabBarProps['insets'], b: TabBarProps['insets']) =>
-  a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
-
-/**
- * The navigator hands the bar a new props object, with new insets, whenever it draws itself (as it
- * does once after its first draw, and after each tab change, to end the change), even with nothing
- * of the bar changed: the bar draws again only for a new state, new options or other insets.
- */
-export const MyTabBar = memo(
-  TabBar,
-  (a, b) =>
-    a.state === b.state &&
-    a.descriptors === b.descriptors &&
-    a.navigation === b.navigation &&
-    a.onOpening === b.onOpening &&
-    sameInsets(a.insets, b.insets),
-);
 
 const styles = StyleSheet.create({
   bar: {
