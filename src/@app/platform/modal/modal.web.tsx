@@ -47,6 +47,11 @@ if (typeof document !== 'undefined') {
  * control of a modal box still sliding in ends on whatever has moved under the pointer by then, and
  * the browser sends the click to the two's common parent: the press was lost. A press inside a
  * modal box holds the box's opening still until the press ends, so it ends where it began.
+ *
+ * Held where the press found it: `pause()` alone takes hold only at the browser's next frame, and
+ * until then the animation runs on, on a slow phone a long frame's worth (the work the press itself
+ * starts), far enough to move another entry under the pointer. Setting the time it had completes
+ * the pause at once.
  */
 let held: Animation[] = [];
 function letGo() {
@@ -64,7 +69,11 @@ if (typeof document !== 'undefined' && typeof document.getAnimations === 'functi
         const moving = (animation.effect as KeyframeEffect | null)?.target;
         return animation.playState === 'running' && !!moving && moving.contains(target);
       });
-      for (const animation of held) animation.pause();
+      for (const animation of held) {
+        const at = animation.currentTime;
+        animation.pause();
+        animation.currentTime = at;
+      }
     },
     true,
   );
