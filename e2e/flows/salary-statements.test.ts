@@ -157,6 +157,53 @@ test('monthly statements per company, one shown as a PDF and downloaded under it
   assert.deepEqual(errors, []);
 });
 
+test('a year list scrolled while its sheet slides in stays where it was as the sheet takes the focus', async () => {
+  const { page, errors } = await app.signedIn({ user: 1001 });
+  await openFromSalaryHome(page, 'SalaryStatementPage', { type: 3 });
+  await page.getByTestId('salary_statement_page').waitFor();
+  const yearField = page.getByTestId('salary_statement_page.year');
+  const list = page.getByTestId('salary_statement_page.year.list');
+  const cdp = await page.context().newCDPSession(page);
+  // the sheet takes the focus as its slide ends: slowed, the list is scrolled well before that
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  try {
+    await yearField.click();
+    await page.getByTestId('salary_statement_page.year.option.0').waitFor({ state: 'attached' });
+    const scrolled = await list.evaluate((box) => {
+      const scroller = [...box.querySelectorAll('div')].find(
+        (el) => el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible',
+      );
+      if (!scroller) return null;
+      (window as unknown as { sheetScroller: Element }).sheetScroller = scroller;
+      // three entries down, past the first one
+      scroller.scrollTop = 138;
+      return {
+        top: scroller.scrollTop,
+        focusedBefore: !!document.activeElement?.closest('[aria-modal="true"]'),
+      };
+    });
+    assert.ok(scrolled && scrolled.top > 100, 'the list scrolls');
+    assert.equal(scrolled.focusedBefore, false, 'the list is scrolled before the sheet takes the focus');
+    await page.waitForFunction(() => !!document.activeElement?.closest('[aria-modal="true"]'), null, {
+      timeout: 15_000,
+    });
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { sheetScroller: Element }).sheetScroller.scrollTop),
+      scrolled.top,
+      'the list stays where it was scrolled',
+    );
+  } finally {
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await cdp.detach();
+  }
+  const option = page.getByTestId('salary_statement_page.year.option.5');
+  const year = await option.innerText();
+  await option.click();
+  await list.waitFor({ state: 'detached' });
+  assert.ok((await yearField.innerText()).includes(year), 'the year tapped shows');
+  assert.deepEqual(errors, []);
+});
+
 test('yearly certificates, and the remaining salary of last month', async () => {
   const { page, errors } = await app.signedIn({ user: 1001 });
   await openFromSalaryHome(page, 'SalaryStatementPage', { type: 3 });
