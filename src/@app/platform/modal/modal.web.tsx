@@ -88,10 +88,11 @@ if (typeof document !== 'undefined' && typeof document.getAnimations === 'functi
 /**
  * Two mends of react-native-web's modal focus. It opens on the first element that takes a focus,
  * which is often the backdrop (a press target, no tab stop): the focus moves on to the first
- * control, without scrolling. And it hands the focus back to what held it when the modal was first drawn, which
- * for a sheet that is a page of its own is nothing any more (the page below was made inert as
- * the sheet's page loaded): the control that last had the focus is taken then, and given the focus
- * once the modal has gone (the page below is in front again by then), unless something else has.
+ * control, without scrolling. And it hands the focus back to what held it when the modal was first
+ * drawn, which for a sheet that is a page of its own is nothing any more (the page below was made
+ * inert as the sheet's page loaded): the control that last had the focus is taken then, and given
+ * the focus once the modal has gone (the page below is in front again by then), unless something
+ * else has.
  */
 function ModalFocus({ visible, children }: { visible: boolean; children?: ReactNode }) {
   const [opened, setOpened] = useState<{ by: HTMLElement | null } | null>(null);
@@ -112,9 +113,8 @@ function ModalFocus({ visible, children }: { visible: boolean; children?: ReactN
         const first = Array.from(box.querySelectorAll<HTMLElement>(TAB_STOPS)).find(
           (el) => !(el as HTMLButtonElement).disabled && el.getClientRects().length > 0,
         );
-        // where the list stands: the first focus comes as the slide ends, late on a slow phone,
-        // and an entry scrolled into view then would move the list the user scrolled, or is
-        // pressing, under the pointer
+        // without scrolling: this comes as the slide ends, late on a slow phone, and a list the
+        // user scrolled meanwhile, or is pressing an entry of, would jump back to its first entry
         first?.focus({ preventScroll: true });
       }
       return true;
