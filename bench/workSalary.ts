@@ -82,12 +82,8 @@ export async function workSalaryTimings(
           if (fiber.sibling) queue.push(fiber.sibling);
         }
       });
-      // last year's certificates: one per company. The pick waits for the sheet's slide to end: a
-      // press on an entry while the sheet still slides in is lost now and then (a slowed page).
+      // last year's certificates: one per company
       await page.getByTestId('salary_statement_page.year').click({ timeout: 60_000 });
-      await page
-        .getByTestId('salary_statement_page.year.list')
-        .evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)).then(() => undefined));
       await page.getByTestId('salary_statement_page.year.option.2').click();
       const row = page.locator('[data-testid^="salary_statement_item."]').first();
       await row.waitFor({ timeout: 60_000 });

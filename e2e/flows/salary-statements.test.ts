@@ -45,15 +45,43 @@ async function openFromSalaryHome(page: Page, route: string, params?: object) {
 }
 
 /**
- * A quick tap on `option` as soon as it shows, while its sheet still slides in: a press held a
- * fifth of a second at the option's place on the first frame that shows it whole. The page's
- * animations run at a tenth of their speed for the tap, so it surely begins and ends while the
- * sheet moves.
+ * Opens a select sheet with `field` and taps `option` as soon as it shows, while the sheet still
+ * slides in: a press held a fifth of a second at the option's place on the first frame that shows it
+ * whole. The page's animations run at a tenth of their speed from the opening on, so the tap surely
+ * begins and ends while the sheet moves. With `longFrame`, the tap comes as on a slow phone: the
+ * page's CPU is slowed four times, and from the press on the sheet slides a hundred times faster, so
+ * the one frame it may still move after the press takes it most of the way (a held slide does not
+ * move at all). Gives back the text of the option the press began on (the sheet moves on a little
+ * between the option's place taken and the press).
  */
-async function tapWhileSliding(page: Page, option: Locator) {
+async function tapWhileSliding(
+  page: Page,
+  field: Locator,
+  option: Locator,
+  { longFrame = false } = {},
+): Promise<string> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  if (longFrame) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   try {
+    await field.click();
+    // the option the press begins on, and with `longFrame` the faster slide from then on
+    await page.evaluate((faster) => {
+      const seen = window as unknown as { pressedOption?: string | null };
+      window.addEventListener(
+        'pointerdown',
+        (event) => {
+          const target = event.target as Element;
+          seen.pressedOption = target.closest('[role="option"]')?.textContent ?? null;
+          if (!faster) return;
+          for (const slide of document.getAnimations()) {
+            const moving = (slide.effect as KeyframeEffect | null)?.target;
+            if (moving?.contains(target)) slide.playbackRate *= 100;
+          }
+        },
+        { capture: true, once: true },
+      );
+    }, longFrame);
     const handle = await option.elementHandle();
     // checked on every frame, so the tap lands at the first frame that shows the whole option
     const found = await page.waitForFunction(
@@ -63,7 +91,12 @@ async function tapWhileSliding(page: Page, option: Locator) {
         return {
           x: box.left + box.width / 2,
           y: box.top + box.height / 2,
-          sliding: document.getAnimations().some((a) => a.playState === 'running'),
+          // the sheet's own slide, not any other animation of the page
+          sliding: document
+            .getAnimations()
+            .some(
+              (a) => a.playState === 'running' && !!(a.effect as KeyframeEffect | null)?.target?.contains(el),
+            ),
         };
       },
       handle,
@@ -75,7 +108,13 @@ async function tapWhileSliding(page: Page, option: Locator) {
     await page.mouse.down();
     await page.waitForTimeout(200);
     await page.mouse.up();
+    const pressed = await page.evaluate(
+      () => (window as unknown as { pressedOption?: string | null }).pressedOption,
+    );
+    assert.ok(pressed, 'the press begins on an option');
+    return pressed;
   } finally {
+    if (longFrame) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await cdp.detach();
   }
@@ -118,16 +157,78 @@ test('monthly statements per company, one shown as a PDF and downloaded under it
   assert.deepEqual(errors, []);
 });
 
+test('a year list scrolled while its sheet slides in stays where it was as the sheet takes the focus', async () => {
+  const { page, errors } = await app.signedIn({ user: 1001 });
+  await openFromSalaryHome(page, 'SalaryStatementPage', { type: 3 });
+  await page.getByTestId('salary_statement_page').waitFor();
+  const yearField = page.getByTestId('salary_statement_page.year');
+  const list = page.getByTestId('salary_statement_page.year.list');
+  const cdp = await page.context().newCDPSession(page);
+  // the sheet takes the focus as its slide ends: slowed, the list is scrolled well before that
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  try {
+    await yearField.click();
+    await page.getByTestId('salary_statement_page.year.option.0').waitFor({ state: 'attached' });
+    const scrolled = await list.evaluate((box) => {
+      const scroller = [...box.querySelectorAll('div')].find(
+        (el) => el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible',
+      );
+      if (!scroller) return null;
+      (window as unknown as { sheetScroller: Element }).sheetScroller = scroller;
+      // three entries down, past the first one
+      scroller.scrollTop = 138;
+      return {
+        top: scroller.scrollTop,
+        focusedBefore: !!document.activeElement?.closest('[aria-modal="true"]'),
+      };
+    });
+    assert.ok(scrolled && scrolled.top > 100, 'the list scrolls');
+    assert.equal(scrolled.focusedBefore, false, 'the list is scrolled before the sheet takes the focus');
+    await page.waitForFunction(() => !!document.activeElement?.closest('[aria-modal="true"]'), null, {
+      timeout: 15_000,
+    });
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { sheetScroller: Element }).sheetScroller.scrollTop),
+      scrolled.top,
+      'the list stays where it was scrolled',
+    );
+  } finally {
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await cdp.detach();
+  }
+  const option = page.getByTestId('salary_statement_page.year.option.5');
+  const year = await option.innerText();
+  await option.click();
+  await list.waitFor({ state: 'detached' });
+  assert.ok((await yearField.innerText()).includes(year), 'the year tapped shows');
+  assert.deepEqual(errors, []);
+});
+
 test('yearly certificates, and the remaining salary of last month', async () => {
   const { page, errors } = await app.signedIn({ user: 1001 });
   await openFromSalaryHome(page, 'SalaryStatementPage', { type: 3 });
   await page.getByTestId('salary_statement_page').waitFor();
-  await page.getByTestId('salary_statement_page.year').click();
-  await tapWhileSliding(page, page.getByTestId('salary_statement_page.year.option.2'));
+  const yearField = page.getByTestId('salary_statement_page.year');
+  const lastYear = await tapWhileSliding(
+    page,
+    yearField,
+    page.getByTestId('salary_statement_page.year.option.2'),
+  );
   // The sheet slides away after the choice; it must be gone before the page is checked.
   await page.getByTestId('salary_statement_page.year.list').waitFor({ state: 'detached' });
+  assert.ok((await yearField.innerText()).includes(lastYear), 'the year picked shows');
   await page.locator('[data-testid^="salary_statement_item."]').nth(3).waitFor();
   assert.equal(await page.getByTestId('salary_statement_page.month').count(), 0);
+
+  // On a slow phone too, the option pressed is the one picked: the sheet is held where it was.
+  const year = await tapWhileSliding(
+    page,
+    yearField,
+    page.getByTestId('salary_statement_page.year.option.1'),
+    { longFrame: true },
+  );
+  await page.getByTestId('salary_statement_page.year.list').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.ok((await yearField.innerText()).includes(year), 'the year picked shows');
 
   await openFromSalaryHome(page, 'RemainingSalaryPage');
   await page.getByTestId('remaining_salary_page.notice').waitFor();

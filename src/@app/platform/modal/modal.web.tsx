@@ -47,6 +47,11 @@ if (typeof document !== 'undefined') {
  * control of a modal box still sliding in ends on whatever has moved under the pointer by then, and
  * the browser sends the click to the two's common parent: the press was lost. A press inside a
  * modal box holds the box's opening still until the press ends, so it ends where it began.
+ *
+ * Held where the press found it: `pause()` alone takes hold only at the browser's next frame, and
+ * until then the animation runs on, on a slow phone a long frame's worth (the work the press itself
+ * starts), far enough to move another entry under the pointer. Setting the time it had completes
+ * the pause at once.
  */
 let held: Animation[] = [];
 function letGo() {
@@ -64,7 +69,11 @@ if (typeof document !== 'undefined' && typeof document.getAnimations === 'functi
         const moving = (animation.effect as KeyframeEffect | null)?.target;
         return animation.playState === 'running' && !!moving && moving.contains(target);
       });
-      for (const animation of held) animation.pause();
+      for (const animation of held) {
+        const at = animation.currentTime;
+        animation.pause();
+        animation.currentTime = at;
+      }
     },
     true,
   );
@@ -79,10 +88,11 @@ if (typeof document !== 'undefined' && typeof document.getAnimations === 'functi
 /**
  * Two mends of react-native-web's modal focus. It opens on the first element that takes a focus,
  * which is often the backdrop (a press target, no tab stop): the focus moves on to the first
- * control. And it hands the focus back to what held it when the modal was first drawn, which
- * for a sheet that is a page of its own is nothing any more (the page below was made inert as
- * the sheet's page loaded): the control that last had the focus is taken then, and given the focus
- * once the modal has gone (the page below is in front again by then), unless something else has.
+ * control, without scrolling. And it hands the focus back to what held it when the modal was first
+ * drawn, which for a sheet that is a page of its own is nothing any more (the page below was made
+ * inert as the sheet's page loaded): the control that last had the focus is taken then, and given
+ * the focus once the modal has gone (the page below is in front again by then), unless something
+ * else has.
  */
 function ModalFocus({ visible, children }: { visible: boolean; children?: ReactNode }) {
   const [opened, setOpened] = useState<{ by: HTMLElement | null } | null>(null);
@@ -103,7 +113,9 @@ function ModalFocus({ visible, children }: { visible: boolean; children?: ReactN
         const first = Array.from(box.querySelectorAll<HTMLElement>(TAB_STOPS)).find(
           (el) => !(el as HTMLButtonElement).disabled && el.getClientRects().length > 0,
         );
-        first?.focus();
+        // without scrolling: this comes as the slide ends, late on a slow phone, and a list the
+        // user scrolled meanwhile, or is pressing an entry of, would jump back to its first entry
+        first?.focus({ preventScroll: true });
       }
       return true;
     };
