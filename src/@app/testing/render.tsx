@@ -14,6 +14,8 @@ import {
   createNavigationContainerRef,
   useRoute,
   type NavigationContainerRefWithCurrent,
+  type NavigationProp,
+  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
@@ -100,6 +102,22 @@ export async function drawWithStore(ui: ReactElement, options: DrawOptions = {})
   const drawn = renderWithStore(ui, { ...options, store });
   await settle();
   return drawn;
+}
+
+/** A navigation of a page in a stack: what the test stubs of it, the rest left out. */
+export type NavigationStub = Partial<NavigationProp<ParamListBase>>;
+
+/**
+ * A focused page's navigation, for `NavigationContext` around a component that reads it, made of
+ * the parts the test stubs (most record what reached them); listeners are added and never called.
+ */
+export function stubNavigation(stub: NavigationStub): NavigationProp<ParamListBase> {
+  // what the component calls and the test leaves out fails as not a function, so it shows
+  return {
+    isFocused: () => true,
+    addListener: () => () => undefined,
+    ...stub,
+  } as NavigationProp<ParamListBase>;
 }
 
 /** Opens a route of the drawing's navigation and lets it settle. */

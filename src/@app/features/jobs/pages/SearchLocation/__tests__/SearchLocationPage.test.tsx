@@ -23,7 +23,10 @@ async function open(params?: RouteParams['SearchLocationPage'], language = 'en',
     type: meConstants.GET_USER_SUCCESS,
     payload: { language_key: language, activeLangKey: language },
   });
-  const view = await drawPage({ name: 'SearchLocationPage', page: SearchLocationPage }, { start: true, store });
+  const view = await drawPage(
+    { name: 'SearchLocationPage', page: SearchLocationPage },
+    { start: true, store },
+  );
   await openRoute(view.nav, 'SearchLocationPage', params);
   await settle();
   return { ...view, store };
