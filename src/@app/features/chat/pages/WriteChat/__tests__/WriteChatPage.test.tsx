@@ -75,7 +75,7 @@ describe('WriteChatPage', () => {
     let listener: (state: string) => void = () => undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_, l) => {
       listener = l as (state: string) => void;
-      return { remove: jest.fn() } as never;
+      return { remove: jest.fn() };
     });
     await openPage();
     expect(messageLoads()).toHaveLength(1);
