@@ -122,6 +122,7 @@ export function stubNavigation(stub: NavigationStub): NavigationProp<ParamListBa
 
 /** Opens a route of the drawing's navigation and lets it settle. */
 export async function openRoute(nav: TestNav, route: string, params?: unknown): Promise<void> {
+  // a route of the test's own, or a bare parameter (a text, an id) as a press passes it
   await act(async () => (nav.navigate as (name: string, params?: unknown) => void)(route, params));
 }
 
