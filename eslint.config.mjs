@@ -86,7 +86,7 @@ const layer = (name) => `./${app}/${name}`;
 const noNeverCasts = ['TSAsExpression', 'TSTypeAssertion'].map((node) => ({
   selector: `${node} > TSNeverKeyword`,
   message:
-    'No cast to `never`: type the call (navigation: the param lists of core/navigation/routeParams.ts).',
+    'No cast to `never`: type the call (navigation: the param lists of core/navigation/routeParams.ts; tests: `drawPage`, `stubNavigation`, `unchecked<T>` of the test kit).',
 }));
 
 /**
@@ -261,9 +261,9 @@ export default defineConfig(
     },
   },
   {
-    // the app's code, tests and Jest doubles aside (their fixtures are as loose as a test needs)
-    files: ['index.ts', `${app}/**/*.{ts,tsx}`],
-    ignores: [`${app}/**/__tests__/**`, `${app}/**/__fakes__/**`, `${app}/testing/**`],
+    // the app's code, its tests, Jest doubles and test kit, and every other test: a test mounts a
+    // page with the kit's `drawPage`, and hands a value outside its type on with `unchecked<T>`
+    files: ['index.ts', `${app}/**/*.{ts,tsx}`, '**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...noNeverCasts] },
   },
   {

@@ -125,8 +125,12 @@ describe('what one account can hold open, fan out and store', () => {
     t.after(closeAll);
     const d = s.server.ctx.db.data;
     const fill = <T extends object>(list: T[], like: Partial<T>) => {
-      const have = list.filter((m) => Object.entries(like).every(([k, v]) => (m as never)[k] === v)).length;
-      const model = list.find((m) => Object.entries(like).every(([k, v]) => (m as never)[k] === v))!;
+      const have = list.filter((m) =>
+        Object.entries(like).every(([k, v]) => (m as Record<string, unknown>)[k] === v),
+      ).length;
+      const model = list.find((m) =>
+        Object.entries(like).every(([k, v]) => (m as Record<string, unknown>)[k] === v),
+      )!;
       for (let i = have; i < LIMITS.messagesPerConversation; i++) list.push({ ...model });
     };
     fill(d.staffMessages, { conversationId: 7001 });

@@ -29,7 +29,7 @@ async function signedIn(userId: number, scenario?: string): Promise<{ page: Page
     prepare: async (context) => {
       if (scenario)
         await context.addInitScript(
-          (name) => ((window as never as Record<string, string>).__veltaroNfc = name),
+          (name) => ((window as { __veltaroNfc?: string }).__veltaroNfc = name),
           scenario,
         );
     },
@@ -185,7 +185,7 @@ test('unreadable photos and a failed upload: the user is told and tries again', 
 
 /** Sets the reader's scenario for the next Scan. */
 const playing = (page: Page, scenario: string) =>
-  page.evaluate((name) => ((window as never as Record<string, string>).__veltaroNfc = name), scenario);
+  page.evaluate((name) => ((window as { __veltaroNfc?: string }).__veltaroNfc = name), scenario);
 
 test('each reader outcome on Android ends as it should, and Scan works again', async () => {
   const { page } = await signedIn(NO_CARD);

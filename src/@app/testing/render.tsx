@@ -12,10 +12,21 @@ import type { ApolloClient } from '@apollo/client';
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  useRoute,
   type NavigationContainerRefWithCurrent,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import type {
+  AppParamList,
+  PageProps,
+  RouteName,
+  WelcomeNavigation,
+  WelcomeParamList,
+} from '@app/core/navigation/routeParams';
 import { configureStore, setDynamicLink, setUser, type AppStore, type UserInfo } from '@app/core/store';
 
 export type TestNav = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
@@ -93,40 +104,132 @@ export async function drawWithStore(ui: ReactElement, options: DrawOptions = {})
   return drawn;
 }
 
+/** A navigation of a page in a stack: what the test stubs of it, the rest left out. */
+export type NavigationStub = Partial<NavigationProp<ParamListBase>>;
+
+/**
+ * A focused page's navigation, for `NavigationContext` around a component that reads it, made of
+ * the parts the test stubs (most record what reached them); listeners are added and never called.
+ */
+export function stubNavigation(stub: NavigationStub): NavigationProp<ParamListBase> {
+  // what the component calls and the test leaves out fails as not a function, so it shows
+  return {
+    isFocused: () => true,
+    addListener: () => () => undefined,
+    ...stub,
+  } as NavigationProp<ParamListBase>;
+}
+
 /** Opens a route of the drawing's navigation and lets it settle. */
 export async function openRoute(nav: TestNav, route: string, params?: unknown): Promise<void> {
+  // a route of the test's own, or a bare parameter (a text, an id) as a press passes it
   await act(async () => (nav.navigate as (name: string, params?: unknown) => void)(route, params));
 }
 
-/** Draws a page as the first route of a stack, beside placeholders for the pages it opens. */
-export async function renderPage(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own props
-  Page: ComponentType<any>,
-  name: string,
-  others: string[] = [],
-  store: AppStore = configureStore(),
-  /** The parameters the page opens with. */
-  initialParams?: object,
+/** The routes a test stack may draw: those of the tab stacks and of the welcome stack. */
+type StackList = AppParamList & WelcomeParamList;
+type StackRouteName = keyof StackList;
+
+/** What a page registered under route `N` of a tab stack or the welcome stack gets from it. */
+export type StackPageProps<N extends StackRouteName> = N extends RouteName
+  ? PageProps<N>
+  : N extends keyof WelcomeParamList
+    ? { navigation: WelcomeNavigation; route: RouteProp<WelcomeParamList, N> }
+    : never;
+
+/** A page under its own route, and the parameters it opens with. */
+export type StackScreen<N extends StackRouteName> = {
+  name: N;
+  page: ComponentType<StackPageProps<N>>;
+  params?: StackList[N];
+};
+
+/** The `StackScreen` of any route. */
+export type AnyStackScreen = { [N in StackRouteName]: StackScreen<N> }[StackRouteName];
+
+export type StackOptions = DrawOptions & {
+  /**
+   * The stack's other routes: a page under its own route, or a route's name alone for a stand-in
+   * that shows the name and the parameters it was opened with (`PlaceholderPage`).
+   */
+  others?: ReadonlyArray<StackRouteName | AnyStackScreen>;
+  /**
+   * A first page of the test's own (`true`: an empty one), under the route "Start", shown instead
+   * of the page; the test or that page opens the page over it, so that going back leaves it.
+   */
+  start?: ComponentType | true;
+};
+
+/** A route of the stack as registered, its page already checked against its name (`StackScreen`). */
+type Registered = { name: StackRouteName; page: ComponentType; params?: object };
+
+/**
+ * Draws a page of the tab stacks or the welcome stack in a stack of its own, each page under its
+ * own route's props, then settles. The page is shown first, or opened later over the test's own
+ * first page (`start`).
+ *
+ *   const { nav } = await drawPage({ name: 'WriteChatPage', page: WriteChatPage }, { start: true });
+ *   await openRoute(nav, 'WriteChatPage', { conversation });
+ */
+export async function drawPage<N extends StackRouteName>(
+  screen: StackScreen<N>,
+  { others = [], start, ...options }: StackOptions = {},
 ) {
   // Loaded only here: the other drawings need no stack navigator.
   const { createStackNavigator } =
     require('@react-navigation/stack') as typeof import('@react-navigation/stack');
   const { PlaceholderPage } =
     require('@app/components/PlaceholderPage') as typeof import('@app/components/PlaceholderPage');
-  const Stack = createStackNavigator();
-  const placeholder = (other: string) =>
-    function Placeholder({ route }: { route: { params?: unknown } }) {
-      return <PlaceholderPage name={other} params={route.params} />;
-    };
+  const Stack = createStackNavigator<StackList & { Start: undefined }>();
+  const standIn = (name: StackRouteName): Registered => ({
+    name,
+    page: function Placeholder() {
+      const { params } = useRoute();
+      return <PlaceholderPage name={name} params={params} />;
+    },
+  });
+  const First = start === true ? () => null : start;
+  const routes = [screen, ...others].map((route) =>
+    typeof route === 'string' ? standIn(route) : registered(route),
+  );
+  const store = await storeWith(options);
   const drawn = renderWithStore(
-    <Stack.Navigator initialRouteName={name}>
-      <Stack.Screen name={name} component={Page} initialParams={initialParams} />
-      {others.map((other) => (
-        <Stack.Screen key={other} name={other} component={placeholder(other)} />
+    <Stack.Navigator initialRouteName={First ? 'Start' : screen.name}>
+      {First ? <Stack.Screen name="Start" component={First} /> : null}
+      {routes.map(({ name, page, params }) => (
+        <Stack.Screen key={name} name={name} component={page} initialParams={params} />
       ))}
     </Stack.Navigator>,
-    { store, navigation: true },
+    { ...options, store, navigation: true },
   );
   await settle();
   return drawn;
+}
+
+/**
+ * The one cast of the stack's pages: a list of different routes' pages is a union the type check
+ * cannot pair with the route names one by one, so each is checked where the test names it.
+ */
+function registered({
+  name,
+  page,
+  params,
+}: {
+  name: StackRouteName;
+  page: unknown;
+  params?: unknown;
+}): Registered {
+  return { name, page: page as ComponentType, params: params as object | undefined };
+}
+
+/** Draws a page as the first route of a stack, beside stand-ins for the pages it opens (`drawPage`). */
+export async function renderPage<N extends StackRouteName>(
+  Page: ComponentType<StackPageProps<N>>,
+  name: N,
+  others: StackRouteName[] = [],
+  store: AppStore = configureStore(),
+  /** The parameters the page opens with. */
+  initialParams?: StackList[N],
+) {
+  return drawPage({ name, page: Page, params: initialParams }, { others, store });
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '@app/theme';
 import { ConfirmActionSheet, type ConfirmSheetPayload } from '../ConfirmActionSheet';
@@ -10,7 +10,7 @@ registerSheet('confirm-sheet', ConfirmActionSheet);
 
 const payload = { title: 'Choose a picture', actions: ['Camera', 'Library', 'Cancel'], cancelButtonIndex: 2 };
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle>) as Record<string, unknown>;
 /** A row's ground, its text colour, and the gap below it. */
 function rowLook(index: number) {
   const row = screen.getByTestId(`confirm-sheet.action.${index}`);

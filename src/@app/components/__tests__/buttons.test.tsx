@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { dateTimeFormat } from '@app/core/utils/filter';
@@ -13,7 +13,7 @@ import { SelectMultipleButton } from '../SelectMultipleButton';
 const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
   String.fromCodePoint(MaterialCommunityIcons.glyphMap[name] as number);
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
+  (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as Record<string, unknown> | undefined) ?? {};
 
 describe('ButtonComp look', () => {
   // flags → the merged container, the label and the accent colour of icons and spinner

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -19,7 +19,7 @@ import { Text } from '../Text';
 const mdi = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
   String.fromCodePoint(MaterialCommunityIcons.glyphMap[name] as number);
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
+  (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as Record<string, unknown> | undefined) ?? {};
 
 const Stack = createStackNavigator();
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { draw } from '@app/testing/render';
 import { colors } from '@app/theme';
@@ -18,7 +18,7 @@ async function press(text: string) {
 }
 
 const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as Record<string, unknown>;
 const badgeColour = () => flat(screen.getByTestId('modal_card.badge')).backgroundColor;
 
 /** A screen that holds a ModalComp in its own modal box, as the account deletion does. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter, Modal, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import NetInfo from '@react-native-community/netinfo';
@@ -14,7 +14,7 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
+  (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as Record<string, unknown> | undefined) ?? {};
 
 /** A store that also keeps the actions dispatched to it. */
 function recordedStore() {
@@ -23,7 +23,7 @@ function recordedStore() {
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string; payload?: unknown }) => {
     seen.push(action);
-    return dispatch(action as never);
+    return dispatch(action as Parameters<typeof dispatch>[0]);
   }) as typeof store.dispatch;
   return {
     store,

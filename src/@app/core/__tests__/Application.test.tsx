@@ -27,7 +27,7 @@ describe('Application', () => {
       if (keys[keys.length - 1] !== key) keys.push(key);
     });
     await act(async () => {
-      store.dispatch(navigateStack('' as never));
+      store.dispatch(navigateStack(''));
     });
     await waitFor(() => expect(rootKey()).toBe('welcome'));
     stop();

@@ -152,17 +152,19 @@ export function sortReply<D, V>(reply: Reply<D>, accept: Accept<D, V>): Result<V
  * Sends one REST call and sorts what comes back. Without `accept` a good reply is status 200 with
  * a body, and its value is the body. Never rejects.
  */
-export async function rest<D, V = NonNullable<D>>(
+export function rest<D>(send: () => Promise<Reply<D>>): Promise<Result<NonNullable<D>>>;
+export function rest<D, V>(send: () => Promise<Reply<D>>, accept: Accept<D, V>): Promise<Result<V>>;
+export async function rest<D, V>(
   send: () => Promise<Reply<D>>,
-  accept: Accept<D, V> = goodBodyOf as unknown as Accept<D, V>,
-): Promise<Result<V>> {
+  accept?: Accept<D, V>,
+): Promise<Result<V | NonNullable<D>>> {
   let reply: Reply<D>;
   try {
     reply = await send();
   } catch (error) {
     return { ok: false, problem: problemOf(error) };
   }
-  return sortReply(reply, accept);
+  return accept ? sortReply(reply, accept) : sortReply(reply, goodBodyOf);
 }
 
 /**
@@ -217,6 +219,8 @@ export type Resulting<S extends Sends> = {
  * the whole reply (any reply the client completes is good, the caller reads it).
  */
 export function resultsOf<S extends Sends>(sends: S): Resulting<S> {
+  // a table built from its entries at run time: the type check cannot pair each name with its own
+  // send there, so the mapped type says what each entry is
   return Object.fromEntries(
     Object.entries(sends).map(([name, send]) => [
       name,

@@ -16,6 +16,7 @@ function PageInFront({ children }: { children: ReactNode }) {
   const covered = useRef<WebNode | null>(null);
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
+    // on web a view is its DOM element, which React Native's type of the view does not say
     const node = box.current as unknown as WebNode | null;
     if (!node) return;
     if (focused) {

@@ -15,7 +15,7 @@ import { NotiPage } from '@app/features/notices/pages/NotiPage';
 import { SalaryPage } from '@app/features/salary/pages/SalaryPage';
 import { loadSignedInLater } from '@app/core/signedInLaterLoad';
 import type { PageTable } from './pageTable';
-import type { PageProps, RouteName } from './routeParams';
+import type { AppNavigation, PageProps, RouteName } from './routeParams';
 import { stackRoutes } from './routes';
 import { useNewestRun } from '@app/platform/newestRun';
 
@@ -54,26 +54,20 @@ function firstPage<N extends RouteName>(Component: ComponentType<PageProps<N>>, 
   return FirstPage;
 }
 
-type Listeners = {
-  addListener: (type: string, listener: (e: unknown) => void) => () => void;
-  isFocused?: () => boolean;
-};
-
 /**
  * The stack's `navigation` for a page drawn once the later chunk came in: its screen took focus
  * before the page was there, so a `focus` listener added while the screen is focused is called
  * at once, as it would have been had the page been drawn with its screen.
  */
-function lateNavigation(navigation: Listeners): Listeners {
-  return Object.create(navigation, {
-    addListener: {
-      value: (type: string, listener: (e: unknown) => void) => {
-        const off = navigation.addListener(type, listener);
-        if (type === 'focus' && navigation.isFocused?.()) queueMicrotask(() => listener({ type }));
-        return off;
-      },
-    },
-  }) as Listeners;
+function lateNavigation(navigation: AppNavigation): AppNavigation {
+  const addListener: AppNavigation['addListener'] = (type, listener) => {
+    const off = navigation.addListener(type, listener);
+    if (type === 'focus' && navigation.isFocused?.()) {
+      queueMicrotask(() => (listener as (e: { type: 'focus' }) => void)({ type }));
+    }
+    return off;
+  };
+  return Object.create(navigation, { addListener: { value: addListener } }) as AppNavigation;
 }
 
 function laterPage<N extends RouteName>(name: N) {
@@ -95,10 +89,7 @@ function laterPage<N extends RouteName>(name: N) {
     }, [table, runs]);
     const { navigation } = props;
     const given = useMemo(
-      () =>
-        late && navigation
-          ? (lateNavigation(navigation as unknown as Listeners) as unknown as typeof navigation)
-          : navigation,
+      () => (late && navigation ? lateNavigation(navigation) : navigation),
       [late, navigation],
     );
     if (!table) return null;
@@ -131,5 +122,5 @@ export const pages: PageTable = Object.freeze(
       const page = shown(name);
       return [name, () => page];
     }),
-  ) as unknown as PageTable,
+  ) as PageTable,
 );

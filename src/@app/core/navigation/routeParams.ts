@@ -7,6 +7,7 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NfcCheckResult } from '@app/core/appKey';
 import type { Json } from '@app/core/store/types';
 import type { PickedAsset } from '@app/platform/imagePicker';
 
@@ -16,6 +17,44 @@ type JobListFilter = {
   date?: string[] | null;
   selectedTags?: Array<number | string> | null;
   language_key?: string;
+};
+
+/** The user record the apply check reads, which an application hands from page to page. */
+export type ApplyCheckUser = {
+  id?: number | string;
+  userPersonal?: { id?: number | string | null; genderId?: number | string | null } | null;
+  userAddress?: { id?: number | string | null } | null;
+  isJapan?: boolean | null;
+  isJapanChecked?: boolean | null;
+  residenceData?: unknown;
+};
+
+/** What the pages of an application hand on, each adding its own (the apply area's `ApplyFlowParams`). */
+export type ApplyChainParams = {
+  job_type?: number;
+  job_id?: number;
+  shift_id?: number;
+  rcErrorModal?: (status: NfcCheckResult | string) => void;
+  prismaUser?: ApplyCheckUser | null;
+  residenceChecked?: NfcCheckResult | string | null;
+  zangyo_time?: string | null;
+  overtime_confirm?: number;
+  is_stand?: boolean;
+  type?: string;
+};
+
+/**
+ * The profile steps of an application: what the application hands on, and where the steps go once
+ * the profile is complete: a posted job's phone or confirmation page (`isOtherJob`, with its
+ * `jobId`), back after calling `onGoBack` (`isNotHome`), else the one-day job's.
+ */
+export type ProfileStepParams = ApplyChainParams & {
+  jobId?: number;
+  isOtherJob?: boolean;
+  isNotHome?: boolean;
+  /** The residence card alone is checked, not the work permit. */
+  rcSkipWorkPermission?: boolean;
+  onGoBack?: () => void;
 };
 
 /** The shared fields of the document upload pages, as the document list opens them. */
@@ -69,7 +108,7 @@ export interface RouteParams {
   JobCrawlerDetailPage: { payload?: object; job_id?: number };
   /** `jobInfoId` as the cron row holds it (the home grid's rows are unchecked); the page reads its `Number`. */
   JobCronDetailPage: { jobInfoId: unknown };
-  ProfileStepPage: Json | undefined;
+  ProfileStepPage: ProfileStepParams | undefined;
   AddPhonePage: Json | undefined;
   AddOvertimePage: Json | undefined;
   ConfirmPage: Json | undefined;

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { eventList } from './events';
 
-type Listeners = Record<string, ReturnType<typeof eventList<[never]>>>;
+type Listeners = Record<string, ReturnType<typeof eventList<[unknown]>>>;
 
 /** The player the view was given: what it was told, and a way to fire its events. */
 export type FakePlayer = {
@@ -27,11 +27,12 @@ function createPlayer(source: unknown): FakePlayer {
     currentTime: 0,
     calls: [],
     addListener(event, listener) {
-      listeners[event] ??= eventList<[never]>();
-      return { remove: listeners[event].add(listener) };
+      listeners[event] ??= eventList<[unknown]>();
+      // a test emits each event with the payload its listeners take
+      return { remove: listeners[event].add(listener as (payload: unknown) => void) };
     },
     emit(event, payload) {
-      listeners[event]?.emit(payload as never);
+      listeners[event]?.emit(payload);
     },
     listenerCount: () => Object.values(listeners).reduce((n, l) => n + l.size, 0),
     play: () => void player.calls.push('play'),

@@ -16,6 +16,7 @@ const contextKey = Symbol.for('__APOLLO_CONTEXT__');
 
 /** Apollo's context, made here first when Apollo has not made it yet (as Apollo itself would). */
 export function apolloContext(): Context<ApolloContextValue> {
+  // React's type of the function names none of the keys Apollo puts on it
   const holder = React.createContext as unknown as Record<symbol, Context<ApolloContextValue> | undefined>;
   let context = holder[contextKey];
   if (!context) {

@@ -219,7 +219,7 @@ describe('the tab bar', () => {
     fireEvent.press(tab('Chat'));
     await screen.findByTestId('chatPage');
     await act(async () => {
-      openPage(nav as never, 'Chat', 'AddPhonePage', { jobId: 5 });
+      openPage(nav, 'Chat', 'AddPhonePage', { jobId: 5 });
     });
     expect(screen.getByTestId('placeholder.AddPhonePage')).toBeTruthy();
     const home = nav.getRootState()!.routes.find((r) => r.name === 'Home')!.state!;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { navigationRef, push } from '../navigationRef';
 import { keptRoute, openPage, openPageByName, type Navigator, type OpenPage } from '../openPage';
 import { pages } from '../pages';
+import { drawPage } from '@app/testing/render';
 import type { AppNavigation, PageProps, WelcomeNavigation } from '../routeParams';
 
 /**
@@ -36,6 +37,13 @@ function opening(navigation: AppNavigation, open: OpenPage, navigator: Navigator
   openPage(navigator, 'Home', 'NoticeDetailPage', { notice: 1 });
   // a page name from the server goes through the checking entry
   openPageByName(navigator, 'Home', 'NoticeDetail', { notice: 1 });
+
+  // the profile steps take the application's parameters and their own
+  navigation.push('ProfileStepPage', { shift_id: 7, isNotHome: true, onGoBack: () => undefined });
+  // @ts-expect-error a parameter of the wrong type
+  navigation.push('ProfileStepPage', { isNotHome: 'yes' });
+  // @ts-expect-error a parameter the route does not have
+  navigation.push('ProfileStepPage', { isNotHomePage: true });
 }
 
 /** The root reference and a stack's reset name only routes there are. */
@@ -66,6 +74,20 @@ function welcome(navigation: WelcomeNavigation) {
   navigation.navigate('PrivacyPolicyPage', 'terms');
 }
 
+/** A test stack draws each page under its own route's props, with that route's parameters. */
+function testStacks() {
+  const list = pages.JobListPage();
+  void drawPage({ name: 'JobListPage', page: list, params: { type: 100001 } }, { others: ['NfcPage'] });
+  // @ts-expect-error the job list's page is no page of the one-day detail's route
+  void drawPage({ name: 'JobDetailDailyPage', page: list });
+  // @ts-expect-error the parameters of another route
+  void drawPage({ name: 'JobListPage', page: list, params: { shift_id: 7 } });
+  // @ts-expect-error a stand-in for a name no stack registers
+  void drawPage({ name: 'JobListPage', page: list }, { others: ['Nfc'] });
+  // @ts-expect-error another route's page beside it
+  void drawPage({ name: 'HomePage', page: pages.HomePage() }, { others: [{ name: 'NfcPage', page: list }] });
+}
+
 /** The pages table gives each route a page of its own route's props. */
 function table() {
   const list: ComponentType<PageProps<'JobListPage'>> = pages.JobListPage();
@@ -78,7 +100,8 @@ function table() {
 
 describe('route parameter types', () => {
   it('are the compiler’s to check: the functions above are type checks only', () => {
-    expect([opening, fromOutside, welcome, table].map((check) => typeof check)).toEqual([
+    expect([opening, fromOutside, welcome, testStacks, table].map((check) => typeof check)).toEqual([
+      'function',
       'function',
       'function',
       'function',

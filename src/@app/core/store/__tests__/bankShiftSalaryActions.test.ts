@@ -378,16 +378,11 @@ describe('shift calendar', () => {
     },
   );
 
-  it.each<[string, () => Promise<unknown>, jest.Mock, number]>([
-    [
-      'a mark refused as there already (409)',
-      () => postShiftAsync(mark, { afterLost: true }) as never,
-      post,
-      409,
-    ],
+  it.each<[string, () => ReturnType<typeof postShiftAsync | typeof deleteShiftAsync>, jest.Mock, number]>([
+    ['a mark refused as there already (409)', () => postShiftAsync(mark, { afterLost: true }), post, 409],
     [
       'a removal refused as gone (404)',
-      () => deleteShiftAsync(entry('2026-12-24T00:00:00.000Z'), { afterLost: true }) as never,
+      () => deleteShiftAsync(entry('2026-12-24T00:00:00.000Z'), { afterLost: true }),
       del,
       404,
     ],
@@ -397,7 +392,7 @@ describe('shift calendar', () => {
       send.mockRejectedValueOnce(httpError(status));
       get.mockResolvedValueOnce(reply([{ id: 0, calendar_id: 57, start_time: '2026-12-24' }]));
       const { store } = recordingStore();
-      expect(await store.dispatch(action() as never)).toBe('done');
+      expect(await store.dispatch(action())).toBe('done');
       expect(get).toHaveBeenCalledWith(expect.stringMatching(/^Mobile\/Shift\?language_key=/));
       expect(toasts()).toEqual([]);
       expect(store.getState().loading.POST_SHIFT ?? false).toBe(false);

@@ -20,9 +20,9 @@ export function recordingStore() {
   const seen: Array<{ type: string; payload?: unknown; [extra: string]: unknown }> = [];
   const dispatch = ((action: unknown): unknown => {
     if (typeof action === 'function')
-      return (action as AppThunk<unknown>)(dispatch as never, store.getState, undefined);
+      return (action as AppThunk<unknown>)(dispatch, store.getState, undefined);
     seen.push(action as { type: string });
-    return store.dispatch(action as never);
+    return store.dispatch(action as Parameters<typeof store.dispatch>[0]);
   }) as typeof store.dispatch;
   return { store: { ...store, dispatch }, seen };
 }

@@ -1,3 +1,4 @@
+import { unchecked } from '@app/testing/unchecked';
 import { jobTexts, MONTHLY_SALARY_TYPE } from '../jobTexts';
 
 const {
@@ -42,7 +43,9 @@ describe('jobTranslateValue', () => {
       'A',
     ],
   ])('%s', (_case, list, field, language, expected) => {
-    expect(jobTranslateValue(list as never, field, language)).toBe(expected);
+    expect(jobTranslateValue(unchecked<Parameters<typeof jobTranslateValue>[0]>(list), field, language)).toBe(
+      expected,
+    );
   });
 
   it('takes language.code over languageCode when both are there', () => {

@@ -1,4 +1,5 @@
 import { getLocale } from '@app/locales';
+import { unchecked } from '@app/testing/unchecked';
 import { googleTranslate, jobTranslateValue, pickerFilter } from '../texts';
 import { searchTranslateCountries, translateCountries } from '../translateCountries';
 
@@ -37,7 +38,9 @@ describe('pickerFilter', () => {
   it('gives no items for no list and throws for a value that is not a list', () => {
     expect(pickerFilter(undefined)).toEqual([]);
     expect(pickerFilter(null)).toEqual([]);
-    expect(() => pickerFilter({ code: 'A' } as never)).toThrow(TypeError);
+    expect(() => pickerFilter(unchecked<Parameters<typeof pickerFilter>[0]>({ code: 'A' }))).toThrow(
+      TypeError,
+    );
   });
 });
 
@@ -133,7 +136,9 @@ describe('jobTranslateValue', () => {
     );
   });
 
-  it.each([undefined, null, [], {} as never, 'rows' as never])('gives "" for %p', (value) => {
-    expect(jobTranslateValue(value, 'title', 'en')).toBe('');
+  it.each([undefined, null, [], {}, 'rows'])('gives "" for %p', (value) => {
+    expect(jobTranslateValue(unchecked<Parameters<typeof jobTranslateValue>[0]>(value), 'title', 'en')).toBe(
+      '',
+    );
   });
 });

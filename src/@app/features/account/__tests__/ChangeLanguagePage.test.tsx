@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import { answeringRest, type RestAnswer } from '@app/testing/rest';
+import type { AuthStackKey } from '@app/core/appKey';
 import { DEVICE_APP_TUTORIAL, USER_STORAGE } from '@app/core/config/constants';
 import { configureStore, navigateStack, setUser, type AppStore, type UserInfo } from '@app/core/store';
 import { getLocale, translate } from '@app/locales';
@@ -54,13 +55,13 @@ function Before() {
   return <Text testID="before">before</Text>;
 }
 
-type Place = { appStack: string; user: UserInfo; tutorialSeen: boolean; params?: object };
+type Place = { appStack: AuthStackKey; user: UserInfo; tutorialSeen: boolean; params?: object };
 
 /** The page opened above another page, as every stack but the root one does. */
 async function openPage({ appStack, user, tutorialSeen, params }: Place): Promise<AppStore> {
   const store = configureStore();
   await store.dispatch(setUser(user));
-  store.dispatch(navigateStack(appStack as never));
+  store.dispatch(navigateStack(appStack));
   await AsyncStorage.clear();
   if (tutorialSeen) await AsyncStorage.setItem(DEVICE_APP_TUTORIAL, 'true');
   const { nav } = renderWithStore(
@@ -70,7 +71,7 @@ async function openPage({ appStack, user, tutorialSeen, params }: Place): Promis
     </Stack.Navigator>,
     { store, navigation: true },
   );
-  await act(async () => nav.navigate('ChangeLanguagePage', params as never));
+  await act(async () => nav.navigate('ChangeLanguagePage', params));
   await screen.findByTestId('language.en');
   return store;
 }

@@ -75,7 +75,7 @@ const cases: Case[] = [
   {
     label: 'JobDetailDailyPage.candidateChecker error',
     run: () =>
-      runApplyGate({ shift_id: 5002 } as never, ANNA as never, null, {
+      runApplyGate({ shift_id: 5002 }, ANNA, null, {
         candidateCheck: () => applyRequests.candidateCheck(5002, 'en'),
         jobCheck: () => applyRequests.jobCheck(5002),
         applyCheckUser: async () => null,
@@ -86,7 +86,7 @@ const cases: Case[] = [
     label: 'JobDetailDailyPage.candidateChecker error',
     good: (r) => (r.path.startsWith('Mobile/Home/Candidate/check/') ? ok('DONE') : undefined),
     run: () =>
-      runApplyGate({ shift_id: 5002 } as never, ANNA as never, null, {
+      runApplyGate({ shift_id: 5002 }, ANNA, null, {
         candidateCheck: () => applyRequests.candidateCheck(5002, 'en'),
         jobCheck: () => applyRequests.jobCheck(5002),
         applyCheckUser: async () => null,
@@ -96,10 +96,10 @@ const cases: Case[] = [
     label: 'JobDetailOtherPage.applyClicked error',
     run: () =>
       runOtherApplyCheck(
-        ANNA as never,
+        ANNA,
         false,
         {
-          applyCheckUser: async () => ({ id: 1 }) as never,
+          applyCheckUser: async () => ({ id: 1 }),
           residenceCheck: () => jobRequests.residenceCheck(),
         },
         'JobDetailOtherPage',

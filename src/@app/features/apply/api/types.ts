@@ -1,4 +1,4 @@
-import type { NfcCheckResult } from '@app/core/utils/types';
+import type { ApplyChainParams } from '@app/core/navigation/routeParams';
 
 // the one-day detail's reply is read by the job cards' press as well, so job discovery declares it
 export type { DailyJob, DailyJobDetail, PenaltyStatus } from '@app/features/jobs';
@@ -6,30 +6,11 @@ export type { DailyJob, DailyJobDetail, PenaltyStatus } from '@app/features/jobs
 /** The server's refusal of an application (a 403 of the candidate check). */
 export type ApplyAlert = { type: string; title?: string; desc?: string; data?: unknown };
 
-/** The user record the apply check reads. */
-export type ApplyCheckUser = {
-  id?: number | string;
-  userPersonal?: { id?: number | string | null; genderId?: number | string | null } | null;
-  userAddress?: { id?: number | string | null } | null;
-  isJapan?: boolean | null;
-  isJapanChecked?: boolean | null;
-  residenceData?: unknown;
-};
+// the route table types the profile steps' parameters with them
+export type { ApplyCheckUser } from '@app/core/navigation/routeParams';
 
 /** The parameters every page of the one-day chain passes on, each adding its own. */
-export type ApplyFlowParams = {
-  job_type?: number;
-  job_id?: number;
-  shift_id?: number;
-  rcErrorModal?: (status: NfcCheckResult | string) => void;
-  prismaUser?: ApplyCheckUser | null;
-  residenceChecked?: NfcCheckResult | string | null;
-  zangyo_time?: string | null;
-  overtime_confirm?: number;
-  is_stand?: boolean;
-  type?: string;
-  [field: string]: unknown;
-};
+export type ApplyFlowParams = ApplyChainParams & { [field: string]: unknown };
 
 export type JobAgreement = {
   agreement: {

@@ -20,20 +20,9 @@ import { chooseStep, recheckOutcome, type ProfileStep } from '../api/profileStep
 import type { ApplyCheckUser } from '../api/types';
 import { useChainNavigation } from '../components/useChainNavigation';
 
-type Params = {
-  prismaUser?: ApplyCheckUser | null;
-  residenceChecked?: string | null;
-  rcSkipWorkPermission?: boolean;
-  rcErrorModal?: (status: string) => void;
-  isOtherJob?: boolean;
-  isNotHome?: boolean;
-  onGoBack?: () => void;
-  [field: string]: unknown;
-};
-
 /** The wizard an application passes through while the profile lacks a piece needed to work. */
 export function ProfileStepPage({ route }: PageProps<'ProfileStepPage'>) {
-  const params = useMemo(() => (route.params ?? {}) as Params, [route.params]);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const skip = !!params.rcSkipWorkPermission;
   const user = useAppSelector((s) => s.meStore.user);
   const chain = useChainNavigation();

@@ -1,11 +1,10 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { configureStore, meConstants } from '@app/core/store';
 import { answeringClient, type SentOperation } from '@app/testing/apollo';
 import { SIGN_IN_TOKEN, tokenLeaks, watchConsole } from '@app/testing/logs';
-import { renderWithStore, settle } from '@app/testing/render';
+import { drawPage, renderWithStore, settle } from '@app/testing/render';
 import { QuestionOfferComp } from '../components/QuestionOfferComp';
 import { makeOtherChatHandlers } from '../pages/WriteOtherChat/otherChatActions';
 import { WriteOtherChatPage } from '../pages/WriteOtherChat/WriteOtherChatPage';
@@ -48,20 +47,10 @@ function server(fail: (op: SentOperation) => boolean, failure: () => Error) {
 async function drawChat(client: ReturnType<typeof answeringClient>['client']) {
   const store = configureStore();
   store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: ANNA });
-  const Earlier = () => <PlaceholderPage name="Earlier" />;
-  const view = renderWithStore(
-    <Stack.Navigator initialRouteName="WriteOtherChatPage">
-      <Stack.Screen name="Earlier" component={Earlier} />
-      <Stack.Screen
-        name="WriteOtherChatPage"
-        component={WriteOtherChatPage as never}
-        initialParams={{ conversationId: 305 }}
-      />
-    </Stack.Navigator>,
-    { store, navigation: true, apollo: client },
+  return drawPage(
+    { name: 'WriteOtherChatPage', page: WriteOtherChatPage, params: { conversationId: 305 } },
+    { store, apollo: client },
   );
-  await settle();
-  return view;
 }
 
 type Case = { label: string; run: (failure: () => Error) => Promise<unknown> };

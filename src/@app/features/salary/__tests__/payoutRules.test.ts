@@ -194,7 +194,7 @@ describe('quotes', () => {
   it.each([undefined, null, { transfer_detail: null }, {}])(
     'an empty quote %j gives no rows and zeros',
     (quote) => {
-      const q = readQuote('own', quote as never);
+      const q = readQuote('own', quote);
       expect([q.groups, q.transfers, q.transfer_info.total_amount, q.account_info]).toEqual([
         [],
         [],
@@ -271,7 +271,7 @@ describe('the transfer history', () => {
   it.each([undefined, null, {}, { karibarai: null, monthly: 'x' }])(
     'a reply %j without lists is empty',
     (reply) => {
-      expect(historySections(reply as never)).toEqual([]);
+      expect(historySections(reply)).toEqual([]);
     },
   );
 
@@ -291,10 +291,12 @@ describe('the transfer history', () => {
     [{ type: 1, transfer_type: 3, karibarai_status: 1, is_active: false }, false],
     [{ type: 1, transfer_type: 3, karibarai_status: 2, is_active: true }, false],
     [{ type: 1, transfer_type: 1, karibarai_status: 1, is_active: true }, false],
-  ])('the receipt button on %j: %s', (row, shown) => expect(showsReceipt(row as never)).toBe(shown));
+  ])('the receipt button on %j: %s', (row, shown) =>
+    expect(showsReceipt(row as Parameters<typeof showsReceipt>[0])).toBe(shown),
+  );
 
   it('an Ordinary Pay row has a fee of 0', () => {
-    expect(historyFee({ type: 2, transfer_fee: 500 } as never)).toBe('0');
+    expect(historyFee({ type: 2, transfer_fee: 500 } as Parameters<typeof historyFee>[0])).toBe('0');
   });
 });
 

@@ -197,7 +197,7 @@ describe('the report editor', () => {
     expect(screen.getAllByText('Please upload a daily report image')).toHaveLength(2);
     expect(post).not.toHaveBeenCalled();
 
-    jest.spyOn(SheetManager, 'show').mockResolvedValue(1 as never);
+    jest.spyOn(SheetManager, 'show').mockResolvedValue(1);
     imagePickerDouble.respondWith({
       assets: [{ uri: 'file:///p.jpg', base64: 'AAAA', width: 10, height: 10 }],
     });

@@ -75,7 +75,7 @@ test.each([
   ['no address', true, { ...complete, userAddress: null }, false],
   ['no residence data', true, { ...complete, residenceData: null }, false],
 ])('the profile gate: %s', (_name, email, user, ok) => {
-  expect(profileComplete(email, user as never)).toBe(ok);
+  expect(profileComplete(email, user)).toBe(ok);
 });
 
 test("today's free day takes a mark; yesterday is a plain line; two quick presses post once", async () => {

@@ -3,6 +3,7 @@ jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImag
 
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import * as phone from '../imagePicker';
+import type { PickerRequest } from '../types';
 import * as web from '../imagePicker.web';
 
 const camera = launchCameraAsync as jest.Mock;
@@ -23,7 +24,7 @@ const expoAsset = {
 };
 
 describe('the picker settings', () => {
-  it.each<[string, typeof phone.launchCamera, jest.Mock, object, object]>([
+  it.each<[string, typeof phone.launchCamera, jest.Mock, PickerRequest, object]>([
     [
       'phone camera, photo',
       phone.launchCamera,
@@ -54,7 +55,7 @@ describe('the picker settings', () => {
     ],
   ])('%s', async (_case, launch, expo, request, options) => {
     expo.mockResolvedValueOnce({ canceled: true, assets: null });
-    await launch(request as never);
+    await launch(request);
     expect(expo).toHaveBeenCalledWith(options);
   });
 });

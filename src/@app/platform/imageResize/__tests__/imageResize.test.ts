@@ -71,16 +71,19 @@ describe('web', () => {
   });
 
   it('reads a file address through fetch', async () => {
-    global.fetch = jest.fn(async () => ({
-      ok: true,
-      status: 200,
-      blob: async () => new Blob(['%PDF-'], { type: 'application/pdf' }),
-    })) as never;
+    global.fetch = jest.fn(
+      async () =>
+        ({
+          ok: true,
+          status: 200,
+          blob: async () => new Blob(['%PDF-'], { type: 'application/pdf' }),
+        }) as Response,
+    );
     await expect(web.readFileBase64('blob:http://127.0.0.1/1')).resolves.toBe('JVBERi0=');
   });
 
   it('fails for a file it cannot fetch', async () => {
-    global.fetch = jest.fn(async () => ({ ok: false, status: 404 })) as never;
+    global.fetch = jest.fn(async () => ({ ok: false, status: 404 }) as Response);
     await expect(web.readFileBase64('blob:http://127.0.0.1/gone')).rejects.toThrow('404');
   });
 

@@ -74,7 +74,9 @@ describe('web viewer', () => {
   const frames = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe');
 
   it('frames the fetched document as a PDF blob and lets it go on unmount', async () => {
-    global.fetch = jest.fn(async () => ({ ok: true, arrayBuffer: async () => new ArrayBuffer(4) })) as never;
+    global.fetch = jest.fn(
+      async () => ({ ok: true, arrayBuffer: async () => new ArrayBuffer(4) }) as Response,
+    );
     const view = render(<PdfDocument uri="https://files.example/c.pdf" testID="pdf" />);
     await waitFor(() => expect(frames()).toHaveLength(1));
     expect(frames()[0].props.src).toBe('blob:pdf-1');
@@ -86,7 +88,7 @@ describe('web viewer', () => {
   it('frames an address it cannot fetch as it is, and reports a data document it cannot read', async () => {
     global.fetch = jest.fn(async () => {
       throw new TypeError('Failed to fetch');
-    }) as never;
+    });
     render(<PdfDocument uri="https://other.example/c.pdf" testID="pdf" />);
     await waitFor(() => expect(frames()).toHaveLength(1));
     expect(frames()[0].props.src).toBe('https://other.example/c.pdf');
@@ -97,7 +99,7 @@ describe('web viewer', () => {
   });
 
   it('frames nothing for a script or a file address', async () => {
-    global.fetch = jest.fn() as never;
+    global.fetch = jest.fn();
     render(<PdfDocument uri="javascript:alert(1)" testID="pdf" />);
     render(<PdfDocument uri="file:///etc/hosts" testID="file" />);
     await act(async () => {});

@@ -1,3 +1,4 @@
+import type { View } from 'react-native';
 import { captureView } from '../viewCapture';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => '/tmp/ReactNative/shot.jpg') }));
@@ -14,7 +15,7 @@ describe('the phone capture of a view', () => {
   beforeEach(() => captureRef.mockClear());
 
   it('writes the view as shown into a temporary JPEG of the asked quality and name', async () => {
-    const view = { current: {} as never };
+    const view = { current: {} as View };
     const shot = await captureView({ view, drawing, quality: 1, fileName: 'VeltaroDailyStaffSelfie' });
     expect(captureRef).toHaveBeenCalledWith(view, {
       format: 'jpg',

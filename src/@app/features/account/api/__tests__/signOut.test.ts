@@ -12,6 +12,7 @@ import Toast from 'react-native-toast-message';
 import * as chatSocket from '@app/features/chat/store/chatSocket';
 import * as jobActions from '@app/features/jobs/store/jobActions';
 import * as notificationActions from '@app/features/notices/store/notificationActions';
+import { unchecked } from '@app/testing/unchecked';
 import { autoLogOut, deleteAccount, logOutDone } from '../signOut';
 
 const ANNA = {
@@ -244,11 +245,12 @@ describe('the order of the clean-up', () => {
       jest.spyOn(chatSocket, 'onDisconnect').mockImplementation(() => async () => void steps.push('chat')),
       jest.spyOn(jobActions, 'clearJobStore').mockImplementation(() => {
         steps.push('jobs');
-        return { type: 'noop/jobs' } as never;
+        // an action no reducer answers: the order of the steps is what counts
+        return unchecked<ReturnType<typeof jobActions.clearJobStore>>({ type: 'noop/jobs' });
       }),
       jest.spyOn(notificationActions, 'clearNotiStore').mockImplementation(() => {
         steps.push('notices');
-        return { type: 'noop/notices' } as never;
+        return unchecked<ReturnType<typeof notificationActions.clearNotiStore>>({ type: 'noop/notices' });
       }),
     ];
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -87,7 +87,7 @@ describe('ConfirmEmailComp: the code check on every blur', () => {
     ['a reply without a body', () => new Response('', { status: 200 })],
     ['no reply', () => Promise.reject(new TypeError('Network request failed'))],
   ])('%s empties the cells and shows "Wrong code" until the next keystroke', async (_label, answer) => {
-    fetches.answerWith(answer as never);
+    fetches.answerWith(answer);
     const success = jest.fn();
     await show({ email: 'sam@example.com', success });
     await typeAndLeave('123456');

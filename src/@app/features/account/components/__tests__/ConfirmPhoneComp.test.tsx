@@ -81,7 +81,7 @@ describe('ConfirmPhoneComp', () => {
     ['any other refusal', () => json(403, { type: 'PHONE_NOT_VERIFIED', error: 'Not verified' })],
     ['no reply', () => Promise.reject(new TypeError('Network request failed'))],
   ])('%s of the confirmation is a wrong code; the handle stays for another try', async (_label, answer) => {
-    fetches.answerWith(answer as never);
+    fetches.answerWith(answer);
     const onSuccess = await show(phoneVerificationDouble.handleFor(NUMBER));
     await typeAndLeave('123456');
     await waitFor(() => expect(wrongCodeShown()).toBe(true));

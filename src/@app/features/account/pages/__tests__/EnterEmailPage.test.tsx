@@ -53,13 +53,13 @@ let warn: jest.SpyInstance;
 function Before() {
   return <Text>before</Text>;
 }
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<{ Before: undefined; EnterEmailPage: EnterEmailParams }>();
 
 async function openPage(params: EnterEmailParams) {
   const { nav } = renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Before" component={Before} />
-      <Stack.Screen name="EnterEmailPage" component={EnterEmailPage as never} />
+      <Stack.Screen name="EnterEmailPage" component={EnterEmailPage} />
     </Stack.Navigator>,
     { store, navigation: true },
   );

@@ -10,6 +10,7 @@ import { clearDefaultToken, restHttp } from '@app/core/api/restClient';
 import { json, stubFetch, type SentRequest } from '@app/core/api/__tests__/fetchStub';
 import { CALLBACK_URL } from '@app/core/config/servers';
 import { getToken } from '@app/core/session';
+import type { WelcomeParamList } from '@app/core/navigation/routeParams';
 import { configureStore, navigateStack, setDynamicLink, setUser, type AppStore } from '@app/core/store';
 import { translate } from '@app/locales';
 import { alertDouble } from '@app/platform/alert/testing';
@@ -53,13 +54,13 @@ function EnterEmailStub({ route }: { route: { params: unknown } }) {
   return <Text testID="enter_email_stub">email page</Text>;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<Pick<WelcomeParamList, 'WelcomePage' | 'EnterEmailPage'>>();
 
 async function showWelcome() {
   renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="WelcomePage" component={WelcomePage} />
-      <Stack.Screen name="EnterEmailPage" component={EnterEmailStub as never} />
+      <Stack.Screen name="EnterEmailPage" component={EnterEmailStub} />
     </Stack.Navigator>,
     { store, navigation: true },
   );

@@ -28,7 +28,7 @@ function steps(
       }),
     applyCheckUser: async () => {
       calls.push('user');
-      return (over.user === undefined ? complete : over.user) as never;
+      return over.user === undefined ? complete : over.user;
     },
   };
   return { s, calls };
@@ -70,7 +70,7 @@ describe('the one-day apply gate', () => {
       'EMPTY',
     ],
   ])('sends %s to the profile step', async (_name, over, status) => {
-    const { s } = steps(over as never);
+    const { s } = steps(over);
     const outcome = await runApplyGate(base, (over as { me?: object }).me ?? me, '1h', s);
     expect(outcome).toMatchObject({
       kind: 'open',

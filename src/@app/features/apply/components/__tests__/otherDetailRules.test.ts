@@ -60,7 +60,7 @@ describe('the texts of posted jobs', () => {
     ['nothing', { address01: '' }, 'en', NATIONWIDE],
     ['no address at all', null, 'vi', NATIONWIDE],
   ])('a trial address with %s reads %j', (_case, address, language, text) => {
-    expect(trialAddressText(address as never, language)).toBe(text);
+    expect(trialAddressText(address, language)).toBe(text);
   });
 
   it('writes the notice location with English names for English only, empty places kept', () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { draw, renderWithStore, type TestNav } from '@app/testing/render';
+import { draw, renderWithStore, stubNavigation, type TestNav } from '@app/testing/render';
 import { CurrentStackContext } from '@app/core/navigation/openPage';
 import { Chat, Home, More, Salary } from '@app/core/navigation/TabStacks';
 import type { StackName } from '@app/core/navigation/routes';
@@ -47,7 +47,7 @@ async function refusedOn(stack: StackName, type: string, data?: unknown) {
   );
   await act(async () => undefined);
   await act(async () =>
-    nav.navigate(stack, { screen: 'JobDetailDailyPage', params: { type, data }, initial: false } as never),
+    nav.navigate(stack, { screen: 'JobDetailDailyPage', params: { type, data }, initial: false }),
   );
   return nav;
 }
@@ -106,16 +106,14 @@ describe('the refusal sheet on the tab stacks', () => {
 /** Draws the refusal sheet on a page of `stack` and gives what reached the navigator. */
 async function sheet(stack: StackName, type: string | null, data?: unknown) {
   const calls: unknown[][] = [];
-  const navigation = {
+  const navigation = stubNavigation({
     navigate: (...args: unknown[]) => calls.push(['navigate', ...args]),
     dispatch: (action: unknown) => calls.push(['dispatch', action]),
     goBack: () => calls.push(['goBack']),
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  };
+  });
   const onClosePress = jest.fn();
   await draw(
-    <NavigationContext.Provider value={navigation as never}>
+    <NavigationContext.Provider value={navigation}>
       <CurrentStackContext.Provider value={stack}>
         <JobAlertComp
           titleText="Refused"

@@ -3,12 +3,13 @@ import { render } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { CurrentStackContext, type RouteCall } from '@app/core/navigation/openPage';
 import type { StackName } from '@app/core/navigation/routes';
+import { stubNavigation } from '@app/testing/render';
 import { useChainNavigation } from '../useChainNavigation';
 
 /** Runs one chain move from a page of `stack` and gives what reached the navigator. */
 function move(stack: StackName, run: (chain: ReturnType<typeof useChainNavigation>) => void) {
   const calls: unknown[][] = [];
-  const navigation = {
+  const navigation = stubNavigation({
     navigate: (...args: unknown[]) => calls.push(['navigate', ...args]),
     // a navigation's own `navigate` dispatches a NAVIGATE action
     dispatch: (action: { type: string; payload: { name: string; params?: object } }) =>
@@ -18,16 +19,14 @@ function move(stack: StackName, run: (chain: ReturnType<typeof useChainNavigatio
           : ['dispatch', action],
       ),
     goBack: () => calls.push(['goBack']),
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  };
+  });
   function Page() {
     const chain = useChainNavigation();
     useEffect(() => run(chain), [chain]);
     return null;
   }
   render(
-    <NavigationContext.Provider value={navigation as never}>
+    <NavigationContext.Provider value={navigation}>
       <CurrentStackContext.Provider value={stack}>
         <Page />
       </CurrentStackContext.Provider>

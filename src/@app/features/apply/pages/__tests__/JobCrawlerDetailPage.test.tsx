@@ -90,7 +90,7 @@ describe('JobCrawlerDetailPage', () => {
 
   it('shows a payload without a request, counting with its outside id', async () => {
     const payload = parseCrawlerRow(inspection as unknown as CrawlerJobItem);
-    const { net } = await open({ payload: payload as never }, () => json(200, {}));
+    const { net } = await open({ payload }, () => json(200, {}));
     try {
       expect(paths(net.sent)).toEqual(['Web/Crawler/visit/880102']);
       expect(screen.getAllByText('自動車部品の検品').length).toBeGreaterThan(0);

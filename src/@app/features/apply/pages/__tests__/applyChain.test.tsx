@@ -58,7 +58,7 @@ async function open(
 ) {
   const store = configureStore();
   store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: user });
-  const { client, sent } = answeringClient(answer as never);
+  const { client, sent } = answeringClient(answer);
   const pages: Record<string, React.ComponentType<any>> = { JobDetailDailyPage, ConfirmPage, SignaturePage };
   const earlier = Array.from({ length: depth }, (_, i) => `Earlier${i}`);
   const view = renderWithStore(

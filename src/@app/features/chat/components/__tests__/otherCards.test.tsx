@@ -242,7 +242,7 @@ describe('the offer card', () => {
       ],
     };
     await drawWithStore(<QuestionOfferIlgeehComp template={template} />, {
-      user: { id: 1, language_key: 'jp', activeLangKey: 'ja' } as never,
+      user: { id: 1, language_key: 'jp', activeLangKey: 'ja' },
     });
     expect(screen.getByText('やさしい日本語')).toBeTruthy();
     expect(screen.queryByText('日本語')).toBeNull();

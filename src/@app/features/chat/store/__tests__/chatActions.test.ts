@@ -2,6 +2,7 @@ import { clearDefaultToken, restClient } from '@app/core/api/restClient';
 import { SIGN_IN_TOKEN } from '@app/testing/logs';
 import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { recordingStore } from '@app/core/store/__tests__/support';
+import type { AppThunk } from '@app/core/store';
 import {
   getMessageAsync,
   getRecentAsync,
@@ -236,7 +237,7 @@ describe('sends', () => {
     expect([randomMessageId(), randomMessageId()]).toEqual([10000, 109998]);
   });
 
-  it.each<[string, () => unknown, unknown[]]>([
+  it.each<[string, () => AppThunk<void>, unknown[]]>([
     [
       'a template without a kind is kind 1',
       () => sendTemplateMessage({ message: 'x' }),
@@ -251,7 +252,7 @@ describe('sends', () => {
     ['a bot answer without its argument sends nothing', () => sendResponseMessage(undefined), []],
   ])('%s', (_c, action, types) => {
     const { store, seen } = recordingStore();
-    store.dispatch(action() as never);
+    store.dispatch(action());
     expect(seen.map((a) => a.type)).toEqual(types);
     if (types.length) expect((seen[0].payload as { message_type: number }).message_type).toBe(1);
   });

@@ -11,13 +11,14 @@ import {
 import { chatConstants as T } from '../chatConstants';
 import { chatReducer, createInitialChatState } from '../chatReducer';
 import type { ChatState } from '../types';
+import { unchecked } from '@app/testing/unchecked';
 
 // The server's answers, one a request, in order; what it was sent.
 let answers: RestAnswer[];
 let server: ReturnType<typeof answeringRest>;
 const ok = (data: unknown): RestAnswer => ({ status: 200, data });
 
-const socket = { id: 'fake-socket' };
+const socket = unchecked<ChatState['socketConnection']>({ id: 'fake-socket' });
 const message = { id: 5, template: 'hi', conversation: { id: 8 } };
 
 beforeEach(() => {
@@ -45,7 +46,7 @@ describe('chatStore reducer', () => {
     [
       'a connected socket',
       [{ type: T.SOCKET_CONNECT, payload: socket }],
-      { socketConnection: socket as never, isSocketConnect: true },
+      { socketConnection: socket, isSocketConnect: true },
     ],
     [
       'a failed connection',

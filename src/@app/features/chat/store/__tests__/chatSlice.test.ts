@@ -1,4 +1,5 @@
 import type { StoreAction } from '@app/core/store/types';
+import { unchecked } from '@app/testing/unchecked';
 import { chatConstants as T } from '../chatConstants';
 import { chatReducer, createInitialChatState, ENGLISH, JAPANESE } from '../chatReducer';
 import type { ChatMessage, ChatState, MessageDaySection } from '../types';
@@ -20,7 +21,7 @@ const connected = (extra: Partial<ChatState> = {}, failing = false) => {
   const socket = fakeSocket(failing);
   const state: ChatState = {
     ...createInitialChatState(),
-    socketConnection: socket as never,
+    socketConnection: unchecked<ChatState['socketConnection']>(socket),
     isSocketConnect: true,
     ...extra,
   };
@@ -599,7 +600,10 @@ describe('the support chat', () => {
     ],
     [
       'the waiting message is taken',
-      { newSupportMessage: { message_id: 1 } as never, newOtherMessage: { id: 1 } },
+      {
+        newSupportMessage: unchecked<ChatState['newSupportMessage']>({ message_id: 1 }),
+        newOtherMessage: { id: 1 },
+      },
       [{ type: T.REMOVE_NEW_MESSAGE_SUPPORT }],
       { newSupportMessage: null },
     ],

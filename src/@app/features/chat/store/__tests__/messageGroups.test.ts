@@ -57,7 +57,7 @@ describe('day grouping', () => {
   it('keeps a row whose content is unreadable, with an empty template, instead of dropping the page', () => {
     const { payload, msgLength } = messageGroupFunction([
       row(2, '2027-01-02T10:00:00Z', true, 1, '{broken'),
-      { ...row(1, '2027-01-02T09:00:00Z', false), content: undefined } as never,
+      { ...row(1, '2027-01-02T09:00:00Z', false), content: undefined },
     ]);
     expect(msgLength).toBe(2);
     expect(payload[0].data.map((m) => m.template)).toEqual([{}, {}]);

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { drawWithStore } from '@app/testing/render';
+import { drawWithStore, stubNavigation } from '@app/testing/render';
 import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { JobCard as JobCardDaily } from '../daily/JobCard';
 import { JobCard } from '../JobCard';
@@ -104,9 +104,9 @@ describe('the one-day card: which page a row opens and its time line', () => {
   /** Draws the card with a navigator that records where a tap leads. */
   async function card(data: DailyJobItem) {
     const navigate = jest.fn();
-    const navigation = { navigate, isFocused: () => true, addListener: () => () => undefined };
+    const navigation = stubNavigation({ navigate });
     await drawWithStore(
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <JobCardDaily data={data} />
       </NavigationContext.Provider>,
       { user: ANNA },

@@ -1,8 +1,6 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { SCROLLED_TO_END } from '@app/testing/lists';
-import { renderWithStore, settle } from '@app/testing/render';
+import { drawPage, settle } from '@app/testing/render';
 import { answeringClient, type SentOperation } from '@app/testing/apollo';
 import { configureStore, meConstants } from '@app/core/store';
 import { ApplyOfferJobListPage } from '../ApplyOfferJobListPage';
@@ -16,9 +14,6 @@ const job = (id: number) => ({
   jobTranslates: [{ title: `Job ${id}`, languageCode: 'en', __typename: 'MJobTranslate' }],
 });
 
-const Stack = createStackNavigator();
-const Detail = () => null;
-
 /** Opens the list of client 201; `pages` answers each page number with that many jobs. */
 async function open(pages: (op: SentOperation) => number) {
   const { client, sent } = answeringClient((op) => {
@@ -28,19 +23,10 @@ async function open(pages: (op: SentOperation) => number) {
   });
   const store = configureStore();
   store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: { activeLangKey: 'en' } });
-  const view = renderWithStore(
-    <Stack.Navigator>
-      <Stack.Screen
-        name="ApplyOfferJobListPage"
-        component={ApplyOfferJobListPage as never}
-        initialParams={{ clientId: 201 }}
-      />
-      <Stack.Screen name="JobDetailHelloWorkPage" component={Detail} />
-      <Stack.Screen name="JobDetailOtherPage" component={Detail} />
-    </Stack.Navigator>,
-    { store, apollo: client, navigation: true },
+  const view = await drawPage(
+    { name: 'ApplyOfferJobListPage', page: ApplyOfferJobListPage, params: { clientId: 201 } },
+    { others: ['JobDetailHelloWorkPage', 'JobDetailOtherPage'], store, apollo: client },
   );
-  await settle();
   await settle();
   return { ...view, sent };
 }
@@ -127,17 +113,10 @@ describe("a company's applied and offered jobs", () => {
         },
       };
     });
-    renderWithStore(
-      <Stack.Navigator>
-        <Stack.Screen
-          name="ApplyOfferJobListPage"
-          component={ApplyOfferJobListPage as never}
-          initialParams={{ clientId: 7 }}
-        />
-      </Stack.Navigator>,
-      { apollo: client, navigation: true },
+    await drawPage(
+      { name: 'ApplyOfferJobListPage', page: ApplyOfferJobListPage, params: { clientId: 7 } },
+      { apollo: client },
     );
-    await settle();
     await settle();
     await end();
     expect(console.warn).toHaveBeenCalledWith('getJobList error', expect.anything());

@@ -108,7 +108,7 @@ describe('the upsert input', () => {
       ...filled,
       id: 2001,
       __typename: 'UserPersonal',
-      gender: { id: 2, code: 110002 } as never,
+      gender: { id: 2, code: 110002 },
       nationality: { countryCode: 'GB', nameEn: 'United Kingdom' },
       birthday: '1995-03-11T15:00:00.000Z',
     };

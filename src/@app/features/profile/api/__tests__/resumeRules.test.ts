@@ -27,6 +27,7 @@ import {
   type WorkValues,
 } from '../resumeRules';
 import { checkValues } from '@app/components/formChecks';
+import type { EnumValue } from '@app/core/utils/types';
 
 const values = (items: { value: unknown }[]) => items.map((i) => i.value);
 
@@ -91,7 +92,7 @@ describe('picks and stored date-times', () => {
   it('sends no end without an end year, whatever the check box says', () => {
     expect(storedOf(null, 4)).toBeNull();
     const input = educationInput({
-      ...educationValues({ id: '', schoolType: { code: 210003 } as never }),
+      ...educationValues({ id: '', schoolType: { code: 210003 } }),
       schoolName: 'A',
       startYear: 2010,
       startMonth: 4,
@@ -149,11 +150,9 @@ describe('fields and rules by type code', () => {
   });
 
   it('sends a degree only once chosen, and an industry never chosen as null', () => {
-    expect('degree' in educationInput(educationValues({ id: '', degree: {} as never }))).toBe(false);
+    expect('degree' in educationInput(educationValues({ id: '', degree: {} as EnumValue }))).toBe(false);
     expect(educationInput({ ...educationValues({ id: '' }), degree: null }).degree).toBeNull();
-    expect(educationInput(educationValues({ id: '7', degree: { code: 220001 } as never })).degree).toBe(
-      220001,
-    );
+    expect(educationInput(educationValues({ id: '7', degree: { code: 220001 } })).degree).toBe(220001);
     expect(workInput(workValues({ id: '', industryType: {} })).industryType).toBeNull();
   });
 
@@ -167,7 +166,7 @@ describe('fields and rules by type code', () => {
   });
 
   it('sorts work and licences into their sections in list order', () => {
-    const w = (id: number, code?: number) => ({ id, employmentType: code ? ({ code } as never) : null });
+    const w = (id: number, code?: number) => ({ id, employmentType: code ? { code } : null });
     const sections = workSections([w(1, 230002), w(2, 230001), w(3), w(4, 230001)]);
     expect(sections.fullTime.map((e) => e.id)).toEqual([2, 4]);
     expect(sections.other.map((e) => e.id)).toEqual([1, 3]);

@@ -28,12 +28,12 @@ function clientWith(
     if (hold && operation.operationName?.startsWith('upsert')) {
       return new Observable<any>((observer) => {
         hold.release = () => {
-          observer.next({ data } as never);
+          observer.next({ data });
           observer.complete();
         };
       });
     }
-    return of({ data } as never);
+    return of({ data });
   });
   return new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
 }

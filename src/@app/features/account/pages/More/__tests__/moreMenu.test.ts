@@ -1,3 +1,5 @@
+import type { MoreCounts } from '@app/core/store';
+import { unchecked } from '@app/testing/unchecked';
 import { moreFigures, moreMenu, moreName, moreSummary, profileComplete } from '../moreMenu';
 
 const rowOf = (rows: ReturnType<typeof moreMenu>, key: string) => rows.flat().find((row) => row.key === key);
@@ -27,7 +29,7 @@ describe('the More page rules', () => {
     [{ haveSelfIntro: 'true' }, false],
     [{}, false],
   ])('the video row carries a status for %j: %s', (counts, marked) => {
-    expect(!!rowOf(moreMenu(counts as never, {}, false), 'video')?.extra).toBe(marked);
+    expect(!!rowOf(moreMenu(unchecked<MoreCounts>(counts), {}, false), 'video')?.extra).toBe(marked);
   });
 
   it.each([
@@ -35,7 +37,7 @@ describe('the More page rules', () => {
     [{ fav_count: '4' }, {}, 4],
     [{ fav_count: 'x' }, { jobLikeCount: null }, 0],
   ])('the favourites badge adds %j and %j', (counts, personal, badge) => {
-    expect(rowOf(moreMenu(counts as never, personal, false), 'favourites')?.extra).toEqual({
+    expect(rowOf(moreMenu(unchecked<MoreCounts>(counts), personal, false), 'favourites')?.extra).toEqual({
       isBadge: true,
       favCountText: badge,
     });
@@ -52,12 +54,14 @@ describe('the More page rules', () => {
     [{ review: 4.5, job_lost: 2, job_late: '1' }, '⭐ 4.5   Absence: 2   Lateness: 1'],
     [{ review: '' }, '⭐ 0.0   Absence: 0   Lateness: 0'],
   ])('the summary of %j', (counts, line) => {
-    expect(moreSummary(counts as never)).toBe(line);
+    expect(moreSummary(unchecked<MoreCounts>(counts))).toBe(line);
   });
 
   it('shows the figures as numbers, the CV as a share', () => {
     expect(
-      moreFigures({ worked_days: 3, weekly_time: 'x' } as never, { cvPercent: 80 }).map((f) => f.value),
+      moreFigures(unchecked<MoreCounts>({ worked_days: 3, weekly_time: 'x' }), { cvPercent: 80 }).map(
+        (f) => f.value,
+      ),
     ).toEqual(['3', '0', '80%']);
   });
 

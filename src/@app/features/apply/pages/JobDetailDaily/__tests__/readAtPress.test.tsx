@@ -1,13 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { configureStore, meConstants } from '@app/core/store';
 import { shiftDetailRead } from '@app/features/jobs';
 import { JobCard } from '@app/features/jobs/components/daily/JobCard';
 import { answeringClient } from '@app/testing/apollo';
 import { watchConsole } from '@app/testing/logs';
-import { openRoute, renderWithStore, settle, type TestNav } from '@app/testing/render';
+import { drawPage, openRoute, settle, type TestNav } from '@app/testing/render';
 import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { JobDetailDailyPage } from '../JobDetailDailyPage';
 
@@ -30,22 +28,20 @@ function CardPage() {
   return <JobCard data={{ shift_id: 5001, title: 'Picking on the card' }} />;
 }
 
-const Stack = createStackNavigator();
-
 /** Home's one-day card for shift 5001 and the detail page, the server answering each shift's detail. */
 async function home(answers: Record<string, RestAnswer>) {
   const rest = answeringRest((r) => answers[r.path] ?? { status: 404 });
   const store = configureStore();
   store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: ANNA });
-  const view = renderWithStore(
-    <Stack.Navigator initialRouteName="Home">
-      <Stack.Screen name="Home" component={CardPage} />
-      <Stack.Screen name="JobDetailDailyPage" component={JobDetailDailyPage as never} />
-      <Stack.Screen name="ViewLocationPage" component={() => <PlaceholderPage name="ViewLocationPage" />} />
-    </Stack.Navigator>,
-    { store, navigation: true, apollo: answeringClient(() => ({ data: { user: null } })).client },
+  const view = await drawPage(
+    { name: 'JobDetailDailyPage', page: JobDetailDailyPage },
+    {
+      start: CardPage,
+      others: ['ViewLocationPage'],
+      store,
+      apollo: answeringClient(() => ({ data: { user: null } })).client,
+    },
   );
-  await settle();
   return {
     rest,
     nav: view.nav as TestNav,
@@ -81,7 +77,7 @@ describe('the one-day detail opened from a card', () => {
     await settle();
     expect(details()).toHaveLength(1);
     expect(logs.labels().filter((l) => l === LABEL)).toHaveLength(1);
-    expect(nav.getCurrentRoute()?.name).toBe('Home');
+    expect(nav.getCurrentRoute()?.name).toBe('Start');
   });
 
   it("never draws an abandoned press's answer on another shift's page, nor logs it", async () => {

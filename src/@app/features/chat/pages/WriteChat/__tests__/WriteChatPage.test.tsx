@@ -1,11 +1,9 @@
-import React from 'react';
 import { AppState } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
 import Toast from 'react-native-toast-message';
 import { json, stubFetch } from '@app/core/api/__tests__/fetchStub';
 import { configureStore } from '@app/core/store/store';
-import { openRoute, renderWithStore, settle } from '@app/testing/render';
+import { drawPage, openRoute, settle } from '@app/testing/render';
 import { answeringRest, type RestRequest } from '@app/testing/rest';
 import { onNewCandidate } from '../../../store/chatActions';
 import { WriteChatPage } from '../WriteChatPage';
@@ -19,19 +17,9 @@ const history = [
   { id: 1, content: '{"message":"Hello"}', type: 1, created_at: '2027-01-02T08:00:00.000Z', isMine: false },
 ];
 
-const Stack = createStackNavigator();
-const Start = () => null;
-
 async function openPage() {
   const store = configureStore();
-  const drawn = renderWithStore(
-    <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Start" component={Start} />
-      <Stack.Screen name="WriteChatPage" component={WriteChatPage as never} />
-    </Stack.Navigator>,
-    { store, navigation: true },
-  );
-  await settle();
+  const drawn = await drawPage({ name: 'WriteChatPage', page: WriteChatPage }, { start: true, store });
   await openRoute(drawn.nav, 'WriteChatPage', { conversation });
   await settle();
   return { ...drawn, store };
@@ -87,7 +75,7 @@ describe('WriteChatPage', () => {
     let listener: (state: string) => void = () => undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_, l) => {
       listener = l as (state: string) => void;
-      return { remove: jest.fn() } as never;
+      return { remove: jest.fn() };
     });
     await openPage();
     expect(messageLoads()).toHaveLength(1);

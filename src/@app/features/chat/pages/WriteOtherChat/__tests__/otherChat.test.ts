@@ -1,3 +1,4 @@
+import { unchecked } from '@app/testing/unchecked';
 import { makeOtherChatHandlers, type OtherChatDeps } from '../otherChatActions';
 import {
   addPending,
@@ -140,17 +141,19 @@ describe('card and bot handlers', () => {
     const calls: string[] = [];
     const deps: OtherChatDeps = {
       client: {
-        mutate: jest.fn(
-          async (o: {
-            mutation: { definitions: Array<{ name?: { value: string } }> };
-            variables: unknown;
-          }) => {
-            const name = o.mutation.definitions[0].name!.value;
-            calls.push(`${name} ${JSON.stringify(o.variables)}`);
-            if (answers[name] instanceof Error) throw answers[name];
-            return { data: { [name]: answers[name] ?? null } };
-          },
-        ) as never,
+        mutate: unchecked<OtherChatDeps['client']['mutate']>(
+          jest.fn(
+            async (o: {
+              mutation: { definitions: Array<{ name?: { value: string } }> };
+              variables: unknown;
+            }) => {
+              const name = o.mutation.definitions[0].name!.value;
+              calls.push(`${name} ${JSON.stringify(o.variables)}`);
+              if (answers[name] instanceof Error) throw answers[name];
+              return { data: { [name]: answers[name] ?? null } };
+            },
+          ),
+        ),
       },
       conversationId: 301,
       sendTemplateMessage: jest.fn((body, type) => calls.push(`send ${type} ${JSON.stringify(body)}`)),

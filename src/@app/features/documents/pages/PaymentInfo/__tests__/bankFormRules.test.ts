@@ -1,3 +1,4 @@
+import { unchecked } from '@app/testing/unchecked';
 import { carriesMessageId, photoSource } from '../bankFormRules';
 
 describe('the bank form rules', () => {
@@ -10,7 +11,7 @@ describe('the bank form rules', () => {
     [{ message_id: 0 }, true],
     [{ message_id: '12' }, true],
   ])('a bot message %j names itself: %s', (info, named) => {
-    expect(carriesMessageId(info as never)).toBe(named);
+    expect(carriesMessageId(unchecked<Parameters<typeof carriesMessageId>[0]>(info))).toBe(named);
   });
 
   it('shows a new photo as it is and a stored one from the image server', () => {

@@ -1,8 +1,6 @@
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { SCROLLED_TO_END } from '@app/testing/lists';
-import { renderWithStore, settle } from '@app/testing/render';
+import { drawPage, settle } from '@app/testing/render';
 import { answeringClient } from '@app/testing/apollo';
 import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { configureStore, meConstants } from '@app/core/store';
@@ -49,22 +47,14 @@ function serve({ daily, other, failing = [] }: Sources) {
   return { asked, client };
 }
 
-const Stack = createStackNavigator();
-const Detail = () => null;
-
 async function open(sources: Sources) {
   const server = serve(sources);
   const store = configureStore();
   store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: { activeLangKey: 'en' } });
-  const view = renderWithStore(
-    <Stack.Navigator>
-      <Stack.Screen name="FavoritePage" component={FavoritePage as never} />
-      <Stack.Screen name="JobDetailOtherPage" component={Detail} />
-      <Stack.Screen name="JobDetailDailyPage" component={Detail} />
-    </Stack.Navigator>,
-    { store, apollo: server.client, navigation: true },
+  const view = await drawPage(
+    { name: 'FavoritePage', page: FavoritePage },
+    { others: ['JobDetailOtherPage', 'JobDetailDailyPage'], store, apollo: server.client },
   );
-  await settle();
   await settle();
   return { ...view, asked: server.asked };
 }

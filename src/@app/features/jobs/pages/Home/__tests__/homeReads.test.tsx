@@ -61,14 +61,11 @@ async function homeAfterStartUp(started: { user: number; language: string; kenId
   rest.sent.length = 0;
   sent.length = 0;
   const navigation = { navigate: jest.fn() } as unknown as PageProps<'HomePage'>['navigation'];
-  await drawWithStore(
-    <HomePage navigation={navigation} route={{ key: 'home', name: 'HomePage' } as never} />,
-    {
-      store,
-      navigation: true,
-      apollo: client,
-    },
-  );
+  await drawWithStore(<HomePage navigation={navigation} route={{ key: 'home', name: 'HomePage' }} />, {
+    store,
+    navigation: true,
+    apollo: client,
+  });
   await settle();
   return { atStartUp, byPage: reads(sent) };
 }

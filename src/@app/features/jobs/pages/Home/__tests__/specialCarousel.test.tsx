@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { drawWithStore } from '@app/testing/render';
 import { answeringClient } from '@app/testing/apollo';
 import { CARDS_AHEAD, SpecialCarousel } from '../SpecialCarousel';
@@ -34,7 +35,7 @@ async function carousel() {
     apollo: answeringClient(() => ({ data: {} })).client,
   });
   await act(async () => undefined);
-  const scroller = screen.getByTestId('home.special').children[0] as never;
+  const scroller = screen.getByTestId('home.special').children[0] as ReactTestInstance;
   return {
     scrollTo: (card: number) =>
       fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: card * PAGE, y: 0 } } }),

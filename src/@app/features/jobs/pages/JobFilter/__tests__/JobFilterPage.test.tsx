@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { renderWithStore, settle } from '@app/testing/render';
+import type { PageProps } from '@app/core/navigation/routeParams';
+import { drawPage, settle } from '@app/testing/render';
 import { answeringClient, type Answer } from '@app/testing/apollo';
 import { dateTimePickerDouble } from '@app/platform/dateTimePicker/testing';
 import { answeringRest, type RestAnswer } from '@app/testing/rest';
@@ -95,15 +95,9 @@ function restServer() {
   };
 }
 
-const Stack = createStackNavigator();
-
-function Placeholder() {
-  return null;
-}
-
 /** The list the sheet was opened over: the first one opens the sheet, as its sort button does. */
 let listsDrawn = 0;
-function ListBelow({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+function ListBelow({ navigation }: PageProps<'JobListPage'>) {
   React.useEffect(() => {
     if (listsDrawn++ === 0) navigation.navigate('JobFilterPage');
   }, [navigation]);
@@ -126,15 +120,13 @@ async function open({
           ? { data: { mJobFilter: OTHER_TAGS } }
           : { data: { mJobSearchCount: 7 } }),
   );
-  const view = renderWithStore(
-    <Stack.Navigator initialRouteName={overList ? 'JobListPage' : 'JobFilterPage'}>
-      <Stack.Screen name="JobFilterPage" component={JobFilterPage as never} />
-      <Stack.Screen name="SearchLocationPage" component={Placeholder as never} />
-      <Stack.Screen name="JobListPage" component={(overList ? ListBelow : Placeholder) as never} />
-    </Stack.Navigator>,
-    { store, apollo: client, navigation: true },
-  );
-  await settle();
+  const sheet = { name: 'JobFilterPage', page: JobFilterPage } as const;
+  const view = overList
+    ? await drawPage(
+        { name: 'JobListPage', page: ListBelow },
+        { others: [sheet, 'SearchLocationPage'], store, apollo: client },
+      )
+    : await drawPage(sheet, { others: ['SearchLocationPage', 'JobListPage'], store, apollo: client });
   return { ...view, store, sent };
 }
 

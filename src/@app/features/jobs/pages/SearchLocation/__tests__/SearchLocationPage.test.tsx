@@ -1,7 +1,6 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { renderWithStore, settle } from '@app/testing/render';
+import type { RouteParams } from '@app/core/navigation/routeParams';
+import { drawPage, openRoute, settle } from '@app/testing/render';
 import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { configureStore, meConstants } from '@app/core/store';
 import { setKenList, setLocation } from '../../../store/jobActions';
@@ -18,25 +17,17 @@ const KENS = [
   { ken_id: 13, ken_name: '東京都', ken_name_en: 'Tokyo' },
 ];
 
-const Stack = createStackNavigator();
-
-async function open(params?: object, language = 'en', store = configureStore()) {
+/** Opens the picker over a first page, as the filter sheet and the job list open it. */
+async function open(params?: RouteParams['SearchLocationPage'], language = 'en', store = configureStore()) {
   store.dispatch({
     type: meConstants.GET_USER_SUCCESS,
     payload: { language_key: language, activeLangKey: language },
   });
-  function Opener({ navigation }: { navigation: { navigate: (n: string, p?: object) => void } }) {
-    React.useEffect(() => navigation.navigate('SearchLocationPage', params), [navigation]);
-    return null;
-  }
-  const view = renderWithStore(
-    <Stack.Navigator>
-      <Stack.Screen name="Opener" component={Opener as never} />
-      <Stack.Screen name="SearchLocationPage" component={SearchLocationPage as never} />
-    </Stack.Navigator>,
-    { store, navigation: true },
+  const view = await drawPage(
+    { name: 'SearchLocationPage', page: SearchLocationPage },
+    { start: true, store },
   );
-  await settle();
+  await openRoute(view.nav, 'SearchLocationPage', params);
   await settle();
   return { ...view, store };
 }

@@ -9,7 +9,7 @@ describe('the stored self-introduction video', () => {
     ['another record', { id: 4 }, 3, true],
     ['a record of id 0', { id: 0 }, undefined, true],
   ])('closes the explainer: %s', (_name, record, shownId, closes) => {
-    expect(closesExplainer(record as never, shownId)).toBe(closes);
+    expect(closesExplainer(record, shownId)).toBe(closes);
   });
 
   it.each([
