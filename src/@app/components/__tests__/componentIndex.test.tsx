@@ -51,13 +51,9 @@ jest.mock('../../features/documents/components/DocWorkPermitCompVisa', () =>
 jest.mock('../../features/work/components/shiftEmptyComp', () => mockRenamedModule('shiftEmptyComp'));
 jest.mock('../../features/work/components/shiftItemComp', () => mockRenamedModule('shiftItemComp'));
 // a module that is there but fails while it loads
-jest.mock(
-  '../VideoPlayer',
-  () => {
-    throw new Error('the player module is broken');
-  },
-  { virtual: true },
-);
+jest.mock('../VideoPlayer', () => {
+  throw new Error('the player module is broken');
+});
 
 function mockRenamedModule(ownName: string) {
   const { Text: KitText } = require('../Text') as typeof import('../Text');
