@@ -181,10 +181,12 @@ describe('opened push messages', () => {
     expect(stack('Chat')).toEqual(['ChatPage', 'WriteOtherChatPage']);
     expect(top('Chat').params).toEqual({ conversationId: 45 });
     expect(chatTopTab()).toBe('ChatTabCompany');
+    // the list under the conversation waits to read and draw its rows
+    expect(screen.queryByTestId('chat.company.list')).toBeNull();
 
     await act(async () => navigationRef.goBack());
     expect(stack('Chat')).toEqual(['ChatPage']);
-    expect(screen.getByTestId('chat.company')).toBeTruthy();
+    expect(await screen.findByTestId('chat.company.list')).toBeTruthy();
     // Coming back to the company list does not open the conversation again.
     await settle();
     expect(stack('Chat')).toEqual(['ChatPage']);

@@ -32,11 +32,16 @@ type Props = {
   navigation: { navigate(name: string, params?: object): void };
 };
 
+type LiveStep = { label: string; step: (rows: CompanyRow[], unread: ConversationId[]) => LiveOutcome };
+
 /**
  * The company conversations: pages of 20 from the server without cache, kept current from the
  * chat slice's latest message, read report and new conversation, which also keep the slice's
  * set of unread company conversations. The search narrows the loaded rows on the device and
  * pages nothing in.
+ *
+ * Created to open a conversation on top of itself, it opens it at once and holds its own read
+ * and rows until the conversation has drawn its first messages (or the list is back in view).
  */
 export function ChatTabCompanyComp({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -52,33 +57,7 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
   const { isScroll, onScrollList } = useHideOnScroll();
   const hidden = useHiddenTabProps();
 
-  useInitialPageForwarding(route.params, navigation);
-
-  // A page whenever one is asked for: page 1 replaces the rows, a later one goes behind them.
-  const { current, loading, refreshing } = paging;
-  const [readPage] = useLazyQuery<{ mConversaions?: CompanyRow[] | null }>(CONVERSATION_LIST, {
-    fetchPolicy: 'no-cache',
-  });
-  const runs = useNewestRun();
-  useEffect(() => {
-    // Any change ends the page asked before, as a new page or a pull does.
-    const run = runs.start();
-    if (!loading && !refreshing) return;
-    void (async () => {
-      try {
-        const { data, error } = await readPage({ variables: { page: current, size: PAGE_SIZE } });
-        if (error) throw error;
-        if (!run.current()) return;
-        const page = data?.mConversaions ?? [];
-        setList((rows) => (current > 1 ? [...rows, ...page] : page));
-        setPaging((p) => ({ ...p, loading: false, refreshing: false, finished: page.length < PAGE_SIZE }));
-      } catch (error) {
-        if (!run.current()) return;
-        log.log('getConversationList error', messageOf(error));
-        setPaging((p) => ({ ...p, loading: false, refreshing: false }));
-      }
-    })();
-  }, [readPage, runs, current, loading, refreshing]);
+  const held = useInitialPageForwarding(route.params, navigation);
 
   // The live steps work on the rows and the unread set as they stand.
   // The set follows the slice when the slice changes, not on every drawing: a drawing that runs a
@@ -92,7 +71,7 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
   const openRef = useRef(otherConversation);
   openRef.current = otherConversation;
   const apply = useCallback(
-    (label: string, step: (rows: CompanyRow[], unread: ConversationId[]) => LiveOutcome) => {
+    ({ label, step }: LiveStep) => {
       setList((rows) => {
         try {
           const outcome = step(rows, unreadRef.current);
@@ -111,23 +90,84 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
     [dispatch],
   );
 
+  // The first page replaces the rows: the live steps that came after the list was created and
+  // before that page are applied again over it (the rows they found may not have been loaded).
+  // A step sets a row from its own value, so applied twice it leaves what it left once.
+  const atCreation = useRef({ newOtherSeen, newOtherCandidate, newOtherListMessage });
+  const beforeFirstPage = useRef<LiveStep[] | null>([]);
+  const live = useCallback(
+    (step: LiveStep, heldAtCreation: boolean) => {
+      if (!heldAtCreation) beforeFirstPage.current?.push(step);
+      apply(step);
+    },
+    [apply],
+  );
+  const replayBeforeFirstPage = useCallback(() => {
+    const steps = beforeFirstPage.current ?? [];
+    beforeFirstPage.current = null;
+    steps.forEach(apply);
+  }, [apply]);
+
+  // A page whenever one is asked for: page 1 replaces the rows, a later one goes behind them.
+  const { current, loading, refreshing } = paging;
+  const [readPage] = useLazyQuery<{ mConversaions?: CompanyRow[] | null }>(CONVERSATION_LIST, {
+    fetchPolicy: 'no-cache',
+  });
+  const runs = useNewestRun();
+  useEffect(() => {
+    // Any change ends the page asked before, as a new page or a pull does.
+    const run = runs.start();
+    if (held || (!loading && !refreshing)) return;
+    void (async () => {
+      try {
+        const { data, error } = await readPage({ variables: { page: current, size: PAGE_SIZE } });
+        if (error) throw error;
+        if (!run.current()) return;
+        const page = data?.mConversaions ?? [];
+        setList((rows) => (current > 1 ? [...rows, ...page] : page));
+        setPaging((p) => ({ ...p, loading: false, refreshing: false, finished: page.length < PAGE_SIZE }));
+        if (current === 1) replayBeforeFirstPage();
+      } catch (error) {
+        if (!run.current()) return;
+        log.log('getConversationList error', messageOf(error));
+        setPaging((p) => ({ ...p, loading: false, refreshing: false }));
+      }
+    })();
+  }, [readPage, runs, current, loading, refreshing, held, replayBeforeFirstPage]);
+
   // Each slice field once per new value; the values held at creation count as new, in this order.
   useEffect(() => {
     const id = newOtherSeen?.conversationId;
-    if (id != null) apply('ChatTabCompanyComp.updateSeenConversation', (r, u) => applySeen(r, u, id));
-  }, [newOtherSeen, apply]);
+    if (id != null)
+      live(
+        { label: 'ChatTabCompanyComp.updateSeenConversation', step: (r, u) => applySeen(r, u, id) },
+        newOtherSeen === atCreation.current.newOtherSeen,
+      );
+  }, [newOtherSeen, live]);
   useEffect(() => {
     const record = newOtherCandidate as CompanyRow | null;
     if (record?.id != null)
-      apply('ChatTabCompanyComp.addNewConversation error', (r, u) => applyNewConversation(r, u, record));
-  }, [newOtherCandidate, apply]);
+      live(
+        {
+          label: 'ChatTabCompanyComp.addNewConversation error',
+          step: (r, u) => applyNewConversation(r, u, record),
+        },
+        newOtherCandidate === atCreation.current.newOtherCandidate,
+      );
+  }, [newOtherCandidate, live]);
   useEffect(() => {
     const message = newOtherListMessage;
+    // the conversation open as the message came, also when the step is applied again later
+    const openId = (openRef.current as { id?: unknown } | null)?.id;
     if (message?.id != null)
-      apply('ChatTabCompanyComp.addNewMessage error', (r, u) =>
-        applyNewMessage(r, u, message, (openRef.current as { id?: unknown })?.id),
+      live(
+        {
+          label: 'ChatTabCompanyComp.addNewMessage error',
+          step: (r, u) => applyNewMessage(r, u, message, openId),
+        },
+        newOtherListMessage === atCreation.current.newOtherListMessage,
       );
-  }, [newOtherListMessage, apply]);
+  }, [newOtherListMessage, live]);
 
   const handleRefresh = () => {
     if (paging.refreshing || paging.loading) return;
@@ -147,6 +187,7 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
   const renderItem = useCallback(({ item }: { item: CompanyRow }) => <ChatCompanyItemComp item={item} />, []);
   const firstLoad = loading && current === 1 && !refreshing && !searchText;
 
+  if (held) return <View style={listStyles.page} testID="chat.company" {...hidden} />;
   return (
     <View style={listStyles.page} testID="chat.company" {...hidden}>
       <FlatList

@@ -17,6 +17,7 @@ import { BadgeMainComp } from '../BadgeMainComp';
 import { ChatCompanyItemComp } from '../ChatCompanyItemComp';
 import { senderLabel } from '../ChatDailyItemComp';
 import { ChatTabCompanyComp } from '../ChatTabCompanyComp';
+import { forwardedPageDrawn } from '@app/core/navigation/forwardInitialPage';
 import {
   applyNewMessage,
   companyPreview,
@@ -26,10 +27,24 @@ import {
   type CompanyRow,
 } from '../companyRows';
 
+// Whether the list's screen is in view; a test covers it with a page and brings it back.
+const mockFocus = { focused: true, listeners: new Set<() => void>() };
+const setFocused = (focused: boolean) =>
+  act(() => {
+    mockFocus.focused = focused;
+    mockFocus.listeners.forEach((l) => l());
+  });
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
-  useIsFocused: () => true,
+  useIsFocused: () =>
+    jest.requireActual<typeof import('react')>('react').useSyncExternalStore(
+      (l: () => void) => {
+        mockFocus.listeners.add(l);
+        return () => mockFocus.listeners.delete(l);
+      },
+      () => mockFocus.focused,
+    ),
 }));
 
 const row = (id: number, extra: Partial<CompanyRow> = {}): CompanyRow => ({
@@ -249,19 +264,85 @@ describe('ChatTabCompanyComp', () => {
     expect(sent.map((o) => o.variables.page)).toEqual([1, 2]);
   });
 
-  it('forwards to the conversation its params name, also at creation', async () => {
-    const { client } = answeringClient(() => page([]));
-    const navigate = jest.fn();
-    renderWithStore(
-      <ChatTabCompanyComp
-        route={{ params: { initialPage: 'WriteOtherChatPage', params: { conversationId: 305 } } }}
-        navigation={{ navigate }}
-      />,
-      { apollo: client },
-    );
-    await settle();
-    expect(navigate).toHaveBeenCalledWith('WriteOtherChatPage', { conversationId: 305 });
-    expect(await screen.findByTestId('not-found')).toBeTruthy();
+  describe('created to open a conversation, it opens it and holds its own read and rows', () => {
+    const forwarding = { initialPage: 'WriteOtherChatPage', params: { conversationId: 305 } };
+    const frameAndTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    const released = {
+      // the conversation has drawn its first messages
+      drawn: async () => {
+        forwardedPageDrawn('WriteOtherChatPage');
+        await frameAndTask();
+      },
+      // Back before it did: in view again
+      back: () => setFocused(true),
+    };
+    afterEach(() => {
+      mockFocus.focused = true;
+    });
+
+    it.each<[string, 'drawn' | 'back' | null, 'rows' | 'fails', boolean]>([
+      ['released by the drawn conversation: its rows', 'drawn', 'rows', false],
+      ['forwarded, then Back: its rows', 'back', 'rows', false],
+      ['its read fails: what a failed first page shows', 'drawn', 'fails', false],
+      ['a live message during the hold: the row takes it', 'drawn', 'rows', true],
+      ['opened without forwarding: it reads at once', null, 'rows', false],
+    ])('%s', async (_, release, answer, liveMessage) => {
+      const store = configureStore();
+      const { client, sent } = answeringClient(() => {
+        if (answer === 'fails') throw new Error('offline');
+        return page([3, 4]);
+      });
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const navigate = jest.fn();
+      renderWithStore(
+        <ChatTabCompanyComp route={{ params: release ? forwarding : undefined }} navigation={{ navigate }} />,
+        { store, apollo: client },
+      );
+      await settle();
+      if (release) {
+        expect(navigate).toHaveBeenCalledWith('WriteOtherChatPage', { conversationId: 305 });
+        // nothing drawn or asked for while the conversation opens
+        expect(sent).toHaveLength(0);
+        expect(screen.queryByTestId('chat.company.skeleton')).toBeNull();
+        expect(screen.queryByTestId('chat.company.list')).toBeNull();
+        // covered by the conversation, it stays held
+        await setFocused(false);
+        expect(sent).toHaveLength(0);
+        if (liveMessage)
+          await act(async () => {
+            store.dispatch(
+              onNewOtherMessage({
+                id: 99,
+                conversation: { id: 4 },
+                isMine: false,
+                type: 'TEXT',
+                template: '{"message":"are you free tomorrow?"}',
+                createdAt: '2027-03-01T00:00:00Z',
+              }),
+            );
+          });
+        await released[release]();
+      } else {
+        expect(navigate).not.toHaveBeenCalled();
+      }
+      await settle();
+      expect(sent.map((o) => o.operationName)).toEqual(['mConversaions']);
+      if (answer === 'fails') {
+        expect(screen.queryByTestId('chat.company.row.3')).toBeNull();
+        expect(screen.queryByTestId('not-found')).toBeNull();
+        expect(screen.queryByTestId('chat.company.skeleton')).toBeNull();
+        return;
+      }
+      expect(screen.getByTestId('chat.company.row.3')).toBeTruthy();
+      const row4 = screen.getByTestId('chat.company.row.4');
+      if (liveMessage) {
+        expect(row4).toHaveTextContent(/are you free tomorrow\?/);
+        expect(screen.getAllByTestId('chat.company.unread')).toHaveLength(1);
+        expect(store.getState().chatStore.unreadChatsOther).toEqual([4]);
+      } else {
+        expect(screen.queryByTestId('chat.company.unread')).toBeNull();
+      }
+    });
   });
 
   it('a failed first page shows no empty state; pulling to refresh asks again', async () => {

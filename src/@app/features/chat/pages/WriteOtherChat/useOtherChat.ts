@@ -11,6 +11,7 @@ import type { SectionList } from 'react-native';
 import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { showTryAgain } from '@app/core/api/showProblem';
 import { useNewestRun } from '@app/core/api/serverRead';
+import { forwardedPageDrawn } from '@app/core/navigation/forwardInitialPage';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { image_replace } from '@app/core/utils/images';
 import { CONVERSATION_INFO, SEEN_CONVERSATION } from '../../graphql/conversationDocuments';
@@ -133,6 +134,13 @@ export function useOtherChat({ conversationId, userId, later, listRef, leave }: 
       }
     })();
   }, [readPage, pages, conversationId, current, loading]);
+
+  // A company list that opened this chat waits for its first messages, or for it to go.
+  const firstShown = list.length > 0 || paging.finished;
+  useEffect(() => {
+    if (firstShown) forwardedPageDrawn('WriteOtherChatPage');
+  }, [firstShown]);
+  useEffect(() => () => forwardedPageDrawn('WriteOtherChatPage'), []);
 
   const loadOlder = useCallback(() => {
     setPaging((p) =>
