@@ -8,7 +8,10 @@ import { ChatTabCompanyComp } from '../../../components/ChatTabCompanyComp';
 import { WriteOtherChatPage } from '../WriteOtherChatPage';
 
 const ANNA = { id: 1001, name: 'Anna', language_key: 'en', activeLangKey: 'en' };
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<{
+  ChatTabCompany: { initialPage: 'WriteOtherChatPage'; params: { conversationId: number } };
+  WriteOtherChatPage: { conversationId: number };
+}>();
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const message = (id: number) => ({
@@ -48,10 +51,10 @@ describe('a company list opening a conversation', () => {
       <Stack.Navigator>
         <Stack.Screen
           name="ChatTabCompany"
-          component={ChatTabCompanyComp as never}
+          component={ChatTabCompanyComp}
           initialParams={{ initialPage: 'WriteOtherChatPage', params: { conversationId: 305 } }}
         />
-        <Stack.Screen name="WriteOtherChatPage" component={WriteOtherChatPage as never} />
+        <Stack.Screen name="WriteOtherChatPage" component={WriteOtherChatPage} />
       </Stack.Navigator>,
       { store, navigation: true, apollo: client },
     );
