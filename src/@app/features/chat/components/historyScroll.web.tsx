@@ -67,14 +67,18 @@ function listHandle(view: ScrollView, glide: (to: number) => void): ScrollView {
 /** How long an animated scroll may take before the view keeps its rows in place again. */
 const GLIDE_MS = 1000;
 
-/** The cell of the row nearest the top of the view, with its distance from the view's top. */
-function rowInView(scroller: Element, content: Element): { cell: Element; top: number } | null {
+/** A row in view, and how far its top stands above the content's bottom. */
+type Anchor = { cell: Element; above: number };
+
+/** The row nearest the top of the view. */
+function rowInView(scroller: Element, content: Element): Anchor | null {
   const top = scroller.getBoundingClientRect().top;
+  const bottom = content.getBoundingClientRect().bottom;
   for (let cell = content.firstElementChild; cell; cell = cell.nextElementSibling) {
     // a spacer holds nothing: its height changes as rows are drawn in its place
     if (cell.childElementCount === 0) continue;
     const box = cell.getBoundingClientRect();
-    if (box.bottom > top + 1) return { cell, top: box.top - top };
+    if (box.bottom > top + 1) return { cell, above: bottom - box.top };
   }
   return null;
 }
@@ -89,9 +93,8 @@ const HistoryScroll = forwardRef(function HistoryScroll(
   scrolled.current = onScroll;
   const view = useRef<(ScrollView & Inner) | null>(null);
   const content = useRef<HTMLElement | null>(null);
-  // the row the view keeps in place while the user reads further up, and the offset last seen
-  const anchor = useRef<{ cell: Element; top: number } | null>(null);
-  const lastTop = useRef(0);
+  // the row the view keeps in place while the user reads further up
+  const anchor = useRef<Anchor | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // an animated scroll on its way: its offset and until when it may run
   const gliding = useRef<{ to: number; until: number } | null>(null);
@@ -132,10 +135,7 @@ const HistoryScroll = forwardRef(function HistoryScroll(
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const top = contentOffset.y;
       if (gliding.current && Math.abs(top - gliding.current.to) < 1) gliding.current = null;
-      const kept = anchor.current;
-      if (kept && kept.cell.isConnected) kept.top -= top - lastTop.current;
-      else pickAnchor();
-      lastTop.current = top;
+      if (!anchor.current?.cell.isConnected) pickAnchor();
       // once the scroll rests, the row then nearest the top
       clearTimeout(settle.current);
       settle.current = setTimeout(pickAnchor, 150);
@@ -166,13 +166,14 @@ const HistoryScroll = forwardRef(function HistoryScroll(
       const entry = entries[entries.length - 1];
       const measured = entry?.borderBoxSize?.[0];
       if (!entry || !measured) return;
-      // the row in view where it was, unless the view is at the bottom, which it keeps
+      // the row in view where it was, unless the view is at the bottom, which it keeps: what grew
+      // below the row moves the view up as much
       const kept = anchor.current;
       if (kept && kept.cell.isConnected && node.scrollTop < -1 && !isGliding()) {
-        const moved = kept.cell.getBoundingClientRect().top - node.getBoundingClientRect().top - kept.top;
+        const moved = box.getBoundingClientRect().bottom - kept.cell.getBoundingClientRect().top - kept.above;
         if (Math.abs(moved) >= 0.5) {
-          node.scrollTop += moved;
-          lastTop.current = node.scrollTop;
+          node.scrollTop -= moved;
+          kept.above += moved;
         }
       }
       size = [measured.inlineSize, measured.blockSize];
