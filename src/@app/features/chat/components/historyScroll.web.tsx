@@ -1,6 +1,7 @@
 import React, {
   createContext,
   forwardRef,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -18,7 +19,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
-import { ListCell } from '@app/components/listCell';
+import { ListCell, sameCell } from '@app/components/listCell';
 
 /**
  * On web the history's rows stand in the page in the order the screen shows them, oldest at the
@@ -222,15 +223,18 @@ const HistoryScroll = forwardRef(function HistoryScroll(
 /** The history list's `renderScrollComponent` on web. */
 export const historyScroll = (props: ScrollViewProps) => <HistoryScroll {...props} />;
 
-/** The history's cell on web: the long lists' cell, its layout given as the offset from the bottom. */
-function HistoryCell<Item>(props: CellRendererProps<Item>): ReactElement {
+/**
+ * The history's cell on web: the long lists' cell, its layout given as the offset from the bottom,
+ * drawn again only when the long lists' cell would be.
+ */
+const HistoryCell = memo(function HistoryCell(props: CellRendererProps<unknown>): ReactElement {
   const fromEnd = useContext(FromEnd);
   const Cell = ListCell;
   if (!Cell) return <>{props.children}</>;
   return <Cell {...props} onLayout={fromEnd(props.onLayout)} />;
-}
+}, sameCell);
 
-export const historyCell = HistoryCell;
+export const historyCell = HistoryCell as <Item>(props: CellRendererProps<Item>) => ReactElement;
 
 const styles = StyleSheet.create({
   fromBottom: { flexDirection: 'column-reverse' },
