@@ -26,8 +26,9 @@ export type Scrolled = { took: number; longest: number; frames: number };
 
 /**
  * Once the page has settled, scrolls the list (`list`, a selector of the scrolled element, the
- * last if the covered pages hold one too) towards its far end, the one its
- * `scrollTop` grows to (the oldest row of an upside-down list), a step each frame, until `end` holds
+ * last if the covered pages hold one too) towards its far end, the one its `scrollTop` grows to, or
+ * falls to in a list laid out from the bottom (`column-reverse`: the oldest row of a chat's
+ * history, at the top), a step each frame, until `end` holds
  * or `timeoutMs` has passed (a failure). The time from the first step to the frame `end` held on,
  * and the longest gap between two frames in that time.
  */
@@ -54,6 +55,9 @@ export async function scrollInPage(
     const el = all[all.length - 1];
     if (!el) return resolve({ failed: 'no list ' + plan.list });
     const url = plan.url === null ? null : new RegExp(plan.url);
+    // a list laid out from the bottom: its offset 0 there, negative above, its far end first in the page
+    const fromBottom = getComputedStyle(el).flexDirection === 'column-reverse';
+    const sign = fromBottom ? -1 : 1;
     let asked = 0;
     const watcher = url === null ? null : new PerformanceObserver((entries) => {
       for (const e of entries.getEntries()) if (url.test(e.name)) asked++;
@@ -62,8 +66,9 @@ export async function scrollInPage(
     // The text is looked for in the last few cells only, and only at the far end: the text of the
     // whole list, read each frame, cost more than some of the frames it measured.
     const nearEnd = () => {
-      let cell = el.firstElementChild && el.firstElementChild.lastElementChild;
-      for (let i = 0; cell && i < 8; i++, cell = cell.previousElementSibling)
+      const content = el.firstElementChild;
+      let cell = content && (fromBottom ? content.firstElementChild : content.lastElementChild);
+      for (let i = 0; cell && i < 8; i++, cell = fromBottom ? cell.nextElementSibling : cell.previousElementSibling)
         if (cell.textContent.includes(plan.text)) return true;
       return false;
     };
@@ -71,7 +76,7 @@ export async function scrollInPage(
       asked >= plan.count &&
       (plan.present === null || el.querySelector(plan.present) !== null) &&
       (plan.absent === null || el.querySelector(plan.absent) === null) &&
-      (plan.text === null || (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && nearEnd()));
+      (plan.text === null || (sign * el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && nearEnd()));
     let started = 0;
     let last = 0;
     let longest = 0;
@@ -88,7 +93,7 @@ export async function scrollInPage(
         if (watcher) watcher.disconnect();
         return resolve({ failed: 'not over after ' + plan.timeoutMs + ' ms' });
       }
-      el.scrollTop += plan.step;
+      el.scrollTop += sign * plan.step;
       requestAnimationFrame(step);
     };
     // The first step once the page has settled (no long task for half a second: what it drew on
@@ -103,7 +108,7 @@ export async function scrollInPage(
         requestAnimationFrame((now) => {
           started = now;
           last = now;
-          el.scrollTop += plan.step;
+          el.scrollTop += sign * plan.step;
           requestAnimationFrame(step);
         }),
       );

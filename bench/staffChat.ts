@@ -83,7 +83,7 @@ async function chatTimings(
   const toStart = async () => {
     const { page } = await openedChat(chat, browser, stack, slowPage);
     try {
-      // upside down: the oldest messages are where its scrollTop grows to
+      // the oldest messages are at its far end, the top
       await now(page);
       const scrolled = await scrollInPage(page, '[data-testid="chat.history"]', {
         text: chat.oldest,

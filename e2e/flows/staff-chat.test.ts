@@ -112,13 +112,14 @@ test('while an older page is on its way its spinner shows above the oldest messa
   await app.control('/fault', { path: '/api/api/Mobile/Chat/Message', delayMs: 4000, times: 1 });
   const history = page.getByTestId('chat.history');
   const spinner = history.getByTestId('chat.loading-older');
-  // the far end of the first page, where the list asks for the next
+  // the far end of the first page, where the list asks for the next: the top (the history is laid
+  // out from the bottom, its offset 0 there and negative above)
   for (let i = 0; i < 50 && !(await spinner.isVisible()); i++) {
-    await history.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await history.evaluate((el) => (el.scrollTop = -el.scrollHeight));
     await page.waitForTimeout(100);
   }
-  await history.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  const oldestDay = history.getByTestId('chat.day').last();
+  await history.evaluate((el) => (el.scrollTop = -el.scrollHeight));
+  const oldestDay = history.getByTestId('chat.day').first();
   const [drawn, day, list] = await Promise.all([
     spinner.boundingBox(),
     oldestDay.boundingBox(),
@@ -209,7 +210,7 @@ test('translated send with a swapped pair and a searched language; a picture thr
     (l) => l.length === 1,
     'the picture message',
   );
-  await page.getByTestId('chat.outgoing').getByRole('button', { name: 'Image' }).first().click();
+  await page.getByTestId('chat.outgoing').getByRole('button', { name: 'Image' }).last().click();
   await page.getByTestId('picture-viewer').waitFor();
   await screenshot(page, 'staff-chat-picture-viewer');
   await page.getByRole('button', { name: 'Close' }).click();
@@ -246,7 +247,7 @@ test('a location by a click on the map: named by the map service, sent, and show
   );
   const where = sent[0].payload.template as { latitude: number; longitude: number; address: string };
   assert.ok(where.address.length > 0);
-  await page.getByTestId('chat.outgoing').getByText('Shared location').first().click();
+  await page.getByTestId('chat.outgoing').getByText('Shared location').last().click();
   // the location page marks the sent place once the map service has named it
   await page.getByTestId('view_location_page').waitFor();
   await page.getByTestId('view_location_page.marker').waitFor();

@@ -6,3 +6,6 @@ import type { CellRendererProps } from 'react-native';
  * measure cells natively, so they keep the list's own cell.
  */
 export const ListCell: (<Item>(props: CellRendererProps<Item>) => ReactElement) | undefined = undefined;
+
+/** Whether a cell can keep what it drew (web only: the phones keep the list's own cell). */
+export const sameCell: ((before: object, next: object) => boolean) | undefined = undefined;

@@ -100,7 +100,7 @@ const sameStyle = (a: StyleProp<ViewStyle>, b: StyleProp<ViewStyle>) =>
  * with a new element for the same row and a new focus handler for the same key (which does the
  * same), so the row's element is compared by its kind and properties, one level down.
  */
-function sameCell(before: CellProps, next: CellProps) {
+export function sameCell(before: CellProps, next: CellProps) {
   return (
     before.cellKey === next.cellKey &&
     before.index === next.index &&

@@ -8,10 +8,9 @@ import {
   type SectionListData,
   type ViewStyle,
 } from 'react-native';
-import { ListCell } from '@app/components/listCell';
 import { colors } from '@app/theme';
 import { translate } from '@app/locales';
-import { historyScroll } from './historyScroll';
+import { HISTORY_INVERTED, historyCell, historyScroll } from './historyScroll';
 import { TimeComp } from './TimeComp';
 
 export type HistorySection<Row> = { key: string; data: Row[] };
@@ -32,8 +31,9 @@ export type ChatHistoryListProps<Row, Section extends HistorySection<Row>> = {
 const footer = (section: { key: string }) => <TimeComp label={section.key} />;
 
 /**
- * A chat's history: an upside-down, virtualised list of day sections, newest day first, each day's
- * divider above its messages. Older pages are asked for a few screens before the far end is
+ * A chat's history: a virtualised list of day sections, newest day first, drawn from the bottom up
+ * (upside down on the phones; on web in screen order, `historyScroll.web.tsx`), each day's divider
+ * above its messages. Older pages are asked for a few screens before the far end is
  * reached, and rows are drawn in batches large enough to keep ahead of a fast scroll. The page
  * around it redraws for every key typed and every step of a read; the list redraws only when its
  * own props change (the pages hand it stable callbacks).
@@ -56,12 +56,12 @@ function HistoryList<Row, Section extends HistorySection<Row>>({
   return (
     <SectionList<Row, Section>
       ref={listRef}
-      inverted
+      inverted={HISTORY_INVERTED}
       sections={sections}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       renderSectionFooter={renderSectionFooter}
-      CellRendererComponent={ListCell}
+      CellRendererComponent={historyCell}
       renderScrollComponent={historyScroll}
       initialNumToRender={10}
       maxToRenderPerBatch={HISTORY_BATCH}

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import type { CellRendererProps, ScrollViewProps } from 'react-native';
+import { ListCell } from '@app/components/listCell';
 
 /**
  * The scroll view a chat's history draws in, passed as the list's `renderScrollComponent`. The
@@ -7,3 +8,9 @@ import type { ScrollViewProps } from 'react-native';
  */
 export const historyScroll: ((props: ScrollViewProps) => ReactElement<ScrollViewProps>) | undefined =
   undefined;
+
+/** The cell the history draws its rows in: the phones' own, as every long list's. */
+export const historyCell: (<Item>(props: CellRendererProps<Item>) => ReactElement) | undefined = ListCell;
+
+/** Whether the list is drawn upside down (the phones) or its rows stand in the page in screen order. */
+export const HISTORY_INVERTED = true;

@@ -1,53 +1,241 @@
-import React, { forwardRef, useCallback, useEffect, useRef, type ForwardedRef } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
-
-type Inner = { getInnerViewNode?: () => unknown };
+import React, {
+  createContext,
+  forwardRef,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ForwardedRef,
+  type ReactElement,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  type CellRendererProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
+import { ListCell, sameCell } from '@app/components/listCell';
 
 /**
- * The list's own scroll view, but the size of what it holds comes from a resize observer's entry
- * instead of the view's layout handler: that handler measures in a timer of its own, which laid
- * the whole page out again each time rows were added or dropped, in the middle of a scroll.
+ * On web the history's rows stand in the page in the order the screen shows them, oldest at the
+ * top, so that a screen reader reads and Tab moves down the conversation as it is drawn. The list
+ * itself still counts from the newest end (its first row the newest message, its far end the
+ * oldest), as on the phones: this scroll view draws what it is handed in the reverse order, and
+ * hands the list every position counted from the bottom.
+ *
+ * The scroller lays its content out from the bottom (`column-reverse`), so it opens at the newest
+ * message, an older page drawn above moves nothing on the screen, and a new message below keeps
+ * the bottom in view. Its offset is then 0 at the bottom and negative above: the list's offset is
+ * its opposite. While the user reads further up, what changes below the view (a new message, a
+ * picture loaded) is made up for by moving the view with the row it showed, before the frame is
+ * drawn; the browser's own scroll anchoring is off, so every browser does the same.
  */
+export const HISTORY_INVERTED = false;
+
+type Inner = { getInnerViewNode?: () => unknown };
+type Layout = (event: LayoutChangeEvent) => void;
+type ScrollTo = (options?: { x?: number; y?: number; animated?: boolean }) => void;
+
+/** What a cell asks the scroll view it is drawn in: its layout handler, told the offset from the bottom. */
+const FromEnd = createContext<(report: Layout | undefined) => Layout | undefined>((report) => report);
+
+/**
+ * The list's handle on the scroll view, its scrolls given as offsets from the bottom; `glide` is
+ * told of each animated one, which the view must not move under.
+ */
+function listHandle(view: ScrollView, glide: (to: number) => void): ScrollView {
+  return new Proxy(view, {
+    get(target, key) {
+      if (key === 'scrollTo') {
+        const scrollTo: ScrollTo = (options) => {
+          const to = -(options?.y ?? 0);
+          if (options?.animated !== false) glide(to);
+          target.scrollTo({ ...options, y: to });
+        };
+        return scrollTo;
+      }
+      const value: unknown = Reflect.get(target, key, target);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+    },
+  });
+}
+
+/** How long an animated scroll may take before the view keeps its rows in place again. */
+const GLIDE_MS = 1000;
+
+/** A row in view, and how far its top stands above the content's bottom. */
+type Anchor = { cell: Element; above: number };
+
+/** The row nearest the top of the view. */
+function rowInView(scroller: Element, content: Element): Anchor | null {
+  const top = scroller.getBoundingClientRect().top;
+  const bottom = content.getBoundingClientRect().bottom;
+  for (let cell = content.firstElementChild; cell; cell = cell.nextElementSibling) {
+    // a spacer holds nothing: its height changes as rows are drawn in its place
+    if (cell.childElementCount === 0) continue;
+    const box = cell.getBoundingClientRect();
+    if (box.bottom > top + 1) return { cell, above: bottom - box.top };
+  }
+  return null;
+}
+
 const HistoryScroll = forwardRef(function HistoryScroll(
-  { onContentSizeChange, ...props }: ScrollViewProps,
+  { onContentSizeChange, onScroll, children, style, ...props }: ScrollViewProps,
   ref: ForwardedRef<ScrollView>,
 ) {
   const report = useRef(onContentSizeChange);
   report.current = onContentSizeChange;
+  const scrolled = useRef(onScroll);
+  scrolled.current = onScroll;
   const view = useRef<(ScrollView & Inner) | null>(null);
+  const content = useRef<HTMLElement | null>(null);
+  // the row the view keeps in place while the user reads further up
+  const anchor = useRef<Anchor | null>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // an animated scroll on its way: its offset and until when it may run
+  const gliding = useRef<{ to: number; until: number } | null>(null);
+
   const attach = useCallback(
     (instance: ScrollView | null) => {
       view.current = instance;
-      if (typeof ref === 'function') ref(instance);
-      else if (ref) ref.current = instance;
+      const glide = (to: number) => {
+        gliding.current = { to, until: Date.now() + GLIDE_MS };
+        anchor.current = null;
+      };
+      const handle = instance ? listHandle(instance, glide) : null;
+      if (typeof ref === 'function') ref(handle);
+      else if (ref) ref.current = handle;
     },
     [ref],
   );
+
+  const scroller = () => {
+    const node = view.current as unknown;
+    return node instanceof HTMLElement ? node : null;
+  };
+
+  const isGliding = () => {
+    const glide = gliding.current;
+    if (glide && Date.now() < glide.until) return true;
+    gliding.current = null;
+    return false;
+  };
+  const pickAnchor = useCallback(() => {
+    const node = scroller();
+    const box = content.current;
+    anchor.current = node && box && node.scrollTop < -1 && !isGliding() ? rowInView(node, box) : null;
+  }, []);
+
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const top = contentOffset.y;
+      if (gliding.current && Math.abs(top - gliding.current.to) < 1) gliding.current = null;
+      if (!anchor.current?.cell.isConnected) pickAnchor();
+      // once the scroll rests, the row then nearest the top
+      clearTimeout(settle.current);
+      settle.current = setTimeout(pickAnchor, 150);
+      scrolled.current?.({
+        ...event,
+        nativeEvent: {
+          ...event.nativeEvent,
+          contentOffset: { x: contentOffset.x, y: -top },
+          contentSize: { width: contentSize.width, height: contentSize.height },
+          layoutMeasurement: { width: layoutMeasurement.width, height: layoutMeasurement.height },
+        },
+      });
+    },
+    [pickAnchor],
+  );
+
   useEffect(() => {
-    const content = view.current?.getInnerViewNode?.();
-    if (!(content instanceof Element)) return undefined;
+    const node = scroller();
+    const box = view.current?.getInnerViewNode?.();
+    if (!node || !(box instanceof HTMLElement)) return undefined;
+    content.current = box;
+    node.style.overflowAnchor = 'none';
     // Reported in a task of its own, as the view's handler did: what the list does with it (its
     // window moved, rows drawn) is then not laid out again before this frame is drawn.
     let size: [number, number] | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const observer = new ResizeObserver((entries) => {
       const entry = entries[entries.length - 1];
-      const box = entry?.borderBoxSize?.[0];
-      if (!entry || !box) return;
-      size = [box.inlineSize, box.blockSize];
+      const measured = entry?.borderBoxSize?.[0];
+      if (!entry || !measured) return;
+      // the row in view where it was, unless the view is at the bottom, which it keeps: what grew
+      // below the row moves the view up as much
+      const kept = anchor.current;
+      if (kept && kept.cell.isConnected && node.scrollTop < -1 && !isGliding()) {
+        const moved = box.getBoundingClientRect().bottom - kept.cell.getBoundingClientRect().top - kept.above;
+        if (Math.abs(moved) >= 0.5) {
+          node.scrollTop -= moved;
+          kept.above += moved;
+        }
+      }
+      size = [measured.inlineSize, measured.blockSize];
       timer ??= setTimeout(() => {
         timer = undefined;
-        if (size && content.isConnected) report.current?.(size[0], size[1]);
+        if (size && box.isConnected) report.current?.(size[0], size[1]);
       }, 0);
     });
-    observer.observe(content);
+    observer.observe(box);
     return () => {
       observer.disconnect();
       clearTimeout(timer);
+      clearTimeout(settle.current);
     };
   }, []);
-  return <ScrollView {...props} ref={attach} />;
+
+  // Each cell's layout handler, told its offset from the bottom: one per handler, so the cell's
+  // props stay the same from one drawing to the next.
+  const [fromEnd] = useState(() => {
+    const made = new WeakMap<Layout, Layout>();
+    return (layout: Layout | undefined) => {
+      if (!layout) return layout;
+      let mapped = made.get(layout);
+      if (!mapped) {
+        mapped = (event) => {
+          const box = event.nativeEvent.layout;
+          const height = content.current?.offsetHeight ?? 0;
+          layout({ ...event, nativeEvent: { layout: { ...box, y: height - box.y - box.height } } });
+        };
+        made.set(layout, mapped);
+      }
+      return mapped;
+    };
+  });
+
+  const rows = Array.isArray(children) ? [...(children as unknown[])].reverse() : children;
+  return (
+    <FromEnd.Provider value={fromEnd}>
+      <ScrollView {...props} style={[style, styles.fromBottom]} onScroll={onListScroll} ref={attach}>
+        {rows as ScrollViewProps['children']}
+      </ScrollView>
+    </FromEnd.Provider>
+  );
 });
 
 /** The history list's `renderScrollComponent` on web. */
 export const historyScroll = (props: ScrollViewProps) => <HistoryScroll {...props} />;
+
+/**
+ * The history's cell on web: the long lists' cell, its layout given as the offset from the bottom,
+ * drawn again only when the long lists' cell would be.
+ */
+const HistoryCell = memo(function HistoryCell(props: CellRendererProps<unknown>): ReactElement {
+  const fromEnd = useContext(FromEnd);
+  const Cell = ListCell;
+  if (!Cell) return <>{props.children}</>;
+  return <Cell {...props} onLayout={fromEnd(props.onLayout)} />;
+}, sameCell);
+
+export const historyCell = HistoryCell as <Item>(props: CellRendererProps<Item>) => ReactElement;
+
+const styles = StyleSheet.create({
+  fromBottom: { flexDirection: 'column-reverse' },
+});

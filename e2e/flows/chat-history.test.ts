@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
+
+const app = useApp();
+beforeEach(() => app.reset());
+const opened: Page[] = [];
+afterEach(async () => {
+  for (const page of opened.splice(0)) await page.context().close();
+});
+
+type Chat = { name: string; userId: number; link: string; writable: boolean; page: string; messages: string };
+
+/**
+ * Batbayar's staff chat of 1,000 messages (closed: it has no input bar), and Anna's company chat
+ * of 1,000 with the hotel.
+ */
+const STAFF: Chat = {
+  name: 'staff',
+  userId: 1004,
+  link: '#candidate?data=7005',
+  writable: false,
+  page: 'writeChatPage',
+  messages: '/api/api/Mobile/Chat/Message',
+};
+const COMPANY: Chat = {
+  name: 'company',
+  userId: 1001,
+  link: '#candidateOther?data=320',
+  writable: true,
+  page: 'writeOtherChatPage',
+  messages: '/graphql/graphql',
+};
+
+async function openChat(chat: Chat): Promise<Page> {
+  const context = await app.newContext({ userId: chat.userId });
+  const page = await context.newPage();
+  opened.push(page);
+  await page.setViewportSize({ width: 375, height: 812 });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  (page as Page & { errors?: string[] }).errors = errors;
+  await page.goto(`${app.stack.origin}/${chat.link}`);
+  await page.getByTestId(chat.page).waitFor();
+  await page.getByTestId('chat.incoming').first().waitFor();
+  await closePointsGreeting(page, 3000);
+  return page;
+}
+
+const BUBBLES = '[data-testid="chat.incoming"], [data-testid="chat.outgoing"], [data-testid="chat.day"]';
+
+/** The history's bubbles and day dividers in the page's order: each one's top and text. */
+const drawnRows = (history: Locator) =>
+  history.evaluate((list, selector) => {
+    const top = list.getBoundingClientRect().top;
+    return [...list.querySelectorAll(selector)].map((row) => ({
+      y: row.getBoundingClientRect().top - top,
+      text: (row.textContent ?? '').trim().slice(0, 40),
+    }));
+  }, BUBBLES);
+
+/**
+ * The bubble nearest the top of the list's view, marked so it can be found again (the history
+ * repeats its texts): its text and its distance from the list's top.
+ */
+const firstInView = (history: Locator) =>
+  history.evaluate((list, selector) => {
+    const top = list.getBoundingClientRect().top;
+    for (const row of list.querySelectorAll(selector)) {
+      const box = row.getBoundingClientRect();
+      if (box.top >= top && row.getAttribute('data-testid') !== 'chat.day') {
+        const mark = String(Math.random());
+        row.setAttribute('data-probe', mark);
+        return { mark, text: (row.textContent ?? '').trim(), y: box.top - top };
+      }
+    }
+    return null;
+  }, BUBBLES);
+
+/** Where the marked bubble stands now, or null when it is no longer drawn. */
+const whereIs = (history: Locator, mark: string) =>
+  history.evaluate((list, wanted) => {
+    const row = list.querySelector(`[data-probe="${wanted}"]`);
+    return row ? row.getBoundingClientRect().top - list.getBoundingClientRect().top : null;
+  }, mark);
+
+/** The newest bubble: whether it stands wholly inside the list's view. */
+const newestInView = (history: Locator, text: string) =>
+  history.evaluate((list, wanted) => {
+    const view = list.getBoundingClientRect();
+    const rows = [...list.querySelectorAll('[data-testid="chat.incoming"], [data-testid="chat.outgoing"]')];
+    const row = rows[rows.length - 1];
+    if (!row || !(row.textContent ?? '').includes(wanted)) return false;
+    const box = row.getBoundingClientRect();
+    return box.top >= view.top - 1 && box.bottom <= view.bottom + 1;
+  }, text);
+
+const sendFrom = (chat: Chat, text: string) =>
+  chat === STAFF
+    ? app.control('/chat/staff-message', { candidateId: 7005, template: { message: text } })
+    : app.control('/chat/company-message', {
+        conversationId: 320,
+        type: 'TEXT',
+        template: { message: text },
+      });
+
+for (const chat of [STAFF, COMPANY]) {
+  test(`${chat.name} chat: the rows stand in the page in screen order, oldest first, and Tab moves down them`, async () => {
+    const page = await openChat(chat);
+    const history = page.getByTestId('chat.history');
+    await until(
+      () => drawnRows(history),
+      (rows) => rows.length >= 10,
+      'the first rows drawn',
+    );
+    const rows = await drawnRows(history);
+    for (let i = 1; i < rows.length; i++)
+      assert.ok(
+        rows[i].y >= rows[i - 1].y,
+        `"${rows[i].text}" is after "${rows[i - 1].text}" in the page but drawn above it`,
+      );
+    // opened at the newest message: the last row of the page is the one at the bottom
+    const list = await history.boundingBox();
+    const last = await history.locator(BUBBLES).last().boundingBox();
+    assert.ok(list && last && last.y + last.height <= list.y + list.height + 1 && last.y >= list.y);
+
+    // Tab from a bubble near the top goes to the one below it
+    const focusable = history.locator('[tabindex="0"]');
+    const count = await focusable.count();
+    assert.ok(count >= 2, 'focusable bubbles');
+    let from = -1;
+    for (let i = 0; i < count && from < 0; i++) {
+      const box = await focusable.nth(i).boundingBox();
+      if (box && list && box.y >= list.y) from = i;
+    }
+    await focusable.nth(from).focus();
+    const before = await page.evaluate(() => document.activeElement?.getBoundingClientRect().top ?? NaN);
+    await page.keyboard.press('Tab');
+    const after = await page.evaluate(() => document.activeElement?.getBoundingClientRect().top ?? NaN);
+    const inList = await history.evaluate((el) => el.contains(document.activeElement));
+    assert.ok(inList && after > before, `Tab moved from ${before} to ${after}`);
+    assert.deepEqual((page as Page & { errors?: string[] }).errors, []);
+  });
+
+  test(`${chat.name} chat: an older page drawn above keeps the rows in view where they are; new messages keep the bottom only when there`, async () => {
+    const page = await openChat(chat);
+    const history = page.getByTestId('chat.history');
+    // the next page held back, so the rows in view can be measured before and after it comes
+    await app.control('/fault', { path: chat.messages, delayMs: 2500, times: 1 });
+    const spinner = history.getByTestId('chat.loading-older');
+    for (let i = 0; i < 50 && !(await spinner.isVisible()); i++) {
+      await history.evaluate((el) => el.scrollBy(0, -el.clientHeight));
+      await page.waitForTimeout(100);
+    }
+    await spinner.waitFor();
+    const shown = await firstInView(history);
+    assert.ok(shown, 'a bubble in view');
+    const count = (await drawnRows(history)).length;
+    await spinner.waitFor({ state: 'detached', timeout: 10_000 });
+    await until(
+      () => drawnRows(history),
+      (rows) => rows.length > count,
+      'the older page drawn',
+    );
+    await page.waitForTimeout(500);
+    const kept = await whereIs(history, shown.mark);
+    assert.ok(
+      kept !== null && Math.abs(kept - shown.y) <= 2,
+      `the row in view moved from ${shown.y} to ${kept}`,
+    );
+    await screenshot(page, `chat-history-${chat.name}-older`);
+
+    // reading further up, a new message below moves nothing
+    const before = await firstInView(history);
+    assert.ok(before, 'a bubble in view');
+    await sendFrom(chat, 'A message while reading older ones');
+    await page.waitForTimeout(1000);
+    const after = await whereIs(history, before.mark);
+    assert.ok(
+      after !== null && Math.abs(after - before.y) <= 2,
+      `the row in view moved from ${before.y} to ${after}`,
+    );
+
+    // a text the user sends scrolls the history down to it
+    if (chat.writable) {
+      await page.getByPlaceholder('Type a message').fill('My own answer');
+      await page.getByRole('button', { name: 'Send', exact: true }).click();
+      await until(
+        () => newestInView(history, 'My own answer'),
+        (inView) => inView,
+        'the sent text in view at the bottom',
+      );
+    } else await history.evaluate((el) => (el.scrollTop = 0));
+
+    // at the bottom, a message that comes in is drawn in view there
+    await sendFrom(chat, 'A message at the bottom');
+    await until(
+      () => newestInView(history, 'A message at the bottom'),
+      (inView) => inView,
+      'the new message in view at the bottom',
+    );
+    assert.deepEqual((page as Page & { errors?: string[] }).errors, []);
+  });
+}
