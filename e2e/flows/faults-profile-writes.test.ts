@@ -11,6 +11,7 @@ import {
   restWrite,
   sent,
 } from '../support/faults';
+import { toastAppears } from '../support/toast';
 
 const app = useApp();
 // One signed-in browser for the file (Anna, with a stored address and résumé); data and faults
@@ -136,6 +137,41 @@ for (const { kind, name } of FAULT_CASES) {
     await page.getByTestId('email.confirm').click();
     await page.getByTestId('confirm_email.code').waitFor({ timeout: 20_000 });
     assert.equal(await sent(app, EMAIL_CODE), reached + 1, 'one press, one request');
+  });
+}
+
+const EMAIL_CHECK = restWrite('PATCH', 'Mobile/Identification/ChangeEmailConfirmCode');
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`an e-mail change's code check met by ${name}: "Please try again", the code kept, no "Wrong code"; the next check moves the address once`, async () => {
+    const { page, token } = await openHub();
+    await page.getByTestId('profile.email').click();
+    const address = `anna.check+${kind}@example.com`;
+    await page.getByTestId('email.new').fill(address);
+    await page.getByTestId('email.confirm').click();
+    const field = page.getByTestId('confirm_email.code');
+    await field.waitFor();
+    const { code } = await app.control<{ code: string }>(`/codes?to=${encodeURIComponent(address)}`);
+
+    const armed = await armFault(app, page, kind, EMAIL_CHECK);
+    // The sixth digit gives up the focus, which checks the code.
+    await field.fill(code);
+    await toastAppears(page, 'Please try again');
+    await armed.over();
+    assert.equal(await field.inputValue(), code, 'the code stays');
+    assert.equal(await page.getByTestId('confirm_email.error').count(), 0, 'no "Wrong code"');
+    const reached = reachedOf(kind);
+    assert.equal(await sent(app, EMAIL_CHECK), reached);
+    const held = await storedUser<{ email: string }>(token, 'email');
+    assert.equal(held.email === address, kind === 'lost');
+
+    // Into the field and out again: the same code checked once more. After the lost answer the
+    // server has used the code; the account's address shows the change went through.
+    await field.focus();
+    await field.blur();
+    await page.getByTestId('profile.personal').waitFor({ timeout: 20_000 });
+    assert.equal(await sent(app, EMAIL_CHECK), reached + 1, 'one check, one request');
+    assert.equal((await storedUser<{ email: string }>(token, 'email')).email, address);
   });
 }
 
