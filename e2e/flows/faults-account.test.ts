@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { TOKEN_KEY, useApp } from '../support/app';
+import { armFault, FAULT_CASES, restWrite, sent } from '../support/faults';
 import { toastAppears, toastGone, toastShown } from '../support/toast';
 
 const app = useApp();
@@ -109,3 +110,44 @@ test('a change refused with a 500 or whose connection dropped: "Not Updated", th
   await page.getByText('Success', { exact: true }).waitFor();
   assert.equal(await signsIn('Newpass123'), true);
 });
+
+const DELETE = restWrite('POST', 'Account/Delete');
+
+/** More → settings → Delete account, and Confirm in its warning. */
+async function confirmDeletion(page: Page) {
+  await page.getByTestId('settings.menu.delete').click();
+  const warning = page.getByTestId('settings.delete-warning');
+  await warning.waitFor();
+  await page.waitForTimeout(500); // the box fades in
+  await warning.getByRole('button').last().click();
+}
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`an account deletion met by ${name}: "Please try again", still signed in here; the next press ends at the welcome page, the account gone`, async () => {
+    const { page, token } = await app.signedIn({ user: 1001, once: true });
+    await page.getByRole('tab').nth(3).click();
+    await page.getByTestId('more.profile').waitFor();
+    await page.getByTestId('more.menu.settings').click();
+
+    const armed = await armFault(app, page, kind, DELETE);
+    await confirmDeletion(page);
+    await toastAppears(page, 'Please try again');
+    await armed.over();
+    assert.equal(await stored(page), token, 'the sign-in stays');
+    assert.equal(await page.getByTestId('welcome_page').count(), 0);
+    const reached = kind === 'drop' ? 0 : 1;
+    assert.equal(await sent(app, DELETE), reached);
+    // Only the lost answer's deletion was carried out: its session went with the account.
+    assert.equal(await live(token), kind !== 'lost');
+
+    await toastGone(page, 'Please try again');
+
+    // After the lost answer the repeat is refused as signed out: the deletion went through.
+    await confirmDeletion(page);
+    await page.getByTestId('welcome_page').waitFor({ timeout: 20_000 });
+    assert.equal(await stored(page), null, 'the sign-in is gone');
+    assert.equal(await sent(app, DELETE), reached + 1, 'one press, one request');
+    assert.equal(await signsIn('Passw0rd!'), false, 'the account is gone');
+    assert.equal(await toastShown(page, 'Please try again'), false);
+  });
+}
