@@ -8,6 +8,7 @@ import {
   graphqlAs,
   graphqlWrite,
   oneSignedIn,
+  restAs,
   restWrite,
   sent,
 } from '../support/faults';
@@ -139,6 +140,65 @@ for (const { kind, name } of FAULT_CASES) {
     assert.equal(await sent(app, EMAIL_CODE), reached + 1, 'one press, one request');
   });
 }
+
+const CONTACT = restWrite('PATCH', 'Mobile/Profile/Contact');
+const storedContact = async (token: string) =>
+  (await restAs(app, token, 'Mobile/Profile/Contact')).body as Record<string, string | null>;
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`a contact save met by ${name}: "Not Saved", every field kept; the next press saves once`, async () => {
+    const { page, token } = await openHub();
+    await page.getByTestId('profile.social').click();
+    const line = page.getByTestId('contact.line_id');
+    await until(
+      () => line.inputValue(),
+      (v) => v === 'anna.smith',
+      'the stored contact',
+    );
+    await line.fill(`anna.${kind}`);
+
+    const armed = await armFault(app, page, kind, CONTACT);
+    await page.getByTestId('contact.save').click();
+    await toastAppears(page, 'Not Saved. Please try again later.');
+    await armed.over();
+    assert.equal(await line.inputValue(), `anna.${kind}`, 'the typed ID stays');
+    assert.equal(await page.getByTestId('contact.faceboook_id').inputValue(), 'Anna Smith');
+    const reached = reachedOf(kind);
+    assert.equal(await sent(app, CONTACT), reached);
+    assert.equal((await storedContact(token)).line_id, kind === 'lost' ? `anna.${kind}` : 'anna.smith');
+
+    await page.getByTestId('contact.save').click();
+    await page.getByTestId('profile.personal').waitFor({ timeout: 20_000 });
+    assert.equal(await sent(app, CONTACT), reached + 1, 'one press, one request');
+    const saved = await storedContact(token);
+    assert.deepEqual([saved.line_id, saved.faceboook_id], [`anna.${kind}`, 'Anna Smith']);
+  });
+}
+
+test('a contact page whose read failed keeps Save off, so the stored record is never blanked', async () => {
+  const { page, token } = await openHub();
+  await app.fault({ path: '/api/api/Mobile/Profile/Contact', method: 'GET', status: 500, times: 1 });
+  await page.getByTestId('profile.social').click();
+  await toastAppears(page, 'Please try again');
+  const save = page.getByTestId('contact.save');
+  assert.equal(await page.getByTestId('contact.line_id').inputValue(), '');
+  await page.getByTestId('contact.line_id').fill('someone.else');
+  assert.equal(await save.getAttribute('aria-disabled'), 'true');
+  await save.click({ force: true });
+  await page.waitForTimeout(500);
+  assert.equal(await sent(app, CONTACT), 0);
+  assert.equal((await storedContact(token)).emergency_contact_name, 'Mary Smith');
+
+  // Opened again, the read succeeds and Save is on.
+  await page.goBack();
+  await page.getByTestId('profile.social').click();
+  await until(
+    () => page.getByTestId('contact.line_id').inputValue(),
+    (v) => v === 'anna.smith',
+    'the stored contact',
+  );
+  assert.notEqual(await save.getAttribute('aria-disabled'), 'true');
+});
 
 const EMAIL_CHECK = restWrite('PATCH', 'Mobile/Identification/ChangeEmailConfirmCode');
 
