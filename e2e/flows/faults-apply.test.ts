@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closePointsGreeting, until, useApp } from '../support/app';
 import { sign } from '../support/signaturePad';
+import { armFault, FAULT_CASES, restWrite, sent } from '../support/faults';
 import { toastAppears, toastGone } from '../support/toast';
 
 const app = useApp();
@@ -120,3 +121,40 @@ test('a signature refused with a 500 or whose connection dropped: "Please try ag
   await page.getByTestId('writeChatPage').waitFor();
   assert.equal((await recorded()).candidates.length, 1);
 });
+
+const CONFIRM_PHONE = restWrite('POST', 'Mobile/Identification/ConfirmPhone');
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`a phone confirmation met by ${name}: "Please try again", the code kept, no "Wrong code"; the next check confirms the number once`, async () => {
+    // 1108 has no confirmed phone; the shift 5002 asks about overtime after the phone step.
+    const context = await app.newContext({ userId: 1108 });
+    const page = await context.newPage();
+    await page.goto(`${app.stack.origin}/#job?data=5002`);
+    await page.getByTestId('job-detail.apply').click();
+    await page.getByTestId('add-phone.number').fill('09033334444');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    const field = page.getByTestId('confirm_phone.code');
+    await field.waitFor();
+    const { code } = await app.control<{ code: string }>('/codes?to=09033334444');
+
+    const armed = await armFault(app, page, kind, CONFIRM_PHONE);
+    await field.fill(code);
+    await page.keyboard.press('Tab');
+    await toastAppears(page, 'Please try again');
+    await armed.over();
+    assert.equal(await field.inputValue(), code, 'the code stays');
+    assert.equal(await page.getByText('Wrong code').count(), 0);
+    const reached = kind === 'drop' ? 0 : 1;
+    assert.equal(await sent(app, CONFIRM_PHONE), reached);
+
+    // Into the field and out again: the number confirmed with the proof the code earned. After
+    // the lost answer the server has used the proof; the account shows the number confirmed.
+    await field.focus();
+    await field.blur();
+    await page
+      .getByText('This role may include overtime hours.', { exact: false })
+      .waitFor({ timeout: 20_000 });
+    assert.equal(await sent(app, CONFIRM_PHONE), reached + 1, 'one check, one request');
+    await context.close();
+  });
+}
