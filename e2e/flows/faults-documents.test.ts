@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { until, useApp } from '../support/app';
+import { PIXEL_PNG } from '../../devserver/test/helpers';
 import { shootCard } from '../support/cardCamera';
+import { armFault, FAULT_CASES, graphqlWrite, sent } from '../support/faults';
+import { toastAppears } from '../support/toast';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -99,3 +102,53 @@ test('a residence card save whose connection dropped: "Not Added", no card; the 
   assert.equal((await kept()).cards.length, 1);
   assert.equal((await operations('createCardResidence')).length, 2, 'the dropped one and the reading');
 });
+
+/** The two uploads of the document list: the passport's pages and the work permit's photo. */
+const UPLOADS = [
+  { kind: 'a passport', type: 260007, form: 'docForeignPassportComp', operation: 'upsertDocForeignPassport' },
+  { kind: 'a work permit', type: 260005, form: 'docWorkPermit', operation: 'upsertDocWorkPermit' },
+] as const;
+
+type Documents = { documents: Array<{ type: number }> };
+const documentsOf = async (type: number) =>
+  (await app.control<Documents>(`/documents?userId=${NO_CARD}`)).documents.filter((d) => d.type === type)
+    .length;
+
+for (const upload of UPLOADS) {
+  for (const { kind, name } of FAULT_CASES) {
+    test(`${upload.kind} saved under ${name}: "Not added", the photo kept; the next press stores one`, async () => {
+      const { page } = await app.signedIn({ user: NO_CARD });
+      await page.getByRole('tab').nth(3).click();
+      await page.getByText('My Document').click();
+      await page.getByTestId(`documentList.row.${upload.type}`).click();
+      await page.getByTestId(upload.form).waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Upload Frontside Photo' }).first().click();
+      await page.getByText('Choose from library').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'page.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
+      const done = page
+        .getByTestId(upload.form)
+        .locator('[data-testid^="upload_image.tile"][data-testid$=".done"]');
+      await done.first().waitFor();
+
+      const write = graphqlWrite(upload.operation);
+      const armed = await armFault(app, page, kind, write);
+      await page.getByRole('button', { name: 'Save' }).click();
+      await toastAppears(page, 'Not Added');
+      await armed.over();
+      assert.equal(await done.count(), 1, 'the photo stays');
+      assert.equal(await page.getByTestId('documentList').isVisible(), false, 'still on the form');
+      const reached = kind === 'drop' ? 0 : 1;
+      assert.equal(await sent(app, write), reached);
+      assert.equal(await documentsOf(upload.type), kind === 'lost' ? 1 : 0);
+
+      await page.getByRole('button', { name: 'Save' }).click();
+      await page.getByTestId('documentList').waitFor({ timeout: 20_000 });
+      assert.equal(await sent(app, write), reached + 1, 'one press, one request');
+      assert.equal(await documentsOf(upload.type), 1, 'one record of the kind');
+      await page.context().close();
+    });
+  }
+}
