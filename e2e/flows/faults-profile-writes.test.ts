@@ -78,6 +78,45 @@ for (const { kind, name } of FAULT_CASES) {
   });
 }
 
+const PERSONAL = graphqlWrite('upsertUserPersonal');
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`a personal data save met by ${name}: "Not Saved", the typed name kept; the next press saves once`, async () => {
+    const { page, token } = await openHub();
+    await page.getByTestId('profile.personal').click();
+    const field = page.getByTestId('personal.name');
+    await until(
+      () => field.inputValue(),
+      (v) => v === 'Anna Smith',
+      'the stored record',
+    );
+    const save = page.getByTestId('personal.save');
+    await until(
+      () => save.getAttribute('aria-disabled'),
+      (v) => v !== 'true',
+      'Save on',
+    );
+    const typed = `Anna ${kind === '500' ? 'Five' : kind[0].toUpperCase() + kind.slice(1)} Smith`;
+    await field.fill(typed);
+
+    const armed = await armFault(app, page, kind, PERSONAL);
+    await save.click();
+    await toastAppears(page, 'Not Saved. Please try again later.');
+    await armed.over();
+    assert.equal(await field.inputValue(), typed, 'the typed name stays');
+    const reached = reachedOf(kind);
+    assert.equal(await sent(app, PERSONAL), reached);
+    const held = await storedUser<{ userPersonal: { name: string } }>(token, 'userPersonal { name }');
+    assert.equal(held.userPersonal.name, kind === 'lost' ? typed : 'Anna Smith');
+
+    await save.click();
+    await page.getByTestId('profile.address').waitFor({ timeout: 20_000 });
+    assert.equal(await sent(app, PERSONAL), reached + 1, 'one press, one request');
+    const saved = await storedUser<{ userPersonal: { name: string } }>(token, 'userPersonal { name }');
+    assert.equal(saved.userPersonal.name, typed);
+  });
+}
+
 for (const { kind, name } of FAULT_CASES) {
   test(`a résumé self-promotion text met by ${name}: "Please try again", the text kept on its step; the next press saves once`, async () => {
     const { page, token } = await session();
