@@ -152,3 +152,49 @@ for (const upload of UPLOADS) {
     });
   }
 }
+
+/** A foreign resident with a document of every kind. */
+const EVERY_KIND = 1023;
+const DELETE_JLPT = graphqlWrite('deleteDocJLPT');
+const jlptHeld = async () =>
+  (await app.control<Documents>(`/documents?userId=${EVERY_KIND}`)).documents.some((d) => d.type === 260012);
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`a document deletion met by ${name}: the list shows what the server holds, never "Deleted" for a record still there; one deletion in all`, async () => {
+    const { page } = await app.signedIn({ user: EVERY_KIND });
+    await page.getByRole('tab').nth(3).click();
+    await page.getByText('My Document').click();
+    const thumbnail = page.getByTestId('documentList.row.260012.thumbnail');
+    await thumbnail.first().waitFor();
+    const askDelete = async () => {
+      await page.getByRole('button', { name: 'JLPT: Delete' }).click();
+      await page.getByRole('button', { name: 'Yes' }).click();
+    };
+
+    const armed = await armFault(app, page, kind, DELETE_JLPT);
+    await askDelete();
+    const reached = kind === 'drop' ? 0 : 1;
+    if (kind === 'lost') {
+      // The server deleted it: its records say so, and the row empties on this press.
+      await toastAppears(page, /^Deleted$/);
+      await armed.over();
+      await thumbnail.waitFor({ state: 'detached' });
+      assert.equal(await jlptHeld(), false);
+      assert.equal(await sent(app, DELETE_JLPT), reached, 'nothing sent again');
+      await page.context().close();
+      return;
+    }
+    await toastAppears(page, 'Not deleted');
+    await armed.over();
+    assert.equal(await thumbnail.count(), 1, 'the record is still drawn');
+    assert.equal(await jlptHeld(), true);
+    assert.equal(await sent(app, DELETE_JLPT), reached);
+
+    await askDelete();
+    await toastAppears(page, /^Deleted$/);
+    await thumbnail.waitFor({ state: 'detached' });
+    assert.equal(await jlptHeld(), false);
+    assert.equal(await sent(app, DELETE_JLPT), reached + 1, 'one press, one request');
+    await page.context().close();
+  });
+}
