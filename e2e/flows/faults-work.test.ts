@@ -151,10 +151,10 @@ test('a shift mark and its removal whose replies were lost: the repeat draws wha
   assert.equal(await toastShown(page, NOT_SAVED), false);
 });
 
-test('a report save refused with a 500 or whose connection dropped keeps the editor as typed; the next press saves once', async () => {
+test('a report save refused with a 500, whose connection dropped, or hung past the time-out keeps the editor as typed; the next press saves once', async () => {
   const page = await signedIn();
   await filledEditor(page);
-  for (const fault of [{ status: 500 }, { drop: true }]) {
+  for (const fault of [{ status: 500 }, { drop: true }, { hang: true }]) {
     await app.fault({ path: REPORT, method: 'POST', times: 1, ...fault });
     await page.getByRole('button', { name: 'Submit report' }).click();
     await toastAppears(page, 'Please try again');
@@ -172,10 +172,10 @@ test('a report save refused with a 500 or whose connection dropped keeps the edi
   await until(eventsOf, (e) => e.length === 4, 'the four events');
 });
 
-test('a shift mark refused with a 500 or whose connection dropped: "Not Saved", the day stays free; the next press marks it once', async () => {
+test('a shift mark refused with a 500, whose connection dropped, or hung past the time-out: "Not Saved", the day stays free; the next press marks it once', async () => {
   const { page, day } = await shiftCalendar();
   const before = marksOf1001().length;
-  for (const fault of [{ status: 500 }, { drop: true }]) {
+  for (const fault of [{ status: 500 }, { drop: true }, { hang: true }]) {
     await app.fault({ path: SHIFT, method: 'POST', times: 1, ...fault });
     await page.getByTestId(`shift_empty.${day}`).click();
     await notSaved(page);
