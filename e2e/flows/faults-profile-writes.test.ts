@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { PIXEL_PNG } from '../../devserver/test/helpers';
 import { closePointsGreeting, until, useApp } from '../support/app';
 import {
   armFault,
@@ -271,6 +272,53 @@ for (const { kind, name } of FAULT_CASES) {
     await page.getByTestId('profile.personal').waitFor({ timeout: 20_000 });
     assert.equal(await sent(app, EMAIL_CHECK), reached + 1, 'one check, one request');
     assert.equal((await storedUser<{ email: string }>(token, 'email')).email, address);
+  });
+}
+
+const PHOTO = graphqlWrite('mUserChangeImage');
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`a profile photo met by ${name}: "Not Saved", the photo drawn is the one the app knows; the next choice uploads once and shows it`, async () => {
+    const { page, token } = await openHub();
+    const drawn = () =>
+      page
+        .getByTestId('profile.photo')
+        .locator('img')
+        .first()
+        .getAttribute('src')
+        .catch(() => null);
+    const heldImage = async () => (await storedUser<{ image: string | null }>(token, 'image')).image;
+    const before = await heldImage();
+    const choose = async () => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('profile.photo.change').click();
+      await page.getByText('Choose from library').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
+    };
+    const shownBefore = await drawn();
+
+    const armed = await armFault(app, page, kind, PHOTO);
+    await choose();
+    await toastAppears(page, 'Not Saved. Please try again later.');
+    await armed.over();
+    assert.equal(await drawn(), shownBefore, 'no new photo drawn after a failure');
+    const reached = reachedOf(kind);
+    assert.equal(await sent(app, PHOTO), reached);
+    assert.equal((await heldImage()) !== before, kind === 'lost');
+
+    await choose();
+    await until(drawn, (src) => !!src && src !== shownBefore, 'the new photo');
+    assert.equal(await sent(app, PHOTO), reached + 1, 'one choice, one upload');
+    assert.ok(
+      (await drawn())?.endsWith(
+        String(await heldImage())
+          .split('/')
+          .pop() ?? '-',
+      ),
+      'the photo the server holds',
+    );
   });
 }
 
