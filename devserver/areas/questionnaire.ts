@@ -28,7 +28,7 @@ export type FirstQuestionInput = {
   promoCode?: string | null;
 };
 
-/** One accepted questionnaire, as the app sent it. */
+/** The accepted questionnaire of a user, as the app last sent it. */
 export type FirstQuestionRecord = { userId: number; data: FirstQuestionInput; at: string };
 
 // Kept beside the data set, so that a reset forgets every answer.
@@ -156,7 +156,12 @@ export const questionnaire: Area = {
             extensions: { code: 'BAD_USER_INPUT' },
           });
         }
-        recordsOf(ctx.db.data).push({ userId, data: { ...args.data }, at: new Date().toISOString() });
+        // A user has one questionnaire: a repeat (its first answer lost on the way back) replaces it.
+        const records = recordsOf(ctx.db.data);
+        const record = { userId, data: { ...args.data }, at: new Date().toISOString() };
+        const held = records.findIndex((r) => r.userId === userId);
+        if (held >= 0) records[held] = record;
+        else records.push(record);
         profileOf(ctx, userId).checkFirstQuestion = true;
         return true;
       },

@@ -109,15 +109,31 @@ describe('the questionnaire on the server', () => {
   test('a Japanese national answers without level and visa; a null code is kept apart from none', async () => {
     const { japaneseLanguageLevel: _l, visaType: _v, ...japanese } = VALID;
     await run(documents.CREATE_FIRST_QUESTION, { data: { ...japanese, nationality: 110, areas: [0] } });
-    await run(documents.CREATE_FIRST_QUESTION, {
-      data: { ...japanese, nationality: 110, areas: [0], promoCode: null },
-    });
-    const [first, second] = await saved(1008);
+    const [first] = await saved(1008);
     assert.equal(
       'japaneseLanguageLevel' in first.data || 'visaType' in first.data || 'promoCode' in first.data,
       false,
     );
+    await run(documents.CREATE_FIRST_QUESTION, {
+      data: { ...japanese, nationality: 110, areas: [0], promoCode: null },
+    });
+    const [second] = await saved(1008);
     assert.equal(second.data.promoCode, null);
+  });
+
+  test("an answer sent again (the first one's reply lost) is one record, the later answer", async () => {
+    await run(documents.CREATE_FIRST_QUESTION, { data: VALID });
+    const again = { ...VALID, interestedJobType: 230001 };
+    await run(documents.CREATE_FIRST_QUESTION, { data: again });
+    const records = await saved(1008);
+    assert.equal(records.length, 1);
+    assert.deepEqual(records[0].data, again);
+    // Another user's answer is a record of its own.
+    await run(documents.CREATE_FIRST_QUESTION, { data: VALID }, await tokenFor(s.origin, 1001));
+    assert.deepEqual(
+      (await saved()).map((r) => r.userId),
+      [1008, 1001],
+    );
   });
 
   test('a wrong answer is refused naming the field, and nothing is saved', async () => {

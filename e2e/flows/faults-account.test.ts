@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { TOKEN_KEY, useApp } from '../support/app';
+import { STORAGE, storeOnEveryLoad, TOKEN_KEY, useApp } from '../support/app';
+import { armFault, FAULT_CASES, restWrite, sent } from '../support/faults';
 import { toastAppears, toastGone, toastShown } from '../support/toast';
 
 const app = useApp();
@@ -108,4 +109,111 @@ test('a change refused with a 500 or whose connection dropped: "Not Updated", th
   await page.getByTestId('change-pass.submit').click();
   await page.getByText('Success', { exact: true }).waitFor();
   assert.equal(await signsIn('Newpass123'), true);
+});
+
+const DELETE = restWrite('POST', 'Account/Delete');
+
+/** More → settings → Delete account, and Confirm in its warning. */
+async function confirmDeletion(page: Page) {
+  await page.getByTestId('settings.menu.delete').click();
+  const warning = page.getByTestId('settings.delete-warning');
+  await warning.waitFor();
+  await page.waitForTimeout(500); // the box fades in
+  await warning.getByRole('button').last().click();
+}
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`an account deletion met by ${name}: "Please try again", still signed in here; the next press ends at the welcome page, the account gone`, async () => {
+    const { page, token } = await app.signedIn({ user: 1001, once: true });
+    await page.getByRole('tab').nth(3).click();
+    await page.getByTestId('more.profile').waitFor();
+    await page.getByTestId('more.menu.settings').click();
+
+    const armed = await armFault(app, page, kind, DELETE);
+    await confirmDeletion(page);
+    await toastAppears(page, 'Please try again');
+    await armed.over();
+    assert.equal(await stored(page), token, 'the sign-in stays');
+    assert.equal(await page.getByTestId('welcome_page').count(), 0);
+    const reached = kind === 'drop' ? 0 : 1;
+    assert.equal(await sent(app, DELETE), reached);
+    // Only the lost answer's deletion was carried out: its session went with the account.
+    assert.equal(await live(token), kind !== 'lost');
+
+    await toastGone(page, 'Please try again');
+
+    // After the lost answer the repeat is refused as signed out: the deletion went through.
+    await confirmDeletion(page);
+    await page.getByTestId('welcome_page').waitFor({ timeout: 20_000 });
+    assert.equal(await stored(page), null, 'the sign-in is gone');
+    assert.equal(await sent(app, DELETE), reached + 1, 'one press, one request');
+    assert.equal(await signsIn('Passw0rd!'), false, 'the account is gone');
+    assert.equal(await toastShown(page, 'Please try again'), false);
+  });
+}
+
+const REGISTER = restWrite('POST', 'Account/Register');
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`a sign-up met by ${name}: "Please try again", the form kept; the next press opens the code panel and the mailed code signs in`, async () => {
+    const context = await app.newContext();
+    await storeOnEveryLoad(context, { [STORAGE.intro]: 'true' });
+    const page = await context.newPage();
+    await page.goto(app.stack.origin + '/');
+    await page.getByTestId('sign_up_btn').click();
+    await page.getByTestId('register_page').waitFor();
+    const email = `sam.${kind}@example.com`;
+    const values: Record<string, string> = {
+      user_name: 'Sam Lee',
+      email,
+      email_confirm: email,
+      password: 'Secret123',
+      password_confirm: 'Secret123',
+    };
+    for (const [key, value] of Object.entries(values)) await page.getByTestId(`register_${key}`).fill(value);
+    await page.getByTestId('register_agree_text').click();
+
+    const armed = await armFault(app, page, kind, REGISTER);
+    await page.getByTestId('register_button').click();
+    await toastAppears(page, 'Please try again');
+    await armed.over();
+    for (const [key, value] of Object.entries(values))
+      assert.equal(await page.getByTestId(`register_${key}`).inputValue(), value, key);
+    assert.equal(await page.getByTestId('confirm_email').count(), 0, 'no code panel');
+    const reached = kind === 'drop' ? 0 : 1;
+    assert.equal(await sent(app, REGISTER), reached);
+
+    // After the lost answer the account is there, refused as "already registered": a new code
+    // for it opens the panel all the same.
+    await page.getByTestId('register_button').click();
+    await page.getByTestId('confirm_email').waitFor({ timeout: 20_000 });
+    assert.equal(await sent(app, REGISTER), reached + 1, 'one press, one request');
+    assert.equal(await page.getByText('This e-mail is already registered').count(), 0);
+    const { code } = await app.control<{ code: string }>(`/codes?to=${encodeURIComponent(email)}`);
+    await page.getByTestId('confirm_email.code').fill(code);
+    await page.getByTestId('QuestionNationalPage').waitFor();
+    await context.close();
+  });
+}
+
+test('a sign-up refused as already registered with no lost try before it says so under the e-mail', async () => {
+  const context = await app.newContext();
+  await storeOnEveryLoad(context, { [STORAGE.intro]: 'true' });
+  const page = await context.newPage();
+  await page.goto(app.stack.origin + '/');
+  await page.getByTestId('sign_up_btn').click();
+  for (const [key, value] of Object.entries({
+    user_name: 'Anna',
+    email: 'anna@example.com',
+    email_confirm: 'anna@example.com',
+    password: 'Secret123',
+    password_confirm: 'Secret123',
+  }))
+    await page.getByTestId(`register_${key}`).fill(value);
+  await page.getByTestId('register_agree_text').click();
+  await page.getByTestId('register_button').click();
+  await page.getByText('This e-mail is already registered').waitFor();
+  assert.equal(await page.getByTestId('confirm_email').count(), 0);
+  assert.equal((await app.requests('/api/api/Account/ResendCode')).length, 0);
+  await context.close();
 });

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closePointsGreeting, until, useApp } from '../support/app';
+import { clickWhenSettled, closePointsGreeting, until, useApp, waitForMainTabs } from '../support/app';
 import { sign } from '../support/signaturePad';
+import { armFault, FAULT_CASES, graphqlWrite, restWrite, sent } from '../support/faults';
 import { toastAppears, toastGone } from '../support/toast';
 
 const app = useApp();
@@ -120,3 +121,82 @@ test('a signature refused with a 500 or whose connection dropped: "Please try ag
   await page.getByTestId('writeChatPage').waitFor();
   assert.equal((await recorded()).candidates.length, 1);
 });
+
+const CONFIRM_PHONE = restWrite('POST', 'Mobile/Identification/ConfirmPhone');
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`a phone confirmation met by ${name}: "Please try again", the code kept, no "Wrong code"; the next check confirms the number once`, async () => {
+    // 1108 has no confirmed phone; the shift 5002 asks about overtime after the phone step.
+    const context = await app.newContext({ userId: 1108 });
+    const page = await context.newPage();
+    await page.goto(`${app.stack.origin}/#job?data=5002`);
+    await page.getByTestId('job-detail.apply').click();
+    await page.getByTestId('add-phone.number').fill('09033334444');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    const field = page.getByTestId('confirm_phone.code');
+    await field.waitFor();
+    const { code } = await app.control<{ code: string }>('/codes?to=09033334444');
+
+    const armed = await armFault(app, page, kind, CONFIRM_PHONE);
+    await field.fill(code);
+    await page.keyboard.press('Tab');
+    await toastAppears(page, 'Please try again');
+    await armed.over();
+    assert.equal(await field.inputValue(), code, 'the code stays');
+    assert.equal(await page.getByText('Wrong code').count(), 0);
+    const reached = kind === 'drop' ? 0 : 1;
+    assert.equal(await sent(app, CONFIRM_PHONE), reached);
+
+    // Into the field and out again: the number confirmed with the proof the code earned. After
+    // the lost answer the server has used the proof; the account shows the number confirmed.
+    await field.focus();
+    await field.blur();
+    await page
+      .getByText('This role may include overtime hours.', { exact: false })
+      .waitFor({ timeout: 20_000 });
+    assert.equal(await sent(app, CONFIRM_PHONE), reached + 1, 'one check, one request');
+    await context.close();
+  });
+}
+
+const CREATE_CANDIDATE = graphqlWrite('createCandidate');
+const candidatesOf = async (userId: number, jobId: number) =>
+  (
+    await app.control<{ candidates: Array<{ userId: number; jobId: number }> }>('/job-details')
+  ).candidates.filter((c) => c.userId === userId && c.jobId === jobId).length;
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`a part-time application met by ${name}: "Please try again" on the notice, the terms kept; the next press opens its chat, one candidate`, async () => {
+    const context = await app.newContext({ userId: 1001 });
+    const page = await context.newPage();
+    await page.goto(app.stack.origin + '/');
+    await waitForMainTabs(page);
+    await closePointsGreeting(page);
+    const card = page
+      .getByTestId('home.part')
+      .getByTestId('job-card')
+      .filter({ hasText: 'Warehouse light work' });
+    await clickWhenSettled(card.first());
+    await page.getByTestId('job-detail.apply').click();
+    const send = page.getByTestId('confirm-other.send');
+    await send.waitFor();
+    await page.getByTestId('confirm-other.agree').click();
+
+    const armed = await armFault(app, page, kind, CREATE_CANDIDATE);
+    await send.click();
+    await toastAppears(page, 'Please try again');
+    await armed.over();
+    assert.equal(await page.getByTestId('writeOtherChatPage').count(), 0, 'no chat after a failure');
+    assert.notEqual(await send.getAttribute('aria-disabled'), 'true', 'the terms stay accepted');
+    const reached = kind === 'drop' ? 0 : 1;
+    assert.equal(await sent(app, CREATE_CANDIDATE), reached);
+    assert.equal(await candidatesOf(1001, 3004), kind === 'lost' ? 1 : 0);
+
+    // After the lost answer the server gives the application it holds again.
+    await send.click();
+    await page.getByTestId('writeOtherChatPage').waitFor({ timeout: 20_000 });
+    assert.equal(await sent(app, CREATE_CANDIDATE), reached + 1, 'one press, one request');
+    assert.equal(await candidatesOf(1001, 3004), 1, 'one candidate');
+    await context.close();
+  });
+}

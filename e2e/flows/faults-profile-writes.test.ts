@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { PIXEL_PNG } from '../../devserver/test/helpers';
 import { closePointsGreeting, until, useApp } from '../support/app';
 import {
   armFault,
@@ -8,9 +9,11 @@ import {
   graphqlAs,
   graphqlWrite,
   oneSignedIn,
+  restAs,
   restWrite,
   sent,
 } from '../support/faults';
+import { toastAppears } from '../support/toast';
 
 const app = useApp();
 // One signed-in browser for the file (Anna, with a stored address and résumé); data and faults
@@ -76,6 +79,45 @@ for (const { kind, name } of FAULT_CASES) {
   });
 }
 
+const PERSONAL = graphqlWrite('upsertUserPersonal');
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`a personal data save met by ${name}: "Not Saved", the typed name kept; the next press saves once`, async () => {
+    const { page, token } = await openHub();
+    await page.getByTestId('profile.personal').click();
+    const field = page.getByTestId('personal.name');
+    await until(
+      () => field.inputValue(),
+      (v) => v === 'Anna Smith',
+      'the stored record',
+    );
+    const save = page.getByTestId('personal.save');
+    await until(
+      () => save.getAttribute('aria-disabled'),
+      (v) => v !== 'true',
+      'Save on',
+    );
+    const typed = `Anna ${kind === '500' ? 'Five' : kind[0].toUpperCase() + kind.slice(1)} Smith`;
+    await field.fill(typed);
+
+    const armed = await armFault(app, page, kind, PERSONAL);
+    await save.click();
+    await toastAppears(page, 'Not Saved. Please try again later.');
+    await armed.over();
+    assert.equal(await field.inputValue(), typed, 'the typed name stays');
+    const reached = reachedOf(kind);
+    assert.equal(await sent(app, PERSONAL), reached);
+    const held = await storedUser<{ userPersonal: { name: string } }>(token, 'userPersonal { name }');
+    assert.equal(held.userPersonal.name, kind === 'lost' ? typed : 'Anna Smith');
+
+    await save.click();
+    await page.getByTestId('profile.address').waitFor({ timeout: 20_000 });
+    assert.equal(await sent(app, PERSONAL), reached + 1, 'one press, one request');
+    const saved = await storedUser<{ userPersonal: { name: string } }>(token, 'userPersonal { name }');
+    assert.equal(saved.userPersonal.name, typed);
+  });
+}
+
 for (const { kind, name } of FAULT_CASES) {
   test(`a résumé self-promotion text met by ${name}: "Please try again", the text kept on its step; the next press saves once`, async () => {
     const { page, token } = await session();
@@ -136,6 +178,147 @@ for (const { kind, name } of FAULT_CASES) {
     await page.getByTestId('email.confirm').click();
     await page.getByTestId('confirm_email.code').waitFor({ timeout: 20_000 });
     assert.equal(await sent(app, EMAIL_CODE), reached + 1, 'one press, one request');
+  });
+}
+
+const CONTACT = restWrite('PATCH', 'Mobile/Profile/Contact');
+const storedContact = async (token: string) =>
+  (await restAs(app, token, 'Mobile/Profile/Contact')).body as Record<string, string | null>;
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`a contact save met by ${name}: "Not Saved", every field kept; the next press saves once`, async () => {
+    const { page, token } = await openHub();
+    await page.getByTestId('profile.social').click();
+    const line = page.getByTestId('contact.line_id');
+    await until(
+      () => line.inputValue(),
+      (v) => v === 'anna.smith',
+      'the stored contact',
+    );
+    await line.fill(`anna.${kind}`);
+
+    const armed = await armFault(app, page, kind, CONTACT);
+    await page.getByTestId('contact.save').click();
+    await toastAppears(page, 'Not Saved. Please try again later.');
+    await armed.over();
+    assert.equal(await line.inputValue(), `anna.${kind}`, 'the typed ID stays');
+    assert.equal(await page.getByTestId('contact.faceboook_id').inputValue(), 'Anna Smith');
+    const reached = reachedOf(kind);
+    assert.equal(await sent(app, CONTACT), reached);
+    assert.equal((await storedContact(token)).line_id, kind === 'lost' ? `anna.${kind}` : 'anna.smith');
+
+    await page.getByTestId('contact.save').click();
+    await page.getByTestId('profile.personal').waitFor({ timeout: 20_000 });
+    assert.equal(await sent(app, CONTACT), reached + 1, 'one press, one request');
+    const saved = await storedContact(token);
+    assert.deepEqual([saved.line_id, saved.faceboook_id], [`anna.${kind}`, 'Anna Smith']);
+  });
+}
+
+test('a contact page whose read failed keeps Save off, so the stored record is never blanked', async () => {
+  const { page, token } = await openHub();
+  await app.fault({ path: '/api/api/Mobile/Profile/Contact', method: 'GET', status: 500, times: 1 });
+  await page.getByTestId('profile.social').click();
+  await toastAppears(page, 'Please try again');
+  const save = page.getByTestId('contact.save');
+  assert.equal(await page.getByTestId('contact.line_id').inputValue(), '');
+  await page.getByTestId('contact.line_id').fill('someone.else');
+  assert.equal(await save.getAttribute('aria-disabled'), 'true');
+  await save.click({ force: true });
+  await page.waitForTimeout(500);
+  assert.equal(await sent(app, CONTACT), 0);
+  assert.equal((await storedContact(token)).emergency_contact_name, 'Mary Smith');
+
+  // Opened again, the read succeeds and Save is on.
+  await page.goBack();
+  await page.getByTestId('profile.social').click();
+  await until(
+    () => page.getByTestId('contact.line_id').inputValue(),
+    (v) => v === 'anna.smith',
+    'the stored contact',
+  );
+  assert.notEqual(await save.getAttribute('aria-disabled'), 'true');
+});
+
+const EMAIL_CHECK = restWrite('PATCH', 'Mobile/Identification/ChangeEmailConfirmCode');
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`an e-mail change's code check met by ${name}: "Please try again", the code kept, no "Wrong code"; the next check moves the address once`, async () => {
+    const { page, token } = await openHub();
+    await page.getByTestId('profile.email').click();
+    const address = `anna.check+${kind}@example.com`;
+    await page.getByTestId('email.new').fill(address);
+    await page.getByTestId('email.confirm').click();
+    const field = page.getByTestId('confirm_email.code');
+    await field.waitFor();
+    const { code } = await app.control<{ code: string }>(`/codes?to=${encodeURIComponent(address)}`);
+
+    const armed = await armFault(app, page, kind, EMAIL_CHECK);
+    // The sixth digit gives up the focus, which checks the code.
+    await field.fill(code);
+    await toastAppears(page, 'Please try again');
+    await armed.over();
+    assert.equal(await field.inputValue(), code, 'the code stays');
+    assert.equal(await page.getByTestId('confirm_email.error').count(), 0, 'no "Wrong code"');
+    const reached = reachedOf(kind);
+    assert.equal(await sent(app, EMAIL_CHECK), reached);
+    const held = await storedUser<{ email: string }>(token, 'email');
+    assert.equal(held.email === address, kind === 'lost');
+
+    // Into the field and out again: the same code checked once more. After the lost answer the
+    // server has used the code; the account's address shows the change went through.
+    await field.focus();
+    await field.blur();
+    await page.getByTestId('profile.personal').waitFor({ timeout: 20_000 });
+    assert.equal(await sent(app, EMAIL_CHECK), reached + 1, 'one check, one request');
+    assert.equal((await storedUser<{ email: string }>(token, 'email')).email, address);
+  });
+}
+
+const PHOTO = graphqlWrite('mUserChangeImage');
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`a profile photo met by ${name}: "Not Saved", the photo drawn is the one the app knows; the next choice uploads once and shows it`, async () => {
+    const { page, token } = await openHub();
+    const drawn = () =>
+      page
+        .getByTestId('profile.photo')
+        .locator('img')
+        .first()
+        .getAttribute('src')
+        .catch(() => null);
+    const heldImage = async () => (await storedUser<{ image: string | null }>(token, 'image')).image;
+    const before = await heldImage();
+    const choose = async () => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('profile.photo.change').click();
+      await page.getByText('Choose from library').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
+    };
+    const shownBefore = await drawn();
+
+    const armed = await armFault(app, page, kind, PHOTO);
+    await choose();
+    await toastAppears(page, 'Not Saved. Please try again later.');
+    await armed.over();
+    assert.equal(await drawn(), shownBefore, 'no new photo drawn after a failure');
+    const reached = reachedOf(kind);
+    assert.equal(await sent(app, PHOTO), reached);
+    assert.equal((await heldImage()) !== before, kind === 'lost');
+
+    await choose();
+    await until(drawn, (src) => !!src && src !== shownBefore, 'the new photo');
+    assert.equal(await sent(app, PHOTO), reached + 1, 'one choice, one upload');
+    assert.ok(
+      (await drawn())?.endsWith(
+        String(await heldImage())
+          .split('/')
+          .pop() ?? '-',
+      ),
+      'the photo the server holds',
+    );
   });
 }
 

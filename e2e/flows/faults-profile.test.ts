@@ -220,3 +220,39 @@ test('a résumé entry refused with a 500, dropped, or hung past the time-out: "
   assert.equal(entriesOf(NEW_USER, 'licenceCertificates').length, 1);
   await page.getByText('Forklift licence').waitFor();
 });
+
+test('a résumé entry deleted again after its reply was lost leaves the list; no second deletion is sent', async () => {
+  const { page } = await app.signedIn({ user: ANNA });
+  await page.getByRole('tab').nth(3).click();
+  await page.getByTestId('more.menu.resume').click();
+  await page.getByTestId('resume.wizard').waitFor();
+  for (const [step, add, key, remove] of [
+    [2, 'education', 'educations', 'deleteUserEducation'],
+    [3, 'work', 'workExperiences', 'deleteUserWorkExperience'],
+  ] as const) {
+    await page.getByTestId(`step_indicator.step.${step}`).click();
+    const items = page.locator(`[data-testid^="${add}.item."]`);
+    await items.first().waitFor();
+    const before = entriesOf(ANNA, key).length;
+    const shown = await items.count();
+    await items.first().click();
+    await app.fault({ path: '/graphql/graphql', operation: remove, lose: true, times: 1 });
+    await page.getByTestId('resume.entry.delete').click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+    await page.getByText('Not Saved. Please try again later.').first().waitFor();
+    assert.equal(entriesOf(ANNA, key).length, before - 1, `${add}: the server deleted it`);
+    await app.lostSettled();
+
+    // The repeat finds the entry gone and takes that as the deletion.
+    await page.getByTestId('resume.entry.delete').click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+    await page.getByTestId('resume.sheet').waitFor({ state: 'detached' });
+    await until(
+      () => items.count(),
+      (n) => n === shown - 1,
+      `${add}: the entry leaves the list`,
+    );
+    assert.equal((await operations(remove)).length, 1, `${add}: no second deletion`);
+    assert.equal(entriesOf(ANNA, key).length, before - 1);
+  }
+});

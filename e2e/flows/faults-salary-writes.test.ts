@@ -96,6 +96,61 @@ for (const { kind, name } of FAULT_CASES) {
   });
 }
 
+const ATM = restWrite('POST', 'Mobile/Salary/Transfer/Metaps/SevenAtm');
+
+/** Salary tab → ATM cash → 5,000 yen typed and confirmed. */
+async function askAtmCash(page: Page): Promise<void> {
+  await page.getByRole('tab').nth(2).click();
+  await page.getByTestId('salary_page').waitFor();
+  await page.getByTestId('card.method.atm').click();
+  await page.getByTestId('card.transfer').click();
+  const field = page.getByTestId('transfer_atm_page.amount');
+  await until(
+    () => page.getByTestId('transfer_atm_page').innerText(),
+    (t) => /18,000円/.test(t),
+    'the options',
+  );
+  await field.pressSequentially('5');
+  await page.getByTestId('save_btn').click();
+  await page.getByTestId('atm-confirm.confirm').click();
+}
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`an ATM cash request met by ${name}: the failure card, never the codes; the next try asks once, never twice`, async () => {
+    const page = await fresh();
+    await until(balance, (b) => b === 18400, 'the balance');
+    const armed = await armFault(app, page, kind, ATM);
+    await askAtmCash(page);
+    const failed = page.getByTestId('fail-modal');
+    await failed.waitFor({ timeout: 20_000 });
+    await armed.over();
+    assert.match(await failed.innerText(), new RegExp(FAILED_TEXT.replace(/\./g, '\\.')));
+    assert.equal(await page.getByTestId('atm-receipt').count(), 0, 'no codes after a failure');
+    const reached = kind === 'drop' ? 0 : 1;
+    assert.equal(await sent(app, ATM), reached);
+    assert.equal(await balance(), kind === 'lost' ? 18400 - 5220 : 18400);
+
+    await page.getByTestId('fail-modal.done').click();
+    await page.getByTestId('salary_page').waitFor();
+    if (kind === 'lost') {
+      // The request the server holds waits at the ATM: the card says so and asks nothing.
+      await until(
+        () => page.getByTestId('salary_page').getByTestId('card.total').innerText(),
+        (t) => t.startsWith(String(18400 - 5220)),
+        'the balance read again',
+      );
+      await page.getByTestId('card.method.atm').click();
+      await page.getByTestId('card.sorry').waitFor();
+      assert.equal(await sent(app, ATM), reached);
+    } else {
+      await askAtmCash(page);
+      await page.getByTestId('atm-receipt').waitFor({ timeout: 20_000 });
+      assert.equal(await sent(app, ATM), reached + 1, 'one press, one request');
+    }
+    assert.equal(await balance(), 18400 - 5220, 'asked once in all');
+  });
+}
+
 const points = async () =>
   (await graphqlAs<{ user: { currentPoint: number } }>(app, token, 'query user { user { currentPoint } }'))
     .user.currentPoint;

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { reportCardTemplate } from '../../devserver/seed/reports';
 import { closePointsGreeting, until, useApp, waitForMainTabs } from '../support/app';
 import { addReportPhoto, openReportEditor } from '../support/reportEditor';
+import { armFault, FAULT_CASES, restWrite, sent } from '../support/faults';
 import { toastAppears, toastGone, toastShown } from '../support/toast';
 
 const app = useApp();
@@ -150,10 +151,10 @@ test('a shift mark and its removal whose replies were lost: the repeat draws wha
   assert.equal(await toastShown(page, NOT_SAVED), false);
 });
 
-test('a report save refused with a 500 or whose connection dropped keeps the editor as typed; the next press saves once', async () => {
+test('a report save refused with a 500, whose connection dropped, or hung past the time-out keeps the editor as typed; the next press saves once', async () => {
   const page = await signedIn();
   await filledEditor(page);
-  for (const fault of [{ status: 500 }, { drop: true }]) {
+  for (const fault of [{ status: 500 }, { drop: true }, { hang: true }]) {
     await app.fault({ path: REPORT, method: 'POST', times: 1, ...fault });
     await page.getByRole('button', { name: 'Submit report' }).click();
     await toastAppears(page, 'Please try again');
@@ -171,10 +172,10 @@ test('a report save refused with a 500 or whose connection dropped keeps the edi
   await until(eventsOf, (e) => e.length === 4, 'the four events');
 });
 
-test('a shift mark refused with a 500 or whose connection dropped: "Not Saved", the day stays free; the next press marks it once', async () => {
+test('a shift mark refused with a 500, whose connection dropped, or hung past the time-out: "Not Saved", the day stays free; the next press marks it once', async () => {
   const { page, day } = await shiftCalendar();
   const before = marksOf1001().length;
-  for (const fault of [{ status: 500 }, { drop: true }]) {
+  for (const fault of [{ status: 500 }, { drop: true }, { hang: true }]) {
     await app.fault({ path: SHIFT, method: 'POST', times: 1, ...fault });
     await page.getByTestId(`shift_empty.${day}`).click();
     await notSaved(page);
@@ -187,3 +188,78 @@ test('a shift mark refused with a 500 or whose connection dropped: "Not Saved", 
   await page.getByTestId(`shift_empty.${day}`).waitFor({ state: 'detached' });
   assert.equal(marksOf1001().length, before + 1);
 });
+
+const REVIEW = restWrite('POST', 'Mobile/Candidate/CandidateReview');
+
+/** The staff bot's card (kind 81) whose one button opens the review of the conversation's job. */
+const reviewCard = () => ({
+  bot_content: [{ language_key: 'en', title: 'Review', text: 'How was the job?' }],
+  bot_actions: [
+    {
+      id: 1,
+      type: 'Default',
+      type_data: null,
+      bot_template_action_translates: [{ language_key: 'en', name: 'Write a review', response_text: '' }],
+      answer_type: null,
+      has_response_text: false,
+      has_response: true,
+      response_type: 'App',
+      response_data: 'ReviewPage',
+      is_auto: false,
+      bot_id: 2,
+    },
+  ],
+});
+
+type Review = { candidateId: number; ratings: number[]; comment: string };
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`a review met by ${name}: "Please try again", the stars and the message kept, no chat steps; the next press saves once`, async () => {
+    await app.control('/salary/worked', { candidateId: 7001 });
+    await app.control('/chat/staff-message', {
+      conversationId: 7001,
+      type: 81,
+      template: reviewCard(),
+      bot: true,
+    });
+    const page = await app.open('/#candidate?data=7001', { userId: 1001 });
+    opened.push(page);
+    await page.getByTestId('writeChatPage').waitFor();
+    const ok = page.getByRole('button', { name: 'Ok', exact: true });
+    if (await ok.isVisible().catch(() => false)) await ok.click();
+    await until(
+      () => app.control<{ count: number }>('/socket/count?userId=1001'),
+      (s) => s.count === 1,
+      'the chat socket',
+    );
+    await page.getByRole('button', { name: 'Write a review' }).click();
+    const confirm = page.getByRole('button', { name: 'Confirm salary' });
+    await confirm.waitFor();
+    await page.getByTestId('review_page.review_one.4').click();
+    const message = page.getByPlaceholder('Please enter within 200 character');
+    await message.fill(`Kind staff (${kind}).`);
+
+    const armed = await armFault(app, page, kind, REVIEW);
+    await confirm.click();
+    await toastAppears(page, 'Please try again');
+    await armed.over();
+    assert.equal(await message.inputValue(), `Kind staff (${kind}).`, 'the message stays');
+    assert.equal(await page.getByTestId('review_page').count(), 1, 'still on the review');
+    assert.deepEqual(await eventsOf(), [], 'no chat steps after a failed save');
+    const reached = kind === 'drop' ? 0 : 1;
+    assert.equal(await sent(app, REVIEW), reached);
+    assert.equal((await app.control<Review[]>('/salary/reviews')).length, kind === 'lost' ? 1 : 0);
+
+    await toastGone(page, 'Please try again');
+    await confirm.click();
+    await page.getByTestId('review_page').waitFor({ state: 'detached', timeout: 20_000 });
+    assert.equal(await sent(app, REVIEW), reached + 1, 'one press, one request');
+    const reviews = await app.control<Review[]>('/salary/reviews');
+    assert.deepEqual(
+      reviews.map((r) => [r.candidateId, r.ratings[0], r.comment]),
+      [[7001, 4, `Kind staff (${kind}).`]],
+    );
+    await until(eventsOf, (e) => e.length === FINISHING.length, 'the chat steps, once');
+    assert.equal(await toastShown(page, 'Please try again'), false);
+  });
+}

@@ -231,16 +231,21 @@ export const logOutDone =
     await dispatch(endSignIn({ ...LEAVING_BY_CHOICE, language, toggleChat }));
   };
 
-export type DeletionOutcome = 'deleted' | 'failed';
+/** How a deletion ended: 'unanswered' is a failure that got no answer (the server may have acted). */
+export type DeletionOutcome = 'deleted' | 'failed' | 'unanswered';
 
 /**
  * The deletion of the account. Only a deletion the server confirmed signs the user out; after a
  * failed one nothing has changed and the user is still signed in. A deleted account also takes
  * its remembered sign-in form with it. No sign-out request is sent and the push-token
  * registration is left to the server, which deletes it with the account.
+ *
+ * `afterLost`: an earlier try got no answer. A deletion ends the session with the account, so the
+ * repeat's 401 is the server telling that the lost one went through: the user is signed out as
+ * after a confirmed deletion.
  */
 export const deleteAccount =
-  (toggleChat?: () => unknown): AppThunk<Promise<DeletionOutcome>> =>
+  (toggleChat?: () => unknown, { afterLost = false } = {}): AppThunk<Promise<DeletionOutcome>> =>
   async (dispatch, getState) => {
     const user = getState().meStore.user;
     const language = languageRecordOf(user);
@@ -253,9 +258,9 @@ export const deleteAccount =
       () => restClient.post('Account/Delete?device=mobile', undefined, signedWith(token)),
       wholeReply,
     );
-    if (!deleted.ok) {
+    if (!deleted.ok && !(afterLost && deleted.problem.kind === 'signedOut')) {
       logProblem('deleteAccount', deleted.problem);
-      return 'failed';
+      return deleted.problem.kind === 'noAnswer' ? 'unanswered' : 'failed';
     }
     try {
       // The secure store's form on the phones; the e-mail-only form on web.

@@ -3,14 +3,15 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Platform, TouchableOpacity, View } from 'react-native';
 import { Text } from '@app/components/Text';
 import { useSubmit } from '@app/core/api/useSubmit';
-import { setUser, useAppDispatch, useAppSelector } from '@app/core/store';
+import { getUser, setUser, useAppDispatch, useAppSelector } from '@app/core/store';
 import { getLocale, translate } from '@app/locales';
 import { showAlert } from '@app/platform/alert';
 import { colors, style } from '@app/theme';
 import { checkEmailCode, resendEmailCode, statusOf } from '../api/emailCode';
 import { CodePanel } from './CodePanel';
 import { codePanelStyles as styles } from './codePanelStyles';
-import { tryAgainText } from '@app/core/api/showProblem';
+import type { Problem } from '@app/core/api/result';
+import { showProblem, tryAgainText } from '@app/core/api/showProblem';
 
 export type ConfirmEmailCompProps = {
   /** The address that received the code; sent with the check and with a resend. */
@@ -34,6 +35,19 @@ const keepFocus =
   Platform.OS === 'web'
     ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object)
     : {};
+
+/** Whether the server refused the code itself (a 4xx), not failed to answer or broke (a 5xx). */
+const refusedCode = (problem: Problem) => problem.kind === 'refused' && problem.status < 500;
+
+/** Whether the signed-in account's address is `email` now, confirmed; false when that can't be read. */
+async function movedTo(email: string): Promise<boolean> {
+  try {
+    const held = await getUser();
+    return String(held.email ?? '').toLowerCase() === email.toLowerCase() && held.email_confirm === true;
+  } catch {
+    return false;
+  }
+}
 
 /** The language of the mail a resend asks for: the interface language, easy Japanese as Japanese. */
 const mailLanguage = () => {
@@ -79,11 +93,20 @@ export function ConfirmEmailComp({
     if (resending.current) return;
     const typed = typedCode.current;
     await checking.run(async () => {
+      const afterLost = checking.unanswered();
       const checked = await checkEmailCode(email, typed, isProfile);
       if (!checked.ok) {
         log.log('confirmEmailComp.checkCodeAsync.err', statusOf(checked.problem));
-        refuse();
-        return;
+        if (!refusedCode(checked.problem)) {
+          // Nothing says the code is wrong: it stays, and leaving the field again checks it again.
+          if (checking.live()) showProblem(checked.problem);
+          return checked;
+        }
+        // A change whose answer was lost used its code up: a refusal of the repeat may be the
+        // server telling that it went through. The account's address says whether it did.
+        if (isProfile && afterLost && (await movedTo(email))) doneClick?.(email);
+        else refuse();
+        return checked;
       }
       try {
         if (isProfile) {
@@ -105,6 +128,7 @@ export function ConfirmEmailComp({
         log.log('confirmEmailComp.checkCodeAsync.err', 'no reply');
         refuse();
       }
+      return checked;
     });
   };
 

@@ -10,17 +10,18 @@ import { SaeInputField } from '@app/components/SaeInputField';
 import { Text } from '@app/components/Text';
 import { useFormProps } from '@app/components/formProps';
 import { AuthStackKey } from '@app/core/appKey';
-import { refusedStatus } from '@app/core/api/result';
+import { refusalWith, refusedStatus } from '@app/core/api/result';
 import { showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { navigateStack, useAppDispatch, useAppSelector } from '@app/core/store';
 import { show_toast } from '@app/core/utils/filter';
-import { translate } from '@app/locales';
+import { getLocale, translate } from '@app/locales';
 import { style } from '@app/theme';
 import { CodeModalBox } from '../components/CodeModalBox';
 import { checksResolver } from '@app/components/formChecks';
 import { signUpRules, type SignUpValues } from '../api/formRules';
 import { languageKeyOf, refusalError, requestSignIn, signInRequest, startSession } from '../api/signIn';
+import { resendEmailCode } from '../api/emailCode';
 import { requestSignUp } from '../api/signUp';
 
 const resolver = checksResolver(signUpRules);
@@ -37,7 +38,12 @@ type Pending = { email: string; password: string };
 
 /** How a registration ended: accepted (the code panel opens), another reply, or failed with the server's refusal if any. */
 type SignUpEnd =
-  { kind: 'accepted' } | { kind: 'other' } | { kind: 'failed'; refusal: string | null | undefined };
+  | { kind: 'accepted' }
+  | { kind: 'other' }
+  | { kind: 'failed'; refusal: string | null | undefined; lost?: boolean };
+
+/** The language of a code mail: the interface language, easy Japanese as Japanese. */
+const mailLanguage = () => (getLocale() === 'jp' ? 'ja' : getLocale());
 
 /**
  * The sign-up. A registration the server accepts opens the e-mail code panel; once the mailed code
@@ -63,11 +69,27 @@ export function RegisterPage() {
     }
     if (submit.running()) return;
     setPending({ email: values.email, password: values.password });
-    const sent = await submit.run(async (): Promise<SignUpEnd> => {
-      const signedUp = await requestSignUp(values, languageKeyOf(user));
-      if (!signedUp.ok) return { kind: 'failed', refusal: refusalError(signedUp.problem) };
-      return signedUp.value ? { kind: 'accepted' } : { kind: 'other' };
-    });
+    const sent = await submit.run(
+      async (): Promise<SignUpEnd> => {
+        const afterLost = submit.unanswered();
+        const signedUp = await requestSignUp(values, languageKeyOf(user));
+        if (signedUp.ok) return signedUp.value ? { kind: 'accepted' } : { kind: 'other' };
+        if (signedUp.problem.kind === 'noAnswer') return { kind: 'failed', refusal: null, lost: true };
+        // After a try that got no answer, "already registered" may be that try's own account,
+        // waiting for its code: a new code for the address says whether one waits there.
+        if (
+          afterLost &&
+          refusalWith(signedUp.problem, 403) &&
+          (await resendEmailCode(values.email, mailLanguage())).ok
+        )
+          return { kind: 'accepted' };
+        return { kind: 'failed', refusal: refusalError(signedUp.problem) };
+      },
+      {
+        outcome: (end) =>
+          end.kind === 'accepted' ? 'done' : end.kind === 'failed' && end.lost ? 'lost' : undefined,
+      },
+    );
     if (!sent) return;
     const end = sent.value;
     if (end.kind === 'accepted') setCodeOpen(true);

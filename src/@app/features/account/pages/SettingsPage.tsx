@@ -52,10 +52,15 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
   const runDeletion = async () => {
     setWarning(false);
     // After a deletion the page goes away with the whole tab tree: the submit stays running.
-    const sent = await deletion.run(() => dispatch(deleteAccount(toggleChat)), {
-      hold: (outcome) => outcome === 'deleted',
-    });
-    if (sent?.value === 'failed') showTryAgain();
+    const sent = await deletion.run(
+      () => dispatch(deleteAccount(toggleChat, { afterLost: deletion.unanswered() })),
+      {
+        hold: (outcome) => outcome === 'deleted',
+        outcome: (outcome) =>
+          outcome === 'unanswered' ? 'lost' : outcome === 'deleted' ? 'done' : undefined,
+      },
+    );
+    if (sent && sent.value !== 'deleted') showTryAgain();
   };
 
   const cards = [

@@ -79,11 +79,16 @@ export type HourRequest = {
 /** How a sent request ended. */
 export type HourRequestOutcome = 'sent' | 'refused' | 'failed';
 
-/** The outcome of a send: a 403 with a body is the server's refusal of a repeat. */
-export function hourRequestOutcome(result: Result<unknown>): HourRequestOutcome {
+/**
+ * The outcome of a send: a 403 with a body is the server's refusal of a repeat. After a try that
+ * got no answer (`afterLost`), that refusal is the server telling that the lost one went through:
+ * the request is on record, as a sent one is.
+ */
+export function hourRequestOutcome(result: Result<unknown>, afterLost = false): HourRequestOutcome {
   if (result.ok) return 'sent';
   const refusal = refusalWith(result.problem, 403);
-  return refusal && hasBody(refusal.body) ? 'refused' : 'failed';
+  if (!refusal || !hasBody(refusal.body)) return 'failed';
+  return afterLost ? 'sent' : 'refused';
 }
 
 /** Sends the request once; any completed reply is good. */

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal } from '@app/platform/modal';
 import { ActivityIndicatorComp, ErrorModalComp, StepIndicatorComp } from '@app/components';
-import { useSubmit } from '@app/core/api/useSubmit';
+import { outcomeOf, useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { notAddedText, showTryAgain } from '@app/core/api/showProblem';
 import { translate } from '@app/locales';
@@ -37,12 +37,16 @@ export function RequestPage({ navigation }: PageProps<'RequestPage'>) {
       start_date: school.start_date,
       end_date: school.end_date,
     };
-    const sent = await submit.run(async () => hourRequestOutcome(await sendHourRequest(body)), {
-      hold: (outcome) => outcome !== 'failed',
-    });
+    const sent = await submit.run(
+      async () => {
+        const result = await sendHourRequest(body);
+        return { result, outcome: hourRequestOutcome(result, submit.unanswered()) };
+      },
+      { hold: ({ outcome }) => outcome !== 'failed', outcome: ({ result }) => outcomeOf(result) },
+    );
     if (!sent || !submit.live()) return;
-    if (sent.value === 'sent') setModal('done');
-    else if (sent.value === 'refused') setModal('refused');
+    if (sent.value.outcome === 'sent') setModal('done');
+    else if (sent.value.outcome === 'refused') setModal('refused');
     else showTryAgain({ text: notAddedText });
   };
 

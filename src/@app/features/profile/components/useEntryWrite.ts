@@ -33,7 +33,8 @@ export function sameEntryValues(a: Record<string, unknown>, b: Record<string, un
  * The save and the deletion of one entry: one at a time; the reply's entry goes to `done`; a
  * failure shows "Not Saved" and leaves the form as typed. A new entry saved again after a save
  * that got no answer is looked for in the step's list first: when an entry with the same values
- * is there (that save went through), it is taken as the saved one and nothing is sent.
+ * is there (that save went through), it is taken as the saved one and nothing is sent; a deletion
+ * repeated after one that got no answer first looks whether the entry is still there.
  */
 export function useEntryWrite<E extends Entry, V extends Record<string, unknown> = Record<string, unknown>>(
   options: EntryWriteOptions & { valuesOf: (entry: E) => V },
@@ -75,17 +76,26 @@ export function useEntryWrite<E extends Entry, V extends Record<string, unknown>
       { outcome: (ended) => ended },
     );
 
-  /** The step's entry with these values, as the server holds it now. */
-  const storedWith = (values: V) => async () => {
+  /** The step's entries as the server holds them now. */
+  const heldEntries = async (): Promise<E[]> => {
     const list = await client.query<{ user?: Record<string, unknown> | null }>({
       query: options.list.query,
       fetchPolicy: 'no-cache',
     });
     const entries = list.data?.user?.[options.list.field];
-    return (Array.isArray(entries) ? (entries as E[]) : []).find((entry) =>
-      sameEntryValues(options.valuesOf(entry), values),
-    );
+    return Array.isArray(entries) ? (entries as E[]) : [];
   };
+
+  /** The step's entry with these values, as the server holds it now. */
+  const storedWith = (values: V) => async () =>
+    (await heldEntries()).find((entry) => sameEntryValues(options.valuesOf(entry), values));
+
+  /**
+   * For a deletion repeated after one that got no answer: the entry, when the server no longer
+   * holds it (that deletion went through, and a repeat would be refused as "not stored").
+   */
+  const goneAlready = (entry: E) => async () =>
+    (await heldEntries()).some((held) => String(held.id) === String(entry.id)) ? undefined : entry;
 
   /** Saves the entry; `values` are its form values, by which a new one is looked for after a lost save. */
   const save = (data: Record<string, unknown>, done: (entry: E) => void, values?: V) =>
@@ -108,7 +118,12 @@ export function useEntryWrite<E extends Entry, V extends Record<string, unknown>
       showTryAgain({ text: tryAgainDesc });
       return;
     }
-    await write(options.removeField, () => remove({ variables: { id: String(id) } }), done);
+    await write(
+      options.removeField,
+      () => remove({ variables: { id: String(id) } }),
+      done,
+      goneAlready({ id } as E),
+    );
   };
 
   return { busy: submit.busy, save, askDelete };

@@ -7,7 +7,7 @@ import { InputField } from '@app/components/InputField';
 import { Text } from '@app/components/Text';
 import { logProblem } from '@app/core/api/result';
 import { useServerRead } from '@app/core/api/serverRead';
-import { showTryAgain, tryLaterText } from '@app/core/api/showProblem';
+import { showProblem, showTryAgain, tryLaterText } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { show_toast } from '@app/core/utils/toast';
@@ -27,12 +27,17 @@ type Row = { field: ContactField; label: string; placeholder: string; numeric?: 
 /** The social accounts and the emergency contact. */
 export function ContactInfoPage({ navigation }: PageProps<'ContactInfoPage'>) {
   const submit = useSubmit();
-  // The stored record, read as the page opens; a failed read leaves the fields empty.
+  // The stored record, read as the page opens. After a failed read the fields are empty and Save
+  // stays off: a save sends all seven fields, so it would blank what the server holds.
   const stored = useServerRead({
     read: readContact,
-    onProblem: (problem) => logProblem('ContactInfoPage.getContact error', problem, 'log'),
+    onProblem: (problem) => {
+      logProblem('ContactInfoPage.getContact error', problem, 'log');
+      showProblem(problem);
+    },
   });
   const loading = stored.loading;
+  const readFailed = stored.value === undefined;
   /** What was typed over the stored record. */
   const [typed, setTyped] = useState<Partial<ContactInfo>>({});
   const values: ContactInfo = { ...contactOf(stored.value?.data ?? null), ...typed };
@@ -41,6 +46,7 @@ export function ContactInfoPage({ navigation }: PageProps<'ContactInfoPage'>) {
 
   const save = () =>
     submit.run(async () => {
+      if (readFailed) return;
       const plan = contactSave(values);
       if (plan.kind === 'invalid') return;
       if (plan.kind === 'empty') {
@@ -139,7 +145,7 @@ export function ContactInfoPage({ navigation }: PageProps<'ContactInfoPage'>) {
           buttonText={t('personal.save_btn', 'Save')}
           iconName="check-circle-outline"
           loading={submit.busy}
-          isDisable={submit.busy}
+          isDisable={submit.busy || readFailed}
           onClick={() => void save()}
         />
       </View>

@@ -270,8 +270,8 @@ describe('the ATM page', () => {
 
   it.each([
     ['a refusal', httpError(400, { display_message: 'Twice a day only' }), 'Twice a day only'],
-    ['a refusal without text', httpError(500, {}), 'Something went wrong'],
-    ['no item_id', reply({}), 'Something went wrong'],
+    ['a refusal without text', httpError(500, {}), 'If you want to connect woth staff tap on contact type.'],
+    ['no item_id', reply({}), 'If you want to connect woth staff tap on contact type.'],
   ])('%s shows the failure after 500 ms', async (_, outcome, text) => {
     get.mockResolvedValue(options);
     if ('status' in outcome && outcome.status === 200) post.mockResolvedValue(outcome);

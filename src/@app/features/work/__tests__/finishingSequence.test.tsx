@@ -219,25 +219,32 @@ describe('the guarded press', () => {
 });
 
 describe('the company chat "Send"', () => {
-  it('sends the selection alone, then asks for the bot template; failures are only logged', async () => {
+  it('sends the selection alone, then asks for the bot template; a failed send asks for nothing and says so', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let failing = false;
     const { client, sent } = answeringClient(async ({ operationName }) => {
-      if (operationName === 'mSendShift') throw new Error('offline');
+      if (operationName === 'mSendShift')
+        if (failing) throw new Error('offline');
+        else return { data: { mSendShift: true } };
       return { data: { mSendResponseChatBot: { __typename: 'Chat', id: 1 } } };
     });
-    await sendToCompanyChat(
-      client,
-      { selectedDates: ['2027-01-05'] },
-      { conversationId: 31, botTemplateId: 4 },
-    );
+    const message = { conversationId: 31, botTemplateId: 4 };
+    expect(await sendToCompanyChat(client, { selectedDates: ['2027-01-05'] }, message)).toBe(true);
     await act(async () => undefined);
     expect(sent.map((o) => [o.operationName, o.variables])).toEqual([
       ['mSendShift', { selectedDates: ['2027-01-05'] }],
       ['mSendResponseChatBot', { chatBotId: 4, conversationId: 31 }],
     ]);
+
+    sent.length = 0;
+    failing = true;
+    expect(await sendToCompanyChat(client, { selectedDates: ['2027-01-05'] }, message)).toBe(false);
+    await act(async () => undefined);
+    expect(sent.map((o) => o.operationName)).toEqual(['mSendShift']);
     expect(warn).toHaveBeenCalledWith('saveDate error', expect.any(String));
 
     sent.length = 0;
+    failing = false;
     await sendToCompanyChat(
       client,
       { selectedWeekDates: [1, 3] },

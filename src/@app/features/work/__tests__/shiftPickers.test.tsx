@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import Toast from 'react-native-toast-message';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { configureStore } from '@app/core/store';
 import { reply } from '@app/testing/rest';
@@ -27,6 +28,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const Stack = createStackNavigator();
+/** The company chat's answer to the choice; a test that breaks it sets this. */
+let shiftAnswer: () => Promise<object> = async () => ({ data: { mSendShift: true } });
+beforeEach(() => {
+  shiftAnswer = async () => ({ data: { mSendShift: true } });
+});
+
 async function open(name: string, Page: React.ComponentType<any>, params: object, language = 'en') {
   const store = configureStore();
   await store.dispatch(setUser({ id: 1001, name: 'Anna', language_key: language, activeLangKey: language }));
@@ -37,7 +44,7 @@ async function open(name: string, Page: React.ComponentType<any>, params: object
   });
   const { client, sent: operations } = answeringClient(async ({ operationName }) =>
     operationName === 'mSendShift'
-      ? { data: { mSendShift: true } }
+      ? shiftAnswer()
       : { data: { mSendResponseChatBot: { __typename: 'Message', id: 1 } } },
   );
   const drawn = renderWithStore(
@@ -154,6 +161,54 @@ describe('SelectShiftCalendarPage', () => {
     ]);
     expect(screen.queryByTestId('select_shift_calendar_page')).toBeNull();
   });
+});
+
+describe('the company chat pickers, their choice failing', () => {
+  const today = dayjs().format('YYYY-MM-DD');
+  test.each<[string, React.ComponentType<any>, string, () => void]>([
+    [
+      'the day picker',
+      SelectShiftCalendarPage,
+      'select_shift_calendar_page',
+      () => fireEvent.press(screen.getAllByTestId(new RegExp(`\\.day_${today}$`))[0]),
+    ],
+    [
+      'the weekday picker',
+      SelectShiftWeekPage,
+      'select_shift_week_page',
+      () => fireEvent.press(screen.getByTestId('select_shift_week_page.day.3')),
+    ],
+  ])(
+    '%s: "Please try again", no bot message asked, the page and its choice stay; the next Send goes once',
+    async (_label, Page, page, choose) => {
+      shiftAnswer = () => Promise.reject(new TypeError('Network request failed'));
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      const name = Page === SelectShiftCalendarPage ? 'SelectShiftCalendarPage' : 'SelectShiftWeekPage';
+      const { operations } = await open(name, Page, {
+        type: 'otherChat',
+        message: { conversationId: 31, botTemplateId: 4 },
+      });
+      choose();
+      fireEvent.press(screen.getByTestId(`${page}.send`));
+      await settle();
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Please try again', type: 'error' }),
+      );
+      expect(operations.map((o) => o.operationName)).toEqual(['mSendShift']);
+      expect(screen.getByTestId(page)).toBeTruthy();
+
+      shiftAnswer = async () => ({ data: { mSendShift: true } });
+      fireEvent.press(screen.getByTestId(`${page}.send`));
+      await settle();
+      expect(operations.map((o) => o.operationName)).toEqual([
+        'mSendShift',
+        'mSendShift',
+        'mSendResponseChatBot',
+      ]);
+      expect(operations[0].variables).toEqual(operations[1].variables);
+      expect(screen.queryByTestId(page)).toBeNull();
+    },
+  );
 });
 
 describe('SelectShiftWeekPage', () => {

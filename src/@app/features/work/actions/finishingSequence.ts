@@ -142,17 +142,19 @@ const logWarning = (label: string, error: unknown) =>
 
 /**
  * The "Send" of the company chat's shift pickers: the chosen days (or weekdays), then the bot's
- * next template when the chat named one. Failures are only logged; the page goes back either way.
+ * next template when the chat named one. Whether the choice was sent: a failed one asks the bot
+ * for nothing (its next message would follow a choice the company never got), and the page stays.
  */
 export async function sendToCompanyChat(
   client: ApolloClient,
   selection: { selectedDates: string[] } | { selectedWeekDates: number[] },
   message: CompanyChatMessage | null | undefined,
-): Promise<void> {
+): Promise<boolean> {
   try {
     await client.mutate({ mutation: SEND_SHIFT_DATES, variables: selection });
   } catch (error) {
     logWarning('saveDate error', error);
+    return false;
   }
   const conversationId = message?.conversationId;
   const botTemplateId = message?.botTemplateId;
@@ -164,4 +166,5 @@ export async function sendToCompanyChat(
       })
       .catch((error: unknown) => logWarning('sendResponceChatBot error', error));
   }
+  return true;
 }

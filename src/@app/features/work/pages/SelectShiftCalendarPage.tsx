@@ -4,6 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { ButtonComp } from '@app/components';
 import { Text } from '@app/components/Text';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { dateTimeFormat } from '@app/core/utils/dates';
@@ -42,11 +43,17 @@ export function SelectShiftCalendarPage({ navigation, route }: PageProps<'Select
   const send = () =>
     void submit.run(
       async () => {
-        if (params.type === 'otherChat') await sendToCompanyChat(client, { selectedDates }, params.message);
+        if (
+          params.type === 'otherChat' &&
+          !(await sendToCompanyChat(client, { selectedDates }, params.message))
+        ) {
+          if (submit.live()) showTryAgain();
+          return false;
+        }
         if (submit.live()) navigation.goBack();
         return true;
       },
-      { hold: () => true },
+      { hold: (done) => done },
     );
 
   return (

@@ -4,6 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { ActivityIndicatorComp, ButtonComp, SelectMultipleButton } from '@app/components';
 import { Text } from '@app/components/Text';
 import { useServerRead } from '@app/core/api/serverRead';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
@@ -93,11 +94,14 @@ export function SelectShiftWeekPage({ navigation, route }: PageProps<'SelectShif
   const otherSaveClick = () =>
     void sending.run(
       async () => {
-        await sendToCompanyChat(client, { selectedWeekDates: chosen }, params.message);
+        if (!(await sendToCompanyChat(client, { selectedWeekDates: chosen }, params.message))) {
+          if (sending.live()) showTryAgain();
+          return false;
+        }
         if (sending.live()) navigation.goBack();
         return true;
       },
-      { hold: () => true },
+      { hold: (done) => done },
     );
 
   let foot: React.ReactNode = null;

@@ -40,6 +40,8 @@ let net: Net;
 /** The REST requests by "METHOD path?query", and what was stored as the token when each left. */
 let rest: Array<{ call: string; authorization: string | undefined; storedToken: string | null }>;
 let failing: RegExp | null;
+/** The status a failing call is answered with. */
+let failStatus: number;
 let offline: boolean;
 
 beforeEach(async () => {
@@ -47,6 +49,7 @@ beforeEach(async () => {
   await client.clearStore();
   rest = [];
   failing = null;
+  failStatus = 500;
   offline = false;
   net = stubFetch(async (request: SentRequest) => {
     if (request.url.includes('/graphql')) {
@@ -56,7 +59,7 @@ beforeEach(async () => {
     const call = `${request.method} ${url.pathname.replace(/^.*\/api\/api\//, '')}${url.search}`;
     rest.push({ call, authorization: request.headers.authorization, storedToken: await getToken() });
     if (offline) throw new TypeError('Network request failed');
-    return failing?.test(call) ? json(500, { message: 'down' }) : json(200, { message: 'ok' });
+    return failing?.test(call) ? json(failStatus, { message: 'down' }) : json(200, { message: 'ok' });
   });
 });
 
@@ -164,6 +167,28 @@ describe('what each clean-up leaves behind', () => {
     {
       path: 'failed deletion',
       before: () => (failing = /Account\/Delete/),
+      run: (store: AppStore, toggle: () => void) => store.dispatch(deleteAccount(toggle)),
+      expected: stillSignedIn,
+      requests: ['POST Account/Delete?device=mobile'],
+    },
+    {
+      // The lost try's deletion ended the session: its repeat is refused as signed out.
+      path: 'deletion refused 401 after a try that got no answer',
+      before: () => {
+        failing = /Account\/Delete/;
+        failStatus = 401;
+      },
+      run: (store: AppStore, toggle: () => void) =>
+        store.dispatch(deleteAccount(toggle, { afterLost: true })),
+      expected: { ...signedOut, pushToken: 'push-token-of-this-phone', remembered: null },
+      requests: ['POST Account/Delete?device=mobile'],
+    },
+    {
+      path: 'deletion refused 401 with no lost try before it',
+      before: () => {
+        failing = /Account\/Delete/;
+        failStatus = 401;
+      },
       run: (store: AppStore, toggle: () => void) => store.dispatch(deleteAccount(toggle)),
       expected: stillSignedIn,
       requests: ['POST Account/Delete?device=mobile'],

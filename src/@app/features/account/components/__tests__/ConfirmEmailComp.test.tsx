@@ -1,5 +1,6 @@
 import React from 'react';
 import { TextInput } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import { configureStore, setUser } from '@app/core/store';
@@ -8,8 +9,12 @@ import { alertDouble } from '@app/platform/alert/testing';
 import { bodyOf, json, pathOf, stubFetch } from '../../pages/__tests__/support';
 import { ConfirmEmailComp, type ConfirmEmailCompProps } from '../ConfirmEmailComp';
 
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+const toast = Toast.show as jest.Mock;
+
 let fetches: ReturnType<typeof stubFetch>;
 beforeEach(() => {
+  toast.mockClear();
   fetches = stubFetch(() => json(200, { message: 'ok' }));
 });
 afterEach(() => {
@@ -85,7 +90,6 @@ describe('ConfirmEmailComp: the code check on every blur', () => {
   it.each([
     ['a refusal', () => json(403, { error: 'Incorrect code' })],
     ['a reply without a body', () => new Response('', { status: 200 })],
-    ['no reply', () => Promise.reject(new TypeError('Network request failed'))],
   ])('%s empties the cells and shows "Wrong code" until the next keystroke', async (_label, answer) => {
     fetches.answerWith(answer);
     const success = jest.fn();
@@ -99,6 +103,72 @@ describe('ConfirmEmailComp: the code check on every blur', () => {
 
     fireEvent.changeText(field(), '1');
     expect(screen.queryByTestId('confirm_email.error')).toBeNull();
+  });
+
+  it.each([
+    ['no reply', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a 500', () => json(500, { message: 'Internal Server Error' })],
+  ])(
+    '%s keeps the code with "Please try again", no "Wrong code"; leaving the field again checks it again',
+    async (_label, answer) => {
+      fetches.answerWith(answer);
+      const success = jest.fn();
+      await show({ email: 'sam@example.com', success });
+      await typeAndLeave('123456');
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith(
+          expect.objectContaining({ text1: 'Please try again', type: 'error' }),
+        ),
+      );
+      expect(screen.queryByTestId('confirm_email.error')).toBeNull();
+      expect(field().props.value).toBe('123456');
+      expect(cells().join('')).toBe('123456');
+      expect(success).not.toHaveBeenCalled();
+
+      fetches.answerWith(() => json(200, { message: 'ok' }));
+      await act(async () => fireEvent(field(), 'blur'));
+      await waitFor(() => expect(success).toHaveBeenCalledTimes(1));
+      expect(requests().map((r) => r.body)).toEqual([
+        { email: 'sam@example.com', code: '123456' },
+        { email: 'sam@example.com', code: '123456' },
+      ]);
+    },
+  );
+
+  // A change whose answer was lost has used its code: the repeat is refused. The account's
+  // address (account/infoMobile) tells whether the lost one went through.
+  it.each<[string, Record<string, unknown> | null, boolean]>([
+    ['the address moved and confirmed: done', { email: 'Sam.New@example.com', email_confirm: true }, true],
+    ['the old address still: "Wrong code"', { email: 'sam@example.com', email_confirm: true }, false],
+    ['the account unreadable: "Wrong code"', null, false],
+  ])('profile mode, a repeat refused after no answer, %s', async (_label, account, done) => {
+    const doneClick = jest.fn();
+    await show({ email: 'sam.new@example.com', isProfile: true, doneClick });
+    fetches.answerWith(() => Promise.reject(new TypeError('Network request failed')));
+    await typeAndLeave('123456');
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    fetches.answerWith((request) =>
+      pathOf(request) === 'account/infoMobile'
+        ? account
+          ? json(200, account)
+          : json(500, {})
+        : json(403, { error: 'The code has expired. Please ask for a new one.' }),
+    );
+    await act(async () => fireEvent(field(), 'blur'));
+    await waitFor(() => expect(requests().map((r) => r.path)).toContain('account/infoMobile'));
+    if (done) await waitFor(() => expect(doneClick).toHaveBeenCalledWith('sam.new@example.com'));
+    else await waitFor(() => expect(screen.getByTestId('confirm_email.error')).toBeTruthy());
+    expect(doneClick).toHaveBeenCalledTimes(done ? 1 : 0);
+  });
+
+  it('profile mode, a refusal with no lost try before it reads nothing more: "Wrong code"', async () => {
+    const doneClick = jest.fn();
+    fetches.answerWith(() => json(403, { error: 'Incorrect code' }));
+    await show({ email: 'sam.new@example.com', isProfile: true, doneClick });
+    await typeAndLeave('123456');
+    await waitFor(() => expect(screen.getByTestId('confirm_email.error')).toBeTruthy());
+    expect(requests().map((r) => r.path)).toEqual(['Mobile/Identification/ChangeEmailConfirmCode']);
+    expect(doneClick).not.toHaveBeenCalled();
   });
 
   it('leaving the field after three digits sends those three', async () => {

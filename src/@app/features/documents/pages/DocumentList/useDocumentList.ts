@@ -2,6 +2,7 @@ import { log, messageOf } from '@app/platform/log';
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
+import { gotNoAnswer } from '@app/core/api/graphql/noAnswer';
 import { useNewestRun } from '@app/core/api/serverRead';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { show_toast } from '@app/core/utils/toast';
@@ -66,6 +67,23 @@ export function useDocumentRows() {
 export function useDocumentDelete(setData: Dispatch<SetStateAction<DocumentRow[]>>) {
   const client = useApolloClient();
   const remove = useSubmit();
+  /** Whether the user's records no longer hold the row's; false when they can't be read. */
+  const recordGone = async (row: DocumentRow) => {
+    try {
+      const held = await client.query<{ user?: Record<string, unknown> | null }>({
+        query: USER_DOCUMENTS,
+        fetchPolicy: 'no-cache',
+      });
+      if (!held.data?.user) return false;
+      return !Object.values(held.data.user).some(
+        (value) =>
+          !!value && typeof value === 'object' && String((value as { id?: unknown }).id) === String(row.id),
+      );
+    } catch {
+      return false;
+    }
+  };
+
   const askDelete = async (row: DocumentRow) => {
     const typeName = typeNameOfRow(row);
     if (!typeName) return;
@@ -87,7 +105,8 @@ export function useDocumentDelete(setData: Dispatch<SetStateAction<DocumentRow[]
         return !!reply.data?.[`delete${typeName}`];
       } catch (error) {
         log.log('DocumentListPage.delete error', messageOf(error));
-        return false;
+        // Without an answer the server may have deleted it: its records say whether it did.
+        return gotNoAnswer(error) && (await recordGone(row));
       }
     });
     if (!sent || !remove.live()) return;

@@ -2,6 +2,7 @@ import { log, messageOf } from '@app/platform/log';
 import { useRef, useState } from 'react';
 import { useServerRead } from '@app/core/api/serverRead';
 import { useSubmit } from '@app/core/api/useSubmit';
+import { showProblem } from '@app/core/api/showProblem';
 import { libraryPermissionChecker, pickNote, type PickOutcome } from '@app/core/utils/permissionFlows';
 import {
   deleteUserSelfIntroduction,
@@ -86,6 +87,9 @@ export function useIntroDeletion(reload: () => Promise<unknown>) {
         const deleted = await deleteUserSelfIntroduction();
         if (!deleted.ok) {
           log.log('deleteVideo error', deleted.problem.message);
+          if (deletion.live()) showProblem(deleted.problem);
+          // Without an answer the server may have deleted it: the page shows what it holds.
+          if (deleted.problem.kind === 'noAnswer') void reload();
           return;
         }
         void reload();

@@ -97,19 +97,31 @@ describe('MySelfintroductionPage', () => {
     expect(screen.getByTestId('my_self_intro.current')).toBeTruthy();
   });
 
-  test('delete asks first; a failed deletion keeps the video and closes the question', async () => {
-    const net = serve({
-      'Mobile/More/GetSelfIntroduction': ok(VIDEO),
-      'Mobile/More/DeleteSelfIntroduction': 'no answer',
-    });
-    await renderPage(MySelfintroductionPage, 'MySelfintroductionPage');
-    await press('my_self_intro.delete');
-    expect(net.posts()).toEqual([]);
-    await act(async () => fireEvent.press(screen.getByText('Delete')));
-    expect(net.posts()).toEqual(['Mobile/More/DeleteSelfIntroduction']);
-    expect(screen.queryByTestId('my_self_intro.delete_warning')).toBeNull();
-    expect(screen.getByTestId('my_self_intro.current')).toBeTruthy();
-  });
+  // After no answer the server may have deleted it: the video is read again, and drawn as held.
+  test.each<[string, RestAnswer, number]>([
+    ['a 500', { status: 500, data: {} }, 1],
+    ['no answer', 'no answer', 2],
+  ])(
+    'delete asks first; a deletion met by %s keeps the video with "Please try again" and closes the question',
+    async (_label, answer, reads) => {
+      const net = serve({
+        'Mobile/More/GetSelfIntroduction': ok(VIDEO),
+        'Mobile/More/DeleteSelfIntroduction': answer,
+      });
+      await renderPage(MySelfintroductionPage, 'MySelfintroductionPage');
+      await press('my_self_intro.delete');
+      expect(net.posts()).toEqual([]);
+      await act(async () => fireEvent.press(screen.getByText('Delete')));
+      await settle();
+      expect(net.posts()).toEqual(['Mobile/More/DeleteSelfIntroduction']);
+      expect(screen.queryByTestId('my_self_intro.delete_warning')).toBeNull();
+      expect(screen.getByTestId('my_self_intro.current')).toBeTruthy();
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Please try again', type: 'error' }),
+      );
+      expect(net.gets()).toHaveLength(reads);
+    },
+  );
 });
 
 describe('PreviewVideoPage', () => {

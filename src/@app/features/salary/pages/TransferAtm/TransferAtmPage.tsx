@@ -85,7 +85,8 @@ export function TransferAtmPage({ navigation }: PageProps<'TransferAtmPage'>) {
           setResponse(outcome.value);
           timer.current = setTimeout(() => setModal('receipt'), RECEIPT_DELAY_MS);
         } else {
-          setErrorText(refusalText(outcome.problem, ['display_message']) || 'Something went wrong');
+          // Without the server's own text the card shows its hint, in the user's language.
+          setErrorText(refusalText(outcome.problem, ['display_message']));
           timer.current = setTimeout(() => setModal('fail'), FAILURE_DELAY_MS);
         }
       },
