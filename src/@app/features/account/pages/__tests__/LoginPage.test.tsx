@@ -117,8 +117,14 @@ describe('LoginPage: signing in', () => {
   });
 
   it('sends once while a request is in flight, however often Login is pressed', async () => {
+    // Only the sign-in is held: the start-up reads it sets off are answered, so none is left
+    // waiting out its time-out after the test.
     let answer: (r: Response) => void = () => undefined;
-    fetches.answerWith(() => new Promise<Response>((resolve) => (answer = resolve)));
+    fetches.answerWith((request) =>
+      pathOf(request) === 'Account/Login'
+        ? new Promise<Response>((resolve) => (answer = resolve))
+        : json(200, { token: TOKEN }),
+    );
     const { store } = await open();
     type('input_email', 'anna@example.com');
     type('input_password', 'Secret123');
