@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { style } from '@app/theme';
 import type { McGlyph } from './icons';
@@ -8,6 +8,11 @@ export type HeaderButtonCompProps = {
   /** The glyph; false or absent shows no icon. */
   iconName?: McGlyph | false;
   backPress?: () => void;
+  /**
+   * Heard as the press begins (on web as the pointer goes down, not 50 ms later or at its
+   * release), before `backPress`, which a key makes without it.
+   */
+  pressIn?: () => void;
   /** Icon colour. */
   buttonColor?: string;
   /** Laid over the base; the button has no fill of its own. */
@@ -22,6 +27,7 @@ export type HeaderButtonCompProps = {
 export function HeaderButtonComp({
   iconName = false,
   backPress,
+  pressIn,
   buttonColor = 'white',
   customStyle,
   disabled = false,
@@ -34,6 +40,7 @@ export function HeaderButtonComp({
       underlayColor="#0000001F"
       disabled={disabled}
       onPress={() => backPress?.()}
+      {...(pressIn ? { onPressIn: pressIn, ...(Platform.OS === 'web' ? { delayPressIn: 0 } : null) } : null)}
       style={[style.default.buttonContainerStyle, customStyle]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -4,6 +4,7 @@ export {
   clearNotiStore,
   getNotificationBadge,
   getNotificationAsync,
+  NOTIFICATION_PAGE_SIZE,
   patchNotiRead,
   setNoticeRead,
   setNotiRead,
