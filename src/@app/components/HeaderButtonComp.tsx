@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { style } from '@app/theme';
 import type { McGlyph } from './icons';
@@ -8,10 +8,7 @@ export type HeaderButtonCompProps = {
   /** The glyph; false or absent shows no icon. */
   iconName?: McGlyph | false;
   backPress?: () => void;
-  /**
-   * Heard as the press begins (on web as the pointer goes down, not 50 ms later or at its
-   * release), before `backPress`, which a key makes without it.
-   */
+  /** Heard as a touch or click of the button begins, before `backPress` (which a key makes alone). */
   pressIn?: () => void;
   /** Icon colour. */
   buttonColor?: string;
@@ -40,7 +37,7 @@ export function HeaderButtonComp({
       underlayColor="#0000001F"
       disabled={disabled}
       onPress={() => backPress?.()}
-      {...(pressIn ? { onPressIn: pressIn, ...(Platform.OS === 'web' ? { delayPressIn: 0 } : null) } : null)}
+      onPressIn={pressIn}
       style={[style.default.buttonContainerStyle, customStyle]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
