@@ -1,5 +1,5 @@
 import { log } from '@app/platform/log';
-import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal } from '@app/platform/modal';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -124,17 +124,13 @@ export function MainTabs() {
   );
 }
 
-/**
- * Its children, from the task after its own first frame. They come in a transition: a press
- * made while the first page still draws is drawn first, and the services' start-up (the sockets,
- * the subscriptions, the badges' reads) does not run in the press's own task.
- */
+/** Its children, from the task after its own first frame. */
 function AfterFirstFrame({ children }: { children: React.ReactNode }) {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setDrawn(true)), 0);
+      timer = setTimeout(() => setDrawn(true), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
