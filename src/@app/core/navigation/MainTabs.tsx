@@ -1,5 +1,5 @@
 import { log } from '@app/platform/log';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal } from '@app/platform/modal';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -124,20 +124,45 @@ export function MainTabs() {
   );
 }
 
-/** Its children, from the task after its own first frame. */
+/**
+ * Its children, from the task after its own first frame. They are drawn as soon as that task
+ * runs: a plain state update made there waits while a transition is being drawn (Home's later
+ * cards) and then comes with the next urgent one, often the user's first press, whose own task
+ * would then run the services' start-up too. A change of an outside store is drawn at once.
+ */
 function AfterFirstFrame({ children }: { children: React.ReactNode }) {
-  const [drawn, setDrawn] = useState(false);
+  const [due] = useState(createDue);
+  const drawn = useSyncExternalStore(due.subscribe, due.get, due.get);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
+      timer = setTimeout(due.set, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [due]);
   return drawn ? children : null;
+}
+
+/** A flag that turns true once, with its one listener told. */
+function createDue() {
+  let value = false;
+  let told: (() => void) | undefined;
+  return {
+    get: () => value,
+    set: () => {
+      value = true;
+      told?.();
+    },
+    subscribe: (listener: () => void) => {
+      told = listener;
+      return () => {
+        told = undefined;
+      };
+    },
+  };
 }
 
 /**
