@@ -124,23 +124,40 @@ export function MainTabs() {
   );
 }
 
+type IdleScope = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** The longest its children wait for an idle moment once its first frame is drawn. */
+const AFTER_FIRST_FRAME_IDLE_MS = 2000;
+
 /**
- * Its children, from the task after its own first frame. They are drawn as soon as that task
- * runs: a plain state update made there waits while a transition is being drawn (Home's later
- * cards) and then comes with the next urgent one, often the user's first press, whose own task
- * would then run the services' start-up too. A change of an outside store is drawn at once.
+ * Its children, at the first idle moment after its own first frame (at most
+ * `AFTER_FIRST_FRAME_IDLE_MS` later), drawn then through a change of an outside store, which React
+ * draws at once. A plain state update made there would wait while a transition is being drawn
+ * (Home's later cards) and come with the next urgent update, often the user's first press, whose
+ * own task would then run the services' start-up too; drawn at once but before the idle moment,
+ * they would hold up the first page's drawing.
  */
 function AfterFirstFrame({ children }: { children: React.ReactNode }) {
   const [due] = useState(createDue);
   const drawn = useSyncExternalStore(due.subscribe, due.get, due.get);
   useEffect(() => {
+    const scope = globalThis as IdleScope;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let idle: number | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(due.set, 0);
+      timer = setTimeout(() => {
+        if (scope.requestIdleCallback)
+          idle = scope.requestIdleCallback(due.set, { timeout: AFTER_FIRST_FRAME_IDLE_MS });
+        else due.set();
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      if (idle !== undefined) scope.cancelIdleCallback?.(idle);
     };
   }, [due]);
   return drawn ? children : null;
