@@ -8,8 +8,6 @@ export type HeaderButtonCompProps = {
   /** The glyph; false or absent shows no icon. */
   iconName?: McGlyph | false;
   backPress?: () => void;
-  /** Heard as a touch or click of the button begins, before `backPress` (which a key makes alone). */
-  pressIn?: () => void;
   /** Icon colour. */
   buttonColor?: string;
   /** Laid over the base; the button has no fill of its own. */
@@ -24,7 +22,6 @@ export type HeaderButtonCompProps = {
 export function HeaderButtonComp({
   iconName = false,
   backPress,
-  pressIn,
   buttonColor = 'white',
   customStyle,
   disabled = false,
@@ -37,7 +34,6 @@ export function HeaderButtonComp({
       underlayColor="#0000001F"
       disabled={disabled}
       onPress={() => backPress?.()}
-      onPressIn={pressIn}
       style={[style.default.buttonContainerStyle, customStyle]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

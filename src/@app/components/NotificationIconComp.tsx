@@ -1,4 +1,4 @@
-import React, { createContext, useContext } from 'react';
+import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { style } from '@app/theme';
 import { translate } from '@app/locales';
@@ -6,17 +6,10 @@ import { HeaderButtonComp } from './HeaderButtonComp';
 
 export type NotificationIconCompProps = { notiCount?: number; notiPress?: () => void };
 
-/**
- * Told as a press on a bell begins, before the centre opens: the signed-in app sends the centre's
- * first page from there.
- */
-export const BellOpening = createContext<(() => void) | undefined>(undefined);
-
 const fill: ViewStyle = { backgroundColor: 'rgba(255, 255, 255, 0.2)' };
 
 /** The bell of the tab headers: it rings and carries a mark (without a number) while anything is unread. */
 export function NotificationIconComp({ notiCount = 0, notiPress }: NotificationIconCompProps) {
-  const opening = useContext(BellOpening);
   return (
     <View>
       <HeaderButtonComp
@@ -24,7 +17,6 @@ export function NotificationIconComp({ notiCount = 0, notiPress }: NotificationI
         buttonColor="white"
         customStyle={fill}
         backPress={() => notiPress?.()}
-        pressIn={opening}
         testID="head_comp.bell"
         accessibilityLabel={translate('settingsPage.notification_btn', 'Notification')}
       />

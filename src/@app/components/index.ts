@@ -41,7 +41,6 @@ export { ButtonGroupComp } from './ButtonGroupComp';
 export { SelectMultipleButton } from './SelectMultipleButton';
 export { HeadOptionsComp } from './HeadOptionsComp';
 export { HeadComp } from './HeadComp';
-export { BellOpening } from './NotificationIconComp';
 export { SearchFieldComp } from './SearchFieldComp';
 export { LoadingComp } from './LoadingComp';
 export { NotFoundComp } from './NotFoundComp';

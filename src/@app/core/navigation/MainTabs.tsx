@@ -19,8 +19,7 @@ import {
 } from '@app/features/chat/store';
 import { NEW_SEEN_SUBSCIPTION } from '@app/features/chat/graphql/conversationDocuments';
 import { CLICKED_MESSAGE, NEW_MESSAGE_SUBSCIPTION } from '@app/features/chat/graphql/messageDocuments';
-import { getNotificationBadge, startFirstNotifications } from '@app/features/notices/store';
-import { BellOpening } from '@app/components';
+import { getNotificationBadge } from '@app/features/notices/store';
 import { PointGetModal } from '@app/features/salary/components/PointGetModal';
 import { useBackEntry } from '@app/platform/history';
 import { push } from '@app/platform/push';
@@ -68,39 +67,35 @@ export function MainTabs() {
     },
     [dispatch],
   );
-  // So has the notification centre's, as a press on a bell begins.
-  const bellOpening = useCallback(() => dispatch(startFirstNotifications()), [dispatch]);
 
   return (
     <View style={styles.root} testID="main-tabs">
-      <BellOpening.Provider value={bellOpening}>
-        <SkipToTabs>
-          <Tab.Navigator
-            initialRouteName="Home"
-            tabBar={(props) => <MyTabBar {...props} onOpening={opening} />}
-            screenOptions={{ headerShown: false }}
-          >
-            {MAIN_TABS.map((tab) => (
-              <Tab.Screen
-                key={tab.name}
-                name={tab.name}
-                component={STACKS[tab.name]}
-                options={{
-                  title: tab.title(),
-                  tabBarIcon: ({ focused }) => (
-                    <FontAwesome5
-                      name={tab.icon}
-                      solid
-                      size={TAB_ICON_SIZE}
-                      color={focused ? colors.primary : INACTIVE_TAB_COLOR}
-                    />
-                  ),
-                }}
-              />
-            ))}
-          </Tab.Navigator>
-        </SkipToTabs>
-      </BellOpening.Provider>
+      <SkipToTabs>
+        <Tab.Navigator
+          initialRouteName="Home"
+          tabBar={(props) => <MyTabBar {...props} onOpening={opening} />}
+          screenOptions={{ headerShown: false }}
+        >
+          {MAIN_TABS.map((tab) => (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={STACKS[tab.name]}
+              options={{
+                title: tab.title(),
+                tabBarIcon: ({ focused }) => (
+                  <FontAwesome5
+                    name={tab.icon}
+                    solid
+                    size={TAB_ICON_SIZE}
+                    color={focused ? colors.primary : INACTIVE_TAB_COLOR}
+                  />
+                ),
+              }}
+            />
+          ))}
+        </Tab.Navigator>
+      </SkipToTabs>
       <Modal
         visible={pointModal}
         transparent

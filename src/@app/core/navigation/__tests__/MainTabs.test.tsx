@@ -169,22 +169,6 @@ describe('the tab bar', () => {
     expect(recentReads()).toHaveLength(1);
   });
 
-  it.each([
-    ['at the touch of the bell, which the centre then takes', true],
-    ['as the centre opens, for a press with no touch (a key)', false],
-  ])('sends the notification centre’s first page once: %s', async (_case, touched) => {
-    await renderTabs();
-    const pageReads = () => get.mock.calls.filter(([path]) => path === 'Mobile/Notification');
-    const bell = screen.getByTestId('head_comp.bell');
-    if (touched) fireEvent(bell, 'pressIn');
-    await act(async () => undefined);
-    expect(pageReads()).toHaveLength(touched ? 1 : 0);
-    fireEvent.press(bell);
-    expect(await screen.findByTestId('noti_page')).toBeTruthy();
-    await act(async () => undefined);
-    expect(pageReads()).toEqual([['Mobile/Notification', { params: { current: 1, size: 20 } }]]);
-  });
-
   it('changes nothing but the log when the active tab is pressed again', async () => {
     const { nav, logs } = await renderTabs();
     fireEvent.press(tab('My Page'));

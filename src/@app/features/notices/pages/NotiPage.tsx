@@ -14,7 +14,7 @@ import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { NoticeListPage } from './NoticeListPage';
 import { startFirstNotifications } from '../store';
-import { NotificationPage } from './NotificationPage';
+import { NOTIFICATION_PAGE_SIZE, NotificationPage } from './NotificationPage';
 
 /** The centre's two pages, neither with parameters. */
 type NotiTabParams = { NotificationPage: undefined; NoticeListPage: undefined };
@@ -75,11 +75,10 @@ function NotiTabBar({ state, navigation, descriptors }: MaterialTopTabBarProps) 
  */
 export function NotiPage(_props: PageProps<'NotiPage'>) {
   const dispatch = useAppDispatch();
-  // The notifications' first page leaves as the press on the bell begins, or (a key's press, a
-  // link) as the centre is drawn, not once the list below has drawn and run its effects; the list
-  // takes it.
+  // The notifications' first page leaves as the centre is drawn, not once the list below has
+  // drawn and run its effects; the list takes it.
   useLayoutEffect(() => {
-    dispatch(startFirstNotifications());
+    dispatch(startFirstNotifications(NOTIFICATION_PAGE_SIZE));
   }, [dispatch]);
   // Laid over the whole page, so the lists get the page's height and scroll themselves.
   return (

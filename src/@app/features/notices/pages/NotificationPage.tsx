@@ -14,12 +14,13 @@ import { NoticeRow } from '../components/NoticeRow';
 import { notificationTarget, notificationText } from '../notificationKinds';
 import {
   getNotificationAsync,
-  NOTIFICATION_PAGE_SIZE,
   patchNotiRead,
   setNotiRead,
   takeFirstNotifications,
   type NotificationItem,
 } from '../store';
+
+export const NOTIFICATION_PAGE_SIZE = 20;
 
 const loadingSelector = createLoadingSelector(['GET_NOTIFICATION']);
 

@@ -4,7 +4,6 @@ export {
   clearNotiStore,
   getNotificationBadge,
   getNotificationAsync,
-  NOTIFICATION_PAGE_SIZE,
   patchNotiRead,
   setNoticeRead,
   setNotiRead,

@@ -96,19 +96,11 @@ const firstPageAhead = readAhead((size: number, dispatch: AppThunkDispatch) =>
   dispatch(getNotificationAsync({ current: 1, size })),
 );
 
-/** The notifications' page: the centre's first load asks for one page of this size. */
-export const NOTIFICATION_PAGE_SIZE = 20;
-
-/**
- * Sends the notification list's first page as a press on the bell begins or the centre opens,
- * unless one is on its way or in already (the press's touch and the centre's opening send one);
- * the list's first load takes it.
- */
+/** Sends the notification list's first page as the centre opens; the list's first load takes it. */
 export const startFirstNotifications =
-  (size: number = NOTIFICATION_PAGE_SIZE): AppThunk<void> =>
-  (dispatch) => {
-    if (!firstPageAhead.started(size, dispatch)) void firstPageAhead.start(size, dispatch);
-  };
+  (size: number): AppThunk<void> =>
+  (dispatch) =>
+    firstPageAhead.start(size, dispatch);
 
 /** The notification list's first page: the read the centre's opening sent if it is held, else a new one. */
 export const takeFirstNotifications =
