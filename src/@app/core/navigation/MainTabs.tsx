@@ -1,5 +1,5 @@
 import { log } from '@app/platform/log';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal } from '@app/platform/modal';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -119,20 +119,62 @@ export function MainTabs() {
   );
 }
 
-/** Its children, from the task after its own first frame. */
+type IdleScope = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** The longest its children wait for an idle moment once its first frame is drawn. */
+const AFTER_FIRST_FRAME_IDLE_MS = 2000;
+
+/**
+ * Its children, at the first idle moment after its own first frame (at most
+ * `AFTER_FIRST_FRAME_IDLE_MS` later), drawn then through a change of an outside store, which React
+ * draws at once. A plain state update made there would wait while a transition is being drawn
+ * (Home's later cards) and come with the next urgent update, often the user's first press, whose
+ * own task would then run the services' start-up too; drawn at once but before the idle moment,
+ * they would hold up the first page's drawing.
+ */
 function AfterFirstFrame({ children }: { children: React.ReactNode }) {
-  const [drawn, setDrawn] = useState(false);
+  const [due] = useState(createDue);
+  const drawn = useSyncExternalStore(due.subscribe, due.get, due.get);
   useEffect(() => {
+    const scope = globalThis as IdleScope;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let idle: number | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
+      timer = setTimeout(() => {
+        if (scope.requestIdleCallback)
+          idle = scope.requestIdleCallback(due.set, { timeout: AFTER_FIRST_FRAME_IDLE_MS });
+        else due.set();
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      if (idle !== undefined) scope.cancelIdleCallback?.(idle);
     };
-  }, []);
+  }, [due]);
   return drawn ? children : null;
+}
+
+/** A flag that turns true once, with its one listener told. */
+function createDue() {
+  let value = false;
+  let told: (() => void) | undefined;
+  return {
+    get: () => value,
+    set: () => {
+      value = true;
+      told?.();
+    },
+    subscribe: (listener: () => void) => {
+      told = listener;
+      return () => {
+        told = undefined;
+      };
+    },
+  };
 }
 
 /**

@@ -311,6 +311,39 @@ describe('mounting and unmounting', () => {
     expect(open.size).toBe(0);
   });
 
+  it('starts the services at the first idle moment after the first frame, and none when it unmounts before', async () => {
+    const scope = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    const saved = { request: scope.requestIdleCallback, cancel: scope.cancelIdleCallback };
+    const waiting = new Map<number, () => void>();
+    let handles = 0;
+    scope.requestIdleCallback = jest.fn((run: () => void, options?: { timeout: number }) => {
+      expect(options?.timeout).toBe(2000);
+      waiting.set(++handles, run);
+      return handles;
+    });
+    scope.cancelIdleCallback = jest.fn((handle: number) => waiting.delete(handle));
+    try {
+      const started = () => get.mock.calls.some(([path]) => path === 'Global/SearchUserEnum');
+      const first = await renderTabs();
+      await waitFor(() => expect(waiting.has(1)).toBe(true));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(started()).toBe(false);
+      await act(async () => waiting.get(1)?.());
+      await waitFor(() => expect(started()).toBe(true));
+      first.view.unmount();
+
+      get.mockClear();
+      const second = await renderTabs();
+      await waitFor(() => expect(waiting.has(2)).toBe(true));
+      second.view.unmount();
+      expect(waiting.has(2)).toBe(false);
+      expect(started()).toBe(false);
+    } finally {
+      scope.requestIdleCallback = saved.request;
+      scope.cancelIdleCallback = saved.cancel;
+    }
+  });
+
   it('still shows the tabs when the token registration and both badges fail', async () => {
     get.mockRejectedValue(Object.assign(new Error('down'), { response: { status: 500, data: {} } }));
     post.mockRejectedValue(new Error('down'));
