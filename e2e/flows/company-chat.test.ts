@@ -106,7 +106,7 @@ test("the company's offer: an answer runs its steps in order, relabels the card,
   await page.getByRole('button', { name: 'Accept' }).click();
   await page.getByText('Accepted!').waitFor();
   await page.getByRole('button', { name: 'Accept' }).waitFor({ state: 'detached' });
-  const steps = ['mClickMessage', 'mSendMessage', 'mChangeScoutStatus', 'mSendResponseMessage'];
+  const steps = ['mChangeScoutStatus', 'mClickMessage', 'mSendMessage', 'mSendResponseMessage'];
   const arrived = await until(
     async () =>
       (await app.requests('/graphql/graphql'))
@@ -115,14 +115,14 @@ test("the company's offer: an answer runs its steps in order, relabels the card,
     (names) => names.length >= steps.length,
     'the four steps of the answer',
   );
-  // The first three leave together, each on its own request: the page sends them in order, and
-  // the server may take them in another. The answer text waits for the status change's reply.
+  // The status change goes first and is waited for; the last three then leave together, each on
+  // its own request: the page sends them in order, and the server may take them in another.
   assert.deepEqual(
     sent.filter((n) => steps.includes(n)),
     steps,
   );
   assert.deepEqual([...arrived].sort(), [...steps].sort());
-  assert.ok(arrived.indexOf('mSendResponseMessage') > arrived.indexOf('mChangeScoutStatus'));
+  assert.equal(arrived[0], 'mChangeScoutStatus');
   // The own answer in the user's language, and the company's reply through the subscription.
   await page.getByText('Accept', { exact: true }).first().waitFor();
   await page.getByText('Thank you! We look forward to working with you.').waitFor();

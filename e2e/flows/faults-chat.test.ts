@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closePointsGreeting, until, useApp } from '../support/app';
 import { armFault, FAULT_CASES, graphqlWrite, oneSignedIn, sent } from '../support/faults';
+import { toastAppears } from '../support/toast';
 
 const app = useApp();
 // One signed-in browser for the file (Anna); data and faults back to the seed before each case.
@@ -83,6 +84,42 @@ for (const { kind, name } of FAULT_CASES) {
     assert.equal(await sent(app, SEND), reached + 1, 'one send, one request');
     assert.equal(storedCompany(text), kind === 'lost' ? 1 : 0, 'the failed one is not resent');
     assert.equal(await row(page, text).count(), 1);
+  });
+}
+
+const STATUS = graphqlWrite('mChangeScoutStatus');
+const ANSWER_STEPS = ['mClickMessage', 'mSendMessage', 'mSendResponseMessage'].map(graphqlWrite);
+/** How many requests of the answer's other steps (click mark, own text, reply) the server has seen. */
+const answerSteps = () => Promise.all(ANSWER_STEPS.map((w) => sent(app, w)));
+/** The status the server holds for the offer in conversation 301. */
+const offerHeld = () => {
+  const offer = app.stack.devserver.ctx.db.data.companyMessages.find(
+    (m) => m.conversationId === 301 && m.type === 'SCOUT_REQUEST',
+  );
+  return (JSON.parse(String(offer?.template)) as { body: { scoutStatus?: string } }).body.scoutStatus;
+};
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`an offer's answer met by ${name}: told, never shown as done, nothing else sent; the next press finishes it once`, async () => {
+    const page = await openCompanyChat();
+    const accept = page.getByRole('button', { name: 'Accept' });
+    const armed = await armFault(app, page, kind, STATUS);
+    await accept.click();
+    await toastAppears(page, 'Please try again', kind === 'hang' ? 15_000 : 5000);
+    await armed.over();
+    assert.equal(await sent(app, STATUS), kind === 'drop' ? 0 : 1);
+    assert.equal(offerHeld(), kind === 'lost' ? 'CONFIRM' : 'PENDING');
+    assert.deepEqual(await answerSteps(), [0, 0, 0], 'no click mark, own text or reply');
+    assert.equal(await page.getByText('Accepted!').count(), 0, 'not shown accepted');
+    await accept.waitFor();
+
+    await accept.click();
+    await page.getByText('Accepted!').waitFor();
+    await accept.waitFor({ state: 'detached' });
+    await page.getByText('Thank you! We look forward to working with you.').waitFor();
+    assert.equal(offerHeld(), 'CONFIRM');
+    assert.deepEqual(await answerSteps(), [1, 1, 1], 'each step once');
+    assert.equal(await page.getByTestId('chat.history').getByText('Accept', { exact: true }).count(), 1);
   });
 }
 

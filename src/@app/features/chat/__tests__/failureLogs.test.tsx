@@ -90,6 +90,7 @@ const cases: Case[] = [
         canOpen: async () => false,
         open: async () => false,
         showWebView: () => undefined,
+        showFailure: () => undefined,
       });
       await handlers.clickMessage(55);
     },

@@ -1,8 +1,10 @@
 import { log } from '@app/platform/log';
-import React, { useCallback, useEffect, useState } from 'react';
-import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useLazyQuery, useMutation } from '@apollo/client/react';
-import { useNewestRun } from '@app/core/api/serverRead';
+import React, { useState } from 'react';
+import { Linking, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useServerRead } from '@app/core/api/serverRead';
+import { resultOf } from '@app/core/api/result';
+import { showProblem } from '@app/core/api/showProblem';
 import { DividerComp, LoadingComp, MoreItemComp, NotFoundComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import type { PageProps } from '@app/core/navigation/routeParams';
@@ -11,7 +13,6 @@ import { colors } from '@app/theme';
 import { translate } from '@app/locales';
 import { MCREATE_SURVEY_USERS, MSURVEY_LIST } from '../graphql/surveys';
 import { isStarted, surveyLink, surveySuffix, surveyText, type Survey } from '../surveys';
-import { supersededRead } from '@app/core/api/graphql/lazyRead';
 
 /** Opens a survey's form: the in-app browser on iOS, the system browser elsewhere (a new tab on web). */
 function openURL(url: string) {
@@ -31,43 +32,42 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 /**
  * The operator's surveys with their reward points. Tapping an open one records the start and opens
- * its form; the list loads when the page opens and again after each recorded start.
+ * its form; the list loads when the page opens, on a pull and after each recorded start. A failed
+ * load says so and shows no list; a pull tries again.
  */
 export function SurveyPage(_props: PageProps<'SurveyPage'>) {
-  const [readSurveys] = useLazyQuery<{ mSurveyList?: { data?: Survey[] | null } | null }>(MSURVEY_LIST, {
-    fetchPolicy: 'no-cache',
-  });
+  const client = useApolloClient();
   const [createSurveyUsers] = useMutation(MCREATE_SURVEY_USERS, { fetchPolicy: 'no-cache' });
-  const [listLoading, setListLoading] = useState(true);
-  const [list, setList] = useState<Survey[]>([]);
-  const runs = useNewestRun();
+  const [pulling, setPulling] = useState(false);
   const suffix = surveySuffix();
-
-  // On opening and after each recorded start; the newest read wins.
-  const getSurveyList = useCallback(async () => {
-    const run = runs.start();
-    try {
-      const answer = await readSurveys();
-      if (answer.error) throw answer.error;
-      if (!run.current()) return;
-      setList(answer.data?.mSurveyList?.data ?? []);
-    } catch (error) {
-      if (supersededRead(error)) return;
-      log.log('getSurveyList error', errorText(error));
-    }
-    if (run.current()) setListLoading(false);
-  }, [readSurveys, runs]);
-
-  useEffect(() => {
-    void getSurveyList();
-  }, [getSurveyList]);
+  const surveys = useServerRead({
+    read: () =>
+      resultOf(
+        client
+          .query<{ mSurveyList?: { data?: Survey[] | null } | null }>({
+            query: MSURVEY_LIST,
+            fetchPolicy: 'no-cache',
+          })
+          .then((answer) => answer.data?.mSurveyList?.data ?? []),
+      ),
+    // a failed reload leaves the list shown before
+    keep: 'good',
+    onProblem: (problem) => showProblem(problem, { kind: 'warning', label: 'getSurveyList error' }),
+  });
+  const list = surveys.value;
+  const listLoading = surveys.loading;
+  const pull = () => {
+    if (surveys.reading) return;
+    setPulling(true);
+    void surveys.reload().finally(() => setPulling(false));
+  };
 
   const onSurveyPress = (survey: Survey) => {
     const link = surveyLink(survey, suffix);
     // Nothing to open: no start is recorded either.
     if (!link) return;
     createSurveyUsers({ variables: { surveyId: String(survey.id), lngKey: suffix } })
-      .then(() => getSurveyList())
+      .then(() => surveys.reload())
       .catch((error: unknown) => log.log('createSurveyUsers error', errorText(error)));
     openURL(link);
   };
@@ -77,7 +77,10 @@ export function SurveyPage(_props: PageProps<'SurveyPage'>) {
       <View style={styles.band}>
         <Text style={styles.bandText}>{translate('SurveyPage.survey_desc', 'Survey Page')}</Text>
       </View>
-      <ScrollView>
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
+        testID="survey_page.list"
+      >
         <View style={styles.card}>
           <Text role="heading" style={styles.heading}>
             {translate('SurveyPage.available_surveys_lbl', 'Available surveys')}
@@ -85,7 +88,7 @@ export function SurveyPage(_props: PageProps<'SurveyPage'>) {
           <DividerComp />
           {listLoading ? (
             <LoadingComp cardSpecial />
-          ) : list.length === 0 ? (
+          ) : !list ? null : list.length === 0 ? (
             <NotFoundComp />
           ) : (
             list.map((survey) => {

@@ -87,6 +87,7 @@ export function WriteOtherChatPage({ route, navigation }: PageProps<'WriteOtherC
         canOpen,
         open,
         showWebView: show_web_view,
+        showFailure: () => showTryAgain(),
       }),
     [client, conversationId, sendTemplateMessage, updateMessageTemplate, openPage],
   );

@@ -29,13 +29,18 @@ export type OtherChatDeps = {
   canOpen: (link: string) => Promise<boolean>;
   open: (link: string) => Promise<boolean>;
   showWebView: (link: string) => void;
+  /** Tells the user a card's answer did not reach the server. */
+  showFailure: () => void;
 };
 
 type Action = Record<string, unknown>;
 const entriesOf = (action: Action) =>
   (Array.isArray(action.translates) ? action.translates : []).map((e) => fieldsOf(e));
 
-/** The card and bot handlers of the company chat, each step's failure logged and the next step run. */
+/**
+ * The card and bot handlers of the company chat. Each step's failure is logged; a card's answer that
+ * the server did not carry out is also told, and the card stays usable.
+ */
 export function makeOtherChatHandlers(deps: OtherChatDeps) {
   const { client, conversationId } = deps;
   const send = async <T>(
@@ -68,13 +73,12 @@ export function makeOtherChatHandlers(deps: OtherChatDeps) {
   const selectInterviewData = async (interviewDateId: number) =>
     (await send('selectInterviewData', SELECT_INTERVIEW_DATE, { interviewDateId, chatId: conversationId })) ??
     false;
-  const updateInterviewStatus = async (interviewDateUserId: number, status: unknown) => {
-    await send('updateInterviewStatus', UPDATE_INTERVIEW_STATUS, {
+  const updateInterviewStatus = async (interviewDateUserId: number, status: unknown) =>
+    (await send('updateInterviewStatus', UPDATE_INTERVIEW_STATUS, {
       interviewDateUserId,
       chatId: conversationId,
       status,
-    });
-  };
+    })) !== undefined;
 
   const actionAt = (index: number, row: OtherRow): Action | null => {
     if (row.isClicked) return null;
@@ -83,44 +87,73 @@ export function makeOtherChatHandlers(deps: OtherChatDeps) {
     return action && typeof action === 'object' ? (action as Action) : null;
   };
 
-  /** A button of an offer or interview card. */
-  async function actionClick(index: number, row: OtherRow): Promise<void> {
-    const action = actionAt(index, row);
-    if (!action || row.id == null) return;
-    void clickMessage(row.id);
-    if (action.sendActionText)
-      deps.sendTemplateMessage(
-        { translates: entriesOf(action).map((e) => ({ language: e.language, text: e.name })) },
-        'TEXT_TRANSLATE',
-      );
+  /**
+   * The card's own step, waited for: true once the server has carried it out. An offer's answer
+   * also redraws the card with the status the server answered, and tells whether that status is
+   * the one asked for (a repeat after a lost answer gets the one the server took).
+   */
+  async function carryOut(action: Action, row: OtherRow & { id: number }): Promise<'done' | 'other' | false> {
     const body = fieldsOf(row.template.body);
     switch (action.type) {
       case 'OFFER_STATUS': {
         const status = await changeOfferStatus(Number(body.scoutId), row.id, action.typeData);
-        if (status)
-          deps.updateMessageTemplate({ ...row.template, body: { ...body, scoutStatus: status } }, row);
-        break;
+        if (!status) return false;
+        deps.updateMessageTemplate({ ...row.template, body: { ...body, scoutStatus: status } }, row);
+        return status === action.typeData ? 'done' : 'other';
       }
       case 'SELECT_INTERVIEW':
-        await selectInterviewData(Number(action.interviewDateId));
-        break;
+        return (await selectInterviewData(Number(action.interviewDateId))) !== false && 'done';
       case 'CONFIRM_INTERVIEW':
-        await updateInterviewStatus(
-          Number(row.template.interviewDateUserId ?? body.interviewDateUserId),
-          action.typeData,
+        return (
+          (await updateInterviewStatus(
+            Number(row.template.interviewDateUserId ?? body.interviewDateUserId),
+            action.typeData,
+          )) && 'done'
         );
-        break;
       default:
+        return 'done';
     }
-    if (action.hasResponseText)
-      void sendResponseMessage({
-        // The body the bubbles read: {translates: […]}.
-        template: JSON.stringify({
-          translates: entriesOf(action).map((e) => ({ language: e.language, text: e.response })),
-        }),
-        conversationId,
-        type: 'TEXT_TRANSLATE',
-      });
+  }
+
+  // Rows whose press is still out: a second press waits for the first one's end.
+  const pressing = new Set<number>();
+
+  /**
+   * A button of an offer or interview card. The card's own step goes first and is waited for; only
+   * once the server has carried it out does the card get its used mark and the answer its texts, so
+   * a failed step leaves the card offering its buttons and the next press does the whole job once.
+   */
+  async function actionClick(index: number, row: OtherRow): Promise<void> {
+    const action = actionAt(index, row);
+    const id = row.id;
+    if (!action || id == null || pressing.has(id)) return;
+    pressing.add(id);
+    try {
+      const outcome = await carryOut(action, { ...row, id });
+      if (!outcome) {
+        deps.showFailure();
+        return;
+      }
+      void clickMessage(id);
+      // The offer was answered before, otherwise: the card shows that answer and no text is posted.
+      if (outcome === 'other') return;
+      if (action.sendActionText)
+        deps.sendTemplateMessage(
+          { translates: entriesOf(action).map((e) => ({ language: e.language, text: e.name })) },
+          'TEXT_TRANSLATE',
+        );
+      if (action.hasResponseText)
+        void sendResponseMessage({
+          // The body the bubbles read: {translates: […]}.
+          template: JSON.stringify({
+            translates: entriesOf(action).map((e) => ({ language: e.language, text: e.response })),
+          }),
+          conversationId,
+          type: 'TEXT_TRANSLATE',
+        });
+    } finally {
+      pressing.delete(id);
+    }
   }
 
   /** A button of a bot question. */

@@ -162,6 +162,7 @@ describe('card and bot handlers', () => {
       canOpen: jest.fn(async () => false),
       open: jest.fn(async () => true),
       showWebView: jest.fn((link) => calls.push(`webview ${link}`)),
+      showFailure: jest.fn(() => calls.push('failure shown')),
     };
     return { calls, deps, h: makeOtherChatHandlers(deps) };
   }
@@ -182,29 +183,99 @@ describe('card and bot handlers', () => {
     hasResponseText: true,
   };
 
-  it('an offer answer: click mark, own text, status change with the card updated, then the reply', async () => {
+  const reply =
+    'mSendResponseMessage {"data":{"template":"{\\"translates\\":[{\\"language\\":\\"en\\",\\"text\\":\\"Thanks\\"}]}","conversationId":301,"type":"TEXT_TRANSLATE"}}';
+  const answered = [
+    'mClickMessage {"messageId":55}',
+    'send TEXT_TRANSLATE {"translates":[{"language":"en","text":"Accept"}]}',
+    reply,
+  ];
+  const offer = () => row({ body: { scoutId: 9, scoutStatus: 'PENDING' }, actions: [offerAction] });
+  const change = 'mChangeScoutStatus {"data":{"scoutId":9,"messageId":55,"status":"CONFIRM"}}';
+
+  it('an offer answer: the status change first, the card updated, then the click mark, own text and reply', async () => {
     const { calls, h } = setup({ mChangeScoutStatus: 'CONFIRM' });
-    await h.actionClick(0, row({ body: { scoutId: 9, scoutStatus: 'PENDING' }, actions: [offerAction] }));
+    await h.actionClick(0, offer());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toEqual([change, 'update {"scoutId":9,"scoutStatus":"CONFIRM"}', ...answered]);
+  });
+
+  it('a failed status change is told and sends nothing else; the next press does the whole job once', async () => {
+    const { calls, deps, h } = setup({ mChangeScoutStatus: new Error('down') });
+    await h.actionClick(0, offer());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toEqual([change, 'failure shown']);
+
+    calls.length = 0;
+    jest.mocked(deps.client.mutate).mockImplementationOnce(
+      unchecked<OtherChatDeps['client']['mutate']>(async () => ({
+        data: { mChangeScoutStatus: 'CONFIRM' },
+      })),
+    );
+    await h.actionClick(0, offer());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toEqual(['update {"scoutId":9,"scoutStatus":"CONFIRM"}', ...answered]);
+  });
+
+  it('an offer the server holds answered otherwise shows that answer, takes the mark and posts no text', async () => {
+    const { calls, h } = setup({ mChangeScoutStatus: 'STAFF_CANCEL' });
+    await h.actionClick(0, offer());
     await new Promise((r) => setTimeout(r, 0));
     expect(calls).toEqual([
+      change,
+      'update {"scoutId":9,"scoutStatus":"STAFF_CANCEL"}',
       'mClickMessage {"messageId":55}',
-      'send TEXT_TRANSLATE {"translates":[{"language":"en","text":"Accept"}]}',
-      'mChangeScoutStatus {"data":{"scoutId":9,"messageId":55,"status":"CONFIRM"}}',
-      'update {"scoutId":9,"scoutStatus":"CONFIRM"}',
-      'mSendResponseMessage {"data":{"template":"{\\"translates\\":[{\\"language\\":\\"en\\",\\"text\\":\\"Thanks\\"}]}","conversationId":301,"type":"TEXT_TRANSLATE"}}',
     ]);
   });
 
-  it('a failed status change keeps the card and still sends the reply; a used row or a missing action does nothing', async () => {
-    const { calls, h } = setup({ mChangeScoutStatus: new Error('down') });
-    await h.actionClick(0, row({ body: { scoutId: 9 }, actions: [offerAction] }));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(calls.some((c) => c.startsWith('update'))).toBe(false);
-    expect(calls.some((c) => c.startsWith('mSendResponseMessage'))).toBe(true);
-    const before = calls.length;
+  it.each([
+    [
+      'an interview slot',
+      { type: 'SELECT_INTERVIEW', interviewDateId: 504 },
+      'mAskInterview {"interviewDateId":504,"chatId":301}',
+      'mAskInterview',
+    ],
+    [
+      'an interview confirmation',
+      { type: 'CONFIRM_INTERVIEW', typeData: 'CONFIRMED' },
+      'mUpdateInterviewDate {"interviewDateUserId":601,"chatId":301,"status":"CONFIRMED"}',
+      'mUpdateInterviewDate',
+    ],
+  ])(
+    '%s: its mutation first; failed, it is told and the card gets no mark',
+    async (_n, typed, first, name) => {
+      const action = { ...offerAction, ...typed };
+      const card = row({ interviewDateUserId: 601, actions: [action] }, { type: 'INTERVIEW_LIST' });
+      const good = setup({ [name]: true });
+      await good.h.actionClick(0, card);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(good.calls).toEqual([first, ...answered]);
+
+      const bad = setup({ [name]: new Error('down') });
+      await bad.h.actionClick(0, card);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(bad.calls).toEqual([first, 'failure shown']);
+    },
+  );
+
+  it('a press while the same card is still out, on a used row or on a missing action does nothing', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const { calls, deps, h } = setup();
+    jest
+      .mocked(deps.client.mutate)
+      .mockImplementationOnce(
+        unchecked<OtherChatDeps['client']['mutate']>(
+          () => new Promise((r) => (answer = () => r({ data: { mChangeScoutStatus: 'CONFIRM' } }))),
+        ),
+      );
+    const first = h.actionClick(0, offer());
+    await h.actionClick(0, offer());
     await h.actionClick(0, row({ actions: [offerAction] }, { isClicked: true }));
-    await h.actionClick(3, row({ actions: [offerAction] }));
-    expect(calls.length).toBe(before);
+    await h.actionClick(3, offer());
+    answer(null);
+    await first;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toEqual(['update {"scoutId":9,"scoutStatus":"CONFIRM"}', ...answered]);
   });
 
   it.each([
