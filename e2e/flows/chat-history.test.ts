@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
+import { screenshot, until, useApp, closePointsGreeting, waitForMainTabs } from '../support/app';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -10,27 +10,67 @@ afterEach(async () => {
   for (const page of opened.splice(0)) await page.context().close();
 });
 
-type Chat = { name: string; userId: number; link: string; writable: boolean; page: string; messages: string };
+type Chat = {
+  name: string;
+  userId: number;
+  /** Brings the chat to the front on a signed-in page at the app's address. */
+  open: (page: Page) => Promise<void>;
+  writable: boolean;
+  page: string;
+  history: string;
+  olderSpinner: string;
+  /** The path of its history pages, to hold the next one back. */
+  messages: string;
+  /** A message from the other side. */
+  sendFrom: (text: string) => Promise<unknown>;
+};
+
+const byLink = (link: string) => (page: Page) =>
+  page.goto(`${app.stack.origin}/${link}`).then(() => undefined);
 
 /**
- * Batbayar's staff chat of 1,000 messages (closed: it has no input bar), and Anna's company chat
- * of 1,000 with the hotel.
+ * Batbayar's staff chat of 1,000 messages (closed: it has no input bar), Anna's company chat of
+ * 1,000 with the hotel, and Wang's support chat of 40 (a page of 30 and a last one of 10).
  */
 const STAFF: Chat = {
   name: 'staff',
   userId: 1004,
-  link: '#candidate?data=7005',
+  open: byLink('#candidate?data=7005'),
   writable: false,
   page: 'writeChatPage',
+  history: 'chat.history',
+  olderSpinner: 'chat.loading-older',
   messages: '/api/api/Mobile/Chat/Message',
+  sendFrom: (text) => app.control('/chat/staff-message', { candidateId: 7005, template: { message: text } }),
 };
 const COMPANY: Chat = {
   name: 'company',
   userId: 1001,
-  link: '#candidateOther?data=320',
+  open: byLink('#candidateOther?data=320'),
   writable: true,
   page: 'writeOtherChatPage',
+  history: 'chat.history',
+  olderSpinner: 'chat.loading-older',
   messages: '/graphql/graphql',
+  sendFrom: (text) =>
+    app.control('/chat/company-message', { conversationId: 320, type: 'TEXT', template: { message: text } }),
+};
+const SUPPORT: Chat = {
+  name: 'support',
+  userId: 1005,
+  open: async (page) => {
+    await page.goto(`${app.stack.origin}/`);
+    await waitForMainTabs(page);
+    await closePointsGreeting(page);
+    await page.getByRole('tab').nth(1).click();
+    await page.getByTestId('chat_page.support').click();
+  },
+  writable: true,
+  page: 'writeSupportChatPage',
+  history: 'support.history',
+  olderSpinner: 'support.loading-older',
+  messages: '/api/api/Mobile/Chat/SupportMobile',
+  sendFrom: (text) => app.control('/chat/support-message', { userId: 1005, template: { message: text } }),
 };
 
 async function openChat(chat: Chat): Promise<Page> {
@@ -41,7 +81,7 @@ async function openChat(chat: Chat): Promise<Page> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   (page as Page & { errors?: string[] }).errors = errors;
-  await page.goto(`${app.stack.origin}/${chat.link}`);
+  await chat.open(page);
   await page.getByTestId(chat.page).waitFor();
   await page.getByTestId('chat.incoming').first().waitFor();
   await closePointsGreeting(page, 3000);
@@ -96,19 +136,10 @@ const newestInView = (history: Locator, text: string) =>
     return box.top >= view.top - 1 && box.bottom <= view.bottom + 1;
   }, text);
 
-const sendFrom = (chat: Chat, text: string) =>
-  chat === STAFF
-    ? app.control('/chat/staff-message', { candidateId: 7005, template: { message: text } })
-    : app.control('/chat/company-message', {
-        conversationId: 320,
-        type: 'TEXT',
-        template: { message: text },
-      });
-
-for (const chat of [STAFF, COMPANY]) {
+for (const chat of [STAFF, COMPANY, SUPPORT]) {
   test(`${chat.name} chat: the rows stand in the page in screen order, oldest first, and Tab moves down them`, async () => {
     const page = await openChat(chat);
-    const history = page.getByTestId('chat.history');
+    const history = page.getByTestId(chat.history);
     await until(
       () => drawnRows(history),
       (rows) => rows.length >= 10,
@@ -145,10 +176,10 @@ for (const chat of [STAFF, COMPANY]) {
 
   test(`${chat.name} chat: an older page drawn above keeps the rows in view where they are; new messages keep the bottom only when there`, async () => {
     const page = await openChat(chat);
-    const history = page.getByTestId('chat.history');
+    const history = page.getByTestId(chat.history);
     // the next page held back, so the rows in view can be measured before and after it comes
     await app.control('/fault', { path: chat.messages, delayMs: 2500, times: 1 });
-    const spinner = history.getByTestId('chat.loading-older');
+    const spinner = history.getByTestId(chat.olderSpinner);
     for (let i = 0; i < 50 && !(await spinner.isVisible()); i++) {
       await history.evaluate((el) => el.scrollBy(0, -el.clientHeight));
       await page.waitForTimeout(100);
@@ -174,7 +205,7 @@ for (const chat of [STAFF, COMPANY]) {
     // reading further up, a new message below moves nothing
     const before = await firstInView(history);
     assert.ok(before, 'a bubble in view');
-    await sendFrom(chat, 'A message while reading older ones');
+    await chat.sendFrom('A message while reading older ones');
     await page.waitForTimeout(1000);
     const after = await whereIs(history, before.mark);
     assert.ok(
@@ -184,8 +215,8 @@ for (const chat of [STAFF, COMPANY]) {
 
     // a text the user sends scrolls the history down to it
     if (chat.writable) {
-      await page.getByPlaceholder('Type a message').fill('My own answer');
-      await page.getByRole('button', { name: 'Send', exact: true }).click();
+      await page.getByTestId('chat.entry.input').fill('My own answer');
+      await page.getByTestId('chat.entry.send').click();
       await until(
         () => newestInView(history, 'My own answer'),
         (inView) => inView,
@@ -194,7 +225,7 @@ for (const chat of [STAFF, COMPANY]) {
     } else await history.evaluate((el) => (el.scrollTop = 0));
 
     // at the bottom, a message that comes in is drawn in view there
-    await sendFrom(chat, 'A message at the bottom');
+    await chat.sendFrom('A message at the bottom');
     await until(
       () => newestInView(history, 'A message at the bottom'),
       (inView) => inView,

@@ -1,10 +1,12 @@
 import React, {
   createContext,
   forwardRef,
+  isValidElement,
   memo,
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ForwardedRef,
@@ -65,19 +67,35 @@ function listHandle(view: ScrollView, glide: (to: number) => void): ScrollView {
   });
 }
 
+/**
+ * Whether a child the list hands the view is one of its rows (a message). The list's own pieces
+ * are keyed `$header`, `$footer` and `$spacer-…`; a day's divider `<day>:footer` (or `:header`).
+ */
+function isRow(child: unknown): boolean {
+  if (!isValidElement(child) || typeof child.key !== 'string') return false;
+  const key = child.key;
+  return !key.startsWith('$') && !key.endsWith(':footer') && !key.endsWith(':header');
+}
+
 /** How long an animated scroll may take before the view keeps its rows in place again. */
 const GLIDE_MS = 1000;
 
 /** A row in view, and how far its top stands above the content's bottom. */
 type Anchor = { cell: Element; above: number };
 
-/** The row nearest the top of the view. */
-function rowInView(scroller: Element, content: Element): Anchor | null {
+/**
+ * The message nearest the top of the view (`rows`: which of the content's children are messages).
+ * Neither the list's far end nor a day's divider will do: the far end stays at the content's top
+ * and the oldest day's divider goes to the top of that day as an older page joins it, so a view
+ * kept on either would let the messages in view drop by the page's height.
+ */
+function rowInView(scroller: Element, content: Element, rows: boolean[]): Anchor | null {
   const top = scroller.getBoundingClientRect().top;
   const bottom = content.getBoundingClientRect().bottom;
-  for (let cell = content.firstElementChild; cell; cell = cell.nextElementSibling) {
+  let at = 0;
+  for (let cell = content.firstElementChild; cell; cell = cell.nextElementSibling, at++) {
     // a spacer holds nothing: its height changes as rows are drawn in its place
-    if (cell.childElementCount === 0) continue;
+    if (!rows[at] || cell.childElementCount === 0) continue;
     const box = cell.getBoundingClientRect();
     if (box.bottom > top + 1) return { cell, above: bottom - box.top };
   }
@@ -97,6 +115,8 @@ const HistoryScroll = forwardRef(function HistoryScroll(
   // the row the view keeps in place while the user reads further up
   const anchor = useRef<Anchor | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // which of the content's children, in the page's order, are messages, as last drawn
+  const drawnRows = useRef<boolean[]>([]);
   // an animated scroll on its way: its offset and until when it may run
   const gliding = useRef<{ to: number; until: number } | null>(null);
 
@@ -125,10 +145,21 @@ const HistoryScroll = forwardRef(function HistoryScroll(
     gliding.current = null;
     return false;
   };
+  // An animated scroll goes on to its place counted from the bottom: the browser's animation heads
+  // for a place counted from the top, which what grows below as it runs moves (a message sent as
+  // the view glides down to it would stay below the view).
+  const glideOn = useCallback(() => {
+    const node = scroller();
+    const glide = gliding.current;
+    if (!node || !glide || !isGliding() || Math.abs(node.scrollTop - glide.to) < 1) return false;
+    node.scrollTo({ top: glide.to, behavior: 'smooth' });
+    return true;
+  }, []);
   const pickAnchor = useCallback(() => {
     const node = scroller();
     const box = content.current;
-    anchor.current = node && box && node.scrollTop < -1 && !isGliding() ? rowInView(node, box) : null;
+    anchor.current =
+      node && box && node.scrollTop < -1 && !isGliding() ? rowInView(node, box, drawnRows.current) : null;
   }, []);
 
   const onListScroll = useCallback(
@@ -137,9 +168,12 @@ const HistoryScroll = forwardRef(function HistoryScroll(
       const top = contentOffset.y;
       if (gliding.current && Math.abs(top - gliding.current.to) < 1) gliding.current = null;
       if (!anchor.current?.cell.isConnected) pickAnchor();
-      // once the scroll rests, the row then nearest the top
+      // once the scroll rests, the row then nearest the top, or the rest of an animated scroll
+      // that stopped short
       clearTimeout(settle.current);
-      settle.current = setTimeout(pickAnchor, 150);
+      settle.current = setTimeout(() => {
+        if (!glideOn()) pickAnchor();
+      }, 150);
       scrolled.current?.({
         ...event,
         nativeEvent: {
@@ -150,7 +184,7 @@ const HistoryScroll = forwardRef(function HistoryScroll(
         },
       });
     },
-    [pickAnchor],
+    [pickAnchor, glideOn],
   );
 
   useEffect(() => {
@@ -177,6 +211,7 @@ const HistoryScroll = forwardRef(function HistoryScroll(
           kept.above += moved;
         }
       }
+      glideOn();
       size = [measured.inlineSize, measured.blockSize];
       timer ??= setTimeout(() => {
         timer = undefined;
@@ -189,7 +224,7 @@ const HistoryScroll = forwardRef(function HistoryScroll(
       clearTimeout(timer);
       clearTimeout(settle.current);
     };
-  }, []);
+  }, [glideOn]);
 
   // Each cell's layout handler, told its offset from the bottom: one per handler, so the cell's
   // props stay the same from one drawing to the next.
@@ -211,6 +246,10 @@ const HistoryScroll = forwardRef(function HistoryScroll(
   });
 
   const rows = Array.isArray(children) ? [...(children as unknown[])].reverse() : children;
+  const rowFlags = Array.isArray(rows) ? rows.map(isRow) : [];
+  useLayoutEffect(() => {
+    drawnRows.current = rowFlags;
+  });
   return (
     <FromEnd.Provider value={fromEnd}>
       <ScrollView {...props} style={[style, styles.fromBottom]} onScroll={onListScroll} ref={attach}>

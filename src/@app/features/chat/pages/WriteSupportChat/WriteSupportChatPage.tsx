@@ -9,6 +9,7 @@ import type { PickOutcome } from '@app/core/utils/permissionFlows';
 import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 import { TimeComp } from '../../components/TimeComp';
+import { HISTORY_INVERTED, historyCell, historyScroll } from '../../components/historyScroll';
 import { closeSupportConversation, openSupportConversation } from '../../store/chatActions';
 import { defaultLanguagePair } from '../../store/chatReducer';
 import { getTranslateText } from '../../store/translation';
@@ -160,11 +161,13 @@ export function WriteSupportChatPage({ navigation }: PageProps<'WriteSupportChat
       history={
         <SectionList
           ref={listRef}
-          inverted
+          inverted={HISTORY_INVERTED}
           sections={history.list}
           keyExtractor={keyOf}
           renderItem={renderItem}
           renderSectionFooter={dayFooter}
+          CellRendererComponent={historyCell}
+          renderScrollComponent={historyScroll}
           initialNumToRender={10}
           maxToRenderPerBatch={5}
           updateCellsBatchingPeriod={30}
@@ -194,7 +197,9 @@ export function WriteSupportChatPage({ navigation }: PageProps<'WriteSupportChat
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  empty: { flexGrow: 1, justifyContent: 'flex-end' },
+  // the welcome block at the top of an empty history: the far end of an upside-down list is its
+  // content's bottom; a list laid out from the bottom (web) has to fill the view to start at its top
+  empty: { flexGrow: 1, justifyContent: HISTORY_INVERTED ? 'flex-end' : 'flex-start' },
   spin: { marginVertical: 10 },
   gap: { height: 10 },
   welcome: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 40 },
