@@ -383,6 +383,30 @@ export type StateParams<P> = P extends object | undefined ? P : { value: P };
 /** The parameter list of the tab stacks as the navigators hold it (see `toStateParams`). */
 export type AppParamList = { [N in RouteName]: StateParams<RouteParams[N]> };
 
+/** The body of the Facebook sign-in request. The e-mail page adds `email`. */
+export type FacebookRecord = { access_token: string; profile_id: string; email?: string };
+
+/** The query keys of the Apple sign-in request. `identity_token` is Apple's proof of the sign-in. */
+export type AppleRecord = { social_id: string; name: string; email?: string; identity_token: string };
+
+/** The record that the Google or LINE sign-in hands back. */
+export type SocialLoginParam = {
+  /** Absent or empty when the provider gave none. */
+  email?: string;
+  /** The sign-in token; without `email`, the token that authorises the e-mail completion. */
+  token: string;
+  social_id: string;
+  /** The provider's kind as the server names it; passed back unchanged. */
+  social_type: unknown;
+  [field: string]: unknown;
+};
+
+/** The social sign-in the e-mail page completes, by its kind: Google records come as "Line" too. */
+export type EnterEmailParams =
+  | { isSocial: 'Facebook'; param: FacebookRecord }
+  | { isSocial: 'Line'; param: SocialLoginParam }
+  | { isSocial: 'Apple'; param: AppleRecord };
+
 /**
  * The parameters of the welcome stack's routes (`features/account/Welcome.tsx`), the pages a
  * signed-out user sees; the two it shares with the tab stacks take the same parameters.
@@ -392,7 +416,7 @@ export interface WelcomeParams {
   LoginPage: undefined;
   RegisterPage: undefined;
   ForgetPage: undefined;
-  EnterEmailPage: object;
+  EnterEmailPage: EnterEmailParams;
   PrivacyPolicyPage: RouteParams['PrivacyPolicyPage'];
   ChangeLanguagePage: RouteParams['ChangeLanguagePage'];
 }

@@ -90,6 +90,13 @@ function welcome(navigation: WelcomeNavigation) {
   navigation.navigate('HomePage');
   // @ts-expect-error a parameter the route does not take
   navigation.navigate('PrivacyPolicyPage', 'terms');
+  // the e-mail page completes a social sign-in of its kind, with that kind's record
+  navigation.navigate('EnterEmailPage', {
+    isSocial: 'Facebook',
+    param: { access_token: 't', profile_id: 'p' },
+  });
+  // @ts-expect-error a Facebook record for the Google or LINE completion
+  navigation.navigate('EnterEmailPage', { isSocial: 'Line', param: { access_token: 't', profile_id: 'p' } });
 }
 
 /** A test stack draws each page under its own route's props, with that route's parameters. */
