@@ -2,14 +2,19 @@ import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 import { AuthStackKey } from '@app/core/appKey';
 import { loadedView } from '@app/platform/loadedView';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootParamList } from './routeParams';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each root screen takes its own props
-type AnyScreen = ComponentType<any>;
+/** What a root screen gets from the root stack, whichever of its screens it is drawn as. */
+export type RootScreenProps = {
+  navigation: StackNavigationProp<RootParamList>;
+  route: RouteProp<RootParamList, keyof RootParamList>;
+};
 
 export type RootScreen = {
   route: keyof RootParamList;
-  component: AnyScreen;
+  component: ComponentType<RootScreenProps>;
   plainOptions?: boolean;
   load?: () => Promise<unknown>;
 };
@@ -26,21 +31,24 @@ function BlankPage() {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   const screen = loadedView<P>(load, BlankPage);
-  return { component: screen.View as AnyScreen, load: screen.load };
+  return { component: screen.View, load: screen.load };
 }
 
-const update = lazyScreen(() => import('@app/core/screens/UpdatePage').then((m) => m.UpdatePage));
-const language = lazyScreen(() =>
+/** A root screen's `lazyScreen`, its screen checked against what the root stack hands it. */
+const rootScreen = (load: () => Promise<ComponentType<RootScreenProps>>) => lazyScreen(load);
+
+const update = rootScreen(() => import('@app/core/screens/UpdatePage').then((m) => m.UpdatePage));
+const language = rootScreen(() =>
   import('@app/features/account/pages/ChangeLanguagePage').then((m) => m.ChangeLanguagePage),
 );
-const intro = lazyScreen(() =>
+const intro = rootScreen(() =>
   import('@app/features/account/pages/Intro/AppIntroPage').then((m) => m.AppIntroPage),
 );
-const welcome = lazyScreen(() => import('@app/features/account/Welcome').then((m) => m.Welcome));
+const welcome = rootScreen(() => import('@app/features/account/Welcome').then((m) => m.Welcome));
 // The questionnaire and the main tabs are the signed-in app: one chunk with the GraphQL client and
 // the areas (see core/signedIn.ts), so that what they share is not loaded at start.
-const question = lazyScreen(() => import('@app/core/signedIn').then((m) => m.Question));
-const main = lazyScreen(() => import('@app/core/signedIn').then((m) => m.MainTabs));
+const question = rootScreen(() => import('@app/core/signedIn').then((m) => m.Question));
+const main = rootScreen(() => import('@app/core/signedIn').then((m) => m.MainTabs));
 
 /**
  * The root screens the start-up decision may head for, by `appStack` key: the root half of the

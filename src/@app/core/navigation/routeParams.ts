@@ -9,6 +9,7 @@ import type {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { NfcCheckResult } from '@app/core/appKey';
 import type { Json } from '@app/core/store/types';
+import type { TranslateCountry } from '@app/core/utils/translateCountries';
 import type { PickedAsset } from '@app/platform/imagePicker';
 
 /** The choice of the job filter a job list starts with. */
@@ -56,6 +57,29 @@ export type ProfileStepParams = ApplyChainParams & {
   rcSkipWorkPermission?: boolean;
   onGoBack?: () => void;
 };
+
+/** The chat message a bot's button was pressed on (the chat area's `MessageInfo`). */
+type BotMessage = { message_id?: number; date?: string; conversation_id?: number };
+
+/**
+ * What a staff chat bot's button hands a page it opens by the server's page name: the candidate,
+ * the conversation and the message the button was pressed on, and `type` "candidate".
+ */
+export type BotPageParams = {
+  candidate_id?: number;
+  conversation_id?: number;
+  type?: string;
+  message_info?: BotMessage | null;
+};
+
+/** The residence card as the server read it from its photos: its number opens the chip, its id ties the reading to it. */
+export type ResidenceCardReading = { id?: number | string | null; cardNo?: string | null } & Record<
+  string,
+  unknown
+>;
+
+/** A language picked for one side of a chat's translation pair. */
+export type LanguageChoice = { param: TranslateCountry; type: 'source' | 'target' };
 
 /** The shared fields of the document upload pages, as the document list opens them. */
 type DocumentParams = { info?: Json; pageTitle?: string } | undefined;
@@ -111,7 +135,8 @@ export interface RouteParams {
   ProfileStepPage: ProfileStepParams | undefined;
   AddPhonePage: Json | undefined;
   AddOvertimePage: Json | undefined;
-  ConfirmPage: Json | undefined;
+  /** The application's parameters so far, handed on to the signature. */
+  ConfirmPage: ApplyChainParams | undefined;
   ConfirmOtherPage: Json | undefined;
   /** The bare job id (held as `{value}` in the navigation state; read it with `bareParam`). */
   ContractPage: number | string | { value?: number | string };
@@ -170,7 +195,13 @@ export interface RouteParams {
         onGoBack?: (location: { latitude: number; longitude: number; address: string }) => void;
       }
     | undefined;
-  SelectLanguagePage: Json | undefined;
+  /**
+   * The side of the pair to pick (`translate`); `type` "store" sets the chat's stored pair, any other
+   * hands the choice to `onGoBack`.
+   */
+  SelectLanguagePage:
+    | { translate?: 'source' | 'target'; type?: string; onGoBack?: (choice: LanguageChoice) => void }
+    | undefined;
 
   // Profile and résumé
   ProfilePage: undefined;
@@ -202,7 +233,8 @@ export interface RouteParams {
     | undefined;
   /** `link`: the address of the stored video. */
   SavedVideoPage: { link?: string } | undefined;
-  CaptureSelfiePage: Json | undefined;
+  /** Opened by a bot's button; without the candidate and the conversation the bot's settings are not read. */
+  CaptureSelfiePage: BotPageParams | undefined;
   /** The photo just taken; `hasStamp`: the bot asked for the date and time over it. */
   ViewSelfiePage:
     | {
@@ -218,7 +250,11 @@ export interface RouteParams {
   // Identity documents and bank account
   DocumentListPage: undefined;
   CardResidencePage: { info?: Json } | undefined;
-  NfcPage: Json | undefined;
+  /**
+   * From the residence card's page: `type` "document", the reader's state (`nfcType`) and the card
+   * the photos made (`ocrData`); from a bot's button its parameters.
+   */
+  NfcPage: ({ nfcType?: number; ocrData?: ResidenceCardReading | null } & BotPageParams) | undefined;
   CardMyNumberPage: DocumentParams;
   CardDriversLicencePage: DocumentParams;
   CardStudentPage: DocumentParams;
@@ -347,6 +383,30 @@ export type StateParams<P> = P extends object | undefined ? P : { value: P };
 /** The parameter list of the tab stacks as the navigators hold it (see `toStateParams`). */
 export type AppParamList = { [N in RouteName]: StateParams<RouteParams[N]> };
 
+/** The body of the Facebook sign-in request. The e-mail page adds `email`. */
+export type FacebookRecord = { access_token: string; profile_id: string; email?: string };
+
+/** The query keys of the Apple sign-in request. `identity_token` is Apple's proof of the sign-in. */
+export type AppleRecord = { social_id: string; name: string; email?: string; identity_token: string };
+
+/** The record that the Google or LINE sign-in hands back. */
+export type SocialLoginParam = {
+  /** Absent or empty when the provider gave none. */
+  email?: string;
+  /** The sign-in token; without `email`, the token that authorises the e-mail completion. */
+  token: string;
+  social_id: string;
+  /** The provider's kind as the server names it; passed back unchanged. */
+  social_type: unknown;
+  [field: string]: unknown;
+};
+
+/** The social sign-in the e-mail page completes, by its kind: Google records come as "Line" too. */
+export type EnterEmailParams =
+  | { isSocial: 'Facebook'; param: FacebookRecord }
+  | { isSocial: 'Line'; param: SocialLoginParam }
+  | { isSocial: 'Apple'; param: AppleRecord };
+
 /**
  * The parameters of the welcome stack's routes (`features/account/Welcome.tsx`), the pages a
  * signed-out user sees; the two it shares with the tab stacks take the same parameters.
@@ -356,7 +416,7 @@ export interface WelcomeParams {
   LoginPage: undefined;
   RegisterPage: undefined;
   ForgetPage: undefined;
-  EnterEmailPage: object;
+  EnterEmailPage: EnterEmailParams;
   PrivacyPolicyPage: RouteParams['PrivacyPolicyPage'];
   ChangeLanguagePage: RouteParams['ChangeLanguagePage'];
 }

@@ -1,9 +1,15 @@
 import React, { type ComponentType } from 'react';
+import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { HeadOptionsComp } from '@app/components';
 import { lightHeaderStyle } from '@app/core/navigation/headerOptions';
 import { pageInFront } from '@app/core/navigation/pageInFront';
-import { bareParam, recordParams, type WelcomeParamList } from '@app/core/navigation/routeParams';
+import {
+  bareParam,
+  recordParams,
+  type WelcomeNavigation,
+  type WelcomeParamList,
+} from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { PrivacyPolicyPage } from '@app/features/notices';
@@ -17,38 +23,43 @@ import { WelcomePage } from './pages/WelcomePage';
 /** A route's header title, looked up when the header is drawn; null for a page without a header. */
 type Title = ((params: unknown) => string) | null;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route's props
-type WelcomeRoute = { name: keyof WelcomeParamList; component: ComponentType<any>; title: Title };
+type WelcomeRouteName = keyof WelcomeParamList;
+
+/** What a page registered under route `N` of the welcome stack gets from it. */
+type WelcomePageProps<N extends WelcomeRouteName> = {
+  navigation: WelcomeNavigation;
+  route: RouteProp<WelcomeParamList, N>;
+};
+
+/** Each route's page, under its own route's props. */
+const WELCOME_PAGES: { [N in WelcomeRouteName]: ComponentType<WelcomePageProps<N>> } = {
+  WelcomePage,
+  LoginPage,
+  RegisterPage,
+  ForgetPage,
+  EnterEmailPage,
+  PrivacyPolicyPage,
+  ChangeLanguagePage,
+};
+
+type WelcomeRoute = { name: WelcomeRouteName; title: Title };
 
 /** The routes of the welcome stack in the order registered; the first is the stack's first page. */
 export const WELCOME_ROUTES: readonly WelcomeRoute[] = Object.freeze([
-  { name: 'WelcomePage', component: WelcomePage, title: null },
-  { name: 'LoginPage', component: LoginPage, title: () => translate('login.title_text', 'Sign in') },
-  {
-    name: 'RegisterPage',
-    component: RegisterPage,
-    title: () => translate('register.register_title', 'Sign Up'),
-  },
-  {
-    name: 'ForgetPage',
-    component: ForgetPage,
-    title: () => translate('forget.forget_title', 'Forget Password'),
-  },
-  {
-    name: 'EnterEmailPage',
-    component: EnterEmailPage,
-    title: () => translate('comInfoComp.email_btn', 'Enter email'),
-  },
+  { name: 'WelcomePage', title: null },
+  { name: 'LoginPage', title: () => translate('login.title_text', 'Sign in') },
+  { name: 'RegisterPage', title: () => translate('register.register_title', 'Sign Up') },
+  { name: 'ForgetPage', title: () => translate('forget.forget_title', 'Forget Password') },
+  { name: 'EnterEmailPage', title: () => translate('comInfoComp.email_btn', 'Enter email') },
   {
     name: 'PrivacyPolicyPage',
-    component: PrivacyPolicyPage,
     // the whole parameter is the bare text "privacy" or "term"
     title: (params: unknown) =>
       bareParam(params) === 'privacy'
         ? translate('settingsPage.Privacy_btn', 'Privacy policy')
         : translate('settingsPage.Terms_btn', 'Terms of service'),
   },
-  { name: 'ChangeLanguagePage', component: ChangeLanguagePage, title: null },
+  { name: 'ChangeLanguagePage', title: null },
 ]);
 
 /** White header, no bottom line, no elevation, no shadow; the title component draws its own back arrow. */
@@ -66,6 +77,11 @@ function optionsOf(title: Title): (args: { route: { params?: unknown } }) => Sta
 
 const Stack = createStackNavigator<WelcomeParamList>();
 
+/** A route's screen, its page the one the table holds for that name. */
+const screen = <N extends WelcomeRouteName>(name: N, title: Title) => (
+  <Stack.Screen key={name} name={name} component={WELCOME_PAGES[name]} options={optionsOf(title)} />
+);
+
 /**
  * The welcome stack: every page a signed-out user can reach. Each sign-in made here ends by
  * setting the root stack key to `splash`, which unmounts the whole stack.
@@ -73,9 +89,7 @@ const Stack = createStackNavigator<WelcomeParamList>();
 export function Welcome() {
   return (
     <Stack.Navigator initialRouteName="WelcomePage" UNSTABLE_router={recordParams} screenLayout={pageInFront}>
-      {WELCOME_ROUTES.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} options={optionsOf(r.title)} />
-      ))}
+      {WELCOME_ROUTES.map((r) => screen(r.name, r.title))}
     </Stack.Navigator>
   );
 }

@@ -14,18 +14,17 @@ export const SEARCH_DELAY_MS = 500;
 /**
  * Sends `document` when the page opens, answered from the cache when the same query with the same
  * variables ran before in this run of the app ("cache-first"). A non-empty list picked from the
- * answer goes to `onList`; an empty one changes nothing; a failure writes `diagnostic`. Nothing is
+ * answer (`pick` types the reply it reads) goes to `onList`; an empty one changes nothing; a failure writes `diagnostic`. Nothing is
  * retried: opening the page again asks again.
  */
-export function useQuestionQuery<T>(
+export function useQuestionQuery<Reply, T>(
   document: DocumentNode,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the reply of the caller's own query
-  pick: (data: any) => T[] | null | undefined,
+  pick: (data: Reply) => T[] | null | undefined,
   onList: (list: T[]) => void,
   diagnostic: string,
   variables?: Record<string, unknown>,
 ): { loading: boolean } {
-  const { data, loading, error } = useQuery(document, {
+  const { data, loading, error } = useQuery<Reply>(document, {
     fetchPolicy: 'cache-first',
     ...(variables ? { variables } : {}),
   });
@@ -35,7 +34,8 @@ export function useQuestionQuery<T>(
   pickRef.current = pick;
 
   useEffect(() => {
-    if (data === undefined) return;
+    // a reply without data picks nothing
+    if (data === undefined || data === null) return;
     const list = pickRef.current(data);
     if (Array.isArray(list) && list.length > 0) onListRef.current(list);
   }, [data]);

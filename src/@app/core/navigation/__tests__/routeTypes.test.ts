@@ -44,6 +44,24 @@ function opening(navigation: AppNavigation, open: OpenPage, navigator: Navigator
   navigation.push('ProfileStepPage', { isNotHome: 'yes' });
   // @ts-expect-error a parameter the route does not have
   navigation.push('ProfileStepPage', { isNotHomePage: true });
+
+  // the pages after it, and those a chat or a card opens, take their own parameters too
+  navigation.push('ConfirmPage', { job_id: 501, shift_id: 5002, overtime_confirm: 1 });
+  // @ts-expect-error the job id as text
+  navigation.push('ConfirmPage', { job_id: '501' });
+  navigation.navigate('CaptureSelfiePage', { candidate_id: 7, conversation_id: 8, type: 'candidate' });
+  // @ts-expect-error the bot's message as its bare id
+  navigation.navigate('CaptureSelfiePage', { candidate_id: 7, message_info: 41 });
+  navigation.navigate('SelectLanguagePage', { translate: 'target', type: 'store' });
+  // @ts-expect-error a side of the pair there is not
+  navigation.navigate('SelectLanguagePage', { translate: 'both' });
+  navigation.navigate('NfcPage', {
+    type: 'document',
+    nfcType: 200,
+    ocrData: { id: 3, cardNo: 'AB12345678CD' },
+  });
+  // @ts-expect-error the card's number in place of the card
+  navigation.navigate('NfcPage', { ocrData: 'AB12345678CD' });
 }
 
 /** The root reference and a stack's reset name only routes there are. */
@@ -72,6 +90,13 @@ function welcome(navigation: WelcomeNavigation) {
   navigation.navigate('HomePage');
   // @ts-expect-error a parameter the route does not take
   navigation.navigate('PrivacyPolicyPage', 'terms');
+  // the e-mail page completes a social sign-in of its kind, with that kind's record
+  navigation.navigate('EnterEmailPage', {
+    isSocial: 'Facebook',
+    param: { access_token: 't', profile_id: 'p' },
+  });
+  // @ts-expect-error a Facebook record for the Google or LINE completion
+  navigation.navigate('EnterEmailPage', { isSocial: 'Line', param: { access_token: 't', profile_id: 'p' } });
 }
 
 /** A test stack draws each page under its own route's props, with that route's parameters. */

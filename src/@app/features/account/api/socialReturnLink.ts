@@ -13,6 +13,7 @@
  * The storage holds the provider, the start time and the digests: nothing of the record.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { SocialLoginParam } from '@app/core/navigation/routeParams';
 
 /** The path of the return address, after "veltaro://" on the phones and after "#" on web. */
 export const SOCIAL_RETURN_PATH = 'social-login';
@@ -29,17 +30,8 @@ const USED_KEPT = 10;
 /** The web sign-ins, by the last segment of their page address. */
 export type WebSignInProvider = 'go' | 'li';
 
-/** The record that the Google or LINE sign-in hands back. */
-export type SocialLoginParam = {
-  /** Absent or empty when the provider gave none. */
-  email?: string;
-  /** The sign-in token; without `email`, the token that authorises the e-mail completion. */
-  token: string;
-  social_id: string;
-  /** The provider's kind as the server names it; passed back unchanged. */
-  social_type: unknown;
-  [field: string]: unknown;
-};
+// the welcome stack's route table types the e-mail page's parameters with it
+export type { SocialLoginParam };
 
 type Pending = { provider: WebSignInProvider; startedAt: number };
 

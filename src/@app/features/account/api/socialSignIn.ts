@@ -8,24 +8,18 @@ import { rest, resultsOf } from '@app/core/api/result';
 import { setToken, removeToken, endSession } from '@app/core/session';
 import { navigateStack, saveToken, type AppDispatch } from '@app/core/store';
 import type { AppleCredential } from '@app/platform/socialAuth';
-import type { SocialLoginParam } from './socialReturnLink';
+import type {
+  AppleRecord,
+  EnterEmailParams,
+  FacebookRecord,
+  SocialLoginParam,
+} from '@app/core/navigation/routeParams';
 
-export type { SocialLoginParam } from './socialReturnLink';
-
-/** The body of the Facebook request. The e-mail page adds `email`. */
-export type FacebookRecord = { access_token: string; profile_id: string; email?: string };
-
-/** The query keys of the Apple request. `identity_token` is Apple's proof of the sign-in. */
-export type AppleRecord = { social_id: string; name: string; email?: string; identity_token: string };
+// the welcome stack's route table types the e-mail page's parameters with them
+export type { AppleRecord, EnterEmailParams, FacebookRecord, SocialLoginParam };
 
 /** Which completion the e-mail page runs: Google records come as "Line" too. */
-export type SocialKind = 'Facebook' | 'Line' | 'Apple';
-
-/** The route parameters of "EnterEmailPage". */
-export type EnterEmailParams =
-  | { isSocial: 'Facebook'; param: FacebookRecord }
-  | { isSocial: 'Line'; param: SocialLoginParam }
-  | { isSocial: 'Apple'; param: AppleRecord };
+export type SocialKind = EnterEmailParams['isSocial'];
 
 /** The language key sent with the sign-ins: the store user's, "en" when it has none. */
 export function languageKeyOf(user: { language_key?: unknown } | null | undefined): string {

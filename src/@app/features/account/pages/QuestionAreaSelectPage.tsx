@@ -10,9 +10,9 @@ import type { QuestionScreenProps } from '../questionRoutes';
 export function QuestionAreaSelectPage({ navigation, route }: QuestionScreenProps<'QuestionAreaSelectPage'>) {
   const [chosen, setChosen] = useState<number[]>(() => [...(route.params?.selectedAreas ?? [])]);
   const prefectures = useSearchList<Choice>((c) => c.label);
-  const { loading } = useQuestionQuery<SourceAddressRow>(
+  const { loading } = useQuestionQuery(
     SOURCE_ADDRESS_FILTER,
-    (data) => data?.sourceAddressFilter,
+    (data: { sourceAddressFilter?: SourceAddressRow[] | null }) => data.sourceAddressFilter,
     (rows) => {
       const entries = prefectureChoices(rows);
       if (entries.length > 0) prefectures.load(entries);

@@ -37,9 +37,9 @@ export function QuestionEducationPage({ navigation, route }: QuestionScreenProps
   const [school, setSchool] = useState<number | null>(null);
   const [year, setYear] = useState<number | null>(FIRST_YEAR);
   const [month, setMonth] = useState<number | null>(null);
-  const { loading } = useQuestionQuery<EnumValue>(
+  const { loading } = useQuestionQuery(
     SCHOOL_TYPE_ENUMS,
-    (data) => data?.enumValues?.schoolType,
+    (data: { enumValues?: { schoolType?: EnumValue[] | null } | null }) => data.enumValues?.schoolType,
     setSchools,
     'QuestionEducationPage.SCHOOL_TYPE_ENUMS error',
   );

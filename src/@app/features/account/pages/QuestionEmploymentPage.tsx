@@ -35,9 +35,10 @@ export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProp
   // One submission at a time: a press must see a request in flight before the next render.
   const sending = useSubmit();
   const [createFirstQuestion] = useMutation<{ createFirstQuestion?: boolean | null }>(CREATE_FIRST_QUESTION);
-  const { loading } = useQuestionQuery<EnumValue>(
+  const { loading } = useQuestionQuery(
     EMPLOYMENT_TYPE_ENUMS,
-    (data) => data?.enumValues?.employmentType,
+    (data: { enumValues?: { employmentType?: EnumValue[] | null } | null }) =>
+      data.enumValues?.employmentType,
     setTypes,
     'QuestionEmploymentPage.EMPLOYMENT_TYPE_ENUMS error',
   );

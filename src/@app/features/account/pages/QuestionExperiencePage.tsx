@@ -27,9 +27,9 @@ export function QuestionExperiencePage({ navigation, route }: QuestionScreenProp
   const [further, setFurther] = useState<SourceIndustry | null>(null);
   const [experiences, setExperiences] = useState<number[]>([]);
   const [furtherExperiences, setFurtherExperiences] = useState<number[]>([]);
-  const { loading } = useQuestionQuery<SourceIndustry>(
+  const { loading } = useQuestionQuery(
     SOURCE_INDUSTRIES,
-    (data) => data?.sourceIndustries,
+    (data: { sourceIndustries?: SourceIndustry[] | null }) => data.sourceIndustries,
     setIndustries,
     'QuestionExperiencePage.SOURCE_INDUSTRIES error',
     { take: 3 },

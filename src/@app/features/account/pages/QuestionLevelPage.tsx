@@ -13,9 +13,10 @@ export function QuestionLevelPage({ navigation, route }: QuestionScreenProps<'Qu
   const [, setRefresh] = useState(false);
   const [levels, setLevels] = useState<EnumValue[]>([]);
   const [chosen, setChosen] = useState<number | null>(null);
-  const { loading } = useQuestionQuery<EnumValue>(
+  const { loading } = useQuestionQuery(
     SOURCE_ENUM_VALUES,
-    (data) => data?.enumValues?.japaneseLanguageLevel,
+    (data: { enumValues?: { japaneseLanguageLevel?: EnumValue[] | null } | null }) =>
+      data.enumValues?.japaneseLanguageLevel,
     setLevels,
     'QuestionLevelPage.SOURCE_ENUM_VALUES error',
   );

@@ -23,9 +23,9 @@ export function QuestionNationalPage({ navigation }: QuestionScreenProps<'Questi
   const [chosen, setChosen] = useState<number | null>(null);
   const label = (c: SourceCountry) => japaneseOrEnglishName(c, getLocale());
   const countries = useSearchList<SourceCountry>(label);
-  const { loading } = useQuestionQuery<SourceCountry>(
+  const { loading } = useQuestionQuery(
     SOURCE_COUNTRIES,
-    (data) => data?.sourceCountries,
+    (data: { sourceCountries?: SourceCountry[] | null }) => data.sourceCountries,
     (list) => countries.load(sortCountries(list)),
     'QuestionNationalPage.SOURCE_COUNTRIES error',
   );

@@ -16,9 +16,9 @@ export function QuestionProfessionSelectPage({
   const [chosen, setChosen] = useState<number | null>(null);
   const label = (industry: SourceIndustry) => industryLabel(industry, activeLangKey);
   const industries = useSearchList<SourceIndustry>(label);
-  const { loading } = useQuestionQuery<SourceIndustry>(
+  const { loading } = useQuestionQuery(
     SOURCE_INDUSTRIES,
-    (data) => data?.sourceIndustries,
+    (data: { sourceIndustries?: SourceIndustry[] | null }) => data.sourceIndustries,
     industries.load,
     'QuestionProfessionSelectPage.SOURCE_INDUSTRIES error',
     { skip: 3 },

@@ -20,9 +20,9 @@ export function QuestionVisaPage({ navigation, route }: QuestionScreenProps<'Que
   const [chosen, setChosen] = useState<number | null>(null);
   const label = (v: SourceVisaType) => japaneseOrEnglishName(v, getLocale());
   const visas = useSearchList<SourceVisaType>(label);
-  const { loading } = useQuestionQuery<SourceVisaType>(
+  const { loading } = useQuestionQuery(
     SOURCE_VISA_TYPE,
-    (data) => data?.sourceVisaType,
+    (data: { sourceVisaType?: SourceVisaType[] | null }) => data.sourceVisaType,
     visas.load,
     'QuestionVisaPage.SOURCE_VISA_TYPE error',
   );

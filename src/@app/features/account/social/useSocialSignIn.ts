@@ -44,6 +44,7 @@ import {
   type EnterEmailParams,
   type FacebookRecord,
 } from '../api/socialSignIn';
+import type { WelcomeNavigation } from '@app/core/navigation/routeParams';
 import {
   SOCIAL_RETURN_PATH,
   acceptReturnLink,
@@ -93,7 +94,7 @@ function showRefused(problem: Problem) {
 export type SocialSignInHost = {
   /** Sets the page's busy mark; the page disables its sign-up and sign-in buttons while it is set. */
   setBusy: (mark: SocialBusyMark) => void;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<WelcomeNavigation, 'navigate'>;
 };
 
 export type SocialSignIn = {

@@ -1,13 +1,13 @@
-import React from 'react';
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearDefaultToken, restClient } from '@app/core/api/restClient';
 import { configureStore, meConstants } from '@app/core/store';
 import { signatureDouble } from '@app/platform/signature/testing';
 import { tokenLeaks, watchConsole, SIGN_IN_TOKEN } from '@app/testing/logs';
 import { answeringRest, type RestAnswer, type RestRequest } from '@app/testing/rest';
-import { createStackNavigator } from '@react-navigation/stack';
 import { answeringClient } from '@app/testing/apollo';
-import { renderWithStore, settle } from '@app/testing/render';
+import type { RouteName } from '@app/core/navigation/routeParams';
+import { drawPage, settle, type StackPageProps, type StackScreen } from '@app/testing/render';
 import { applyRequests } from '../api/applyRequests';
 import { runApplyGate } from '../api/applyGate';
 import { runOtherApplyCheck } from '../api/otherApplyGate';
@@ -30,8 +30,6 @@ jest.mock('@app/components', () => {
   };
 });
 
-const Stack = createStackNavigator();
-
 const ANNA = { id: 1001, name: 'Anna', email_confirm: true, phone_confirm: true, language_key: 'en' };
 
 /** The three ways a call fails: the server does not answer, answers 500, or not in time. */
@@ -49,18 +47,15 @@ function failingServer(
   return answeringRest((request) => good(request) ?? failure);
 }
 
-async function page(Page: React.ComponentType<any>, name: string, params: object) {
+async function page<N extends RouteName>(
+  Page: ComponentType<StackPageProps<N>>,
+  name: N,
+  params: StackScreen<N>['params'],
+) {
   const store = configureStore();
   store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: ANNA });
   const { client } = answeringClient(() => ({ data: { user: null } }));
-  const view = renderWithStore(
-    <Stack.Navigator initialRouteName={name}>
-      <Stack.Screen name={name} component={Page} initialParams={params} />
-    </Stack.Navigator>,
-    { store, navigation: true, apollo: client },
-  );
-  await settle();
-  return view;
+  return drawPage({ name, page: Page, params }, { store, apollo: client });
 }
 
 const ok = (data: unknown): RestAnswer => ({ status: 200, data });
@@ -113,7 +108,7 @@ const cases: Case[] = [
     label: 'ConfirmPage.onInitAsync error',
     run: () => page(ConfirmPage, 'ConfirmPage', { job_id: 501, shift_id: 5002 }),
   },
-  { label: 'ContractPage.onInit error', run: () => page(ContractPage, 'ContractPage', { id: 501 }) },
+  { label: 'ContractPage.onInit error', run: () => page(ContractPage, 'ContractPage', { value: 501 }) },
   {
     label: 'SignaturePage.componentDidMount --error',
     run: () => page(SignaturePage, 'SignaturePage', { type: 'chat', candidate_id: 12 }),
@@ -125,7 +120,6 @@ const cases: Case[] = [
         type: 'job',
         shift_id: 5002,
         job_type: 100001,
-        job_id: 501,
       });
       act(() => signatureDouble.draw());
       fireEvent.press(screen.getByTestId('signature.save'));

@@ -2,14 +2,13 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAppNavigation } from '@app/core/navigation/openPage';
+import type { LanguageChoice } from '@app/core/navigation/routeParams';
 import { DividerComp, DotComp } from '@app/components';
 import { Text } from '@app/components/Text';
 import type { McGlyph } from '@app/components/icons';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import type { TranslateCountry } from '../store/types';
-
-export type LanguageChoice = { param: TranslateCountry; type: 'source' | 'target' };
 
 export type ViewMenuCompProps = {
   checkTranslate?: boolean;

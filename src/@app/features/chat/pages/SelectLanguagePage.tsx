@@ -9,13 +9,10 @@ import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { setSource, setTarget } from '../store/translation';
 import type { TranslateCountry } from '../store/types';
-import type { LanguageChoice } from '../components/ViewMenuComp';
-
-type Params = { translate?: string; type?: string; onGoBack?: (choice: LanguageChoice) => void };
 
 /** Picks the source or the target language of a chat's translation pair. */
 export function SelectLanguagePage({ route, navigation }: PageProps<'SelectLanguagePage'>) {
-  const params = (route.params ?? {}) as Params;
+  const params = route.params ?? {};
   const dispatch = useAppDispatch();
   const [searchText, setSearchText] = useState('');
   const data = searchTranslateCountries(searchText);

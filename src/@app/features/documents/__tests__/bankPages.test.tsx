@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { configureStore, uploadBankImage, type AppStore } from '@app/core/store';
 import { sendMessageClickUpdate } from '@app/features/chat/store/chatActions';
-import { openRoute, renderWithStore, settle, type TestNav } from '@app/testing/render';
+import type { RouteParams } from '@app/core/navigation/routeParams';
+import { drawPage, openRoute, settle, type TestNav } from '@app/testing/render';
 import { answeringRest, type RestAnswer, type RestRequest } from '@app/testing/rest';
 import { PaymentInfoPage } from '../pages/PaymentInfo/PaymentInfoPage';
 import { SearchBankPage } from '../pages/SearchBankPage';
@@ -76,29 +76,25 @@ function serve(account: object, saved: RestAnswer = ok({ ...STORED })) {
   });
 }
 
-const Stack = createStackNavigator();
-const screenOf = (page: React.ComponentType<any>) => page as React.ComponentType<object>;
-const placeholder = (name: string) =>
-  function Placeholder({ route }: { route: { params?: unknown } }) {
-    return <PlaceholderPage name={name} params={route.params} />;
-  };
+const Opener = () => <PlaceholderPage name="Opener" />;
 
-async function drawForm(params?: object) {
+async function drawForm(params?: RouteParams['PaymentInformationPage']) {
   const store: AppStore = configureStore();
   store.dispatch({ type: 'GET_USER_SUCCESS', payload: { id: 7, is_bank: 0, activeLangKey: 'en' } });
   store.dispatch({ type: 'SAVE_PICKER_DATA_SUCCESS', payload: KINDS });
-  const drawn = renderWithStore(
-    <Stack.Navigator initialRouteName="Opener">
-      <Stack.Screen name="Opener" component={placeholder('Opener')} />
-      <Stack.Screen name="PaymentInformationPage" component={screenOf(PaymentInfoPage)} />
-      <Stack.Screen name="SearchBankPage" component={screenOf(SearchBankPage)} />
-      <Stack.Screen name="SearchBranchPage" component={screenOf(SearchBranchPage)} />
-      <Stack.Screen name="UploadImagePage" component={placeholder('UploadImagePage')} />
-      <Stack.Screen name="TransferPage" component={placeholder('TransferPage')} />
-    </Stack.Navigator>,
-    { store, navigation: true },
+  const drawn = await drawPage(
+    { name: 'PaymentInformationPage', page: PaymentInfoPage },
+    {
+      start: Opener,
+      others: [
+        { name: 'SearchBankPage', page: SearchBankPage },
+        { name: 'SearchBranchPage', page: SearchBranchPage },
+        'UploadImagePage',
+        'TransferPage',
+      ],
+      store,
+    },
   );
-  await settle();
   await openRoute(drawn.nav, 'PaymentInformationPage', params);
   await settle();
   return drawn;
@@ -170,7 +166,7 @@ describe('the bank account form', () => {
     ]);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Success' }));
     expect(store.getState().meStore.user?.is_bank).toBe(1);
-    expect(routeNames(nav)).toEqual(['Opener']);
+    expect(routeNames(nav)).toEqual(['Start']);
     expect(sendMessageClickUpdate).not.toHaveBeenCalled();
   });
 
@@ -179,7 +175,7 @@ describe('the bank account form', () => {
     const { nav, store } = await drawForm({ is_salary: true });
     await fillNewAccount(nav, store);
     await press('bank.save');
-    expect(routeNames(nav)).toEqual(['Opener', 'TransferPage']);
+    expect(routeNames(nav)).toEqual(['Start', 'TransferPage']);
   });
 
   it('shows a stored account as "Edit", sends its picture name back and marks the bot message', async () => {
@@ -192,7 +188,7 @@ describe('the bank account form', () => {
     await press('bank.save');
     expect(posts()[0].body).toMatchObject({ id: 301, image: 'stored-card.jpg', type: 141 });
     expect(sendMessageClickUpdate).toHaveBeenCalledWith(info);
-    expect(routeNames(nav)).toEqual(['Opener']);
+    expect(routeNames(nav)).toEqual(['Start']);
   });
 
   it('empties the branch, the typed values and the photo when another bank is picked', async () => {

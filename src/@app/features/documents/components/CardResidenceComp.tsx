@@ -5,6 +5,7 @@ import { gotNoAnswer } from '@app/core/api/graphql/noAnswer';
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { setUser, useAppDispatch, useAppSelector } from '@app/core/store';
+import type { ResidenceCardReading } from '@app/core/navigation/routeParams';
 import { modelChecker } from '@app/core/utils/deviceChecks';
 import { show_toast } from '@app/core/utils/toast';
 import { translate } from '@app/locales';
@@ -21,10 +22,7 @@ import { CardResidenceContainerComp } from './CardResidenceContainerComp';
 import { notAdded } from './twoSidedCard';
 
 /** The residence card as the server read it from the photos. */
-export type CardResidenceRecord = { id?: number | string | null; cardNo?: string | null } & Record<
-  string,
-  unknown
->;
+export type CardResidenceRecord = ResidenceCardReading;
 
 export type CardResidenceCompProps = {
   /** Onboarding mode: the record goes to `stepNextHome`, nothing else follows. */

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useMutation } from '@apollo/client/react';
 import { useFormProps } from '@app/components/formProps';
 import { useSubmit } from '@app/core/api/useSubmit';
+import type { ResidenceCardReading } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { nfcReaderDevice } from '@app/platform/nfc';
 import { showTryAgain } from '@app/core/api/showProblem';
@@ -17,7 +18,7 @@ import { NfcSheet } from './NfcSheet';
 import { useNfcReading } from './useNfcReading';
 
 /** The card record the photos made: its number opens the chip, its id ties the reading to it. */
-export type OcrCard = { id?: number | string | null; cardNo?: string | null } & Record<string, unknown>;
+export type OcrCard = ResidenceCardReading;
 
 export type NfcContainerCompProps = {
   /** Onboarding mode: `stepNextHome` after the upload. */

@@ -11,7 +11,7 @@ import { colors } from '@app/theme';
 import { StyleSheet } from 'react-native';
 import { dateTimePickerDouble } from '@app/platform/dateTimePicker/testing';
 import { imagePickerDouble } from '@app/platform/imagePicker/testing';
-import { renderWithStore, settle } from '@app/testing/render';
+import { drawPage, openRoute, renderWithStore, settle, type StackPageProps } from '@app/testing/render';
 import { getNotificationBadge } from '../store';
 import { NotiPage } from '../pages/NotiPage';
 import { NoticeDetailPage } from '../pages/NoticeDetailPage';
@@ -264,23 +264,22 @@ const PHOTO = 'data:image/jpeg;base64,AAAA';
 
 describe('the working-hours extension request', () => {
   async function throughSteps() {
-    const Upload = ({ route, navigation }: any) => {
+    // the upload page hands the photo straight back, with the side it was opened for
+    const Upload = ({ route, navigation }: StackPageProps<'UploadImagePage'>) => {
       React.useEffect(() => {
-        route.params.onGoBack({ base64: PHOTO, type: route.params.type });
+        route.params?.onGoBack?.({ base64: PHOTO, type: route.params.type });
         navigation.goBack();
       }, [navigation, route.params]);
       return null;
     };
-    const drawn = renderWithStore(
-      <Stack.Navigator initialRouteName="Support">
-        <Stack.Screen name="Support" component={placeholder('SupportChoosePage')} />
-        <Stack.Screen name="RequestPage" component={RequestPage as React.ComponentType<any>} />
-        <Stack.Screen name="UploadImagePage" component={Upload} />
-      </Stack.Navigator>,
-      { navigation: true },
+    const drawn = await drawPage(
+      { name: 'RequestPage', page: RequestPage },
+      {
+        start: () => <PlaceholderPage name="SupportChoosePage" />,
+        others: [{ name: 'UploadImagePage', page: Upload }],
+      },
     );
-    await settle();
-    await act(async () => drawn.nav.navigate('RequestPage'));
+    await openRoute(drawn.nav, 'RequestPage');
     await settle();
     // step 1: Next without the back side names what is missing
     fireEvent.press(screen.getByText('Upload frontside Photo'));

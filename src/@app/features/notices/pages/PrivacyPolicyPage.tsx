@@ -18,7 +18,8 @@ export function informationLanguage(locale: string | null | undefined): string {
 }
 
 /** The privacy policy ("privacy") or the terms of use (any other parameter) in the interface language. */
-export function PrivacyPolicyPage({ route }: PageProps<'PrivacyPolicyPage'>) {
+// its route alone: the welcome stack shows it too, under that stack's navigation
+export function PrivacyPolicyPage({ route }: Pick<PageProps<'PrivacyPolicyPage'>, 'route'>) {
   const privacy = bareParam(route.params) === 'privacy';
   const information = useServerRead({
     params: [privacy],

@@ -5,6 +5,7 @@
  */
 import { isRecord } from '@app/core/api/replies';
 import dayjs from '@app/core/utils/dayjs';
+import type { BotPageParams } from '@app/core/navigation/routeParams';
 import type { AppDispatch } from '@app/core/store';
 import {
   type MessageInfo,
@@ -24,12 +25,7 @@ export type SelfieAction = {
 };
 
 /** The camera page's parameters, as the staff chat's bot button hands them. */
-export type SelfieParams = {
-  candidate_id?: number;
-  conversation_id?: number;
-  type?: string;
-  message_info?: Partial<MessageInfo> | null;
-};
+export type SelfieParams = BotPageParams;
 
 /** The reply texts held as JSON text; an absent, empty or unreadable text gives none. */
 export function parseTranslates(text: unknown): SelfieReply[] {

@@ -14,13 +14,7 @@ import { CameraView, type CameraFacing, type CameraViewHandle, type FormatWish }
 import { getDeviceFacts } from '@app/platform/device';
 import { colors, images } from '@app/theme';
 import { getSelfieAction } from '@app/features/chat';
-import {
-  completeSelfie,
-  fileAddress,
-  selfieActionOf,
-  type SelfieAction,
-  type SelfieParams,
-} from '../api/selfie';
+import { completeSelfie, fileAddress, selfieActionOf, type SelfieAction } from '../api/selfie';
 import { SelfieHeader } from '../components/SelfieHeader';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -31,7 +25,7 @@ const message = (error: unknown) => (error instanceof Error ? error.message : St
  * on review, and its send posts the bot's reply and asks the bot on.
  */
 export function CaptureSelfiePage({ navigation, route }: PageProps<'CaptureSelfiePage'>) {
-  const params = useMemo(() => (route.params ?? {}) as SelfieParams, [route.params]);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const camera = useRef<CameraViewHandle>(null);

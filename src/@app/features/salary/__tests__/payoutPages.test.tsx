@@ -5,9 +5,15 @@ import { setTransferfilter } from '@app/core/store/actions';
 import { meConstants as T } from '@app/core/store/actionTypes/meConstants';
 import { httpError, networkError, reply } from '@app/testing/rest';
 import { alertDouble } from '@app/platform/alert/testing';
-import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
-import { openRoute, renderPage, renderWithStore, settle, type TestNav } from '@app/testing/render';
+import {
+  drawPage,
+  openRoute,
+  renderPage,
+  settle,
+  type AnyStackScreen,
+  type TestNav,
+} from '@app/testing/render';
 import { SalaryPage } from '../pages/SalaryPage';
 import { TransferAtmPage } from '../pages/TransferAtm/TransferAtmPage';
 import { TransferHistoryPage } from '../pages/TransferHistoryPage';
@@ -31,23 +37,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const Stack = createStackNavigator();
-const placeholder = (name: string) =>
-  function Placeholder({ route }: { route: { params?: unknown } }) {
-    return <PlaceholderPage name={name} params={route.params} />;
-  };
+const SalaryStandIn = () => <PlaceholderPage name="SalaryPage" />;
 
-/** The salary page (a stand-in) with the options page over it, then `name` drawn by `Page` on top. */
-async function drawOnTop(name: string, Page: React.ComponentType<any>, store = configureStore()) {
-  const drawn = renderWithStore(
-    <Stack.Navigator initialRouteName="SalaryPage">
-      <Stack.Screen name="SalaryPage" component={placeholder('SalaryPage')} />
-      <Stack.Screen name="TransferOtherPage" component={placeholder('TransferOtherPage')} />
-      <Stack.Screen name={name} component={Page} />
-    </Stack.Navigator>,
-    { store, navigation: true },
+/** The salary page (a stand-in) with the options page over it, then `top` opened over them. */
+async function drawOnTop(top: AnyStackScreen, store = configureStore()) {
+  const drawn = await drawPage(
+    { name: 'SalaryPage', page: SalaryStandIn },
+    { others: ['TransferOtherPage', top], store },
   );
-  await settle();
+  const { name } = top;
   await openRoute(drawn.nav, 'TransferOtherPage');
   await openRoute(drawn.nav, name);
   await settle();
@@ -206,7 +204,7 @@ describe('the quote pages', () => {
   it('Metaps: a refusal shows the server’s text a second after the overlay, Done goes one page back', async () => {
     get.mockResolvedValue(reply(quote));
     post.mockRejectedValue(httpError(400, { display_message: 'Daily limit reached', error: 'DAILY_LIMIT' }));
-    const { nav } = await drawOnTop('TransferOtherMetapsPage', TransferOtherMetapsPage);
+    const { nav } = await drawOnTop({ name: 'TransferOtherMetapsPage', page: TransferOtherMetapsPage });
     jest.useFakeTimers();
     alertDouble.answerWith('Yes');
     fireEvent.press(screen.getByTestId('transfer_quote.apply'));
@@ -224,7 +222,7 @@ describe('the quote pages', () => {
   it('Metaps: after a success Done goes two pages back', async () => {
     get.mockResolvedValue(reply(quote));
     post.mockResolvedValue(reply({ id: 1 }));
-    const { nav } = await drawOnTop('TransferOtherMetapsPage', TransferOtherMetapsPage);
+    const { nav } = await drawOnTop({ name: 'TransferOtherMetapsPage', page: TransferOtherMetapsPage });
     jest.useFakeTimers();
     alertDouble.answerWith('Yes');
     fireEvent.press(screen.getByTestId('transfer_quote.apply'));
@@ -292,7 +290,7 @@ describe('the ATM page', () => {
 
   it('options that do not allow ATM cash send the page back', async () => {
     get.mockResolvedValue(reply({ metaps: { enoughSevenAtm: false, max_yen: 0 } }));
-    const { nav } = await drawOnTop('TransferAtmPage', TransferAtmPage);
+    const { nav } = await drawOnTop({ name: 'TransferAtmPage', page: TransferAtmPage });
     await settle();
     expect(routeName(nav)).toBe('TransferOtherPage');
   });

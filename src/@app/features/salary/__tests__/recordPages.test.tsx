@@ -1,7 +1,6 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { configureStore } from '@app/core/store';
 import { httpError, networkError, reply } from '@app/testing/rest';
@@ -15,7 +14,15 @@ import { alertDouble } from '@app/platform/alert/testing';
 import { filesDouble } from '@app/platform/files/testing';
 import { pdfViewerDouble } from '@app/platform/pdfViewer/testing';
 import { shareDouble } from '@app/platform/share/testing';
-import { renderWithStore, settle } from '@app/testing/render';
+import type { RouteName } from '@app/core/navigation/routeParams';
+import {
+  drawPage,
+  openRoute,
+  settle,
+  type StackOptions,
+  type StackPageProps,
+  type StackScreen,
+} from '@app/testing/render';
 import { RemainingSalaryPage } from '../pages/RemainingSalaryPage';
 import { SalaryCalendarPage } from '../pages/SalaryCalendarPage';
 import { SalaryDetailPage } from '../pages/SalaryDetailPage';
@@ -43,40 +50,23 @@ const user = (activeLangKey: string): UserInfo => ({
   activeLangKey,
 });
 
-const Stack = createStackNavigator();
+const StartPage = () => <PlaceholderPage name="Start" />;
+
 /**
- * The page as the first route of a stack, with parameters, beside what it opens: stand-ins, or the
+ * The page opened with parameters over a start page, beside what it opens: stand-ins, or the
  * pages themselves where a name comes with its page.
  */
-async function open(
-  name: string,
-  Page: React.ComponentType<any>,
-  params: object | undefined,
+async function open<N extends RouteName>(
+  name: N,
+  Page: ComponentType<StackPageProps<N>>,
+  params: StackScreen<N>['params'],
   language = 'en',
-  others: (string | [string, React.ComponentType<any>])[] = [],
+  others: StackOptions['others'] = [],
   store = configureStore(),
 ) {
   await store.dispatch(setUser(user(language)));
-  const drawn = renderWithStore(
-    <Stack.Navigator initialRouteName="Start">
-      <Stack.Screen name="Start" component={() => <PlaceholderPage name="Start" />} />
-      <Stack.Screen name={name} component={Page} initialParams={params} />
-      {others.map((other) =>
-        typeof other === 'string' ? (
-          <Stack.Screen
-            key={other}
-            name={other}
-            component={({ route }: any) => <PlaceholderPage name={other} params={route.params} />}
-          />
-        ) : (
-          <Stack.Screen key={other[0]} name={other[0]} component={other[1]} />
-        ),
-      )}
-    </Stack.Navigator>,
-    { store, navigation: true },
-  );
-  await settle();
-  await act(async () => (drawn.nav.navigate as (route: string, p?: object) => void)(name, params));
+  const drawn = await drawPage({ name, page: Page, params }, { start: StartPage, others, store });
+  await openRoute(drawn.nav, name, params);
   await settle();
   return drawn;
 }
@@ -300,7 +290,7 @@ describe('SalaryStatementPage', () => {
       'Mobile/Salary/History/Year/Pdf': () => reply('JVBERi0xLjc='),
     });
     await open('SalaryStatementPage', SalaryStatementPage, { type: 3 }, 'en', [
-      ['SalaryStatementDetailPage', SalaryStatementDetailPage],
+      { name: 'SalaryStatementDetailPage', page: SalaryStatementDetailPage },
     ]);
     fireEvent.press(screen.getByTestId('salary_statement_item.302'));
     await settle();
@@ -325,7 +315,9 @@ describe('SalaryStatementPage', () => {
         'Mobile/Salary/History/Year/Pdf': () => pdf.promise,
       });
       const drawn = await open('SalaryStatementPage', SalaryStatementPage, { type: 3 }, 'en', [
-        withPage ? ['SalaryStatementDetailPage', SalaryStatementDetailPage] : 'SalaryStatementDetailPage',
+        withPage
+          ? { name: 'SalaryStatementDetailPage', page: SalaryStatementDetailPage }
+          : 'SalaryStatementDetailPage',
       ]);
       const logs = watchConsole();
       try {

@@ -1,13 +1,12 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { configureStore } from '@app/core/store';
 import { httpError, reply } from '@app/testing/rest';
 import { setUser } from '@app/core/store/actions';
 import { chatConstants } from '@app/features/chat/store/chatConstants';
-import { renderWithStore, settle } from '@app/testing/render';
+import { drawPage, openRoute, settle } from '@app/testing/render';
 import { ReviewPage } from '../pages/ReviewPage';
 import { restCalls } from '@app/testing/__tests__/restCalls';
 
@@ -66,7 +65,6 @@ function answer(routes: Record<string, () => unknown>) {
 const answerAll = (actions: object[] = [action(1, 'Finish')], detail: object = info) =>
   answer({ [INFO]: () => reply(detail), [ACTIONS]: () => reply({ actions }) });
 
-const Stack = createStackNavigator();
 /** The page opened over a start page, on a store whose chat socket records what it is sent. */
 async function open(params: object | undefined) {
   const store = configureStore();
@@ -74,15 +72,11 @@ async function open(params: object | undefined) {
   const socket = { emit: (event: string, payload: unknown) => sent.push([event, payload]), disconnect() {} };
   store.dispatch({ type: chatConstants.SOCKET_CONNECT, payload: socket });
   await store.dispatch(setUser({ id: 1001, name: 'Anna Smith', language_key: 'en', activeLangKey: 'en' }));
-  const drawn = renderWithStore(
-    <Stack.Navigator initialRouteName="Start">
-      <Stack.Screen name="Start" component={() => <PlaceholderPage name="Start" />} />
-      <Stack.Screen name="ReviewPage" component={ReviewPage as React.ComponentType<any>} />
-    </Stack.Navigator>,
-    { store, navigation: true },
+  const drawn = await drawPage(
+    { name: 'ReviewPage', page: ReviewPage },
+    { start: () => <PlaceholderPage name="Start" />, store },
   );
-  await settle();
-  await act(async () => (drawn.nav.navigate as (route: string, p?: object) => void)('ReviewPage', params));
+  await openRoute(drawn.nav, 'ReviewPage', params);
   await settle();
   return { sent, events: () => sent.map(([event]) => event) };
 }

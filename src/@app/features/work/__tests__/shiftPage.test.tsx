@@ -1,14 +1,11 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { configureStore } from '@app/core/store';
 import { reply } from '@app/testing/rest';
 import { setUser } from '@app/core/store/actions';
 import { dayjs } from '@app/core/utils/dayjs';
 import { alertDouble } from '@app/platform/alert/testing';
 import { answeringClient } from '@app/testing/apollo';
-import { renderWithStore, settle } from '@app/testing/render';
+import { drawPage, settle } from '@app/testing/render';
 import { ShiftPage, profileComplete } from '../pages/ShiftPage';
 import { restCalls } from '@app/testing/__tests__/restCalls';
 
@@ -37,8 +34,6 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
-const Stack = createStackNavigator();
-
 async function openShift(apolloUser: unknown, entries: unknown[] = []) {
   get.mockResolvedValue(reply(entries));
   const store = configureStore();
@@ -50,20 +45,10 @@ async function openShift(apolloUser: unknown, entries: unknown[] = []) {
     const next = answers.shift();
     return next ? next() : { data: { user: apolloUser } };
   });
-  const drawn = renderWithStore(
-    <Stack.Navigator initialRouteName="ShiftPage">
-      <Stack.Screen name="ShiftPage" component={ShiftPage as React.ComponentType<any>} />
-      {['ProfileStepPage', 'JobDetailDailyPage'].map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={({ route }: any) => <PlaceholderPage name={name} params={route.params} />}
-        />
-      ))}
-    </Stack.Navigator>,
-    { store, apollo: client, navigation: true },
+  const drawn = await drawPage(
+    { name: 'ShiftPage', page: ShiftPage },
+    { others: ['ProfileStepPage', 'JobDetailDailyPage'], store, apollo: client },
   );
-  await settle();
   return { ...drawn, sent, answers };
 }
 

@@ -1,6 +1,5 @@
-import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { configureStore } from '@app/core/store';
@@ -10,7 +9,8 @@ import { dayjs } from '@app/core/utils/dayjs';
 import { chatConstants } from '@app/features/chat/store/chatConstants';
 import { alertDouble } from '@app/platform/alert/testing';
 import { answeringClient } from '@app/testing/apollo';
-import { renderWithStore, settle } from '@app/testing/render';
+import type { RouteName, RouteParams } from '@app/core/navigation/routeParams';
+import { drawPage, openRoute, settle, type StackPageProps } from '@app/testing/render';
 import { SelectShiftCalendarPage, toggleDay } from '../pages/SelectShiftCalendarPage';
 import { SelectShiftPage, chosenDays, tapDay, type MarkedDays } from '../pages/SelectShiftPage';
 import { SelectShiftWeekPage, toggleWeekday } from '../pages/SelectShiftWeekPage';
@@ -27,14 +27,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createStackNavigator();
 /** The company chat's answer to the choice; a test that breaks it sets this. */
 let shiftAnswer: () => Promise<object> = async () => ({ data: { mSendShift: true } });
 beforeEach(() => {
   shiftAnswer = async () => ({ data: { mSendShift: true } });
 });
 
-async function open(name: string, Page: React.ComponentType<any>, params: object, language = 'en') {
+async function open<N extends RouteName>(
+  name: N,
+  Page: ComponentType<StackPageProps<N>>,
+  params: RouteParams[N],
+  language = 'en',
+) {
   const store = configureStore();
   await store.dispatch(setUser({ id: 1001, name: 'Anna', language_key: language, activeLangKey: language }));
   const sent: string[] = [];
@@ -47,15 +51,11 @@ async function open(name: string, Page: React.ComponentType<any>, params: object
       ? shiftAnswer()
       : { data: { mSendResponseChatBot: { __typename: 'Message', id: 1 } } },
   );
-  const drawn = renderWithStore(
-    <Stack.Navigator initialRouteName="Chat">
-      <Stack.Screen name="Chat" component={() => <PlaceholderPage name="Chat" />} />
-      <Stack.Screen name={name} component={Page} />
-    </Stack.Navigator>,
-    { store, apollo: client, navigation: true },
+  const drawn = await drawPage(
+    { name, page: Page },
+    { start: () => <PlaceholderPage name="Chat" />, store, apollo: client },
   );
-  await settle();
-  await act(async () => (drawn.nav.navigate as (n: string, p: object) => void)(name, params));
+  await openRoute(drawn.nav, name, params);
   await settle();
   return { ...drawn, sent, operations };
 }

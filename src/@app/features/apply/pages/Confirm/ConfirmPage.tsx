@@ -15,7 +15,7 @@ import { translate } from '@app/locales';
 import { colors, images } from '@app/theme';
 import { applyRequests } from '../../api/applyRequests';
 import { boundBy28Hours, signDisabled, standByFlag } from '../../api/confirmRules';
-import type { ApplyFlowParams, JobAgreement } from '../../api/types';
+import type { JobAgreement } from '../../api/types';
 import { CenteredModal } from '../../components/CenteredModal';
 import { confirmStyles as styles } from './confirmStyles';
 import { NoticeTerms } from './NoticeTerms';
@@ -35,7 +35,7 @@ function agreementOf(body: Record<string, unknown>): JobAgreement {
 
 /** The notice of employment of a one-day shift: the terms, the checklist, the agreement, then Sign. */
 export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
-  const params = (route.params ?? {}) as ApplyFlowParams;
+  const params = route.params ?? {};
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'en';
   const visaType = useAppSelector((s) => s.meStore.personal?.visa_type) ?? 0;

@@ -1,12 +1,12 @@
-import React from 'react';
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
 import Toast from 'react-native-toast-message';
 import { geocodeReverse } from '@app/core/api/geocoding';
 import { configureStore } from '@app/core/store/store';
 import { alertDouble } from '@app/platform/alert/testing';
 import { mapsDouble } from '@app/platform/maps/testing';
-import { openRoute, renderWithStore, settle } from '@app/testing/render';
+import type { RouteName, RouteParams } from '@app/core/navigation/routeParams';
+import { drawPage, openRoute, settle, type StackPageProps } from '@app/testing/render';
 import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { chatConstants as T } from '../../store/chatConstants';
 import { SelectLanguagePage } from '../SelectLanguagePage';
@@ -23,21 +23,14 @@ let answers: Array<RestAnswer | Promise<RestAnswer>> = [];
 let rest: ReturnType<typeof answeringRest>;
 const uploads = () => rest.sent.filter((r) => r.method === 'POST' && r.path === 'Mobile/Chat/Image');
 
-const Stack = createStackNavigator();
-function Start() {
-  return null;
-}
-
 /** The page opened above a start page with its parameters, so that going back shows the start. */
-async function open(name: string, Page: React.ComponentType<any>, params: object, store = configureStore()) {
-  const drawn = renderWithStore(
-    <Stack.Navigator initialRouteName="Start">
-      <Stack.Screen name="Start" component={Start} />
-      <Stack.Screen name={name} component={Page} />
-    </Stack.Navigator>,
-    { store, navigation: true },
-  );
-  await settle();
+async function open<N extends RouteName>(
+  name: N,
+  Page: ComponentType<StackPageProps<N>>,
+  params: RouteParams[N],
+  store = configureStore(),
+) {
+  const drawn = await drawPage({ name, page: Page }, { start: true, store });
   await openRoute(drawn.nav, name, params);
   await settle();
   return drawn;

@@ -2,8 +2,7 @@ import React from 'react';
 import { Observable, of } from 'rxjs';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { draw, renderWithStore, settle } from '@app/testing/render';
+import { draw, drawPage, settle } from '@app/testing/render';
 import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { configureStore, meConstants } from '@app/core/store';
 import { SideButtonComp } from '../SideButtonComp';
@@ -89,7 +88,6 @@ describe('the step footer', () => {
   });
 });
 
-const Stack = createStackNavigator();
 const apolloAnswering = (answers: Record<string, (v: any) => unknown>) =>
   new ApolloClient({
     link: new ApolloLink((op): Observable<any> => {
@@ -127,13 +125,7 @@ describe('the profile hub', () => {
         },
       }),
     });
-    renderWithStore(
-      <Stack.Navigator>
-        <Stack.Screen name="ProfilePage" component={ProfilePage as React.ComponentType<any>} />
-      </Stack.Navigator>,
-      { store, apollo: client, navigation: true },
-    );
-    await settle();
+    await drawPage({ name: 'ProfilePage', page: ProfilePage }, { store, apollo: client });
     await settle();
   }
   const status = (row: string) => screen.UNSAFE_getByProps({ testID: `profile.${row}.status` }).props.name;
@@ -209,17 +201,7 @@ describe('the area search', () => {
         sourceFilterAddresses: tree[`${type}:${parent}`] ?? [],
       }),
     });
-    renderWithStore(
-      <Stack.Navigator>
-        <Stack.Screen
-          name="SearchZIPPage"
-          component={SearchZIPPage as React.ComponentType<any>}
-          initialParams={{ onGoBack }}
-        />
-      </Stack.Navigator>,
-      { apollo: client, navigation: true },
-    );
-    await settle();
+    await drawPage({ name: 'SearchZIPPage', page: SearchZIPPage, params: { onGoBack } }, { apollo: client });
     await settle();
     await act(async () => fireEvent.press(await screen.findByText('東京都')));
     fireEvent.changeText(screen.getByTestId('zip.search'), '新宿');

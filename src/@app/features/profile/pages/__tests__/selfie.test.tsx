@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { recordingStore } from '@app/core/store/__tests__/support';
 import type { AppStore } from '@app/core/store';
 import { cameraDouble } from '@app/platform/camera/testing';
 import { imageResizeDouble } from '@app/platform/imageResize/testing';
 import { CAPTURED_URI, viewCaptureDouble } from '@app/platform/viewCapture/testing';
-import { openRoute, renderWithStore, settle, type TestNav } from '@app/testing/render';
+import type { RouteParams } from '@app/core/navigation/routeParams';
+import { drawPage, openRoute, settle, type TestNav } from '@app/testing/render';
 import { answeringRest, type RestAnswer } from '@app/testing/rest';
 import { completeSelfie, selfieActionOf, type SelfieAction } from '../../api/selfie';
 import { CaptureSelfiePage } from '../CaptureSelfiePage';
@@ -114,21 +114,20 @@ describe('what the chat is told after the send', () => {
   });
 });
 
-const Stack = createStackNavigator();
 const Chat = () => <PlaceholderPage name="WriteChatPage" />;
-const screenOf = (page: React.ComponentType<any>) => page as React.ComponentType<object>;
 
-async function openCamera(params: object) {
+async function openCamera(params: RouteParams['CaptureSelfiePage']) {
   const { store, seen } = recordingStore();
-  const drawn = renderWithStore(
-    <Stack.Navigator initialRouteName="WriteChatPage">
-      <Stack.Screen name="WriteChatPage" component={Chat} />
-      <Stack.Screen name="CaptureSelfiePage" component={screenOf(CaptureSelfiePage)} />
-      <Stack.Screen name="ViewSelfiePage" component={screenOf(ViewSelfiePage)} />
-    </Stack.Navigator>,
-    { store: store as AppStore, navigation: true },
+  const drawn = await drawPage(
+    { name: 'WriteChatPage', page: Chat },
+    {
+      others: [
+        { name: 'CaptureSelfiePage', page: CaptureSelfiePage },
+        { name: 'ViewSelfiePage', page: ViewSelfiePage },
+      ],
+      store: store as AppStore,
+    },
   );
-  await settle();
   await openRoute(drawn.nav, 'CaptureSelfiePage', params);
   await settle();
   return { ...drawn, seen };

@@ -1,9 +1,7 @@
-import React from 'react';
 import { Observable, of } from 'rxjs';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { createStackNavigator } from '@react-navigation/stack';
 import { screen, within } from '@testing-library/react-native';
-import { renderWithStore } from '@app/testing/render';
+import { drawPage } from '@app/testing/render';
 import { answeringRest } from '@app/testing/rest';
 import { configureStore, meConstants, type UserInfo } from '@app/core/store';
 import { MorePage } from '../MorePage';
@@ -11,8 +9,6 @@ import type { MorePersonal } from '../moreMenu';
 
 let server: ReturnType<typeof answeringRest> | null = null;
 afterEach(() => server?.restore());
-
-const Stack = createStackNavigator();
 
 function clientAnswering(user: MorePersonal | null) {
   const link = new ApolloLink((operation) =>
@@ -38,12 +34,7 @@ async function renderMore(
     type: meConstants.GET_USER_SUCCESS,
     payload: { language_key: 'en', email_confirm: true, phone_confirm: true, ...user },
   });
-  renderWithStore(
-    <Stack.Navigator>
-      <Stack.Screen name="MorePage" component={MorePage as React.ComponentType<any>} />
-    </Stack.Navigator>,
-    { store, apollo: clientAnswering(personal), navigation: true },
-  );
+  await drawPage({ name: 'MorePage', page: MorePage }, { store, apollo: clientAnswering(personal) });
   await screen.findByText(/Absence: /);
 }
 
