@@ -339,6 +339,40 @@ describe('SalaryStatementPage', () => {
     },
   );
 
+  test.each([
+    ['a 500', () => Promise.reject(httpError(500))],
+    ['no answer', () => Promise.reject(networkError())],
+  ])(
+    '%s on opening says "Please try again" and draws no empty list; a pull shows the rows',
+    async (_, fail) => {
+      const toast = jest.requireMock('react-native-toast-message');
+      toast.default.show.mockClear();
+      answer({ 'Mobile/Salary/History/Year': fail });
+      await open('SalaryStatementPage', SalaryStatementPage, { type: 3 });
+      expect(toast.default.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please try again' }));
+      expect(screen.queryByTestId('not-found')).toBeNull();
+
+      answer({ 'Mobile/Salary/History/Year': () => reply([statement(301)]) });
+      const list = screen.getByTestId('salary_statement_page.list');
+      await act(async () => list.props.refreshControl.props.onRefresh());
+      await settle();
+      expect(screen.getByText('Company 301')).toBeTruthy();
+    },
+  );
+
+  test('a failed read for another year keeps the rows shown and says so', async () => {
+    const toast = jest.requireMock('react-native-toast-message');
+    answer({ 'Mobile/Salary/History/Year': () => reply([statement(301)]) });
+    await open('SalaryStatementPage', SalaryStatementPage, { type: 3 });
+    toast.default.show.mockClear();
+    answer({ 'Mobile/Salary/History/Year': () => Promise.reject(networkError()) });
+    fireEvent.press(screen.getByTestId('salary_statement_page.year'));
+    fireEvent.press(screen.getByTestId('salary_statement_page.year.option.2'));
+    await settle();
+    expect(toast.default.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please try again' }));
+    expect(screen.getByText('Company 301')).toBeTruthy();
+  });
+
   test('a late reply of an earlier request does not overwrite the newer one', async () => {
     const replies: Array<(value: unknown) => void> = [];
     get.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));

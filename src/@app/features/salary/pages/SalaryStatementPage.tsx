@@ -3,6 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { DividerComp, NativePicker, NotFoundComp } from '@app/components';
 import { useServerRead } from '@app/core/api/serverRead';
+import { showProblem } from '@app/core/api/showProblem';
 import type { PageProps } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
@@ -53,6 +54,8 @@ export function SalaryStatementPage({ route }: PageProps<'SalaryStatementPage'>)
     },
     onProblem: (problem) => {
       logFailure('getSalaryData --error ', rejectionOf(problem));
+      // the rows shown before, if any, stay; the user is told they are not this period's answer
+      showProblem(problem, { kind: 'warning' });
       setAnswered(true);
       setRefreshing(false);
     },
@@ -114,7 +117,9 @@ export function SalaryStatementPage({ route }: PageProps<'SalaryStatementPage'>)
         contentContainerStyle={styles.content}
         renderItem={({ item }) => <SalaryStatementItem data={item} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
-        ListEmptyComponent={!loading && !refreshing ? <NotFoundComp /> : null}
+        testID="salary_statement_page.list"
+        // "nothing found" only for a good answer: a failed read is no empty list
+        ListEmptyComponent={!loading && !refreshing && statements.value ? <NotFoundComp /> : null}
         ListFooterComponent={
           loading ? (
             <ActivityIndicator
