@@ -21,6 +21,8 @@ type Chat = {
   olderSpinner: string;
   /** The path of its history pages, to hold the next one back. */
   messages: string;
+  /** On the GraphQL path, the history page's operation: any other read there passes. */
+  operation?: string;
   /** A message from the other side. */
   sendFrom: (text: string) => Promise<unknown>;
 };
@@ -52,6 +54,7 @@ const COMPANY: Chat = {
   history: 'chat.history',
   olderSpinner: 'chat.loading-older',
   messages: '/graphql/graphql',
+  operation: 'mMessages',
   sendFrom: (text) =>
     app.control('/chat/company-message', { conversationId: 320, type: 'TEXT', template: { message: text } }),
 };
@@ -177,10 +180,19 @@ for (const chat of [STAFF, COMPANY, SUPPORT]) {
   test(`${chat.name} chat: an older page drawn above keeps the rows in view where they are; new messages keep the bottom only when there`, async () => {
     const page = await openChat(chat);
     const history = page.getByTestId(chat.history);
-    // the next page held back, so the rows in view can be measured before and after it comes
-    await app.control('/fault', { path: chat.messages, delayMs: 2500, times: 1 });
+    // the next page held back, so the rows in view can be measured before and after it comes (a
+    // badge or a subscription's read on the same path must not take the delay in its place)
+    await app.control('/fault', { path: chat.messages, operation: chat.operation, delayMs: 2500, times: 1 });
     const spinner = history.getByTestId(chat.olderSpinner);
-    for (let i = 0; i < 50 && !(await spinner.isVisible()); i++) {
+    // The held page's spinner: one still there a moment later. A page asked before the hold (the
+    // history asks a second page as it opens) may be on its way as the loop starts and is gone
+    // within milliseconds; the loop scrolls on past it.
+    const held = async () => {
+      if (!(await spinner.isVisible())) return false;
+      await page.waitForTimeout(400);
+      return spinner.isVisible();
+    };
+    for (let i = 0; i < 50 && !(await held()); i++) {
       await history.evaluate((el) => el.scrollBy(0, -el.clientHeight));
       await page.waitForTimeout(100);
     }
