@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { STORAGE, storeOnEveryLoad, TOKEN_KEY, useApp } from '../support/app';
+import { TOKEN_KEY, useApp } from '../support/app';
 import { armFault, FAULT_CASES, restWrite, sent } from '../support/faults';
+import { fillRegisterForm, openRegister } from '../support/register';
 import { toastAppears, toastGone, toastShown } from '../support/toast';
 
 const app = useApp();
@@ -156,21 +157,9 @@ const REGISTER = restWrite('POST', 'Account/Register');
 
 for (const { kind, name } of FAULT_CASES) {
   test(`a sign-up met by ${name}: "Please try again", the form kept; the next press opens the code panel and the mailed code signs in`, async () => {
-    const context = await app.newContext();
-    await storeOnEveryLoad(context, { [STORAGE.intro]: 'true' });
-    const page = await context.newPage();
-    await page.goto(app.stack.origin + '/');
-    await page.getByTestId('sign_up_btn').click();
-    await page.getByTestId('register_page').waitFor();
+    const page = await openRegister(app);
     const email = `sam.${kind}@example.com`;
-    const values: Record<string, string> = {
-      user_name: 'Sam Lee',
-      email,
-      email_confirm: email,
-      password: 'Secret123',
-      password_confirm: 'Secret123',
-    };
-    for (const [key, value] of Object.entries(values)) await page.getByTestId(`register_${key}`).fill(value);
+    const values = await fillRegisterForm(page, email);
     await page.getByTestId('register_agree_text').click();
 
     const armed = await armFault(app, page, kind, REGISTER);
@@ -192,28 +181,17 @@ for (const { kind, name } of FAULT_CASES) {
     const { code } = await app.control<{ code: string }>(`/codes?to=${encodeURIComponent(email)}`);
     await page.getByTestId('confirm_email.code').fill(code);
     await page.getByTestId('QuestionNationalPage').waitFor();
-    await context.close();
+    await page.context().close();
   });
 }
 
 test('a sign-up refused as already registered with no lost try before it says so under the e-mail', async () => {
-  const context = await app.newContext();
-  await storeOnEveryLoad(context, { [STORAGE.intro]: 'true' });
-  const page = await context.newPage();
-  await page.goto(app.stack.origin + '/');
-  await page.getByTestId('sign_up_btn').click();
-  for (const [key, value] of Object.entries({
-    user_name: 'Anna',
-    email: 'anna@example.com',
-    email_confirm: 'anna@example.com',
-    password: 'Secret123',
-    password_confirm: 'Secret123',
-  }))
-    await page.getByTestId(`register_${key}`).fill(value);
+  const page = await openRegister(app);
+  await fillRegisterForm(page, 'anna@example.com', 'Anna');
   await page.getByTestId('register_agree_text').click();
   await page.getByTestId('register_button').click();
   await page.getByText('This e-mail is already registered').waitFor();
   assert.equal(await page.getByTestId('confirm_email').count(), 0);
   assert.equal((await app.requests('/api/api/Account/ResendCode')).length, 0);
-  await context.close();
+  await page.context().close();
 });

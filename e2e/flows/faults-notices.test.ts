@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PIXEL_PNG } from '../../devserver/test/helpers';
 import { useApp } from '../support/app';
-import { shootCard } from '../support/cardCamera';
+import {
+  chooseHolidayStatement,
+  fillSchoolInfo,
+  openExtensionRequest,
+  shootStudentCard,
+} from '../support/extensionRequest';
 import { armFault, FAULT_CASES, oneSignedIn, restWrite, sent } from '../support/faults';
 import { toastAppears } from '../support/toast';
 
@@ -20,43 +24,16 @@ const NOT_ADDED = 'ついかできませんでした';
 
 const storedRequests = async () => (await app.control<unknown[]>('/hour-requests')).length;
 
-async function day(page: Page, testID: string, value: string) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId('datetime-picker.input').fill(value);
-  await page.getByTestId('datetime-picker.confirm').click();
-  await page.waitForFunction(() => document.querySelectorAll('[aria-modal]').length === 0);
-}
-
 /** More → support → the extension request, its first two steps filled, the statement chosen. */
 async function atLastStep(): Promise<Page> {
   const { page } = await session();
-  await page.getByRole('tab').nth(3).click();
-  await page.getByTestId('more.menu.support').click();
-  await page.getByTestId('support_choose_page.request').click();
-  await page.getByTestId('alert.dialog').getByRole('button').last().click();
-  const card = page.getByTestId('student_card_comp');
-  await card.waitFor();
-  for (const side of [0, 1]) {
-    await shootCard(page, card.getByRole('button').nth(side));
-    await card.waitFor();
-  }
+  await openExtensionRequest(page);
+  await shootStudentCard(page);
   await page.getByTestId('student_card_comp.next').click();
-  await page.getByTestId('school_info_comp').waitFor();
-  const year = new Date().getFullYear() + 1;
-  await page.getByTestId('school_info_comp.school_name.input').fill('University of Tokyo');
-  await page.getByTestId('school_info_comp.school_address.input').fill('Tokyo');
-  await page.getByTestId('school_info_comp.student_card_number.input').fill('123456');
+  await fillSchoolInfo(page);
   await page.getByTestId('school_info_comp.school_phone_number.input').fill('+81 80 1111 0000');
-  await day(page, 'school_info_comp.start_date', `${year}-02-01`);
-  await day(page, 'school_info_comp.end_date', `${year}-03-31`);
   await page.getByTestId('school_info_comp.next').click();
-  await page.getByTestId('definition_comp').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('definition_comp.library').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
-  await page.getByTestId('definition_comp.picture').waitFor();
+  await chooseHolidayStatement(page);
   return page;
 }
 

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PIXEL_PNG } from '../../devserver/test/helpers';
 import { closePointsGreeting, until, useApp } from '../support/app';
 import {
   armFault,
@@ -13,6 +12,7 @@ import {
   restWrite,
   sent,
 } from '../support/faults';
+import { chooseProfilePhoto, openContact } from '../support/profileForms';
 import { toastAppears } from '../support/toast';
 
 const app = useApp();
@@ -188,13 +188,8 @@ const storedContact = async (token: string) =>
 for (const { kind, name } of FAULT_CASES) {
   test(`a contact save met by ${name}: "Not Saved", every field kept; the next press saves once`, async () => {
     const { page, token } = await openHub();
-    await page.getByTestId('profile.social').click();
+    await openContact(page, 'anna.smith');
     const line = page.getByTestId('contact.line_id');
-    await until(
-      () => line.inputValue(),
-      (v) => v === 'anna.smith',
-      'the stored contact',
-    );
     await line.fill(`anna.${kind}`);
 
     const armed = await armFault(app, page, kind, CONTACT);
@@ -231,12 +226,7 @@ test('a contact page whose read failed keeps Save off, so the stored record is n
 
   // Opened again, the read succeeds and Save is on.
   await page.goBack();
-  await page.getByTestId('profile.social').click();
-  await until(
-    () => page.getByTestId('contact.line_id').inputValue(),
-    (v) => v === 'anna.smith',
-    'the stored contact',
-  );
+  await openContact(page, 'anna.smith');
   assert.notEqual(await save.getAttribute('aria-disabled'), 'true');
 });
 
@@ -289,18 +279,10 @@ for (const { kind, name } of FAULT_CASES) {
         .catch(() => null);
     const heldImage = async () => (await storedUser<{ image: string | null }>(token, 'image')).image;
     const before = await heldImage();
-    const choose = async () => {
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('profile.photo.change').click();
-      await page.getByText('Choose from library').click();
-      await (
-        await chooser
-      ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
-    };
     const shownBefore = await drawn();
 
     const armed = await armFault(app, page, kind, PHOTO);
-    await choose();
+    await chooseProfilePhoto(page);
     await toastAppears(page, 'Not Saved. Please try again later.');
     await armed.over();
     assert.equal(await drawn(), shownBefore, 'no new photo drawn after a failure');
@@ -308,7 +290,7 @@ for (const { kind, name } of FAULT_CASES) {
     assert.equal(await sent(app, PHOTO), reached);
     assert.equal((await heldImage()) !== before, kind === 'lost');
 
-    await choose();
+    await chooseProfilePhoto(page);
     await until(drawn, (src) => !!src && src !== shownBefore, 'the new photo');
     assert.equal(await sent(app, PHOTO), reached + 1, 'one choice, one upload');
     assert.ok(

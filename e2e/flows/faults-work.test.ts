@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { reportCardTemplate } from '../../devserver/seed/reports';
 import { closePointsGreeting, until, useApp, waitForMainTabs } from '../support/app';
 import { addReportPhoto, openReportEditor } from '../support/reportEditor';
+import { chatSocketOpen, reviewCard, staffChatReady, type ReviewCardText } from '../support/staffChat';
 import { armFault, FAULT_CASES, restWrite, sent } from '../support/faults';
 import { toastAppears, toastGone, toastShown } from '../support/toast';
 
@@ -27,11 +28,7 @@ async function signedIn(userId = 1001): Promise<Page> {
   opened.push(page);
   await waitForMainTabs(page);
   await closePointsGreeting(page);
-  await until(
-    () => app.control<{ count: number }>(`/socket/count?userId=${userId}`),
-    (s) => s.count === 1,
-    'the chat socket',
-  );
+  await chatSocketOpen(app, userId);
   return page;
 }
 
@@ -191,25 +188,7 @@ test('a shift mark refused with a 500, whose connection dropped, or hung past th
 
 const REVIEW = restWrite('POST', 'Mobile/Candidate/CandidateReview');
 
-/** The staff bot's card (kind 81) whose one button opens the review of the conversation's job. */
-const reviewCard = () => ({
-  bot_content: [{ language_key: 'en', title: 'Review', text: 'How was the job?' }],
-  bot_actions: [
-    {
-      id: 1,
-      type: 'Default',
-      type_data: null,
-      bot_template_action_translates: [{ language_key: 'en', name: 'Write a review', response_text: '' }],
-      answer_type: null,
-      has_response_text: false,
-      has_response: true,
-      response_type: 'App',
-      response_data: 'ReviewPage',
-      is_auto: false,
-      bot_id: 2,
-    },
-  ],
-});
+const REVIEW_CARD: ReviewCardText[] = [['en', 'Review', 'How was the job?', 'Write a review']];
 
 type Review = { candidateId: number; ratings: number[]; comment: string };
 
@@ -219,19 +198,13 @@ for (const { kind, name } of FAULT_CASES) {
     await app.control('/chat/staff-message', {
       conversationId: 7001,
       type: 81,
-      template: reviewCard(),
+      template: reviewCard(REVIEW_CARD),
       bot: true,
     });
     const page = await app.open('/#candidate?data=7001', { userId: 1001 });
     opened.push(page);
     await page.getByTestId('writeChatPage').waitFor();
-    const ok = page.getByRole('button', { name: 'Ok', exact: true });
-    if (await ok.isVisible().catch(() => false)) await ok.click();
-    await until(
-      () => app.control<{ count: number }>('/socket/count?userId=1001'),
-      (s) => s.count === 1,
-      'the chat socket',
-    );
+    await staffChatReady(app, page, 1001);
     await page.getByRole('button', { name: 'Write a review' }).click();
     const confirm = page.getByRole('button', { name: 'Confirm salary' });
     await confirm.waitFor();

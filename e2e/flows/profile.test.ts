@@ -3,14 +3,12 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
 import { screenshot, until, useApp } from '../support/app';
-import { pickOption } from '../support/profileForms';
+import { chooseProfilePhoto, openContact, pickOption } from '../support/profileForms';
 
 const app = useApp();
 
 /** A user past the questionnaire with no personal data, address, contact or phone. */
 const NEW_USER = 1013;
-const PIXEL_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 beforeEach(() => app.reset());
 
@@ -191,12 +189,7 @@ test('a new user fills personal data, address, contact, e-mail and photo from th
   assert.match(sent.query, /email=ravi\.new%2Bjobs%40example\.com/);
 
   // The photo through the file chooser.
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('profile.photo.change').click();
-  await page.getByText('Choose from library').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
+  await chooseProfilePhoto(page);
   await until(
     async () => (await operations('mUserChangeImage')).length,
     (n) => n === 1,
@@ -223,12 +216,7 @@ test('a new user fills personal data, address, contact, e-mail and photo from th
   );
   assert.equal(await page.getByTestId('personal.nationality').innerText(), 'Nepal');
   await page.goBack();
-  await page.getByTestId('profile.social').click();
-  await until(
-    () => page.getByTestId('contact.line_id').inputValue(),
-    (v) => v === 'ravi.k',
-    'the trimmed contact',
-  );
+  await openContact(page, 'ravi.k', 'the trimmed contact');
   assert.deepEqual(errors, []);
 });
 

@@ -1,45 +1,23 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { screenshot, STORAGE, storeOnEveryLoad, TOKEN_KEY, until, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 import { serifFallbacks } from '../support/fonts';
+import { fillRegisterForm, openRegister } from '../support/register';
 
 const app = useApp();
 beforeEach(() => app.reset());
 
 const NARROW = { width: 375, height: 812 };
 
-async function openRegister(): Promise<Page> {
-  const context = await app.newContext();
-  await storeOnEveryLoad(context, { [STORAGE.intro]: 'true' });
-  const page = await context.newPage();
-  await page.setViewportSize(NARROW);
-  await page.goto(app.stack.origin + '/');
-  await page.getByTestId('sign_up_btn').click();
-  await page.getByTestId('register_page').waitFor();
-  return page;
-}
-
-async function fillForm(page: Page, email: string) {
-  const values: Record<string, string> = {
-    user_name: 'Sam Lee',
-    email,
-    email_confirm: email,
-    password: 'Secret123',
-    password_confirm: 'Secret123',
-  };
-  for (const [key, value] of Object.entries(values)) await page.getByTestId(`register_${key}`).fill(value);
-}
-
 const mailedCode = async (to: string) =>
   (await app.control<{ code: string }>(`/codes?to=${encodeURIComponent(to)}`)).code;
 
 test('a new user signs up, types the mailed code and ends signed in, at the questionnaire', async () => {
-  const page = await openRegister();
+  const page = await openRegister(app, NARROW);
   await screenshot(page, 'signup-form-375');
   await checkAccessibility(page, 'signup-form-375');
-  await fillForm(page, 'sam.lee@example.com');
+  await fillRegisterForm(page, 'sam.lee@example.com');
 
   // Without the agreement nothing is sent.
   await page.getByTestId('register_button').click();
@@ -79,8 +57,8 @@ test('a new user signs up, types the mailed code and ends signed in, at the ques
 });
 
 test('the terms and the privacy policy open from the sign-up form, which keeps what was typed', async () => {
-  const page = await openRegister();
-  await fillForm(page, 'terms.reader@example.com');
+  const page = await openRegister(app, NARROW);
+  await fillRegisterForm(page, 'terms.reader@example.com');
 
   await page.getByRole('link', { name: 'Terms of Service', exact: true }).click();
   await page.getByTestId('privacy_policy_page').waitFor();
@@ -110,8 +88,8 @@ test('the terms and the privacy policy open from the sign-up form, which keeps w
 });
 
 test('an address that is already registered is refused under the e-mail field', async () => {
-  const page = await openRegister();
-  await fillForm(page, 'anna@example.com');
+  const page = await openRegister(app, NARROW);
+  await fillRegisterForm(page, 'anna@example.com');
   await page.getByTestId('register_agree').click();
   await page.getByTestId('register_button').click();
   await page.getByTestId('register_email.error').getByText('This e-mail is already registered').waitFor();
@@ -121,8 +99,8 @@ test('an address that is already registered is refused under the e-mail field', 
 });
 
 test('a resend mails a new code, which then signs the user in', async () => {
-  const page = await openRegister();
-  await fillForm(page, 'mai@example.com');
+  const page = await openRegister(app, NARROW);
+  await fillRegisterForm(page, 'mai@example.com');
   await page.getByTestId('register_agree').click();
   await page.getByTestId('register_button').click();
   await page.getByTestId('confirm_email').waitFor();

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, until, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
+import { chatSocketOpen, reviewCard, staffChatReady, type ReviewCardText } from '../support/staffChat';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -19,34 +20,10 @@ type Review = { candidateId: number; ratings: number[]; comment: string };
 const REVIEW = '/api/api/Mobile/Candidate/CandidateReview';
 const FINISHING = ['changeStatus', 'sendMessageClient', 'sendResponseBotMember', 'messageIsClickUpdate'];
 
-const CARD_TEXTS: Array<[string, string, string, string]> = [
+const CARD_TEXTS: ReviewCardText[] = [
   ['en', 'Review', 'Thank you for your work today. How was the job?', 'Write a review'],
   ['ja', 'レビュー', '本日はお疲れさまでした。お仕事はいかがでしたか。', 'レビューを書く'],
 ];
-
-/** The staff bot's card (kind 81) whose one button opens the review of the conversation's job. */
-const reviewCard = () => ({
-  bot_content: CARD_TEXTS.map(([language_key, title, text]) => ({ language_key, title, text })),
-  bot_actions: [
-    {
-      id: 1,
-      type: 'Default',
-      type_data: null,
-      bot_template_action_translates: CARD_TEXTS.map(([language_key, , , name]) => ({
-        language_key,
-        name,
-        response_text: '',
-      })),
-      answer_type: null,
-      has_response_text: false,
-      has_response: true,
-      response_type: 'App',
-      response_data: 'ReviewPage',
-      is_auto: false,
-      bot_id: 2,
-    },
-  ],
-});
 
 /** Anna (1001) on a phone-sized window, in the staff chat of her conversation 7001 by its link. */
 async function openChat(): Promise<Page> {
@@ -57,13 +34,7 @@ async function openChat(): Promise<Page> {
   await page.goto(`${app.stack.origin}/#candidate?data=7001`);
   await page.getByTestId('writeChatPage').waitFor();
   await page.getByTestId('chat.incoming').first().waitFor();
-  const ok = page.getByRole('button', { name: 'Ok', exact: true });
-  if (await ok.isVisible().catch(() => false)) await ok.click();
-  await until(
-    () => app.control<{ count: number }>('/socket/count?userId=1001'),
-    (s) => s.count === 1,
-    'the chat socket',
-  );
+  await staffChatReady(app, page, 1001);
   return page;
 }
 
@@ -76,7 +47,7 @@ test("a review from the staff bot's card: stars and a message are saved, then th
   const card = await app.control<{ message_id: number }>('/chat/staff-message', {
     conversationId: 7001,
     type: 81,
-    template: reviewCard(),
+    template: reviewCard(CARD_TEXTS),
     bot: true,
   });
   const page = await openChat();
@@ -131,11 +102,7 @@ test('a review from the job alert: the refused apply opens the review of the pai
   await page.goto(`${app.stack.origin}/#job?data=5009`);
   await page.getByTestId('job-detail.apply').click();
   await page.getByText('Please review your last job').waitFor();
-  await until(
-    () => app.control<{ count: number }>('/socket/count?userId=1111'),
-    (s) => s.count === 1,
-    'the chat socket',
-  );
+  await chatSocketOpen(app, 1111);
   // the sheet is named as a dialog once it is the top one
   await page.getByRole('dialog', { name: 'Please review your last job' }).waitFor();
   await checkAccessibility(page, 'the review sheet');

@@ -5,6 +5,7 @@ import type { BotShiftChoice } from '../../devserver/seed/botShifts';
 import { shiftPickerCardTemplate } from '../../devserver/seed/botShifts';
 import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
+import { staffChatReady } from '../support/staffChat';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -30,13 +31,7 @@ async function openChat(): Promise<Page> {
   await page.goto(`${app.stack.origin}/#candidate?data=7001`);
   await page.getByTestId('writeChatPage').waitFor();
   await page.getByTestId('chat.incoming').first().waitFor();
-  const ok = page.getByRole('button', { name: 'Ok', exact: true });
-  if (await ok.isVisible().catch(() => false)) await ok.click();
-  await until(
-    () => app.control<{ count: number }>('/socket/count?userId=1001'),
-    (s) => s.count === 1,
-    'the chat socket',
-  );
+  await staffChatReady(app, page, 1001);
   return page;
 }
 

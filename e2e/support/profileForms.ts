@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { PIXEL_PNG } from '../../devserver/test/helpers';
 import { until } from './app';
 
 /** An entry of a select field's list, by its place in the list, the list gone again. */
@@ -43,4 +44,24 @@ export async function saveTokyoAddress(page: Page): Promise<void> {
   await page.getByTestId('address.station.0').waitFor();
   await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
   await page.getByTestId('address.save').click();
+}
+
+/** The contact form opened from the profile hub, once its read has drawn this LINE id. */
+export async function openContact(page: Page, lineId: string, what = 'the stored contact'): Promise<void> {
+  await page.getByTestId('profile.social').click();
+  await until(
+    () => page.getByTestId('contact.line_id').inputValue(),
+    (v) => v === lineId,
+    what,
+  );
+}
+
+/** A one-pixel picture chosen from the library for the profile photo (the upload left to the page). */
+export async function chooseProfilePhoto(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile.photo.change').click();
+  await page.getByText('Choose from library').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
 }
