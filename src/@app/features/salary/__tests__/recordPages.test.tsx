@@ -39,6 +39,8 @@ afterAll(() => rest.restore());
 let warn: jest.SpyInstance;
 beforeEach(() => {
   get.mockReset();
+  // each test counts its own messages
+  jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message').default.show.mockClear();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());
