@@ -186,17 +186,21 @@ for (const chat of [STAFF, COMPANY, SUPPORT]) {
     const spinner = history.getByTestId(chat.olderSpinner);
     // The held page's spinner: one still there a moment later. A page asked before the hold (the
     // history asks a second page as it opens) may be on its way as the loop starts and is gone
-    // within milliseconds; the loop scrolls on past it.
+    // within milliseconds; the loop scrolls on past it. The loop scrolls up at least once: when the
+    // held page is that second one, the view would otherwise stay at the bottom, which the history
+    // keeps in view as a message comes in.
     const held = async () => {
       if (!(await spinner.isVisible())) return false;
       await page.waitForTimeout(400);
       return spinner.isVisible();
     };
-    for (let i = 0; i < 50 && !(await held()); i++) {
+    for (let i = 0; i < 50; i++) {
       await history.evaluate((el) => el.scrollBy(0, -el.clientHeight));
       await page.waitForTimeout(100);
+      if (await held()) break;
     }
     await spinner.waitFor();
+    assert.ok(await history.evaluate((el) => el.scrollTop < -1), 'the view above the bottom');
     const shown = await firstInView(history);
     assert.ok(shown, 'a bubble in view');
     const count = (await drawnRows(history)).length;
