@@ -1,3 +1,5 @@
+import { pageCard, type PageCardText } from './pageCard';
+
 /** An answer to the staff bot's shift pickers: the days ("YYYY-MM-DD") or weekday labels, as sent. */
 export type BotShiftChoice = {
   userId: number;
@@ -6,9 +8,7 @@ export type BotShiftChoice = {
   values: string[];
 };
 
-type CardTexts = Array<[language_key: string, title: string, text: string, button: string]>;
-
-const PICKER_CARDS: Record<'SelectShiftPage' | 'SelectShiftWeekPage', CardTexts> = {
+const PICKER_CARDS: Record<'SelectShiftPage' | 'SelectShiftWeekPage', PageCardText[]> = {
   SelectShiftPage: [
     ['en', 'Shift', 'Which days can you work next month?', 'Choose days'],
     ['ja', 'シフト', '来月、勤務できる日を教えてください。', '日にちを選ぶ'],
@@ -27,27 +27,5 @@ const PICKER_CARDS: Record<'SelectShiftPage' | 'SelectShiftWeekPage', CardTexts>
 
 /** The staff bot's card (kind 81) whose one button opens the day or the weekday picker. */
 export function shiftPickerCardTemplate(page: keyof typeof PICKER_CARDS) {
-  const texts = PICKER_CARDS[page];
-  return {
-    bot_content: texts.map(([language_key, title, text]) => ({ language_key, title, text })),
-    bot_actions: [
-      {
-        id: 1,
-        type: 'Default',
-        type_data: null,
-        bot_template_action_translates: texts.map(([language_key, , , name]) => ({
-          language_key,
-          name,
-          response_text: '',
-        })),
-        answer_type: null,
-        has_response_text: false,
-        has_response: true,
-        response_type: 'App',
-        response_data: page,
-        is_auto: false,
-        bot_id: 2,
-      },
-    ],
-  };
+  return pageCard(PICKER_CARDS[page], page, 2);
 }

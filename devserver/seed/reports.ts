@@ -5,6 +5,7 @@
  * them; Hanako (1002) a few in Japanese. Days count back from the seed's day in Japan time.
  */
 import type { DailyJob } from './dailyJobs';
+import { pageCard, type PageCardText } from './pageCard';
 
 /** A job a user worked, as the report screens see it. */
 export type ReportCandidate = {
@@ -255,7 +256,7 @@ export function seedReports(
   return { candidates, reports, actions };
 }
 
-const CARD_TEXTS: Array<[string, string, string, string]> = [
+const CARD_TEXTS: PageCardText[] = [
   [
     'en',
     'Daily report',
@@ -270,26 +271,5 @@ const CARD_TEXTS: Array<[string, string, string, string]> = [
 
 /** The staff bot's card (kind 81) whose one button opens the report editor of the conversation's job. */
 export function reportCardTemplate() {
-  return {
-    bot_content: CARD_TEXTS.map(([language_key, title, text]) => ({ language_key, title, text })),
-    bot_actions: [
-      {
-        id: 1,
-        type: 'Default',
-        type_data: null,
-        bot_template_action_translates: CARD_TEXTS.map(([language_key, , , name]) => ({
-          language_key,
-          name,
-          response_text: '',
-        })),
-        answer_type: null,
-        has_response_text: false,
-        has_response: true,
-        response_type: 'App',
-        response_data: 'ReportDetailPage',
-        is_auto: false,
-        bot_id: REPORT_BOT_ID,
-      },
-    ],
-  };
+  return pageCard(CARD_TEXTS, 'ReportDetailPage', REPORT_BOT_ID);
 }

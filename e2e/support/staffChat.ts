@@ -1,32 +1,12 @@
 import type { Page } from 'playwright-core';
+import { pageCard, type PageCardText } from '../../devserver/seed/pageCard';
 import { until, type App } from './app';
 
 /** A review card's text in one language: the language, the card's title and text, its button. */
-export type ReviewCardText = [language: string, title: string, text: string, button: string];
+export type ReviewCardText = PageCardText;
 
 /** The staff bot's card (kind 81) whose one button opens the review of the conversation's job. */
-export const reviewCard = (texts: ReviewCardText[]) => ({
-  bot_content: texts.map(([language_key, title, text]) => ({ language_key, title, text })),
-  bot_actions: [
-    {
-      id: 1,
-      type: 'Default',
-      type_data: null,
-      bot_template_action_translates: texts.map(([language_key, , , name]) => ({
-        language_key,
-        name,
-        response_text: '',
-      })),
-      answer_type: null,
-      has_response_text: false,
-      has_response: true,
-      response_type: 'App',
-      response_data: 'ReviewPage',
-      is_auto: false,
-      bot_id: 2,
-    },
-  ],
-});
+export const reviewCard = (texts: ReviewCardText[]) => pageCard(texts, 'ReviewPage', 2);
 
 /** Waits until the user's chat socket is connected. */
 export const chatSocketOpen = (app: App, userId: number) =>
