@@ -2,11 +2,12 @@ import type { Area, AreaContext } from '../context';
 import { requireUser } from '../context';
 import { idOf } from '../input';
 import { refuse } from '../refusals';
+import type { BotShiftChoice } from '../seed/botShifts';
 
 /**
  * The staff chat bot's shift questions: the action buttons of the day picker and of the weekday
  * picker of a candidate's conversation, and the days or weekdays the user sent, kept in the order
- * they came.
+ * they came, each with the bot's card it answers.
  */
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -72,6 +73,32 @@ export const BOT_SHIFT_ACTIONS = {
   ],
 };
 
+const PICKER_PAGES = { days: 'SelectShiftPage', weekdays: 'SelectShiftWeekPage' } as const;
+
+/** Whether a staff message is a bot card with a button that opens `page`. */
+function opensPage(content: string, page: string): boolean {
+  try {
+    const card = JSON.parse(content) as { bot_actions?: unknown };
+    return (
+      Array.isArray(card.bot_actions) &&
+      card.bot_actions.some(
+        (a: { response_type?: unknown; response_data?: unknown } | null) =>
+          a?.response_type === 'App' && a.response_data === page,
+      )
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** The newest card of the conversation that opens the picker: the question a choice answers. */
+const askingCard = (ctx: AreaContext, conversationId: number, kind: BotShiftChoice['kind']) =>
+  ctx.db.data.staffMessages.findLast(
+    (m) => m.conversationId === conversationId && m.isMine && opensPage(m.content, PICKER_PAGES[kind]),
+  )?.id ?? null;
+
+const sameValues = (a: string[], b: string[]) => a.length === b.length && a.every((v, i) => v === b[i]);
+
 const candidateOf = (ctx: AreaContext, userId: number, raw: string) => {
   const id = idOf(raw);
   return ctx.db.data.staffConversations.find((c) => c.userId === userId && c.candidateId === id);
@@ -105,8 +132,21 @@ export const botShiftPickers: Area = {
           ) &&
           new Set(body).size === body.length;
         if (!ok) return refuse(reply, 400, kind === 'days' ? 'Choose days, YYYY-MM-DD' : 'Choose weekdays');
+        const values = body as string[];
+        const cardId = askingCard(ctx, c.id, kind);
         const choices = ctx.db.data.botShiftChoices;
-        choices.push({ userId: request.userId, candidateId: c.candidateId, kind, values: body as string[] });
+        // The same choice sent again for the same card (its first reply lost, the user pressed
+        // again) is the answer on record, not a second one; a newer card is a new question.
+        const held =
+          cardId !== null &&
+          choices.some(
+            (h) =>
+              h.candidateId === c.candidateId &&
+              h.kind === kind &&
+              h.cardId === cardId &&
+              sameValues(h.values, values),
+          );
+        if (!held) choices.push({ userId: request.userId, candidateId: c.candidateId, kind, cardId, values });
         return reply.type('application/json').send(JSON.stringify(true));
       });
     }

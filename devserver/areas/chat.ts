@@ -3,7 +3,7 @@ import type { Area, AreaContext, GraphqlContext } from '../context';
 import { needUser } from '../graphql';
 import { LIMITS } from '../limits';
 import { userLanguage } from '../messages';
-import type { CompanyConversation, CompanyMessage } from '../seed/companyChats';
+import type { CompanyConversation, CompanyMessage, InterviewAnswer } from '../seed/companyChats';
 import { profileOf } from './user';
 import { REFUSALS, graphqlRefusal, refuse } from '../refusals';
 
@@ -393,6 +393,23 @@ function offerMessage(ctx: GraphqlContext, scoutId: unknown, messageId: unknown)
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
+/**
+ * Keeps an interview answer once: the same answer sent again (its reply lost, the user pressed
+ * again) is the one on record, not a second.
+ */
+function keepInterviewAnswer(ctx: AreaContext, answer: InterviewAnswer): void {
+  const answers = ctx.db.data.interviewAnswers;
+  const same = (held: InterviewAnswer) =>
+    held.userId === answer.userId &&
+    held.chatId === answer.chatId &&
+    (held.kind === 'ask'
+      ? answer.kind === 'ask' && held.interviewDateId === answer.interviewDateId
+      : answer.kind === 'status' &&
+        held.interviewDateUserId === answer.interviewDateUserId &&
+        held.status === answer.status);
+  if (!answers.some(same)) answers.push(answer);
+}
+
 /** The company chat: conversations, messages, cards, and their live events over the subscription socket. */
 export const chat: Area = {
   name: 'chat',
@@ -513,7 +530,7 @@ export const chat: Area = {
       },
       mAskInterview: (_p, a: { interviewDateId: number; chatId: number }, ctx: GraphqlContext) => {
         const c = ownConversation(ctx, a.chatId);
-        ctx.db.data.interviewAnswers.push({
+        keepInterviewAnswer(ctx, {
           kind: 'ask',
           userId: c.userId,
           chatId: c.id,
@@ -532,7 +549,7 @@ export const chat: Area = {
             field: 'status',
             max: LIMITS.name,
           });
-        ctx.db.data.interviewAnswers.push({
+        keepInterviewAnswer(ctx, {
           kind: 'status',
           userId: c.userId,
           chatId: c.id,

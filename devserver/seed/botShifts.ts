@@ -5,6 +5,8 @@ export type BotShiftChoice = {
   userId: number;
   candidateId: number;
   kind: 'days' | 'weekdays';
+  /** The bot's card whose button opened the picker (the newest such card then), if any. */
+  cardId: number | null;
   values: string[];
 };
 

@@ -1,5 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { BotShiftChoice } from '../seed/botShifts';
+import { shiftPickerCardTemplate } from '../seed/botShifts';
 import { json, restAs, useTestServer } from './helpers';
 
 describe("the staff bot's shift pickers", () => {
@@ -36,8 +38,8 @@ describe("the staff bot's shift pickers", () => {
     );
     const kept = (await json(s.origin, '/__test/bot-shift/choices')).body;
     assert.deepEqual(kept, [
-      { userId: 1001, candidateId: 7001, kind: 'days', values: days },
-      { userId: 1001, candidateId: 7002, kind: 'weekdays', values: weekdays },
+      { userId: 1001, candidateId: 7001, kind: 'days', cardId: null, values: days },
+      { userId: 1001, candidateId: 7002, kind: 'weekdays', cardId: null, values: weekdays },
     ]);
 
     for (const [path, body] of [
@@ -58,5 +60,41 @@ describe("the staff bot's shift pickers", () => {
       404,
     );
     assert.equal((await json(s.origin, '/__test/bot-shift/choices')).body.length, 2);
+  });
+
+  test("a choice sent again for the same card is kept once; another choice or a newer card's is its own", async () => {
+    const card = async (page: 'SelectShiftPage' | 'SelectShiftWeekPage') =>
+      (
+        await json(s.origin, '/__test/chat/staff-message', {
+          method: 'POST',
+          body: { conversationId: 7001, type: 81, template: shiftPickerCardTemplate(page), bot: true },
+        })
+      ).body.message_id as number;
+    const send = async (path: string, body: string[]) =>
+      assert.equal((await as(1001, `Mobile/ChatBot/${path}`, { method: 'POST', body })).body, true);
+    const kept = async () =>
+      ((await json(s.origin, '/__test/bot-shift/choices')).body as BotShiftChoice[]).map((c) => [
+        c.kind,
+        c.cardId,
+        c.values,
+      ]);
+
+    const first = await card('SelectShiftPage');
+    const weekCard = await card('SelectShiftWeekPage');
+    await send('CalenderInfo/7001', ['2027-01-09', '2027-01-03']);
+    await send('CalenderInfo/7001', ['2027-01-09', '2027-01-03']);
+    await send('Week/7001', ['Friday']);
+    await send('Week/7001', ['Friday']);
+    // The same days in another order are another choice.
+    await send('CalenderInfo/7001', ['2027-01-03', '2027-01-09']);
+    const second = await card('SelectShiftPage');
+    await send('CalenderInfo/7001', ['2027-01-09', '2027-01-03']);
+    await send('CalenderInfo/7001', ['2027-01-09', '2027-01-03']);
+    assert.deepEqual(await kept(), [
+      ['days', first, ['2027-01-09', '2027-01-03']],
+      ['weekdays', weekCard, ['Friday']],
+      ['days', first, ['2027-01-03', '2027-01-09']],
+      ['days', second, ['2027-01-09', '2027-01-03']],
+    ]);
   });
 });

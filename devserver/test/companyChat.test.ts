@@ -242,6 +242,32 @@ describe('company chat', () => {
     }
   });
 
+  test('an interview answer sent again after its reply was lost is kept once; another answer is its own', async () => {
+    const answers = async () =>
+      (await json(s.origin, '/__test/chat/company-answers', { method: 'POST', body: {} })).body.interviews;
+    const sends = [
+      ['SELECT_INTERVIEW_DATE', { interviewDateId: 504, chatId: 301 }],
+      ['SELECT_INTERVIEW_DATE', { interviewDateId: 504, chatId: 301 }],
+      ['UPDATE_INTERVIEW_STATUS', { interviewDateUserId: 601, chatId: 301, status: 'CONFIRMED' }],
+      ['UPDATE_INTERVIEW_STATUS', { interviewDateUserId: 601, chatId: 301, status: 'CONFIRMED' }],
+      // Another slot, another status and another conversation are answers of their own.
+      ['SELECT_INTERVIEW_DATE', { interviewDateId: 505, chatId: 301 }],
+      ['UPDATE_INTERVIEW_STATUS', { interviewDateUserId: 601, chatId: 301, status: 'DECLINED' }],
+      ['SELECT_INTERVIEW_DATE', { interviewDateId: 504, chatId: 305 }],
+    ] as const;
+    for (const [doc, vars] of sends) {
+      const r = await graphqlAs(s.origin, anna, q(doc), vars);
+      assert.deepEqual(r.errors, undefined, `${doc} ${JSON.stringify(vars)}`);
+    }
+    assert.deepEqual(await answers(), [
+      { kind: 'ask', userId: 1001, chatId: 301, interviewDateId: 504 },
+      { kind: 'status', userId: 1001, chatId: 301, interviewDateUserId: 601, status: 'CONFIRMED' },
+      { kind: 'ask', userId: 1001, chatId: 301, interviewDateId: 505 },
+      { kind: 'status', userId: 1001, chatId: 301, interviewDateUserId: 601, status: 'DECLINED' },
+      { kind: 'ask', userId: 1001, chatId: 305, interviewDateId: 504 },
+    ]);
+  });
+
   test('an offer made over 30 days ago has run out; the test control posts as the company', async () => {
     const made = new Date(Date.now() - 31 * 24 * 3600 * 1000).toISOString();
     const posted = await json(s.origin, '/__test/chat/company-message', {

@@ -139,6 +139,42 @@ const newestInView = (history: Locator, text: string) =>
     return box.top >= view.top - 1 && box.bottom <= view.bottom + 1;
   }, text);
 
+/**
+ * Scrolls the history up until its next older page is on its way and held there (2.5 s): its
+ * spinner, handed back, is on the screen. The hold is on the history's own read, so a badge or a
+ * subscription's read on the same path does not take the delay in its place.
+ */
+async function scrollToHeldPage(page: Page, chat: Chat): Promise<Locator> {
+  const history = page.getByTestId(chat.history);
+  await app.control('/fault', { path: chat.messages, operation: chat.operation, delayMs: 2500, times: 1 });
+  const spinner = history.getByTestId(chat.olderSpinner);
+  // The held page's spinner: one still there a moment later. A page asked before the hold (the
+  // history asks a second page as it opens) may be on its way as the loop starts and is gone
+  // within milliseconds; the loop scrolls on past it. The loop scrolls up at least once: when the
+  // held page is that second one, the view would otherwise stay at the bottom, which the history
+  // keeps in view as a message comes in.
+  const held = async () => {
+    if (!(await spinner.isVisible())) return false;
+    await page.waitForTimeout(400);
+    return spinner.isVisible();
+  };
+  for (let i = 0; i < 50; i++) {
+    await history.evaluate((el) => el.scrollBy(0, -el.clientHeight));
+    await page.waitForTimeout(100);
+    if (await held()) break;
+  }
+  await spinner.waitFor();
+  return spinner;
+}
+
+/** How far above the oldest row drawn the history's content starts: the far end's height. */
+const farEndOf = (history: Locator) =>
+  history.evaluate((list, selector) => {
+    const content = list.firstElementChild!;
+    const tops = [...content.querySelectorAll(selector)].map((row) => row.getBoundingClientRect().top);
+    return Math.min(...tops) - content.getBoundingClientRect().top;
+  }, BUBBLES);
+
 for (const chat of [STAFF, COMPANY, SUPPORT]) {
   test(`${chat.name} chat: the rows stand in the page in screen order, oldest first, and Tab moves down them`, async () => {
     const page = await openChat(chat);
@@ -180,26 +216,7 @@ for (const chat of [STAFF, COMPANY, SUPPORT]) {
   test(`${chat.name} chat: an older page drawn above keeps the rows in view where they are; new messages keep the bottom only when there`, async () => {
     const page = await openChat(chat);
     const history = page.getByTestId(chat.history);
-    // the next page held back, so the rows in view can be measured before and after it comes (a
-    // badge or a subscription's read on the same path must not take the delay in its place)
-    await app.control('/fault', { path: chat.messages, operation: chat.operation, delayMs: 2500, times: 1 });
-    const spinner = history.getByTestId(chat.olderSpinner);
-    // The held page's spinner: one still there a moment later. A page asked before the hold (the
-    // history asks a second page as it opens) may be on its way as the loop starts and is gone
-    // within milliseconds; the loop scrolls on past it. The loop scrolls up at least once: when the
-    // held page is that second one, the view would otherwise stay at the bottom, which the history
-    // keeps in view as a message comes in.
-    const held = async () => {
-      if (!(await spinner.isVisible())) return false;
-      await page.waitForTimeout(400);
-      return spinner.isVisible();
-    };
-    for (let i = 0; i < 50; i++) {
-      await history.evaluate((el) => el.scrollBy(0, -el.clientHeight));
-      await page.waitForTimeout(100);
-      if (await held()) break;
-    }
-    await spinner.waitFor();
+    const spinner = await scrollToHeldPage(page, chat);
     assert.ok(await history.evaluate((el) => el.scrollTop < -1), 'the view above the bottom');
     const shown = await firstInView(history);
     assert.ok(shown, 'a bubble in view');
@@ -250,3 +267,23 @@ for (const chat of [STAFF, COMPANY, SUPPORT]) {
     assert.deepEqual((page as Page & { errors?: string[] }).errors, []);
   });
 }
+
+test('support chat: the far end keeps one size while an older page loads, its spinner drawn beyond it', async () => {
+  const page = await openChat(SUPPORT);
+  const history = page.getByTestId(SUPPORT.history);
+  const spinner = await scrollToHeldPage(page, SUPPORT);
+  const loading = await farEndOf(history);
+  await screenshot(page, 'chat-history-support-loading');
+  await spinner.waitFor({ state: 'detached', timeout: 10_000 });
+  // The last page is in: at the top of the whole history the far end is its gap alone.
+  const oldest = page.getByText('Support note 1', { exact: true });
+  await oldest.waitFor();
+  await history.evaluate((el) => (el.scrollTop = -el.scrollHeight));
+  await page.waitForTimeout(300);
+  assert.equal(await spinner.count(), 0, 'nothing more to load');
+  const settled = await farEndOf(history);
+  assert.ok(
+    Math.abs(loading - settled) <= 1,
+    `the far end is ${loading} px while the older page loads, ${settled} px once it is in`,
+  );
+});

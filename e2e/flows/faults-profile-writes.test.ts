@@ -268,7 +268,7 @@ for (const { kind, name } of FAULT_CASES) {
 const PHOTO = graphqlWrite('mUserChangeImage');
 
 for (const { kind, name } of FAULT_CASES) {
-  test(`a profile photo met by ${name}: "Not Saved", the photo drawn is the one the app knows; the next choice uploads once and shows it`, async () => {
+  test(`a profile photo met by ${name}: "Not Saved", the photo drawn is the one the server holds; the next choice uploads once and shows it`, async () => {
     const { page, token } = await openHub();
     const drawn = () =>
       page
@@ -278,6 +278,13 @@ for (const { kind, name } of FAULT_CASES) {
         .getAttribute('src')
         .catch(() => null);
     const heldImage = async () => (await storedUser<{ image: string | null }>(token, 'image')).image;
+    const drawsHeld = async (src: string | null) =>
+      !!src &&
+      src.endsWith(
+        String(await heldImage())
+          .split('/')
+          .pop() ?? '-',
+      );
     const before = await heldImage();
     const shownBefore = await drawn();
 
@@ -285,22 +292,20 @@ for (const { kind, name } of FAULT_CASES) {
     await chooseProfilePhoto(page);
     await toastAppears(page, 'Not Saved. Please try again later.');
     await armed.over();
-    assert.equal(await drawn(), shownBefore, 'no new photo drawn after a failure');
     const reached = reachedOf(kind);
     assert.equal(await sent(app, PHOTO), reached);
     assert.equal((await heldImage()) !== before, kind === 'lost');
+    // After an answer lost, the photo the server stored; after any other failure, the old one.
+    if (kind === 'lost') {
+      await until(drawn, (src) => src !== shownBefore, 'the photo the server holds');
+      assert.ok(await drawsHeld(await drawn()), 'the photo the server holds');
+    } else assert.equal(await drawn(), shownBefore, 'no new photo drawn after a failure');
+    const shownAfterFailure = await drawn();
 
     await chooseProfilePhoto(page);
-    await until(drawn, (src) => !!src && src !== shownBefore, 'the new photo');
+    await until(drawn, (src) => !!src && src !== shownAfterFailure, 'the new photo');
     assert.equal(await sent(app, PHOTO), reached + 1, 'one choice, one upload');
-    assert.ok(
-      (await drawn())?.endsWith(
-        String(await heldImage())
-          .split('/')
-          .pop() ?? '-',
-      ),
-      'the photo the server holds',
-    );
+    assert.ok(await drawsHeld(await drawn()), 'the photo the server holds');
   });
 }
 

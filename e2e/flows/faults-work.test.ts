@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import type { BotShiftChoice } from '../../devserver/seed/botShifts';
+import { shiftPickerCardTemplate } from '../../devserver/seed/botShifts';
 import { reportCardTemplate } from '../../devserver/seed/reports';
 import { closePointsGreeting, until, useApp, waitForMainTabs } from '../support/app';
 import { addReportPhoto, openReportEditor } from '../support/reportEditor';
@@ -233,6 +235,60 @@ for (const { kind, name } of FAULT_CASES) {
       [[7001, 4, `Kind staff (${kind}).`]],
     );
     await until(eventsOf, (e) => e.length === FINISHING.length, 'the chat steps, once');
+    assert.equal(await toastShown(page, 'Please try again'), false);
+  });
+}
+
+const DAY_PICKER = restWrite('POST', 'Mobile/ChatBot/CalenderInfo/7001');
+
+/** The day `offset` days from today in Tokyo, "YYYY-MM-DD". */
+const tokyoDay = (offset: number) =>
+  new Date(Date.now() + offset * 86400e3).toLocaleDateString('sv-SE', { timeZone: 'Asia/Tokyo' });
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`the staff bot's day picker met by ${name}: "Please try again", the days kept, no chat steps; the next press stores the choice once`, async () => {
+    const card = await app.control<{ message_id: number }>('/chat/staff-message', {
+      conversationId: 7001,
+      type: 81,
+      template: shiftPickerCardTemplate('SelectShiftPage'),
+      bot: true,
+    });
+    const page = await app.open('/#candidate?data=7001', { userId: 1001 });
+    opened.push(page);
+    await page.getByTestId('writeChatPage').waitFor();
+    await staffChatReady(app, page, 1001);
+    await page.getByRole('button', { name: 'Choose days' }).click();
+    const picker = page.getByTestId('select_shift_page');
+    const send = picker.getByRole('button', { name: 'Send' });
+    await send.waitFor();
+    const days = [3, 1].map(tokyoDay);
+    for (const day of days)
+      await page.locator(`[data-testid^="select_shift_page.calendar"][data-testid$=".day_${day}"]`).click();
+
+    const armed = await armFault(app, page, kind, DAY_PICKER);
+    await send.click();
+    await toastAppears(page, 'Please try again');
+    await armed.over();
+    await app.lostSettled();
+    assert.equal(await picker.count(), 1, 'still on the picker');
+    assert.deepEqual(await eventsOf(), [], 'no chat steps after a failed save');
+    const reached = kind === 'drop' ? 0 : 1;
+    assert.equal(await sent(app, DAY_PICKER), reached);
+    assert.equal((await app.control<BotShiftChoice[]>('/bot-shift/choices')).length, kind === 'lost' ? 1 : 0);
+
+    await toastGone(page, 'Please try again');
+    await send.click();
+    await picker.waitFor({ state: 'detached', timeout: 20_000 });
+    assert.equal(await sent(app, DAY_PICKER), reached + 1, 'one press, one request');
+    assert.deepEqual(
+      (await app.control<BotShiftChoice[]>('/bot-shift/choices')).map((c) => [c.cardId, c.values]),
+      [[card.message_id, days]],
+    );
+    const events = await until(eventsOf, (e) => e.length === 3, 'the chat steps, once');
+    assert.deepEqual(
+      events.map((e) => e.event),
+      ['sendMessageClient', 'sendResponseBotMember', 'messageIsClickUpdate'],
+    );
     assert.equal(await toastShown(page, 'Please try again'), false);
   });
 }

@@ -7,12 +7,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { MoreItemComp, ProgressiveImage } from '@app/components';
 import { Text } from '@app/components/Text';
 import { USER_IMAGE, USER_PROFILE } from '@app/core/api/graphql';
+import { gotNoAnswer } from '@app/core/api/graphql/noAnswer';
 import { useNewestRun } from '@app/core/api/serverRead';
 import { showTryAgain, tryLaterText } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import type { PageProps } from '@app/core/navigation/routeParams';
-import { setUser, useAppDispatch, useAppSelector } from '@app/core/store';
+import { getUser, setUser, useAppDispatch, useAppSelector } from '@app/core/store';
 import { base64Formant } from '@app/core/utils/images';
 import { showImagePicker, type PickOutcome } from '@app/core/utils/permissionFlows';
 import { translate } from '@app/locales';
@@ -79,6 +80,16 @@ export function ProfilePage(_props: PageProps<'ProfilePage'>) {
     }, [load]),
   );
 
+  // The photo the user record holds, drawn when it isn't the one shown.
+  const drawStoredPhoto = async () => {
+    try {
+      const held = (await getUser()).image_url;
+      if (held !== meRef.current.image_url) await dispatch(setUser({ ...meRef.current, image_url: held }));
+    } catch (error) {
+      logFailure('ProfilePage.drawStoredPhoto', error, 'log');
+    }
+  };
+
   const changePhoto = () =>
     photo.run(async () => {
       const picked = await pick();
@@ -86,15 +97,21 @@ export function ProfilePage(_props: PageProps<'ProfilePage'>) {
         log.log('ProfilePage.changePhoto', 'error' in picked ? picked.message : 'cancelled');
         return;
       }
+      let unanswered = false;
       try {
         const image = await base64Formant(picked);
-        const reply = await changeImage({ variables: { image } });
+        const reply = await changeImage({ variables: { image } }).catch((error: unknown) => {
+          unanswered = gotNoAnswer(error);
+          throw error;
+        });
         const stored = reply.data?.mUserChangeImage?.image;
         if (!stored) throw new Error('no picture name in the reply');
         await dispatch(setUser({ ...meRef.current, image_url: stored }));
       } catch (error) {
         logFailure('ProfilePage.changePhoto', error);
         showTryAgain({ text: tryLaterText('not_saved') });
+        // Without an answer the server may have stored the new photo: draw the one it holds.
+        if (unanswered) await drawStoredPhoto();
       }
     });
 

@@ -1,6 +1,14 @@
 import { logFailure } from '@app/platform/log';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Image, SectionList, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  SectionList,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '@app/components/Text';
 import { showTryAgain } from '@app/core/api/showProblem';
 import type { PageProps } from '@app/core/navigation/routeParams';
@@ -35,17 +43,32 @@ const keyOf = (m: Row) => (Number(m.random_id) > 0 ? `r${m.random_id}` : `m${m.i
 const noBotCards = () => undefined;
 const dayFooter = ({ section }: { section: MessageDaySection }) => <TimeComp label={section.key} />;
 
+/** Older messages on their way. */
+function OlderSpinner({ style }: { style: ViewStyle }) {
+  return (
+    <ActivityIndicator
+      aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
+      color={colors.primary}
+      style={style}
+      testID="support.loading-older"
+    />
+  );
+}
+
+/**
+ * On web the far end of a history with rows keeps one size whether or not older messages are on
+ * their way: its spinner is drawn beyond it. The list measures its far end each time that changes
+ * size and lays the whole page out again.
+ */
+const ONE_SIZE_END = Platform.OS === 'web';
+
 /** The far end of the history: the spinner of an older page, else the greeting of an empty chat. */
 function HistoryEnd({ loadingOlder, hasRows }: { loadingOlder: boolean; hasRows: boolean }) {
-  if (loadingOlder)
+  if (hasRows && ONE_SIZE_END)
     return (
-      <ActivityIndicator
-        aria-label={translate('jobList.loading_title_lbl', 'Loading...')}
-        color={colors.primary}
-        style={styles.spin}
-        testID="support.loading-older"
-      />
+      <View style={styles.olderEnd}>{loadingOlder ? <OlderSpinner style={styles.olderSpin} /> : null}</View>
     );
+  if (loadingOlder) return <OlderSpinner style={styles.spin} />;
   if (hasRows) return <View style={styles.gap} />;
   return (
     <View style={styles.welcome} testID="support.welcome">
@@ -202,6 +225,8 @@ const styles = StyleSheet.create({
   empty: { flexGrow: 1, justifyContent: HISTORY_INVERTED ? 'flex-end' : 'flex-start' },
   spin: { marginVertical: 10 },
   gap: { height: 10 },
+  olderEnd: { height: 10, overflow: 'visible' },
+  olderSpin: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 10 },
   welcome: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 40 },
   welcomePicture: { width: 80, height: 80, resizeMode: 'contain', marginBottom: 16 },
   welcomeTitle: { fontSize: 16, fontWeight: '700', color: colors.black, textAlign: 'center' },
