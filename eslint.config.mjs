@@ -89,6 +89,16 @@ const noNeverCasts = ['TSAsExpression', 'TSTypeAssertion'].map((node) => ({
     'No cast to `never`: type the call (navigation: the param lists of core/navigation/routeParams.ts; tests: `drawPage`, `stubNavigation`, `unchecked<T>` of the test kit).',
 }));
 
+/** A page or component typed `ComponentType<any>` (`React.ComponentType<any>` too) takes any props unchecked. */
+const noLooseComponents = [
+  {
+    selector:
+      "TSTypeReference:matches([typeName.name='ComponentType'], [typeName.right.name='ComponentType']) > TSTypeParameterInstantiation > TSAnyKeyword",
+    message:
+      'No `ComponentType<any>`: name the props (a page: `StackPageProps<N>` of the test kit, drawn with `drawPage`).',
+  },
+];
+
 /**
  * Which areas each area may use, always through that area's public face (`features/<area>/index.ts`):
  * pages are reached through the route table and other subsystems' components through the component
@@ -262,9 +272,10 @@ export default defineConfig(
   },
   {
     // the app's code, its tests, Jest doubles and test kit, and every other test: a test mounts a
-    // page with the kit's `drawPage`, and hands a value outside its type on with `unchecked<T>`
+    // page with the kit's `drawPage` under its route's props, and hands a value outside its type
+    // on with `unchecked<T>`
     files: ['index.ts', `${app}/**/*.{ts,tsx}`, '**/__tests__/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...noNeverCasts] },
+    rules: { 'no-restricted-syntax': ['error', ...noNeverCasts, ...noLooseComponents] },
   },
   {
     // the component index names the areas' entries and takes their types from the tables the app
@@ -275,6 +286,7 @@ export default defineConfig(
       'no-restricted-syntax': [
         'error',
         ...noNeverCasts,
+        ...noLooseComponents,
         ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map(
           (node) => ({
             selector: `${node}[source.value=/features[^a-z]|core[^a-z]/]`,

@@ -9,6 +9,7 @@ import {
   useApp,
   waitForMainTabs,
 } from '../support/app';
+import { sentCode } from '../support/sentCode';
 import { shootCard } from '../support/cardCamera';
 import { pickOption, saveTokyoAddress } from '../support/profileForms';
 import { sign } from '../support/signaturePad';
@@ -48,12 +49,7 @@ async function detailOf(userId: number, shiftId: number, { award = false } = {})
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${app.stack.origin}/#job?data=${shiftId}`);
-  if (award) {
-    const modal = page.getByTestId('point-get-modal');
-    await modal.waitFor();
-    await modal.getByRole('button').last().click();
-    await modal.waitFor({ state: 'detached' });
-  }
+  if (award) assert.ok(await closePointsGreeting(page, 10_000), 'the points greeting');
   await page.getByTestId('job-detail.apply').waitFor();
   return { page, errors };
 }
@@ -369,7 +365,7 @@ test('the phone page confirms the number by SMS code, then asks about overtime; 
   assert.equal(await page.getByTestId('add-phone.number').inputValue(), '090-3333-4444');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByTestId('confirm_phone.code').waitFor();
-  const { code } = await app.control<{ code: string }>('/codes?to=09033334444');
+  const code = await sentCode(app, '09033334444');
   await page.getByTestId('confirm_phone.code').fill(code);
   await page.keyboard.press('Tab');
   await page.getByText('This role may include overtime hours.', { exact: false }).waitFor();
@@ -415,15 +411,7 @@ test('an unconfirmed e-mail comes first in the profile step; its code completes 
   const { page, errors } = await detailOf(1103, 5027);
   await page.getByTestId('job-detail.apply').click();
   await page.getByTestId('confirm_email.code').waitFor();
-  // the step mails the code as it opens; the mail may land after the field shows
-  const { code } = await until(
-    () =>
-      app
-        .control<{ code: string }>(`/codes?to=${encodeURIComponent('apply3@example.com')}`)
-        .catch(() => ({ code: '' })),
-    (r) => r.code !== '',
-    'the mailed code',
-  );
+  const code = await sentCode(app, 'apply3@example.com');
   await page.getByTestId('confirm_email.code').fill(code);
   await page.getByTestId('confirm.sign').waitFor();
   assert.deepEqual(errors, []);

@@ -11,6 +11,7 @@ import {
   closePointsGreeting,
   type SeenRequest,
 } from '../support/app';
+import { chatSockets } from '../support/chatSocket';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -21,10 +22,9 @@ afterEach(async () => {
 });
 
 const PASSWORD = 'Passw0rd!';
-type Sockets = { count: number; auth: { token?: string }[] };
 type AppEvent = { userId: number; event: string; payload: unknown };
 
-const socketsOf = (userId: number) => app.control<Sockets>(`/socket/count?userId=${userId}`);
+const socketsOf = (userId: number) => chatSockets(app, userId);
 const eventsOf = (userId: number) => app.control<AppEvent[]>(`/socket/events?userId=${userId}`);
 const dot = (page: Page) => page.getByTestId('tab.Chat.dot');
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, until, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
+import { openCompanyChat } from '../support/companyChat';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -16,21 +17,9 @@ const operations = async (name: string) =>
 type Answers = { interviews: Record<string, unknown>[]; shifts: unknown[] };
 const answers = () => app.control<Answers>('/chat/company-answers', {});
 
-/** Signed in as the user on a 375-point window, a company conversation opened by its link. */
-async function openChat(userId: number, conversationId: number): Promise<Page> {
-  const context = await app.newContext({ userId });
-  const page = await context.newPage();
-  opened.push(page);
-  await page.setViewportSize({ width: 375, height: 812 });
-  await page.goto(`${app.stack.origin}/#candidateOther?data=${conversationId}`);
-  await page.getByTestId('writeOtherChatPage').waitFor();
-  await page.getByTestId('chat.incoming').first().waitFor();
-  // Anna's points greeting comes up over the tabs: take it away.
-  const ok = page.getByRole('button', { name: 'Ok', exact: true });
-  if (userId === 1001) await ok.click({ timeout: 10_000 });
-  await ok.waitFor({ state: 'detached' });
-  return page;
-}
+/** Signed in as the user, a company conversation opened by its link. */
+const openChat = (userId: number, conversationId: number) =>
+  openCompanyChat(app, opened, userId, conversationId);
 
 const post = (conversationId: number, type: string, template: unknown) =>
   app.control<{ id: number }>('/chat/company-message', { conversationId, type, template });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
-import { screenshot, until, useApp } from '../support/app';
+import { closePointsGreeting, screenshot, until, useApp } from '../support/app';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -322,8 +322,7 @@ test('the licence, My Number and student card pages opened by a staff chat bot s
   const page = await context.newPage();
   await page.goto(`${app.stack.origin}/#candidate?data=7001`);
   await page.getByTestId('writeChatPage').waitFor();
-  const ok = page.getByRole('button', { name: 'Ok', exact: true });
-  if (await ok.isVisible().catch(() => false)) await ok.click();
+  await closePointsGreeting(page);
   for (const [data, label, form] of [
     ['drivercard', 'Upload licence', 'cardDriversLicenceComp'],
     ['mynumber', 'Upload My Number', 'cardMyNumberComp'],

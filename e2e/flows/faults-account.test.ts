@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { TOKEN_KEY, useApp } from '../support/app';
+import { sentCode } from '../support/sentCode';
 import { armFault, FAULT_CASES, restWrite, sent } from '../support/faults';
 import { fillRegisterForm, openRegister } from '../support/register';
 import { toastAppears, toastGone, toastShown } from '../support/toast';
@@ -178,7 +179,7 @@ for (const { kind, name } of FAULT_CASES) {
     await page.getByTestId('confirm_email').waitFor({ timeout: 20_000 });
     assert.equal(await sent(app, REGISTER), reached + 1, 'one press, one request');
     assert.equal(await page.getByText('This e-mail is already registered').count(), 0);
-    const { code } = await app.control<{ code: string }>(`/codes?to=${encodeURIComponent(email)}`);
+    const code = await sentCode(app, email);
     await page.getByTestId('confirm_email.code').fill(code);
     await page.getByTestId('QuestionNationalPage').waitFor();
     await page.context().close();

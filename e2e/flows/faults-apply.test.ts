@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { clickWhenSettled, closePointsGreeting, until, useApp, waitForMainTabs } from '../support/app';
+import { sentCode } from '../support/sentCode';
 import { sign } from '../support/signaturePad';
 import { armFault, FAULT_CASES, graphqlWrite, restWrite, sent } from '../support/faults';
 import { toastAppears, toastGone } from '../support/toast';
@@ -135,7 +136,7 @@ for (const { kind, name } of FAULT_CASES) {
     await page.getByRole('button', { name: 'Confirm' }).click();
     const field = page.getByTestId('confirm_phone.code');
     await field.waitFor();
-    const { code } = await app.control<{ code: string }>('/codes?to=09033334444');
+    const code = await sentCode(app, '09033334444');
 
     const armed = await armFault(app, page, kind, CONFIRM_PHONE);
     await field.fill(code);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closePointsGreeting, until, useApp } from '../support/app';
+import { chatSocketGone, chatSocketOpen } from '../support/chatSocket';
 import { armFault, FAULT_CASES, graphqlWrite, oneSignedIn, sent } from '../support/faults';
 import { toastAppears } from '../support/toast';
 
@@ -130,21 +131,13 @@ for (const { kind, name } of FAULT_CASES) {
 async function withoutConnection(page: Page): Promise<void> {
   await app.control('/socket/refuse', { refuse: true });
   await app.control('/socket/close', { userId: 1001 });
-  await until(
-    () => app.control<{ count: number }>('/socket/count?userId=1001'),
-    (s) => s.count === 0,
-    'the socket gone',
-  );
+  await chatSocketGone(app, 1001);
   await page.waitForTimeout(300);
 }
 
 async function connectionBack(): Promise<void> {
   await app.control('/socket/refuse', { refuse: false });
-  await until(
-    () => app.control<{ count: number }>('/socket/count?userId=1001'),
-    (s) => s.count === 1,
-    'the socket back',
-  );
+  await chatSocketOpen(app, 1001);
 }
 
 const CHATS = [
@@ -177,11 +170,7 @@ const CHATS = [
 for (const chat of CHATS) {
   test(`${chat.name} with the connection dropped: the send shows failed at once and is never resent; the next send goes once`, async () => {
     const page = await chat.open();
-    await until(
-      () => app.control<{ count: number }>('/socket/count?userId=1001'),
-      (s) => s.count === 1,
-      'the chat connected',
-    );
+    await chatSocketOpen(app, 1001);
     const text = 'Sent with no connection';
     await withoutConnection(page);
     await send(page, text);

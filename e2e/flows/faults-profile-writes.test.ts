@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closePointsGreeting, until, useApp } from '../support/app';
+import { sentCode } from '../support/sentCode';
 import {
   armFault,
   FAULT_CASES,
@@ -241,7 +242,7 @@ for (const { kind, name } of FAULT_CASES) {
     await page.getByTestId('email.confirm').click();
     const field = page.getByTestId('confirm_email.code');
     await field.waitFor();
-    const { code } = await app.control<{ code: string }>(`/codes?to=${encodeURIComponent(address)}`);
+    const code = await sentCode(app, address);
 
     const armed = await armFault(app, page, kind, EMAIL_CHECK);
     // The sixth digit gives up the focus, which checks the code.

@@ -6,7 +6,8 @@ import { shiftPickerCardTemplate } from '../../devserver/seed/botShifts';
 import { reportCardTemplate } from '../../devserver/seed/reports';
 import { closePointsGreeting, until, useApp, waitForMainTabs } from '../support/app';
 import { addReportPhoto, openReportEditor } from '../support/reportEditor';
-import { chatSocketOpen, reviewCard, staffChatReady, type ReviewCardText } from '../support/staffChat';
+import { chatSocketOpen } from '../support/chatSocket';
+import { reviewCard, staffChatReady, type ReviewCardText } from '../support/staffChat';
 import { armFault, FAULT_CASES, restWrite, sent } from '../support/faults';
 import { toastAppears, toastGone, toastShown } from '../support/toast';
 

@@ -9,6 +9,7 @@ import {
   useApp,
   waitForMainTabs,
 } from '../support/app';
+import { sentCode } from '../support/sentCode';
 import { checkAccessibility } from '../support/axe';
 
 const app = useApp();
@@ -47,14 +48,6 @@ async function openCard(page: Page, section: 'home.part' | 'home.full', title: s
 }
 
 const applyDisabled = (page: Page) => page.getByTestId('job-detail.apply').getAttribute('aria-disabled');
-
-// the step sends the code as it opens; it may land after the field shows
-const sentCode = (to: string) =>
-  until(
-    () => app.control<{ code: string }>(`/codes?to=${encodeURIComponent(to)}`).catch(() => ({ code: '' })),
-    (r) => r.code !== '',
-    `the code sent to ${to}`,
-  );
 
 beforeEach(() => app.reset());
 
@@ -117,8 +110,8 @@ test('the terms open from the notice; an unconfirmed phone and a profile gap pas
   await phone.page.getByTestId('add-phone.number').fill('09033334444');
   await phone.page.getByRole('button', { name: 'Confirm' }).click();
   await phone.page.getByTestId('confirm_phone.code').waitFor();
-  const sms = await sentCode('09033334444');
-  await phone.page.getByTestId('confirm_phone.code').fill(sms.code);
+  const sms = await sentCode(app, '09033334444');
+  await phone.page.getByTestId('confirm_phone.code').fill(sms);
   await phone.page.keyboard.press('Tab');
   // no overtime question for these jobs: the code leads to the notice
   await phone.page.getByTestId('confirm-other.send').waitFor();
@@ -127,7 +120,7 @@ test('the terms open from the notice; an unconfirmed phone and a profile gap pas
   await openCard(gap.page, 'home.part', 'Warehouse light work');
   await gap.page.getByTestId('job-detail.apply').click();
   await gap.page.getByTestId('confirm_email.code').waitFor();
-  const { code } = await sentCode('apply3@example.com');
+  const code = await sentCode(app, 'apply3@example.com');
   await gap.page.getByTestId('confirm_email.code').fill(code);
   await gap.page.getByTestId('confirm-other.send').waitFor();
   assert.deepEqual([...first.errors, ...phone.errors, ...gap.errors], []);
@@ -165,7 +158,7 @@ test('a Hello Work job after the profile step creates one candidate', async () =
   await openCard(page, 'home.full', 'Metal processing (Hello Work)');
   await page.getByTestId('job-detail.apply').click();
   await page.getByTestId('confirm_email.code').waitFor();
-  const { code } = await sentCode('apply3@example.com');
+  const code = await sentCode(app, 'apply3@example.com');
   await page.getByTestId('confirm_email.code').fill(code);
   await page.getByTestId('writeOtherChatPage').waitFor();
   assert.deepEqual(

@@ -331,9 +331,7 @@ test("a company's applied and offered jobs, from the conversation's menu, with a
   await page.setViewportSize({ width: 375, height: 812 });
   await page.goto(`${app.stack.origin}/#candidateOther?data=301`);
   await page.getByTestId('writeOtherChatPage').waitFor();
-  const ok = page.getByRole('button', { name: 'Ok', exact: true });
-  await ok.click({ timeout: 10_000 });
-  await ok.waitFor({ state: 'detached' });
+  await closePointsGreeting(page);
   await page.getByTestId('chat.header.menu').click();
   await page.getByTestId('confirm-sheet.action.2').click();
 

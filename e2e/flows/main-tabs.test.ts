@@ -42,8 +42,7 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
   await screenshot(page, 'main-tabs-points');
   await checkAccessibility(page, 'main-tabs-points');
   await until(graphqlOperations, (ops) => ops.includes('showMobilePointIncome'), 'the shown point income');
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await page.getByTestId('point-get-modal').waitFor({ state: 'detached' });
+  await closePointsGreeting(page);
 
   const tabs = page.getByRole('tab');
   assert.deepEqual(
@@ -115,8 +114,7 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
 
 test('a page opened on top of a tab root hides the tab bar', async () => {
   const { page, errors } = await signedIn(1001);
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await page.getByTestId('point-get-modal').waitFor({ state: 'detached' });
+  await closePointsGreeting(page, 10_000);
   // The Salary tab's header bell opens the notification page on the Salary stack.
   await page.getByRole('tab', { name: 'Salary' }).click();
   await page.getByTestId('salary_page').waitFor();

@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, STORAGE, TOKEN_KEY, until, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
+import { chatSockets } from '../support/chatSocket';
 
 const app = useApp();
 
@@ -304,7 +305,7 @@ test('a password change stores the new token, and the new password signs in', as
   assert.equal(changes.length, 2);
   // The server ended the chat socket of the old token; it opens again by itself with the new one.
   await until(
-    () => app.control<{ count: number; auth: { token?: string }[] }>('/socket/count?userId=1001'),
+    () => chatSockets(app, 1001),
     (s) => s.count === 1 && s.auth[0]?.token === renewed,
     'the chat socket on the new token',
   );

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { clickWhenSettled, screenshot, STORAGE, storeOnEveryLoad, until, useApp } from '../support/app';
+import { sentCode } from '../support/sentCode';
 import { shootCard } from '../support/cardCamera';
 import { fillPersonalData, saveTokyoAddress } from '../support/profileForms';
 import { sign } from '../support/signaturePad';
@@ -76,7 +77,7 @@ test('a new account signs up, takes its card photos and chip reading, and signs 
   await page.getByTestId('register_agree_text').click();
   await page.getByTestId('register_button').click();
   await page.getByTestId('confirm_email').waitFor();
-  const { code } = await app.control<{ code: string }>(`/codes?to=${encodeURIComponent(EMAIL)}`);
+  const code = await sentCode(app, EMAIL);
   await page.getByTestId('confirm_email.code').fill(code);
   await answerQuestionnaire(page);
 

@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
 import { screenshot, until, useApp } from '../support/app';
+import { sentCode } from '../support/sentCode';
 import { chooseProfilePhoto, openContact, pickOption } from '../support/profileForms';
 
 const app = useApp();
@@ -180,9 +181,7 @@ test('a new user fills personal data, address, contact, e-mail and photo from th
   await screenshot(page, 'email-en-375');
   await page.getByTestId('email.confirm').click();
   await page.getByTestId('confirm_email.code').waitFor();
-  const { code } = await app.control<{ code: string }>(
-    `/codes?to=${encodeURIComponent('ravi.new+jobs@example.com')}`,
-  );
+  const code = await sentCode(app, 'ravi.new+jobs@example.com');
   await page.getByTestId('confirm_email.code').fill(code);
   await page.getByTestId('profile.personal').waitFor();
   const sent = (await app.requests('/api/api/Mobile/Identification/ChangeEmailSendCode'))[0];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, STORAGE, storeOnEveryLoad, until, useApp } from '../support/app';
+import { closePointsGreeting, screenshot, STORAGE, storeOnEveryLoad, until, useApp } from '../support/app';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -19,9 +19,7 @@ const tapped = (userId: number, data: Record<string, string>) =>
 /** The signed-in user's main tabs, past the new-points pop-up the seeded user gets. */
 async function mainTabs(page: Page) {
   await page.getByTestId('main-tabs').waitFor();
-  await page.getByTestId('point-get-modal').waitFor();
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await page.getByTestId('point-get-modal').waitFor({ state: 'detached' });
+  await closePointsGreeting(page, 10_000);
 }
 
 const collectErrors = (page: Page) => {

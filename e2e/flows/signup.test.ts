@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import { screenshot, STORAGE, storeOnEveryLoad, TOKEN_KEY, until, useApp } from '../support/app';
+import { sentCode } from '../support/sentCode';
 import { checkAccessibility } from '../support/axe';
 import { serifFallbacks } from '../support/fonts';
 import { fillRegisterForm, openRegister } from '../support/register';
@@ -9,9 +10,6 @@ const app = useApp();
 beforeEach(() => app.reset());
 
 const NARROW = { width: 375, height: 812 };
-
-const mailedCode = async (to: string) =>
-  (await app.control<{ code: string }>(`/codes?to=${encodeURIComponent(to)}`)).code;
 
 test('a new user signs up, types the mailed code and ends signed in, at the questionnaire', async () => {
   const page = await openRegister(app, NARROW);
@@ -37,7 +35,7 @@ test('a new user signs up, types the mailed code and ends signed in, at the ques
     'the focus on the code field',
   );
   // A wrong code empties the cells and says so.
-  const code = await mailedCode('sam.lee@example.com');
+  const code = await sentCode(app, 'sam.lee@example.com');
   const wrong = code === '000000' ? '111111' : '000000';
   await page.keyboard.type(wrong);
   await page.getByTestId('confirm_email.error').getByText('Wrong code').waitFor();
@@ -104,7 +102,7 @@ test('a resend mails a new code, which then signs the user in', async () => {
   await page.getByTestId('register_agree').click();
   await page.getByTestId('register_button').click();
   await page.getByTestId('confirm_email').waitFor();
-  const first = await mailedCode('mai@example.com');
+  const first = await sentCode(app, 'mai@example.com');
 
   // Pressing Resend while typing keeps the digits typed so far (and checks nothing).
   await page.getByTestId('confirm_email.code').fill('12');
@@ -114,7 +112,7 @@ test('a resend mails a new code, which then signs the user in', async () => {
   await page.getByTestId('alert.button.0').click();
   assert.equal(await page.getByTestId('confirm_email.code').inputValue(), '12');
   assert.equal((await app.requests('/api/api/Account/EmailConfirmCode')).length, 0);
-  const second = await mailedCode('mai@example.com');
+  const second = await sentCode(app, 'mai@example.com');
   if (first !== second) {
     // The earlier code no longer counts.
     await page.getByTestId('confirm_email.code').fill(first);

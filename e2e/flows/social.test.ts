@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { screenshot, STORAGE, storeBeforeFirstLoad, TOKEN_KEY, useApp } from '../support/app';
+import { sentCode } from '../support/sentCode';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -129,7 +130,7 @@ test('an address of an existing account is proved with the mailed code, then the
   await page.waitForTimeout(500); // the box fades in
   await screenshot(page, 'social-enter-email-code-375');
 
-  const { code } = await app.control<{ code: string }>('/codes?to=anna%40example.com');
+  const code = await sentCode(app, 'anna@example.com');
   await page.getByTestId('confirm_email.code').fill(code);
   const user = await signedInUser(page);
   assert.equal(user.id, 1001);

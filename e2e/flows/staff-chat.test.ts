@@ -3,6 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
+import { chatSocketOpen } from '../support/chatSocket';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -364,11 +365,7 @@ test('a closing status hides the bar; a send with the socket gone shows the red 
   await page.getByTestId('chat.mark.failed').waitFor({ timeout: 1500 });
   await screenshot(page, 'staff-chat-failed-send');
   await app.control('/socket/refuse', { refuse: false });
-  await until(
-    () => app.control<{ count: number }>('/socket/count?userId=1001'),
-    (s) => s.count === 1,
-    'the socket back',
-  );
+  await chatSocketOpen(app, 1001);
 
   await app.control('/chat/status', { conversationId: 7001, statusId: 3 });
   await page.getByTestId('chat.entry').waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { reportCardTemplate } from '../../devserver/seed/reports';
 import { screenshot, until, useApp, waitForMainTabs, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
+import { chatSocketGone, chatSocketOpen } from '../support/chatSocket';
 import { addReportPhoto, openReportEditor } from '../support/reportEditor';
 
 const app = useApp();
@@ -28,11 +29,7 @@ async function signedIn(userId = 1001): Promise<Page> {
   await waitForMainTabs(page);
   // A user with an unseen point award gets its modal first.
   await closePointsGreeting(page);
-  await until(
-    () => app.control<{ count: number }>(`/socket/count?userId=${userId}`),
-    (s) => s.count === 1,
-    'the chat socket',
-  );
+  await chatSocketOpen(app, userId);
   return page;
 }
 
@@ -213,11 +210,7 @@ test('a failed save keeps the form and sends nothing; a double tap saves once; a
   // The socket drops: the report still saves, "Success" and back; the card stays usable.
   await app.control('/socket/refuse', { refuse: true });
   await app.control('/socket/drop', { userId: 1001 });
-  await until(
-    () => app.control<{ count: number }>('/socket/count?userId=1001'),
-    (s) => s.count === 0,
-    'the dropped socket',
-  );
+  await chatSocketGone(app, 1001);
   await page.getByRole('button', { name: 'Submit report' }).dblclick();
   await page.getByText('Success').waitFor();
   await page.getByTestId('report_detail_page').waitFor({ state: 'detached' });

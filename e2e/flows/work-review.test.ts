@@ -3,7 +3,8 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, until, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
-import { chatSocketOpen, reviewCard, staffChatReady, type ReviewCardText } from '../support/staffChat';
+import { chatSocketOpen } from '../support/chatSocket';
+import { openStaffChat, reviewCard, type ReviewCardText } from '../support/staffChat';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -25,19 +26,6 @@ const CARD_TEXTS: ReviewCardText[] = [
   ['ja', 'レビュー', '本日はお疲れさまでした。お仕事はいかがでしたか。', 'レビューを書く'],
 ];
 
-/** Anna (1001) on a phone-sized window, in the staff chat of her conversation 7001 by its link. */
-async function openChat(): Promise<Page> {
-  const context = await app.newContext({ userId: 1001 });
-  const page = await context.newPage();
-  opened.push(page);
-  await page.setViewportSize({ width: 375, height: 812 });
-  await page.goto(`${app.stack.origin}/#candidate?data=7001`);
-  await page.getByTestId('writeChatPage').waitFor();
-  await page.getByTestId('chat.incoming').first().waitFor();
-  await staffChatReady(app, page, 1001);
-  return page;
-}
-
 const finishingEvents = async () =>
   (await app.control<AppEvent[]>('/socket/events?userId=1001')).filter((e) => FINISHING.includes(e.event));
 
@@ -50,7 +38,7 @@ test("a review from the staff bot's card: stars and a message are saved, then th
     template: reviewCard(CARD_TEXTS),
     bot: true,
   });
-  const page = await openChat();
+  const page = await openStaffChat(app, opened);
 
   await page.getByRole('button', { name: 'Write a review' }).click();
   await page.getByTestId('review_page').waitFor();

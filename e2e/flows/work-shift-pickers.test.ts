@@ -5,7 +5,8 @@ import type { BotShiftChoice } from '../../devserver/seed/botShifts';
 import { shiftPickerCardTemplate } from '../../devserver/seed/botShifts';
 import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
-import { staffChatReady } from '../support/staffChat';
+import { openCompanyChat } from '../support/companyChat';
+import { openStaffChat } from '../support/staffChat';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -21,19 +22,6 @@ type ChatState = { conversations: { id: number; messages: Message[] }[] };
 const FINISHING = ['changeStatus', 'sendMessageClient', 'sendResponseBotMember', 'messageIsClickUpdate'];
 const DAYS = '/api/api/Mobile/ChatBot/CalenderInfo/7001';
 const WEEK = '/api/api/Mobile/ChatBot/Week/7001';
-
-/** Anna (1001) on a phone-sized window, in the staff chat of her conversation 7001 by its link. */
-async function openChat(): Promise<Page> {
-  const context = await app.newContext({ userId: 1001 });
-  const page = await context.newPage();
-  opened.push(page);
-  await page.setViewportSize({ width: 375, height: 812 });
-  await page.goto(`${app.stack.origin}/#candidate?data=7001`);
-  await page.getByTestId('writeChatPage').waitFor();
-  await page.getByTestId('chat.incoming').first().waitFor();
-  await staffChatReady(app, page, 1001);
-  return page;
-}
 
 const postCard = (page: 'SelectShiftPage' | 'SelectShiftWeekPage') =>
   app.control<{ message_id: number }>('/chat/staff-message', {
@@ -78,7 +66,7 @@ async function afterPress(card: { message_id: number }, reply: string, savedAt: 
 
 test("the staff bot's day button: days tapped in and out reach the server in their first-tap order, then the chat events", async () => {
   const card = await postCard('SelectShiftPage');
-  const page = await openChat();
+  const page = await openStaffChat(app, opened);
   await page.getByRole('button', { name: 'Choose days' }).click();
   await page.getByTestId('select_shift_page').waitFor();
   const send = page.getByTestId('select_shift_page').getByRole('button', { name: 'Send' });
@@ -115,7 +103,7 @@ test("the staff bot's day button: days tapped in and out reach the server in the
 
 test("the staff bot's weekday button: the labels go in the order chosen; a refused save keeps the choice and sends nothing", async () => {
   const card = await postCard('SelectShiftWeekPage');
-  const page = await openChat();
+  const page = await openStaffChat(app, opened);
   await page.getByRole('button', { name: 'Choose weekdays' }).click();
   const picker = page.getByTestId('select_shift_week_page');
   await picker.waitFor();
@@ -144,7 +132,7 @@ test("the staff bot's weekday button: the labels go in the order chosen; a refus
 
 test('the weekday picker\'s "Later" saves nothing and still answers the bot; back leaves the card usable', async () => {
   const card = await postCard('SelectShiftWeekPage');
-  const page = await openChat();
+  const page = await openStaffChat(app, opened);
   await page.getByRole('button', { name: 'Choose weekdays' }).click();
   const picker = page.getByTestId('select_shift_week_page');
   await picker.getByRole('button', { name: 'Later' }).waitFor();
@@ -207,25 +195,10 @@ const operations = async (name: string) =>
 type Answers = { shifts: Array<{ userId: number; selectedDates?: string[]; selectedWeekDates?: number[] }> };
 const companyShifts = async () => (await app.control<Answers>('/chat/company-answers', {})).shifts;
 
-/** Anna in her company conversation 301 (by its link), the points greeting taken away. */
-async function openCompanyChat(): Promise<Page> {
-  const context = await app.newContext({ userId: 1001 });
-  const page = await context.newPage();
-  opened.push(page);
-  await page.setViewportSize({ width: 375, height: 812 });
-  await page.goto(`${app.stack.origin}/#candidateOther?data=301`);
-  await page.getByTestId('writeOtherChatPage').waitFor();
-  await page.getByTestId('chat.incoming').first().waitFor();
-  const ok = page.getByRole('button', { name: 'Ok', exact: true });
-  await ok.click({ timeout: 10_000 });
-  await ok.waitFor({ state: 'detached' });
-  return page;
-}
-
 const THANKS = 'Thank you! We received your days.';
 
 test('from the company chat the day picker\'s "Send" sends the days once, in the order added, and the bot answers', async () => {
-  const page = await openCompanyChat();
+  const page = await openCompanyChat(app, opened, 1001, 301);
   await page.getByRole('button', { name: 'Pick days' }).click();
   const picker = page.getByTestId('select_shift_calendar_page');
   await picker.waitFor();
@@ -283,7 +256,7 @@ test('from the company chat the weekday picker sends the numbers in the order ch
       ],
     },
   });
-  const page = await openCompanyChat();
+  const page = await openCompanyChat(app, opened, 1001, 301);
   await page.getByRole('button', { name: 'Pick weekdays' }).click();
   const picker = page.getByTestId('select_shift_week_page');
   const send = picker.getByRole('button', { name: 'Send' });

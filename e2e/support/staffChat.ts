@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { pageCard, type PageCardText } from '../../devserver/seed/pageCard';
-import { until, type App } from './app';
+import { closePointsGreeting, type App } from './app';
+import { chatSocketOpen } from './chatSocket';
 
 /** A review card's text in one language: the language, the card's title and text, its button. */
 export type ReviewCardText = PageCardText;
@@ -8,17 +9,24 @@ export type ReviewCardText = PageCardText;
 /** The staff bot's card (kind 81) whose one button opens the review of the conversation's job. */
 export const reviewCard = (texts: ReviewCardText[]) => pageCard(texts, 'ReviewPage', 2);
 
-/** Waits until the user's chat socket is connected. */
-export const chatSocketOpen = (app: App, userId: number) =>
-  until(
-    () => app.control<{ count: number }>(`/socket/count?userId=${userId}`),
-    (s) => s.count === 1,
-    'the chat socket',
-  );
-
-/** The staff chat on the screen ready to use: its "Ok" box closed if one shows, the chat socket connected. */
+/** The staff chat on the screen ready to use: the points greeting closed if one shows, the chat socket connected. */
 export async function staffChatReady(app: App, page: Page, userId: number): Promise<void> {
-  const ok = page.getByRole('button', { name: 'Ok', exact: true });
-  if (await ok.isVisible().catch(() => false)) await ok.click();
+  await closePointsGreeting(page);
   await chatSocketOpen(app, userId);
+}
+
+/**
+ * The staff chat of conversation 7001 opened from its link in a fresh browser signed in as Anna,
+ * its first message in and ready to use (`staffChatReady`); the page is added to `opened`.
+ */
+export async function openStaffChat(app: App, opened: Page[]): Promise<Page> {
+  const context = await app.newContext({ userId: 1001 });
+  const page = await context.newPage();
+  opened.push(page);
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto(`${app.stack.origin}/#candidate?data=7001`);
+  await page.getByTestId('writeChatPage').waitFor();
+  await page.getByTestId('chat.incoming').first().waitFor();
+  await staffChatReady(app, page, 1001);
+  return page;
 }

@@ -20,6 +20,7 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import type { StackName } from '@app/core/navigation/routes';
 import type {
   AppParamList,
   PageProps,
@@ -154,14 +155,17 @@ export type StackOptions = DrawOptions & {
    */
   others?: ReadonlyArray<StackRouteName | AnyStackScreen>;
   /**
-   * A first page of the test's own (`true`: an empty one), under the route "Start", shown instead
-   * of the page; the test or that page opens the page over it, so that going back leaves it.
+   * The test's own first pages, shown instead of the page: one under the route "Start" (`true`: an
+   * empty one), or stand-ins under the names listed, each opened over the one before; the test or
+   * those pages open the page over them, so that going back leaves them.
    */
-  start?: ComponentType | true;
+  start?: ComponentType | true | readonly string[];
+  /** The tab stack the drawing stands for, as a page of that stack reads it (`useCurrentStack`). */
+  currentStack?: StackName;
 };
 
 /** A route of the stack as registered, its page already checked against its name (`StackScreen`). */
-type Registered = { name: StackRouteName; page: ComponentType; params?: object };
+type Registered = { name: string; page: ComponentType; params?: object };
 
 /**
  * Draws a page of the tab stacks or the welcome stack in a stack of its own, each page under its
@@ -173,36 +177,47 @@ type Registered = { name: StackRouteName; page: ComponentType; params?: object }
  */
 export async function drawPage<N extends StackRouteName>(
   screen: StackScreen<N>,
-  { others = [], start, ...options }: StackOptions = {},
+  { others = [], start, currentStack, ...options }: StackOptions = {},
 ) {
   // Loaded only here: the other drawings need no stack navigator.
   const { createStackNavigator } =
     require('@react-navigation/stack') as typeof import('@react-navigation/stack');
   const { PlaceholderPage } =
     require('@app/components/PlaceholderPage') as typeof import('@app/components/PlaceholderPage');
-  const Stack = createStackNavigator<StackList & { Start: undefined }>();
-  const standIn = (name: StackRouteName): Registered => ({
+  const { CurrentStackContext } =
+    require('@app/core/navigation/openPage') as typeof import('@app/core/navigation/openPage');
+  // the test's own first pages are no routes of the app
+  const Stack = createStackNavigator<ParamListBase>();
+  const standIn = (name: string): Registered => ({
     name,
     page: function Placeholder() {
       const { params } = useRoute();
       return <PlaceholderPage name={name} params={params} />;
     },
   });
-  const First = start === true ? () => null : start;
-  const routes = [screen, ...others].map((route) =>
-    typeof route === 'string' ? standIn(route) : registered(route),
-  );
+  const first: Registered[] =
+    start === undefined
+      ? []
+      : start === true || typeof start === 'function'
+        ? [{ name: 'Start', page: start === true ? () => null : start }]
+        : start.map(standIn);
+  const routes = [
+    ...first,
+    ...[screen, ...others].map((route) => (typeof route === 'string' ? standIn(route) : registered(route))),
+  ];
   const store = await storeWith(options);
   const drawn = renderWithStore(
-    <Stack.Navigator initialRouteName={First ? 'Start' : screen.name}>
-      {First ? <Stack.Screen name="Start" component={First} /> : null}
-      {routes.map(({ name, page, params }) => (
-        <Stack.Screen key={name} name={name} component={page} initialParams={params} />
-      ))}
-    </Stack.Navigator>,
+    <CurrentStackContext.Provider value={currentStack ?? null}>
+      <Stack.Navigator initialRouteName={routes[0].name}>
+        {routes.map(({ name, page, params }) => (
+          <Stack.Screen key={name} name={name} component={page} initialParams={params} />
+        ))}
+      </Stack.Navigator>
+    </CurrentStackContext.Provider>,
     { ...options, store, navigation: true },
   );
   await settle();
+  for (const { name } of first.slice(1)) await openRoute(drawn.nav, name);
   return drawn;
 }
 

@@ -111,6 +111,10 @@ function testStacks() {
   void drawPage({ name: 'JobListPage', page: list }, { others: ['Nfc'] });
   // @ts-expect-error another route's page beside it
   void drawPage({ name: 'HomePage', page: pages.HomePage() }, { others: [{ name: 'NfcPage', page: list }] });
+  // over the test's own first pages, in the tab stack it stands for
+  void drawPage({ name: 'JobListPage', page: list }, { start: ['Earlier', 'List'], currentStack: 'More' });
+  // @ts-expect-error a tab stack there is not
+  void drawPage({ name: 'JobListPage', page: list }, { currentStack: 'Settings' });
 }
 
 /** The pages table gives each route a page of its own route's props. */

@@ -25,7 +25,10 @@ import {
   languageKeyOf,
   postChangeSocial,
   postFacebookLogin,
+  type AppleRecord,
   type EnterEmailParams,
+  type FacebookRecord,
+  type SocialLoginParam,
 } from '../api/socialSignIn';
 import { CodeModalBox } from '../components/CodeModalBox';
 
@@ -60,7 +63,7 @@ export type EnterEmailPageProps = {
  * e-mail code panel when the server wants it proved) and completes the provider's sign-in with it.
  */
 export function EnterEmailPage({ route }: EnterEmailPageProps) {
-  const { param, isSocial } = route.params;
+  const social = route.params;
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.meStore.user);
   const storedLanguageKey =
@@ -73,11 +76,8 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
   const completing = useSubmit();
   const closeCodePanel = useCallback(() => setCodePanelOpen(false), []);
 
-  const completeFacebook = async (email: string) => {
-    const sent = await postFacebookLogin(
-      { ...(param as Extract<EnterEmailParams, { isSocial: 'Facebook' }>['param']), email },
-      languageKey,
-    );
+  const completeFacebook = async (param: FacebookRecord, email: string) => {
+    const sent = await postFacebookLogin({ ...param, email }, languageKey);
     if (!sent.ok) {
       setCodePanelOpen(false);
       logProblem('post.Fb.Login.EnterEmail.Page', sent.problem);
@@ -94,8 +94,8 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
     }
   };
 
-  const completeLine = async (email: string) => {
-    const record = { ...(param as Extract<EnterEmailParams, { isSocial: 'Line' }>['param']), email };
+  const completeLine = async (param: SocialLoginParam, email: string) => {
+    const record = { ...param, email };
     let failure: Problem | null = null;
     let changed: { token: string | null } | null = null;
     try {
@@ -130,11 +130,8 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
     }
   };
 
-  const completeApple = async (email: string) => {
-    const sent = await getAppleLogin({
-      ...(param as Extract<EnterEmailParams, { isSocial: 'Apple' }>['param']),
-      email,
-    });
+  const completeApple = async (param: AppleRecord, email: string) => {
+    const sent = await getAppleLogin({ ...param, email });
     const failed = async (failure: unknown) => {
       logFailure('error', failure);
       await abandonSession();
@@ -157,9 +154,9 @@ export function EnterEmailPage({ route }: EnterEmailPageProps) {
       setLoading(true);
       setCodePanelOpen(false);
       try {
-        if (isSocial === 'Facebook') await completeFacebook(email);
-        else if (isSocial === 'Line') await completeLine(email);
-        else if (isSocial === 'Apple') await completeApple(email);
+        if (social.isSocial === 'Facebook') await completeFacebook(social.param, email);
+        else if (social.isSocial === 'Line') await completeLine(social.param, email);
+        else if (social.isSocial === 'Apple') await completeApple(social.param, email);
       } finally {
         setLoading(false);
       }

@@ -1,17 +1,16 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { SCROLLED_TO_END } from '@app/testing/lists';
 import { answeringRest, type Answerer, type RestAnswer, type RestRequest } from '@app/testing/rest';
-import { configureStore } from '@app/core/store';
-import { CurrentStackContext } from '@app/core/navigation/openPage';
+import { configureStore, type AppStore } from '@app/core/store';
+import type { RouteName } from '@app/core/navigation/routeParams';
 import { NotFoundComp } from '@app/components';
 import { PlaceholderPage } from '@app/components/PlaceholderPage';
 import { colors } from '@app/theme';
 import { StyleSheet } from 'react-native';
 import { dateTimePickerDouble } from '@app/platform/dateTimePicker/testing';
 import { imagePickerDouble } from '@app/platform/imagePicker/testing';
-import { drawPage, openRoute, renderWithStore, settle, type StackPageProps } from '@app/testing/render';
+import { drawPage, openRoute, settle, type StackPageProps } from '@app/testing/render';
 import { getNotificationBadge } from '../store';
 import { NotiPage } from '../pages/NotiPage';
 import { NoticeDetailPage } from '../pages/NoticeDetailPage';
@@ -43,32 +42,26 @@ afterEach(() => {
   warn.mockRestore();
 });
 
-const Stack = createStackNavigator();
-const placeholder = (name: string) =>
-  function Placeholder({ route }: { route: { params?: unknown } }) {
-    return <PlaceholderPage name={name} params={route.params} />;
-  };
-
 /** The page as the first route of the More stack, beside stand-ins of what it opens. */
-function drawStack(first: string, Page: React.ComponentType<any>, store = configureStore()) {
-  const drawn = renderWithStore(
-    <CurrentStackContext.Provider value="More">
-      <Stack.Navigator initialRouteName={first}>
-        <Stack.Screen name={first} component={Page} />
-        {[
-          'SupportChoosePage',
-          'WriteChatPage',
-          'JobDetailDailyPage',
-          'CardResidencePage',
-          'NoticeDetailPage',
-        ].map((name) => (
-          <Stack.Screen key={name} name={name} component={placeholder(name)} />
-        ))}
-      </Stack.Navigator>
-    </CurrentStackContext.Provider>,
-    { store, navigation: true },
+function drawStack<N extends RouteName>(
+  name: N,
+  page: ComponentType<StackPageProps<N>>,
+  store = configureStore(),
+) {
+  return drawPage(
+    { name, page },
+    {
+      currentStack: 'More',
+      others: [
+        'SupportChoosePage',
+        'WriteChatPage',
+        'JobDetailDailyPage',
+        'CardResidencePage',
+        'NoticeDetailPage',
+      ],
+      store,
+    },
   );
-  return drawn;
 }
 
 const item = (id: number, type: string, target_id = '', is_read = false) => ({
@@ -101,7 +94,7 @@ describe('the notification centre', () => {
     };
     const store = configureStore();
     await store.dispatch(getNotificationBadge());
-    drawStack('NotiPage', NotiPage, store);
+    await drawStack('NotiPage', NotiPage, store);
     await settle();
     expect(store.getState().notiStore).toMatchObject({ notiCount: 0, noticeCount: 2 });
     expect(await screen.findByText('Title 1')).toBeTruthy();
@@ -134,7 +127,7 @@ describe('the notification centre', () => {
           : method === 'PATCH'
             ? ok('')
             : { status: 404 };
-      const { store, nav } = drawStack('NotiPage', NotiPage);
+      const { store, nav } = await drawStack('NotiPage', NotiPage);
       await settle();
       fireEvent.press(await screen.findByTestId('notification_page.item.9'));
       await settle();
@@ -157,7 +150,7 @@ describe('the notification centre', () => {
         : method === 'PATCH'
           ? ok('')
           : { status: 404 };
-    drawStack('NotiPage', NotiPage);
+    await drawStack('NotiPage', NotiPage);
     fireEvent.press(await screen.findByTestId('notification_page.item.3'));
     await settle();
     expect(sentWith('PATCH')).toHaveLength(1);
@@ -178,6 +171,9 @@ const notice = (id: number, is_read = false) => ({
 });
 
 describe('the notice list', () => {
+  /** The list is a tab of the notification centre, no route: it is drawn in the centre's place. */
+  const drawNoticeList = (store?: AppStore) => drawStack('NotiPage', NoticeListPage, store);
+
   /** The notice pages the server holds, by page number; a page named in `fail` gets no answer once. */
   function serve(pages: Record<number, unknown[]>, fail: number[] = []) {
     answer = ({ method, path, params }) => {
@@ -201,7 +197,7 @@ describe('the notice list', () => {
     serve({ 1: [notice(1), notice(2, true)], 2: [notice(3)] });
     const store = configureStore();
     store.dispatch({ type: 'SET_NOTIFICATION_BADGE', payload: { notiCount: 1, noticeCount: 4 } });
-    drawStack('NoticeListPage', NoticeListPage, store);
+    await drawNoticeList(store);
     expect(await screen.findByText('Notice 1')).toBeTruthy();
     expect(store.getState().notiStore).toMatchObject({ notiCount: 1, noticeCount: 0 });
     expect(sentWith('GET', 'Mobile/More/Notice')[0].params).toEqual({
@@ -220,7 +216,7 @@ describe('the notice list', () => {
 
   it('ends at a failed page, keeping its rows, and a pull starts over from page 1', async () => {
     serve({ 1: [notice(1)], 2: [notice(2)] }, [2]);
-    drawStack('NoticeListPage', NoticeListPage);
+    await drawNoticeList();
     expect(await screen.findByText('Notice 1')).toBeTruthy();
     await end(); // page 2 fails
     await end(); // nothing more after a failure
@@ -237,14 +233,14 @@ describe('the notice list', () => {
 
   it('shows the empty state for an empty first page; a tapped unread notice turns read and opens', async () => {
     serve({});
-    drawStack('NoticeListPage', NoticeListPage);
+    await drawNoticeList();
     await settle();
     expect(screen.queryAllByTestId(/^notice_list_page\.item\./)).toHaveLength(0);
     expect(screen.UNSAFE_queryByType(NotFoundComp)).toBeTruthy();
     screen.unmount();
 
     serve({ 1: [notice(7)] });
-    const { nav } = drawStack('NoticeListPage', NoticeListPage);
+    const { nav } = await drawNoticeList();
     await screen.findByTestId('notice_list_page.item.7');
     // the list stays drawn under the detail, hidden from assistive technology
     const background = () =>
@@ -383,17 +379,13 @@ describe('the working-hours extension request', () => {
 
 describe('a notice and the information texts', () => {
   /** The page opened from a list, so that it can go back to it. */
-  async function openFromList(name: string, Page: React.ComponentType<any>, params: object) {
-    const drawn = renderWithStore(
-      <Stack.Navigator initialRouteName="List">
-        <Stack.Screen name="List" component={placeholder('List')} />
-        <Stack.Screen name={name} component={Page} />
-      </Stack.Navigator>,
-      { navigation: true },
-    );
-    await settle();
-    await act(async () => drawn.nav.navigate(name, params));
-    await settle();
+  async function openFromList<N extends RouteName>(
+    name: N,
+    page: ComponentType<StackPageProps<N>>,
+    params: object,
+  ) {
+    const drawn = await drawPage({ name, page }, { start: ['List'] });
+    await openRoute(drawn.nav, name, params);
     await settle();
     return drawn;
   }

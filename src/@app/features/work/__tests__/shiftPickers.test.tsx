@@ -8,7 +8,7 @@ import { setUser } from '@app/core/store/actions';
 import { dayjs } from '@app/core/utils/dayjs';
 import { chatConstants } from '@app/features/chat/store/chatConstants';
 import { alertDouble } from '@app/platform/alert/testing';
-import { answeringClient } from '@app/testing/apollo';
+import { answeringClient, type SentOperation } from '@app/testing/apollo';
 import type { RouteName, RouteParams } from '@app/core/navigation/routeParams';
 import { drawPage, openRoute, settle, type StackPageProps } from '@app/testing/render';
 import { SelectShiftCalendarPage, toggleDay } from '../pages/SelectShiftCalendarPage';
@@ -165,29 +165,26 @@ describe('SelectShiftCalendarPage', () => {
 
 describe('the company chat pickers, their choice failing', () => {
   const today = dayjs().format('YYYY-MM-DD');
-  test.each<[string, React.ComponentType<any>, string, () => void]>([
+  const choice = { type: 'otherChat', message: { conversationId: 31, botTemplateId: 4 } };
+  test.each<[string, () => Promise<{ operations: SentOperation[] }>, string, () => void]>([
     [
       'the day picker',
-      SelectShiftCalendarPage,
+      () => open('SelectShiftCalendarPage', SelectShiftCalendarPage, choice),
       'select_shift_calendar_page',
       () => fireEvent.press(screen.getAllByTestId(new RegExp(`\\.day_${today}$`))[0]),
     ],
     [
       'the weekday picker',
-      SelectShiftWeekPage,
+      () => open('SelectShiftWeekPage', SelectShiftWeekPage, choice),
       'select_shift_week_page',
       () => fireEvent.press(screen.getByTestId('select_shift_week_page.day.3')),
     ],
   ])(
     '%s: "Please try again", no bot message asked, the page and its choice stay; the next Send goes once',
-    async (_label, Page, page, choose) => {
+    async (_label, openPicker, page, choose) => {
       shiftAnswer = () => Promise.reject(new TypeError('Network request failed'));
       const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-      const name = Page === SelectShiftCalendarPage ? 'SelectShiftCalendarPage' : 'SelectShiftWeekPage';
-      const { operations } = await open(name, Page, {
-        type: 'otherChat',
-        message: { conversationId: 31, botTemplateId: 4 },
-      });
+      const { operations } = await openPicker();
       choose();
       fireEvent.press(screen.getByTestId(`${page}.send`));
       await settle();

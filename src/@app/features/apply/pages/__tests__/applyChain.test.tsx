@@ -1,8 +1,7 @@
 import { restCalls } from '@app/testing/__tests__/restCalls';
-import React from 'react';
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
+import type { RouteName } from '@app/core/navigation/routeParams';
 import { configureStore, meConstants } from '@app/core/store';
 import { show_toast } from '@app/core/utils/toast';
 import {
@@ -12,7 +11,14 @@ import {
 } from '@app/features/chat/store/chatActions';
 import { signatureDouble } from '@app/platform/signature/testing';
 import { answeringClient } from '@app/testing/apollo';
-import { renderWithStore, settle, type TestNav } from '@app/testing/render';
+import {
+  drawPage,
+  openRoute,
+  settle,
+  type StackPageProps,
+  type StackScreen,
+  type TestNav,
+} from '@app/testing/render';
 import { httpError, networkError } from '@app/testing/rest';
 import { ConfirmPage } from '../Confirm/ConfirmPage';
 import { JobDetailDailyPage } from '../JobDetailDaily/JobDetailDailyPage';
@@ -40,16 +46,25 @@ const ANNA = {
   activeLangKey: 'en',
 };
 
-const Stack = createStackNavigator();
-const placeholder = (name: string) =>
-  function Placeholder({ route }: { route: { params?: unknown } }) {
-    return <PlaceholderPage name={name} params={route.params} />;
-  };
+type ChainPage = 'JobDetailDailyPage' | 'ConfirmPage' | 'SignaturePage';
+const PAGES: { [N in ChainPage]: ComponentType<StackPageProps<N>> } = {
+  JobDetailDailyPage,
+  ConfirmPage,
+  SignaturePage,
+};
+const OPENED: RouteName[] = [
+  'ProfileStepPage',
+  'AddPhonePage',
+  'ConfirmPage',
+  'ContractPage',
+  'WriteChatPage',
+  'ViewLocationPage',
+];
 
 /** A stack of `depth` earlier pages, then `page` with `params`. */
-async function open(
-  page: string,
-  params: object,
+async function open<N extends ChainPage>(
+  page: N,
+  params: StackScreen<N>['params'],
   {
     user = ANNA,
     depth = 1,
@@ -59,28 +74,14 @@ async function open(
   const store = configureStore();
   store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: user });
   const { client, sent } = answeringClient(answer);
-  const pages: Record<string, React.ComponentType<any>> = { JobDetailDailyPage, ConfirmPage, SignaturePage };
   const earlier = Array.from({ length: depth }, (_, i) => `Earlier${i}`);
-  const view = renderWithStore(
-    <Stack.Navigator initialRouteName={earlier[0] ?? page}>
-      {earlier.map((name) => (
-        <Stack.Screen key={name} name={name} component={placeholder(name)} />
-      ))}
-      <Stack.Screen name={page} component={pages[page]} />
-      {['ProfileStepPage', 'AddPhonePage', 'ConfirmPage', 'ContractPage', 'WriteChatPage', 'ViewLocationPage']
-        .filter((n) => n !== page)
-        .map((n) => (
-          <Stack.Screen key={n} name={n} component={placeholder(n)} />
-        ))}
-    </Stack.Navigator>,
-    { store, navigation: true, apollo: client },
+  const view = await drawPage(
+    { name: page, page: PAGES[page] },
+    { start: earlier, others: OPENED.filter((n) => n !== page), store, apollo: client },
   );
+  await openRoute(view.nav, page, params);
   await settle();
-  const nav = view.nav as TestNav;
-  for (const name of earlier.slice(1)) await act(async () => (nav.navigate as (n: string) => void)(name));
-  await act(async () => (nav.navigate as (n: string, p: object) => void)(page, params));
-  await settle();
-  return { ...view, sent, store };
+  return { ...view, sent };
 }
 
 const routeNames = (nav: TestNav) => nav.getRootState()?.routes.map((r) => r.name) ?? [];

@@ -1,16 +1,22 @@
 import { restCalls } from '@app/testing/__tests__/restCalls';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderPage } from '@app/components/PlaceholderPage';
-import { CurrentStackContext } from '@app/core/navigation/openPage';
+import type { RouteName } from '@app/core/navigation/routeParams';
+import type { StackName } from '@app/core/navigation/routes';
 import { openTabAt } from '@app/core/navigation/routing';
 import { configureStore, meConstants } from '@app/core/store';
 import { show_toast } from '@app/core/utils/toast';
 import { textLinesDouble } from '@app/platform/textLines/testing';
 import { JobCard } from '@app/features/jobs/components/JobCard';
 import { answeringClient, type SentOperation } from '@app/testing/apollo';
-import { renderWithStore, settle, type TestNav } from '@app/testing/render';
+import {
+  drawPage,
+  openRoute,
+  settle,
+  type StackPageProps,
+  type StackScreen,
+  type TestNav,
+} from '@app/testing/render';
 import { ConfirmOtherPage } from '../ConfirmOtherPage';
 import { JobDetailHelloWorkPage } from '../JobDetailHelloWorkPage';
 import { JobDetailOtherPage } from '../JobDetailOtherPage';
@@ -90,18 +96,15 @@ const JOB = {
   client: { company: { name: 'なにわ物流' } },
 };
 
-const Stack = createStackNavigator();
-const placeholder = (name: string) =>
-  function Placeholder({ route }: { route: { params?: unknown } }) {
-    return <PlaceholderPage name={name} params={route.params} />;
-  };
-const PAGES: Record<string, React.ComponentType<any>> = {
+type PostedPage = 'JobDetailOtherPage' | 'JobDetailHelloWorkPage' | 'JobDetailTrialPage' | 'ConfirmOtherPage';
+const PAGES: { [N in PostedPage]: ComponentType<StackPageProps<N>> } = {
   JobDetailOtherPage,
   JobDetailHelloWorkPage,
   JobDetailTrialPage,
   ConfirmOtherPage,
 };
-const OPENED = [
+const screenOf = <N extends PostedPage>(name: N): StackScreen<N> => ({ name, page: PAGES[name] });
+const OPENED: RouteName[] = [
   'WriteOtherChatPage',
   'ProfileStepPage',
   'AddPhonePage',
@@ -112,34 +115,27 @@ const OPENED = [
 ];
 
 /** A stack of Home and the page, the pages it opens as placeholders. */
-async function open(
-  page: string,
-  params: object,
+async function open<N extends PostedPage>(
+  page: N,
+  params: StackScreen<N>['params'],
   answer: (op: SentOperation) => unknown,
   user: object = ANNA,
-  stack: 'Home' | 'Chat' | null = null,
+  currentStack?: StackName,
 ) {
   const store = configureStore();
   store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: user });
   const { client, sent } = answeringClient(answer);
-  const view = renderWithStore(
-    <CurrentStackContext.Provider value={stack}>
-      <Stack.Navigator initialRouteName="Home">
-        <Stack.Screen name="Home" component={placeholder('Home')} />
-        <Stack.Screen name={page} component={PAGES[page]} />
-        {OPENED.filter((n) => n !== page).map((n) => (
-          <Stack.Screen key={n} name={n} component={placeholder(n)} />
-        ))}
-      </Stack.Navigator>
-    </CurrentStackContext.Provider>,
-    { store, navigation: true, apollo: client },
-  );
-  await settle();
-  const nav = view.nav as TestNav;
-  await act(async () => (nav.navigate as (n: string, p: object) => void)(page, params));
+  const view = await drawPage(screenOf(page), {
+    start: ['Home'],
+    others: OPENED.filter((n) => n !== page),
+    currentStack,
+    store,
+    apollo: client,
+  });
+  await openRoute(view.nav, page, params);
   await settle();
   await settle();
-  return { ...view, nav, sent, store };
+  return { ...view, sent };
 }
 
 const answers =
@@ -472,31 +468,29 @@ describe('JobDetailTrialPage', () => {
 });
 
 describe('a posted job opened from its card', () => {
-  /** Home with the job's card; a press opens the job's detail page. */
+  /** A first page with the job's card; a press opens the job's detail page. */
   async function fromCard(jobEnum: string, answer: (op: SentOperation) => unknown) {
     const store = configureStore();
     store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: ANNA });
     const { client, sent } = answeringClient(answer);
     const Home = () => <JobCard data={{ ...JOB, jobEnum }} />;
-    const view = renderWithStore(
-      <Stack.Navigator initialRouteName="Home">
-        <Stack.Screen name="Home" component={Home} />
-        {Object.keys(PAGES).map((n) => (
-          <Stack.Screen key={n} name={n} component={PAGES[n]} />
-        ))}
-        {OPENED.filter((n) => !(n in PAGES)).map((n) => (
-          <Stack.Screen key={n} name={n} component={placeholder(n)} />
-        ))}
-      </Stack.Navigator>,
-      { store, navigation: true, apollo: client },
-    );
-    await settle();
+    const view = await drawPage(screenOf('JobDetailOtherPage'), {
+      start: Home,
+      others: [
+        screenOf('JobDetailHelloWorkPage'),
+        screenOf('JobDetailTrialPage'),
+        screenOf('ConfirmOtherPage'),
+        ...OPENED.filter((n) => !(n in PAGES)),
+      ],
+      store,
+      apollo: client,
+    });
     // the client merges two like reads in flight at once, so the reads asked for are counted here
     const queries = jest.spyOn(client, 'query');
     fireEvent.press(screen.getByTestId('job-card'));
     await settle();
     await settle();
-    return { nav: view.nav as TestNav, sent, queries };
+    return { nav: view.nav, sent, queries };
   }
 
   it.each([
@@ -523,6 +517,6 @@ describe('a posted job opened from its card', () => {
     expect(queries).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls.filter(([label]) => label === 'JOB_INFO_DETAIL')).toHaveLength(1);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(current(nav)?.name).toBe('Home');
+    expect(current(nav)?.name).toBe('Start');
   });
 });

@@ -1,0 +1,24 @@
+import type { Page } from 'playwright-core';
+import { closePointsGreeting, type App } from './app';
+
+/**
+ * A company conversation opened by its link in a fresh browser signed in as the user, on a
+ * phone-sized window: its first message in, the points greeting taken away if it shows. The page
+ * is added to `opened`, for the flow to close.
+ */
+export async function openCompanyChat(
+  app: App,
+  opened: Page[],
+  userId: number,
+  conversationId: number,
+): Promise<Page> {
+  const context = await app.newContext({ userId });
+  const page = await context.newPage();
+  opened.push(page);
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto(`${app.stack.origin}/#candidateOther?data=${conversationId}`);
+  await page.getByTestId('writeOtherChatPage').waitFor();
+  await page.getByTestId('chat.incoming').first().waitFor();
+  await closePointsGreeting(page);
+  return page;
+}
