@@ -6,6 +6,7 @@
 export { jobRequests } from './api/jobRequests';
 export { shiftDetailRead, type DailyJob, type DailyJobDetail, type PenaltyStatus } from './api/shiftDetail';
 export { postedDetailRead, type PostedDetailAnswer, type PostedDetailPage } from './api/postedDetail';
+export { jobTimeText } from './components/jobTimeText';
 export { useJobUser } from './components/useJobUser';
 export { MJOB_CONFIRM_INFO, MJOB_INFO_CRON_DETAIL } from './graphql/jobDetailDocuments';
 export { MJOB_APPLY, MJOB_CV_LOG, MJOB_TRIAL_APPLY } from './graphql/jobApplyDocuments';

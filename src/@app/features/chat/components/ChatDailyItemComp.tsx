@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { Pressable, View } from 'react-native';
+// React Native's own text with the kit's fixed size: the list mounts ten rows of eight texts at
+// once as the tab opens, and the kit's wrapper would be one more component for each of them
+import { Pressable, Text, View } from 'react-native';
 import { FixedImage } from '@app/components/fixedImage';
 import { useAppNavigation } from '@app/core/navigation/openPage';
-import { JobTimeComp } from '@app/components';
-import { Text } from '@app/components/Text';
 import { dateTimeFormat } from '@app/core/utils/dates';
 import { image_replace } from '@app/core/utils/images';
+import { jobTimeText } from '@app/features/jobs';
 import { images } from '@app/theme';
 import { rowStyles as styles } from './listBar';
 import type { ChatConversation } from '../store/types';
@@ -21,7 +22,10 @@ export function senderLabel(item: ChatConversation, userId: unknown): string {
 
 const text = (value: unknown) => (value == null ? '' : String(value));
 
-/** One conversation of the one-day-job list; a tap opens its staff chat. */
+/**
+ * One conversation of the one-day-job list; a tap opens its staff chat. It draws the job lists'
+ * time text itself, and its top part carries the line under it as its own border.
+ */
 export const ChatDailyItemComp = memo(function ChatDailyItemComp({
   item = {},
   userId,
@@ -35,6 +39,13 @@ export const ChatDailyItemComp = memo(function ChatDailyItemComp({
   const picture = item.job_image ? { uri: image_replace(item.job_image, 'small') } : images.loginBackImg;
   const kind = text(item.job_type_name).charAt(0);
   const weight = unread ? styles.bold : null;
+  const time = jobTimeText({
+    start_time: item.start_time as string | undefined,
+    end_time: item.end_time as string | undefined,
+    break_time: item.break_time as string | undefined,
+    job_id: item.job_type,
+    week: item.week as string | undefined,
+  });
   return (
     <Pressable
       onPress={() => navigation.navigate('WriteChatPage', { conversation: item })}
@@ -42,39 +53,41 @@ export const ChatDailyItemComp = memo(function ChatDailyItemComp({
       role="button"
       testID={`chat.daily.row.${text(item.id)}`}
     >
-      <View style={styles.top}>
+      <View style={[styles.top, styles.ruled]}>
         <FixedImage source={picture} style={styles.picture} />
         <View style={styles.body}>
           <View style={styles.line}>
-            <Text numberOfLines={1} style={styles.company}>
+            <Text allowFontScaling={false} numberOfLines={1} style={styles.company}>
               {text(item.company_name)}
             </Text>
-            <Text style={styles.pill}>{text(item.candidate_name)}</Text>
+            <Text allowFontScaling={false} style={styles.pill}>
+              {text(item.candidate_name)}
+            </Text>
           </View>
           <View style={styles.line}>
-            <Text style={styles.kind}>{kind}</Text>
-            <Text numberOfLines={1} style={styles.title}>
+            <Text allowFontScaling={false} style={styles.kind}>
+              {kind}
+            </Text>
+            <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
               {text(item.job_title)}
             </Text>
           </View>
-          <JobTimeComp
-            start_time={item.start_time as string | undefined}
-            end_time={item.end_time as string | undefined}
-            break_time={item.break_time as string | undefined}
-            job_id={item.job_type}
-            week={item.week as string | undefined}
-            isJobList
-          />
+          <Text allowFontScaling={false} numberOfLines={2} style={styles.time}>
+            {time}
+          </Text>
         </View>
       </View>
-      <View style={styles.divider} />
       <View style={styles.line}>
         {unread ? <View style={styles.dot} testID="chat.daily.unread" /> : null}
-        <Text style={[styles.sender, weight]}>{`${senderLabel(item, userId)} : `}</Text>
-        <Text numberOfLines={1} style={[styles.preview, weight]}>
+        <Text allowFontScaling={false} style={[styles.sender, weight]}>
+          {`${senderLabel(item, userId)} : `}
+        </Text>
+        <Text allowFontScaling={false} numberOfLines={1} style={[styles.preview, weight]}>
           {text(item.last_message)}
         </Text>
-        <Text style={styles.date}>{item.updated_at ? dateTimeFormat(item.updated_at, 'MM/DD') : ''}</Text>
+        <Text allowFontScaling={false} style={styles.date}>
+          {item.updated_at ? dateTimeFormat(item.updated_at, 'MM/DD') : ''}
+        </Text>
       </View>
     </Pressable>
   );

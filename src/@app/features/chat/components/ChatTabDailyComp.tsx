@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   AppState,
@@ -57,7 +57,6 @@ export function ChatTabDailyComp() {
   const [current, setCurrent] = useState(1);
   const [refreshing, setRefreshing] = useState(false);
   const [isFilter, setIsFilter] = useState(true);
-  const statusTypes = useMemo(() => STATUSES.map((s) => ({ value: s.value, label: s.label() })), []);
   const { isScroll, onScrollList } = useHideOnScroll();
   const hidden = useHiddenTabProps();
 
@@ -113,9 +112,16 @@ export function ChatTabDailyComp() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at creation: later loads come from the handlers
   }, []);
 
-  const selectStatus = (value: Status) => {
-    if (value !== selectedType) reload({ selectedType: value });
-  };
+  // The bar's handlers stay the same from render to render, so a page of rows arriving doesn't
+  // draw the bar again.
+  const selectStatus = useCallback(
+    (value: Status) => {
+      if (value !== query.current.selectedType) reload({ selectedType: value });
+    },
+    [reload],
+  );
+  const search = useCallback((text: string) => reload({ searchText: text }), [reload]);
+  const toggleFilter = useCallback(() => setIsFilter((v) => !v), []);
 
   const handleLoadMore = () => {
     // A load under way answers first: the end waits for it.
@@ -133,7 +139,6 @@ export function ChatTabDailyComp() {
   );
 
   const skeleton = useSkeletonShown(loading && current === 1 && !refreshing && !searchText);
-  const filterIcon = isFilter ? 'magnify' : 'sort';
 
   return (
     <View style={listStyles.page} testID="chat.daily" {...hidden}>
@@ -188,52 +193,14 @@ export function ChatTabDailyComp() {
         </View>
       ) : null}
       {isScroll ? (
-        <View style={[listStyles.bar, styles.bar]}>
-          <View style={styles.barMain}>
-            {isFilter ? (
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.chips}
-              >
-                {statusTypes.map((s) => (
-                  // each chip as wide as its label: on its own a chip shares out the row's width
-                  <View key={s.value} style={styles.chip}>
-                    <SelectMultipleButton
-                      value={s.value}
-                      displayValue={s.label}
-                      selected={s.value === selectedType}
-                      singleTap={(v) => v && selectStatus(v)}
-                      isIcon
-                      buttonViewStyle={styles.chipButton}
-                      textStyle={styles.chipText}
-                      testID={`chat.daily.filter.${s.value}`}
-                    />
-                  </View>
-                ))}
-              </ScrollView>
-            ) : (
-              <SearchFieldComp
-                value={searchText}
-                defaultValue={searchText}
-                onChangeText={(text) => reload({ searchText: text })}
-                placeholderText={translate('chatPage.search_plh', 'Search')}
-                testID="chat.daily.search"
-              />
-            )}
-          </View>
-          <Pressable
-            onPress={() => setIsFilter((v) => !v)}
-            style={styles.toggle}
-            role="button"
-            aria-label={
-              isFilter ? translate('chatPage.search_plh', 'Search') : translate('chatPage.all_btn', 'All')
-            }
-            testID="chat.daily.toggle"
-          >
-            <MaterialCommunityIcons name={filterIcon} size={20} color={colors.white} />
-          </Pressable>
-        </View>
+        <DailyBar
+          isFilter={isFilter}
+          selectedType={selectedType}
+          searchText={searchText}
+          onStatus={selectStatus}
+          onSearch={search}
+          onToggle={toggleFilter}
+        />
       ) : null}
       {isSocketConnect ? null : (
         <View style={styles.banner} testID="chat.daily.connecting" role="alert">
@@ -248,6 +215,72 @@ export function ChatTabDailyComp() {
     </View>
   );
 }
+
+/**
+ * The bar over the list: the status chips or the search field, and the button that switches
+ * between them.
+ */
+const DailyBar = memo(function DailyBar({
+  isFilter,
+  selectedType,
+  searchText,
+  onStatus,
+  onSearch,
+  onToggle,
+}: {
+  isFilter: boolean;
+  selectedType: Status;
+  searchText: string;
+  onStatus: (value: Status) => void;
+  onSearch: (text: string) => void;
+  onToggle: () => void;
+}) {
+  const statusTypes = useMemo(() => STATUSES.map((s) => ({ value: s.value, label: s.label() })), []);
+  return (
+    <View style={[listStyles.bar, styles.bar]}>
+      <View style={styles.barMain}>
+        {isFilter ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {statusTypes.map((s) => (
+              // each chip as wide as its label: on its own a chip shares out the row's width
+              <View key={s.value} style={styles.chip}>
+                <SelectMultipleButton
+                  value={s.value}
+                  displayValue={s.label}
+                  selected={s.value === selectedType}
+                  singleTap={(v) => v && onStatus(v)}
+                  isIcon
+                  buttonViewStyle={styles.chipButton}
+                  textStyle={styles.chipText}
+                  testID={`chat.daily.filter.${s.value}`}
+                />
+              </View>
+            ))}
+          </ScrollView>
+        ) : (
+          <SearchFieldComp
+            value={searchText}
+            defaultValue={searchText}
+            onChangeText={onSearch}
+            placeholderText={translate('chatPage.search_plh', 'Search')}
+            testID="chat.daily.search"
+          />
+        )}
+      </View>
+      <Pressable
+        onPress={onToggle}
+        style={styles.toggle}
+        role="button"
+        aria-label={
+          isFilter ? translate('chatPage.search_plh', 'Search') : translate('chatPage.all_btn', 'All')
+        }
+        testID="chat.daily.toggle"
+      >
+        <MaterialCommunityIcons name={isFilter ? 'magnify' : 'sort'} size={20} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {

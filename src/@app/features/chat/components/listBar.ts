@@ -94,6 +94,8 @@ export const rowStyles = StyleSheet.create({
   },
   unread: { backgroundColor: colors.graySecond },
   top: { flexDirection: 'row', alignItems: 'center' },
+  // the top part carrying the line below it as its border: the same look as the divider
+  ruled: { paddingBottom: 8, marginBottom: 8, borderBottomWidth: 1, borderBottomColor: colors.gray },
   picture: { width: 50, height: 50, borderRadius: 25, borderWidth: 2, borderColor: colors.white },
   body: { flex: 1, marginLeft: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
@@ -120,6 +122,8 @@ export const rowStyles = StyleSheet.create({
     marginRight: 5,
   },
   title: { flex: 1, fontSize: 14, color: colors.black, fontWeight: '600' },
+  // the job lists' time line, as wide as its text, at most two lines
+  time: { alignSelf: 'flex-start', marginTop: 4, fontSize: 11, color: colors.grayDark },
   divider: { height: 1, backgroundColor: colors.gray, marginVertical: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.red, marginRight: 6 },
   sender: { fontSize: 13, color: colors.black },

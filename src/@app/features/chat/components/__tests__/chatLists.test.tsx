@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureStore } from '@app/core/store';
 import { SCROLLED_TO_END } from '@app/testing/lists';
 import { answeringClient } from '@app/testing/apollo';
-import { draw, renderWithStore, settle } from '@app/testing/render';
+import { answeringRest } from '@app/testing/rest';
+import { draw, drawWithStore, renderWithStore, settle } from '@app/testing/render';
 import { colors } from '@app/theme';
 import { setLocale } from '@app/locales';
 import {
@@ -17,6 +18,7 @@ import { BadgeMainComp } from '../BadgeMainComp';
 import { ChatCompanyItemComp } from '../ChatCompanyItemComp';
 import { senderLabel } from '../ChatDailyItemComp';
 import { ChatTabCompanyComp } from '../ChatTabCompanyComp';
+import { ChatTabDailyComp } from '../ChatTabDailyComp';
 import { forwardedPageDrawn } from '@app/core/navigation/forwardInitialPage';
 import {
   applyNewMessage,
@@ -364,5 +366,83 @@ describe('ChatTabCompanyComp', () => {
     await settle();
     expect(sent).toHaveLength(2);
     expect(screen.getByTestId('chat.company.row.1')).toBeTruthy();
+  });
+});
+
+describe('ChatTabDailyComp', () => {
+  const conversation = (id: number, extra: Record<string, unknown> = {}) => ({
+    id,
+    company_name: `Company ${id}`,
+    candidate_name: 'Applied',
+    job_title: `Job ${id}`,
+    job_type: 100001,
+    job_type_name: 'One day',
+    start_time: '2027-01-09T10:00:00.000Z',
+    end_time: '2027-01-09T15:00:00.000Z',
+    week: '',
+    isRead: true,
+    message_user_id: 7,
+    message_user_name: 'Anna',
+    message_id: 40 + id,
+    message_type: 1,
+    message_template: JSON.stringify({ message: 'See you then' }),
+    updated_at: '2027-01-03T09:00:00.000Z',
+    ...extra,
+  });
+  let rest: ReturnType<typeof answeringRest>;
+  afterEach(() => rest.restore());
+
+  const drawList = async (rows: (query: Record<string, unknown>) => unknown[]) => {
+    rest = answeringRest((request) => ({ status: 200, data: rows(request.params) }));
+    await drawWithStore(<ChatTabDailyComp />, { user: { id: 7, activeLangKey: 'en' } });
+    return () => rest.sent.filter((r) => r.path === 'Mobile/Chat/Recent').map((r) => r.params);
+  };
+
+  it('draws a conversation: company, status, kind, title, working time, sender, last message and day', async () => {
+    await drawList(() => [conversation(1), conversation(2, { isRead: false, message_user_id: 3 })]);
+    const own = screen.getByTestId('chat.daily.row.1');
+    const texts = (id: string) =>
+      screen
+        .getByTestId(id)
+        .findAll((n) => typeof n.type === 'string' && n.props.children != null)
+        .map((n) => n.props.children)
+        .filter((c): c is string => typeof c === 'string');
+    expect(texts('chat.daily.row.1')).toEqual([
+      'Company 1',
+      'Applied',
+      'O',
+      'Job 1',
+      '01/09\uFF5E(10:00-15:00)',
+      'Anna : ',
+      'See you then',
+      '01/03',
+    ]);
+    expect(own.findAllByProps({ testID: 'chat.daily.unread' })).toHaveLength(0);
+    expect(texts('chat.daily.row.2')).toContain('Admin : ');
+    expect(screen.getAllByTestId('chat.daily.unread')).toHaveLength(1);
+  });
+
+  it('the chips and the search ask for page 1 of what is chosen now, also after pages have come in', async () => {
+    const reads = await drawList(() => [conversation(1)]);
+    const chip = (status: string) => screen.getByTestId(`chat.daily.filter.${status}`);
+    fireEvent.press(chip('Finish'));
+    await settle();
+    // the chosen chip again asks nothing; the first one again does
+    fireEvent.press(chip('Finish'));
+    fireEvent.press(chip('Plan'));
+    await settle();
+    fireEvent.press(chip('Cancel'));
+    await settle();
+    expect(chip('Cancel').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId('chat.daily.toggle'));
+    fireEvent.changeText(screen.getByTestId('chat.daily.search'), 'hotel');
+    await settle();
+    expect(reads().map(({ tab, search, current }) => [tab, search, current])).toEqual([
+      ['Plan', '', 1],
+      ['Finish', '', 1],
+      ['Plan', '', 1],
+      ['Cancel', '', 1],
+      ['Cancel', 'hotel', 1],
+    ]);
   });
 });
