@@ -114,10 +114,11 @@ export function useOtherChat({ conversationId, userId, later, listRef, leave }: 
         });
         if (!run.current()) return;
         const record = data?.mConversationInfo ?? {};
+        void readHistoryPage(1, run);
         setConversation(record);
         setPaging((p) => ({ ...p, loading: true }));
-        dispatch(openOtherConversation(record));
-        void readHistoryPage(1, run);
+        // The store's subscribers draw at once: told in the next task, after page 1 has left.
+        later(0, () => run.current() && dispatch(openOtherConversation(record)));
       } catch (error) {
         if (!run.current()) return;
         logFailure('writeOtherChatPage.conversationInfo --error', error, 'log');
@@ -129,7 +130,7 @@ export function useOtherChat({ conversationId, userId, later, listRef, leave }: 
       void seen();
       dispatch(closeOtherConversation());
     };
-  }, [client, conversationId, dispatch, readHistoryPage, opening]);
+  }, [client, conversationId, dispatch, readHistoryPage, opening, later]);
 
   // The older pages, each time `loading` turns on past page 1 (the opening asks for page 1).
   const { current, loading } = paging;
