@@ -216,18 +216,21 @@ function SignedInServices() {
 function CompanyChatSubscriptions() {
   const dispatch = useAppDispatch();
   useSubscription(NEW_MESSAGE_SUBSCIPTION, {
+    fetchPolicy: 'no-cache',
     onData: ({ data }) => {
       const message = (data.data as { newMessage?: OtherChatMessage | null } | undefined)?.newMessage;
       if (message) dispatch(onNewOtherMessage(message));
     },
   });
   useSubscription(NEW_SEEN_SUBSCIPTION, {
+    fetchPolicy: 'no-cache',
     onData: ({ data }) => {
       const seen = (data.data as { mNewSeen?: { conversationId: number } } | undefined)?.mNewSeen;
       if (seen) dispatch(onNewOtherSeen({ conversationId: seen.conversationId }));
     },
   });
   useSubscription(CLICKED_MESSAGE, {
+    fetchPolicy: 'no-cache',
     onData: ({ data }) => {
       const clicked = (
         data.data as { mClickedMessage?: { conversationId: number; messageId: number } } | undefined

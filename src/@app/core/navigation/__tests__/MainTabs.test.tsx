@@ -71,13 +71,18 @@ type Seen = { name?: string; type: string; variables: Record<string, unknown>; f
 function recordingClient(fail: { log?: boolean } = {}) {
   const seen: Seen[] = [];
   const open = new Set<string>();
+  const live = new Map<string, (result: ApolloLink.Result) => void>();
   const link = new ApolloLink((operation) => {
     const name = operation.operationName;
     seen.push({ name, type: operation.operationType, variables: operation.variables });
     if (operation.operationType === 'subscription') {
-      return new Observable(() => {
+      return new Observable<ApolloLink.Result>((observer) => {
         open.add(name!);
-        return () => open.delete(name!);
+        live.set(name!, (result) => observer.next(result));
+        return () => {
+          open.delete(name!);
+          live.delete(name!);
+        };
       });
     }
     if (name === 'mCreateAppActionLog' && fail.log) return throwError(() => new Error('offline'));
@@ -87,7 +92,9 @@ function recordingClient(fail: { log?: boolean } = {}) {
   });
   const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
   const logs = () => seen.filter((s) => s.name === 'mCreateAppActionLog').map((s) => s.variables.type);
-  return { client, seen, open, logs };
+  /** An event of an open subscription, as the server sends it. */
+  const emit = (name: string, data: Record<string, unknown>) => live.get(name)?.({ data });
+  return { client, seen, open, logs, emit };
 }
 
 const ANNA: UserInfo = { id: 1001, name: 'Anna Smith', language_key: 'en', activeLangKey: 'en' };
@@ -264,6 +271,37 @@ describe('the tab bar', () => {
     } finally {
       setLocale('en');
     }
+  });
+});
+
+describe("the company chats' subscriptions", () => {
+  it('hand each event to the chat slice and write nothing into the shared cache', async () => {
+    const { store, open, emit, client } = await renderTabs();
+    await waitFor(() => expect(open.size).toBe(3));
+    const cached = client.extract();
+    const sender = { __typename: 'User', id: 1001, name: 'Anna', userPersonal: null };
+    await act(async () => {
+      emit('newMessage', {
+        newMessage: {
+          __typename: 'Message',
+          ...{ id: 9, template: '{"message":"Hi"}', type: 'TEXT', isClicked: false, isMine: true },
+          ...{ createdAt: '2027-01-02T09:00:00.000Z', randomId: 123456 },
+          conversation: { __typename: 'Chat', id: 320 },
+          user: sender,
+        },
+      });
+      emit('mNewSeen', { mNewSeen: { __typename: 'Seen', conversationId: 320 } });
+      emit('mClickedMessage', {
+        mClickedMessage: { __typename: 'Clicked', conversationId: 320, messageId: 9 },
+      });
+    });
+    expect(store.getState().chatStore).toMatchObject({
+      newOtherMessage: { id: 9, conversation: { id: 320 } },
+      newOtherSeen: { conversationId: 320 },
+      newOtherClickedMessage: { conversationId: 320, messageId: 9 },
+    });
+    // a live event changes no record another page reads from the cache, nor makes them read it again
+    expect(client.extract()).toEqual(cached);
   });
 });
 

@@ -2,7 +2,7 @@ import { useEndPaging } from '@app/core/api/pagedList';
 import { log, logFailure, messageOf } from '@app/platform/log';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import { useLazyQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useNewestRun } from '@app/core/api/serverRead';
 import { LoadingComp, NotFoundComp, SearchFieldComp } from '@app/components';
 import { useInitialPageForwarding, type InitialPageParams } from '@app/core/navigation/forwardInitialPage';
@@ -110,9 +110,8 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
 
   // A page whenever one is asked for: page 1 replaces the rows, a later one goes behind them.
   const { current, loading, refreshing } = paging;
-  const [readPage] = useLazyQuery<{ mConversaions?: CompanyRow[] | null }>(CONVERSATION_LIST, {
-    fetchPolicy: 'no-cache',
-  });
+  // Read through the client itself, without cache: waiting for a page draws nothing.
+  const client = useApolloClient();
   const runs = useNewestRun();
   useEffect(() => {
     // Any change ends the page asked before, as a new page or a pull does.
@@ -120,8 +119,11 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
     if (held || (!loading && !refreshing)) return;
     void (async () => {
       try {
-        const { data, error } = await readPage({ variables: { page: current, size: PAGE_SIZE } });
-        if (error) throw error;
+        const { data } = await client.query<{ mConversaions?: CompanyRow[] | null }>({
+          query: CONVERSATION_LIST,
+          variables: { page: current, size: PAGE_SIZE },
+          fetchPolicy: 'no-cache',
+        });
         if (!run.current()) return;
         const page = data?.mConversaions ?? [];
         setList((rows) => (current > 1 ? [...rows, ...page] : page));
@@ -133,7 +135,7 @@ export function ChatTabCompanyComp({ route, navigation }: Props) {
         setPaging((p) => ({ ...p, loading: false, refreshing: false }));
       }
     })();
-  }, [readPage, runs, current, loading, refreshing, held, replayBeforeFirstPage]);
+  }, [client, runs, current, loading, refreshing, held, replayBeforeFirstPage]);
 
   // Each slice field once per new value; the values held at creation count as new, in this order.
   useEffect(() => {

@@ -8,9 +8,9 @@
 import { logFailure, log } from '@app/platform/log';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { SectionList } from 'react-native';
-import { useApolloClient, useLazyQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { showTryAgain } from '@app/core/api/showProblem';
-import { useNewestRun } from '@app/core/api/serverRead';
+import { useNewestRun, type Run } from '@app/core/api/serverRead';
 import { forwardedPageDrawn } from '@app/core/navigation/forwardInitialPage';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { image_replace } from '@app/core/utils/images';
@@ -66,15 +66,37 @@ export function useOtherChat({ conversationId, userId, later, listRef, leave }: 
   const leaveNow = useRef(leave);
   leaveNow.current = leave;
 
-  // Without cache, each reading asks the server.
-  const [readInfo] = useLazyQuery<{ mConversationInfo?: Conversation | null }>(CONVERSATION_INFO, {
-    fetchPolicy: 'no-cache',
-  });
-  const [readPage] = useLazyQuery<{ mMessages?: OtherWireMessage[] | null }>(MESSAGE_LIST, {
-    fetchPolicy: 'no-cache',
-  });
+  // A history page: page 1 replaces the rows, a later one goes behind them. Read through the
+  // client itself, without cache, so that waiting for it draws nothing.
+  const readHistoryPage = useCallback(
+    async (page: number, run: Run) => {
+      try {
+        const { data } = await client.query<{ mMessages?: OtherWireMessage[] | null }>({
+          query: MESSAGE_LIST,
+          variables: { conversationId, page, size: HISTORY_PAGE_SIZE },
+          fetchPolicy: 'no-cache',
+        });
+        if (!run.current()) return;
+        const messages = data?.mMessages ?? [];
+        if (messages.length === 0) {
+          setPaging((p) => ({ ...p, finished: true, loading: false }));
+          return;
+        }
+        const grouped = groupPage(messages);
+        setImageList((images) => [...images, ...grouped.images]);
+        setList((now) => joinPage(now, grouped.sections, page));
+        setPaging((p) => ({ ...p, finished: messages.length < HISTORY_PAGE_SIZE, loading: false }));
+      } catch (error) {
+        if (!run.current()) return;
+        logFailure('writeOtherChatPage.messages --error', error, 'log');
+        setPaging((p) => ({ ...p, finished: true, loading: false }));
+      }
+    },
+    [client, conversationId],
+  );
 
-  // Opening: seen mark, then the conversation, then the first page; leaving marks it seen again.
+  // Opening: seen mark, then the conversation, then the first page, each sent as soon as the one
+  // before is answered; leaving marks it seen again.
   const opening = useNewestRun();
   useEffect(() => {
     const run = opening.start();
@@ -85,13 +107,18 @@ export function useOtherChat({ conversationId, userId, later, listRef, leave }: 
     void (async () => {
       await seen();
       try {
-        const { data, error } = await readInfo({ variables: { conversationId } });
-        if (error) throw error;
+        const { data } = await client.query<{ mConversationInfo?: Conversation | null }>({
+          query: CONVERSATION_INFO,
+          variables: { conversationId },
+          fetchPolicy: 'no-cache',
+        });
         if (!run.current()) return;
         const record = data?.mConversationInfo ?? {};
+        void readHistoryPage(1, run);
         setConversation(record);
         setPaging((p) => ({ ...p, loading: true }));
-        dispatch(openOtherConversation(record));
+        // The store's subscribers draw at once: told in the next task, after page 1 has left.
+        later(0, () => run.current() && dispatch(openOtherConversation(record)));
       } catch (error) {
         if (!run.current()) return;
         logFailure('writeOtherChatPage.conversationInfo --error', error, 'log');
@@ -103,37 +130,15 @@ export function useOtherChat({ conversationId, userId, later, listRef, leave }: 
       void seen();
       dispatch(closeOtherConversation());
     };
-  }, [client, conversationId, dispatch, readInfo, opening]);
+  }, [client, conversationId, dispatch, readHistoryPage, opening, later]);
 
-  // A history page each time `loading` turns on.
+  // The older pages, each time `loading` turns on past page 1 (the opening asks for page 1).
   const { current, loading } = paging;
   const pages = useNewestRun();
   useEffect(() => {
     const run = pages.start();
-    if (!loading) return;
-    void (async () => {
-      try {
-        const { data, error } = await readPage({
-          variables: { conversationId, page: current, size: HISTORY_PAGE_SIZE },
-        });
-        if (error) throw error;
-        if (!run.current()) return;
-        const messages = data?.mMessages ?? [];
-        if (messages.length === 0) {
-          setPaging((p) => ({ ...p, finished: true, loading: false }));
-          return;
-        }
-        const page = groupPage(messages);
-        setImageList((images) => [...images, ...page.images]);
-        setList((now) => joinPage(now, page.sections, current));
-        setPaging((p) => ({ ...p, finished: messages.length < HISTORY_PAGE_SIZE, loading: false }));
-      } catch (error) {
-        if (!run.current()) return;
-        logFailure('writeOtherChatPage.messages --error', error, 'log');
-        setPaging((p) => ({ ...p, finished: true, loading: false }));
-      }
-    })();
-  }, [readPage, pages, conversationId, current, loading]);
+    if (loading && current > 1) void readHistoryPage(current, run);
+  }, [readHistoryPage, pages, current, loading]);
 
   // A company list that opened this chat waits for its first messages, or for it to go.
   const firstShown = list.length > 0 || paging.finished;
