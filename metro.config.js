@@ -2,6 +2,7 @@
 // so a clone never serves another clone's code: the dev server's in .cache/metro,
 // each export's where `exportBundle` (scripts/lib.mjs) names it, one for each set
 // of build-time settings.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -45,8 +46,11 @@ const LEAN = {
   graphql: path.join(__dirname, 'src', '@app', 'core', 'api', 'graphql', 'lean', 'graphql.ts'),
   rxjs: path.join(__dirname, 'src', '@app', 'core', 'api', 'graphql', 'lean', 'rxjs.ts'),
 };
+// The packages' importers are named by their real paths: a tree whose node_modules is a link to
+// another's (the bench's reference builds) finds them there.
+const modulesDir = escape(fs.realpathSync(path.join(__dirname, 'node_modules')));
 const LEAN_IMPORTERS = new RegExp(
-  `^${root}(?:src[\\/\\\\]|node_modules[\\/\\\\](?:@apollo[\\/\\\\]client|graphql-tag|graphql-ws)[\\/\\\\])`,
+  `^(?:${root}src[\\/\\\\]|(?:${root}node_modules|${modulesDir})[\\/\\\\](?:@apollo[\\/\\\\]client|graphql-tag|graphql-ws)[\\/\\\\])`,
 );
 const baseResolveRequest = config.resolver.resolveRequest;
 const { iconFontSubset } = require('./scripts/iconFonts');

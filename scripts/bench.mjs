@@ -91,8 +91,17 @@ async function buildRef(ref) {
     git('worktree', 'prune');
     git('worktree', 'add', '--detach', dir, sha);
   }
+  // The ref's own node_modules, hard links to this tree's files where the system makes them: a
+  // build resolves packages by their real paths, and a link to this tree's folder would put them
+  // outside the ref's tree, where its build settings don't look for them.
   const modules = join(dir, 'node_modules');
-  if (!existsSync(modules)) symlinkSync(join(root, 'node_modules'), modules, 'dir');
+  if (!existsSync(modules)) {
+    const copied = spawnSync('cp', ['-al', join(root, 'node_modules'), modules], { stdio: 'ignore' });
+    if (copied.status !== 0) {
+      rmSync(modules, { recursive: true, force: true });
+      symlinkSync(join(root, 'node_modules'), modules, 'dir');
+    }
+  }
   const stamp = join(dir, '.cache', 'bench-export');
   if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== sha) {
     console.log(`Exporting ${ref} (${sha.slice(0, 12)})…`);
