@@ -8,7 +8,7 @@
 // libraries).
 //
 // `npm run bench -- --against <git ref> [group…]` is an A/B run: the ref is checked out as a git
-// worktree in .cache/against/ (with this tree's node_modules), exported as it was, and served
+// worktree in .cache/against/ (its node_modules hard links to this tree's files), exported as it was, and served
 // beside this tree's export before the same devserver; every figure's samples alternate between
 // the two (A B, B A…).
 import { spawnSync } from 'node:child_process';
