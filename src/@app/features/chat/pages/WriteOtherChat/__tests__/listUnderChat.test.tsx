@@ -6,6 +6,7 @@ import { answeringClient } from '@app/testing/apollo';
 import { renderWithStore } from '@app/testing/render';
 import { ChatTabCompanyComp } from '../../../components/ChatTabCompanyComp';
 import { WriteOtherChatPage } from '../WriteOtherChatPage';
+import { message } from './historyMessages';
 
 const ANNA = { id: 1001, name: 'Anna', language_key: 'en', activeLangKey: 'en' };
 const Stack = createStackNavigator<{
@@ -14,14 +15,6 @@ const Stack = createStackNavigator<{
 }>();
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-const message = (id: number) => ({
-  id,
-  isMine: false,
-  type: 'TEXT',
-  template: JSON.stringify({ message: `m${id}` }),
-  createdAt: new Date(2027, 0, 3, 9, id).toISOString(),
-  chat: { id: 305 },
-});
 const row = { id: 305, isRead: true, client: { name: 'Client', company: { name: 'Hotel' } } };
 
 /**

@@ -5,6 +5,7 @@ import { answeringClient, type SentOperation } from '@app/testing/apollo';
 import { deferred } from '@app/testing/deferred';
 import { drawPage, openRoute, settle } from '@app/testing/render';
 import { WriteOtherChatPage } from '../WriteOtherChatPage';
+import { message } from './historyMessages';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const toast = Toast.show as jest.Mock;
@@ -12,14 +13,6 @@ const toast = Toast.show as jest.Mock;
 const ANNA = { id: 1001, name: 'Anna', language_key: 'en', activeLangKey: 'en' };
 const CONVERSATION = { id: 305, client: { name: 'Ms Sato', company: { name: 'Bay Hotel' } } };
 const TITLE = 'Ms Sato/Bay Hotel';
-const message = (id: number) => ({
-  id,
-  isMine: false,
-  type: 'TEXT',
-  template: JSON.stringify({ message: `m${id}` }),
-  createdAt: new Date(2027, 0, 3, 9, id).toISOString(),
-  chat: { id: 305 },
-});
 
 type Reply = ReturnType<typeof deferred<unknown>>;
 
