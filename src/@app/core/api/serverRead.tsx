@@ -9,6 +9,13 @@
  *   its read and shows its loader again, never an older answer first; two mounts never share one;
  * - a changed `params` sends the read again; `reload()` (a pull, a retry) sends it again and the
  *   newest answer wins (a reload while the first read still runs shares that read); `reloadOnFocus` sends it on every focus of the page but the first;
+ * - a read that waits for something (an id a route may lack, a record another read brings, a
+ *   condition such as "a staff chat's picker") names it as its `input`: while the input is null or
+ *   undefined nothing is sent, nothing is loading and a reload or a focus sends nothing; `read` is
+ *   called with the input present, typed so, and the input is part of the key, so a new one sends
+ *   the read again and an answer to an earlier one never shows. A read held back by a condition
+ *   alone gives what it reads under it (`staff ? candidateId : null`), or `cond || null`. This is
+ *   the one way to hold a read back: no page checks an input and then casts it;
  * - nothing is set after unmount, and a failed read's `onProblem` runs once per answer, only
  *   while the page is there;
  * - the value read is the page's own state: a page that changes what it shows (a heart flipped at
@@ -21,6 +28,11 @@
  *   });
  *   if (detail.loading) return <ActivityIndicatorComp loading />;
  *   const rows = detail.value?.rows ?? [];
+ *
+ *   const settings = useServerRead({
+ *     input: params.candidate_id, // number | undefined: the read waits while it is absent
+ *     read: (candidate) => getSelfieAction(candidate), // number
+ *   });
  *
  * A sequence of reads that each wait for the one before (a page's full reload of several steps)
  * runs through `useNewestRun` instead: it tells a step whether its run is still the newest and the
@@ -64,13 +76,13 @@ export function ServerReadProvider({
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
-export type ServerReadSpec<V> = {
-  /** What the read depends on: a change sends it again. */
+/** Any value but null and undefined: what a waiting read's input is once it is there. */
+type Present = NonNullable<unknown>;
+
+/** What every page read takes, whether or not it waits for an input. */
+type ReadOptions<V> = {
+  /** What the read depends on besides its input: a change sends it again. */
   params?: readonly unknown[];
-  /** Sends the read; a helper returning the REST result. It never rejects. */
-  read: () => Promise<Result<V>>;
-  /** False holds the read back (nothing sent, not loading) until it turns true. */
-  enabled?: boolean;
   /** Sends the read again on every focus of the page after the first. */
   reloadOnFocus?: boolean;
   /** A failed answer, once, while the page is there. */
@@ -83,6 +95,21 @@ export type ServerReadSpec<V> = {
   keep?: 'answer' | 'good';
   /** A good answer, once, while the page is there (for a step that follows the read). */
   onValue?: (value: V) => void;
+};
+
+/** A read sent as the page opens. */
+export type ServerReadSpec<V> = ReadOptions<V> & {
+  input?: never;
+  /** Sends the read; a helper returning the REST result. It never rejects. */
+  read: () => Promise<Result<V>>;
+};
+
+/** A read that waits for its input: nothing is sent while it is null or undefined. */
+export type WaitingReadSpec<V, I extends Present> = ReadOptions<V> & {
+  /** What the read needs; null or undefined holds it back (nothing sent, not loading). */
+  input: I | null | undefined;
+  /** Sends the read with the input present; it never rejects. */
+  read: (input: I) => Promise<Result<V>>;
 };
 
 export type ServerRead<V> = {
@@ -104,16 +131,26 @@ export type ServerRead<V> = {
   set: (next: V | ((current: V | undefined) => V)) => void;
 };
 
-export function useServerRead<V>(spec: ServerReadSpec<V>): ServerRead<V> {
+export function useServerRead<V>(spec: ServerReadSpec<V>): ServerRead<V>;
+export function useServerRead<V, I extends Present>(spec: WaitingReadSpec<V, I>): ServerRead<V>;
+export function useServerRead<V, I extends Present>(
+  spec: ServerReadSpec<V> | WaitingReadSpec<V, I>,
+): ServerRead<V> {
   const instance = useId();
-  const enabled = spec.enabled ?? true;
   const latest = useRef(spec);
   latest.current = spec;
-  const key = useMemo(() => ['page', instance, ...(spec.params ?? [])], [instance, ...(spec.params ?? [])]); // eslint-disable-line react-hooks/exhaustive-deps -- the params are the key, element by element
+  const input = spec.input ?? null;
+  // A read without an input is never held back; one with an input waits while it is absent.
+  const enabled = !('input' in spec) || input !== null;
+  const waiting = useRef(!enabled);
+  waiting.current = !enabled;
+  const params = spec.params ?? [];
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the input and the params are the key, element by element
+  const key = useMemo(() => ['page', instance, input, ...params], [instance, input, ...params]);
 
   // A component drawn without the provider (alone, in a test) reads through the process's client.
   const client = useContext(QueryClientContext) ?? processClient;
-  const query = useQuery({ queryKey: key, queryFn: () => latest.current.read(), enabled }, client);
+  const query = useQuery({ queryKey: key, queryFn: () => sendRead(latest.current), enabled }, client);
 
   // Each answer once, while mounted: the query's own update time tells a new one.
   const answered = query.dataUpdatedAt;
@@ -128,6 +165,8 @@ export function useServerRead<V>(spec: ServerReadSpec<V>): ServerRead<V> {
 
   const { refetch } = query;
   const reload = useCallback(async () => {
+    // a refetch ignores `enabled`: a read still waiting for its input sends nothing
+    if (waiting.current) return;
     await refetch({ cancelRefetch: true });
   }, [refetch]);
 
@@ -170,6 +209,12 @@ export function useServerRead<V>(spec: ServerReadSpec<V>): ServerRead<V> {
     reload,
     set,
   };
+}
+
+/** Sends a read, with its input when it takes one (the query runs only once that is there). */
+function sendRead<V, I extends Present>(spec: ServerReadSpec<V> | WaitingReadSpec<V, I>): Promise<Result<V>> {
+  if (spec.input === undefined || spec.input === null) return (spec.read as () => Promise<Result<V>>)();
+  return spec.read(spec.input);
 }
 
 /**

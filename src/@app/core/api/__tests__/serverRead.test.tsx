@@ -12,7 +12,7 @@ const refused: Problem = { kind: 'refused', status: 500, body: {}, message: 'fai
 function controlledRead() {
   const pending: Array<(r: Result<string>) => void> = [];
   const read = jest.fn(
-    () =>
+    (..._input: unknown[]) =>
       new Promise<Result<string>>((resolve) => {
         pending.push(resolve);
       }),
@@ -251,6 +251,118 @@ describe('useServerRead', () => {
     expect(read).toHaveBeenCalledTimes(2);
   });
 });
+
+/** A read that waits for its input, and what it shows: the value, "loading", or "nothing" yet. */
+function Waiting(props: {
+  input: number | null | undefined;
+  read: (id: number) => Promise<Result<string>>;
+  onValue?: (value: string) => void;
+  onReload?: (reload: () => Promise<void>) => void;
+  reloadOnFocus?: boolean;
+}) {
+  const data = useServerRead({
+    input: props.input,
+    read: props.read,
+    onValue: props.onValue,
+    reloadOnFocus: props.reloadOnFocus,
+  });
+  props.onReload?.(data.reload);
+  return <Text>{data.loading ? 'loading' : (data.value ?? 'nothing')}</Text>;
+}
+
+describe('useServerRead with an input it waits for', () => {
+  it.each<[string, Array<number | null | undefined>, number[], string]>([
+    ['nothing, and is not loading, while the input is absent', [undefined, null, undefined], [], 'nothing'],
+    ['the read once the input comes, with it', [undefined, null, 7, 7], [7], 'loading'],
+    ['the read again when the input changes', [7, 8, 8], [7, 8], 'loading'],
+    ['nothing more when the input goes back to absent', [7, null, undefined], [7], 'nothing'],
+    ['the read again when the input comes back', [7, null, 8], [7, 8], 'loading'],
+  ])('sends %s', (_what, inputs, sent, shown) => {
+    const { read } = controlledRead();
+    const view = render(<Waiting input={inputs[0]} read={read} />);
+    for (const input of inputs.slice(1)) view.rerender(<Waiting input={input} read={read} />);
+    expect(read.mock.calls).toEqual(sent.map((id) => [id]));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('lets no answer to an earlier input land, and runs onValue for the current one only', async () => {
+    const { read, answer } = controlledRead();
+    const onValue = jest.fn();
+    const view = render(<Waiting input={1} read={read} onValue={onValue} />);
+    // back to waiting while the read of 1 runs: its answer comes in and shows nothing
+    view.rerender(<Waiting input={null} read={read} onValue={onValue} />);
+    await answer(0, okResult('one'));
+    expect(screen.getByText('nothing')).toBeTruthy();
+    expect(onValue).not.toHaveBeenCalled();
+
+    // a new input overtaken by an older read's late answer
+    view.rerender(<Waiting input={2} read={read} onValue={onValue} />);
+    view.rerender(<Waiting input={3} read={read} onValue={onValue} />);
+    expect(read.mock.calls).toEqual([[1], [2], [3]]);
+    await answer(2, okResult('three'));
+    await answer(1, okResult('two'));
+    expect(screen.getByText('three')).toBeTruthy();
+    expect(onValue.mock.calls).toEqual([['three']]);
+  });
+
+  it('sends nothing on a reload or a focus while it waits, and reloads once the input is there', async () => {
+    const { read, answer } = controlledRead();
+    const Stack = createStackNavigator();
+    const nav = createNavigationContainerRef<Record<string, undefined>>();
+    let reload: () => Promise<void> = async () => undefined;
+    let setInput: (input: number | null) => void = () => undefined;
+    const First = () => {
+      const [input, set] = React.useState<number | null>(null);
+      setInput = set;
+      return <Waiting input={input} read={read} reloadOnFocus onReload={(r) => (reload = r)} />;
+    };
+    const Second = () => <Text>second page</Text>;
+    render(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => reload());
+    await act(async () => nav.navigate('Second'));
+    await act(async () => nav.goBack());
+    expect(read).not.toHaveBeenCalled();
+
+    await act(async () => setInput(5));
+    await answer(0, okResult('five'));
+    await act(async () => {
+      void reload();
+    });
+    expect(read.mock.calls).toEqual([[5], [5]]);
+  });
+});
+
+/**
+ * What the compiler holds a waiting read to (checked by `tsc -p tsconfig.test.json`): each line
+ * marked `@ts-expect-error` must stay an error. Never called.
+ */
+export function useWaitingReadTypes(
+  maybeId: number | undefined,
+  readId: (id: number) => Promise<Result<string>>,
+) {
+  useServerRead({ input: maybeId, read: readId });
+  useServerRead({
+    input: maybeId,
+    read: (id) => {
+      // @ts-expect-error the read gets its input present, never undefined
+      const none: undefined = id;
+      return readId(none ?? id);
+    },
+  });
+  // @ts-expect-error a read that takes an input, given none to wait for
+  useServerRead({ read: readId });
+  // @ts-expect-error a read handed the possibly absent input itself
+  useServerRead({ read: () => readId(maybeId) });
+  // @ts-expect-error no flag holds a read back: its input does
+  useServerRead({ enabled: maybeId !== undefined, read: () => readId(maybeId ?? 0) });
+}
 
 describe('useNewestRun', () => {
   it('ends every earlier run when a new one starts, and all of them on unmount', () => {

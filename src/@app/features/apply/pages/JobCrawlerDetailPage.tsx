@@ -73,8 +73,8 @@ export function JobCrawlerDetailPage({ route, navigation }: PageProps<'JobCrawle
 
   // Without a row handed over, the job is read once, when the page opens.
   const read = useServerRead({
-    enabled: jobId !== null,
-    read: () => crawlerDetailOf(jobId as number, activeLangKey),
+    input: jobId,
+    read: (id) => crawlerDetailOf(id, activeLangKey),
     onValue: (row) => {
       if (row) return;
       cancelled();

@@ -47,8 +47,8 @@ export function SignaturePage({ route }: PageProps<'SignaturePage'>) {
   const [standConfirmed, setStandConfirmed] = useState(false);
   // The bot's prepared reply to a chat signature, read once when the page opens; a failure is only written.
   const prepared = useServerRead({
-    enabled: info.type === 'chat',
-    read: () => applyRequests.botReply('chat'),
+    input: info.type === 'chat' ? info.type : null,
+    read: (type) => applyRequests.botReply(type),
     onProblem: (problem) =>
       showProblem(problem, { label: 'SignaturePage.componentDidMount --error', show: 'nothing' }),
   });

@@ -47,8 +47,8 @@ export function CaptureSelfiePage({ navigation, route }: PageProps<'CaptureSelfi
   // The bot's selfie settings, read once per opening of the page.
   const { candidate_id, conversation_id } = params;
   const settings = useServerRead({
-    enabled: !!(candidate_id && conversation_id),
-    read: () => getSelfieAction(candidate_id as number),
+    input: candidate_id && conversation_id ? candidate_id : null,
+    read: (candidate) => getSelfieAction(candidate),
     onProblem: (problem) => log.log('CaptureSelfiePage.getSelfieAction', problem.message),
   });
   const action = useMemo<SelfieAction | null>(

@@ -52,9 +52,9 @@ export function TransferQuoteScreen({
     if (missingCompany) navigation.goBack();
   }, [missingCompany, navigation]);
   const quoteRead = useServerRead({
-    params: [kind, companyId],
-    enabled: !missingCompany,
-    read: () => getQuote(kind, companyId),
+    params: [companyId],
+    input: missingCompany ? null : kind,
+    read: (quoted) => getQuote(quoted, companyId),
     onProblem: () => navigation.goBack(),
   });
   const quote: Quote | null = useMemo(

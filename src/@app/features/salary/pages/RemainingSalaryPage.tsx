@@ -32,8 +32,8 @@ export function RemainingSalaryPage({ navigation }: PageProps<'RemainingSalaryPa
   // a failed total leaves the page: it stays loading until it has gone
   const totalLoading = totalRead.loading || totalRead.problem !== undefined;
   const rowsRead = useServerRead({
-    enabled: total > 0,
-    read: () => fetchRemainingBalances(language),
+    input: total > 0 ? language : null,
+    read: fetchRemainingBalances,
   });
   const rows = rowsRead.value ?? [];
   const rowsLoading = rowsRead.loading;

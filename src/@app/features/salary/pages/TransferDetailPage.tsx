@@ -57,15 +57,15 @@ export function TransferDetailPage({ route }: PageProps<'TransferDetailPage'>) {
   const params: NonNullable<RouteParams['TransferDetailPage']> = route.params ?? {};
   const { id, type } = params;
   const [help, setHelp] = useState<{ title: string; text: string } | null>(null);
-  const known = type === 1 || type === 2;
+  const known = type === 1 || type === 2 ? type : null;
   const detail = useServerRead({
-    params: [id, type],
-    enabled: known,
-    read: () => getTransferDetail(type, id),
+    params: [id],
+    input: known,
+    read: (kind) => getTransferDetail(kind, id),
   });
   const { rows, card } = useMemo(
-    () => (detail.value && known ? transferView(detail.value, type as 1 | 2) : { rows: [], card: null }),
-    [detail.value, known, type],
+    () => (detail.value && known ? transferView(detail.value, known) : { rows: [], card: null }),
+    [detail.value, known],
   );
 
   return (

@@ -50,7 +50,7 @@ export function SelectShiftPage({ navigation, route }: PageProps<'SelectShiftPag
   // the actions are read once, when the page opens, in the language of that moment
   const [language] = useState(activeLangKey);
   const actionsRead = useServerRead({
-    enabled: staff,
+    input: staff || null,
     read: () => readPickerActions('day', params.candidate_id, language),
   });
   const actions = actionsRead.value ?? [];

@@ -67,7 +67,7 @@ export function SelectShiftWeekPage({ navigation, route }: PageProps<'SelectShif
   // the actions are read once, when the page opens, in the language of that moment
   const [language] = useState(activeLangKey);
   const actionsRead = useServerRead({
-    enabled: staff,
+    input: staff || null,
     read: () => readPickerActions('week', params.candidate_id, language),
   });
   const actions = actionsRead.value ?? [];

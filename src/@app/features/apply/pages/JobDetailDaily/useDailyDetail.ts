@@ -41,10 +41,11 @@ export function useDailyDetail(shiftId: number, language: string, goBack: () => 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
   }, []);
   const detail = useServerRead({
-    enabled: !early,
-    read: async () => {
-      const read = await shiftDetailRead.take(shiftId, language);
-      return read.ok ? okResult(dailyDetailOf(read.value, shiftId, hasStarted)) : read;
+    // the press's answer drawn at once is the page's: no read of its own
+    input: early ? null : shiftId,
+    read: async (shift) => {
+      const read = await shiftDetailRead.take(shift, language);
+      return read.ok ? okResult(dailyDetailOf(read.value, shift, hasStarted)) : read;
     },
     onValue: (found) => {
       if (!found) gone();

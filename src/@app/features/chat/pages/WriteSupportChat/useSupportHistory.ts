@@ -59,7 +59,7 @@ export function useSupportHistory(
   };
   useServerRead({
     params: [current],
-    enabled: loading,
+    input: loading || null,
     read: () => supportPage(current),
     onValue: takePage,
     onProblem: () => takePage([]),

@@ -64,7 +64,7 @@ export function StateLocationPage({ route, navigation }: PageProps<'StateLocatio
   // The prefectures, read once when the page opens: from the REST list for one-day jobs, else from
   // the address filter; what a read gave is what the page lists (a failed one lists nothing).
   const restRead = useServerRead({
-    enabled: daily,
+    input: daily || null,
     read: () => jobRequests.prefectures(),
     onProblem: (problem) => logProblem('onInitAsync', problem),
   });
