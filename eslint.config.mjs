@@ -100,6 +100,30 @@ const noLooseComponents = [
 ];
 
 /**
+ * A route's parameter (or a read's input taken from them) cast to a number or a text, or asserted
+ * present with `!`: the route's entry in `routeParams.ts` says what it is, and a read that waits
+ * for it names it as its `input`.
+ */
+const paramsMember = ":matches([object.name='params'], [object.property.name='params'])";
+const castToText =
+  "TSAsExpression:matches([typeAnnotation.type='TSNumberKeyword'], [typeAnnotation.type='TSStringKeyword'])";
+const noLooseRouteParams = [
+  ...[
+    `${castToText} > MemberExpression.expression`,
+    `${castToText} > ChainExpression.expression > MemberExpression`,
+  ].map((member) => ({
+    selector: `${member}${paramsMember}`,
+    message:
+      "No `as number`/`as string` on a route's parameter: type it in core/navigation/routeParams.ts; a read that waits for it takes it as `input`.",
+  })),
+  {
+    selector: `TSNonNullExpression > MemberExpression.expression${paramsMember}`,
+    message:
+      "No `!` on a route's parameter: type it in core/navigation/routeParams.ts; a read that waits for it takes it as `input`.",
+  },
+];
+
+/**
  * Which areas each area may use, always through that area's public face (`features/<area>/index.ts`):
  * pages are reached through the route table and other subsystems' components through the component
  * index, so a face names only the few stores, calls, documents and components other areas share.
@@ -275,7 +299,9 @@ export default defineConfig(
     // page with the kit's `drawPage` under its route's props, and hands a value outside its type
     // on with `unchecked<T>`
     files: ['index.ts', `${app}/**/*.{ts,tsx}`, '**/__tests__/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...noNeverCasts, ...noLooseComponents] },
+    rules: {
+      'no-restricted-syntax': ['error', ...noNeverCasts, ...noLooseComponents, ...noLooseRouteParams],
+    },
   },
   {
     // the component index names the areas' entries and takes their types from the tables the app
@@ -287,6 +313,7 @@ export default defineConfig(
         'error',
         ...noNeverCasts,
         ...noLooseComponents,
+        ...noLooseRouteParams,
         ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map(
           (node) => ({
             selector: `${node}[source.value=/features[^a-z]|core[^a-z]/]`,

@@ -45,18 +45,38 @@ export type ApplyChainParams = {
 };
 
 /**
- * The profile steps of an application: what the application hands on, and where the steps go once
- * the profile is complete: a posted job's phone or confirmation page (`isOtherJob`, with its
- * `jobId`), back after calling `onGoBack` (`isNotHome`), else the one-day job's.
+ * A one-day application past its gate, as the phone, overtime, profile and confirmation pages hand
+ * it on: the job and the shift applied for are always there (the confirmation reads the job's
+ * notice by its id), with what the pages before added.
  */
-export type ProfileStepParams = ApplyChainParams & {
+export type DailyChainParams = ApplyChainParams & { job_id: number; shift_id: number; isOtherJob?: false };
+
+/** A posted job's application (`isOtherJob`), as the profile steps and the phone page hand it on. */
+export type PostedChainParams = {
+  isOtherJob: true;
   jobId?: number;
-  isOtherJob?: boolean;
-  isNotHome?: boolean;
   /** The residence card alone is checked, not the work permit. */
   rcSkipWorkPermission?: boolean;
-  onGoBack?: () => void;
+  rcErrorModal?: (status: NfcCheckResult | string) => void;
+  prismaUser?: ApplyCheckUser | null;
+  residenceChecked?: NfcCheckResult | string | null;
 };
+
+/**
+ * The profile steps, by where they go once the profile is complete: a one-day application's phone
+ * or confirmation page, a posted job's (`isOtherJob`), or back after calling `onGoBack`
+ * (`isNotHome`: a job or a shift that needs only the profile).
+ */
+export type ProfileStepParams =
+  | (DailyChainParams & { isNotHome?: false; rcSkipWorkPermission?: boolean })
+  | (PostedChainParams & { isNotHome?: false })
+  | (ApplyChainParams & {
+      isNotHome: true;
+      isOtherJob?: false;
+      onGoBack?: () => void;
+      /** The residence card alone is checked, not the work permit. */
+      rcSkipWorkPermission?: boolean;
+    });
 
 /** The chat message a bot's button was pressed on (the chat area's `MessageInfo`). */
 type BotMessage = { message_id?: number; date?: string; conversation_id?: number };
@@ -132,11 +152,12 @@ export interface RouteParams {
   JobCrawlerDetailPage: { payload?: object; job_id?: number };
   /** `jobInfoId` as the cron row holds it (the home grid's rows are unchecked); the page reads its `Number`. */
   JobCronDetailPage: { jobInfoId: unknown };
-  ProfileStepPage: ProfileStepParams | undefined;
-  AddPhonePage: Json | undefined;
-  AddOvertimePage: Json | undefined;
+  ProfileStepPage: ProfileStepParams;
+  /** Inside an application its parameters so far (the number may be skipped); from the profile none. */
+  AddPhonePage: DailyChainParams | PostedChainParams | undefined;
+  AddOvertimePage: DailyChainParams;
   /** The application's parameters so far, handed on to the signature. */
-  ConfirmPage: ApplyChainParams | undefined;
+  ConfirmPage: DailyChainParams;
   ConfirmOtherPage: Json | undefined;
   /** The bare job id (held as `{value}` in the navigation state; read it with `bareParam`). */
   ContractPage: number | string | { value?: number | string };

@@ -226,12 +226,12 @@ describe('the tab bar', () => {
     fireEvent.press(tab('Chat'));
     await screen.findByTestId('chatPage');
     await act(async () => {
-      openPage(nav, 'Chat', 'AddPhonePage', { jobId: 5 });
+      openPage(nav, 'Chat', 'AddPhonePage', { isOtherJob: true, jobId: 5 });
     });
     expect(screen.getByTestId('placeholder.AddPhonePage')).toBeTruthy();
     const home = nav.getRootState()!.routes.find((r) => r.name === 'Home')!.state!;
     expect(home.routes.map((r) => r.name)).toEqual(['HomePage', 'AddPhonePage']);
-    expect(home.routes[1]!.params).toEqual({ jobId: 5 });
+    expect(home.routes[1]!.params).toEqual({ isOtherJob: true, jobId: 5 });
     await act(async () => nav.goBack());
     expect(screen.getByTestId('placeholder.HomePage')).toBeTruthy();
     expect(bar()).not.toBeNull();

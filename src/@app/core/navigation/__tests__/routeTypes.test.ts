@@ -49,6 +49,18 @@ function opening(navigation: AppNavigation, open: OpenPage, navigator: Navigator
   navigation.push('ConfirmPage', { job_id: 501, shift_id: 5002, overtime_confirm: 1 });
   // @ts-expect-error the job id as text
   navigation.push('ConfirmPage', { job_id: '501' });
+  // @ts-expect-error the notice of a one-day application read without its job
+  navigation.push('ConfirmPage', { shift_id: 5002 });
+  // @ts-expect-error the overtime question asked outside an application
+  navigation.push('AddOvertimePage');
+  // the phone page from the profile, or inside a one-day or a posted job's application
+  navigation.push('AddPhonePage');
+  navigation.push('AddPhonePage', { job_id: 501, shift_id: 5002, zangyo_time: '1h' });
+  navigation.push('AddPhonePage', { isOtherJob: true, jobId: 77 });
+  // @ts-expect-error a posted job's application that does not say it is one
+  navigation.push('AddPhonePage', { jobId: 77 });
+  // @ts-expect-error the profile steps of a one-day application, its shift lost on the way
+  navigation.push('ProfileStepPage', { job_id: 501 });
   navigation.navigate('CaptureSelfiePage', { candidate_id: 7, conversation_id: 8, type: 'candidate' });
   // @ts-expect-error the bot's message as its bare id
   navigation.navigate('CaptureSelfiePage', { candidate_id: 7, message_info: 41 });

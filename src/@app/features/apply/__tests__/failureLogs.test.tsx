@@ -70,7 +70,7 @@ const cases: Case[] = [
   {
     label: 'JobDetailDailyPage.candidateChecker error',
     run: () =>
-      runApplyGate({ shift_id: 5002 }, ANNA, null, {
+      runApplyGate({ job_id: 501, shift_id: 5002 }, ANNA, null, {
         candidateCheck: () => applyRequests.candidateCheck(5002, 'en'),
         jobCheck: () => applyRequests.jobCheck(5002),
         applyCheckUser: async () => null,
@@ -81,7 +81,7 @@ const cases: Case[] = [
     label: 'JobDetailDailyPage.candidateChecker error',
     good: (r) => (r.path.startsWith('Mobile/Home/Candidate/check/') ? ok('DONE') : undefined),
     run: () =>
-      runApplyGate({ shift_id: 5002 }, ANNA, null, {
+      runApplyGate({ job_id: 501, shift_id: 5002 }, ANNA, null, {
         candidateCheck: () => applyRequests.candidateCheck(5002, 'en'),
         jobCheck: () => applyRequests.jobCheck(5002),
         applyCheckUser: async () => null,
@@ -140,6 +140,8 @@ const cases: Case[] = [
     label: 'ProfileStepPage.checkRcInfo error',
     run: async () => {
       await page(ProfileStepPage, 'ProfileStepPage', {
+        job_id: 501,
+        shift_id: 5002,
         prismaUser: { id: 1, userPersonal: { id: 1, genderId: 1 }, userAddress: { id: 1 } },
         residenceChecked: 'EMPTY',
       });

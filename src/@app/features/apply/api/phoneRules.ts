@@ -1,5 +1,6 @@
 /** The phone form of the apply chain: the mask and the checks of a typed number. */
 import { checkValues, messages, textOf, type Checks } from '@app/components/formChecks';
+import type { DailyChainParams, PostedChainParams, RouteCall } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { NO_OVERTIME } from './confirmRules';
 
@@ -37,4 +38,12 @@ export function nextAfterPhone(params: {
   if (params.isOtherJob) return 'ConfirmOtherPage';
   if (params.zangyo_time === NO_OVERTIME) return 'ConfirmPage';
   return 'AddOvertimePage';
+}
+
+/** The page after the phone step, with what the chain hands it. */
+export function afterPhone(
+  params: DailyChainParams | PostedChainParams,
+): RouteCall<'ConfirmOtherPage' | 'ConfirmPage' | 'AddOvertimePage'> {
+  if (params.isOtherJob) return ['ConfirmOtherPage', params];
+  return nextAfterPhone(params) === 'ConfirmPage' ? ['ConfirmPage', params] : ['AddOvertimePage', params];
 }

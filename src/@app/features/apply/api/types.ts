@@ -1,4 +1,4 @@
-import type { ApplyChainParams } from '@app/core/navigation/routeParams';
+import type { DailyChainParams } from '@app/core/navigation/routeParams';
 
 // the one-day detail's reply is read by the job cards' press as well, so job discovery declares it
 export type { DailyJob, DailyJobDetail, PenaltyStatus } from '@app/features/jobs';
@@ -10,7 +10,7 @@ export type ApplyAlert = { type: string; title?: string; desc?: string; data?: u
 export type { ApplyCheckUser } from '@app/core/navigation/routeParams';
 
 /** The parameters every page of the one-day chain passes on, each adding its own. */
-export type ApplyFlowParams = ApplyChainParams & { [field: string]: unknown };
+export type ApplyFlowParams = DailyChainParams;
 
 export type JobAgreement = {
   agreement: {

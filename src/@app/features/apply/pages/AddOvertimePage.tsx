@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ButtonComp, RadioGroup } from '@app/components';
 import { Text } from '@app/components/Text';
-import type { PageProps, RouteParams } from '@app/core/navigation/routeParams';
+import type { PageProps } from '@app/core/navigation/routeParams';
 import { translate } from '@app/locales';
 import { colors } from '@app/theme';
 import { useChainNavigation } from '../components/useChainNavigation';
@@ -14,7 +14,7 @@ const OPTIONS = [
 
 /** Asks a one-day applicant whether they could work overtime. */
 export function AddOvertimePage({ route }: PageProps<'AddOvertimePage'>) {
-  const params: NonNullable<RouteParams['AddOvertimePage']> = route.params ?? {};
+  const params = route.params;
   const chain = useChainNavigation();
   const [chosen, setChosen] = useState<string | null>(null);
   return (

@@ -10,7 +10,7 @@ import { Text } from '@app/components/Text';
 import { checksResolver } from '@app/components/formChecks';
 import { isRecord } from '@app/core/api/replies';
 import { useSubmit } from '@app/core/api/useSubmit';
-import type { PageProps, RouteParams } from '@app/core/navigation/routeParams';
+import type { PageProps } from '@app/core/navigation/routeParams';
 import { setUser } from '@app/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { show_toast } from '@app/core/utils/toast';
@@ -19,7 +19,7 @@ import { translate } from '@app/locales';
 import { phoneVerification, type PhoneConfirmation } from '@app/platform/phoneVerification';
 import { colors, style } from '@app/theme';
 import { applyRequests } from '../api/applyRequests';
-import { maskPhone, nextAfterPhone, phoneChecks, smsNumber, type PhoneForm } from '../api/phoneRules';
+import { afterPhone, maskPhone, phoneChecks, smsNumber, type PhoneForm } from '../api/phoneRules';
 import { useChainNavigation } from '../components/useChainNavigation';
 
 type Sent = { digits: string; confirmation: PhoneConfirmation };
@@ -31,8 +31,8 @@ const resolver = checksResolver(phoneChecks);
  * The number's message shows after a press and stays, while the user types, until the next press.
  */
 export function AddPhonePage({ route }: PageProps<'AddPhonePage'>) {
-  const params: NonNullable<RouteParams['AddPhonePage']> | null = route.params ?? null;
-  const inChain = params !== null && Object.keys(params).length > 0;
+  // inside an application, its parameters; opened from the profile, none (or an empty record)
+  const chainParams = route.params && Object.keys(route.params).length > 0 ? route.params : null;
   const user = useAppSelector((s) => s.meStore.user);
   const dispatch = useAppDispatch();
   const chain = useChainNavigation();
@@ -87,7 +87,7 @@ export function AddPhonePage({ route }: PageProps<'AddPhonePage'>) {
     if (!sent) return;
     await dispatch(setUser({ ...(user ?? {}), phone_number: sent.digits, phone_confirm: true }));
     setCodeOpen(false);
-    if (inChain) chain.replace(nextAfterPhone(params ?? {}), params ?? {});
+    if (chainParams) chain.replace(...afterPhone(chainParams));
     else {
       show_toast(translate('alert_message.success', 'Success'), 'success');
       navigation.goBack();
@@ -128,12 +128,12 @@ export function AddPhonePage({ route }: PageProps<'AddPhonePage'>) {
         buttonText={translate('jobAddPhonePage.confirm_btn', 'Confirm')}
         onClick={() => void form.handleSubmit(confirmAsync)()}
       />
-      {inChain ? (
+      {chainParams ? (
         <ButtonComp
           isGray
           isDisable={submit.busy}
           buttonText={translate('jobAddPhonePage.skip_btn', 'Skip')}
-          onClick={() => chain.push(nextAfterPhone(params ?? {}), params ?? {})}
+          onClick={() => chain.push(...afterPhone(chainParams))}
         />
       ) : null}
       <CodeModalBox

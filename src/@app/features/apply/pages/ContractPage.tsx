@@ -16,8 +16,8 @@ const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-sca
 export function ContractPage({ route }: PageProps<'ContractPage'>) {
   const jobId = bareParam(route.params);
   const contract = useServerRead({
-    params: [jobId],
-    read: () => applyRequests.contract(jobId as number),
+    input: jobId,
+    read: (id) => applyRequests.contract(id),
     // another reply leaves the page empty, without a toast
     onProblem: (problem) =>
       problem.kind === 'other' ? undefined : showProblem(problem, { label: 'ContractPage.onInit error' }),

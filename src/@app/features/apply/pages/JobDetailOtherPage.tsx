@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { Text } from '@app/components/Text';
 import { showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
-import type { PageProps } from '@app/core/navigation/routeParams';
+import type { PageProps, PostedChainParams } from '@app/core/navigation/routeParams';
 import { useAppSelector } from '@app/core/store/hooks';
 import { image_replace } from '@app/core/utils/images';
 import { jobTexts } from '@app/core/utils/jobTexts';
@@ -58,7 +58,7 @@ export function JobDetailOtherPage({ route }: PageProps<'JobDetailOtherPage'>) {
       showTryAgain({ position: 'top' });
       return;
     }
-    const params = {
+    const params: PostedChainParams = {
       jobId: job.id,
       isOtherJob: true,
       rcSkipWorkPermission: true,
@@ -70,7 +70,8 @@ export function JobDetailOtherPage({ route }: PageProps<'JobDetailOtherPage'>) {
         prismaUser: outcome.prismaUser,
         residenceChecked: outcome.residenceChecked,
       });
-    } else chain.push(user?.phone_confirm ? 'ConfirmOtherPage' : 'AddPhonePage', params);
+    } else if (user?.phone_confirm) chain.push('ConfirmOtherPage', params);
+    else chain.push('AddPhonePage', params);
   }, [job, check, user, applyCheck, chain]);
 
   if (loading || !job) return <DetailLoading />;

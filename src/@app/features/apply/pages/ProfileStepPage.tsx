@@ -1,5 +1,5 @@
 import { logFailure } from '@app/platform/log';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   AddressContainerComp,
@@ -22,7 +22,7 @@ import { useChainNavigation } from '../components/useChainNavigation';
 
 /** The wizard an application passes through while the profile lacks a piece needed to work. */
 export function ProfileStepPage({ route }: PageProps<'ProfileStepPage'>) {
-  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const params = route.params;
   const skip = !!params.rcSkipWorkPermission;
   const user = useAppSelector((s) => s.meStore.user);
   const chain = useChainNavigation();
@@ -39,11 +39,14 @@ export function ProfileStepPage({ route }: PageProps<'ProfileStepPage'>) {
   const handOver = useCallback(() => {
     if (handedOver.current) return;
     handedOver.current = true;
-    if (params.isOtherJob) chain.replace(phoneConfirmed ? 'ConfirmOtherPage' : 'AddPhonePage', { ...params });
-    else if (params.isNotHome) {
+    if (params.isOtherJob) {
+      if (phoneConfirmed) chain.replace('ConfirmOtherPage', { ...params });
+      else chain.replace('AddPhonePage', { ...params });
+    } else if (params.isNotHome) {
       params.onGoBack?.();
       chain.goBack();
-    } else chain.replace(phoneConfirmed ? 'ConfirmPage' : 'AddPhonePage', params);
+    } else if (phoneConfirmed) chain.replace('ConfirmPage', params);
+    else chain.replace('AddPhonePage', params);
   }, [chain, params, phoneConfirmed]);
 
   const checkStep = useCallback(

@@ -37,22 +37,22 @@ function move(stack: StackName, run: (chain: ReturnType<typeof useChainNavigatio
 
 describe('the chain moves', () => {
   it('pushes and replaces on the current stack when it has the page', () => {
-    expect(move('Home', (c) => c.push('ConfirmPage', { job_id: 1 }))).toEqual([
-      ['dispatch', { type: 'PUSH', payload: { name: 'ConfirmPage', params: { job_id: 1 } } }],
+    expect(move('Home', (c) => c.push('ConfirmPage', { job_id: 1, shift_id: 2 }))).toEqual([
+      ['dispatch', { type: 'PUSH', payload: { name: 'ConfirmPage', params: { job_id: 1, shift_id: 2 } } }],
     ]);
-    expect(move('Home', (c) => c.replace('ConfirmPage', { job_id: 1 }))).toEqual([
-      ['dispatch', { type: 'REPLACE', payload: { name: 'ConfirmPage', params: { job_id: 1 } } }],
+    expect(move('Home', (c) => c.replace('ConfirmPage', { job_id: 1, shift_id: 2 }))).toEqual([
+      ['dispatch', { type: 'REPLACE', payload: { name: 'ConfirmPage', params: { job_id: 1, shift_id: 2 } } }],
     ]);
   });
 
   it('opens a chain page the Chat tab lacks on the Home stack, above its first page', () => {
-    expect(move('Chat', (c) => c.push('ConfirmPage', { job_id: 1 }))).toEqual([
-      ['navigate', 'Home', { screen: 'ConfirmPage', params: { job_id: 1 }, initial: false }],
+    expect(move('Chat', (c) => c.push('ConfirmPage', { job_id: 1, shift_id: 2 }))).toEqual([
+      ['navigate', 'Home', { screen: 'ConfirmPage', params: { job_id: 1, shift_id: 2 }, initial: false }],
     ]);
     // the profile step of the Chat tab hands over to the Home stack and leaves its own place
-    expect(move('Chat', (c) => c.replace('AddPhonePage', { job_id: 1 }))).toEqual([
+    expect(move('Chat', (c) => c.replace('AddPhonePage', { job_id: 1, shift_id: 2 }))).toEqual([
       ['goBack'],
-      ['navigate', 'Home', { screen: 'AddPhonePage', params: { job_id: 1 }, initial: false }],
+      ['navigate', 'Home', { screen: 'AddPhonePage', params: { job_id: 1, shift_id: 2 }, initial: false }],
     ]);
   });
 

@@ -35,7 +35,7 @@ function agreementOf(body: Record<string, unknown>): JobAgreement {
 
 /** The notice of employment of a one-day shift: the terms, the checklist, the agreement, then Sign. */
 export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
-  const params = route.params ?? {};
+  const params = route.params;
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.meStore.user?.activeLangKey) || 'en';
   const visaType = useAppSelector((s) => s.meStore.personal?.visa_type) ?? 0;
@@ -51,7 +51,7 @@ export function ConfirmPage({ route }: PageProps<'ConfirmPage'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the personal record is asked for once, when the page opens, before the notice
   }, []);
   const notice = useServerRead({
-    read: () => applyRequests.agreement(params.job_id as number, language),
+    read: () => applyRequests.agreement(params.job_id, language),
     // Without the agreement the notice cannot be signed: say so, and Sign stays off; another
     // reply only leaves Sign off.
     onProblem: (problem) =>

@@ -3,7 +3,7 @@ import type { DailyJob, DailyJobDetail } from '../../api/types';
 
 /** The detail as the page shows it. */
 export type DailyDetail = {
-  job: DailyJob & { candidate: Record<string, unknown>; shift_id: number };
+  job: DailyJob & { id: number; candidate: Record<string, unknown>; shift_id: number };
   desc: NonNullable<DailyJobDetail['description']>;
   company: NonNullable<DailyJobDetail['company']>;
   requirement: NonNullable<DailyJobDetail['requirement']>;
@@ -22,10 +22,11 @@ export function dailyDetailOf(
 ): DailyDetail | null {
   if (!body?.description || !body.company || !body.requirement) return null;
   const desc = body.description;
-  if (!((desc.job?.id ?? 0) > 0)) return null;
-  const job = desc.job as DailyJob;
+  const job = desc.job;
+  const id = job?.id;
+  if (!job || id === undefined || !(id > 0)) return null;
   return {
-    job: { ...job, candidate: desc.candidate ?? {}, shift_id: shiftId },
+    job: { ...job, id, candidate: desc.candidate ?? {}, shift_id: shiftId },
     desc,
     company: body.company,
     requirement: body.requirement,

@@ -2,8 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { configureStore, meConstants } from '@app/core/store';
 import { alertDouble } from '@app/platform/alert/testing';
 import { phoneVerificationDouble } from '@app/platform/phoneVerification/testing';
+import type { RouteParams } from '@app/core/navigation/routeParams';
 import { renderPage, settle } from '@app/testing/render';
 import { answeringRest, type RestAnswer } from '@app/testing/rest';
+import { unchecked } from '@app/testing/unchecked';
 import { AddPhonePage } from '../AddPhonePage';
 
 // The server's answers, one a request, in order; what it was sent.
@@ -22,10 +24,19 @@ beforeEach(() => {
 });
 afterEach(() => server.restore());
 
-async function open(user: object = { id: 1001, phone_confirm: false, phone_number: '' }) {
+async function open(
+  user: object = { id: 1001, phone_confirm: false, phone_number: '' },
+  params?: RouteParams['AddPhonePage'],
+) {
   const store = configureStore();
   store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: user });
-  await renderPage(AddPhonePage, 'AddPhonePage', [], store);
+  return renderPage(
+    AddPhonePage,
+    'AddPhonePage',
+    ['ConfirmOtherPage', 'ConfirmPage', 'AddOvertimePage'],
+    store,
+    params,
+  );
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('add-phone.number'), text);
@@ -87,5 +98,36 @@ describe('the phone form', () => {
     expect(alertDouble.shown.map(({ title, message }) => [title, message])).toEqual([
       ['Code sending has failed', 'Please try again'],
     ]);
+  });
+});
+
+describe('the phone step of an application', () => {
+  const daily = { job_type: 100001, job_id: 501, shift_id: 5002 };
+  it.each<[string, RouteParams['AddPhonePage'], string]>([
+    [
+      "a posted job's confirmation",
+      { isOtherJob: true, jobId: 77, rcSkipWorkPermission: true },
+      'ConfirmOtherPage',
+    ],
+    ["a one-day job's notice when it has no overtime", { ...daily, zangyo_time: 'Байхгүй' }, 'ConfirmPage'],
+    [
+      'the overtime question of a one-day job with overtime',
+      { ...daily, zangyo_time: '1h' },
+      'AddOvertimePage',
+    ],
+  ])('skips to %s, handing the application on', async (_what, params, next) => {
+    const { nav } = await open(undefined, params);
+    fireEvent.press(screen.getByText('Skip'));
+    await settle();
+    expect(nav.getCurrentRoute()?.name).toBe(next);
+    expect(nav.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it.each<[string, RouteParams['AddPhonePage']]>([
+    ['no parameters', undefined],
+    ['an empty record', unchecked<RouteParams['AddPhonePage']>({})],
+  ])('offers no skip outside one, opened with %s', async (_what, params) => {
+    await open(undefined, params);
+    expect(screen.queryByText('Skip')).toBeNull();
   });
 });
