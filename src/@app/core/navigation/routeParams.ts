@@ -158,7 +158,7 @@ export interface RouteParams {
   AddOvertimePage: DailyChainParams;
   /** The application's parameters so far, handed on to the signature. */
   ConfirmPage: DailyChainParams;
-  ConfirmOtherPage: Json | undefined;
+  ConfirmOtherPage: PostedChainParams;
   /** The bare job id (held as `{value}` in the navigation state; read it with `bareParam`). */
   ContractPage: number | string | { value?: number | string };
   /**

@@ -8,7 +8,7 @@ import { ConfirmItem } from '../components/ConfirmItem';
 import { Text } from '@app/components/Text';
 import { showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
-import type { PageProps, RouteParams } from '@app/core/navigation/routeParams';
+import type { PageProps } from '@app/core/navigation/routeParams';
 import { getPersonal } from '@app/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { dateTimeFormatUTC } from '@app/core/utils/dates';
@@ -30,8 +30,7 @@ import { useOpenConversation, type CreatedConversation } from '../components/use
  * the candidate and opens the company conversation on the Chat tab.
  */
 export function ConfirmOtherPage({ route }: PageProps<'ConfirmOtherPage'>) {
-  const params: NonNullable<RouteParams['ConfirmOtherPage']> = route.params ?? {};
-  const paramJobId = Number(params.jobId ?? 0) || 0;
+  const paramJobId = route.params.jobId ?? 0;
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.meStore.user);
   const personal = useAppSelector((s) => s.meStore.personal) as

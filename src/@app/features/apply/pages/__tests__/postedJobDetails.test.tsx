@@ -256,7 +256,11 @@ describe('ConfirmOtherPage', () => {
   const agree = () => fireEvent(screen.getByTestId('confirm-other.agree'), 'valueChange', true);
 
   it('shows the full-time job as monthly and the employee address as "-"; sends nothing before acceptance', async () => {
-    const { sent } = await open('ConfirmOtherPage', { jobId: 3004 }, answers(CONFIRM_RECORD));
+    const { sent } = await open(
+      'ConfirmOtherPage',
+      { isOtherJob: true, jobId: 3004 },
+      answers(CONFIRM_RECORD),
+    );
     expect(screen.getByText('1,150 ~ 1,300¥ Monthly ')).toBeTruthy();
     expect(screen.getByText('5300001 Osaka Kita-ku  梅田1-1-3 ')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
@@ -269,7 +273,7 @@ describe('ConfirmOtherPage', () => {
     const reply = deferred<unknown>();
     const { sent, store } = await open(
       'ConfirmOtherPage',
-      { jobId: 3004 },
+      { isOtherJob: true, jobId: 3004 },
       answers(CONFIRM_RECORD, { createCandidate: () => reply.promise }),
     );
     agree();
@@ -294,7 +298,7 @@ describe('ConfirmOtherPage', () => {
   it('on the Chat tab puts the conversation straight above the list page, the apply pages gone', async () => {
     const { nav } = await open(
       'ConfirmOtherPage',
-      { jobId: 3004 },
+      { isOtherJob: true, jobId: 3004 },
       answers(CONFIRM_RECORD, {
         createCandidate: () => ({ data: { createCandidate: { __typename: 'MChat', ...CONVERSATION } } }),
       }),
@@ -319,7 +323,7 @@ describe('ConfirmOtherPage', () => {
   ])('%s keeps the page and the acceptance with "Please try again"', async (_case, createCandidate) => {
     const { sent } = await open(
       'ConfirmOtherPage',
-      { jobId: 3004 },
+      { isOtherJob: true, jobId: 3004 },
       answers(CONFIRM_RECORD, { createCandidate }),
     );
     agree();
