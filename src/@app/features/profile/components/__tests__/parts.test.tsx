@@ -9,7 +9,7 @@ import { imagePickerDouble } from '@app/platform/imagePicker/testing';
 import { answeringClient } from '@app/testing/apollo';
 import { watchConsole } from '@app/testing/logs';
 import { draw, drawPage, settle } from '@app/testing/render';
-import { answeringRest, type RestAnswer } from '@app/testing/rest';
+import { answeringRest, type Answerer, type RestAnswer } from '@app/testing/rest';
 import { configureStore, meConstants } from '@app/core/store';
 import { SideButtonComp } from '../SideButtonComp';
 import { StationComp } from '../../pages/Address/StationComp';
@@ -18,7 +18,7 @@ import { SearchZIPPage } from '../../pages/SearchZIPPage';
 
 /** The REST server of a test: one answer for every call. */
 let rest: ReturnType<typeof answeringRest> | undefined;
-const answerRest = (answer: () => RestAnswer) => {
+const answerRest = (answer: Answerer) => {
   rest = answeringRest(answer);
   return rest;
 };
