@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closePointsGreeting, until, useApp } from '../support/app';
@@ -379,5 +381,54 @@ for (const { kind, name } of FAULT_CASES) {
     assert.equal(await sent(app, SELFIE), reached + 1, 'one press, one upload');
     await page.waitForTimeout(300);
     assert.equal(await pictureSends(), 1, 'posted once');
+  });
+}
+
+const VIDEO_UPLOAD = restWrite('POST', 'Mobile/More/UploadSelfIntroduction');
+/** The seeded two-second WebM. */
+const SHORT_WEBM = readFileSync(join(__dirname, '..', '..', 'devserver', 'seed', 'selfIntroduction.webm'));
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`a self-introduction video met by ${name}: "Not Saved", the page shows the video the server holds; the next upload stores it`, async () => {
+    const { page, token } = await session();
+    const heldVideo = async () => {
+      const held = await restAs(app, token, 'Mobile/More/GetSelfIntroduction');
+      return (held.body as { fileLink?: string } | null)?.fileLink ?? null;
+    };
+    // the seeded video taken away (a post without a body)
+    const cleared = await fetch(`${app.stack.origin}/api/api/Mobile/More/DeleteSelfIntroduction`, {
+      method: 'POST',
+      headers: { authorization: `jwt ${token}` },
+    });
+    assert.equal(cleared.status, 200);
+    await page.getByRole('tab').nth(3).click();
+    await page.getByTestId('more.menu.video').click();
+    await page.getByText('TIPS! Self-video introduction checklist').first().waitFor();
+    const current = page.getByTestId('my_self_intro.current');
+    assert.equal(await current.count(), 0, 'no video to begin with');
+    const upload = async () => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('my_self_intro.upload').click();
+      await (await chooser).setFiles({ name: 'hello.webm', mimeType: 'video/webm', buffer: SHORT_WEBM });
+    };
+
+    const armed = await armFault(app, page, kind, VIDEO_UPLOAD);
+    await upload();
+    await toastAppears(page, 'Not Saved. Please try again later.');
+    await armed.over();
+    const reached = reachedOf(kind);
+    assert.equal(await sent(app, VIDEO_UPLOAD), reached);
+    assert.equal((await heldVideo()) !== null, kind === 'lost');
+    assert.equal(await page.getByTestId('my_self_intro.saved').count(), 0, 'never said saved');
+    // After an answer lost, the video the server stored; after any other failure, none.
+    if (kind === 'lost') await current.waitFor();
+    else assert.equal(await current.count(), 0, 'no video drawn after a failure');
+
+    await upload();
+    await page.getByTestId('my_self_intro.saved').waitFor();
+    assert.equal(await sent(app, VIDEO_UPLOAD), reached + 1, 'one choice, one upload');
+    await page.getByTestId('my_self_intro.saved').getByText('Close').click();
+    await current.waitFor();
+    assert.ok(await heldVideo(), 'the video the server holds');
   });
 }
