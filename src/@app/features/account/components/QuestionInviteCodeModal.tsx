@@ -26,20 +26,27 @@ export type QuestionInviteCodeModalProps = {
   /** Go on without a code. */
   idontPress?: () => void;
   closePress?: () => void;
+  /** A code confirmed before, whose save then failed: shown confirmed, Next offered at once. */
+  confirmed?: string | null;
 };
 
 /**
  * Asks for an invitation code. A typed code is checked with the server; only a confirmed code
  * can be sent (Next), otherwise the user goes on without one. The state lives while it is shown.
  */
-export function QuestionInviteCodeModal({ nextPress, idontPress, closePress }: QuestionInviteCodeModalProps) {
-  const [promoCode, setPromoCode] = useState('');
-  const [success, setSuccess] = useState<string | null>(null);
+export function QuestionInviteCodeModal({
+  nextPress,
+  idontPress,
+  closePress,
+  confirmed = null,
+}: QuestionInviteCodeModalProps) {
+  const [promoCode, setPromoCode] = useState(confirmed ?? '');
+  const [success, setSuccess] = useState<string | null>(confirmed);
   const [promoError, setPromoError] = useState(false);
   const checking = useSubmit();
   const [checkPromoCode] = useMutation<{ checkPromoCode?: boolean | null }>(CHECK_PROMO_CODE);
   // Read by the check's answer, which must not wait for a render.
-  const typed = useRef('');
+  const typed = useRef(confirmed ?? '');
   const s = style.default;
 
   const change = (text: string) => {
