@@ -13,6 +13,7 @@ import { useMutation } from '@apollo/client/react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ButtonComp } from '@app/components/ButtonComp';
 import { Text } from '@app/components/Text';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { translate } from '@app/locales';
 import { colors, images, style } from '@app/theme';
@@ -62,18 +63,25 @@ export function QuestionInviteCodeModal({
   const check = async () => {
     if (typed.current === '') return;
     const code = typed.current;
-    const sent = await checking.run(async () => {
+    // The server's verdict, or null when the check failed (no answer, an error, no verdict).
+    const sent = await checking.run(async (): Promise<boolean | null> => {
       try {
         const answer = await checkPromoCode({ variables: { code } });
-        return answer.data?.checkPromoCode === true;
+        const verdict = answer.data?.checkPromoCode;
+        return typeof verdict === 'boolean' ? verdict : null;
       } catch (error) {
         log.log('checkPromoCode error', error instanceof Error ? error.message : '');
-        return false;
+        return null;
       }
     });
     if (!sent || !checking.live()) return;
     // A code changed while it was being checked waits for its own check.
     if (typed.current !== code) return;
+    // A failed check says nothing of the code: it stays, to be checked again.
+    if (sent.value === null) {
+      showTryAgain();
+      return;
+    }
     setSuccess(sent.value ? code : null);
     setPromoError(!sent.value);
   };
