@@ -17,6 +17,7 @@ import {
 } from '../support/faults';
 import { chooseProfilePhoto, openContact } from '../support/profileForms';
 import { toastAppears } from '../support/toast';
+import { SEEDED_JPEGS } from '../../devserver/seed/pictures';
 
 const app = useApp();
 // One signed-in browser for the file (Anna, with a stored address and résumé); data and faults
@@ -309,6 +310,63 @@ for (const { kind, name } of FAULT_CASES) {
     await until(drawn, (src) => !!src && src !== shownAfterFailure, 'the new photo');
     assert.equal(await sent(app, PHOTO), reached + 1, 'one choice, one upload');
     assert.ok(await drawsHeld(await drawn()), 'the photo the server holds');
+  });
+}
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`a résumé photo met by ${name}: "Please try again", the photo drawn is the one the server holds; the next choice uploads once and moves on`, async () => {
+    const { page, token } = await session();
+    await page.getByRole('tab').nth(3).click();
+    await page.getByTestId('more.menu.resume').click();
+    await page.getByTestId('resume.wizard').waitFor();
+    await page.getByTestId('step_indicator.step.8').click();
+    await page.getByTestId('resume.photo').waitFor();
+    const drawn = () =>
+      page
+        .getByTestId('resume.photo.image')
+        .locator('img')
+        .first()
+        .getAttribute('src')
+        .catch(() => null);
+    const heldPhoto = async () =>
+      (await storedUser<{ userCvSelf: { photo: string | null } }>(token, 'userCvSelf { photo }')).userCvSelf
+        .photo;
+    const before = await heldPhoto();
+    const shownBefore = await drawn();
+    const choose = async () => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('resume.photo.upload').click();
+      await page.getByText('Choose from library').click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'me.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.from(SEEDED_JPEGS['anna-resume.jpg'], 'base64'),
+      });
+    };
+
+    const armed = await armFault(app, page, kind, CV_TEXT);
+    await choose();
+    await page.getByText('Please try again', { exact: true }).waitFor({ timeout: 20_000 });
+    await armed.over();
+    const reached = reachedOf(kind);
+    assert.equal(await sent(app, CV_TEXT), reached);
+    const held = await heldPhoto();
+    assert.equal(held !== before, kind === 'lost');
+    // After an answer lost, the photo the server stored; after any other failure, the old one.
+    if (kind === 'lost')
+      await until(
+        drawn,
+        (src) => !!src && !!held && src.endsWith(held.split('/').pop() ?? '-'),
+        'the photo the server holds',
+      );
+    else assert.equal(await drawn(), shownBefore, 'no new photo drawn after a failure');
+    assert.equal(await page.getByTestId('resume.photo').count(), 1, 'the step stays');
+
+    await choose();
+    await page.getByTestId('resume.date').waitFor({ timeout: 20_000 });
+    assert.equal(await sent(app, CV_TEXT), reached + 1, 'one choice, one upload');
   });
 }
 
