@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closePointsGreeting, until, useApp } from '../support/app';
@@ -15,6 +17,7 @@ import {
 } from '../support/faults';
 import { chooseProfilePhoto, openContact } from '../support/profileForms';
 import { toastAppears } from '../support/toast';
+import { SEEDED_JPEGS } from '../../devserver/seed/pictures';
 
 const app = useApp();
 // One signed-in browser for the file (Anna, with a stored address and résumé); data and faults
@@ -310,6 +313,63 @@ for (const { kind, name } of FAULT_CASES) {
   });
 }
 
+for (const { kind, name } of FAULT_CASES) {
+  test(`a résumé photo met by ${name}: "Please try again", the photo drawn is the one the server holds; the next choice uploads once and moves on`, async () => {
+    const { page, token } = await session();
+    await page.getByRole('tab').nth(3).click();
+    await page.getByTestId('more.menu.resume').click();
+    await page.getByTestId('resume.wizard').waitFor();
+    await page.getByTestId('step_indicator.step.8').click();
+    await page.getByTestId('resume.photo').waitFor();
+    const drawn = () =>
+      page
+        .getByTestId('resume.photo.image')
+        .locator('img')
+        .first()
+        .getAttribute('src')
+        .catch(() => null);
+    const heldPhoto = async () =>
+      (await storedUser<{ userCvSelf: { photo: string | null } }>(token, 'userCvSelf { photo }')).userCvSelf
+        .photo;
+    const before = await heldPhoto();
+    const shownBefore = await drawn();
+    const choose = async () => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('resume.photo.upload').click();
+      await page.getByText('Choose from library').click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'me.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.from(SEEDED_JPEGS['anna-resume.jpg'], 'base64'),
+      });
+    };
+
+    const armed = await armFault(app, page, kind, CV_TEXT);
+    await choose();
+    await page.getByText('Please try again', { exact: true }).waitFor({ timeout: 20_000 });
+    await armed.over();
+    const reached = reachedOf(kind);
+    assert.equal(await sent(app, CV_TEXT), reached);
+    const held = await heldPhoto();
+    assert.equal(held !== before, kind === 'lost');
+    // After an answer lost, the photo the server stored; after any other failure, the old one.
+    if (kind === 'lost')
+      await until(
+        drawn,
+        (src) => !!src && !!held && src.endsWith(held.split('/').pop() ?? '-'),
+        'the photo the server holds',
+      );
+    else assert.equal(await drawn(), shownBefore, 'no new photo drawn after a failure');
+    assert.equal(await page.getByTestId('resume.photo').count(), 1, 'the step stays');
+
+    await choose();
+    await page.getByTestId('resume.date').waitFor({ timeout: 20_000 });
+    assert.equal(await sent(app, CV_TEXT), reached + 1, 'one choice, one upload');
+  });
+}
+
 const SELFIE = restWrite('POST', 'Mobile/Chat/Image');
 const LANGS = ['en', 'ja', 'jp', 'mn', 'cn', 'vi'];
 /** A bot card of the staff side whose one button opens the selfie camera. */
@@ -379,5 +439,54 @@ for (const { kind, name } of FAULT_CASES) {
     assert.equal(await sent(app, SELFIE), reached + 1, 'one press, one upload');
     await page.waitForTimeout(300);
     assert.equal(await pictureSends(), 1, 'posted once');
+  });
+}
+
+const VIDEO_UPLOAD = restWrite('POST', 'Mobile/More/UploadSelfIntroduction');
+/** The seeded two-second WebM. */
+const SHORT_WEBM = readFileSync(join(__dirname, '..', '..', 'devserver', 'seed', 'selfIntroduction.webm'));
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`a self-introduction video met by ${name}: "Not Saved", the page shows the video the server holds; the next upload stores it`, async () => {
+    const { page, token } = await session();
+    const heldVideo = async () => {
+      const held = await restAs(app, token, 'Mobile/More/GetSelfIntroduction');
+      return (held.body as { fileLink?: string } | null)?.fileLink ?? null;
+    };
+    // the seeded video taken away (a post without a body)
+    const cleared = await fetch(`${app.stack.origin}/api/api/Mobile/More/DeleteSelfIntroduction`, {
+      method: 'POST',
+      headers: { authorization: `jwt ${token}` },
+    });
+    assert.equal(cleared.status, 200);
+    await page.getByRole('tab').nth(3).click();
+    await page.getByTestId('more.menu.video').click();
+    await page.getByText('TIPS! Self-video introduction checklist').first().waitFor();
+    const current = page.getByTestId('my_self_intro.current');
+    assert.equal(await current.count(), 0, 'no video to begin with');
+    const upload = async () => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('my_self_intro.upload').click();
+      await (await chooser).setFiles({ name: 'hello.webm', mimeType: 'video/webm', buffer: SHORT_WEBM });
+    };
+
+    const armed = await armFault(app, page, kind, VIDEO_UPLOAD);
+    await upload();
+    await toastAppears(page, 'Not Saved. Please try again later.');
+    await armed.over();
+    const reached = reachedOf(kind);
+    assert.equal(await sent(app, VIDEO_UPLOAD), reached);
+    assert.equal((await heldVideo()) !== null, kind === 'lost');
+    assert.equal(await page.getByTestId('my_self_intro.saved').count(), 0, 'never said saved');
+    // After an answer lost, the video the server stored; after any other failure, none.
+    if (kind === 'lost') await current.waitFor();
+    else assert.equal(await current.count(), 0, 'no video drawn after a failure');
+
+    await upload();
+    await page.getByTestId('my_self_intro.saved').waitFor();
+    assert.equal(await sent(app, VIDEO_UPLOAD), reached + 1, 'one choice, one upload');
+    await page.getByTestId('my_self_intro.saved').getByText('Close').click();
+    await current.waitFor();
+    assert.ok(await heldVideo(), 'the video the server holds');
   });
 }

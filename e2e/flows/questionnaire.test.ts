@@ -3,6 +3,8 @@ import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, STORAGE, storeOnEveryLoad, useApp, waitForMainTabs } from '../support/app';
 import { checkAccessibility } from '../support/axe';
+import { armFault, FAULT_CASES, graphqlWrite, sent } from '../support/faults';
+import { toastAppears } from '../support/toast';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -343,4 +345,54 @@ test('a language chosen from the header comes back to the same page with its cho
   await national.getByText('ベトナム').waitFor();
   assert.equal(await national.getByTestId('QuestionNationalPage.110').getAttribute('aria-pressed'), 'true');
   assert.deepEqual(errors, []);
+});
+
+const CODE_CHECK = graphqlWrite('checkPromoCode');
+const SAVE = graphqlWrite('createFirstQuestion');
+
+/** At the invitation modal, the code typed in. */
+async function atInvitation(): Promise<{ page: Page; modal: Locator; input: Locator }> {
+  const { page } = await openSignedIn();
+  await answerToEmployment(page, 'vietnam', null);
+  await next(page, 'QuestionEmploymentPage');
+  const modal = page.getByTestId('QuestionInviteCodeModal');
+  const input = modal.getByTestId('confirm_invite.input');
+  await input.fill('FRIENDS2024');
+  return { page, modal, input };
+}
+
+for (const { kind, name } of FAULT_CASES) {
+  test(`an invitation code check met by ${name}: "Please try again", the code kept, no "Wrong code"; the next check confirms it`, async () => {
+    const { page, modal, input } = await atInvitation();
+    const armed = await armFault(app, page, kind, CODE_CHECK);
+    await modal.getByTestId('confirm_invite.check').click();
+    await toastAppears(page, 'Please try again');
+    await armed.over();
+    assert.equal(await modal.getByText('Wrong code').count(), 0, 'no "Wrong code" for a failed check');
+    assert.equal(await modal.getByTestId('QuestionInviteCodeModal.next').count(), 0);
+    assert.equal(await input.inputValue(), 'FRIENDS2024');
+
+    await modal.getByTestId('confirm_invite.check').click();
+    await modal.getByTestId('QuestionInviteCodeModal.next').waitFor();
+    assert.equal(await sent(app, CODE_CHECK), kind === 'drop' ? 1 : 2);
+  });
+}
+
+test('a save that failed keeps the invitation code confirmed: the next Finish sends it without a check', async () => {
+  const { page, modal, input } = await atInvitation();
+  await modal.getByTestId('confirm_invite.check').click();
+  await modal.getByTestId('QuestionInviteCodeModal.next').waitFor();
+  await app.control('/fault', { ...SAVE, status: 500, times: 1 });
+  await modal.getByTestId('QuestionInviteCodeModal.next').click();
+  await toastAppears(page, 'Not Saved. Please try again later.');
+
+  await next(page, 'QuestionEmploymentPage');
+  assert.equal(await input.inputValue(), 'FRIENDS2024');
+  await modal.getByTestId('QuestionInviteCodeModal.next').click();
+  await waitForMainTabs(page);
+  assert.equal(await sent(app, CODE_CHECK), 1, 'checked once');
+  assert.equal(await sent(app, SAVE), 2);
+  const saved = await savedAnswers();
+  assert.equal(saved.length, 1);
+  assert.equal(saved[0].data.promoCode, 'FRIENDS2024');
 });

@@ -121,10 +121,29 @@ export function stubNavigation(stub: NavigationStub): NavigationProp<ParamListBa
   } as NavigationProp<ParamListBase>;
 }
 
-/** Opens a route of the drawing's navigation and lets it settle. */
+/**
+ * How long Jest's stand-in of the native animation module takes to end an animation (a frame of
+ * 16 ms), with a little to spare.
+ */
+const ANIMATION_END_MS = 20;
+
+/**
+ * Lets the animations under way end inside act: a stack's transition after a press opened or
+ * closed a page ends on a timer, which would otherwise fire after the test's own steps, outside
+ * act ("not wrapped in act"), perhaps in the next test. The stack's frame after it goes too.
+ */
+export async function endAnimations(): Promise<void> {
+  await act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, ANIMATION_END_MS));
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** Opens a route of the drawing's navigation and lets it settle, its transition ended. */
 export async function openRoute(nav: TestNav, route: string, params?: unknown): Promise<void> {
   // a route of the test's own, or a bare parameter (a text, an id) as a press passes it
   await act(async () => (nav.navigate as (name: string, params?: unknown) => void)(route, params));
+  await endAnimations();
 }
 
 /** The routes a test stack may draw: those of the tab stacks and of the welcome stack. */

@@ -397,6 +397,54 @@ describe('submission', () => {
     expect(sentData()[0].promoCode).toBe('FRIENDS2024');
   });
 
+  it('a save that failed keeps the confirmed code: the modal opens with it and Next sends it again', async () => {
+    const saves = [false, true];
+    mutate.mockImplementation(async ({ operationName }) =>
+      operationName === 'checkPromoCode'
+        ? { data: { checkPromoCode: true } }
+        : { data: { createFirstQuestion: saves.shift() } },
+    );
+    const { store } = await renderStack();
+    await answerUpToEmployment(704);
+    await next('QuestionEmploymentPage');
+    fireEvent.changeText(page('QuestionInviteCodeModal').getByTestId('confirm_invite.input'), 'FRIENDS2024');
+    await tap('QuestionInviteCodeModal', 'confirm_invite.check');
+    await tap('QuestionInviteCodeModal', 'QuestionInviteCodeModal.next');
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Not Saved. Please try again later.' }),
+    );
+
+    await next('QuestionEmploymentPage');
+    const modal = page('QuestionInviteCodeModal');
+    expect(modal.getByTestId('confirm_invite.input').props.value).toBe('FRIENDS2024');
+    await tap('QuestionInviteCodeModal', 'QuestionInviteCodeModal.next');
+    expect(sentData().map((data) => data.promoCode)).toEqual(['FRIENDS2024', 'FRIENDS2024']);
+    expect(mutate.mock.calls.filter(([o]) => o.operationName === 'checkPromoCode')).toHaveLength(1);
+    expect(store.getState().appStore.appStack).toBe('main');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['no answer', () => Promise.reject(new Error('Network Error'))],
+    ['an answer without a verdict', async () => ({ data: { checkPromoCode: null } })],
+  ])('a check met by %s: "Please try again", the code kept, no "Wrong code"', async (_case, failed) => {
+    const checks = [failed, async () => ({ data: { checkPromoCode: true } })];
+    mutate.mockImplementation(async ({ operationName }) =>
+      operationName === 'checkPromoCode' ? checks.shift()!() : { data: { createFirstQuestion: true } },
+    );
+    await renderStack();
+    await answerUpToEmployment(704);
+    await next('QuestionEmploymentPage');
+    const modal = () => page('QuestionInviteCodeModal');
+    fireEvent.changeText(modal().getByTestId('confirm_invite.input'), 'FRIENDS2024');
+    await tap('QuestionInviteCodeModal', 'confirm_invite.check');
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Please try again' }));
+    expect(modal().queryByText('Wrong code')).toBeNull();
+    expect(modal().queryByTestId('QuestionInviteCodeModal.next')).toBeNull();
+    expect(modal().getByTestId('confirm_invite.input').props.value).toBe('FRIENDS2024');
+    await tap('QuestionInviteCodeModal', 'confirm_invite.check');
+    expect(modal().getByTestId('QuestionInviteCodeModal.next')).toBeTruthy();
+  });
+
   it('a code changed while its check runs is not confirmed by the old answer', async () => {
     let reply!: (value: unknown) => void;
     mutate.mockImplementation(() => new Promise((r) => (reply = r)));

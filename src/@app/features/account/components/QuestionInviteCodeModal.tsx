@@ -13,6 +13,7 @@ import { useMutation } from '@apollo/client/react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ButtonComp } from '@app/components/ButtonComp';
 import { Text } from '@app/components/Text';
+import { showTryAgain } from '@app/core/api/showProblem';
 import { useSubmit } from '@app/core/api/useSubmit';
 import { translate } from '@app/locales';
 import { colors, images, style } from '@app/theme';
@@ -26,20 +27,27 @@ export type QuestionInviteCodeModalProps = {
   /** Go on without a code. */
   idontPress?: () => void;
   closePress?: () => void;
+  /** A code confirmed before, whose save then failed: shown confirmed, Next offered at once. */
+  confirmed?: string | null;
 };
 
 /**
  * Asks for an invitation code. A typed code is checked with the server; only a confirmed code
  * can be sent (Next), otherwise the user goes on without one. The state lives while it is shown.
  */
-export function QuestionInviteCodeModal({ nextPress, idontPress, closePress }: QuestionInviteCodeModalProps) {
-  const [promoCode, setPromoCode] = useState('');
-  const [success, setSuccess] = useState<string | null>(null);
+export function QuestionInviteCodeModal({
+  nextPress,
+  idontPress,
+  closePress,
+  confirmed = null,
+}: QuestionInviteCodeModalProps) {
+  const [promoCode, setPromoCode] = useState(confirmed ?? '');
+  const [success, setSuccess] = useState<string | null>(confirmed);
   const [promoError, setPromoError] = useState(false);
   const checking = useSubmit();
   const [checkPromoCode] = useMutation<{ checkPromoCode?: boolean | null }>(CHECK_PROMO_CODE);
   // Read by the check's answer, which must not wait for a render.
-  const typed = useRef('');
+  const typed = useRef(confirmed ?? '');
   const s = style.default;
 
   const change = (text: string) => {
@@ -55,18 +63,25 @@ export function QuestionInviteCodeModal({ nextPress, idontPress, closePress }: Q
   const check = async () => {
     if (typed.current === '') return;
     const code = typed.current;
-    const sent = await checking.run(async () => {
+    // The server's verdict, or null when the check failed (no answer, an error, no verdict).
+    const sent = await checking.run(async (): Promise<boolean | null> => {
       try {
         const answer = await checkPromoCode({ variables: { code } });
-        return answer.data?.checkPromoCode === true;
+        const verdict = answer.data?.checkPromoCode;
+        return typeof verdict === 'boolean' ? verdict : null;
       } catch (error) {
         log.log('checkPromoCode error', error instanceof Error ? error.message : '');
-        return false;
+        return null;
       }
     });
     if (!sent || !checking.live()) return;
     // A code changed while it was being checked waits for its own check.
     if (typed.current !== code) return;
+    // A failed check says nothing of the code: it stays, to be checked again.
+    if (sent.value === null) {
+      showTryAgain();
+      return;
+    }
     setSuccess(sent.value ? code : null);
     setPromoError(!sent.value);
   };

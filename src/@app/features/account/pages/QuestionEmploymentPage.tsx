@@ -32,6 +32,8 @@ export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProp
   const [types, setTypes] = useState<EnumValue[]>([]);
   const [chosen, setChosen] = useState<number | null>(null);
   const [showPromo, setShowPromo] = useState(false);
+  // The confirmed code of a save that failed, offered again by the next opening of the modal.
+  const [keptCode, setKeptCode] = useState<string | null>(null);
   // One submission at a time: a press must see a request in flight before the next render.
   const sending = useSubmit();
   const [createFirstQuestion] = useMutation<{ createFirstQuestion?: boolean | null }>(CREATE_FIRST_QUESTION);
@@ -66,7 +68,11 @@ export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProp
       },
       { hold: (saved) => saved },
     );
-    if (!sent?.value) return;
+    if (!sent) return;
+    if (!sent.value) {
+      if (sending.live()) setKeptCode(promoCode ?? null);
+      return;
+    }
     show_toast(translate('alert_message.success', 'Success'), 'success');
     dispatch(navigateStack(AuthStackKey.main));
   };
@@ -111,7 +117,11 @@ export function QuestionEmploymentPage({ navigation, route }: QuestionScreenProp
           <QuestionInviteCodeModal
             nextPress={(code) => void submit(code)}
             idontPress={() => void submit()}
-            closePress={() => setShowPromo(false)}
+            closePress={() => {
+              setKeptCode(null);
+              setShowPromo(false);
+            }}
+            confirmed={keptCode}
           />
         ) : null}
       </Modal>

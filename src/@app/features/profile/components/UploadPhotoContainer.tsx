@@ -39,7 +39,11 @@ export function UploadPhotoContainer({
             }
             void (async () => {
               try {
-                const saved = await cv.save({ photo: await base64Formant(outcome) });
+                const saved = await cv.save(
+                  { photo: await base64Formant(outcome) },
+                  // the photo shown then is the one the server holds
+                  { readAgainIfUnsure: true },
+                );
                 if (!saved) throw new Error('not saved');
                 if (!cv.submit.live()) return;
                 setPhoto(saved.photo ?? null);

@@ -97,21 +97,26 @@ export function ProfilePage(_props: PageProps<'ProfilePage'>) {
         log.log('ProfilePage.changePhoto', 'error' in picked ? picked.message : 'cancelled');
         return;
       }
-      let unanswered = false;
+      // Whether the server may hold the new photo though the reply didn't say so.
+      let unsure = false;
       try {
         const image = await base64Formant(picked);
         const reply = await changeImage({ variables: { image } }).catch((error: unknown) => {
-          unanswered = gotNoAnswer(error);
+          unsure = gotNoAnswer(error);
           throw error;
         });
         const stored = reply.data?.mUserChangeImage?.image;
-        if (!stored) throw new Error('no picture name in the reply');
+        if (!stored) {
+          unsure = true;
+          throw new Error('no picture name in the reply');
+        }
         await dispatch(setUser({ ...meRef.current, image_url: stored }));
       } catch (error) {
         logFailure('ProfilePage.changePhoto', error);
         showTryAgain({ text: tryLaterText('not_saved') });
-        // Without an answer the server may have stored the new photo: draw the one it holds.
-        if (unanswered) await drawStoredPhoto();
+        // Without an answer, or with one naming no picture, the server may have stored the new
+        // photo: draw the one it holds.
+        if (unsure) await drawStoredPhoto();
       }
     });
 

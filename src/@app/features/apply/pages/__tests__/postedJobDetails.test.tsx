@@ -11,6 +11,7 @@ import { JobCard } from '@app/features/jobs/components/JobCard';
 import { answeringClient, type SentOperation } from '@app/testing/apollo';
 import {
   drawPage,
+  endAnimations,
   openRoute,
   settle,
   type StackPageProps,
@@ -389,6 +390,7 @@ describe('JobDetailHelloWorkPage', () => {
     fireEvent.press(applyButton());
     await settle();
     await settle();
+    await endAnimations();
     expect(current(nav)?.name).toBe('ProfileStepPage');
     const params = current(nav)?.params as { isNotHome?: boolean; onGoBack?: () => void; jobId?: unknown };
     expect(params).toMatchObject({ isNotHome: true, rcSkipWorkPermission: true, prismaUser: CHECK_USER });
@@ -398,7 +400,7 @@ describe('JobDetailHelloWorkPage', () => {
       params.onGoBack?.();
       nav.goBack();
     });
-    await settle();
+    await endAnimations();
     expect(current(nav)?.name).toBe('JobDetailHelloWorkPage');
     fireEvent.press(applyButton());
     await settle();
@@ -494,6 +496,7 @@ describe('a posted job opened from its card', () => {
     fireEvent.press(screen.getByTestId('job-card'));
     await settle();
     await settle();
+    await endAnimations();
     return { nav: view.nav, sent, queries };
   }
 

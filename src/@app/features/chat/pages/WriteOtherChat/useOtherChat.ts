@@ -36,6 +36,7 @@ import {
   type OtherSection,
   type OtherWireMessage,
 } from './otherChatHistory';
+import { usePageLeft } from './pageLeft';
 
 export type Conversation = Record<string, unknown>;
 
@@ -65,6 +66,10 @@ export function useOtherChat({ conversationId, userId, later, listRef, leave }: 
   listNow.current = list;
   const leaveNow = useRef(leave);
   leaveNow.current = leave;
+  // Once the user has left (the page still drawn through its closing transition), a late answer
+  // asks and sets nothing more.
+  const left = usePageLeft();
+  const stayed = useCallback((run: Run): Run => ({ current: () => !left.current && run.current() }), [left]);
 
   // A history page: page 1 replaces the rows, a later one goes behind them. Read through the
   // client itself, without cache, so that waiting for it draws nothing.
@@ -99,13 +104,14 @@ export function useOtherChat({ conversationId, userId, later, listRef, leave }: 
   // before is answered; leaving marks it seen again.
   const opening = useNewestRun();
   useEffect(() => {
-    const run = opening.start();
+    const run = stayed(opening.start());
     const seen = () =>
       client
         .mutate({ mutation: SEEN_CONVERSATION, variables: { conversationId }, fetchPolicy: 'no-cache' })
         .catch((error: unknown) => logFailure('writeOtherChatPage.seen --error', error, 'log'));
     void (async () => {
       await seen();
+      if (!run.current()) return;
       try {
         const { data } = await client.query<{ mConversationInfo?: Conversation | null }>({
           query: CONVERSATION_INFO,
@@ -130,15 +136,15 @@ export function useOtherChat({ conversationId, userId, later, listRef, leave }: 
       void seen();
       dispatch(closeOtherConversation());
     };
-  }, [client, conversationId, dispatch, readHistoryPage, opening, later]);
+  }, [client, conversationId, dispatch, readHistoryPage, opening, later, stayed]);
 
   // The older pages, each time `loading` turns on past page 1 (the opening asks for page 1).
   const { current, loading } = paging;
   const pages = useNewestRun();
   useEffect(() => {
-    const run = pages.start();
-    if (loading && current > 1) void readHistoryPage(current, run);
-  }, [readHistoryPage, pages, current, loading]);
+    const run = stayed(pages.start());
+    if (loading && current > 1 && run.current()) void readHistoryPage(current, run);
+  }, [readHistoryPage, pages, current, loading, stayed]);
 
   // A company list that opened this chat waits for its first messages, or for it to go.
   const firstShown = list.length > 0 || paging.finished;

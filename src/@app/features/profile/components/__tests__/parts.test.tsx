@@ -2,8 +2,14 @@ import React from 'react';
 import { Observable, of } from 'rxjs';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { ProgressiveImage } from '@app/components/ProgressiveImage';
+import { SheetManager } from '@app/components/sheets/registry';
+import { imagePickerDouble } from '@app/platform/imagePicker/testing';
+import { answeringClient } from '@app/testing/apollo';
+import { watchConsole } from '@app/testing/logs';
 import { draw, drawPage, settle } from '@app/testing/render';
-import { answeringRest, type RestAnswer } from '@app/testing/rest';
+import { answeringRest, type Answerer, type RestAnswer } from '@app/testing/rest';
 import { configureStore, meConstants } from '@app/core/store';
 import { SideButtonComp } from '../SideButtonComp';
 import { StationComp } from '../../pages/Address/StationComp';
@@ -12,7 +18,7 @@ import { SearchZIPPage } from '../../pages/SearchZIPPage';
 
 /** The REST server of a test: one answer for every call. */
 let rest: ReturnType<typeof answeringRest> | undefined;
-const answerRest = (answer: () => RestAnswer) => {
+const answerRest = (answer: Answerer) => {
   rest = answeringRest(answer);
   return rest;
 };
@@ -157,6 +163,76 @@ describe('the profile hub', () => {
     expect(status('personal')).toBe(name === '-' ? 'close-circle-outline' : 'check-circle-outline');
     expect(status('address')).toBe('close-circle-outline');
     expect(status('email')).toBe('check-circle-outline');
+  });
+});
+
+describe('the profile photo', () => {
+  const PROFILE = { __typename: 'User', id: 1, name: 'anna', userPersonal: null, userAddress: null };
+
+  /** The hub with the photo "old.jpg"; the user record's read answers the photo "held.jpg". */
+  async function changePhoto(upload: () => unknown) {
+    const server = answerRest((request) =>
+      request.path === 'account/infoMobile'
+        ? { status: 200, data: { id: 1, language_key: 'en', image_url: 'held.jpg' } }
+        : { status: 200, data: '' },
+    );
+    const store = configureStore();
+    store.dispatch({
+      type: meConstants.GET_USER_SUCCESS,
+      payload: { id: 1, language_key: 'en', email_confirm: true, image_url: 'old.jpg' },
+    });
+    const { client, sent } = answeringClient(({ operationName }) =>
+      operationName === 'mUserChangeImage' ? upload() : { data: { user: PROFILE } },
+    );
+    await drawPage({ name: 'ProfilePage', page: ProfilePage }, { store, apollo: client });
+    jest.spyOn(SheetManager, 'show').mockResolvedValue(1);
+    imagePickerDouble.respondWith({
+      assets: [{ uri: 'file:///p.jpg', base64: 'AAAA', width: 10, height: 10 }],
+    });
+    const toast = jest.spyOn(Toast, 'show');
+    const logs = watchConsole();
+    await act(async () => fireEvent.press(screen.getByTestId('profile.photo.change')));
+    await settle();
+    logs.stop();
+    const uploads = sent.filter((op) => op.operationName === 'mUserChangeImage').length;
+    const reads = server.sent.filter((r) => r.path === 'account/infoMobile').length;
+    const shown = toast.mock.calls.map(([shownToast]) => shownToast?.text1);
+    toast.mockRestore();
+    return { uploads, reads, shown, photo: screen.UNSAFE_getByType(ProgressiveImage).props.src };
+  }
+
+  test.each<[string, () => unknown, { reads: number; photo: string; saved: boolean }]>([
+    [
+      'a reply naming the picture',
+      () => ({ data: { mUserChangeImage: { __typename: 'User', id: 1, image: 'new.jpg' } } }),
+      { reads: 0, photo: 'new.jpg', saved: true },
+    ],
+    [
+      'no answer',
+      () => Promise.reject(new Error('Network Error')),
+      { reads: 1, photo: 'held.jpg', saved: false },
+    ],
+    [
+      'a reply without the record',
+      () => ({ data: { mUserChangeImage: null } }),
+      { reads: 1, photo: 'held.jpg', saved: false },
+    ],
+    [
+      'a reply naming no picture',
+      () => ({ data: { mUserChangeImage: { __typename: 'User', id: 1, image: null } } }),
+      { reads: 1, photo: 'held.jpg', saved: false },
+    ],
+    [
+      'a refusal',
+      () => ({ errors: [{ message: 'too large' }], data: { mUserChangeImage: null } }),
+      { reads: 0, photo: 'old.jpg', saved: false },
+    ],
+  ])('%s: the photo drawn is the one the server holds', async (_case, upload, expected) => {
+    const outcome = await changePhoto(upload);
+    expect(outcome.uploads).toBe(1);
+    expect(outcome.reads).toBe(expected.reads);
+    expect(outcome.photo).toBe(expected.photo);
+    expect(outcome.shown).toEqual(expected.saved ? [] : ['Not Saved. Please try again later.']);
   });
 });
 

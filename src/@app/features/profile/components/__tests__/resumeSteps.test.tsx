@@ -8,6 +8,10 @@ import { FRAGMENT_USER_EDUCATION } from '@app/core/api/graphql/resumeEntries';
 import { FRAGMENT_USER_CV_SELF, USER_CV_SELF, USER_EDUCATIONS } from '../../graphql/resume';
 import { EducationContainerComp } from '../EducationContainerComp';
 import { MotivationContainer } from '../ResumeTextStep';
+import { UploadPhotoContainer } from '../UploadPhotoContainer';
+import { ProgressiveImage } from '@app/components/ProgressiveImage';
+import { SheetManager } from '@app/components/sheets/registry';
+import { imagePickerDouble } from '@app/platform/imagePicker/testing';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const toasts = Toast.show as jest.Mock;
@@ -196,4 +200,70 @@ describe('a text step', () => {
     expect(screen.getByTestId('resume.motivation.text').props.value).toBe('new text');
     await act(async () => undefined);
   });
+});
+
+describe('the photo step', () => {
+  /** The step over a record with "old.jpg"; a read after the first answers "held.jpg". */
+  async function upload(answer: () => unknown) {
+    let reads = 0;
+    const { client, sent } = answeringClient(async (op: SentOperation) => {
+      if (op.operationName === 'userCvSelf') {
+        reads += 1;
+        const photo = reads === 1 ? 'old.jpg' : 'held.jpg';
+        return {
+          data: {
+            user: {
+              __typename: 'User',
+              id: 1001,
+              userCvSelf: fromFragment(FRAGMENT_USER_CV_SELF, { id: 8, photo }),
+            },
+          },
+        };
+      }
+      if (op.operationName === 'upsertUserCvSelf') return answer();
+      return new Promise(() => undefined);
+    });
+    const nextPress = jest.fn();
+    renderWithStore(<UploadPhotoContainer nextPress={nextPress} />, { apollo: client });
+    await waitFor(() => expect(screen.UNSAFE_getByType(ProgressiveImage).props.src).toBe('old.jpg'));
+    jest.spyOn(SheetManager, 'show').mockResolvedValue(1);
+    imagePickerDouble.respondWith({
+      assets: [{ uri: 'file:///p.jpg', base64: 'AAAA', width: 10, height: 10 }],
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('resume.photo.upload')));
+    await settle();
+    warn.mockRestore();
+    return {
+      reads,
+      uploads: sent.filter((op) => op.operationName === 'upsertUserCvSelf').length,
+      photo: screen.UNSAFE_getByType(ProgressiveImage).props.src,
+      nextPress,
+    };
+  }
+
+  // Without an answer, or with one naming no record, the server may hold the new photo.
+  it.each<[string, () => unknown, { reads: number; photo: string }]>([
+    ['no answer', () => Promise.reject(new Error('Network Error')), { reads: 2, photo: 'held.jpg' }],
+    [
+      'an answer without the record',
+      () => ({ data: { upsertUserCvSelf: null } }),
+      { reads: 2, photo: 'held.jpg' },
+    ],
+    [
+      'a refusal',
+      () => ({ errors: [{ message: 'too large' }], data: { upsertUserCvSelf: null } }),
+      { reads: 1, photo: 'old.jpg' },
+    ],
+  ])(
+    'a photo met by %s: "Please try again", the photo the server holds, the step stays',
+    async (_case, answer, expected) => {
+      const outcome = await upload(answer);
+      expect(outcome.uploads).toBe(1);
+      expect(outcome.reads).toBe(expected.reads);
+      expect(outcome.photo).toBe(expected.photo);
+      expect(toastTexts()).toContain('Please try again');
+      expect(outcome.nextPress).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -12,7 +12,7 @@ import { useIntroDeletion, useIntroUpload, useStoredIntro } from './useSelfIntro
 /** What the self-introduction video is for, what to say, the stored video, and the ways to a new one. */
 export function MySelfintroductionPage({ navigation }: PageProps<'MySelfintroductionPage'>) {
   const stored = useStoredIntro();
-  const video = useIntroUpload();
+  const video = useIntroUpload(stored.reload);
   const deletion = useIntroDeletion(stored.reload);
   const { shown } = stored;
 

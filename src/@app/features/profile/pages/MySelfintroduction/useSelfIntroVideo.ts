@@ -46,8 +46,11 @@ export function useStoredIntro() {
   };
 }
 
-/** A video from the library, uploaded at once; `saved` opens the dialog that says so. */
-export function useIntroUpload() {
+/**
+ * A video from the library, uploaded at once; `saved` opens the dialog that says so. After an
+ * upload that got no answer the server may hold the new video: the stored one is read again.
+ */
+export function useIntroUpload(reload: () => Promise<unknown>) {
   const [saved, setSaved] = useState(false);
   const picking = useRef(false);
   const upload = useSubmit();
@@ -62,7 +65,10 @@ export function useIntroUpload() {
       const sent = await upload.run(() => uploadUserSelfIntroduction(outcome));
       if (!sent || !upload.live()) return;
       if (sent.value.ok) setSaved(true);
-      else showUploadFailure(sent.value.problem, true);
+      else {
+        showUploadFailure(sent.value.problem, true);
+        if (sent.value.problem.kind === 'noAnswer') void reload();
+      }
     } catch (error) {
       if (upload.live()) showUploadFailure(error, true);
     }

@@ -81,6 +81,31 @@ describe('MySelfintroductionPage', () => {
     expect(screen.queryByTestId('my_self_intro.saved')).toBeNull();
   });
 
+  // Without an answer the server may hold the new video: the page reads it again and shows it.
+  test.each<[string, RestAnswer, number]>([
+    ['a 500', { status: 500, data: {} }, 1],
+    ['no answer', 'no answer', 2],
+    ['a time-out', 'time-out', 2],
+  ])(
+    'an upload met by %s says it is not saved and shows the video the server holds',
+    async (_l, answer, reads) => {
+      const net = serve({
+        'Mobile/More/GetSelfIntroduction': ok({}),
+        'Mobile/More/UploadSelfIntroduction': answer,
+      });
+      await renderPage(MySelfintroductionPage, 'MySelfintroductionPage');
+      // what the server holds once the upload has reached it
+      net.answers['Mobile/More/GetSelfIntroduction'] = ok(VIDEO);
+      imagePickerDouble.respondWith({ assets: [{ uri: 'file:///v.mp4', duration: 12 }] });
+      await press('my_self_intro.upload');
+      await settle();
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: NOT_SAVED, type: 'error' }));
+      expect(screen.queryByTestId('my_self_intro.saved')).toBeNull();
+      expect(net.gets()).toHaveLength(reads);
+      expect(screen.queryByTestId('my_self_intro.current') !== null).toBe(reads > 1);
+    },
+  );
+
   test('an upload that went through says so, and Close loads the page again', async () => {
     const net = serve({
       'Mobile/More/GetSelfIntroduction': ok({}),

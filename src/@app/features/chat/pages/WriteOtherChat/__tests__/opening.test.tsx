@@ -34,7 +34,7 @@ async function openChat() {
   store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: ANNA });
   const drawn = await drawPage(
     { name: 'WriteOtherChatPage', page: WriteOtherChatPage },
-    { start: true, store, apollo: client },
+    { start: true, store, apollo: client, others: ['JobDetailOtherPage'] },
   );
   await openRoute(drawn.nav, 'WriteOtherChatPage', { conversationId: 305 });
   const names = () => sent.map((o) => o.operationName);
@@ -101,5 +101,43 @@ describe('opening the company chat', () => {
     expect(chat.store.getState().chatStore.otherConversation).toEqual({});
     expect(log.mock.calls.flat().join(' ')).not.toContain('writeOtherChatPage.messages');
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  const ANSWERS: Record<string, unknown> = {
+    mSeenConversation: { data: { mSeenConversation: true } },
+    mConversationInfo: { data: { mConversationInfo: CONVERSATION } },
+    mMessages: { data: { mMessages: [message(2), message(1)] } },
+  };
+
+  it.each([
+    ['the seen mark', 0],
+    ['the conversation', 1],
+    ['page 1', 2],
+  ])('gone back while %s is out, the closing page asks and sets nothing more', async (_, answered) => {
+    const chat = await openChat();
+    for (const name of ['mSeenConversation', 'mConversationInfo'].slice(0, answered))
+      await chat.answer(name, ANSWERS[name]);
+    const opened = chat.store.getState().chatStore.otherConversation;
+    await act(async () => chat.nav.goBack());
+    // still drawn (hidden from readers) through its closing transition
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('writeOtherChatPage', hidden)).not.toBeNull();
+    const asked = chat.names().length;
+    const out = chat.names()[asked - 1];
+    await chat.answer(out, ANSWERS[out]);
+    expect(chat.names().slice(asked)).toEqual([]);
+    expect(screen.queryAllByTestId('chat.incoming', hidden)).toHaveLength(0);
+    expect(chat.store.getState().chatStore.otherConversation).toEqual(opened);
+  });
+
+  it('covered by a page it opened, it goes on opening and shows the history on the way back', async () => {
+    const chat = await openChat();
+    await openRoute(chat.nav, 'JobDetailOtherPage', { jobId: 7 });
+    for (const name of ['mSeenConversation', 'mConversationInfo', 'mMessages'])
+      await chat.answer(name, ANSWERS[name]);
+    expect(chat.names()).toEqual(['mSeenConversation', 'mConversationInfo', 'mMessages']);
+    await act(async () => chat.nav.goBack());
+    expect(screen.getAllByTestId('chat.incoming')).toHaveLength(2);
+    expect(chat.store.getState().chatStore.otherConversation).toMatchObject({ id: 305 });
   });
 });
