@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, STORAGE, storeOnEveryLoad, useApp, waitForMainTabs } from '../support/app';
 import { checkAccessibility } from '../support/axe';
+import { motionEnded } from '../support/motion';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -312,8 +313,8 @@ test('the start-up request at 375 px', async () => {
   await page.setViewportSize({ width: 375, height: 667 });
   await page.goto(app.stack.origin);
   await page.getByTestId('QuestionRequestModal.next').waitFor();
+  await motionEnded(page.getByTestId('QuestionRequestModal'));
   const box = await page.getByTestId('QuestionRequestModal').boundingBox();
-  await page.waitForTimeout(500); // the box fades in
   await screenshot(page, 'questionnaire-request-modal');
   await checkAccessibility(page, 'questionnaire-request-modal');
   assert.ok(box && box.width > 300 && box.height > 200, JSON.stringify(box));
