@@ -4,12 +4,14 @@ import type { Locator } from 'playwright-core';
  * Waits until the element has come to rest: where it is drawn and how opaque it shows (its own
  * opacity and its boxes') unchanged over three animation frames, with no animation of the page
  * running that ends (a sheet's slide, a box's fade, a page's entrance; a spinner's endless turn
- * is none). What a screenshot or the accessibility check reads then is what stays on the screen.
+ * is none). What a screenshot or the accessibility check reads then is what stays on the screen;
+ * an element still moving after ten seconds fails the wait.
  * Written as a text: the helpers tsx adds to named functions do not exist in the page.
  */
 export async function motionEnded(target: Locator): Promise<void> {
   await target.evaluate(
-    `(el) => new Promise((done) => {
+    `(el) => new Promise((done, fail) => {
+      const started = performance.now();
       let last = '';
       let still = 0;
       const look = () => {
@@ -23,6 +25,7 @@ export async function motionEnded(target: Locator): Promise<void> {
         still = now === last && !moving ? still + 1 : 0;
         last = now;
         if (still >= 3) done();
+        else if (performance.now() - started > 10000) fail(new Error('still moving after 10 s: ' + now));
         else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
