@@ -383,6 +383,12 @@ test('the points cards close on Escape, as on their close cross, and hand the fo
     await page.getByTestId(opener).focus();
     await page.keyboard.press('Enter');
     await motionEnded(page.getByRole('dialog', { name }).getByTestId(card));
+    // the card hears keys once it has opened, which is when it takes the focus
+    await until(
+      () => page.evaluate(() => !!document.activeElement?.closest('[aria-modal="true"]')),
+      (inside) => inside,
+      `the focus in ${card}`,
+    );
     await screenshot(page, `more-${card}-375`);
     await page.keyboard.press('Escape');
     await page.getByTestId(card).waitFor({ state: 'detached' });
