@@ -13,31 +13,40 @@ let watches = 0;
  * Starts watching for an element matching `selector` (a CSS selector); the watch's `at()` waits
  * for it and resolves with the page's clock at the first animation frame after one was in the
  * page, then takes the page's work mark, as `now` does at a measure's end. Call it before the
- * step that shows the element. Written as a text: the helpers tsx adds to named functions do not
- * exist in the page.
+ * step that shows the element, and before the measure's first clock reading: all it runs in the
+ * page runs here, and `at()` only waits for the note (an evaluation awaiting the watch's own
+ * promise: no script of the runner is loaded into the page then, and nothing polls). Written as a
+ * text: the helpers tsx adds to named functions do not exist in the page.
  */
 export async function watchShown(page: Page, selector: string): Promise<{ at: () => Promise<number> }> {
-  const key = `__shown${++watches}`;
+  const key = JSON.stringify(`__shown${++watches}`);
   await page.evaluate(`(() => {
     const selector = ${JSON.stringify(selector)};
-    const mark = () => requestAnimationFrame(() => { window[${JSON.stringify(key)}] = performance.now(); });
-    if (document.querySelector(selector)) return mark();
-    const seen = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
-      seen.disconnect();
-      mark();
+    window[${key}] = new Promise((resolve, reject) => {
+      const late = setTimeout(() => reject(new Error('not shown in 60 s: ' + selector)), 60000);
+      const mark = () => {
+        clearTimeout(late);
+        requestAnimationFrame(() => resolve(performance.now()));
+      };
+      if (document.querySelector(selector)) return mark();
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        seen.disconnect();
+        mark();
+      });
+      seen.observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['data-testid', 'role', 'aria-hidden'],
+      });
     });
-    seen.observe(document, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['data-testid', 'role', 'aria-hidden'],
-    });
+    // a watch that fails before it is awaited is no unhandled rejection of the page
+    window[${key}].catch(() => undefined);
   })()`);
   return {
     at: async () => {
-      await page.waitForFunction(`${JSON.stringify(key)} in window`, undefined, { timeout: 60_000 });
-      const shown = (await page.evaluate(`window[${JSON.stringify(key)}]`)) as number;
+      const shown = (await page.evaluate(`window[${key}]`)) as number;
       await now(page);
       return shown;
     },

@@ -49,7 +49,7 @@ async function detailOf(userId: number, shiftId: number, { award = false } = {})
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${app.stack.origin}/#job?data=${shiftId}`);
-  if (award) assert.ok(await closePointsGreeting(page, 10_000), 'the points greeting');
+  if (award) assert.ok(await closePointsGreeting(page), 'the points greeting');
   await page.getByTestId('job-detail.apply').waitFor();
   return { page, errors };
 }

@@ -167,7 +167,7 @@ test('opened by a staff chat bot: the save marks the bot message used and goes b
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${app.stack.origin}/#candidate?data=7001`);
   await page.getByTestId('writeChatPage').waitFor();
-  await closePointsGreeting(page, 2000);
+  await closePointsGreeting(page);
   await page.getByRole('button', { name: 'Check my bank account' }).click();
   await page.getByRole('button', { name: 'Edit' }).waitFor();
   await page.getByText('三菱UFJ銀行 - MUFG (0005)').waitFor();

@@ -112,7 +112,7 @@ test('Back after a page the company chat menu opened returns to the chat, then t
   const page = await context.newPage();
   await page.goto(`${app.stack.origin}/#candidateOther?data=301`);
   await page.getByTestId('writeOtherChatPage').waitFor();
-  await closePointsGreeting(page, 10_000);
+  await closePointsGreeting(page);
 
   // The company information (a dialog), then the applied and offered jobs (a page).
   for (const [action, shown] of [

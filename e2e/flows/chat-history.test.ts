@@ -87,7 +87,7 @@ async function openChat(chat: Chat): Promise<Page> {
   await chat.open(page);
   await page.getByTestId(chat.page).waitFor();
   await page.getByTestId('chat.incoming').first().waitFor();
-  await closePointsGreeting(page, 3000);
+  await closePointsGreeting(page);
   return page;
 }
 

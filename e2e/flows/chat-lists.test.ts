@@ -3,6 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, until, useApp, waitForMainTabs, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
+import { chatSocketOpen } from '../support/chatSocket';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -23,7 +24,7 @@ const rowIds = async (page: Page) =>
       els.map((e) => Number(e.getAttribute('data-testid')!.split('.').pop())),
     )) as number[];
 
-/** Signed in as the user on a 375-point window, on the Chat tab. */
+/** Signed in as the user on a 375-point window, on the Chat tab, the chat socket connected. */
 async function chatTab(userId: number): Promise<Page> {
   const context = await app.newContext({ userId });
   const page = await context.newPage();
@@ -34,6 +35,7 @@ async function chatTab(userId: number): Promise<Page> {
   await closePointsGreeting(page);
   await page.getByRole('tab').nth(1).click();
   await page.getByTestId('chat.daily').waitFor();
+  await chatSocketOpen(app, userId);
   return page;
 }
 
@@ -145,7 +147,7 @@ test('the support chat: the entry shows the count, the welcome block when empty,
     () =>
       page
         .getByTestId('badge-main')
-        .innerText()
+        .innerText({ timeout: 100 })
         .catch(() => ''),
     (t) => t === '2',
     'the count of two',
@@ -194,7 +196,7 @@ test('opening the support chat clears its count through the server; older pages 
     () =>
       page
         .getByTestId('badge-main')
-        .innerText()
+        .innerText({ timeout: 100 })
         .catch(() => ''),
     (t) => t === '1',
     'the count',

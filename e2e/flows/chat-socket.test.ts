@@ -173,7 +173,7 @@ test('signing out from More after a company chat leaves no chat socket and no su
   await page.goto(`${app.stack.origin}/#candidateOther?data=301`);
   await page.getByTestId('writeOtherChatPage').waitFor();
   await page.getByTestId('chat.incoming').first().waitFor();
-  await closePointsGreeting(page, 10_000);
+  await closePointsGreeting(page);
   await socketsBecome(1001, 1, "Anna's chat socket");
   await until(
     () => subscriptionsOf(1001),

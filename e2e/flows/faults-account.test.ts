@@ -6,6 +6,7 @@ import { sentCode } from '../support/sentCode';
 import { armFault, FAULT_CASES, restWrite, sent } from '../support/faults';
 import { fillRegisterForm, openRegister } from '../support/register';
 import { toastAppears, toastGone, toastShown } from '../support/toast';
+import { motionEnded } from '../support/motion';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -119,8 +120,7 @@ const DELETE = restWrite('POST', 'Account/Delete');
 async function confirmDeletion(page: Page) {
   await page.getByTestId('settings.menu.delete').click();
   const warning = page.getByTestId('settings.delete-warning');
-  await warning.waitFor();
-  await page.waitForTimeout(500); // the box fades in
+  await motionEnded(warning);
   await warning.getByRole('button').last().click();
 }
 

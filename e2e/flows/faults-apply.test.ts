@@ -24,7 +24,7 @@ async function onSignaturePad(): Promise<Page> {
   const page = await context.newPage();
   await page.goto(`${app.stack.origin}/#job?data=5002`);
   await page.getByTestId('job-detail.apply').waitFor();
-  await closePointsGreeting(page, 3000);
+  await closePointsGreeting(page);
   await page.getByTestId('job-detail.apply').click();
   await page.getByTestId('confirm.sign').waitFor();
   for (const item of ['Black trousers', 'Safety shoes', 'Residence card']) {

@@ -48,7 +48,7 @@ async function openCompanyChat(): Promise<Page> {
   const { page } = await session('/#candidateOther?data=301');
   await page.getByTestId('writeOtherChatPage').waitFor();
   await page.getByTestId('chat.incoming').first().waitFor();
-  await closePointsGreeting(page, 3000);
+  await closePointsGreeting(page);
   return page;
 }
 
@@ -147,7 +147,7 @@ const CHATS = [
       const { page } = await session('/#candidate?data=7001');
       await page.getByTestId('writeChatPage').waitFor();
       await page.getByTestId('chat.incoming').first().waitFor();
-      await closePointsGreeting(page, 3000);
+      await closePointsGreeting(page);
       return page;
     },
     event: 'sendMessageClient',

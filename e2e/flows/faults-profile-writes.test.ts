@@ -18,6 +18,7 @@ import {
 import { chooseProfilePhoto, openContact } from '../support/profileForms';
 import { toastAppears } from '../support/toast';
 import { SEEDED_JPEGS } from '../../devserver/seed/pictures';
+import { motionEnded } from '../support/motion';
 
 const app = useApp();
 // One signed-in browser for the file (Anna, with a stored address and résumé); data and faults
@@ -411,7 +412,7 @@ for (const { kind, name } of FAULT_CASES) {
     });
     const { page } = await session('/#candidate?data=7001');
     await page.getByTestId('writeChatPage').waitFor();
-    await closePointsGreeting(page, 3000);
+    await closePointsGreeting(page);
     await page.getByRole('button', { name: 'Take a selfie' }).click();
     const shutter = page.getByTestId('selfie.shutter');
     await until(
@@ -419,7 +420,7 @@ for (const { kind, name } of FAULT_CASES) {
       (v) => v !== 'true',
       'a running camera',
     );
-    await page.waitForTimeout(300);
+    await motionEnded(shutter);
     await shutter.click();
     await page.getByTestId('selfie.send').waitFor();
 

@@ -7,7 +7,7 @@ import { reportCardTemplate } from '../../devserver/seed/reports';
 import { closePointsGreeting, until, useApp, waitForMainTabs } from '../support/app';
 import { addReportPhoto, openReportEditor } from '../support/reportEditor';
 import { chatSocketOpen } from '../support/chatSocket';
-import { reviewCard, staffChatReady, type ReviewCardText } from '../support/staffChat';
+import { openStaffChat, reviewCard, type ReviewCardText } from '../support/staffChat';
 import { armFault, FAULT_CASES, restWrite, sent } from '../support/faults';
 import { toastAppears, toastGone, toastShown } from '../support/toast';
 
@@ -204,10 +204,7 @@ for (const { kind, name } of FAULT_CASES) {
       template: reviewCard(REVIEW_CARD),
       bot: true,
     });
-    const page = await app.open('/#candidate?data=7001', { userId: 1001 });
-    opened.push(page);
-    await page.getByTestId('writeChatPage').waitFor();
-    await staffChatReady(app, page, 1001);
+    const page = await openStaffChat(app, opened);
     await page.getByRole('button', { name: 'Write a review' }).click();
     const confirm = page.getByRole('button', { name: 'Confirm salary' });
     await confirm.waitFor();
@@ -254,10 +251,7 @@ for (const { kind, name } of FAULT_CASES) {
       template: shiftPickerCardTemplate('SelectShiftPage'),
       bot: true,
     });
-    const page = await app.open('/#candidate?data=7001', { userId: 1001 });
-    opened.push(page);
-    await page.getByTestId('writeChatPage').waitFor();
-    await staffChatReady(app, page, 1001);
+    const page = await openStaffChat(app, opened);
     await page.getByRole('button', { name: 'Choose days' }).click();
     const picker = page.getByTestId('select_shift_page');
     const send = picker.getByRole('button', { name: 'Send' });

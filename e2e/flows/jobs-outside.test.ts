@@ -22,7 +22,7 @@ async function openLink(link: string): Promise<{ page: Page; errors: string[] }>
 
 /** Closes the new-points modal that the main tabs open for Anna, once it has come. */
 async function pastPoints(page: Page): Promise<void> {
-  await closePointsGreeting(page, 5000);
+  await closePointsGreeting(page);
 }
 
 const counts = () =>

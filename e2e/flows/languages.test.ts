@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, STORAGE, storeBeforeFirstLoad, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
+import { motionEnded } from '../support/motion';
 
 const app = useApp();
 
@@ -38,22 +39,19 @@ for (const language of LANGUAGES) {
 
       await page.evaluate((key) => window.localStorage.setItem(key, 'true'), STORAGE.intro);
       await page.reload();
-      await page.getByTestId('welcome_page').waitFor();
-      await page.waitForTimeout(300);
+      await motionEnded(page.getByTestId('welcome_page'));
       await screenshot(page, `lang-${language}-2-welcome`);
       await checkAccessibility(page, `2-welcome in ${language}`);
       assert.deepEqual(await clipped(page), [], 'no text cut off on the welcome page');
 
       await page.getByTestId('sign_in_btn').click();
-      await page.getByTestId('login_page').waitFor();
-      await page.waitForTimeout(300);
+      await motionEnded(page.getByTestId('login_page'));
       await screenshot(page, `lang-${language}-3-signin`);
       await checkAccessibility(page, `3-signin in ${language}`);
 
       await page.reload();
       await page.getByTestId('sign_up_btn').click();
-      await page.getByTestId('register_page').waitFor();
-      await page.waitForTimeout(300);
+      await motionEnded(page.getByTestId('register_page'));
       await screenshot(page, `lang-${language}-4-signup`);
       await checkAccessibility(page, `4-signup in ${language}`);
     } finally {
@@ -95,7 +93,7 @@ test('the loading overlay is a named dialog that blocks the page from its first 
       true,
       'no control under the overlay takes the focus',
     );
-    await page.waitForTimeout(400);
+    await motionEnded(layer);
     await checkAccessibility(page, 'loading overlay shown');
     release();
     await page.getByTestId('activity_indicator').waitFor({ state: 'detached' });

@@ -114,7 +114,7 @@ test('a signed-in user sees the four tabs, and every press, also of the active t
 
 test('a page opened on top of a tab root hides the tab bar', async () => {
   const { page, errors } = await signedIn(1001);
-  await closePointsGreeting(page, 10_000);
+  await closePointsGreeting(page);
   // The Salary tab's header bell opens the notification page on the Salary stack.
   await page.getByRole('tab', { name: 'Salary' }).click();
   await page.getByTestId('salary_page').waitFor();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, STORAGE, TOKEN_KEY, until, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 import { chatSockets } from '../support/chatSocket';
+import { motionEnded } from '../support/motion';
 
 const app = useApp();
 
@@ -96,7 +97,7 @@ test('the exchange of 1000 points, and each refusal as its own toast', async () 
   });
   await page.getByTestId('more.points.get').click();
   await page.getByText('Apply for Reward').waitFor();
-  await page.waitForTimeout(500); // the box fades in
+  await motionEnded(page.getByText('Apply for Reward'));
   await screenshot(page, 'more-reward-375');
   await checkAccessibility(page, 'more-reward-375');
   await page.getByText('Apply for Reward').click();
@@ -223,7 +224,7 @@ test('a deletion the server does not confirm keeps the user signed in, with "Ple
   const { page, token } = await signedIn(1001, { [CONTACT_KEY]: JSON.stringify({ userId: 1001 }) });
   await app.control('/fault', { path: '/api/api/Account/Delete', status: 500 });
   await openDeletion(page);
-  await page.waitForTimeout(500); // the box fades in
+  await motionEnded(page.getByTestId('settings.delete-warning'));
   await screenshot(page, 'settings-delete-warning-375');
   await checkAccessibility(page, 'settings-delete-warning-375');
   await page.getByText('Confirm', { exact: true }).click();
@@ -381,8 +382,13 @@ test('the points cards close on Escape, as on their close cross, and hand the fo
   ] as const) {
     await page.getByTestId(opener).focus();
     await page.keyboard.press('Enter');
-    await page.getByRole('dialog', { name }).getByTestId(card).waitFor();
-    await page.waitForTimeout(400); // the box fades in
+    await motionEnded(page.getByRole('dialog', { name }).getByTestId(card));
+    // the card hears keys once it has opened, which is when it takes the focus
+    await until(
+      () => page.evaluate(() => !!document.activeElement?.closest('[aria-modal="true"]')),
+      (inside) => inside,
+      `the focus in ${card}`,
+    );
     await screenshot(page, `more-${card}-375`);
     await page.keyboard.press('Escape');
     await page.getByTestId(card).waitFor({ state: 'detached' });

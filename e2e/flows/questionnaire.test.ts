@@ -5,6 +5,7 @@ import { screenshot, STORAGE, storeOnEveryLoad, useApp, waitForMainTabs } from '
 import { checkAccessibility } from '../support/axe';
 import { armFault, FAULT_CASES, graphqlWrite, sent } from '../support/faults';
 import { toastAppears } from '../support/toast';
+import { motionEnded } from '../support/motion';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -314,8 +315,8 @@ test('the start-up request at 375 px', async () => {
   await page.setViewportSize({ width: 375, height: 667 });
   await page.goto(app.stack.origin);
   await page.getByTestId('QuestionRequestModal.next').waitFor();
+  await motionEnded(page.getByTestId('QuestionRequestModal'));
   const box = await page.getByTestId('QuestionRequestModal').boundingBox();
-  await page.waitForTimeout(500); // the box fades in
   await screenshot(page, 'questionnaire-request-modal');
   await checkAccessibility(page, 'questionnaire-request-modal');
   assert.ok(box && box.width > 300 && box.height > 200, JSON.stringify(box));

@@ -19,7 +19,7 @@ const tapped = (userId: number, data: Record<string, string>) =>
 /** The signed-in user's main tabs, past the new-points pop-up the seeded user gets. */
 async function mainTabs(page: Page) {
   await page.getByTestId('main-tabs').waitFor();
-  await closePointsGreeting(page, 10_000);
+  await closePointsGreeting(page);
 }
 
 const collectErrors = (page: Page) => {

@@ -16,7 +16,7 @@ async function openFromSalaryHome(page: Page, route: string, params?: object) {
   const tab = page.getByRole('tab').nth(2);
   if (await tab.isVisible().catch(() => false)) {
     await tab.click();
-    await page.waitForTimeout(300);
+    await page.getByTestId('salary_page').waitFor();
   }
   await page.evaluate(
     ([name, p]) => {

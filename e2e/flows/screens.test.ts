@@ -7,6 +7,7 @@ import {
   storeBeforeFirstLoad,
   TOKEN_KEY,
   useApp,
+  watchStartup,
   closePointsGreeting,
 } from '../support/app';
 import { checkAccessibility } from '../support/axe';
@@ -56,6 +57,7 @@ for (const language of ['en', 'ja', 'vi'] as const) {
       viewport: { width: 375, height: 812 },
       deviceScaleFactor: 2,
     });
+    watchStartup(context);
     try {
       await storeBeforeFirstLoad(context, {
         [STORAGE.user]: JSON.stringify({ language_key: language, activeLangKey: language }),

@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
 import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
+import { motionEnded } from '../support/motion';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -54,7 +55,7 @@ async function openChat(): Promise<{ page: Page; errors: string[] }> {
   await page.getByTestId('writeChatPage').waitFor();
   await page.getByTestId('chat.incoming').first().waitFor();
   // a points greeting may come up over the chat: take it away
-  await closePointsGreeting(page, 2000);
+  await closePointsGreeting(page);
   return { page, errors };
 }
 
@@ -65,7 +66,7 @@ async function shoot(page: Page) {
     (v) => v !== 'true',
     'a running camera',
   );
-  await page.waitForTimeout(300);
+  await motionEnded(shutter);
   await shutter.click();
   await page.getByTestId('selfie.send').waitFor();
 }

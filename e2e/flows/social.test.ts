@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { screenshot, STORAGE, storeBeforeFirstLoad, TOKEN_KEY, useApp } from '../support/app';
 import { sentCode } from '../support/sentCode';
+import { motionEnded } from '../support/motion';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -126,8 +127,7 @@ test('an address of an existing account is proved with the mailed code, then the
   await page.getByTestId('input_email').fill('anna@example.com');
   await page.getByTestId('send_email_btn').click();
   await page.getByText('This e-mail address already has an account', { exact: false }).first().waitFor();
-  await page.getByTestId('email_code_modal').waitFor();
-  await page.waitForTimeout(500); // the box fades in
+  await motionEnded(page.getByTestId('email_code_modal'));
   await screenshot(page, 'social-enter-email-code-375');
 
   const code = await sentCode(app, 'anna@example.com');

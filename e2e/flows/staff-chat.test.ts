@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 import { chatSocketOpen } from '../support/chatSocket';
+import { motionEnded } from '../support/motion';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -31,7 +32,7 @@ async function openChat(userId: number, candidateId: number, height = 812): Prom
   await page.getByTestId('writeChatPage').waitFor();
   await page.getByTestId('chat.incoming').first().waitFor();
   // A points greeting may come up over the tabs, fading in a moment later: take it away.
-  await closePointsGreeting(page, 3000);
+  await closePointsGreeting(page);
   return page;
 }
 
@@ -168,7 +169,7 @@ test('translated send with a swapped pair and a searched language; a picture thr
   await page.getByTestId('writeChatPage').waitFor();
   await openMenu(page);
   assert.equal(await page.getByTestId('chat.menu.target').innerText(), 'Chinese (Simplified)');
-  await page.waitForTimeout(500); // the sheet has slid in
+  await motionEnded(page.getByTestId('chat.menu'));
   await checkAccessibility(page, 'the attachment menu');
   await page.getByTestId('chat.menu.backdrop').click();
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, until, useApp } from '../support/app';
+import { openAtLink, screenshot, until, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 import { chatSocketOpen } from '../support/chatSocket';
 import { openStaffChat, reviewCard, type ReviewCardText } from '../support/staffChat';
@@ -83,11 +83,7 @@ test("a review from the staff bot's card: stars and a message are saved, then th
 
 test('a review from the job alert: the refused apply opens the review of the paid job; it is saved and no click mark is sent', async () => {
   // Rosa (1111) owes a review of a paid job: the apply check refuses her with the review sheet.
-  const context = await app.newContext({ userId: 1111 });
-  const page = await context.newPage();
-  opened.push(page);
-  await page.setViewportSize({ width: 375, height: 812 });
-  await page.goto(`${app.stack.origin}/#job?data=5009`);
+  const page = await openAtLink(app, opened, 1111, '/#job?data=5009');
   await page.getByTestId('job-detail.apply').click();
   await page.getByText('Please review your last job').waitFor();
   await chatSocketOpen(app, 1111);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { BotShiftChoice } from '../../devserver/seed/botShifts';
 import { shiftPickerCardTemplate } from '../../devserver/seed/botShifts';
-import { screenshot, until, useApp, closePointsGreeting } from '../support/app';
+import { closePointsGreeting, openAtLink, screenshot, until, useApp } from '../support/app';
 import { checkAccessibility } from '../support/axe';
 import { openCompanyChat } from '../support/companyChat';
 import { openStaffChat } from '../support/staffChat';
@@ -169,11 +169,7 @@ for (const [userId, conversationId, candidateId, button, send, tapped] of [
       template: shiftPickerCardTemplate('SelectShiftWeekPage'),
       bot: true,
     });
-    const context = await app.newContext({ userId });
-    const page = await context.newPage();
-    opened.push(page);
-    await page.setViewportSize({ width: 375, height: 812 });
-    await page.goto(`${app.stack.origin}/#candidate?data=${candidateId}`);
+    const page = await openAtLink(app, opened, userId, `/#candidate?data=${candidateId}`);
     await page.getByTestId('writeChatPage').waitFor();
     await closePointsGreeting(page);
     await page.getByRole('button', { name: button }).click();

@@ -2,7 +2,14 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, afterEach, before } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import type { Fault, SeenRequest } from '../../devserver/control';
 import { startStack, type Stack } from '../../devserver/stack';
 import { DEFAULT_USER_ID } from '../../devserver/seed';
@@ -136,6 +143,7 @@ export function useApp(): App {
       timezoneId: 'Asia/Tokyo',
     });
     contexts.push(context);
+    watchStartup(context);
     await checks.watch(context);
     if (options.userId != null) {
       await storeOnEveryLoad(context, { [TOKEN_KEY]: await app.tokenFor(options.userId) });
@@ -173,6 +181,20 @@ export function useApp(): App {
     return { page, context, errors, token };
   };
   return app;
+}
+
+/**
+ * A fresh browser signed in as the user, on a 375 × 812 phone, opened at `link` (the app's path, a
+ * deep link as `/#candidate?data=7001`). The page joins `opened`, for the flow to close, before it
+ * loads.
+ */
+export async function openAtLink(app: App, opened: Page[], userId: number, link: string): Promise<Page> {
+  const context = await app.newContext({ userId });
+  const page = await context.newPage();
+  opened.push(page);
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto(app.stack.origin + link);
+  return page;
 }
 
 /**
@@ -276,27 +298,148 @@ export async function pressByKeyboard(target: Locator): Promise<void> {
   await target.press('Enter');
 }
 
-/**
- * Takes away the new-points greeting that the main tabs open for a user with an unseen award. It
- * opens with the tabs' first draw; it is still waited for (up to `within` ms), not looked for once,
- * so a caller may ask before the tabs are there.
- */
-export async function closePointsGreeting(page: Page, within = 1500): Promise<boolean> {
-  const award = page.getByTestId('point-get-modal');
-  let shown = await award.waitFor({ timeout: within }).then(
-    () => true,
-    () => false,
-  );
-  if (!shown) {
-    // Its dialog joins the document in an effect after the tabs' first draw, which a busy page may
-    // run late: once the page has drawn two more frames, the greeting is there or it won't come.
-    await page.evaluate(
-      () =>
-        new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
-    );
-    shown = (await award.count()) > 0;
+/** What the start-up queries of a page's current document answered, as far as the greeting goes. */
+type StartupWatch = {
+  /** Whether the context is followed at all (`watchStartup`). */
+  followed: boolean;
+  /** Start-up queries sent in this document, and those answered (or failed). */
+  asked: number;
+  answered: number;
+  /** The newest answer holds an award the tabs greet the user with. */
+  award: boolean;
+  /** The greeting has opened since the newest start-up query (it marks its award shown as it opens). */
+  opened: boolean;
+  /** Told of every change. */
+  heard: Set<() => void>;
+};
+
+const startups = new WeakMap<Page, StartupWatch>();
+
+function watchOf(page: Page): StartupWatch {
+  let watch = startups.get(page);
+  if (!watch) {
+    watch = { followed: false, asked: 0, answered: 0, award: false, opened: false, heard: new Set() };
+    startups.set(page, watch);
   }
-  if (!shown) return false;
+  return watch;
+}
+
+/** The operation a GraphQL request sent, if it is one. */
+function operationOf(request: Request): string | undefined {
+  if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql/graphql'))
+    return undefined;
+  try {
+    const body = request.postDataJSON() as { operationName?: unknown } | null;
+    return typeof body?.operationName === 'string' ? body.operationName : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The page that sent a request, if a page of the context did. */
+function pageOf(request: Request): Page | undefined {
+  try {
+    return request.frame().page();
+  } catch {
+    return undefined;
+  }
+}
+
+/** An award the main tabs open the greeting for: an income with an id and points to show. */
+function holdsAward(answer: unknown): boolean {
+  const income = (answer as { data?: { user?: { gotNewPoint?: unknown } | null } } | null)?.data?.user
+    ?.gotNewPoint as { id?: unknown; staffPoint?: { point?: unknown } | null } | null | undefined;
+  return income?.id != null && income.id !== '' && Number(income.staffPoint?.point) > 0;
+}
+
+/**
+ * Follows the start-up query ("user") of every page of the context, which decides whether the main
+ * tabs open with the points greeting, for `closePointsGreeting`. Every context `app.newContext`
+ * makes is followed; call it for one made otherwise before its first page opens.
+ */
+export function watchStartup(context: BrowserContext): void {
+  const told = (watch: StartupWatch) => {
+    for (const hear of [...watch.heard]) hear();
+  };
+  // Each start-up query counts in the document it was sent from: a reload starts again.
+  const sentIn = new Map<Request, { watch: StartupWatch; document: number }>();
+  const documents = new WeakMap<StartupWatch, number>();
+  context.on('page', (page) => {
+    watchOf(page).followed = true;
+  });
+  context.on('request', (request) => {
+    const page = pageOf(request);
+    if (!page) return;
+    const watch = watchOf(page);
+    watch.followed = true;
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      Object.assign(watch, { asked: 0, answered: 0, award: false, opened: false });
+      documents.set(watch, (documents.get(watch) ?? 0) + 1);
+      return told(watch);
+    }
+    const operation = operationOf(request);
+    if (operation === 'user') {
+      watch.asked += 1;
+      watch.opened = false;
+      sentIn.set(request, { watch, document: documents.get(watch) ?? 0 });
+    } else if (operation === 'showMobilePointIncome') {
+      watch.opened = true;
+    } else return;
+    told(watch);
+  });
+  const settled = async (request: Request, failed: boolean) => {
+    const sent = sentIn.get(request);
+    if (!sent) return;
+    sentIn.delete(request);
+    const { watch, document } = sent;
+    const answer = failed
+      ? null
+      : await request.response().then(
+          (r) => r?.json(),
+          () => null,
+        );
+    if ((documents.get(watch) ?? 0) !== document) return;
+    watch.answered += 1;
+    if (watch.answered === watch.asked) watch.award = holdsAward(answer);
+    told(watch);
+  };
+  context.on('requestfinished', (request) => void settled(request, false).catch(() => undefined));
+  context.on('requestfailed', (request) => void settled(request, true));
+}
+
+/** The page's start-up watch once `ok` holds for it; an error after `ms`. */
+function startupWhen(page: Page, ok: (watch: StartupWatch) => boolean, ms: number): Promise<StartupWatch> {
+  const watch = watchOf(page);
+  if (!watch.followed)
+    throw new Error("the page's context is not followed: watchStartup(context) before it opens");
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      if (!ok(watch)) return;
+      clearTimeout(timer);
+      watch.heard.delete(check);
+      resolve(watch);
+    };
+    const timer = setTimeout(() => {
+      watch.heard.delete(check);
+      reject(new Error(`no answer to the start-up query within ${ms} ms`));
+    }, ms);
+    watch.heard.add(check);
+    check();
+  });
+}
+
+/**
+ * Takes away the new-points greeting that the main tabs open for a user with an unseen award, and
+ * says whether it was there. Whether it comes is the start-up query's answer: with none in, this
+ * waits for it (a caller may ask before the tabs are there); with no award in the answer the
+ * greeting won't come, and nothing more is waited for; with one, the greeting is waited for, unless
+ * it has opened already and been taken away.
+ */
+export async function closePointsGreeting(page: Page): Promise<boolean> {
+  const watch = await startupWhen(page, (w) => w.asked > 0 && w.answered === w.asked, 20_000);
+  if (!watch.award) return false;
+  const award = page.getByTestId('point-get-modal');
+  if (watch.opened && (await award.count()) === 0) return false;
   await award.waitFor();
   await award.getByRole('button').last().click();
   await award.waitFor({ state: 'detached' });

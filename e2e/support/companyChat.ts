@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closePointsGreeting, type App } from './app';
+import { closePointsGreeting, openAtLink, type App } from './app';
 
 /**
  * A company conversation opened by its link in a fresh browser signed in as the user, on a
@@ -12,11 +12,7 @@ export async function openCompanyChat(
   userId: number,
   conversationId: number,
 ): Promise<Page> {
-  const context = await app.newContext({ userId });
-  const page = await context.newPage();
-  opened.push(page);
-  await page.setViewportSize({ width: 375, height: 812 });
-  await page.goto(`${app.stack.origin}/#candidateOther?data=${conversationId}`);
+  const page = await openAtLink(app, opened, userId, `/#candidateOther?data=${conversationId}`);
   await page.getByTestId('writeOtherChatPage').waitFor();
   await page.getByTestId('chat.incoming').first().waitFor();
   await closePointsGreeting(page);

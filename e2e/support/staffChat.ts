@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { pageCard, type PageCardText } from '../../devserver/seed/pageCard';
-import { closePointsGreeting, type App } from './app';
+import { closePointsGreeting, openAtLink, type App } from './app';
 import { chatSocketOpen } from './chatSocket';
 
 /** A review card's text in one language: the language, the card's title and text, its button. */
@@ -20,11 +20,7 @@ export async function staffChatReady(app: App, page: Page, userId: number): Prom
  * its first message in and ready to use (`staffChatReady`); the page is added to `opened`.
  */
 export async function openStaffChat(app: App, opened: Page[]): Promise<Page> {
-  const context = await app.newContext({ userId: 1001 });
-  const page = await context.newPage();
-  opened.push(page);
-  await page.setViewportSize({ width: 375, height: 812 });
-  await page.goto(`${app.stack.origin}/#candidate?data=7001`);
+  const page = await openAtLink(app, opened, 1001, '/#candidate?data=7001');
   await page.getByTestId('writeChatPage').waitFor();
   await page.getByTestId('chat.incoming').first().waitFor();
   await staffChatReady(app, page, 1001);

@@ -2,7 +2,6 @@ import { restCalls } from '@app/testing/__tests__/restCalls';
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '@app/core/navigation/routeParams';
-import { configureStore, meConstants } from '@app/core/store';
 import { show_toast } from '@app/core/utils/toast';
 import {
   sendCandidateFirstMessage,
@@ -10,20 +9,13 @@ import {
   sendTemplateMessage,
 } from '@app/features/chat/store/chatActions';
 import { signatureDouble } from '@app/platform/signature/testing';
-import { answeringClient } from '@app/testing/apollo';
-import {
-  drawPage,
-  openRoute,
-  settle,
-  type StackPageProps,
-  type StackScreen,
-  type TestNav,
-} from '@app/testing/render';
+import { settle, type StackPageProps, type StackScreen, type TestNav } from '@app/testing/render';
 import { httpError, networkError } from '@app/testing/rest';
 import { ConfirmPage } from '../Confirm/ConfirmPage';
 import { JobDetailDailyPage } from '../JobDetailDaily/JobDetailDailyPage';
 import { SignaturePage } from '../SignaturePage';
 import { deferred } from '@app/testing/deferred';
+import { ANNA, openOverStandIns } from './applyPages';
 
 jest.mock('@app/core/utils/toast', () => ({ show_toast: jest.fn() }));
 jest.mock('@app/features/chat/store/chatActions', () => ({
@@ -36,15 +28,6 @@ const rest = restCalls();
 const { get, post } = rest;
 afterAll(() => rest.restore());
 const toast = show_toast as jest.Mock;
-
-const ANNA = {
-  id: 1001,
-  name: 'Anna',
-  email_confirm: true,
-  phone_confirm: true,
-  language_key: 'en',
-  activeLangKey: 'en',
-};
 
 type ChainPage = 'JobDetailDailyPage' | 'ConfirmPage' | 'SignaturePage';
 const PAGES: { [N in ChainPage]: ComponentType<StackPageProps<N>> } = {
@@ -62,27 +45,21 @@ const OPENED: RouteName[] = [
 ];
 
 /** A stack of `depth` earlier pages, then `page` with `params`. */
-async function open<N extends ChainPage>(
+const open = <N extends ChainPage>(
   page: N,
   params: StackScreen<N>['params'],
   {
     user = ANNA,
     depth = 1,
-    answer = (() => ({ data: { user: null } })) as () => unknown,
+    answer = () => ({ data: { user: null } }),
   }: { user?: object; depth?: number; answer?: () => unknown } = {},
-) {
-  const store = configureStore();
-  store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: user });
-  const { client, sent } = answeringClient(answer);
-  const earlier = Array.from({ length: depth }, (_, i) => `Earlier${i}`);
-  const view = await drawPage(
-    { name: page, page: PAGES[page] },
-    { start: earlier, others: OPENED.filter((n) => n !== page), store, apollo: client },
-  );
-  await openRoute(view.nav, page, params);
-  await settle();
-  return { ...view, sent };
-}
+) =>
+  openOverStandIns({ name: page, page: PAGES[page] }, params, {
+    start: Array.from({ length: depth }, (_, i) => `Earlier${i}`),
+    standIns: OPENED,
+    answer,
+    user,
+  });
 
 const routeNames = (nav: TestNav) => nav.getRootState()?.routes.map((r) => r.name) ?? [];
 const current = (nav: TestNav) => nav.getCurrentRoute();

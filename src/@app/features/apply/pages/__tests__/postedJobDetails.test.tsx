@@ -12,7 +12,6 @@ import { answeringClient, type SentOperation } from '@app/testing/apollo';
 import {
   drawPage,
   endAnimations,
-  openRoute,
   settle,
   type StackPageProps,
   type StackScreen,
@@ -23,6 +22,7 @@ import { JobDetailHelloWorkPage } from '../JobDetailHelloWorkPage';
 import { JobDetailOtherPage } from '../JobDetailOtherPage';
 import { JobDetailTrialPage } from '../JobDetailTrialPage';
 import { deferred } from '@app/testing/deferred';
+import { ANNA, openOverStandIns } from './applyPages';
 
 jest.mock('@app/core/utils/toast', () => ({ show_toast: jest.fn() }));
 jest.mock('@app/core/navigation/routing', () => ({ openTabAt: jest.fn() }));
@@ -33,14 +33,6 @@ afterAll(() => rest.restore());
 const toast = show_toast as jest.Mock;
 const tabAt = openTabAt as jest.Mock;
 
-const ANNA = {
-  id: 1001,
-  name: 'Anna',
-  email_confirm: true,
-  phone_confirm: true,
-  language_key: 'en',
-  activeLangKey: 'en',
-};
 const CHECK_USER = {
   id: 1001,
   userPersonal: { id: 1, genderId: 110001 },
@@ -123,20 +115,15 @@ async function open<N extends PostedPage>(
   user: object = ANNA,
   currentStack?: StackName,
 ) {
-  const store = configureStore();
-  store.dispatch({ type: meConstants.GET_USER_SUCCESS, payload: user });
-  const { client, sent } = answeringClient(answer);
-  const view = await drawPage(screenOf(page), {
+  const view = await openOverStandIns(screenOf(page), params, {
     start: ['Home'],
-    others: OPENED.filter((n) => n !== page),
+    standIns: OPENED,
+    answer,
+    user,
     currentStack,
-    store,
-    apollo: client,
   });
-  await openRoute(view.nav, page, params);
   await settle();
-  await settle();
-  return { ...view, sent };
+  return view;
 }
 
 const answers =
