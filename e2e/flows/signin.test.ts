@@ -250,3 +250,19 @@ test('the first press after the form opens lands, though the focused field shows
     await context.close();
   }
 });
+
+test('Tab goes from field to field: a label or a glyph is no stop of its own', async () => {
+  const page = await openLogin(await returningBrowser());
+  const focused = () =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      return el?.dataset.testid ?? el?.tagName ?? '';
+    });
+  await page.getByTestId('input_email').focus();
+  const order = [await focused()];
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab');
+    order.push(await focused());
+  }
+  assert.deepEqual(order, ['input_email', 'input_password', 'remember_checkbox', 'remember_label']);
+});

@@ -71,6 +71,14 @@ async function pickTime(page: Page, testId: string, time: string) {
 
 /** The lines and the photo the job asks for. */
 async function fillCosts(page: Page) {
+  // the two add buttons stand side by side: each label on one line, not broken under its icon
+  for (const name of ['Transport cost', 'Other expenses']) {
+    const label = page.getByRole('button', { name }).getByText(name, { exact: true });
+    const lines = await label.evaluate(
+      (el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).fontSize),
+    );
+    assert.ok(lines < 2, `"${name}" on one line (${lines.toFixed(2)} font sizes high)`);
+  }
   await page.getByRole('button', { name: 'Transport cost' }).click();
   await page.getByTestId('reportDetail.from.0').fill('新宿');
   await page.getByTestId('reportDetail.to.0').fill('渋谷');

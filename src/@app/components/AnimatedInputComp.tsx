@@ -109,7 +109,7 @@ export function AnimatedInputComp({
         testID={testID ? `${testID}.label` : undefined}
         style={{ position: 'absolute', left: 0, bottom: lift(0, labelHeight + inputPadding) }}
       >
-        <Pressable onPress={focus} accessible={false}>
+        <Pressable onPress={focus} accessible={false} focusable={false} tabIndex={-1}>
           <Animated.Text
             allowFontScaling={false}
             style={[s.animatedText, labelStyle, { fontSize: lift(16, 12) }]}
@@ -160,7 +160,7 @@ export function AnimatedInputComp({
             },
           ]}
         >
-          <Pressable onPress={focus} accessible={false}>
+          <Pressable onPress={focus} accessible={false} focusable={false} tabIndex={-1}>
             <Icon name={iconName} size={iconSize} color={iconColor} />
           </Pressable>
         </Animated.View>

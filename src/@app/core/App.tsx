@@ -10,6 +10,7 @@ import { push } from '@app/platform/push';
 import { colors } from '@app/theme';
 import { Router } from './navigation/Router';
 import { ShellOverlays } from './ShellOverlays';
+import { toastConfig } from './toastHost';
 
 /** Registers for push, asks for permission and keeps the device token stored, refreshed for good. */
 export async function preparePush(): Promise<void> {
@@ -56,7 +57,7 @@ export function App() {
       <StatusBar backgroundColor={colors.primaryDark} barStyle="light-content" />
       <Router />
       <ShellOverlays />
-      <Toast />
+      <Toast config={toastConfig} />
     </View>
   );
 }

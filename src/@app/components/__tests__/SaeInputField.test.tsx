@@ -203,6 +203,20 @@ describe('AnimatedInputComp', () => {
     expect(labelBottom()).toBe(0);
   });
 
+  it('makes the field its one Tab stop: the label and the glyph, which focus it when pressed, are none', async () => {
+    render(<AnimatedInputComp iconClass={Icons} iconName="email" testID="field" label="E-mail" />);
+    await settle();
+    // the host views that take a press: the label's and the glyph's (`tabIndex` is what the web
+    // build reads, `focusable` the phones)
+    const presses = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onResponderGrant === 'function',
+    );
+    expect(presses.map(({ props }) => [props.focusable, props.tabIndex])).toEqual([
+      [false, -1],
+      [false, -1],
+    ]);
+  });
+
   it('falls back to the pencil only when no glyph name is given', async () => {
     render(<AnimatedInputComp iconClass={Icons} />);
     await settle();

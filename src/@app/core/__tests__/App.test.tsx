@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { renderWithStore } from '@app/testing/render';
 import React from 'react';
+import Toast from 'react-native-toast-message';
+import { show_toast } from '@app/core/utils/toast';
 import { pushDouble } from '@app/platform/push/testing';
 import { deepLinksDouble } from '@app/platform/deepLinks/testing';
 import { configureStore } from '@app/core/store';
@@ -58,4 +60,30 @@ describe('deep links', () => {
     expect(warn).toHaveBeenCalledWith('saveDynamicLink.getInitialLink', 'no links');
     expect(store.getState().appStore.dynamicLink).toBeFalsy();
   });
+});
+
+describe('the toast host', () => {
+  it.each(['success', 'danger', 'info'] as const)(
+    'keeps a %s toast out of Tab and screen readers once it has gone, and in while it shows',
+    async (kind) => {
+      jest.useFakeTimers();
+      const view = renderWithStore(<App />, { store: configureStore() });
+      try {
+        const box = () => view.getByTestId('toastTouchableContainer', { includeHiddenElements: true });
+        await act(async () => show_toast('Saved', kind));
+        expect(box().props.focusable).not.toBe(false);
+        expect(view.queryByTestId('toastTouchableContainer')).not.toBeNull();
+        await act(async () => {
+          Toast.hide();
+          jest.runOnlyPendingTimers();
+        });
+        expect(box().props.focusable).toBe(false);
+        // hidden from screen readers too: the query of what is accessible no longer finds it
+        expect(view.queryByTestId('toastTouchableContainer')).toBeNull();
+      } finally {
+        view.unmount();
+        jest.useRealTimers();
+      }
+    },
+  );
 });

@@ -24,6 +24,8 @@ export const reportStyles = StyleSheet.create({
   pair: { flexDirection: 'row' },
   addImage: { alignSelf: 'flex-start', minWidth: 160 },
   half: { flex: 1 },
+  /** The two add buttons side by side: their labels keep one line in each language. */
+  addButton: { marginHorizontal: 0, paddingHorizontal: 8 },
   gap: { width: 10 },
   heading: { color: colors.black, fontSize: 14, fontWeight: '600', marginBottom: 8 },
   total: { color: colors.black, fontSize: 14, fontWeight: '600', marginTop: 8 },

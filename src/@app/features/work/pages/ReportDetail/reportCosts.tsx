@@ -36,6 +36,7 @@ export function ReportCostBlock({
             isGray
             iconSocialName="plus"
             buttonText={translate('ReportDetail.transport_cost_btn', 'Transport cost')}
+            customStyle={styles.addButton}
             onClick={costs.addTransport}
           />
         </View>
@@ -45,6 +46,7 @@ export function ReportCostBlock({
             isGray
             iconSocialName="plus"
             buttonText={translate('ReportDetail.other_expenses_btn', 'Other expenses')}
+            customStyle={styles.addButton}
             onClick={costs.addOther}
           />
         </View>
