@@ -44,8 +44,9 @@ export type RouteHeader = {
   /** A right-hand button (Material Design community icon) opening `target` on the same stack. */
   menu?: { icon: McGlyph; target: PlainRouteName };
   /**
-   * A `tabRoot` header that on web the page draws at its top itself (`TabRootHeader`), with the
-   * same look, so that its stack draws no header (nor measures one) as the tab first opens.
+   * A `tabRoot` header that on web the page's frame (`pageInFront`) draws above the page
+   * (`TabRootHeader`), with the same look, so that its stack draws no header (nor measures one)
+   * as the tab first opens.
    */
   inPage?: true;
 };
