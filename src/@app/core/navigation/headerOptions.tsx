@@ -1,8 +1,9 @@
 import React from 'react';
-import type { ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { HeadComp, HeadOptionsComp } from '@app/components';
+import { useAppSelector } from '@app/core/store/hooks';
 import { colors } from '@app/theme';
 import { openPage } from './openPage';
 import { resolveTitle, type RouteRegistration, type StackName } from './routes';
@@ -52,6 +53,7 @@ export function headerOptions(
       case 'none':
         return { headerShown: false };
       case 'tabRoot':
+        if (headerAbovePage(registration)) return { headerShown: false };
         return {
           ...wideTitle,
           // No back button here: the title starts where a pushed page's back button would, not
@@ -91,3 +93,48 @@ export function headerOptions(
     }
   };
 }
+
+/**
+ * Whether a registration's header is drawn above its page by the page's frame (`pageInFront`)
+ * instead of by the stack: on web, for a tab root whose route says so (`inPage`).
+ */
+export const headerAbovePage = (registration: RouteRegistration | undefined): boolean =>
+  Platform.OS === 'web' && registration?.header.kind === 'tabRoot' && registration.header.inPage === true;
+
+/** The stack's header on web: 64 points high, no status bar above it. */
+const WEB_HEADER_HEIGHT = 64;
+
+/**
+ * The header of a tab root drawn above its page (`headerAbovePage`), on web. It looks as the
+ * stack's header does: the primary bar, the title slot from 28 points to 16 short of the end,
+ * `HeadComp` in it. The stack's own header reads the size of the stack's frame and draws once more
+ * when that frame is first measured, in the task that opens the tab; this one reads nothing.
+ */
+export function TabRootHeader({
+  registration,
+  params,
+}: {
+  registration: RouteRegistration;
+  params: unknown;
+}) {
+  // the title is looked up in the interface language
+  useAppSelector((s) => s.meStore.user?.language_key);
+  return (
+    <View style={headerStyles.bar}>
+      <View style={headerStyles.title}>
+        <HeadComp title={resolveTitle(registration.header.title, params)} />
+      </View>
+    </View>
+  );
+}
+
+const headerStyles = StyleSheet.create({
+  // above the page, as the stack's header is
+  bar: {
+    height: WEB_HEADER_HEIGHT,
+    zIndex: 1,
+    flexDirection: 'row',
+    backgroundColor: primaryHeaderStyle.backgroundColor,
+  },
+  title: { ...tabRootTitle, justifyContent: 'center' },
+});

@@ -1,6 +1,9 @@
 import React, { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { headerAbovePage, TabRootHeader } from './headerOptions';
+import { useCurrentStack } from './openPage';
+import { findRoute } from './routes';
 
 type WebNode = HTMLElement & { inert: boolean };
 
@@ -8,10 +11,13 @@ type WebNode = HTMLElement & { inert: boolean };
  * The frame of every stacked page. On web a page the stack has covered stays in the document under
  * "aria-hidden" while the next one slides over it (and until it is put away), its header and
  * controls still in the focus order: the covered card is made `inert` for as long as its page is
- * not the one in front. The page in front is the document's `main` landmark.
+ * not the one in front. The page in front is the document's `main` landmark. A header the stack
+ * leaves to the page's frame (`headerAbovePage`) is drawn here, above the page.
  */
-function PageInFront({ children }: { children: ReactNode }) {
+function PageInFront({ children, route }: { children: ReactNode; route: RouteProp<ParamListBase> }) {
   const focused = useIsFocused();
+  const stack = useCurrentStack();
+  const registration = stack ? findRoute(stack, route.name) : undefined;
   const box = useRef<View>(null);
   const covered = useRef<WebNode | null>(null);
   useLayoutEffect(() => {
@@ -45,12 +51,27 @@ function PageInFront({ children }: { children: ReactNode }) {
     },
     [],
   );
-  return (
+  const page = (
     <View ref={box} style={{ flex: 1 }}>
       {children}
     </View>
   );
+  // a header drawn here stands before the page's landmark, where the stack's header stood
+  if (registration && headerAbovePage(registration))
+    return (
+      <>
+        <TabRootHeader registration={registration} params={route.params} />
+        {page}
+      </>
+    );
+  return page;
 }
 
 /** The `screenLayout` of the app's stack navigators. */
-export const pageInFront = ({ children }: { children: ReactNode }) => <PageInFront>{children}</PageInFront>;
+export const pageInFront = ({
+  children,
+  route,
+}: {
+  children: ReactNode;
+  route: RouteProp<ParamListBase>;
+}) => <PageInFront route={route}>{children}</PageInFront>;

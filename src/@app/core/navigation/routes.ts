@@ -43,6 +43,12 @@ export type RouteHeader = {
   isSearch?: boolean;
   /** A right-hand button (Material Design community icon) opening `target` on the same stack. */
   menu?: { icon: McGlyph; target: PlainRouteName };
+  /**
+   * A `tabRoot` header that on web the page's frame (`pageInFront`) draws above the page
+   * (`TabRootHeader`), with the same look, so that its stack draws no header (nor measures one)
+   * as the tab first opens.
+   */
+  inPage?: true;
 };
 
 export type RouteRegistration = {
@@ -69,7 +75,7 @@ const doc = (fallback: string) => primary(param('pageTitle', fixed(fallback)));
 const HEADERS: Record<RouteName, RouteHeader> = {
   // first pages
   HomePage: { kind: 'tabRoot', isSearch: true },
-  ChatPage: { kind: 'tabRoot', title: key('tabItem.chat_tab_menu', 'Chat') },
+  ChatPage: { kind: 'tabRoot', title: key('tabItem.chat_tab_menu', 'Chat'), inPage: true },
   SalaryPage: { kind: 'tabRoot', title: key('basicInfoComp.salary_lbl', 'Salary') },
   MorePage: { kind: 'tabRoot', title: key('tabItem.my_page_tab_menu', 'More') },
 

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
+import { FixedImage } from '@app/components/fixedImage';
 import { Text } from '@app/components/Text';
 import { useOpenPage } from '@app/core/navigation/openPage';
 import { useAppSelector } from '@app/core/store/hooks';
@@ -79,8 +80,9 @@ function SupportEntry() {
       role="button"
       testID="chat_page.support"
     >
-      {/* named by what it shows, the text and the count */}
-      <Image source={images.supportChat} style={styles.supportPicture} aria-hidden />
+      {/* named by what it shows, the text and the count; on web a plain picture, which measures
+          nothing and draws no second time once loaded */}
+      <FixedImage source={images.supportChat} style={styles.supportPicture} resizeMode="contain" />
       <Text style={styles.supportText}>{label}</Text>
       {count > 0 ? <BadgeMainComp count={count} /> : null}
       <MaterialCommunityIcons name="chevron-right" size={22} color={colors.grayDark} aria-hidden />
@@ -146,6 +148,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.gray,
     backgroundColor: colors.white,
   },
-  supportPicture: { width: 32, height: 32, resizeMode: 'contain' },
+  supportPicture: { width: 32, height: 32 },
   supportText: { flex: 1, marginLeft: 10, fontSize: 14, fontWeight: '600', color: colors.black },
 });
