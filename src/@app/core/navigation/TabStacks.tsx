@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -15,34 +15,7 @@ const transparentModal = { presentation: 'transparentModal', headerShown: false 
 // does not scroll (the body does not), so a long list must scroll inside the card.
 const cardOptions = { cardStyle: { flex: 1 } } as const;
 
-/** A flag that turns true once, with its listeners told. */
-function createOpened() {
-  let opened = false;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => opened,
-    set: () => {
-      if (opened) return;
-      opened = true;
-      listeners.forEach((told) => told());
-    },
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
-/**
- * Draws nothing; it reads the flag through an outside store, which React draws at once (a sync
- * update), and a sync draw takes the updates of normal priority still waiting with it.
- */
-function DrawnWhenOpened({ opened }: { opened: ReturnType<typeof createOpened> }) {
-  useSyncExternalStore(opened.subscribe, opened.get, opened.get);
-  return null;
-}
-
-function createTabStack(stack: StackName, { settleOnOpen = false } = {}) {
+function createTabStack(stack: StackName) {
   const Stack = createStackNavigator<AppParamList>();
   const registrations = stackRoutes[stack];
   // Each route's page, under its own route's props. The page's module is read when the page is
@@ -63,13 +36,6 @@ function createTabStack(stack: StackName, { settleOnOpen = false } = {}) {
     // set from the tab's focus events, so a tab going to the back or the front draws nothing again.
     const navigation = useNavigation();
     const box = useRef<View>(null);
-    // The navigators' own updates after their first draw (the tab view ending its first
-    // animation, the stack's measured size, its first card's opening) are of normal priority,
-    // which React keeps waiting while a later render of the page runs (Home's later cards) until
-    // they expire, a quarter second on, often inside the user's first tap. Drawn at once when the
-    // first card has opened, they are done before it.
-    const [opened] = useState(createOpened);
-    const [listeners] = useState(() => (settleOnOpen ? { transitionEnd: opened.set } : undefined));
     useEffect(() => {
       const node = box.current as unknown as { inert?: boolean } | null;
       if (Platform.OS !== 'web' || !node) return;
@@ -88,7 +54,6 @@ function createTabStack(stack: StackName, { settleOnOpen = false } = {}) {
             initialRouteName={FIRST_PAGES[stack]}
             UNSTABLE_router={recordParams}
             screenLayout={pageInFront}
-            screenListeners={listeners}
           >
             <Stack.Group screenOptions={cardOptions}>{cards.map(card)}</Stack.Group>
             {modals.length > 0 ? (
@@ -96,7 +61,6 @@ function createTabStack(stack: StackName, { settleOnOpen = false } = {}) {
             ) : null}
           </Stack.Navigator>
         </CurrentStackContext.Provider>
-        {settleOnOpen ? <DrawnWhenOpened opened={opened} /> : null}
       </View>
     );
   }
@@ -107,7 +71,7 @@ function createTabStack(stack: StackName, { settleOnOpen = false } = {}) {
 }
 
 /** The stack of the Home tab; first page `HomePage`. */
-export const Home = createTabStack('Home', { settleOnOpen: true });
+export const Home = createTabStack('Home');
 /** The stack of the Chat tab; first page `ChatPage`. */
 export const Chat = createTabStack('Chat');
 /** The stack of the Salary tab; first page `SalaryPage`. */
