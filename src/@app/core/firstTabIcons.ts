@@ -16,6 +16,9 @@ const fontAwesome5Solid = (FontAwesome5 as { StyledIconSet: (style: string) => I
   'solid',
 );
 
-for (const set of [fontAwesome5Solid, FontAwesome, MaterialCommunityIcons] as IconSet[]) {
-  set.loadFont().catch((error: unknown) => logFailure('firstTabIcons', error));
-}
+/** The fonts' loads, once started (a failed one is logged and counts as done). */
+export const firstTabIcons: Promise<void> = Promise.all(
+  [fontAwesome5Solid, FontAwesome, MaterialCommunityIcons].map((set: IconSet) =>
+    set.loadFont().catch((error: unknown) => logFailure('firstTabIcons', error)),
+  ),
+).then(() => undefined);
