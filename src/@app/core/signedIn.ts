@@ -6,6 +6,7 @@
  * are first shown. The other pages and areas follow in a chunk of their own (`loadSignedInLater`).
  */
 import './signedInEntries';
+import './firstTabIcons';
 
 export { MainTabs } from './navigation/MainTabs';
 export { Question } from '@app/features/account/Question';
