@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore, meConstants } from '@app/core/store';
 import { answeringClient } from '@app/testing/apollo';
@@ -13,7 +13,6 @@ const Stack = createStackNavigator<{
   ChatTabCompany: { initialPage: 'WriteOtherChatPage'; params: { conversationId: number } };
   WriteOtherChatPage: { conversationId: number };
 }>();
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const row = { id: 305, isRead: true, client: { name: 'Client', company: { name: 'Hotel' } } };
 
@@ -51,7 +50,9 @@ describe('a company list opening a conversation', () => {
       </Stack.Navigator>,
       { store, navigation: true, apollo: client },
     );
-    await wait(100);
+    // the list's own read is the last one sent, once the chat's opening is over
+    await waitFor(() => expect(sent.map((o) => o.operationName)).toContain('mConversaions'));
+    await screen.findByTestId('chat.company.row.305', { includeHiddenElements: true });
 
     const names = sent.map((o) => o.operationName);
     const list = names.indexOf('mConversaions');
