@@ -15,9 +15,8 @@ import {
   restWrite,
   sent,
 } from '../support/faults';
-import { chooseProfilePhoto, openContact } from '../support/profileForms';
+import { chooseProfilePhoto, chooseResumePhoto, openContact } from '../support/profileForms';
 import { toastAppears } from '../support/toast';
-import { SEEDED_JPEGS } from '../../devserver/seed/pictures';
 import { motionEnded } from '../support/motion';
 
 const app = useApp();
@@ -334,21 +333,9 @@ for (const { kind, name } of FAULT_CASES) {
         .photo;
     const before = await heldPhoto();
     const shownBefore = await drawn();
-    const choose = async () => {
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('resume.photo.upload').click();
-      await page.getByText('Choose from library').click();
-      await (
-        await chooser
-      ).setFiles({
-        name: 'me.jpg',
-        mimeType: 'image/jpeg',
-        buffer: Buffer.from(SEEDED_JPEGS['anna-resume.jpg'], 'base64'),
-      });
-    };
 
     const armed = await armFault(app, page, kind, CV_TEXT);
-    await choose();
+    await chooseResumePhoto(page);
     await page.getByText('Please try again', { exact: true }).waitFor({ timeout: 20_000 });
     await armed.over();
     const reached = reachedOf(kind);
@@ -365,7 +352,7 @@ for (const { kind, name } of FAULT_CASES) {
     else assert.equal(await drawn(), shownBefore, 'no new photo drawn after a failure');
     assert.equal(await page.getByTestId('resume.photo').count(), 1, 'the step stays');
 
-    await choose();
+    await chooseResumePhoto(page);
     await page.getByTestId('resume.date').waitFor({ timeout: 20_000 });
     assert.equal(await sent(app, CV_TEXT), reached + 1, 'one choice, one upload');
   });

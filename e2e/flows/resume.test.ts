@@ -6,8 +6,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/axe';
 import { pressByKeyboard, screenshot, until, useApp } from '../support/app';
-import { fillPersonalData, fillTokyoAddress, pickOption } from '../support/profileForms';
-import { SEEDED_JPEGS } from '../../devserver/seed/pictures';
+import { chooseResumePhoto, fillPersonalData, fillTokyoAddress, pickOption } from '../support/profileForms';
 
 const app = useApp();
 
@@ -239,16 +238,7 @@ test('a new user walks the eleven steps, and the preview and the finish show wha
   }
 
   // 8: the photo through the file chooser moves on by itself; 9: the date.
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('resume.photo.upload').click();
-  await page.getByText('Choose from library').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'me.jpg',
-    mimeType: 'image/jpeg',
-    buffer: Buffer.from(SEEDED_JPEGS['anna-resume.jpg'], 'base64'),
-  });
+  await chooseResumePhoto(page);
   await page.getByTestId('resume.date').waitFor();
   await screenshot(page, 'resume-date');
   await page.getByTestId('side-buttons.next').click();

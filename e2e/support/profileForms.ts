@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { PIXEL_PNG } from '../../devserver/test/helpers';
+import { SEEDED_JPEGS } from '../../devserver/seed/pictures';
 import { until } from './app';
 
 /** An entry of a select field's list, by its place in the list, the list gone again. */
@@ -64,4 +65,18 @@ export async function chooseProfilePhoto(page: Page): Promise<void> {
   await (
     await chooser
   ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
+}
+
+/** Anna's seeded résumé picture chosen from the library at the résumé's photo step (the upload left to the page). */
+export async function chooseResumePhoto(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('resume.photo.upload').click();
+  await page.getByText('Choose from library').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'me.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from(SEEDED_JPEGS['anna-resume.jpg'], 'base64'),
+  });
 }

@@ -42,6 +42,22 @@ function Reader(props: {
   return <Text>{data.loading ? 'loading' : (data.value ?? `problem ${data.problem?.kind}`)}</Text>;
 }
 
+/** The page under test first in a stack, and a second page to go to and come back from. */
+function drawTwoPages(First: React.ComponentType) {
+  const Stack = createStackNavigator();
+  const nav = createNavigationContainerRef<Record<string, undefined>>();
+  const Second = () => <Text>second page</Text>;
+  render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return nav;
+}
+
 describe('useServerRead', () => {
   it('sends one read per mount, shows the answer, and a remount reads again with its loader', async () => {
     const { read, answer } = controlledRead();
@@ -201,18 +217,8 @@ describe('useServerRead', () => {
 
   it('reloads on every focus of the page but the first', async () => {
     const { read, answer } = controlledRead();
-    const Stack = createStackNavigator();
-    const nav = createNavigationContainerRef<Record<string, undefined>>();
     const First = () => <Reader read={read} reloadOnFocus />;
-    const Second = () => <Text>second page</Text>;
-    render(
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const nav = drawTwoPages(First);
     await answer(0, okResult('shown'));
     expect(read).toHaveBeenCalledTimes(1);
 
@@ -224,8 +230,6 @@ describe('useServerRead', () => {
   });
   it('reloads on the next focus of a page whose reader mounted after its first focus', async () => {
     const { read, answer } = controlledRead();
-    const Stack = createStackNavigator();
-    const nav = createNavigationContainerRef<Record<string, undefined>>();
     let showReader: () => void = () => undefined;
     const First = () => {
       // the page's code arrives after the screen was focused, as a late chunk's does
@@ -233,15 +237,7 @@ describe('useServerRead', () => {
       showReader = () => setShown(true);
       return shown ? <Reader read={read} reloadOnFocus /> : null;
     };
-    const Second = () => <Text>second page</Text>;
-    render(
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const nav = drawTwoPages(First);
     await act(async () => showReader());
     await answer(0, okResult('shown'));
     expect(read).toHaveBeenCalledTimes(1);
@@ -307,8 +303,6 @@ describe('useServerRead with an input it waits for', () => {
 
   it('sends nothing on a reload or a focus while it waits, and reloads once the input is there', async () => {
     const { read, answer } = controlledRead();
-    const Stack = createStackNavigator();
-    const nav = createNavigationContainerRef<Record<string, undefined>>();
     let reload: () => Promise<void> = async () => undefined;
     let setInput: (input: number | null) => void = () => undefined;
     const First = () => {
@@ -316,15 +310,7 @@ describe('useServerRead with an input it waits for', () => {
       setInput = set;
       return <Waiting input={input} read={read} reloadOnFocus onReload={(r) => (reload = r)} />;
     };
-    const Second = () => <Text>second page</Text>;
-    render(
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const nav = drawTwoPages(First);
     await act(async () => reload());
     await act(async () => nav.navigate('Second'));
     await act(async () => nav.goBack());
