@@ -78,6 +78,21 @@ export function PostedDetailFrame(props: PostedDetailFrameProps) {
         is_like={props.like.isLike}
         likeLoading={props.likeLoading}
         onClickLike={props.onClickLike}
+        footer={
+          showsApplyFooter(job, props.isOnlyView) ? (
+            <SafeAreaView edges={['bottom']} style={styles.footer}>
+              <ButtonComp
+                isMain
+                iconName="check-circle"
+                loading={busy}
+                isDisable={applyFull(job) || busy}
+                buttonText={translate('buttonSaveComp.apply_btn', 'Apply')}
+                onClick={props.onApply}
+                testID="job-detail.apply"
+              />
+            </SafeAreaView>
+          ) : null
+        }
       >
         <PostedJobTop
           image={job.image}
@@ -93,19 +108,6 @@ export function PostedDetailFrame(props: PostedDetailFrameProps) {
         <DescriptionSection text={props.description} />
         <DrawnAfter>{props.children}</DrawnAfter>
       </AnimatedDetailContainer>
-      {showsApplyFooter(job, props.isOnlyView) ? (
-        <SafeAreaView edges={['bottom']} style={styles.footer}>
-          <ButtonComp
-            isMain
-            iconName="check-circle"
-            loading={busy}
-            isDisable={applyFull(job) || busy}
-            buttonText={translate('buttonSaveComp.apply_btn', 'Apply')}
-            onClick={props.onApply}
-            testID="job-detail.apply"
-          />
-        </SafeAreaView>
-      ) : null}
     </View>
   );
 }
