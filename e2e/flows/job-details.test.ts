@@ -241,3 +241,53 @@ test('the privacy policy opens from a notice on the Chat tab, whose stack lacks 
   await page.getByTestId('privacy_policy_page.text').waitFor();
   assert.deepEqual(errors, []);
 });
+
+/** The name of the control the keyboard focus is on: its label, else its text, without icon glyphs. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const on = document.activeElement as HTMLElement | null;
+    const name = on?.getAttribute('aria-label') || on?.innerText || '';
+    return name.replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/gu, '').trim();
+  });
+
+/** Back, the heart, Apply, the summary's map link, the description's toggle, the place's map link and copy. */
+const READING_ORDER = {
+  en: ['Back', 'Like', 'Apply', 'View on map', 'Show more', 'View on map', 'Copy address'],
+  ja: ['戻る', 'お気に入り', '応募する', '地図で見る', 'さらに表示', '地図で見る', '住所をコピー'],
+  vi: [
+    'Quay lại',
+    'Yêu thích',
+    'Ứng tuyển',
+    'Xem trên bản đồ',
+    'Hiển thị thêm',
+    'Xem trên bản đồ',
+    'Sao chép địa chỉ',
+  ],
+};
+
+test('Tab meets a one-day and a part-time detail in reading order, in every language', async () => {
+  for (const [user, language] of [
+    [1001, 'en'],
+    [1002, 'ja'],
+    [1006, 'vi'],
+  ] as const) {
+    for (const link of ['job?data=5002', 'jobOther?data=3004']) {
+      const context = await app.newContext({ userId: user });
+      const page = await context.newPage();
+      await page.setViewportSize({ width: 375, height: 667 });
+      await page.goto(`${app.stack.origin}/#${link}`);
+      await closePointsGreeting(page);
+      const expected = READING_ORDER[language];
+      // the sections, drawn a render after the top, are in: the place's map link
+      await page.getByRole('link', { name: expected[3] }).nth(1).waitFor();
+      const met: string[] = [];
+      for (let i = 0; i < 40 && met.length < expected.length; i++) {
+        await page.keyboard.press('Tab');
+        const name = await focusedName(page);
+        if ((expected as readonly string[]).includes(name)) met.push(name);
+      }
+      assert.deepEqual(met, expected, `${language} ${link}`);
+      await context.close();
+    }
+  }
+});
