@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   clickWhenSettled,
   closePointsGreeting,
@@ -250,41 +250,83 @@ const focusedName = (page: Page) =>
     return name.replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/gu, '').trim();
   });
 
-/** Back, the heart, Apply, the summary's map link, the description's toggle, the place's map link and copy. */
-const READING_ORDER = {
-  en: ['Back', 'Like', 'Apply', 'View on map', 'Show more', 'View on map', 'Copy address'],
-  ja: ['戻る', 'お気に入り', '応募する', '地図で見る', 'さらに表示', '地図で見る', '住所をコピー'],
-  vi: [
-    'Quay lại',
-    'Yêu thích',
-    'Ứng tuyển',
-    'Xem trên bản đồ',
-    'Hiển thị thêm',
-    'Xem trên bản đồ',
-    'Sao chép địa chỉ',
-  ],
+const NAMES = {
+  en: {
+    back: 'Back',
+    like: 'Like',
+    apply: 'Apply',
+    map: 'View on map',
+    more: 'Show more',
+    copy: 'Copy address',
+    detail: 'Job Detail',
+  },
+  ja: {
+    back: '戻る',
+    like: 'お気に入り',
+    apply: '応募する',
+    map: '地図で見る',
+    more: 'さらに表示',
+    copy: '住所をコピー',
+    detail: '仕事の詳細',
+  },
+  vi: {
+    back: 'Quay lại',
+    like: 'Yêu thích',
+    apply: 'Ứng tuyển',
+    map: 'Xem trên bản đồ',
+    more: 'Hiển thị thêm',
+    copy: 'Sao chép địa chỉ',
+    detail: 'Chi tiết công việc',
+  },
 };
+type Control = keyof (typeof NAMES)['en'];
 
-test('Tab meets a one-day and a part-time detail in reading order, in every language', async () => {
+/**
+ * Each page's main controls in the order Tab is to meet them: the header's Back (and heart), Apply,
+ * then the column top to bottom; and a control of the sections drawn a render after the top.
+ */
+const PAGES: Array<{
+  link: string;
+  order: Control[];
+  drawn: (page: Page, n: (typeof NAMES)['en']) => Locator;
+}> = [
+  {
+    link: 'job?data=5002',
+    order: ['back', 'like', 'apply', 'map', 'more', 'map', 'copy'],
+    drawn: (page, n) => page.getByRole('link', { name: n.map }).nth(1),
+  },
+  {
+    link: 'jobOther?data=3004',
+    order: ['back', 'like', 'apply', 'map', 'more', 'map', 'copy'],
+    drawn: (page, n) => page.getByRole('link', { name: n.map }).nth(1),
+  },
+  {
+    link: 'crawler?data=7101',
+    order: ['back', 'detail', 'apply'],
+    drawn: (page, n) => page.getByRole('button', { name: n.detail }),
+  },
+];
+
+test('Tab meets the one-day, part-time and crawled job details in reading order, in every language', async () => {
   for (const [user, language] of [
     [1001, 'en'],
     [1002, 'ja'],
     [1006, 'vi'],
   ] as const) {
-    for (const link of ['job?data=5002', 'jobOther?data=3004']) {
+    const names = NAMES[language];
+    for (const { link, order, drawn } of PAGES) {
       const context = await app.newContext({ userId: user });
       const page = await context.newPage();
       await page.setViewportSize({ width: 375, height: 667 });
       await page.goto(`${app.stack.origin}/#${link}`);
       await closePointsGreeting(page);
-      const expected = READING_ORDER[language];
-      // the sections, drawn a render after the top, are in: the place's map link
-      await page.getByRole('link', { name: expected[3] }).nth(1).waitFor();
+      await drawn(page, names).waitFor();
+      const expected = order.map((control) => names[control]);
       const met: string[] = [];
       for (let i = 0; i < 40 && met.length < expected.length; i++) {
         await page.keyboard.press('Tab');
         const name = await focusedName(page);
-        if ((expected as readonly string[]).includes(name)) met.push(name);
+        if (expected.includes(name)) met.push(name);
       }
       assert.deepEqual(met, expected, `${language} ${link}`);
       await context.close();
