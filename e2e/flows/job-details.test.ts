@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   clickWhenSettled,
   closePointsGreeting,
@@ -240,4 +240,96 @@ test('the privacy policy opens from a notice on the Chat tab, whose stack lacks 
   await page.getByText('Privacy policy', { exact: true }).waitFor();
   await page.getByTestId('privacy_policy_page.text').waitFor();
   assert.deepEqual(errors, []);
+});
+
+/** The name of the control the keyboard focus is on: its label, else its text, without icon glyphs. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const on = document.activeElement as HTMLElement | null;
+    const name = on?.getAttribute('aria-label') || on?.innerText || '';
+    return name.replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/gu, '').trim();
+  });
+
+const NAMES = {
+  en: {
+    back: 'Back',
+    like: 'Like',
+    apply: 'Apply',
+    map: 'View on map',
+    more: 'Show more',
+    copy: 'Copy address',
+    detail: 'Job Detail',
+  },
+  ja: {
+    back: '戻る',
+    like: 'お気に入り',
+    apply: '応募する',
+    map: '地図で見る',
+    more: 'さらに表示',
+    copy: '住所をコピー',
+    detail: '仕事の詳細',
+  },
+  vi: {
+    back: 'Quay lại',
+    like: 'Yêu thích',
+    apply: 'Ứng tuyển',
+    map: 'Xem trên bản đồ',
+    more: 'Hiển thị thêm',
+    copy: 'Sao chép địa chỉ',
+    detail: 'Chi tiết công việc',
+  },
+};
+type Control = keyof (typeof NAMES)['en'];
+
+/**
+ * Each page's main controls in the order Tab is to meet them: the header's Back (and heart), Apply,
+ * then the column top to bottom; and a control of the sections drawn a render after the top.
+ */
+const PAGES: Array<{
+  link: string;
+  order: Control[];
+  drawn: (page: Page, n: (typeof NAMES)['en']) => Locator;
+}> = [
+  {
+    link: 'job?data=5002',
+    order: ['back', 'like', 'apply', 'map', 'more', 'map', 'copy'],
+    drawn: (page, n) => page.getByRole('link', { name: n.map }).nth(1),
+  },
+  {
+    link: 'jobOther?data=3004',
+    order: ['back', 'like', 'apply', 'map', 'more', 'map', 'copy'],
+    drawn: (page, n) => page.getByRole('link', { name: n.map }).nth(1),
+  },
+  {
+    link: 'crawler?data=7101',
+    order: ['back', 'detail', 'apply'],
+    drawn: (page, n) => page.getByRole('button', { name: n.detail }),
+  },
+];
+
+test('Tab meets the one-day, part-time and crawled job details in reading order, in every language', async () => {
+  for (const [user, language] of [
+    [1001, 'en'],
+    [1002, 'ja'],
+    [1006, 'vi'],
+  ] as const) {
+    const names = NAMES[language];
+    for (const { link, order, drawn } of PAGES) {
+      const context = await app.newContext({ userId: user });
+      const page = await context.newPage();
+      await page.setViewportSize({ width: 375, height: 667 });
+      await page.goto(`${app.stack.origin}/#${link}`);
+      await closePointsGreeting(page);
+      await drawn(page, names).waitFor();
+      const expected = order.map((control) => names[control]);
+      const met: string[] = [];
+      for (let i = 0; i < 40 && met.length < expected.length; i++) {
+        await page.keyboard.press('Tab');
+        const name = await focusedName(page);
+        if (expected.includes(name)) met.push(name);
+      }
+      assert.deepEqual(met, expected, `${language} ${link}`);
+      await context.close();
+    }
+  }
 });

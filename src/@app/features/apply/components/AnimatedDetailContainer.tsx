@@ -17,6 +17,8 @@ import { placeBadge } from './dailyDetailTexts';
 
 export type AnimatedDetailContainerProps = {
   children?: ReactNode;
+  /** What stands under the column, Apply: read after the header and before the column. */
+  footer?: ReactNode;
   title?: string;
   confirmCount?: number | null;
   staffLimit?: number | null;
@@ -41,9 +43,16 @@ export function headerLook(offset: number) {
   };
 }
 
-/** The body of a job detail page: a floating header bar over a scrolling column. */
+/**
+ * The body of a job detail page: a floating header bar over a scrolling column, and the footer
+ * under it. The header comes first and the footer second in the page's order, which Tab and
+ * screen readers follow, and both are drawn in the first render with the column's top: the header
+ * stands above the column by its `zIndex`, and the footer, written before the column, stands
+ * under it by the reversed direction of their box.
+ */
 export function AnimatedDetailContainer({
   children,
+  footer,
   title = '',
   confirmCount,
   staffLimit,
@@ -66,15 +75,6 @@ export function AnimatedDetailContainer({
   return (
     <View style={styles.page}>
       <StatusBar barStyle="dark-content" backgroundColor="#eeeeee" translucent={false} />
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        testID="job-detail.column"
-      >
-        {children}
-      </ScrollView>
       <SafeAreaView
         edges={['top']}
         style={[
@@ -114,6 +114,18 @@ export function AnimatedDetailContainer({
           />
         </View>
       </SafeAreaView>
+      <View style={styles.body}>
+        {footer}
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          testID="job-detail.column"
+        >
+          {children}
+        </ScrollView>
+      </View>
     </View>
   );
 }
@@ -121,8 +133,10 @@ export function AnimatedDetailContainer({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.graySecond },
   content: { flexGrow: 1 },
+  body: { flex: 1, flexDirection: 'column-reverse' },
   header: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,

@@ -89,6 +89,18 @@ export function CollapsibleJobComp({
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.white }}>
+      <FrameHeader
+        height={height}
+        scrolled={scrolled}
+        title={job_title}
+        backPress={() => backPress?.()}
+        right={
+          <>
+            <FullComp confirmCount={confirmCount} staffLimit={staffLimit} />
+            {isWeb ? <WebBadge /> : null}
+          </>
+        }
+      />
       <Animated.ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
@@ -127,18 +139,6 @@ export function CollapsibleJobComp({
         </Animated.View>
         <DrawnAfter>{renderContainers?.()}</DrawnAfter>
       </Animated.ScrollView>
-      <FrameHeader
-        height={height}
-        scrolled={scrolled}
-        title={job_title}
-        backPress={() => backPress?.()}
-        right={
-          <>
-            <FullComp confirmCount={confirmCount} staffLimit={staffLimit} />
-            {isWeb ? <WebBadge /> : null}
-          </>
-        }
-      />
     </View>
   );
 }

@@ -32,6 +32,13 @@ export function CollapsibleJobCronComp({
   const { nScroll, scrolled, onScroll } = useFrameScroll(height);
   return (
     <View style={{ flex: 1, backgroundColor: colors.white }}>
+      <FrameHeader
+        height={height}
+        scrolled={scrolled}
+        title={jobTitle}
+        backPress={() => backPress?.()}
+        right={isWeb ? <WebBadge /> : null}
+      />
       <Animated.ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
@@ -51,13 +58,6 @@ export function CollapsibleJobCronComp({
         </DrawnAfter>
         <View style={{ height: 1000 }} />
       </Animated.ScrollView>
-      <FrameHeader
-        height={height}
-        scrolled={scrolled}
-        title={jobTitle}
-        backPress={() => backPress?.()}
-        right={isWeb ? <WebBadge /> : null}
-      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import React, { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text } from '@app/components/Text';
+import { translate } from '@app/locales';
 import { getDeviceFacts, type DeviceFacts } from '@app/platform/device';
 import { colors } from '@app/theme';
 
@@ -74,7 +75,10 @@ export function PictureBlock({
   );
 }
 
-/** The fixed header: back, the title once scrolled, and the right side's badges. */
+/**
+ * The fixed header: back, the title once scrolled, and the right side's badges. The frames write
+ * it before their scroller, so Tab and screen readers meet Back first; its `zIndex` keeps it above.
+ */
 export function FrameHeader({
   height,
   scrolled,
@@ -92,6 +96,7 @@ export function FrameHeader({
     <View
       style={{
         position: 'absolute',
+        zIndex: 1,
         top: 0,
         left: 0,
         right: 0,
@@ -104,7 +109,12 @@ export function FrameHeader({
       }}
       testID="job_frame.header"
     >
-      <Pressable onPress={backPress} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
+      <Pressable
+        onPress={backPress}
+        accessibilityRole="button"
+        accessibilityLabel={translate('supportChoosePage.back_btn', 'Back')}
+        hitSlop={8}
+      >
         {({ pressed }) => (
           <MaterialCommunityIcons
             name="arrow-left"

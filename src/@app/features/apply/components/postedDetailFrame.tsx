@@ -78,6 +78,21 @@ export function PostedDetailFrame(props: PostedDetailFrameProps) {
         is_like={props.like.isLike}
         likeLoading={props.likeLoading}
         onClickLike={props.onClickLike}
+        footer={
+          showsApplyFooter(job, props.isOnlyView) ? (
+            <SafeAreaView edges={['bottom']} style={styles.footer}>
+              <ButtonComp
+                isMain
+                iconName="check-circle"
+                loading={busy}
+                isDisable={applyFull(job) || busy}
+                buttonText={translate('buttonSaveComp.apply_btn', 'Apply')}
+                onClick={props.onApply}
+                testID="job-detail.apply"
+              />
+            </SafeAreaView>
+          ) : null
+        }
       >
         <PostedJobTop
           image={job.image}
@@ -93,19 +108,6 @@ export function PostedDetailFrame(props: PostedDetailFrameProps) {
         <DescriptionSection text={props.description} />
         <DrawnAfter>{props.children}</DrawnAfter>
       </AnimatedDetailContainer>
-      {showsApplyFooter(job, props.isOnlyView) ? (
-        <SafeAreaView edges={['bottom']} style={styles.footer}>
-          <ButtonComp
-            isMain
-            iconName="check-circle"
-            loading={busy}
-            isDisable={applyFull(job) || busy}
-            buttonText={translate('buttonSaveComp.apply_btn', 'Apply')}
-            onClick={props.onApply}
-            testID="job-detail.apply"
-          />
-        </SafeAreaView>
-      ) : null}
     </View>
   );
 }
@@ -120,7 +122,11 @@ export function AddressCopyItem({ address }: { address: string }) {
     <JobInfoItem title={translate('basicInfoComp.address_lbl', 'Address')}>
       <View style={styles.copyRow}>
         <Text style={[styles.value, styles.grow]}>{address}</Text>
-        <TouchableOpacity role="button" aria-label="Copy" onPress={() => void copyAddress()}>
+        <TouchableOpacity
+          role="button"
+          aria-label={translate('homePage.copy_address_btn', 'Copy address')}
+          onPress={() => void copyAddress()}
+        >
           <FontAwesome5 name="copy" solid size={20} color={colors.grayDark} />
         </TouchableOpacity>
       </View>

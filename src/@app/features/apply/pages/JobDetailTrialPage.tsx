@@ -71,6 +71,19 @@ export function JobDetailTrialPage({ route }: PageProps<'JobDetailTrialPage'>) {
         is_like={like.isLike}
         likeLoading={likeLoading}
         onClickLike={() => void onClickLike()}
+        footer={
+          job.isActive ? (
+            <SafeAreaView edges={['bottom']} style={styles.footer}>
+              <ButtonComp
+                isMain
+                iconName="check-circle"
+                buttonText={translate('buttonSaveComp.apply_btn', 'Apply')}
+                onClick={applyClicked}
+                testID="job-detail.apply"
+              />
+            </SafeAreaView>
+          ) : null
+        }
       >
         <PostedJobTop
           image={job.image}
@@ -103,17 +116,6 @@ export function JobDetailTrialPage({ route }: PageProps<'JobDetailTrialPage'>) {
           </InfoItemContainer>
         </DrawnAfter>
       </AnimatedDetailContainer>
-      {job.isActive ? (
-        <SafeAreaView edges={['bottom']} style={styles.footer}>
-          <ButtonComp
-            isMain
-            iconName="check-circle"
-            buttonText={translate('buttonSaveComp.apply_btn', 'Apply')}
-            onClick={applyClicked}
-            testID="job-detail.apply"
-          />
-        </SafeAreaView>
-      ) : null}
     </View>
   );
 }

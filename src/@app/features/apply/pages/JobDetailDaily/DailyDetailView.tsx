@@ -59,6 +59,21 @@ export function DailyDetailView(props: DailyDetailViewProps) {
         is_like={job.is_like}
         likeLoading={props.likeLoading}
         onClickLike={props.onClickLike}
+        footer={
+          <SafeAreaView edges={['bottom']} style={styles.footer}>
+            {notAppliedYet(job.candidate) ? (
+              <ButtonComp
+                isMain
+                iconName="check-circle"
+                loading={props.applying}
+                isDisable={applyDisabled(job, props.applying, detail.started)}
+                buttonText={translate('buttonSaveComp.apply_btn', 'Apply')}
+                onClick={props.onApply}
+                testID="job-detail.apply"
+              />
+            ) : null}
+          </SafeAreaView>
+        }
       >
         <DailySummary detail={detail} openMap={props.openMap} />
         <DividerComp />
@@ -72,19 +87,6 @@ export function DailyDetailView(props: DailyDetailViewProps) {
           />
         </DrawnAfter>
       </AnimatedDetailContainer>
-      <SafeAreaView edges={['bottom']} style={styles.footer}>
-        {notAppliedYet(job.candidate) ? (
-          <ButtonComp
-            isMain
-            iconName="check-circle"
-            loading={props.applying}
-            isDisable={applyDisabled(job, props.applying, detail.started)}
-            buttonText={translate('buttonSaveComp.apply_btn', 'Apply')}
-            onClick={props.onApply}
-            testID="job-detail.apply"
-          />
-        ) : null}
-      </SafeAreaView>
       <Modal
         transparent
         visible={alert !== null}

@@ -169,7 +169,11 @@ export function DailySections({
         <JobInfoItem title={translate('basicInfoComp.address_lbl', 'Address')}>
           <View style={styles.checkLine}>
             <Text style={[styles.value, styles.grow]}>{dash(location.address)}</Text>
-            <TouchableOpacity role="button" aria-label="Copy" onPress={() => void copyAddress()}>
+            <TouchableOpacity
+              role="button"
+              aria-label={translate('homePage.copy_address_btn', 'Copy address')}
+              onPress={() => void copyAddress()}
+            >
               <FontAwesome5 name="copy" solid size={20} color={colors.grayDark} />
             </TouchableOpacity>
           </View>
