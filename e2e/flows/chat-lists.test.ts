@@ -3,7 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, until, useApp, waitForMainTabs, closePointsGreeting } from '../support/app';
 import { checkAccessibility } from '../support/axe';
-import { chatSocketOpen } from '../support/chatSocket';
+import { chatSocketGone, chatSocketOpen } from '../support/chatSocket';
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -154,8 +154,12 @@ test('the support chat: the entry shows the count, the welcome block when empty,
   );
   await screenshot(page, 'chat-support-entry');
   await app.reset();
-  await page.reload();
+  // Opened again with its socket up: a seen mark sent while there is no connection is lost.
+  await page.goto('about:blank');
+  await chatSocketGone(app, 1002);
+  await page.goto(app.stack.origin + '/');
   await waitForMainTabs(page);
+  await chatSocketOpen(app, 1002);
   await page.getByRole('tab').nth(1).click();
 
   await page.getByTestId('chat_page.support').click();
