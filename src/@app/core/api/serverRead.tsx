@@ -131,20 +131,20 @@ export type ServerRead<V> = {
   set: (next: V | ((current: V | undefined) => V)) => void;
 };
 
-export function useServerRead<V>(spec: ServerReadSpec<V>): ServerRead<V>;
-export function useServerRead<V, I extends Present>(spec: WaitingReadSpec<V, I>): ServerRead<V>;
+export function useServerRead<V>(options: ServerReadSpec<V>): ServerRead<V>;
+export function useServerRead<V, I extends Present>(options: WaitingReadSpec<V, I>): ServerRead<V>;
 export function useServerRead<V, I extends Present>(
-  spec: ServerReadSpec<V> | WaitingReadSpec<V, I>,
+  options: ServerReadSpec<V> | WaitingReadSpec<V, I>,
 ): ServerRead<V> {
   const instance = useId();
-  const latest = useRef(spec);
-  latest.current = spec;
-  const input = spec.input ?? null;
+  const latest = useRef(options);
+  latest.current = options;
+  const input = options.input ?? null;
   // A read without an input is never held back; one with an input waits while it is absent.
-  const enabled = !('input' in spec) || input !== null;
+  const enabled = !('input' in options) || input !== null;
   const waiting = useRef(!enabled);
   waiting.current = !enabled;
-  const params = spec.params ?? [];
+  const params = options.params ?? [];
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the input and the params are the key, element by element
   const key = useMemo(() => ['page', instance, input, ...params], [instance, input, ...params]);
 
@@ -190,7 +190,7 @@ export function useServerRead<V, I extends Present>(
     [client, key],
   );
 
-  useFocusReload(spec.reloadOnFocus === true && enabled, reload);
+  useFocusReload(options.reloadOnFocus === true && enabled, reload);
 
   // The answers before, for what `keep` leaves shown (the same answer gives the same value).
   const before = useRef<{ answer?: Result<V>; good?: { value: V } }>({});
@@ -198,8 +198,8 @@ export function useServerRead<V, I extends Present>(
     before.current.answer = result;
     if (result.ok) before.current.good = { value: result.value };
   }
-  const shown = result ?? (spec.keep === 'answer' ? before.current.answer : undefined);
-  const value = shown?.ok ? shown.value : spec.keep === 'good' ? before.current.good?.value : undefined;
+  const shown = result ?? (options.keep === 'answer' ? before.current.answer : undefined);
+  const value = shown?.ok ? shown.value : options.keep === 'good' ? before.current.good?.value : undefined;
 
   return {
     value,
@@ -212,9 +212,12 @@ export function useServerRead<V, I extends Present>(
 }
 
 /** Sends a read, with its input when it takes one (the query runs only once that is there). */
-function sendRead<V, I extends Present>(spec: ServerReadSpec<V> | WaitingReadSpec<V, I>): Promise<Result<V>> {
-  if (spec.input === undefined || spec.input === null) return (spec.read as () => Promise<Result<V>>)();
-  return spec.read(spec.input);
+function sendRead<V, I extends Present>(
+  options: ServerReadSpec<V> | WaitingReadSpec<V, I>,
+): Promise<Result<V>> {
+  if (options.input === undefined || options.input === null)
+    return (options.read as () => Promise<Result<V>>)();
+  return options.read(options.input);
 }
 
 /**
